@@ -1,0 +1,22 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('the start page renders on a phone without console errors', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await page.goto(`${baseUrl()}/`);
+  await page.getByRole('heading', { name: 'Teacher Learning' }).waitFor();
+  expect(await page.getByTestId('start-status').isVisible()).toBe(true);
+  expect(errors).toEqual([]);
+  await context.close();
+});

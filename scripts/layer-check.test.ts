@@ -1,0 +1,34 @@
+import { execFileSync } from 'node:child_process';
+import { describe, expect, test } from 'vitest';
+
+function cruise(root: string): { status: number; output: string } {
+  try {
+    const output = execFileSync(
+      'npx',
+      ['depcruise', root, '--config', '.dependency-cruiser.cjs', '--output-type', 'err-long'],
+      { encoding: 'utf8', env: { ...process.env, LAYER_ROOT: root }, stdio: 'pipe' },
+    );
+    return { status: 0, output };
+  } catch (error) {
+    const failed = error as { status: number; stdout: string; stderr: string };
+    return { status: failed.status, output: `${failed.stdout}${failed.stderr}` };
+  }
+}
+
+describe('layer check', () => {
+  test('reports a lower tier importing a higher one and a cycle', () => {
+    const { status, output } = cruise('scripts/test-fixtures/layers');
+    expect(status).not.toBe(0);
+    expect(output).toContain('tier-0-imports-higher');
+    expect(output).toMatch(/base\/uses-domain\.ts/);
+    expect(output).toContain('no-circular');
+    expect(output).toMatch(/cycle-a\.ts/);
+  }, 60_000);
+
+  test('cruises every module of the real tree and finds no violation', () => {
+    const { status, output } = cruise('src');
+    expect(output).not.toMatch(/\b0 modules\b/);
+    expect(output).toMatch(/no dependency violations found/);
+    expect(status).toBe(0);
+  }, 60_000);
+});

@@ -1,0 +1,24 @@
+import { defineConfig } from 'vitest/config';
+
+const reportDir = process.env.TEST_REPORT_DIR;
+
+export default defineConfig({
+  test: {
+    // CI adds a machine-readable report so it can add up the counts of both runs.
+    reporters: reportDir ? ['default', ['json', { outputFile: `${reportDir}/unit.json` }]] : ['default'],
+    restoreMocks: true,
+    projects: [
+      {
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'sample-service/**/*.test.ts'],
+        },
+      },
+      {
+        // Components need a DOM; everything below the screens runs in plain Node.
+        test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] },
+      },
+    ],
+  },
+});
