@@ -1,0 +1,9 @@
+import type { MediaType } from '../../media';
+
+export interface UserManual {
+  readonly id: string;
+  readonly title: string;
+  /** The manual's address. */
+  readonly link: string;
+  readonly type: MediaType;
+}

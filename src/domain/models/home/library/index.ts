@@ -1,0 +1,2 @@
+export type { Resource, ResourceFormat, Subject } from './resource';
+export { resourceEquals } from './resource';

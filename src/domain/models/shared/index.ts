@@ -1,0 +1,14 @@
+export type { ImageUrl } from './image-url';
+export { imageUrlIsEmpty, imageUrlIsNotEmpty } from './image-url';
+export type { NotificationData, NotificationItem } from './notification-item';
+export type { NotificationListWithReadCount } from './notification-list-with-read-count';
+export type { PagedList } from './paged-list';
+export { pagedListIsEmpty } from './paged-list';
+export { PaginatedList } from './paginated-list';
+export type { PaginatedResult } from './paginated-result';
+export { paginatedHasMore } from './paginated-result';
+export type { Reaction } from './reaction';
+export { blogReactionTypes, groupReactionTypes, ReactionType } from './reaction-type';
+export type { SearchResultItem } from './search-result-item';
+export { SearchResultType, searchResultItem } from './search-result-item';
+export type { UserReaction } from './user-reaction';

@@ -1,0 +1,7 @@
+import type { PaginatedList } from './paginated-list';
+
+export interface NotificationListWithReadCount {
+  readonly total: number;
+  readonly unread: number;
+  readonly notifications: PaginatedList;
+}
