@@ -1,0 +1,107 @@
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import type { StateStreamable } from './state-streamable';
+
+type Holder = StateStreamable<unknown>;
+
+/** Names a provided holder when its class is not the key to find it by. */
+export class BlocToken<B extends Holder> {
+  declare private readonly holder: B;
+
+  constructor(readonly name: string) {}
+}
+
+/** A holder class; `useBloc` finds the nearest provided holder that is an instance of it. */
+export type BlocClass<B extends Holder> = abstract new (...args: never[]) => B;
+
+/** Providers nest, so each one links to the one above and a lookup walks up the chain. */
+interface Provided {
+  readonly holder: Holder;
+  readonly token: BlocToken<Holder> | undefined;
+  readonly parent: Provided | null;
+}
+
+const ProvidedContext = createContext<Provided | null>(null);
+
+export type BlocProviderProps<B extends Holder> = {
+  readonly token?: BlocToken<B>;
+  readonly children?: ReactNode;
+} & (
+  | {
+      /** Makes the holder once; the provider owns it and closes it on unmount. */
+      readonly create: () => B;
+      readonly value?: never;
+    }
+  | {
+      /** A holder owned elsewhere; the provider never closes it. */
+      readonly value: B;
+      readonly create?: never;
+    }
+);
+
+/** Hands a bloc or cubit to the subtree below. */
+export function BlocProvider<B extends Holder>(props: BlocProviderProps<B>): ReactNode {
+  // Switching between owning and borrowing swaps the component, so the owned holder is closed.
+  return props.create ? (
+    <OwningProvider create={props.create} token={props.token}>
+      {props.children}
+    </OwningProvider>
+  ) : (
+    <Provide holder={props.value} token={props.token}>
+      {props.children}
+    </Provide>
+  );
+}
+
+function OwningProvider<B extends Holder>(props: {
+  create: () => B;
+  token: BlocToken<B> | undefined;
+  children: ReactNode;
+}): ReactNode {
+  // The holder is made once, so a later `create` (often a new closure each render) is not used.
+  const create = useRef(props.create).current;
+  // A lazy ref rather than a state initialiser, which development renders call twice and
+  // whose extra holder nobody would close.
+  const first = useRef<B | null>(null);
+  first.current ??= create();
+  const [holder, setHolder] = useState(first.current);
+  const closed = useRef<B | null>(null);
+  useEffect(() => {
+    // A development remount runs the cleanup and then this effect again on the same state,
+    // which would hand the subtree a closed holder; make a fresh one instead.
+    if (closed.current === holder) {
+      setHolder(create());
+      return;
+    }
+    return () => {
+      closed.current = holder;
+      holder.close();
+    };
+  }, [holder, create]);
+  return (
+    <Provide holder={holder} token={props.token}>
+      {props.children}
+    </Provide>
+  );
+}
+
+function Provide(props: {
+  holder: Holder;
+  token: BlocToken<Holder> | undefined;
+  children: ReactNode;
+}): ReactNode {
+  const parent = useContext(ProvidedContext);
+  const { holder, token } = props;
+  const provided = useMemo(() => ({ holder, token, parent }), [holder, token, parent]);
+  return <ProvidedContext value={provided}>{props.children}</ProvidedContext>;
+}
+
+/** The nearest provided holder of a class, or the one provided under a token. */
+export function useBloc<B extends Holder>(key: BlocClass<B> | BlocToken<B>): B {
+  let provided = useContext(ProvidedContext);
+  while (provided !== null) {
+    const { holder, token } = provided;
+    if (key instanceof BlocToken ? token === key : holder instanceof key) return holder as B;
+    provided = provided.parent;
+  }
+  throw new Error(`No BlocProvider above provides ${key.name}`);
+}

@@ -1,0 +1,66 @@
+import { describe, expect, test } from 'vitest';
+import { Cubit } from './cubit';
+
+interface Filter {
+  readonly query: string;
+  readonly tags: readonly string[];
+}
+
+class FilterCubit extends Cubit<Filter> {
+  constructor() {
+    super({ query: '', tags: [] });
+  }
+
+  setQuery(query: string): void {
+    this.emit({ ...this.state, query });
+  }
+
+  setTags(tags: readonly string[]): void {
+    this.emit({ ...this.state, tags });
+  }
+}
+
+function record(cubit: FilterCubit) {
+  const seen: Filter[] = [];
+  let completed = false;
+  cubit.stream.subscribe({ next: (state) => seen.push(state), complete: () => (completed = true) });
+  return { seen, completed: () => completed };
+}
+
+describe('Cubit', () => {
+  test('emits new states and skips states equal by value to the current one', () => {
+    const cubit = new FilterCubit();
+    const { seen } = record(cubit);
+    cubit.setQuery('math');
+    cubit.setQuery('math');
+    cubit.setTags(['a']);
+    cubit.setTags(['a']);
+    cubit.setQuery('');
+    expect(seen).toEqual([
+      { query: 'math', tags: [] },
+      { query: 'math', tags: ['a'] },
+      { query: '', tags: ['a'] },
+    ]);
+    expect(cubit.state).toBe(seen[2]);
+  });
+
+  test('the stream starts after the current state', () => {
+    const cubit = new FilterCubit();
+    cubit.setQuery('before');
+    const { seen } = record(cubit);
+    expect(seen).toEqual([]);
+  });
+
+  test('close completes the stream, keeps the last state and ignores later emits', () => {
+    const cubit = new FilterCubit();
+    const { seen, completed } = record(cubit);
+    cubit.setQuery('kept');
+    cubit.close();
+    cubit.setQuery('late');
+    cubit.close();
+    expect(completed()).toBe(true);
+    expect(cubit.isClosed).toBe(true);
+    expect(cubit.state.query).toBe('kept');
+    expect(seen).toHaveLength(1);
+  });
+});
