@@ -1,0 +1,5 @@
+/** An education year a user teaches or studies. */
+export interface EducationYear {
+  readonly id: string;
+  readonly title: string;
+}

@@ -1,0 +1,4 @@
+export interface CourseCategory {
+  readonly id: string;
+  readonly name: string;
+}

@@ -1,0 +1,5 @@
+export interface CourseLevel {
+  readonly id: string;
+  readonly name: string;
+  readonly value: string;
+}

@@ -1,0 +1,4 @@
+export interface CourseType {
+  readonly id: string;
+  readonly name: string;
+}

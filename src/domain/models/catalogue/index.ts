@@ -1,0 +1,11 @@
+export type { CourseCategory } from './course-category';
+export type { CourseDiscussion, CourseDiscussionMessage } from './course-discussion';
+export { CourseDownloadableOption } from './course-downloadable-option';
+export type { CourseDuration } from './course-duration';
+export { CourseDurationUnit } from './course-duration';
+export type { CourseFilter, CourseFilterChanges } from './course-filter';
+export { courseFilterCopyWith } from './course-filter';
+export type { CourseLevel } from './course-level';
+export type { CourseReview } from './course-review';
+export { CourseSortOption } from './course-sort-option';
+export type { CourseType } from './course-type';
