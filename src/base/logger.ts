@@ -2,25 +2,26 @@ import { redactText, redactValue } from './redact';
 
 export type LogLevel = 'debug' | 'info' | 'warning' | 'error';
 
+/** Where finished records go; every line has already been through the redaction. */
 export interface LogSink {
-  write(level: LogLevel, lines: readonly string[], error?: unknown): void;
+  write(level: LogLevel, lines: readonly string[]): void;
 }
 
 const lineLength = 500;
+const stackFrames = 8;
 
 /** Writes boxed records to the console, one console call per record. */
 export const consoleSink: LogSink = {
-  write(level, lines, error) {
-    const text = lines.join('\n');
+  write(level, lines) {
     const method =
       level === 'error' ? 'error' : level === 'warning' ? 'warn' : level === 'info' ? 'info' : 'debug';
-    if (error === undefined) console[method](text);
-    else console[method](text, error);
+    console[method](lines.join('\n'));
   },
 };
 
 function isDebugBuild(): boolean {
-  // Vite replaces import.meta.env at build time; a release bundle has DEV = false.
+  // Vite replaces import.meta.env at build time; a release bundle has DEV = false. Plain Node
+  // (scripts, the sample service) has no env object and counts as development.
   const env = (import.meta as { env?: { DEV?: boolean } }).env;
   return env?.DEV ?? true;
 }
@@ -29,10 +30,19 @@ function describe(message: unknown): string {
   if (typeof message === 'string') return message;
   if (message instanceof Error) return message.toString();
   try {
-    return JSON.stringify(redactValue(message));
+    return JSON.stringify(redactValue(message)) ?? String(message);
   } catch {
     return String(message);
   }
+}
+
+function framesOf(value: unknown): string[] {
+  if (!(value instanceof Error) || typeof value.stack !== 'string') return [];
+  return value.stack
+    .split('\n')
+    .filter((line) => /^\s+at\s/.test(line))
+    .slice(0, stackFrames)
+    .map((line) => line.trim());
 }
 
 /**
@@ -63,17 +73,30 @@ export class LumivaneLogger {
 
   private log(level: LogLevel, message: unknown, error?: unknown): void {
     if (!this.enabled) return;
-    const body = redactText(describe(message));
-    const rule = '─'.repeat(lineLength - 1);
-    const lines = [`┌${rule}`, ...body.split('\n').map((line) => `│ ${line}`), `└${rule}`];
-    this.sink.write(level, lines, error === undefined ? undefined : redactValue(error));
+    try {
+      const sections = [describe(message)];
+      if (error !== undefined) sections.push(describe(error));
+      const frames = framesOf(error ?? message);
+      if (frames.length > 0) sections.push(frames.join('\n'));
+      const rule = '─'.repeat(lineLength - 1);
+      const divider = `├${'┄'.repeat(lineLength - 1)}`;
+      const lines = [`┌${rule}`];
+      sections.forEach((section, index) => {
+        if (index > 0) lines.push(divider);
+        for (const line of redactText(section).split('\n')) lines.push(`│ ${line}`);
+      });
+      lines.push(`└${rule}`);
+      this.sink.write(level, lines);
+    } catch {
+      // Logging is never the reason an operation fails.
+    }
   }
 }
 
 let instance: LumivaneLogger | undefined;
 
 /** The one app logger, created on first use. */
-export const logger: LumivaneLogger = new Proxy({} as LumivaneLogger, {
+export const logger: LumivaneLogger = new Proxy(Object.create(LumivaneLogger.prototype) as LumivaneLogger, {
   get(_target, prop) {
     instance ??= new LumivaneLogger();
     const value = Reflect.get(instance, prop, instance);
@@ -81,7 +104,10 @@ export const logger: LumivaneLogger = new Proxy({} as LumivaneLogger, {
   },
 });
 
-/** Tests and the start-up replace the shared logger (a silent one in release builds is automatic). */
-export function setLogger(next: LumivaneLogger): void {
+/**
+ * Tests replace the shared logger; undefined goes back to the default one on the next use
+ * (a silent one in release builds is automatic).
+ */
+export function setLogger(next: LumivaneLogger | undefined): void {
   instance = next;
 }

@@ -2,14 +2,19 @@
  * Last line of defence for the log: values under secret-looking keys and bearer tokens are
  * replaced before a record is printed. Callers still must not log secrets on purpose.
  */
-const secretKey =
-  /(access_?token|refresh_?token|id_?token|fcm_?token|push_?token|device_?token|token|password|passcode|pin_?code|otp|one_?time_?code|verification_?code|start_?url|secret|authorization)/i;
+const secretWord =
+  '(?:token|password|passcode|pin_?code|otp|one_?time_?code|verification_?code|start_?url|secret|authorization)';
 
-const jsonPair =
-  /("(?:[a-z_]*?)(?:access_?token|refresh_?token|id_?token|fcm_?token|push_?token|token|password|otp|verification_?code|start_?url|secret|authorization)"\s*:\s*)("(?:[^"\\]|\\.)*"|\d+)/gi;
-const bearer = /(Bearer\s+)[A-Za-z0-9._~+/=-]+/g;
-const keyValue =
-  /\b((?:access_?token|refresh_?token|fcm_?token|push_?token|password|otp|verification_?code)\s*[=:]\s*)([^\s,;&}]+)/gi;
+// A key counts as secret when it contains a secret word anywhere: accessToken, fcm_token,
+// password_confirmation and otp_code all hold secrets.
+const secretKey = new RegExp(secretWord, 'i');
+
+const jsonPair = new RegExp(
+  `("[\\w-]*${secretWord}[\\w-]*"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|-?\\d+(?:\\.\\d+)?)`,
+  'gi',
+);
+const bearer = /(Bearer\s+)[A-Za-z0-9._~+/=-]+/gi;
+const keyValue = new RegExp(`\\b(\\w*${secretWord}\\w*\\s*[=:]\\s*)([^\\s,;&}"']+)`, 'gi');
 
 export const redacted = '[redacted]';
 
@@ -20,10 +25,17 @@ export function redactText(text: string): string {
     .replace(keyValue, (_m, key: string) => `${key}${redacted}`);
 }
 
+/**
+ * A copy of the value that is safe to print. Failures become their redacted text form: some
+ * carry the request that failed, headers and body included, in their serialised form.
+ */
 export function redactValue(value: unknown, depth = 0): unknown {
   if (typeof value === 'string') return redactText(value);
-  if (value === null || typeof value !== 'object' || depth > 6) return value;
-  if (value instanceof Error) return value;
+  if (value === null || typeof value !== 'object') return value;
+  // Deeper parts are left out rather than printed unchecked.
+  if (depth > 6) return '[…]';
+  if (value instanceof Error) return redactText(value.toString());
+  if (value instanceof Date) return value;
   if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) {

@@ -1,0 +1,14 @@
+/** Runs only the last action of a burst, one delay after the last call. */
+export class Debouncer {
+  private pending: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly delayMs: number) {}
+
+  call(action: () => void): void {
+    if (this.pending !== undefined) clearTimeout(this.pending);
+    this.pending = setTimeout(() => {
+      this.pending = undefined;
+      action();
+    }, this.delayMs);
+  }
+}

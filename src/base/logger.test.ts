@@ -1,0 +1,127 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { type LogLevel, LumivaneLogger, logger, setLogger } from './logger';
+import { redacted, redactText, redactValue } from './redact';
+
+function capture(enabled = true) {
+  const records: { level: LogLevel; lines: readonly string[] }[] = [];
+  const log = new LumivaneLogger({ write: (level, lines) => records.push({ level, lines }) }, enabled);
+  const text = () => records.map((r) => r.lines.join('\n')).join('\n');
+  return { log, records, text };
+}
+
+describe('LumivaneLogger', () => {
+  afterEach(() => setLogger(undefined));
+
+  test('each operation writes one boxed record at its level', () => {
+    const { log, records } = capture();
+    log.d('debug text');
+    log.i('info text');
+    log.w('warning text');
+    log.e('error text');
+    expect(records.map((r) => r.level)).toEqual(['debug', 'info', 'warning', 'error']);
+    const [first] = records;
+    expect(first?.lines).toContain('│ debug text');
+    expect(first?.lines[0]).toHaveLength(500);
+    expect(first?.lines.at(-1)).toHaveLength(500);
+  });
+
+  test('a failure logged as the message shows its text form and where it was thrown', () => {
+    const { log, text } = capture();
+    log.e(new TypeError('bad body'));
+    expect(text()).toContain('│ TypeError: bad body');
+    expect(text()).toMatch(/│ at /);
+  });
+
+  test('the error object of an error record is printed after the message', () => {
+    const { log, records } = capture();
+    log.e('Error parsing date time: x', new RangeError('zone missing'));
+    const lines = records[0]?.lines ?? [];
+    expect(lines.indexOf('│ RangeError: zone missing')).toBeGreaterThan(
+      lines.indexOf('│ Error parsing date time: x'),
+    );
+  });
+
+  test('objects are printed as JSON', () => {
+    const { log, text } = capture();
+    log.i({ courseId: 7, titles: ['a'] });
+    expect(text()).toContain('│ {"courseId":7,"titles":["a"]}');
+  });
+
+  test('a release logger writes nothing at any level', () => {
+    const { log, records } = capture(false);
+    log.d('a');
+    log.i('b');
+    log.w('c');
+    log.e('d', new Error('e'));
+    expect(records).toEqual([]);
+  });
+
+  test('secrets never reach the sink', () => {
+    const { log, text } = capture();
+    log.d({ accessToken: 'at-secret-1', refresh_token: 'rt-secret-2', user: { password: 'pw-secret-3' } });
+    log.i('{"otp":"123456","password_confirmation":"pw-secret-4","name":"Aye"}');
+    log.w('Authorization: Bearer eyJhbGciOi.secret-5');
+    log.e('refused', { config: { headers: { Authorization: 'Bearer secret-6' } }, otp_code: 654321 });
+    const printed = text();
+    for (const secret of [
+      'at-secret-1',
+      'rt-secret-2',
+      'pw-secret-3',
+      '123456',
+      'pw-secret-4',
+      'secret-5',
+      'secret-6',
+      '654321',
+    ]) {
+      expect(printed).not.toContain(secret);
+    }
+    expect(printed).toContain('"name":"Aye"');
+  });
+
+  test('a circular object or a failing sink does not make logging fail', () => {
+    const circular: Record<string, unknown> = { id: 1 };
+    circular.self = circular;
+    const { log, records } = capture();
+    log.d(circular);
+    expect(records).toHaveLength(1);
+    const broken = new LumivaneLogger(
+      {
+        write: () => {
+          throw new Error('console gone');
+        },
+      },
+      true,
+    );
+    expect(() => broken.e('x')).not.toThrow();
+  });
+
+  test('the shared logger forwards to the one set for the run', () => {
+    const { log, records } = capture();
+    setLogger(log);
+    logger.w('shared');
+    expect(records).toHaveLength(1);
+    expect(logger).toBeInstanceOf(LumivaneLogger);
+  });
+});
+
+describe('redaction', () => {
+  test.each([
+    ['password=hunter22&user=aye', `password=${redacted}&user=aye`],
+    ['GET /verify?token=abc.def', `GET /verify?token=${redacted}`],
+    ['"fcm_token": "dGhpcy1pcy1hLXRva2Vu"', `"fcm_token": "${redacted}"`],
+    ['Bearer abc.def-ghi', `Bearer ${redacted}`],
+    ['course 12 opened', 'course 12 opened'],
+  ])('%s', (text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  test('failures nested in values are kept only as their redacted text', () => {
+    const failure = Object.assign(new Error('401 with Bearer abc'), { config: { password: 'x' } });
+    expect(redactValue({ failure })).toEqual({ failure: `Error: 401 with Bearer ${redacted}` });
+  });
+
+  test('what lies too deep to check is left out', () => {
+    const deep = { a: { b: { c: { d: { e: { f: { g: { password: 'deep-secret' } } } } } } } };
+    expect(JSON.stringify(redactValue(deep))).not.toContain('deep-secret');
+  });
+});

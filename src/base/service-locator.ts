@@ -1,0 +1,207 @@
+/**
+ * The app's one registry of services. Everything is registered and looked up by a token: a
+ * class (abstract ones included) for class types, an `InjectionToken` for interfaces, which
+ * leave nothing behind at run time to key by.
+ */
+
+/** The key of an interface type; `T` only ties lookups to the registered type. */
+export class InjectionToken<T> {
+  declare private readonly typeMarker: T;
+
+  constructor(readonly name: string) {}
+
+  toString(): string {
+    return this.name;
+  }
+}
+
+export function createToken<T>(name: string): InjectionToken<T> {
+  return new InjectionToken<T>(name);
+}
+
+// `never[]` accepts a class whatever its constructor takes; only the instance type matters.
+type ClassToken<T> = abstract new (...args: never[]) => T;
+
+export type Token<T> = ClassToken<T> | InjectionToken<T>;
+
+export class ServiceLocatorError extends Error {
+  override readonly name = 'ServiceLocatorError';
+}
+
+type AsyncState<T> =
+  | { readonly status: 'pending' }
+  | { readonly status: 'ready'; readonly value: T }
+  | { readonly status: 'failed'; readonly error: unknown };
+
+interface AsyncRegistration {
+  readonly kind: 'asyncSingleton';
+  ready: Promise<void>;
+  state: AsyncState<unknown>;
+}
+
+interface LazyRegistration {
+  readonly kind: 'lazySingleton';
+  readonly factory: () => unknown;
+  made?: { readonly value: unknown };
+  making?: boolean;
+}
+
+type Registration =
+  | { readonly kind: 'singleton'; readonly instance: unknown }
+  | LazyRegistration
+  | { readonly kind: 'factory'; readonly factory: () => unknown }
+  | AsyncRegistration
+  | { readonly kind: 'alias'; readonly target: Token<unknown> };
+
+function tokenName(token: Token<unknown>): string {
+  return token instanceof InjectionToken ? token.name : token.name || '(anonymous class)';
+}
+
+export class ServiceLocator {
+  private readonly registrations = new Map<Token<unknown>, Registration>();
+
+  /** An object that exists now; every lookup yields it. */
+  registerSingleton<T>(token: Token<T>, instance: NoInfer<T>): void {
+    this.add(token, { kind: 'singleton', instance });
+  }
+
+  /** The first lookup runs the factory and keeps its product; a failed run keeps nothing. */
+  registerLazySingleton<T>(token: Token<T>, factory: () => NoInfer<T>): void {
+    this.add(token, { kind: 'lazySingleton', factory });
+  }
+
+  /** Every lookup runs the factory; the product belongs to the caller. */
+  registerFactory<T>(token: Token<T>, factory: () => NoInfer<T>): void {
+    this.add(token, { kind: 'factory', factory });
+  }
+
+  /**
+   * Starts the factory at once, without waiting for it; lookups succeed once it has completed.
+   * Callers wait with `isReady` or `allReady`.
+   */
+  registerSingletonAsync<T>(token: Token<T>, factory: () => Promise<NoInfer<T>>): void {
+    const registration: AsyncRegistration = {
+      kind: 'asyncSingleton',
+      ready: Promise.resolve(),
+      state: { status: 'pending' },
+    };
+    this.add(token, registration);
+    registration.ready = new Promise<T>((resolve) => resolve(factory())).then(
+      (value) => {
+        registration.state = { status: 'ready', value };
+      },
+      (error: unknown) => {
+        registration.state = { status: 'failed', error };
+        throw error;
+      },
+    );
+    // The failure reaches whoever waits for readiness; nobody waiting is no unhandled rejection.
+    registration.ready.catch(() => {});
+  }
+
+  /**
+   * Makes `token` yield whatever the already registered `target` yields, so one object serves
+   * under two types.
+   */
+  alias<T>(token: Token<T>, target: Token<NoInfer<T>>): void {
+    this.find(target);
+    this.add(token, { kind: 'alias', target });
+  }
+
+  get<T>(token: Token<T>): T {
+    return this.resolve(token) as T;
+  }
+
+  isRegistered<T>(token: Token<T>): boolean {
+    return this.registrations.has(token);
+  }
+
+  /** Completes when the asynchronous singleton behind the token is ready; fails as its factory did. */
+  async isReady<T>(token: Token<T>): Promise<void> {
+    const registration = this.find(token);
+    if (registration.kind === 'alias') return this.isReady(registration.target);
+    if (registration.kind === 'asyncSingleton') await registration.ready;
+  }
+
+  /** Completes when every asynchronous singleton registered so far is ready; fails when one fails. */
+  async allReady(): Promise<void> {
+    const pending: Promise<void>[] = [];
+    for (const registration of this.registrations.values()) {
+      if (registration.kind === 'asyncSingleton') pending.push(registration.ready);
+    }
+    await Promise.all(pending);
+  }
+
+  unregister<T>(token: Token<T>): void {
+    if (!this.registrations.delete(token)) {
+      throw new ServiceLocatorError(`${tokenName(token)} is not registered in the service locator.`);
+    }
+  }
+
+  /** Forgets every registration; for tests. */
+  reset(): void {
+    this.registrations.clear();
+  }
+
+  private add(token: Token<unknown>, registration: Registration): void {
+    if (this.registrations.has(token)) {
+      throw new ServiceLocatorError(`${tokenName(token)} is already registered in the service locator.`);
+    }
+    this.registrations.set(token, registration);
+  }
+
+  private find(token: Token<unknown>): Registration {
+    const registration = this.registrations.get(token);
+    if (registration === undefined) {
+      throw new ServiceLocatorError(
+        `${tokenName(token)} is not registered in the service locator. Register it before looking it up.`,
+      );
+    }
+    return registration;
+  }
+
+  private resolve(token: Token<unknown>): unknown {
+    const registration = this.find(token);
+    switch (registration.kind) {
+      case 'singleton':
+        return registration.instance;
+      case 'factory':
+        return registration.factory();
+      case 'lazySingleton': {
+        if (registration.made) return registration.made.value;
+        if (registration.making) {
+          throw new ServiceLocatorError(
+            `${tokenName(token)} needs itself while it is being created: its dependencies form a cycle.`,
+          );
+        }
+        registration.making = true;
+        try {
+          const value = registration.factory();
+          registration.made = { value };
+          return value;
+        } finally {
+          registration.making = false;
+        }
+      }
+      case 'asyncSingleton': {
+        const { state } = registration;
+        if (state.status === 'ready') return state.value;
+        if (state.status === 'failed') {
+          throw new ServiceLocatorError(`${tokenName(token)} failed to initialise.`, { cause: state.error });
+        }
+        throw new ServiceLocatorError(
+          `${tokenName(token)} is an asynchronous singleton that is not ready yet; wait for isReady or allReady first.`,
+        );
+      }
+      case 'alias':
+        return this.resolve(registration.target);
+      default: {
+        const unreachable: never = registration;
+        return unreachable;
+      }
+    }
+  }
+}
+
+/** The one service locator of the app. */
+export const getIt = new ServiceLocator();
