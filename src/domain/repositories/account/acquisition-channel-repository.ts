@@ -1,0 +1,7 @@
+import type { Result } from '../../../base/result';
+import type { AcquisitionChannel } from '../../models/account';
+
+export interface AcquisitionChannelRepository {
+  /** The service's channels followed by the "Other" channel; always a success, failures are thrown. */
+  getAcquisitionChannels(): Promise<Result<readonly AcquisitionChannel[]>>;
+}

@@ -1,0 +1,6 @@
+import type { FcmTokenUpdateResponse } from '../../models/account';
+
+export interface FcmTokenRepository {
+  /** Registers the device's push-messaging token for the signed-in user. */
+  setFcmToken(token: string): Promise<FcmTokenUpdateResponse>;
+}

@@ -1,0 +1,9 @@
+export type { AcquisitionChannelRepository } from './acquisition-channel-repository';
+export type { AuthenticationRepository } from './authentication-repository';
+export type { CollegeRepository } from './college-repository';
+export type { EducationYearRepository } from './education-year-repository';
+export type { FcmTokenRepository } from './fcm-token-repository';
+export type { LocationRepository } from './location-repository';
+export type { SettingsRepository } from './settings-repository';
+export type { UserDataRepository } from './user-data-repository';
+export type { UserRepository } from './user-repository';

@@ -1,0 +1,20 @@
+import type { Observable } from 'rxjs';
+import type { AppContrastLevel, AppTextScale } from '../../models/account';
+
+/** App settings kept on the device; each observe operation gives the stored value, then every change. */
+export interface SettingsRepository {
+  observeContrastLevel(): Observable<AppContrastLevel>;
+  setContrastLevel(level: AppContrastLevel): Promise<void>;
+
+  observeTextScale(): Observable<AppTextScale>;
+  setTextScale(scale: AppTextScale): Promise<void>;
+
+  observeAccessibilityMenuVisibility(): Observable<boolean>;
+  setAccessibilityMenuVisibility(visibility: boolean): Promise<void>;
+
+  observeChatGptMenuVisibility(): Observable<boolean>;
+  setChatGptMenuVisibility(visibility: boolean): Promise<void>;
+
+  /** Days a changed name, user name, e-mail or phone stays locked; 90 until the service says otherwise. */
+  getProfileUpdateLockDays(): Promise<number>;
+}

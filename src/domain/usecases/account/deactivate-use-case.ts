@@ -1,0 +1,9 @@
+import type { AuthenticationRepository } from '../../repositories/account';
+
+export class DeactivateUseCase {
+  constructor(private readonly repository: AuthenticationRepository) {}
+
+  call(): Promise<void> {
+    return this.repository.deactivate();
+  }
+}

@@ -1,0 +1,12 @@
+import type { Result } from '../../../base/result';
+import type { AcquisitionChannel } from '../../models/account';
+import type { AcquisitionChannelRepository } from '../../repositories/account';
+
+export class GetAcquisitionChannelsUseCase {
+  constructor(private readonly repository: AcquisitionChannelRepository) {}
+
+  /** Ends with the "Other" channel, which the forms answer with a free-text organisation. */
+  call(): Promise<Result<readonly AcquisitionChannel[]>> {
+    return this.repository.getAcquisitionChannels();
+  }
+}

@@ -1,0 +1,10 @@
+import type { AuthenticationRepository } from '../../repositories/account';
+
+export class GetCurrentUserIdUseCase {
+  constructor(private readonly repository: AuthenticationRepository) {}
+
+  /** Empty when nobody is signed in. */
+  call(): Promise<string> {
+    return this.repository.getCurrentUserId();
+  }
+}

@@ -1,0 +1,11 @@
+import type { Result } from '../../../base/result';
+import type { Location } from '../../models/account';
+import type { LocationRepository } from '../../repositories/account';
+
+export class GetLocationsUseCase {
+  constructor(private readonly repository: LocationRepository) {}
+
+  call(): Promise<Result<readonly Location[]>> {
+    return this.repository.getLocations();
+  }
+}

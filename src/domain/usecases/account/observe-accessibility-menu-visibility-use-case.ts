@@ -1,0 +1,10 @@
+import type { Observable } from 'rxjs';
+import type { SettingsRepository } from '../../repositories/account';
+
+export class ObserveAccessibilityMenuVisibilityUseCase {
+  constructor(private readonly repository: SettingsRepository) {}
+
+  call(): Observable<boolean> {
+    return this.repository.observeAccessibilityMenuVisibility();
+  }
+}

@@ -1,0 +1,11 @@
+import type { Observable } from 'rxjs';
+import type { AppContrastLevel } from '../../models/account';
+import type { SettingsRepository } from '../../repositories/account';
+
+export class ObserveAppContrastLevelUseCase {
+  constructor(private readonly repository: SettingsRepository) {}
+
+  call(): Observable<AppContrastLevel> {
+    return this.repository.observeContrastLevel();
+  }
+}

@@ -1,0 +1,6 @@
+import type { CollegeRepository } from '../../repositories/account';
+
+/** Registered so the profile form can grow a college list; it offers no operation until then. */
+export class ObserveCollegesUseCase {
+  constructor(readonly repository: CollegeRepository) {}
+}

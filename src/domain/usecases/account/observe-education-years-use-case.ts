@@ -1,0 +1,6 @@
+import type { EducationYearRepository } from '../../repositories/account';
+
+/** Registered so the profile form can grow a year list; it offers no operation until then. */
+export class ObserveEducationYearsUseCase {
+  constructor(readonly repository: EducationYearRepository) {}
+}

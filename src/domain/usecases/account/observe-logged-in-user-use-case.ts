@@ -1,0 +1,12 @@
+import type { Observable } from 'rxjs';
+import type { Result } from '../../../base/result';
+import type { User } from '../../models/account';
+import type { UserDataRepository } from '../../repositories/account';
+
+export class ObserveLoggedInUserUseCase {
+  constructor(private readonly repository: UserDataRepository) {}
+
+  call(): Observable<Result<User | undefined>> {
+    return this.repository.observeLoggedInUser();
+  }
+}

@@ -1,0 +1,11 @@
+import type { Observable } from 'rxjs';
+import type { Language } from '../../models/account';
+import type { UserDataRepository } from '../../repositories/account';
+
+export class ObserveUserLanguageUseCase {
+  constructor(private readonly repository: UserDataRepository) {}
+
+  call(): Observable<Language | undefined> {
+    return this.repository.observeLanguage();
+  }
+}

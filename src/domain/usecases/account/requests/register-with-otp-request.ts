@@ -1,0 +1,5 @@
+export interface RegisterWithOtpRequest {
+  readonly countryCode: string;
+  readonly mobileNo: string;
+  readonly privacyPolicyAccepted: boolean;
+}

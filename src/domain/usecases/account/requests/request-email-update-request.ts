@@ -1,0 +1,3 @@
+export interface RequestEmailUpdateRequest {
+  readonly email: string;
+}

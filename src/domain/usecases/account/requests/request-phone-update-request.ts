@@ -1,0 +1,4 @@
+export interface RequestPhoneUpdateRequest {
+  readonly countryCode: string;
+  readonly mobileNo: string;
+}

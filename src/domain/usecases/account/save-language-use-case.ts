@@ -1,0 +1,10 @@
+import type { Language } from '../../models/account';
+import type { UserDataRepository } from '../../repositories/account';
+
+export class SaveLanguageUseCase {
+  constructor(private readonly repository: UserDataRepository) {}
+
+  async call(language: Language): Promise<void> {
+    await this.repository.saveLanguage(language);
+  }
+}

@@ -1,0 +1,10 @@
+import type { AppTextScale } from '../../models/account';
+import type { SettingsRepository } from '../../repositories/account';
+
+export class UpdateAppTextScaleUseCase {
+  constructor(private readonly repository: SettingsRepository) {}
+
+  async call(scale: AppTextScale): Promise<void> {
+    await this.repository.setTextScale(scale);
+  }
+}

@@ -1,0 +1,9 @@
+import type { SettingsRepository } from '../../repositories/account';
+
+export class UpdateChatGptMenuVisibilityUseCase {
+  constructor(private readonly repository: SettingsRepository) {}
+
+  async call(visibility: boolean): Promise<void> {
+    await this.repository.setChatGptMenuVisibility(visibility);
+  }
+}

@@ -1,0 +1,3 @@
+import type { CollegeRepository } from '../../../domain/repositories/account';
+
+export class FakeCollegeRepository implements CollegeRepository {}
