@@ -1,0 +1,6 @@
+import type { CmsMenu } from '../../models/home';
+
+export interface CmsMenuRepository {
+  /** The content-page menus shown in the app. */
+  getCmsMenus(): Promise<readonly CmsMenu[]>;
+}

@@ -1,0 +1,5 @@
+import type { UserManual } from '../../models/home';
+
+export interface UserManualRepository {
+  getUserManuals(): Promise<readonly UserManual[]>;
+}

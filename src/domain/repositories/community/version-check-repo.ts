@@ -1,0 +1,6 @@
+import type { Version } from '../../models/account';
+
+export interface VersionCheckRepo {
+  /** The app version the service announces, for the update prompt. */
+  getCurrentVersion(): Promise<Version>;
+}

@@ -1,0 +1,16 @@
+import type { Observable } from 'rxjs';
+import type { Result } from '../../../../base/result';
+import type { BlogPost } from '../../../models/blog';
+import type { BlogPostRepository } from '../../../repositories/community';
+
+export interface ObserveBlogPostByIdRequest {
+  readonly postId: string;
+}
+
+export class ObserveBlogPostByIdUseCase {
+  constructor(private readonly repository: BlogPostRepository) {}
+
+  call(request: ObserveBlogPostByIdRequest): Observable<Result<BlogPost>> {
+    return this.repository.observeBlogPostById(request.postId);
+  }
+}

@@ -1,0 +1,12 @@
+import type { Observable } from 'rxjs';
+import type { Result } from '../../../../base/result';
+import type { BlogPostCategory } from '../../../models/blog';
+import type { BlogPostCategoryRepository } from '../../../repositories/community';
+
+export class ObserveBlogPostCategoriesUseCase {
+  constructor(private readonly repository: BlogPostCategoryRepository) {}
+
+  call(): Observable<Result<readonly BlogPostCategory[]>> {
+    return this.repository.observeCategories();
+  }
+}

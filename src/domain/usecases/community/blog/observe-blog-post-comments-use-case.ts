@@ -1,0 +1,16 @@
+import type { Observable } from 'rxjs';
+import type { Result } from '../../../../base/result';
+import type { BlogPostComment } from '../../../models/blog';
+import type { BlogPostCommentRepository } from '../../../repositories/community';
+
+export interface ObserveBlogPostCommentsRequest {
+  readonly postId: string;
+}
+
+export class ObserveBlogPostCommentsUseCase {
+  constructor(private readonly repository: BlogPostCommentRepository) {}
+
+  call(request: ObserveBlogPostCommentsRequest): Observable<Result<readonly BlogPostComment[]>> {
+    return this.repository.observeComments(request.postId);
+  }
+}

@@ -1,0 +1,12 @@
+import type { Observable } from 'rxjs';
+import type { Result } from '../../../../base/result';
+import type { BlogPodcast } from '../../../models/blog';
+import type { BlogPodcastRepository } from '../../../repositories/community';
+
+export class ObserveLatestBlogPodcastsUseCase {
+  constructor(private readonly repository: BlogPodcastRepository) {}
+
+  call(): Observable<Result<readonly BlogPodcast[]>> {
+    return this.repository.observeLatestBlogPodcasts();
+  }
+}

@@ -1,0 +1,6 @@
+import type { BlogPostRepository } from '../../../repositories/community';
+
+/** Built with its repository but offers no operation: nothing asks it for anything. */
+export class ObserveLatestBlogPostsUseCase {
+  constructor(readonly repository: BlogPostRepository) {}
+}

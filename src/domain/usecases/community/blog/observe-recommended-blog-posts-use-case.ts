@@ -1,0 +1,12 @@
+import type { Observable } from 'rxjs';
+import type { Result } from '../../../../base/result';
+import type { BlogPost } from '../../../models/blog';
+import type { BlogPostRepository } from '../../../repositories/community';
+
+export class ObserveRecommendedBlogPostsUseCase {
+  constructor(private readonly repository: BlogPostRepository) {}
+
+  call(): Observable<Result<readonly BlogPost[]>> {
+    return this.repository.observeRecommendedBlogPosts();
+  }
+}

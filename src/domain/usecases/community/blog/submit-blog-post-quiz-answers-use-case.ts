@@ -1,0 +1,14 @@
+import type { BlogPostQuizUserAnswerResult } from '../../../models/blog';
+import type { BlogPostQuizRepository } from '../../../repositories/community';
+
+export interface SubmitBlogPostQuizAnswersUseCaseRequest {
+  readonly postId: string;
+}
+
+export class SubmitBlogPostQuizAnswersUseCase {
+  constructor(private readonly repository: BlogPostQuizRepository) {}
+
+  call(request: SubmitBlogPostQuizAnswersUseCaseRequest): Promise<BlogPostQuizUserAnswerResult> {
+    return this.repository.submitAnswers(request.postId);
+  }
+}

@@ -1,0 +1,16 @@
+import type { ReactionType } from '../../../models/shared';
+import type { BlogPostCommentRepository } from '../../../repositories/community';
+
+export interface UpdateBlogPostCommentReactionRequest {
+  readonly commentId: string;
+  readonly reactionId: string;
+  readonly newReaction: ReactionType;
+}
+
+export class UpdateBlogPostCommentReactionUseCase {
+  constructor(private readonly repository: BlogPostCommentRepository) {}
+
+  call(request: UpdateBlogPostCommentReactionRequest): Promise<void> {
+    return this.repository.updateReaction(request.commentId, request.reactionId, request.newReaction);
+  }
+}

@@ -1,0 +1,1 @@
+export * from './get-chat-gpt-use-case';

@@ -1,0 +1,9 @@
+import type { ThematicGroupPostRepository } from '../../../repositories/community';
+
+export class CancelGroupPendingPostUseCase {
+  constructor(private readonly repository: ThematicGroupPostRepository) {}
+
+  call(groupId: string, postId: string): Promise<string> {
+    return this.repository.cancelGroupPendingPosts(groupId, postId);
+  }
+}

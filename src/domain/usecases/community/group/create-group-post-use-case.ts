@@ -1,0 +1,16 @@
+import type { ThematicGroupPostCreateResponse } from '../../../models/group';
+import type { LocalFile } from '../../../models/media';
+import type { ThematicGroupRepository } from '../../../repositories/community';
+
+export class CreateGroupPostUseCase {
+  constructor(private readonly repository: ThematicGroupRepository) {}
+
+  call(
+    description: string,
+    groupId: number,
+    uploadedFile: LocalFile | undefined,
+    uploadedVideo: LocalFile | undefined,
+  ): Promise<ThematicGroupPostCreateResponse> {
+    return this.repository.createPost(description, groupId, uploadedFile, uploadedVideo);
+  }
+}

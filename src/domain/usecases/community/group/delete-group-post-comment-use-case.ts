@@ -1,0 +1,9 @@
+import type { ThematicGroupPostCommentRepository } from '../../../repositories/community';
+
+export class DeleteGroupPostCommentUseCase {
+  constructor(private readonly repository: ThematicGroupPostCommentRepository) {}
+
+  call(commentId: string): Promise<void> {
+    return this.repository.deleteComment(commentId);
+  }
+}

@@ -1,0 +1,9 @@
+import type { ThematicGroupRepository } from '../../../repositories/community';
+
+export class DeleteGroupPostReactionUseCase {
+  constructor(private readonly repository: ThematicGroupRepository) {}
+
+  call(reactionId: string): Promise<void> {
+    return this.repository.deleteReaction(reactionId);
+  }
+}

@@ -1,0 +1,9 @@
+import type { ThematicGroupPostCommentRepository } from '../../../repositories/community';
+
+export class DeleteGroupPostReplyUseCase {
+  constructor(private readonly repository: ThematicGroupPostCommentRepository) {}
+
+  call(replyId: string): Promise<void> {
+    return this.repository.deleteReply(replyId);
+  }
+}

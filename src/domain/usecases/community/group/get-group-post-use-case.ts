@@ -1,0 +1,14 @@
+import type { ThematicGroupPost } from '../../../models/group';
+import type { ThematicGroupPostRepository } from '../../../repositories/community';
+
+export interface GetGroupPostUseCaseRequest {
+  readonly postId: string;
+}
+
+export class GetGroupPostUseCase {
+  constructor(private readonly repository: ThematicGroupPostRepository) {}
+
+  call(request: GetGroupPostUseCaseRequest): Promise<ThematicGroupPost> {
+    return this.repository.getGroupPost(request.postId);
+  }
+}

@@ -1,0 +1,19 @@
+import type { Observable } from 'rxjs';
+import type { Result } from '../../../../base/result';
+import type { ThematicGroupPost, ThematicGroupPostListFilter } from '../../../models/group';
+import type { PagedList } from '../../../models/shared';
+import type { ThematicGroupRepository } from '../../../repositories/community';
+
+export const groupPostsPerPage = 15;
+
+export class ObserveThematicGroupPostListUseCase {
+  constructor(private readonly repository: ThematicGroupRepository) {}
+
+  call(
+    filter: ThematicGroupPostListFilter,
+    groupId: number,
+    page: number,
+  ): Observable<Result<PagedList<ThematicGroupPost>>> {
+    return this.repository.observeGroupPost(filter, groupId, page, groupPostsPerPage);
+  }
+}

@@ -1,0 +1,11 @@
+import type { ThematicGroupRequestResponse } from '../../../models/group';
+import type { ThematicGroupRepository } from '../../../repositories/community';
+
+export class RequestGroupJoinUseCase {
+  constructor(private readonly repository: ThematicGroupRepository) {}
+
+  call(groupId: string): Promise<ThematicGroupRequestResponse> {
+    // A join request always starts unapproved; the group admins decide.
+    return this.repository.requestJoinGroup(groupId, false);
+  }
+}

@@ -1,0 +1,17 @@
+import type { ThematicGroupPostCommentReply } from '../../../models/group';
+import type { LocalFile } from '../../../models/media';
+import type { ThematicGroupPostCommentRepository } from '../../../repositories/community';
+
+export class UpdateGroupPostCommentReplyUseCase {
+  constructor(private readonly repository: ThematicGroupPostCommentRepository) {}
+
+  call(
+    commentId: string,
+    image: LocalFile | undefined,
+    replyId: string,
+    description: string,
+    video: LocalFile | undefined,
+  ): Promise<ThematicGroupPostCommentReply> {
+    return this.repository.updateReply(replyId, commentId, description, image, video);
+  }
+}

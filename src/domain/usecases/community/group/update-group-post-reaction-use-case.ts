@@ -1,0 +1,10 @@
+import type { Reaction, ReactionType } from '../../../models/shared';
+import type { ThematicGroupRepository } from '../../../repositories/community';
+
+export class UpdateGroupPostReactionUseCase {
+  constructor(private readonly repository: ThematicGroupRepository) {}
+
+  call(reactionType: ReactionType, reactionId: string): Promise<Reaction> {
+    return this.repository.updateReaction(reactionType, reactionId);
+  }
+}

@@ -1,0 +1,9 @@
+import type { NotificationDetailResponse, NotificationRepository } from '../../../repositories/community';
+
+export class GetNotificationsDetailUseCase {
+  constructor(private readonly repository: NotificationRepository) {}
+
+  call(id: string): Promise<NotificationDetailResponse> {
+    return this.repository.getNotificationDetailResponse(id);
+  }
+}

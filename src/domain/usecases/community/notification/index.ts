@@ -1,0 +1,2 @@
+export * from './get-notifications-detail-use-case';
+export * from './get-notifications-use-case';

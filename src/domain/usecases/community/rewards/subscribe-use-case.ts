@@ -1,0 +1,9 @@
+import type { SubscriptionRepository } from '../../../repositories/community';
+
+export class SubscribeUseCase {
+  constructor(private readonly repository: SubscriptionRepository) {}
+
+  call(): Promise<string> {
+    return this.repository.subscribe();
+  }
+}

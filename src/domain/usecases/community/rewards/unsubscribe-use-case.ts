@@ -1,0 +1,9 @@
+import type { SubscriptionRepository } from '../../../repositories/community';
+
+export class UnsubscribeUseCase {
+  constructor(private readonly repository: SubscriptionRepository) {}
+
+  call(): Promise<string> {
+    return this.repository.unsubscribe();
+  }
+}

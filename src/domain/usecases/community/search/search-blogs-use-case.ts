@@ -1,0 +1,10 @@
+import type { PaginatedResult, SearchResultItem } from '../../../models/shared';
+import type { SearchRepository } from '../../../repositories/community';
+
+export class SearchBlogsUseCase {
+  constructor(private readonly repository: SearchRepository) {}
+
+  call(query: string, page: number): Promise<PaginatedResult<SearchResultItem>> {
+    return this.repository.searchBlogs(query, page);
+  }
+}

@@ -1,0 +1,2 @@
+export * from './get-survey-use-case';
+export * from './save-survey-answer-use-case';
