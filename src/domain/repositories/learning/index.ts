@@ -1,0 +1,11 @@
+export type { CourseAssessmentRepository } from './course-assessment-repository';
+export type { CourseCategoryRepository } from './course-category-repository';
+export type { CourseDiscussionMessageRepository } from './course-discussion-message-repository';
+export type { CourseRepository } from './course-repository';
+export type { CourseReviewRepository } from './course-review-repository';
+export type { EvaluationRepository } from './evaluation-repository';
+export type { LearningActivityRepository } from './learning-activity-repository';
+export type { LearningQuizRepository } from './learning-quiz-repository';
+export type { LearningSummaryRepository } from './learning-summary-repository';
+export type { LectureRepository } from './lecture-repository';
+export type { LiveSessionRepository } from './live-session-repository';

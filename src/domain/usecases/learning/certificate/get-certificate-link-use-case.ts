@@ -1,0 +1,14 @@
+import type { Certificate } from '../../../models/course';
+import type { CourseRepository } from '../../../repositories/learning';
+
+export interface GetCertificateLinkUseCaseRequest {
+  readonly courseId: string;
+}
+
+export class GetCertificateLinkUseCase {
+  constructor(private readonly courseRepository: CourseRepository) {}
+
+  call(request: GetCertificateLinkUseCaseRequest): Promise<Certificate> {
+    return this.courseRepository.getCertificateLink(request.courseId);
+  }
+}

@@ -1,0 +1,14 @@
+import type { CourseRepository } from '../../../repositories/learning';
+
+export interface SendCertificateToEmailUseCaseRequest {
+  readonly courseId: string;
+  readonly email: string;
+}
+
+export class SendCertificateToEmailUseCase {
+  constructor(private readonly courseRepository: CourseRepository) {}
+
+  call(request: SendCertificateToEmailUseCaseRequest): Promise<void> {
+    return this.courseRepository.sendCertificateToEmail(request.courseId, request.email);
+  }
+}

@@ -1,0 +1,14 @@
+import type { CourseRepository } from '../../../repositories/learning';
+
+export interface SendModuleCertificateToEmailUseCaseRequest {
+  readonly moduleId: string;
+  readonly email: string;
+}
+
+export class SendModuleCertificateToEmailUseCase {
+  constructor(private readonly courseRepository: CourseRepository) {}
+
+  call(request: SendModuleCertificateToEmailUseCaseRequest): Promise<void> {
+    return this.courseRepository.sendModuleCertificateToEmail(request.email, request.moduleId);
+  }
+}

@@ -1,0 +1,13 @@
+import type { CourseRepository } from '../../../repositories/learning';
+
+export interface CancelCourseUseCaseRequest {
+  readonly courseId: string;
+}
+
+export class CancelCourseUseCase {
+  constructor(private readonly courseRepository: CourseRepository) {}
+
+  call(request: CancelCourseUseCaseRequest): Promise<void> {
+    return this.courseRepository.cancelCourse(request.courseId);
+  }
+}

@@ -1,0 +1,15 @@
+import type { CourseReviewRepository } from '../../../repositories/learning';
+
+export interface CreateCourseReviewUseCaseRequest {
+  readonly courseId: string;
+  readonly rating: number;
+  readonly remark: string;
+}
+
+export class CreateCourseReviewUseCase {
+  constructor(private readonly courseReviewRepository: CourseReviewRepository) {}
+
+  call(request: CreateCourseReviewUseCaseRequest): Promise<void> {
+    return this.courseReviewRepository.createCourseReview(request.courseId, request.rating, request.remark);
+  }
+}

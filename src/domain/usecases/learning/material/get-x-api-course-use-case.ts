@@ -1,0 +1,14 @@
+import type { XApiCourse } from '../../../models/material';
+import type { CourseRepository } from '../../../repositories/learning';
+
+export interface GetXApiCourseUseCaseRequest {
+  readonly courseId: string;
+}
+
+export class GetXApiCourseUseCase {
+  constructor(private readonly courseRepository: CourseRepository) {}
+
+  call(request: GetXApiCourseUseCaseRequest): Promise<XApiCourse> {
+    return this.courseRepository.getXApiCourse(request.courseId);
+  }
+}

@@ -1,0 +1,17 @@
+import type { Observable } from 'rxjs';
+import type { Result } from '../../../../base/result';
+import type { LearningSummary } from '../../../models/material';
+import type { LearningSummaryRepository } from '../../../repositories/learning';
+
+export interface ObserveLearningSummaryUseCaseRequest {
+  readonly courseId: string;
+  readonly summaryId: string;
+}
+
+export class ObserveLearningSummaryUseCase {
+  constructor(private readonly learningSummaryRepository: LearningSummaryRepository) {}
+
+  call(request: ObserveLearningSummaryUseCaseRequest): Observable<Result<LearningSummary>> {
+    return this.learningSummaryRepository.observeLearningSummary(request.courseId, request.summaryId);
+  }
+}

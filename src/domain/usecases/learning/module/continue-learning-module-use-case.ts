@@ -1,0 +1,13 @@
+import type { Result } from '../../../../base/result';
+import type { ModuleContinue } from '../../../models/course';
+import type { CourseRepository } from '../../../repositories/learning';
+import { settleAsResult } from './settle-as-result';
+
+export class ContinueLearningModuleUseCase {
+  constructor(private readonly courseRepository: CourseRepository) {}
+
+  /** A domain failure resolves as an error result; other failures reject. */
+  call(moduleId: number): Promise<Result<ModuleContinue>> {
+    return settleAsResult(() => this.courseRepository.continueLearningModule(moduleId));
+  }
+}

@@ -1,0 +1,6 @@
+import type { CourseRepository } from '../../../repositories/learning';
+
+/** Registered with its repository, but nothing asks it for anything, so it offers no operation. */
+export class GetLearningModulesUseCase {
+  constructor(readonly repository: CourseRepository) {}
+}

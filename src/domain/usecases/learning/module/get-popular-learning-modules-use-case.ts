@@ -1,0 +1,13 @@
+import type { LearningModule } from '../../../models/course';
+import type { CourseRepository } from '../../../repositories/learning';
+
+/** How many bundles the home screen's popular row shows. */
+export const popularLearningModulesLimit = 15;
+
+export class GetPopularLearningModulesUseCase {
+  constructor(private readonly courseRepository: CourseRepository) {}
+
+  call(): Promise<readonly LearningModule[]> {
+    return this.courseRepository.getPopularLearningModules(popularLearningModulesLimit);
+  }
+}

@@ -1,0 +1,17 @@
+import type { CourseRepository } from '../../../repositories/learning';
+
+export interface SaveOfflineCourseMediaUseCaseRequest {
+  readonly courseId: string;
+  /** Where the media was downloaded from. */
+  readonly url: string;
+  /** Where it was saved. */
+  readonly filePath: string;
+}
+
+export class SaveOfflineCourseMediaUseCase {
+  constructor(private readonly courseRepository: CourseRepository) {}
+
+  call(request: SaveOfflineCourseMediaUseCaseRequest): Promise<void> {
+    return this.courseRepository.saveOfflineCourseMedia(request.courseId, request.filePath, request.url);
+  }
+}

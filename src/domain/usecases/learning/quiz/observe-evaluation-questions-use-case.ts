@@ -1,0 +1,16 @@
+import type { Observable } from 'rxjs';
+import type { Result } from '../../../../base/result';
+import type { EvaluationQuestion } from '../../../models/quiz';
+import type { EvaluationRepository } from '../../../repositories/learning';
+
+export interface ObserveEvaluationQuestionsUseCaseRequest {
+  readonly courseId: string;
+}
+
+export class ObserveEvaluationQuestionsUseCase {
+  constructor(private readonly evaluationRepository: EvaluationRepository) {}
+
+  call(request: ObserveEvaluationQuestionsUseCaseRequest): Observable<Result<readonly EvaluationQuestion[]>> {
+    return this.evaluationRepository.observeEvaluationQuestions(request.courseId);
+  }
+}

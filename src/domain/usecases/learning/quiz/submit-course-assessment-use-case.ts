@@ -1,0 +1,14 @@
+import type { AssessmentSubmissionResult } from '../../../models/quiz';
+import type { CourseAssessmentRepository } from '../../../repositories/learning';
+
+export interface SubmitCourseAssessmentUseCaseRequest {
+  readonly courseId: string;
+}
+
+export class SubmitCourseAssessmentUseCase {
+  constructor(private readonly courseAssessmentRepository: CourseAssessmentRepository) {}
+
+  call(request: SubmitCourseAssessmentUseCaseRequest): Promise<AssessmentSubmissionResult> {
+    return this.courseAssessmentRepository.submitAssessment(request.courseId);
+  }
+}

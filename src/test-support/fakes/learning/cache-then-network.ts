@@ -1,0 +1,67 @@
+import { Observable, type Subscription } from 'rxjs';
+import { type Result, ResultError, ResultLoading, ResultSuccess } from '../../../base/result';
+
+export interface CacheThenNetworkSource<T> {
+  /** The stored value (absent when none), then every change; opened afresh each time. */
+  load(): Observable<T | undefined>;
+  /** Asks the service and saves the answer; rejects when the service or the store fails. */
+  fetch(): Promise<void>;
+  /** Whether a stored value is to be refreshed from the service; always when left out. */
+  shouldFetch?(stored: T | undefined): boolean;
+  /** Undoes the owner's bookkeeping after a failed fetch, such as a rate-limit key. */
+  onFetchFailed?(): void;
+}
+
+/** The failure a missing stored record is reported with. */
+export function notFound(): Error {
+  return new Error('Not found!');
+}
+
+/**
+ * The stream shape of a cache-then-network read: loading, then loading with the stored copy
+ * while the service is asked, then a success for every change of the stored record. A failed
+ * fetch ends in an error with the stored copy and nothing after it; a missing record is an
+ * error "Not found!". While no fetch is wanted, every stored value is a success of its own.
+ */
+export function cacheThenNetwork<T>(source: CacheThenNetworkSource<T>): Observable<Result<T>> {
+  return new Observable<Result<T>>((subscriber) => {
+    let following: Subscription | undefined;
+    let fetchStarted = false;
+    let first: Subscription | undefined;
+
+    const fetchFromNetwork = (stored: T | undefined) => {
+      subscriber.next(ResultLoading(stored));
+      source.fetch().then(
+        () => {
+          if (subscriber.closed) return;
+          following = source.load().subscribe((value) => {
+            subscriber.next(value === undefined ? ResultError(notFound(), stored) : ResultSuccess(value));
+          });
+        },
+        (error: unknown) => {
+          source.onFetchFailed?.();
+          subscriber.next(ResultError(error, stored));
+        },
+      );
+    };
+
+    subscriber.next(ResultLoading());
+    first = source.load().subscribe((stored) => {
+      if (fetchStarted) return;
+      if (source.shouldFetch?.(stored) ?? true) {
+        fetchStarted = true;
+        first?.unsubscribe();
+        fetchFromNetwork(stored);
+      } else {
+        subscriber.next(stored === undefined ? ResultError(notFound()) : ResultSuccess(stored));
+      }
+    });
+    // A store that answers at once delivers before the handle above exists.
+    if (fetchStarted) first.unsubscribe();
+
+    return () => {
+      first?.unsubscribe();
+      following?.unsubscribe();
+    };
+  });
+}

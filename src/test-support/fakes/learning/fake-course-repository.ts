@@ -1,0 +1,271 @@
+import { map, type Observable } from 'rxjs';
+import type { Result } from '../../../base/result';
+import type { CourseLevel, CourseSortOption } from '../../../domain/models/catalogue';
+import type {
+  Certificate,
+  Course,
+  CourseDownloadStatus,
+  CourseLearner,
+  CourseMaterial,
+  CourseNavigationDirection,
+  LearningModule,
+  LearningModuleStart,
+  ModuleCertificate,
+  ModuleContinue,
+  OfflineCourse,
+  OfflineCourseMedia,
+} from '../../../domain/models/course';
+import type { XApiCourse } from '../../../domain/models/material';
+import type { PaginatedResult } from '../../../domain/models/shared';
+import type { CourseRepository } from '../../../domain/repositories/learning';
+import { FakeStore } from '../community/fake-store';
+import { oneShot } from '../community/fake-streams';
+import { cacheThenNetwork } from './cache-then-network';
+import { CachedRecords } from './cached-records';
+import { type FakeAnswers, RecordedCalls, requireAnswer } from './recorded-calls';
+
+const fakeName = 'FakeCourseRepository';
+
+/**
+ * Courses in memory. The stores stand for the app's stored tables; `answers` and the `service`
+ * fields stand for the service. A failure set through `calls` fails the fetch of a
+ * cache-then-network read, ends a one-shot read with a stream error and rejects anything else.
+ */
+export class FakeCourseRepository implements CourseRepository {
+  readonly calls = new RecordedCalls<CourseRepository>();
+  readonly answers: FakeAnswers<CourseRepository> = {};
+  /** The stored user courses; `service` is what a course fetch saves. */
+  readonly userCourses = new CachedRecords<Course>((course) => course.id);
+  /** The stored learner records by course id; `service` is what a learner fetch saves. */
+  readonly learners = new CachedRecords<CourseLearner>((learner) => learner.courseId);
+  readonly downloadStatuses = new FakeStore<CourseDownloadStatus>();
+  readonly offlineCourses = new FakeStore<OfflineCourse>();
+  readonly offlineCourseMedias = new FakeStore<OfflineCourseMedia>();
+  /** The service's list of the user's courses; absent leaves the stored ones as they are. */
+  serviceUserCourses?: readonly Course[];
+  /** The courses a link resolves to, by slug. */
+  readonly coursesBySlug = new Map<string, Course>();
+
+  async getCourses(
+    categoryId: string,
+    keyword: string | undefined,
+    levelId: string,
+    limit: number,
+    page: number,
+    sortOption: CourseSortOption,
+  ): Promise<readonly Course[]> {
+    this.calls.enter('getCourses', categoryId, keyword, levelId, limit, page, sortOption);
+    return this.answers.getCourses ?? [];
+  }
+
+  async getCourseLevels(): Promise<readonly CourseLevel[]> {
+    this.calls.enter('getCourseLevels');
+    return this.answers.getCourseLevels ?? [];
+  }
+
+  async getPopularLearningModules(limit: number): Promise<readonly LearningModule[]> {
+    this.calls.enter('getPopularLearningModules', limit);
+    return this.answers.getPopularLearningModules ?? [];
+  }
+
+  observeCourse(courseId: string): Observable<Result<Course>> {
+    this.calls.record('observeCourse', courseId);
+    return this.userCourses.observe(courseId, () => this.calls.throwIfFailing('observeCourse'));
+  }
+
+  async getCourseBySlug(slug: string): Promise<Course | undefined> {
+    this.calls.enter('getCourseBySlug', slug);
+    return this.coursesBySlug.get(slug);
+  }
+
+  async takeCourse(courseId: string): Promise<CourseLearner> {
+    this.calls.enter('takeCourse', courseId);
+    return requireAnswer(this.answers, 'takeCourse', fakeName);
+  }
+
+  async cancelCourse(courseId: string): Promise<void> {
+    this.calls.enter('cancelCourse', courseId);
+    this.userCourses.stored.delete(courseId);
+  }
+
+  observeUserCourses(
+    categoryId: string,
+    isCompleted: boolean | undefined,
+    keyword: string | undefined,
+    status: string,
+    statusOnGoing: string,
+  ): Observable<Result<readonly Course[]>> {
+    this.calls.record('observeUserCourses', categoryId, isCompleted, keyword, status, statusOnGoing);
+    const matches = (course: Course) => isCompleted === undefined || course.completed === isCompleted;
+    return cacheThenNetwork<readonly Course[]>({
+      load: () => this.userCourses.stored.watchAll().pipe(map((courses) => courses.filter(matches))),
+      fetch: async () => {
+        this.calls.throwIfFailing('observeUserCourses');
+        const answer = this.serviceUserCourses;
+        if (answer === undefined) return;
+        // Courses of this completion filter that the answer no longer holds are forgotten; new
+        // ones are added, and a course already stored keeps its stored copy.
+        const answered = new Set(answer.map((course) => course.id));
+        for (const course of this.userCourses.stored.values()) {
+          if (matches(course) && !answered.has(course.id)) this.userCourses.stored.delete(course.id);
+        }
+        this.userCourses.store(
+          ...answer.filter((course) => this.userCourses.stored.get(course.id) === undefined),
+        );
+      },
+    });
+  }
+
+  async getCourseLearnerByCourseId(courseId: string): Promise<CourseLearner | undefined> {
+    this.calls.enter('getCourseLearnerByCourseId', courseId);
+    return this.learners.stored.get(courseId);
+  }
+
+  observeCourseLearner(courseId: string): Observable<Result<CourseLearner>> {
+    this.calls.record('observeCourseLearner', courseId);
+    return this.learners.observe(courseId, () => this.calls.throwIfFailing('observeCourseLearner'));
+  }
+
+  async updateCompletion(
+    courseId: string,
+    materialKey: string,
+    direction: CourseNavigationDirection,
+  ): Promise<CourseMaterial | undefined> {
+    this.calls.enter('updateCompletion', courseId, materialKey, direction);
+    return this.answers.updateCompletion;
+  }
+
+  async getXApiCourse(courseId: string): Promise<XApiCourse> {
+    this.calls.enter('getXApiCourse', courseId);
+    return requireAnswer(this.answers, 'getXApiCourse', fakeName);
+  }
+
+  async getXApiCourseCompletion(token: string): Promise<XApiCourse> {
+    this.calls.enter('getXApiCourseCompletion', token);
+    return requireAnswer(this.answers, 'getXApiCourseCompletion', fakeName);
+  }
+
+  async getCertificateLink(courseId: string): Promise<Certificate> {
+    this.calls.enter('getCertificateLink', courseId);
+    return requireAnswer(this.answers, 'getCertificateLink', fakeName);
+  }
+
+  async sendCertificateToEmail(courseId: string, email: string): Promise<void> {
+    this.calls.enter('sendCertificateToEmail', courseId, email);
+  }
+
+  observeLearningModules(
+    isLoggedIn: boolean,
+    keyword: string | undefined,
+    limit: number,
+    page: number,
+  ): Observable<Result<readonly LearningModule[]>> {
+    this.calls.record('observeLearningModules', isLoggedIn, keyword, limit, page);
+    return oneShot(
+      () => {
+        this.calls.throwIfFailing('observeLearningModules');
+        return this.answers.observeLearningModules ?? [];
+      },
+      { failure: 'streamError' },
+    );
+  }
+
+  observeUserLearningModules(
+    keyword: string | undefined,
+    limit: number,
+    page: number,
+    status: string,
+  ): Observable<Result<PaginatedResult<LearningModule>>> {
+    this.calls.record('observeUserLearningModules', keyword, limit, page, status);
+    return oneShot(
+      () => {
+        this.calls.throwIfFailing('observeUserLearningModules');
+        return this.answers.observeUserLearningModules ?? { items: [], total: 0, hasMore: false };
+      },
+      { failure: 'streamError' },
+    );
+  }
+
+  observeLearningModule(moduleId: string): Observable<Result<LearningModule>> {
+    this.calls.record('observeLearningModule', moduleId);
+    return oneShot(
+      () => {
+        this.calls.throwIfFailing('observeLearningModule');
+        return requireAnswer(this.answers, 'observeLearningModule', fakeName);
+      },
+      { failure: 'streamError' },
+    );
+  }
+
+  async startLearningModule(moduleId: string): Promise<LearningModuleStart> {
+    this.calls.enter('startLearningModule', moduleId);
+    return requireAnswer(this.answers, 'startLearningModule', fakeName);
+  }
+
+  async continueLearningModule(moduleId: number): Promise<ModuleContinue> {
+    this.calls.enter('continueLearningModule', moduleId);
+    return requireAnswer(this.answers, 'continueLearningModule', fakeName);
+  }
+
+  async generateModuleCertificate(moduleId: string): Promise<ModuleCertificate> {
+    this.calls.enter('generateModuleCertificate', moduleId);
+    const answer = this.answers.generateModuleCertificate;
+    // An answer without certificate data is refused the way the service's empty answer is.
+    if (answer === undefined) throw new Error('Module certificate data is null');
+    return answer;
+  }
+
+  async sendModuleCertificateToEmail(email: string, moduleId: string): Promise<void> {
+    this.calls.enter('sendModuleCertificateToEmail', email, moduleId);
+  }
+
+  observeCourseDownloadStatus(courseId: string): Observable<CourseDownloadStatus | undefined> {
+    this.calls.record('observeCourseDownloadStatus', courseId);
+    return this.downloadStatuses.watch(courseId);
+  }
+
+  async markCourseDownloadStatusAsHandled(courseId: string): Promise<void> {
+    this.calls.enter('markCourseDownloadStatusAsHandled', courseId);
+    this.downloadStatuses.update(courseId, (status) => ({ ...status, isHandled: true }));
+  }
+
+  observeOfflineCourses(): Observable<readonly OfflineCourse[]> {
+    this.calls.record('observeOfflineCourses');
+    return this.offlineCourses.watchAll();
+  }
+
+  async deleteOfflineCourse(courseId: string): Promise<void> {
+    this.calls.enter('deleteOfflineCourse', courseId);
+    // The status goes first, so a screen watching it sees the download vanish before the course.
+    this.downloadStatuses.delete(courseId);
+    this.offlineCourses.delete(courseId);
+  }
+
+  observeOfflineCourseMedias(): Observable<readonly OfflineCourseMedia[]> {
+    this.calls.record('observeOfflineCourseMedias');
+    return this.offlineCourseMedias.watchAll();
+  }
+
+  async saveOfflineCourseMedia(courseId: string, filePath: string, url: string): Promise<void> {
+    this.calls.enter('saveOfflineCourseMedia', courseId, filePath, url);
+    const course = this.userCourses.stored.get(courseId);
+    if (course === undefined) return;
+    // One record per course and address: saving the same file again replaces the old record.
+    const existing = this.offlineCourseMedias
+      .values()
+      .find((media) => media.courseId === courseId && media.url === url);
+    const id = existing?.id ?? crypto.randomUUID();
+    this.offlineCourseMedias.set(id, {
+      id,
+      courseId,
+      title: filePath,
+      url,
+      thumbnail: course.coverImage.medium,
+    });
+  }
+
+  async deleteOfflineCourseMedia(mediaId: string): Promise<void> {
+    this.calls.enter('deleteOfflineCourseMedia', mediaId);
+    this.offlineCourseMedias.delete(mediaId);
+  }
+}

@@ -1,0 +1,18 @@
+export type { CacheThenNetworkSource } from './cache-then-network';
+export { cacheThenNetwork, notFound } from './cache-then-network';
+export { CachedRecords } from './cached-records';
+export type { SentAssessmentAnswer, StoredAssessmentQuestion } from './fake-course-assessment-repository';
+export { FakeCourseAssessmentRepository } from './fake-course-assessment-repository';
+export { FakeCourseCategoryRepository } from './fake-course-category-repository';
+export { FakeCourseDiscussionMessageRepository } from './fake-course-discussion-message-repository';
+export { FakeCourseRepository } from './fake-course-repository';
+export { FakeCourseReviewRepository } from './fake-course-review-repository';
+export { FakeEvaluationRepository } from './fake-evaluation-repository';
+export { FakeLearningActivityRepository } from './fake-learning-activity-repository';
+export type { SentQuizAnswers } from './fake-learning-quiz-repository';
+export { FakeLearningQuizRepository } from './fake-learning-quiz-repository';
+export { FakeLearningSummaryRepository } from './fake-learning-summary-repository';
+export { FakeLectureRepository } from './fake-lecture-repository';
+export { FakeLiveSessionRepository } from './fake-live-session-repository';
+export type { FakeAnswers, OperationArgs, RecordedCall } from './recorded-calls';
+export { RecordedCalls, requireAnswer } from './recorded-calls';
