@@ -1,0 +1,78 @@
+import { eq } from 'drizzle-orm';
+import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
+import { describe, expect, it } from 'vitest';
+import type { DateTime } from '../base/date-time';
+import { openTestDatabase } from './testing/test-database';
+
+const at: DateTime = { micros: 0, isUtc: true };
+const category = (id: string, name = id) => ({ id, name, order: null, createdAt: at, updatedAt: at });
+
+/** Everything the stream emits until the work is done and the stream has settled. */
+async function emissionsDuring<T>(stream: Observable<T>, work: () => Promise<unknown>): Promise<T[]> {
+  const seen: T[] = [];
+  const subscription = stream.subscribe((value) => seen.push(value));
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  await work();
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  subscription.unsubscribe();
+  return seen;
+}
+
+describe('watched queries', () => {
+  it('emit once at first and once per committed write to their tables, never for other tables', async () => {
+    const { database } = openTestDatabase();
+    const categories = database.courseCategoryTable;
+    const names = database.watch([categories], async (db) =>
+      (await db.select({ name: categories.name }).from(categories)).map((row) => row.name),
+    );
+
+    const seen = await emissionsDuring(names, async () => {
+      await database.insertEntries(categories, [category('a')]);
+      await database.insertEntries(database.blogPostCategoryTable, [
+        {
+          id: 'b',
+          name: 'b',
+          active: true,
+          numberOfArticles: 0,
+          numberOfPublicArticles: 0,
+          createdAt: at,
+          updatedAt: at,
+        },
+      ]);
+      await database.transaction(async (session) => {
+        await session.insertEntries(categories, [category('b')]);
+        await session.update(categories, { name: 'B' }, eq(categories.id, 'b'));
+        await session.insertEntries(categories, [category('c')]);
+      });
+      await database
+        .transaction(async (session) => {
+          await session.insertEntries(categories, [category('d')]);
+          throw new Error('rolled back');
+        })
+        .catch(() => undefined);
+      // An update that matches no row changes nothing, so nobody is woken.
+      await database.update(categories, { name: 'none' }, eq(categories.id, 'missing'));
+    });
+
+    expect(seen).toEqual([[], ['a'], ['a', 'B', 'c']]);
+  });
+
+  it('see the writes that another store makes through the same database', async () => {
+    const { database } = openTestDatabase();
+    const links = database.userCourseTable;
+    const first = firstValueFrom(
+      database.watch([links], (db) => db.select().from(links)).pipe(take(2), toArray()),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await database.write([links], (db) =>
+      db.insert(links).values({ courseId: 'c1', learnerId: 'l1', createdAt: at }).run(),
+    );
+    expect((await first).map((rows) => rows.length)).toEqual([0, 1]);
+  });
+
+  it('end with the error of a query that fails', async () => {
+    const { database } = openTestDatabase();
+    const failing = database.watch([database.courseTable], () => Promise.reject(new Error('unreadable row')));
+    await expect(firstValueFrom(failing)).rejects.toThrow('unreadable row');
+  });
+});

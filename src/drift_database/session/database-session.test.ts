@@ -1,0 +1,174 @@
+import { eq, sql } from 'drizzle-orm';
+import { describe, expect, it } from 'vitest';
+import type { DateTime } from '../../base/date-time';
+import { storedEntry } from '../testing/stored-rows';
+import { openTestDatabase } from '../testing/test-database';
+
+const at: DateTime = { micros: Date.UTC(2024, 4, 1, 8, 30) * 1000, isUtc: true };
+
+async function rawRows(database: ReturnType<typeof openTestDatabase>['database'], table: string) {
+  return database.db.all<Record<string, unknown>>(sql.raw(`SELECT * FROM "${table}"`));
+}
+
+describe('writing whole rows', () => {
+  it('clears a stored value that the new row no longer has', async () => {
+    const { database } = openTestDatabase();
+    const lecture = storedEntry(database.lectureTable);
+    expect(lecture.media).not.toBeNull();
+    await database.insertEntries(database.lectureTable, [lecture]);
+
+    await database.insertEntries(
+      database.lectureTable,
+      [{ ...lecture, media: null, attachedFileHlsUrl: null, title: 'Renamed' }],
+      { onConflict: 'update' },
+    );
+
+    const [stored] = await database.db.select().from(database.lectureTable);
+    expect(stored).toEqual({ ...lecture, media: null, attachedFileHlsUrl: null, title: 'Renamed' });
+  });
+
+  it('refuses a second row for the same key unless told to update it', async () => {
+    const { database } = openTestDatabase();
+    const link = { courseId: 'c1', learnerId: 'l1', createdAt: at, updatedAt: null, deletedAt: null };
+    await database.insertEntries(database.userCourseTable, [link, { ...link, learnerId: 'l2' }]);
+
+    await expect(database.insertEntries(database.userCourseTable, [link])).rejects.toThrow(/UNIQUE/);
+    const later: DateTime = { micros: at.micros + 1000, isUtc: true };
+    await database.insertEntries(database.userCourseTable, [{ ...link, createdAt: later }], {
+      onConflict: 'update',
+    });
+
+    const rows = await database.db.select().from(database.userCourseTable);
+    expect(rows).toEqual([
+      { ...link, createdAt: later },
+      { ...link, learnerId: 'l2' },
+    ]);
+  });
+
+  it('refuses a flag other than 0 or 1', async () => {
+    const { database } = openTestDatabase();
+    await database.insertEntries(database.blogPostCategoryTable, [
+      storedEntry(database.blogPostCategoryTable),
+    ]);
+    await expect(
+      database.write([database.blogPostCategoryTable], (db) =>
+        db.run(sql`UPDATE "blog_post_categories" SET "active" = 2`),
+      ),
+    ).rejects.toThrow();
+  });
+});
+
+describe('writing companions', () => {
+  it('writes the present values and keeps the absent ones, a present null clearing its column', async () => {
+    const { database } = openTestDatabase();
+    const comment = storedEntry(database.blogPostCommentTable);
+    await database.insertEntries(database.blogPostCommentTable, [comment]);
+
+    await database.insertCompanions(
+      database.blogPostCommentTable,
+      [{ ...comment, comment: 'Edited', user: undefined, videoHlsUrl: undefined, currentReaction: null }],
+      { onConflict: 'update' },
+    );
+
+    const [stored] = await database.db.select().from(database.blogPostCommentTable);
+    expect(stored).toEqual({ ...comment, comment: 'Edited', currentReaction: null });
+  });
+
+  it('keeps the id of a media row saved again for the same course and URL, and never reuses an id', async () => {
+    const { database } = openTestDatabase();
+    const media = database.offlineCourseMediaTable;
+    const save = (url: string, title: string) =>
+      database.insertCompanions(media, [{ courseId: 'c1', url, title, thumbnail: null, createdAt: at }], {
+        onConflict: 'update',
+        target: [media.courseId, media.url],
+      });
+    await save('https://x/a.mp4', 'First');
+    await save('https://x/b.mp4', 'Second');
+    await save('https://x/a.mp4', 'First again');
+    await database.delete(media, eq(media.url, 'https://x/b.mp4'));
+    await save('https://x/c.mp4', 'Third');
+
+    const rows = await database.db.select({ id: media.id, url: media.url, title: media.title }).from(media);
+    expect(rows).toEqual([
+      { id: 1, url: 'https://x/a.mp4', title: 'First again' },
+      { id: expect.any(Number), url: 'https://x/c.mp4', title: 'Third' },
+    ]);
+    expect(rows[1]?.id).toBeGreaterThan(2);
+  });
+
+  it('leaves a defaulted column to its default and updates only what an update names', async () => {
+    const { database } = openTestDatabase();
+    const status = database.courseDownloadStatusTable;
+    await database.insertCompanions(status, [
+      { courseId: 'c1', downloadTaskId: 't1', downloadRecordJson: '{}', createdAt: at },
+    ]);
+    expect((await database.db.select().from(status))[0]?.isHandled).toBe(false);
+
+    expect(await database.update(status, { isHandled: true }, eq(status.courseId, 'c1'))).toBe(1);
+
+    expect(await database.db.select().from(status)).toEqual([
+      {
+        courseId: 'c1',
+        downloadTaskId: 't1',
+        downloadRecordJson: '{}',
+        isHandled: true,
+        createdAt: at,
+        updatedAt: null,
+        deletedAt: null,
+      },
+    ]);
+  });
+});
+
+describe('transactions', () => {
+  it('undo every write of a transaction that fails, nested ones included', async () => {
+    const { database } = openTestDatabase();
+    const categories = database.courseCategoryTable;
+    const category = { id: 'cc1', name: 'A', order: null, createdAt: at, updatedAt: at };
+
+    await expect(
+      database.transaction(async (session) => {
+        await session.insertEntries(categories, [category]);
+        await session.transaction((nested) => nested.insertEntries(categories, [{ ...category, id: 'cc2' }]));
+        throw new Error('stop');
+      }),
+    ).rejects.toThrow('stop');
+    expect(await rawRows(database, 'course_categories')).toEqual([]);
+
+    await database.transaction(async (session) => {
+      await session.insertEntries(categories, [category]);
+      await session
+        .transaction((nested) => nested.insertEntries(categories, [category]))
+        .catch(() => 'the nested insert alone is undone');
+    });
+    expect(await database.db.select().from(categories)).toEqual([category]);
+  });
+});
+
+describe('date-times', () => {
+  it('store UTC with "Z" and local time with its offset, and read both back as they were', async () => {
+    const { database } = openTestDatabase();
+    const local: DateTime = { micros: at.micros + 123_456, isUtc: false };
+    await database.insertEntries(database.userCourseTable, [
+      { courseId: 'c1', learnerId: 'l1', createdAt: at, updatedAt: local, deletedAt: null },
+    ]);
+
+    const [texts] = await database.db.all<[string, string]>(
+      sql`SELECT "created_at", "updated_at" FROM "user_courses"`,
+    );
+    expect(texts?.[0]).toBe('2024-05-01T08:30:00.000Z');
+    expect(texts?.[1]).toMatch(/^2024-05-\d\dT\d\d:\d\d:00\.123456 [+-]\d\d:\d\d$/);
+    const [row] = await database.db.select().from(database.userCourseTable);
+    expect(row?.createdAt).toEqual(at);
+    expect(row?.updatedAt).toEqual(local);
+  });
+
+  it('read a text without zone as UTC', async () => {
+    const { database } = openTestDatabase();
+    await database.write([database.userCourseTable], (db) =>
+      db.run(sql`INSERT INTO "user_courses" VALUES ('c1', 'l1', '2024-05-01T08:30:00.000', NULL, NULL)`),
+    );
+    const [row] = await database.db.select().from(database.userCourseTable);
+    expect(row?.createdAt).toEqual(at);
+  });
+});
