@@ -1,0 +1,78 @@
+import { type DateTime, parseDateTime, toIso8601String } from '../../../base/date-time';
+
+function digits(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const c = text.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    value = value * 10 + c;
+  }
+  return value;
+}
+
+/** Days since 1970-01-01 of a proleptic Gregorian date; a day past the month's end rolls over. */
+function daysFromCivil(year: number, month: number, day: number): number {
+  const y = month <= 2 ? year - 1 : year;
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
+}
+
+/**
+ * The form nearly every service date-time takes, "2024-05-12T10:00:00.000000Z", read without
+ * the general parser, which is the costly part of reading a large course. Anything else, or
+ * any value out of the plain ranges, is left to the general parser (absent here).
+ */
+function readCommonUtcForm(text: string): DateTime | undefined {
+  const length = text.length;
+  if (length < 20 || text.charCodeAt(length - 1) !== 90) return undefined;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') {
+    return undefined;
+  }
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  const hour = digits(text, 11, 2);
+  const minute = digits(text, 14, 2);
+  const second = digits(text, 17, 2);
+  if (
+    year < 1000 ||
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > 31 ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  ) {
+    return undefined;
+  }
+  let fractionMicros = 0;
+  if (length > 20) {
+    if (text[19] !== '.' || length === 21) return undefined;
+    const fractionLength = length - 21;
+    if (digits(text, 20, fractionLength) < 0) return undefined;
+    // Only the first six digits count; the rest is below a microsecond.
+    const used = Math.min(fractionLength, 6);
+    fractionMicros = digits(text, 20, used) * 10 ** (6 - used);
+  }
+  const epochMs = daysFromCivil(year, month, day) * 86_400_000 + ((hour * 60 + minute) * 60 + second) * 1000;
+  return { micros: epochMs * 1000 + fractionMicros, isUtc: true };
+}
+
+/**
+ * The service's ISO 8601 date-time texts: a zone designator gives UTC, none a local time.
+ * An absent or empty text is no date-time; a malformed one fails with a `FormatException`.
+ */
+export const DateTimeStringConverter = {
+  fromJson(text: string | null | undefined): DateTime | undefined {
+    if (text === undefined || text === null || text === '') return undefined;
+    return readCommonUtcForm(text) ?? parseDateTime(text);
+  },
+
+  toJson(value: DateTime | undefined): string | undefined {
+    return value === undefined ? undefined : toIso8601String(value);
+  },
+} as const;

@@ -1,0 +1,240 @@
+import { type DateTime, FormatException, parseDateTime } from '../../base/date-time';
+import { DateTimeStringConverter } from './converters/date-time-string-converter';
+import {
+  isJsonObject,
+  type JsonArray,
+  type JsonObject,
+  JsonReal,
+  type JsonValue,
+  jsonKeys,
+  jsonNumberValue,
+} from './json-value';
+
+/**
+ * A body of the wrong shape: a value of another JSON type than the model reads, a missing
+ * required key or a malformed date text. The message names where in the body it happened.
+ */
+export class JsonDecodeException extends Error {
+  override readonly name = 'JsonDecodeException';
+
+  constructor(
+    readonly reason: string,
+    readonly path: readonly (string | number)[] = [],
+  ) {
+    super(path.length === 0 ? reason : `${formatPath(path)}: ${reason}`);
+  }
+
+  /** The same failure one level further out, under the given key or list position. */
+  within(step: string | number): JsonDecodeException {
+    return new JsonDecodeException(this.reason, [step, ...this.path]);
+  }
+
+  override toString(): string {
+    return `JsonDecodeException: ${this.message}`;
+  }
+}
+
+function formatPath(path: readonly (string | number)[]): string {
+  return path
+    .map((step, i) => (typeof step === 'number' ? `[${step}]` : i === 0 ? step : `.${step}`))
+    .join('');
+}
+
+export function describeJsonType(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'a list';
+  if (value instanceof JsonReal) return 'a number';
+  switch (typeof value) {
+    case 'string':
+      return 'a text';
+    case 'number':
+      return 'a number';
+    case 'boolean':
+      return 'a flag';
+    default:
+      return 'an object';
+  }
+}
+
+function wrongType(key: string, expected: string, value: unknown): JsonDecodeException {
+  return new JsonDecodeException(`expected ${expected}, got ${describeJsonType(value)}`, [key]);
+}
+
+/** Runs a nested decoder and files its failure under the key or position it came from. */
+export function nested<T>(step: string | number, decode: () => T): T {
+  try {
+    return decode();
+  } catch (error) {
+    if (error instanceof JsonDecodeException) throw error.within(step);
+    throw error;
+  }
+}
+
+/** The value as an object, or a decode failure. */
+export function asJsonObject(value: unknown, what = 'an object'): JsonObject {
+  if (isJsonObject(value)) return value;
+  throw new JsonDecodeException(`expected ${what}, got ${describeJsonType(value)}`);
+}
+
+/** A text; absent for an absent key or null. */
+export function optString(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  throw wrongType(key, 'a text', value);
+}
+
+/** A JSON number truncated toward zero. */
+export function optInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number') return Number.isInteger(value) ? value : Math.trunc(value);
+  if (value instanceof JsonReal) return value.value;
+  throw wrongType(key, 'a number', value);
+}
+
+/** A JSON number of either kind, as its numeric value. */
+export function optNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  const number = jsonNumberValue(value);
+  if (number === undefined) throw wrongType(key, 'a number', value);
+  return number;
+}
+
+/** A JSON number kept as it came, so its whole or real reading survives. */
+export function optJsonNumber(json: JsonObject, key: string): number | JsonReal | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'number' || value instanceof JsonReal) return value;
+  throw wrongType(key, 'a number', value);
+}
+
+/** JSON true or false. */
+export function optBool(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'boolean') return value;
+  throw wrongType(key, 'a flag', value);
+}
+
+/** Any JSON value, unchanged; absent for an absent key or null. */
+export function optAny(json: JsonObject, key: string): JsonValue | undefined {
+  const value = json[key];
+  return value === null ? undefined : value;
+}
+
+/** A nested object read by its model. */
+export function optObject<T>(json: JsonObject, key: string, decode: (json: JsonObject) => T): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value)) throw wrongType(key, 'an object', value);
+  try {
+    return decode(value);
+  } catch (error) {
+    if (error instanceof JsonDecodeException) throw error.within(key);
+    throw error;
+  }
+}
+
+/** A nested object as it came. */
+export function optRawObject(json: JsonObject, key: string): JsonObject | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value)) throw wrongType(key, 'an object', value);
+  return value;
+}
+
+/** A list as it came, elements of any kind. */
+export function optRawList(json: JsonObject, key: string): JsonArray | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
+  return value;
+}
+
+/** A list whose elements are all objects, each read by its model, order kept. */
+export function optList<T>(json: JsonObject, key: string, decode: (json: JsonObject) => T): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
+  return decodeList(value, decode, key);
+}
+
+/** Reads every element of a list as an object of one model. */
+export function decodeList<T>(list: JsonArray, decode: (json: JsonObject) => T, key?: string): T[] {
+  const out = new Array<T>(list.length);
+  for (let i = 0; i < list.length; i++) {
+    const item = list[i];
+    try {
+      if (!isJsonObject(item))
+        throw new JsonDecodeException(`expected an object, got ${describeJsonType(item)}`);
+      out[i] = decode(item);
+    } catch (error) {
+      if (error instanceof JsonDecodeException) {
+        const inner = error.within(i);
+        throw key === undefined ? inner : inner.within(key);
+      }
+      throw error;
+    }
+  }
+  return out;
+}
+
+/** A list whose elements are all texts. */
+export function optStringList(json: JsonObject, key: string): string[] | undefined {
+  const list = optRawList(json, key);
+  if (list === undefined) return undefined;
+  return list.map((item, i) => {
+    if (typeof item !== 'string') throw wrongType(key, 'a text', item).within(i);
+    return item;
+  });
+}
+
+/** An object from key to text, in body order. */
+export function optStringMap(json: JsonObject, key: string): Map<string, string> | undefined {
+  const object = optRawObject(json, key);
+  if (object === undefined) return undefined;
+  const map = new Map<string, string>();
+  for (const name of jsonKeys(object)) {
+    const value = object[name];
+    if (typeof value !== 'string') throw wrongType(name, 'a text', value).within(key);
+    map.set(name, value);
+  }
+  return map;
+}
+
+/**
+ * A date-time text read the lenient way: absent, null and the empty text give absent, any
+ * other text must be an ISO 8601 date-time.
+ */
+export function optDateTime(json: JsonObject, key: string): DateTime | undefined {
+  const text = optString(json, key);
+  if (text === undefined || text === '') return undefined;
+  try {
+    return DateTimeStringConverter.fromJson(text);
+  } catch (error) {
+    throw isoFailure(error, text, key);
+  }
+}
+
+/** A date-time text read the strict way: only an absent key or null give absent. */
+export function optStrictDateTime(json: JsonObject, key: string): DateTime | undefined {
+  const text = optString(json, key);
+  if (text === undefined) return undefined;
+  return readIso(text, key);
+}
+
+function readIso(text: string, key: string): DateTime {
+  try {
+    if (text === '') return parseDateTime(text);
+    return DateTimeStringConverter.fromJson(text) as DateTime;
+  } catch (error) {
+    throw isoFailure(error, text, key);
+  }
+}
+
+function isoFailure(error: unknown, text: string, key: string): unknown {
+  if (!(error instanceof FormatException)) return error;
+  return new JsonDecodeException(`expected an ISO 8601 date-time, got ${JSON.stringify(text)}`, [key]);
+}

@@ -1,0 +1,84 @@
+import { describe, expect, test } from 'vitest';
+import { deepEqual } from '../../base/deep-equal';
+import { JsonReal, type JsonValue, jsonEntries, jsonKeys, jsonTextForm, stringifyJson } from './json-value';
+import { JsonSyntaxException, readJson, readJsonFaithfully } from './read-json';
+
+describe('reading bodies', () => {
+  test.each([
+    '{"a":1,"b":[true,false,null],"c":{"d":"e"}}',
+    '"esc\\"aped \\\\ \\/ \\b\\f\\n\\r\\t \\u00e9 \\ud83d\\ude00"',
+    '  [ -0 , 1.5e-7 , -12.25, 0.1, 123456789 ]  ',
+    '{"__proto__": {"x": 1}, "a": 1, "a": 2}',
+    '{"text": "Say \\"12\\": here", "time": "2024-05-12T10:00:00.000000Z"}',
+    '[]',
+    '{}',
+  ])('%s reads as the platform reads it', (text) => {
+    expect(deepEqual(readJson(text), JSON.parse(text))).toBe(true);
+    expect(deepEqual(readJsonFaithfully(text), JSON.parse(text))).toBe(true);
+  });
+
+  test('integer-like keys keep the order the body gave them', () => {
+    const value = readJson('{"b": 1, "2": 2, "1": 3, "x": {"10": 1, "9": 2}}') as Record<string, JsonValue>;
+    expect(jsonKeys(value as never)).toEqual(['b', '2', '1', 'x']);
+    expect(jsonEntries(value.x as never)).toEqual([
+      ['10', 1],
+      ['9', 2],
+    ]);
+  });
+
+  test.each([
+    ['2.0', '2.0'],
+    ['-3.00', '-3.0'],
+    ['1e3', '1000.0'],
+    ['2.5', '2.5'],
+    ['2', '2'],
+    ['-0.0', '-0.0'],
+    ['1.0000000000000001', '1.0'],
+  ])('the number %s keeps its text form %s', (text, form) => {
+    const read = readJson(`[${text}]`) as JsonValue[];
+    expect(jsonTextForm(read[0])).toBe(form);
+  });
+
+  test('whole reals are marked only where they are written as reals', () => {
+    expect(readJson('{"a": 2.0, "b": 2}')).toEqual({ a: new JsonReal(2), b: 2 });
+  });
+
+  test.each(['{"a":1,}', '{"a":1', '[1 2]', '"raw \u0001 control"', '01', '{"a": tru}', '"\\x"', ''])(
+    '%j is no JSON on either road',
+    (text) => {
+      expect(() => readJson(text)).toThrow(JsonSyntaxException);
+      expect(() => readJsonFaithfully(text)).toThrow(JsonSyntaxException);
+    },
+  );
+
+  // The quick road must never be taken for a body it would read differently: random bodies
+  // full of integer-like keys, reals and look-alikes inside texts must come out the same.
+  test('the quick road and the faithful road agree on random bodies', () => {
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 1_103_515_245 + 12_345) % 2_147_483_648;
+      return seed / 2_147_483_648;
+    };
+    const pick = <T>(items: readonly T[]): T => items[Math.floor(random() * items.length)] as T;
+    const scalar = (): string =>
+      pick([
+        () => String(Math.floor(random() * 100)),
+        () => pick(['2.0', '1e2', '3.5', '-0', '7.000', '12345678901234567.5']),
+        () => JSON.stringify(pick(['a', '"3": x', 'v1.0', '10:00:00.000Z', 'say \\"1\\":', '\\', 'é'])),
+        () => pick(['true', 'false', 'null']),
+      ])();
+    const value = (depth: number): string => {
+      if (depth > 3 || random() < 0.4) return scalar();
+      if (random() < 0.5)
+        return `[${Array.from({ length: Math.floor(random() * 4) }, () => value(depth + 1)).join(', ')}]`;
+      const keys = Array.from({ length: Math.floor(random() * 5) }, () =>
+        pick(['1', '2', '10', 'a', 'b', '01', '\\u0031', '-1']),
+      );
+      return `{${keys.map((key) => `"${key}": ${value(depth + 1)}`).join(',')}}`;
+    };
+    for (let i = 0; i < 2000; i++) {
+      const text = value(0);
+      expect(stringifyJson(readJson(text)), text).toBe(stringifyJson(readJsonFaithfully(text)));
+    }
+  });
+});

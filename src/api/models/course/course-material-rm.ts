@@ -1,0 +1,73 @@
+import { type CourseMaterial, CourseMaterialType } from '../../../domain/models/course';
+import { optAny, optInt, optObject, optString } from '../../json/json-decode';
+import { type JsonObject, type JsonValue, jsonTextForm } from '../../json/json-value';
+import { oneFlag } from '../convert';
+import { optEnum } from '../enums/wire-enum';
+import { CourseMaterialTypeRM } from './course-enums';
+import { CourseLearnerRM } from './course-learner-rm';
+
+/** One entry of a course's study order, or the material the service sends the learner to. */
+export interface CourseMaterialRM {
+  readonly key?: string;
+  readonly isCompleted?: number;
+  readonly id?: JsonValue;
+  readonly type?: CourseMaterialTypeRM;
+  readonly title?: string;
+}
+
+const domainTypeOf: Readonly<Record<CourseMaterialTypeRM, CourseMaterialType>> = {
+  intro: CourseMaterialType.intro,
+  lecture: CourseMaterialType.lecture,
+  learningActivity: CourseMaterialType.learningActivity,
+  learning: CourseMaterialType.learningActivity,
+  liveSession: CourseMaterialType.liveSession,
+  quiz: CourseMaterialType.quiz,
+  summary: CourseMaterialType.summary,
+  assessment: CourseMaterialType.assessment,
+  evaluation: CourseMaterialType.evaluation,
+  unknown: CourseMaterialType.unknown,
+};
+
+export const CourseMaterialRM = {
+  fromJson(json: JsonObject): CourseMaterialRM {
+    return {
+      key: optString(json, 'key'),
+      isCompleted: optInt(json, 'isCompleted'),
+      id: optAny(json, 'id'),
+      type: optEnum(json, 'type', CourseMaterialTypeRM),
+      title: optString(json, 'title'),
+    };
+  },
+
+  domainType(type: CourseMaterialTypeRM | undefined): CourseMaterialType {
+    return domainTypeOf[type ?? 'unknown'];
+  },
+
+  toDomainModel(rm: CourseMaterialRM): CourseMaterial {
+    return {
+      id: rm.id === undefined ? '' : jsonTextForm(rm.id),
+      title: rm.title ?? '',
+      isCompleted: oneFlag(rm.isCompleted),
+      key: rm.key ?? '',
+      type: CourseMaterialRM.domainType(rm.type),
+      subModules: [],
+    };
+  },
+} as const;
+
+/** The answer of the completion update. */
+export interface UpdateCompletionResponse {
+  readonly message?: string;
+  readonly redirectTo?: CourseMaterialRM;
+  readonly data?: CourseLearnerRM;
+}
+
+export const UpdateCompletionResponse = {
+  fromJson(json: JsonObject): UpdateCompletionResponse {
+    return {
+      message: optString(json, 'message'),
+      redirectTo: optObject(json, 'redirect_to', CourseMaterialRM.fromJson),
+      data: optObject(json, 'data', CourseLearnerRM.fromJson),
+    };
+  },
+} as const;

@@ -1,0 +1,410 @@
+import { type DateTime, dateTimeNow } from '../../../base/date-time';
+import { deepEqual } from '../../../base/deep-equal';
+import { CourseDownloadableOption, CourseDurationUnit } from '../../../domain/models/catalogue';
+import { type Course, CourseMaterialOrderType, type LearningModule } from '../../../domain/models/course';
+import { lectureCopyWith } from '../../../domain/models/material';
+import { VideoSource } from '../../../domain/models/media';
+import {
+  optAny,
+  optBool,
+  optDateTime,
+  optInt,
+  optList,
+  optNumber,
+  optObject,
+  optRawList,
+  optString,
+} from '../../json/json-decode';
+import {
+  isJsonObject,
+  type JsonArray,
+  type JsonObject,
+  type JsonValue,
+  jsonFirstEntry,
+  jsonTextForm,
+} from '../../json/json-value';
+import { UserRM } from '../account/user-rm';
+import { oneFlag, rawFlag, requireId } from '../convert';
+import { optEnum, sameNamed } from '../enums/wire-enum';
+import { LearningActivityRM, LearningSummaryRM } from '../material/learning-activity-rm';
+import { LectureRM } from '../material/lecture-rm';
+import { LiveSessionRM } from '../material/live-session-rm';
+import { AssessmentQuestionRM } from '../quiz/assessment-rm';
+import { LearningQuizRM } from '../quiz/learning-quiz-rm';
+import { emptyImageUrl, ImageUrlRM } from '../shared/image-url-rm';
+import { CourseCategoryRM, CourseDiscussionRM, CourseLevelRM, CourseTypeRM } from './course-catalogue-rm';
+import { CourseDownloadableOptionRM, CourseDurationUnitRM, CourseMaterialOrderTypeRM } from './course-enums';
+import { CourseLearnerRM } from './course-learner-rm';
+import { CourseMaterialRM } from './course-material-rm';
+import {
+  emptyLearningModuleDuration,
+  LearningModuleDurationRM,
+  LearningModuleProgressRM,
+} from './learning-module-parts-rm';
+
+/** A course as the service sends it (and as a downloaded package stores it). */
+export interface CourseRM {
+  readonly id?: number;
+  readonly title?: string;
+  readonly slug?: string;
+  readonly locked?: JsonValue;
+  readonly lockedReason?: string;
+  readonly status?: string;
+  readonly action?: string;
+  readonly percentage?: number;
+  readonly completed?: JsonValue;
+  readonly description?: string;
+  readonly objective?: string;
+  readonly learningOutcome?: string;
+  readonly coverImages?: ImageUrlRM;
+  readonly urlLink?: string;
+  /** Takes no part in equality. */
+  readonly webUrl?: string;
+  readonly featuredVideo?: string;
+  readonly featuredVideoHlsUrl?: string;
+  readonly isDisplayVideo?: JsonValue;
+  readonly videoLink?: string;
+  readonly categories?: readonly CourseCategoryRM[];
+  readonly downloadableOption?: CourseDownloadableOptionRM;
+  readonly level?: CourseLevelRM;
+  readonly type?: CourseTypeRM;
+  readonly allowFeedback?: number;
+  readonly allowDiscussion?: number;
+  readonly discussion?: CourseDiscussionRM;
+  readonly acceptableScoreForAssignment?: number;
+  readonly acceptableScoreForAssessment?: number;
+  readonly estimatedDuration?: number;
+  readonly estimatedDurationUnit?: CourseDurationUnitRM;
+  readonly enrollments?: number;
+  readonly totalLectures?: number;
+  readonly totalQuizzes?: number;
+  readonly viewCount?: number;
+  readonly finalRating?: number;
+  readonly evaluationMessage?: string;
+  readonly orderType?: CourseMaterialOrderTypeRM;
+  readonly lectureOrderType?: CourseMaterialOrderTypeRM;
+  readonly ordered?: readonly CourseMaterialRM[];
+  /** Kept raw: each element is read leniently. */
+  readonly lectureOrders?: JsonArray;
+  readonly courseLearner?: CourseLearnerRM;
+  readonly learner?: CourseLearnerRM;
+  readonly selectedLearningModules?: readonly LearningModuleRM[];
+  readonly isXapiCourse?: JsonValue;
+  readonly resourceFile?: string;
+  readonly user?: UserRM;
+  readonly creator?: UserRM;
+  readonly createdAt?: DateTime;
+  readonly publishedDatetime?: DateTime;
+  readonly isUserTakenThisCourse?: boolean;
+  readonly lectures?: readonly LectureRM[];
+  readonly quizzes?: readonly LearningQuizRM[];
+  readonly liveSessions?: readonly LiveSessionRM[];
+  readonly summaries?: readonly LearningSummaryRM[];
+  readonly learningActivities?: readonly LearningActivityRM[];
+  readonly assessmentQuestionAnswers?: readonly AssessmentQuestionRM[];
+  readonly userCanAccess?: boolean;
+  readonly courseScope?: string;
+  readonly isGroupCourse?: boolean;
+  readonly isIndividualCourse?: boolean;
+  readonly isLearningModuleCourse?: boolean;
+}
+
+/** A course bundle (the service calls it a learning module). */
+export interface LearningModuleRM {
+  readonly id?: number;
+  readonly referenceNo?: string;
+  readonly name?: string;
+  readonly slug?: string;
+  readonly description?: string;
+  readonly coverImage?: string;
+  readonly coverImages?: ImageUrlRM;
+  readonly courses?: readonly CourseRM[];
+  readonly isPublished?: JsonValue;
+  readonly status?: string;
+  readonly isDeleted?: JsonValue;
+  readonly deletedAt?: DateTime;
+  readonly isLocked?: boolean;
+  readonly totalCourses?: number;
+  readonly lessonCount?: number;
+  readonly quizCount?: number;
+  readonly averageRating?: number;
+  readonly viewCount?: number;
+  readonly enrollmentCount?: number;
+  readonly progress?: LearningModuleProgressRM;
+  readonly duration?: LearningModuleDurationRM;
+  readonly createdBy?: number;
+  readonly creatorName?: string;
+  readonly updatedAt?: DateTime;
+}
+
+/** The downloadable option is a number, truncated before the look-up. */
+function optDownloadableOption(json: JsonObject): CourseDownloadableOptionRM | undefined {
+  const value = optInt(json, 'downloadable_option');
+  return value === undefined ? undefined : CourseDownloadableOptionRM.fromJson(value);
+}
+
+/** Lecture id to the keys of its materials; malformed elements are skipped. */
+function mapLectureOrder(lectureOrders: JsonArray | undefined): Map<string, string[]> {
+  const map = new Map<string, string[]>();
+  for (const element of lectureOrders ?? []) {
+    if (!isJsonObject(element)) continue;
+    const first = jsonFirstEntry(element);
+    if (first === undefined || !Array.isArray(first[1])) continue;
+    map.set(
+      first[0],
+      (first[1] as JsonArray).map((key) => jsonTextForm(key)),
+    );
+  }
+  return map;
+}
+
+/** Materials by the lecture they name; those naming none stay at course level. */
+function byLecture<T extends { readonly lectureId?: number }>(list: readonly T[] | undefined) {
+  const courseLevel: T[] = [];
+  const perLecture = new Map<number, T[]>();
+  for (const item of list ?? []) {
+    if (item.lectureId === undefined) {
+      courseLevel.push(item);
+      continue;
+    }
+    const bucket = perLecture.get(item.lectureId);
+    if (bucket === undefined) perLecture.set(item.lectureId, [item]);
+    else bucket.push(item);
+  }
+  return { courseLevel, perLecture };
+}
+
+function courseFromJson(json: JsonObject): CourseRM {
+  const head = {
+    id: optInt(json, 'id'),
+    title: optString(json, 'title'),
+    slug: optString(json, 'slug'),
+    locked: optAny(json, 'locked'),
+    lockedReason: optString(json, 'locked_reason'),
+    status: optString(json, 'status'),
+    action: optString(json, 'action'),
+    percentage: optNumber(json, 'percentage'),
+    completed: optAny(json, 'completed'),
+    description: optString(json, 'description'),
+    objective: optString(json, 'objective'),
+    learningOutcome: optString(json, 'learning_outcome'),
+    coverImages: optObject(json, 'cover_images', ImageUrlRM.fromJson),
+    urlLink: optString(json, 'url_link'),
+    webUrl: optString(json, 'web_url'),
+    featuredVideo: optString(json, 'featured_video'),
+    featuredVideoHlsUrl: optString(json, 'featured_video_hls_url'),
+    isDisplayVideo: optAny(json, 'is_display_video'),
+    videoLink: optString(json, 'video_link'),
+    categories: optList(json, 'categories', CourseCategoryRM.fromJson),
+    downloadableOption: optDownloadableOption(json),
+    level: optObject(json, 'level', CourseLevelRM.fromJson),
+    type: optObject(json, 'type', CourseTypeRM.fromJson),
+    allowFeedback: optInt(json, 'allow_feedback'),
+    allowDiscussion: optInt(json, 'allow_discussion'),
+    discussion: optObject(json, 'discussion', CourseDiscussionRM.fromJson),
+    acceptableScoreForAssignment: optInt(json, 'acceptable_score_for_assignment'),
+    acceptableScoreForAssessment: optInt(json, 'acceptable_score_for_assessment'),
+    estimatedDuration: optInt(json, 'estimated_duration'),
+    estimatedDurationUnit: optEnum(json, 'estimated_duration_unit', CourseDurationUnitRM),
+  };
+  const middle = {
+    enrollments: optInt(json, 'enrollments'),
+    totalLectures: optInt(json, 'total_lectures'),
+    totalQuizzes: optInt(json, 'total_quizzes'),
+    viewCount: optInt(json, 'view_count'),
+    finalRating: optNumber(json, 'final_rating'),
+    evaluationMessage: optString(json, 'evaluation_message'),
+    orderType: optEnum(json, 'order_type', CourseMaterialOrderTypeRM),
+    lectureOrderType: optEnum(json, 'lecture_order_type', CourseMaterialOrderTypeRM),
+    ordered: optList(json, 'ordered', CourseMaterialRM.fromJson),
+    lectureOrders: optRawList(json, 'lecture_orders'),
+    courseLearner: optObject(json, 'course_learner', CourseLearnerRM.fromJson),
+    learner: optObject(json, 'learner', CourseLearnerRM.fromJson),
+    selectedLearningModules: optList(json, 'selected_learning_modules', learningModuleFromJson),
+    isXapiCourse: optAny(json, 'is_xapi_course'),
+    resourceFile: optString(json, 'resource_file'),
+    user: optObject(json, 'user', UserRM.fromJson),
+    creator: optObject(json, 'creator', UserRM.fromJson),
+    createdAt: optDateTime(json, 'created_at'),
+    publishedDatetime: optDateTime(json, 'published_datetime'),
+    isUserTakenThisCourse: optBool(json, 'is_user_taken_this_course'),
+  };
+  return {
+    ...head,
+    ...middle,
+    lectures: optList(json, 'lectures', LectureRM.fromJson),
+    quizzes: optList(json, 'quizzes', LearningQuizRM.fromJson),
+    liveSessions: optList(json, 'live_sessions', LiveSessionRM.fromJson),
+    summaries: optList(json, 'summaries', LearningSummaryRM.fromJson),
+    learningActivities: optList(json, 'learning_activities', LearningActivityRM.fromJson),
+    assessmentQuestionAnswers: optList(json, 'assessment_question_answers', AssessmentQuestionRM.fromJson),
+    userCanAccess: optBool(json, 'user_can_access'),
+    courseScope: optString(json, 'course_scope'),
+    isGroupCourse: optBool(json, 'is_group_course'),
+    isIndividualCourse: optBool(json, 'is_individual_course'),
+    isLearningModuleCourse: optBool(json, 'is_learning_module_course'),
+  };
+}
+
+function courseToDomainModel(rm: CourseRM): Course {
+  const id = requireId(rm.id);
+  const quizzes = byLecture(rm.quizzes);
+  const summaries = byLecture(rm.summaries);
+  const activities = byLecture(rm.learningActivities);
+  const sessions = byLecture(rm.liveSessions);
+  const lectures = (rm.lectures ?? []).map((lectureRM) => {
+    const lecture = LectureRM.toDomainModel(lectureRM);
+    const own = lectureRM.id ?? Number.NaN;
+    return lectureCopyWith(lecture, {
+      quizzes: (quizzes.perLecture.get(own) ?? []).map(LearningQuizRM.toDomainModel),
+      summaries: (summaries.perLecture.get(own) ?? []).map(LearningSummaryRM.toDomainModel),
+      learningActivities: (activities.perLecture.get(own) ?? []).map(LearningActivityRM.toDomainModel),
+      liveSessions: (sessions.perLecture.get(own) ?? []).map(LiveSessionRM.toDomainModel),
+    });
+  });
+  const learner = rm.courseLearner ?? rm.learner;
+  return {
+    id,
+    title: rm.title ?? '',
+    slug: rm.slug ?? '',
+    locked: rawFlag(rm.locked),
+    lockedReason: rm.lockedReason ?? '',
+    status: rm.status ?? '',
+    action: rm.action ?? '',
+    percentage: rm.percentage === undefined ? 0 : Math.trunc(rm.percentage),
+    completed: rawFlag(rm.completed),
+    description: rm.description ?? '',
+    objective: rm.objective ?? '',
+    learningOutcome: rm.learningOutcome ?? '',
+    coverImage: rm.coverImages === undefined ? emptyImageUrl : ImageUrlRM.toDomainModel(rm.coverImages),
+    webUrl: rm.webUrl ?? '',
+    isDisplayVideo: oneFlag(rm.isDisplayVideo),
+    videoUrl: rm.videoLink ?? '',
+    featuredVideo: VideoSource.fromStringsOrNull(rm.featuredVideo, rm.featuredVideoHlsUrl),
+    categories: (rm.categories ?? []).map(CourseCategoryRM.toDomainModel),
+    downloadableOption: sameNamed(
+      CourseDownloadableOption,
+      rm.downloadableOption ?? 'unknown',
+      CourseDownloadableOption.unknown,
+    ),
+    courseLevel:
+      rm.level === undefined ? { id: '', name: '', value: '' } : CourseLevelRM.toDomainModel(rm.level),
+    courseType: rm.type === undefined ? { id: '', name: '' } : CourseTypeRM.toDomainModel(rm.type),
+    isAllowFeedback: oneFlag(rm.allowFeedback),
+    isAllowDiscussion: oneFlag(rm.allowDiscussion),
+    discussion: rm.discussion === undefined ? undefined : CourseDiscussionRM.toDomainModel(rm.discussion),
+    acceptableScoreForAssignment: rm.acceptableScoreForAssignment ?? 0,
+    acceptableScoreForAssessment: rm.acceptableScoreForAssessment ?? 0,
+    estimatedDuration: {
+      duration: rm.estimatedDuration ?? 0,
+      unit: sameNamed(CourseDurationUnit, rm.estimatedDurationUnit ?? 'unknown', CourseDurationUnit.unknown),
+    },
+    numberOfEnrollments: rm.enrollments ?? 0,
+    totalLectures: rm.totalLectures ?? 0,
+    totalQuizzes: rm.totalQuizzes ?? 0,
+    viewCount: rm.viewCount ?? 0,
+    rating: rm.finalRating ?? 0,
+    courseOrderType: orderTypeOf(rm.orderType),
+    lectureOrderType: orderTypeOf(rm.lectureOrderType),
+    courseOrder: (rm.ordered ?? []).map(CourseMaterialRM.toDomainModel),
+    lectureOrderByLectureId: mapLectureOrder(rm.lectureOrders),
+    evaluationMessage: rm.evaluationMessage ?? '',
+    isXApiCourse: oneFlag(rm.isXapiCourse),
+    resourceFileUrl: rm.resourceFile ?? '',
+    user: rm.user === undefined ? undefined : UserRM.toDomainModel(rm.user),
+    createdBy: rm.creator === undefined ? undefined : UserRM.toDomainModel(rm.creator),
+    createdAt: rm.createdAt ?? dateTimeNow(),
+    publishedDatetime: rm.publishedDatetime,
+    hasUserTakenCourse: rm.isUserTakenThisCourse ?? false,
+    lectures,
+    quizzes: quizzes.courseLevel.map(LearningQuizRM.toDomainModel),
+    summaries: summaries.courseLevel.map(LearningSummaryRM.toDomainModel),
+    learningActivities: activities.courseLevel.map(LearningActivityRM.toDomainModel),
+    assessmentQuestionAnswers: (rm.assessmentQuestionAnswers ?? []).map(AssessmentQuestionRM.toDomainModel),
+    liveSessions: sessions.courseLevel.map(LiveSessionRM.toDomainModel),
+    courseLearner: learner === undefined ? undefined : CourseLearnerRM.toDomainModel(learner),
+    isUserCanAccessCourse: rm.userCanAccess ?? false,
+    courseScope: rm.courseScope ?? '',
+    isGroupCourse: rm.isGroupCourse ?? false,
+    isIndividualCourse: rm.isIndividualCourse ?? false,
+    isLearningModuleCourse: rm.isLearningModuleCourse ?? false,
+    selectedLearningModules: (rm.selectedLearningModules ?? []).map(learningModuleToDomainModel),
+  };
+}
+
+function orderTypeOf(type: CourseMaterialOrderTypeRM | undefined): CourseMaterialOrderType {
+  return sameNamed(CourseMaterialOrderType, type ?? 'unknown', CourseMaterialOrderType.unknown);
+}
+
+function learningModuleFromJson(json: JsonObject): LearningModuleRM {
+  return {
+    id: optInt(json, 'id'),
+    referenceNo: optString(json, 'reference_no'),
+    name: optString(json, 'name'),
+    slug: optString(json, 'slug'),
+    description: optString(json, 'description'),
+    coverImage: optString(json, 'cover_image'),
+    coverImages: optObject(json, 'cover_images', ImageUrlRM.fromJson),
+    courses: optList(json, 'courses', courseFromJson),
+    isPublished: optAny(json, 'is_published'),
+    status: optString(json, 'status'),
+    isDeleted: optAny(json, 'is_deleted'),
+    deletedAt: optDateTime(json, 'deleted_at'),
+    isLocked: optBool(json, 'is_locked'),
+    totalCourses: optNumber(json, 'total_courses'),
+    lessonCount: optNumber(json, 'lesson_count'),
+    quizCount: optNumber(json, 'quiz_count'),
+    averageRating: optNumber(json, 'average_rating'),
+    viewCount: optNumber(json, 'view_count'),
+    enrollmentCount: optNumber(json, 'enrollment_count'),
+    progress: optObject(json, 'progress', LearningModuleProgressRM.fromJson),
+    duration: optObject(json, 'duration', LearningModuleDurationRM.fromJson),
+    createdBy: optNumber(json, 'created_by'),
+    creatorName: optString(json, 'creator_name'),
+    updatedAt: optDateTime(json, 'updated_at'),
+  };
+}
+
+/** A bundle without id gets the empty id instead of failing. */
+function learningModuleToDomainModel(rm: LearningModuleRM): LearningModule {
+  return {
+    id: rm.id === undefined ? '' : String(rm.id),
+    referenceNo: rm.referenceNo ?? '',
+    name: rm.name ?? '',
+    slug: rm.slug ?? '',
+    description: rm.description ?? '',
+    coverImages: rm.coverImages === undefined ? emptyImageUrl : ImageUrlRM.toDomainModel(rm.coverImages),
+    courses: (rm.courses ?? []).map(courseToDomainModel),
+    isPublished: rawFlag(rm.isPublished),
+    status: rm.status ?? '',
+    totalCourses: rm.totalCourses ?? 0,
+    lessonCount: rm.lessonCount ?? 0,
+    quizCount: rm.quizCount ?? 0,
+    averageRating: rm.averageRating ?? 0,
+    viewCount: rm.viewCount ?? 0,
+    enrollmentCount: rm.enrollmentCount ?? 0,
+    progress: rm.progress === undefined ? undefined : LearningModuleProgressRM.toDomainModel(rm.progress),
+    duration:
+      rm.duration === undefined
+        ? emptyLearningModuleDuration
+        : LearningModuleDurationRM.toDomainModel(rm.duration),
+    isLocked: rm.isLocked ?? false,
+    updatedAt: rm.updatedAt ?? dateTimeNow(),
+  };
+}
+
+export const CourseRM = {
+  fromJson: courseFromJson,
+  toDomainModel: courseToDomainModel,
+  /** Every field but the web link takes part. */
+  equals(a: CourseRM, b: CourseRM): boolean {
+    const { webUrl: _a, ...restA } = a;
+    const { webUrl: _b, ...restB } = b;
+    return deepEqual(restA, restB);
+  },
+} as const;
+
+export const LearningModuleRM = {
+  fromJson: learningModuleFromJson,
+  toDomainModel: learningModuleToDomainModel,
+} as const;

@@ -1,0 +1,182 @@
+import type { DateTime } from '../../../base/date-time';
+import { logger } from '../../../base/logger';
+import { type InteractiveFeature, InteractiveFeaturePlacement } from '../../../domain/models/material';
+import { optInt, optList, optStrictDateTime, optString } from '../../json/json-decode';
+import type { JsonObject } from '../../json/json-value';
+import { idText } from '../convert';
+import { optEnum, sameNamed } from '../enums/wire-enum';
+import { InteractiveFeaturePlacementRM, InteractiveFeatureTypeRM } from './material-enums';
+
+/** One answer option of a sorting activity. */
+export interface InteractiveSortingAnswerOptionRM {
+  readonly key?: number;
+  readonly answer?: string;
+}
+
+export const InteractiveSortingAnswerOptionRM = {
+  fromJson(json: JsonObject): InteractiveSortingAnswerOptionRM {
+    return { key: optInt(json, 'key'), answer: optString(json, 'answer') };
+  },
+} as const;
+
+/** An interactive element of a lecture, activity or summary. */
+export interface InteractiveFeatureRM {
+  readonly id?: number;
+  readonly title?: string;
+  readonly courseId?: number;
+  readonly attachedTo?: string;
+  readonly attachedToId?: number;
+  readonly type?: InteractiveFeatureTypeRM;
+  readonly position?: number;
+  readonly order?: InteractiveFeaturePlacementRM;
+  readonly userId?: number;
+  readonly createdAt?: DateTime;
+  readonly updatedAt?: DateTime;
+  readonly description?: string;
+  readonly backTitle?: string;
+  readonly backDescription?: string;
+  readonly answers?: readonly InteractiveSortingAnswerOptionRM[];
+  readonly rightAnswer?: number;
+  readonly image?: string;
+  readonly backImage?: string;
+}
+
+/** An element whose kind this app cannot show. */
+export class UnknownInteractiveFeatureTypeError extends Error {
+  override readonly name = 'UnknownInteractiveFeatureTypeError';
+}
+
+export const InteractiveFeatureRM = {
+  fromJson(json: JsonObject): InteractiveFeatureRM {
+    return {
+      id: optInt(json, 'id'),
+      title: optString(json, 'title'),
+      courseId: optInt(json, 'course_id'),
+      attachedTo: optString(json, 'attached_to'),
+      attachedToId: optInt(json, 'attached_to_id'),
+      type: optEnum(json, 'type', InteractiveFeatureTypeRM),
+      position: optInt(json, 'position'),
+      order: optEnum(json, 'order', InteractiveFeaturePlacementRM),
+      userId: optInt(json, 'user_id'),
+      createdAt: optStrictDateTime(json, 'created_at'),
+      updatedAt: optStrictDateTime(json, 'updated_at'),
+      description: optString(json, 'description'),
+      backTitle: optString(json, 'back_title'),
+      backDescription: optString(json, 'back_description'),
+      answers: optList(json, 'answers', InteractiveSortingAnswerOptionRM.fromJson),
+      rightAnswer: optInt(json, 'right_answer'),
+      image: optString(json, 'image'),
+      backImage: optString(json, 'back_image'),
+    };
+  },
+
+  /** Fails with `UnknownInteractiveFeatureTypeError` for an unknown or absent type. */
+  toDomainModel(rm: InteractiveFeatureRM): InteractiveFeature {
+    // Built as literals rather than through spreads: a course holds hundreds of these.
+    const id = idText(rm.id);
+    const position = rm.position ?? 0;
+    const placement = sameNamed(
+      InteractiveFeaturePlacement,
+      rm.order ?? 'unknown',
+      InteractiveFeaturePlacement.unknown,
+    );
+    const title = rm.title ?? '';
+    const description = rm.description ?? '';
+    const image = rm.image ?? '';
+    switch (rm.type) {
+      case 'accordion':
+        return {
+          kind: 'InteractiveAccordion',
+          type: 'accordion',
+          id,
+          position,
+          placement,
+          title,
+          description,
+          image,
+        };
+      case 'slider':
+        return {
+          kind: 'InteractiveSlider',
+          type: 'slider',
+          id,
+          position,
+          placement,
+          title,
+          description,
+          image,
+        };
+      case 'flipCard':
+        return {
+          kind: 'InteractiveFlipCard',
+          type: 'flipCard',
+          id,
+          position,
+          placement,
+          title,
+          description,
+          backTitle: rm.backTitle ?? '',
+          backDescription: rm.backDescription ?? '',
+          image,
+          backImage: rm.backImage ?? '',
+        };
+      case 'sortingActivity':
+        return {
+          kind: 'InteractiveSortingActivity',
+          type: 'sortingActivity',
+          id,
+          position,
+          placement,
+          description,
+          options: (rm.answers ?? []).map((option) => ({
+            key: option.key ?? 0,
+            answer: option.answer ?? '',
+          })),
+          correctAnswer: rm.rightAnswer ?? 0,
+        };
+      case 'imageText':
+        return {
+          kind: 'InteractiveImageText',
+          type: 'imageText',
+          id,
+          position,
+          placement,
+          title,
+          description,
+          image,
+        };
+      case 'process':
+        return {
+          kind: 'InteractiveProcess',
+          type: 'process',
+          id,
+          position,
+          placement,
+          title,
+          description,
+          image,
+        };
+      default: {
+        const typeText = rm.type === undefined ? 'null' : InteractiveFeatureTypeRM.textForm(rm.type);
+        throw new UnknownInteractiveFeatureTypeError(`Unknown interactive feature type: ${typeText}`);
+      }
+    }
+  },
+
+  /**
+   * Converts a material's elements, leaving out those of a kind this app does not know, so a
+   * new kind on the service does not make whole courses unreadable.
+   */
+  toDomainModels(list: readonly InteractiveFeatureRM[] | undefined): InteractiveFeature[] {
+    const out: InteractiveFeature[] = [];
+    for (const rm of list ?? []) {
+      try {
+        out.push(InteractiveFeatureRM.toDomainModel(rm));
+      } catch (error) {
+        if (!(error instanceof UnknownInteractiveFeatureTypeError)) throw error;
+        logger.w(`Skipped interactive element ${idText(rm.id) || '(no id)'}: ${error.message}`);
+      }
+    }
+    return out;
+  },
+} as const;

@@ -1,0 +1,71 @@
+import type { DateTime } from '../../../base/date-time';
+import type { LearningActivity, LearningSummary } from '../../../domain/models/material';
+import { optInt, optList, optStrictDateTime, optString } from '../../json/json-decode';
+import type { JsonObject } from '../../json/json-value';
+import { idText, requireId } from '../convert';
+import { InteractiveFeatureRM } from './interactive-feature-rm';
+import { MediaRM } from './media-rm';
+
+/** A learning activity or a summary: one format, told apart by the name of the media list. */
+export interface LearningActivityRM {
+  readonly id?: number;
+  readonly title?: string;
+  readonly description?: string;
+  readonly courseId?: number;
+  readonly userId?: number;
+  readonly lectureId?: number;
+  readonly attachedFile?: string;
+  readonly attachedFileHlsUrl?: string;
+  readonly media?: readonly MediaRM[];
+  readonly interactiveFeatures?: readonly InteractiveFeatureRM[];
+  readonly createdAt?: DateTime;
+  readonly updatedAt?: DateTime;
+}
+
+export type LearningSummaryRM = LearningActivityRM;
+
+function reader(mediaKey: string): (json: JsonObject) => LearningActivityRM {
+  return (json) => ({
+    id: optInt(json, 'id'),
+    title: optString(json, 'title'),
+    description: optString(json, 'description'),
+    courseId: optInt(json, 'course_id'),
+    userId: optInt(json, 'user_id'),
+    lectureId: optInt(json, 'lecture_id'),
+    attachedFile: optString(json, 'attached_file'),
+    attachedFileHlsUrl: optString(json, 'attached_file_hls_url'),
+    media: optList(json, mediaKey, MediaRM.fromJson),
+    interactiveFeatures: optList(json, 'interactive_features', InteractiveFeatureRM.fromJson),
+    createdAt: optStrictDateTime(json, 'created_at'),
+    updatedAt: optStrictDateTime(json, 'updated_at'),
+  });
+}
+
+/** The material's own file: the first media record that belongs to it. */
+function ownMedia(rm: LearningActivityRM) {
+  const media = rm.media?.find((item) => item.modelId !== undefined && item.modelId === rm.id);
+  return media === undefined ? undefined : MediaRM.toDomainModel(media);
+}
+
+function toDomainModel(rm: LearningActivityRM): LearningActivity {
+  return {
+    id: requireId(rm.id),
+    title: rm.title ?? '',
+    description: rm.description ?? '',
+    media: ownMedia(rm),
+    attachedFileUrl: rm.attachedFile,
+    attachedFileHlsUrl: rm.attachedFileHlsUrl,
+    lectureId: idText(rm.lectureId),
+    interactiveFeatures: InteractiveFeatureRM.toDomainModels(rm.interactiveFeatures),
+  };
+}
+
+export const LearningActivityRM = {
+  fromJson: reader('learning_activity_media'),
+  toDomainModel: toDomainModel as (rm: LearningActivityRM) => LearningActivity,
+} as const;
+
+export const LearningSummaryRM = {
+  fromJson: reader('summary_media'),
+  toDomainModel: toDomainModel as (rm: LearningSummaryRM) => LearningSummary,
+} as const;

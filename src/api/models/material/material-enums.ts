@@ -1,0 +1,54 @@
+import { defineWireEnum, type WireMember } from '../enums/wire-enum';
+
+/** No `unknown` member: an unknown text reads as `none`. */
+export const LectureResourceTypeRM = defineWireEnum(
+  'LectureResourceTypeRM',
+  { none: 'none', attachFile: 'attach_file', embedVideo: 'embed_video' },
+  'none',
+);
+export type LectureResourceTypeRM = WireMember<typeof LectureResourceTypeRM>;
+
+export const MediaTypeRM = defineWireEnum(
+  'MediaTypeRM',
+  { video: 'video', audio: 'audio', pdf: 'pdf', image: 'image', unknown: 'unknown' },
+  'unknown',
+);
+export type MediaTypeRM = WireMember<typeof MediaTypeRM>;
+
+export const InteractiveFeatureTypeRM = defineWireEnum(
+  'InteractiveFeatureTypeRM',
+  {
+    accordion: 'accordion',
+    flipCard: 'flipcard',
+    slider: 'slider',
+    sortingActivity: 'sorting_activity',
+    imageText: 'image_text',
+    process: 'process',
+    unknown: 'unknown',
+  },
+  'unknown',
+);
+export type InteractiveFeatureTypeRM = WireMember<typeof InteractiveFeatureTypeRM>;
+
+export const InteractiveFeaturePlacementRM = defineWireEnum(
+  'InteractiveFeaturePlacementRM',
+  { above: 'above', below: 'below', unknown: 'unknown' },
+  'unknown',
+);
+export type InteractiveFeaturePlacementRM = WireMember<typeof InteractiveFeaturePlacementRM>;
+
+/** Upper-case texts, compared case-sensitively. */
+export const XApiCompletionStatusRM = defineWireEnum(
+  'XApiCompletionStatusRM',
+  { completed: 'COMPLETED', incomplete: 'INCOMPLETE', unknown: 'unknown' },
+  'unknown',
+);
+export type XApiCompletionStatusRM = WireMember<typeof XApiCompletionStatusRM>;
+
+/** Only sent: the completion update and the assignment submission. */
+export const CourseNavigationDirectionRM = defineWireEnum(
+  'CourseNavigationDirectionRM',
+  { previous: 'previous', next: 'next', unknown: 'unknown' },
+  'unknown',
+);
+export type CourseNavigationDirectionRM = WireMember<typeof CourseNavigationDirectionRM>;

@@ -1,0 +1,22 @@
+import { emptyUser, type FcmTokenUpdateResponse } from '../../../domain/models/account';
+import { optObject, optString } from '../../json/json-decode';
+import type { JsonObject } from '../../json/json-value';
+import { UserRM } from '../account/user-rm';
+
+/** The answer to registering the push token; it comes without the usual envelope. */
+export interface FcmTokenResponseRM {
+  readonly message?: string;
+  readonly data?: UserRM;
+}
+
+export const FcmTokenResponseRM = {
+  fromJson(json: JsonObject): FcmTokenResponseRM {
+    return { message: optString(json, 'message'), data: optObject(json, 'data', UserRM.fromJson) };
+  },
+  toDomainModel(rm: FcmTokenResponseRM): FcmTokenUpdateResponse {
+    return {
+      message: rm.message ?? '',
+      user: rm.data === undefined ? emptyUser : UserRM.toDomainModel(rm.data),
+    };
+  },
+} as const;

@@ -1,0 +1,29 @@
+import type { NotificationItem } from '../../../domain/models/shared';
+import type { NotificationDetailResponse } from '../../../domain/repositories/community';
+import { optObject, optString } from '../../json/json-decode';
+import type { JsonObject } from '../../json/json-value';
+import { required } from '../group/decode-extras';
+import { NotificationDetailRM } from './notification-rm';
+
+/** The answer for one notification; it comes without the usual envelope. */
+export interface NotificationDetailResponseRM {
+  readonly message: string;
+  readonly data: NotificationDetailRM;
+}
+
+// A class, not plain data: two answers are the same only when they are one object.
+class NotificationDetail implements NotificationDetailResponse {
+  constructor(readonly data: NotificationItem) {}
+}
+
+export const NotificationDetailResponseRM = {
+  fromJson(json: JsonObject): NotificationDetailResponseRM {
+    return {
+      message: required(json, 'message', optString),
+      data: required(json, 'data', (j, k) => optObject(j, k, NotificationDetailRM.fromJson)),
+    };
+  },
+  toDomainModel(rm: NotificationDetailResponseRM): NotificationDetailResponse {
+    return new NotificationDetail(NotificationDetailRM.toDomainModel(rm.data));
+  },
+} as const;

@@ -1,0 +1,233 @@
+import type { DateTime } from '../../../base/date-time';
+import {
+  type AssessmentQuestion,
+  AssessmentQuestionPassingOption,
+  AssessmentQuestionType,
+  type AssessmentSubmissionResult,
+  type AssessmentUserAnswer,
+  AssessmentUserAnswerPassOption,
+} from '../../../domain/models/quiz';
+import {
+  optAny,
+  optBool,
+  optDateTime,
+  optInt,
+  optList,
+  optNumber,
+  optRawList,
+  optString,
+} from '../../json/json-decode';
+import {
+  isJsonArray,
+  isJsonObject,
+  type JsonArray,
+  type JsonObject,
+  type JsonValue,
+  jsonEntries,
+  jsonNumberValue,
+  jsonTextForm,
+} from '../../json/json-value';
+import { idText, requireId } from '../convert';
+import { defineWireEnum, optEnum, sameNamed, type WireMember } from '../enums/wire-enum';
+
+export const AssessmentQuestionTypeRM = defineWireEnum(
+  'AssessmentQuestionTypeRM',
+  {
+    trueFalse: 'true_false',
+    multipleChoice: 'multiple_choice',
+    rearrange: 'rearrange',
+    matching: 'matching',
+    longAnswer: 'long_answer',
+    unknown: 'unknown',
+  },
+  'unknown',
+);
+export type AssessmentQuestionTypeRM = WireMember<typeof AssessmentQuestionTypeRM>;
+
+export const AssessmentQuestionPassingOptionRM = defineWireEnum(
+  'AssessmentQuestionPassingOptionRM',
+  {
+    afterProvidingAnswer: 'after_providing_answer',
+    afterSendingFeedback: 'after_sending_feedback',
+    afterSettingPass: 'after_setting_pass',
+    unknown: 'unknown',
+  },
+  'unknown',
+);
+export type AssessmentQuestionPassingOptionRM = WireMember<typeof AssessmentQuestionPassingOptionRM>;
+
+export const AssessmentUserAnswerPassOptionRM = defineWireEnum(
+  'AssessmentUserAnswerPassOptionRM',
+  { submitted: 'submitted', pass: 'pass', retake: 'retake', unknown: 'unknown' },
+  'unknown',
+);
+export type AssessmentUserAnswerPassOptionRM = WireMember<typeof AssessmentUserAnswerPassOptionRM>;
+
+/** The answer options: a list as it is, an object's values in body order, anything else absent. */
+export const FlexibleListConverter = {
+  fromJson(value: JsonValue | undefined): JsonArray | undefined {
+    if (isJsonArray(value)) return value;
+    if (isJsonObject(value)) return jsonEntries(value).map(([, item]) => item);
+    return undefined;
+  },
+} as const;
+
+/** A learner's answer to one assessment question. */
+export interface AssessmentUserAnswerRM {
+  readonly id?: number;
+  readonly assessmentQuestionAnswerId?: number;
+  readonly courseId?: number;
+  readonly userId?: number;
+  readonly answers?: JsonValue;
+  readonly score?: number;
+  readonly attempts?: number;
+  readonly status?: string;
+  readonly overallScore?: JsonValue;
+  readonly comment?: string;
+  readonly passOption?: AssessmentUserAnswerPassOptionRM;
+  readonly attachFile?: string;
+  readonly createdAt?: DateTime;
+  readonly updatedAt?: DateTime;
+}
+
+const decimalNumber = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+function overallScoreOf(value: JsonValue | undefined): number {
+  const number = jsonNumberValue(value);
+  if (number !== undefined) return number;
+  if (typeof value === 'string' && decimalNumber.test(value)) return Number(value);
+  return 0;
+}
+
+export const AssessmentUserAnswerRM = {
+  fromJson(json: JsonObject): AssessmentUserAnswerRM {
+    const rm = {
+      id: optInt(json, 'id'),
+      assessmentQuestionAnswerId: optInt(json, 'assessment_question_answer_id'),
+      courseId: optInt(json, 'course_id'),
+      userId: optInt(json, 'user_id'),
+      answers: optAny(json, 'answers'),
+      score: optInt(json, 'score'),
+      attempts: optInt(json, 'attempts'),
+      status: optString(json, 'status'),
+      overallScore: optAny(json, 'overall_score'),
+      comment: optString(json, 'comment'),
+    };
+    return {
+      ...rm,
+      passOption: optEnum(json, 'pass_option', AssessmentUserAnswerPassOptionRM),
+      attachFile: optString(json, 'attach_file'),
+      createdAt: optDateTime(json, 'created_at'),
+      updatedAt: optDateTime(json, 'updated_at'),
+    };
+  },
+
+  toDomainModel(rm: AssessmentUserAnswerRM): AssessmentUserAnswer {
+    const id = requireId(rm.id);
+    let answers: string[];
+    if (rm.answers === undefined) answers = [];
+    else if (isJsonArray(rm.answers)) answers = rm.answers.map((item) => jsonTextForm(item));
+    else throw new TypeError(`answers must be a list, got ${jsonTextForm(rm.answers)}`);
+    return {
+      id,
+      assessmentQuestionAnswerId: idText(rm.assessmentQuestionAnswerId),
+      answers,
+      score: rm.score ?? 0,
+      attempts: rm.attempts ?? 0,
+      status: rm.status ?? '',
+      overallScore: overallScoreOf(rm.overallScore),
+      comment: rm.comment ?? '',
+      passOption: sameNamed(
+        AssessmentUserAnswerPassOption,
+        rm.passOption ?? 'unknown',
+        AssessmentUserAnswerPassOption.unknown,
+      ),
+      attachFile: rm.attachFile ?? '',
+    };
+  },
+} as const;
+
+/** One assessment question with the learner's answer. */
+export interface AssessmentQuestionRM {
+  readonly id?: number;
+  readonly courseId?: number;
+  readonly userId?: number;
+  readonly question?: string;
+  readonly answers?: JsonArray;
+  readonly rightAnswers?: JsonArray;
+  readonly order?: number;
+  readonly type?: AssessmentQuestionTypeRM;
+  readonly passingOption?: AssessmentQuestionPassingOptionRM;
+  readonly createdAt?: DateTime;
+  readonly updatedAt?: DateTime;
+  readonly currentAssessmentUser?: readonly AssessmentUserAnswerRM[];
+}
+
+export const AssessmentQuestionRM = {
+  fromJson(json: JsonObject): AssessmentQuestionRM {
+    return {
+      id: optInt(json, 'id'),
+      courseId: optInt(json, 'course_id'),
+      userId: optInt(json, 'user_id'),
+      question: optString(json, 'question'),
+      answers: FlexibleListConverter.fromJson(json.answers),
+      rightAnswers: optRawList(json, 'right_answers'),
+      order: optInt(json, 'order'),
+      type: optEnum(json, 'type', AssessmentQuestionTypeRM),
+      passingOption: optEnum(json, 'passing_option', AssessmentQuestionPassingOptionRM),
+      createdAt: optDateTime(json, 'created_at'),
+      updatedAt: optDateTime(json, 'updated_at'),
+      currentAssessmentUser: optList(json, 'current_assessment_user', AssessmentUserAnswerRM.fromJson),
+    };
+  },
+
+  toDomainModel(rm: AssessmentQuestionRM): AssessmentQuestion {
+    const id = requireId(rm.id);
+    const first = rm.currentAssessmentUser?.[0];
+    return {
+      id,
+      question: rm.question ?? '',
+      options: (rm.answers ?? []).map((item) => jsonTextForm(item)),
+      correctAnswers: (rm.rightAnswers ?? []).map((item) => jsonTextForm(item)),
+      order: rm.order ?? 0,
+      type: sameNamed(AssessmentQuestionType, rm.type ?? 'unknown', AssessmentQuestionType.unknown),
+      passingOption: sameNamed(
+        AssessmentQuestionPassingOption,
+        rm.passingOption ?? 'unknown',
+        AssessmentQuestionPassingOption.unknown,
+      ),
+      userAnswer: first === undefined ? undefined : AssessmentUserAnswerRM.toDomainModel(first),
+    };
+  },
+} as const;
+
+/** The service's verdict on a submitted assessment. */
+export interface AssessmentSubmissionResultRM {
+  readonly message?: string;
+  readonly score?: number;
+  readonly pass?: boolean;
+  readonly acceptableScore?: number;
+  readonly proceedMessage?: string;
+}
+
+export const AssessmentSubmissionResultRM = {
+  fromJson(json: JsonObject): AssessmentSubmissionResultRM {
+    return {
+      message: optString(json, 'message'),
+      score: optNumber(json, 'score'),
+      pass: optBool(json, 'pass'),
+      acceptableScore: optNumber(json, 'acceptable_score'),
+      proceedMessage: optString(json, 'proceed_message'),
+    };
+  },
+
+  toDomainModel(rm: AssessmentSubmissionResultRM): AssessmentSubmissionResult {
+    return {
+      message: rm.message ?? '',
+      score: rm.score ?? 0,
+      pass: rm.pass ?? false,
+      acceptableScore: rm.acceptableScore ?? 0,
+      proceedMessage: rm.proceedMessage ?? '',
+    };
+  },
+} as const;
