@@ -4,7 +4,12 @@ import { BlogPostQuizQuestionType } from '../../../domain/models/blog';
 import { ServerApiException } from '../../exceptions/api-exception';
 import { asJsonObject, JsonDecodeException } from '../../json/json-decode';
 import { readJson } from '../../json/read-json';
-import { decodeData, decodePage, fixtureText, quietLoggerWhileTesting } from '../group/wire-test-support';
+import {
+  decodeData,
+  decodePage,
+  fixtureText,
+  quietLoggerWhileTesting,
+} from '../../testing/wire-test-support';
 import { BlogPostDurationUnitRM } from './blog-enums';
 import { BlogPodcastRM } from './blog-podcast-rm';
 import { BlogPostCommentRM } from './blog-post-comment-rm';

@@ -10,7 +10,9 @@ import {
   optAny,
   optInt,
   optList,
+  optNullableStringList,
   optString,
+  parseRealOrNull,
 } from '../../json/json-decode';
 import {
   isJsonObject,
@@ -22,7 +24,6 @@ import {
 } from '../../json/json-value';
 import { requireId } from '../convert';
 import { optEnum, sameNamed } from '../enums/wire-enum';
-import { optNullableStringList, parseRealOrNull } from '../group/decode-extras';
 import { BlogPostQuizQuestionTypeRM } from './blog-enums';
 
 /** The user's stored answer to one quiz question. */

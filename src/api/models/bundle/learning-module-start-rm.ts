@@ -1,8 +1,7 @@
 import type { LearningModuleStart, ModuleContinue } from '../../../domain/models/course';
-import { optInt, optObject, optString } from '../../json/json-decode';
+import { optInt, optObject, optString, required } from '../../json/json-decode';
 import type { JsonObject } from '../../json/json-value';
 import { LearningModuleRM } from '../course/course-rm';
-import { required } from '../group/decode-extras';
 
 /** The answer to starting a bundle. */
 export interface LearningModuleStartRM {

@@ -5,9 +5,8 @@ import type {
   ContactInfoLatLng,
   ContactInfoPhone,
 } from '../../../domain/models/home';
-import { optObject, optString } from '../../json/json-decode';
+import { optObject, optString, parseRealOrNull } from '../../json/json-decode';
 import type { JsonObject } from '../../json/json-value';
-import { parseRealOrNull } from '../group/decode-extras';
 
 /** The phone or the e-mail part of the contact page: a title, a text and the value itself. */
 export interface ContactInfoPhoneRM {

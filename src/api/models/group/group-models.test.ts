@@ -1,11 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseDateTime } from '../../../base/date-time';
 import { ServerApiException } from '../../exceptions/api-exception';
+import {
+  decodeData as data,
+  decodeWhole,
+  fixtureText,
+  quietLoggerWhileTesting,
+} from '../../testing/wire-test-support';
 import { ThematicGroupListingRM } from './thematic-group-listing-rm';
 import { ThematicGroupRequestResponseRM } from './thematic-group-request-response-rm';
 import { ThematicGroupRulesResponseRM } from './thematic-group-rules-response-rm';
 import { ThermaticGroupLeaveGroupReasonsRM } from './thermatic-group-leave-group-reasons-rm';
-import { decodeData as data, decodeWhole, fixtureText, quietLoggerWhileTesting } from './wire-test-support';
 
 const fixture = (name: string) => fixtureText(import.meta.url, name);
 quietLoggerWhileTesting();

@@ -16,9 +16,9 @@ import {
   optObject,
   optStrictDateTime,
   optString,
+  required,
 } from '../../json/json-decode';
 import type { JsonObject, JsonValue } from '../../json/json-value';
-import { required } from './decode-extras';
 
 export interface JoinResponseProfileImagesRM {
   readonly original: string;

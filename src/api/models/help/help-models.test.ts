@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { MediaType } from '../../../domain/models/media';
 import { ServerApiException } from '../../exceptions/api-exception';
-import { decodeData, decodeDataList, fixtureText, quietLoggerWhileTesting } from '../group/wire-test-support';
+import {
+  decodeData,
+  decodeDataList,
+  fixtureText,
+  quietLoggerWhileTesting,
+} from '../../testing/wire-test-support';
 import { CmsMenuRM } from './cms-menu-rm';
 import { FaqRM } from './faq-rm';
 import { UserManualResponseRM, UserManualRM } from './user-manual-rm';

@@ -6,7 +6,7 @@ import {
   decodePage,
   fixtureText,
   quietLoggerWhileTesting,
-} from '../group/wire-test-support';
+} from '../../testing/wire-test-support';
 import { AnnouncementRM } from './announcement-rm';
 import { CommunityVideoRM } from './community-video-rm';
 import { OfflineContentRM } from './offline-content-rm';

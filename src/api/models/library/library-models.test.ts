@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { MediaType } from '../../../domain/models/media';
 import { ServerApiException } from '../../exceptions/api-exception';
 import { optList } from '../../json/json-decode';
-import { decodeData, decodeDataList, fixtureText, quietLoggerWhileTesting } from '../group/wire-test-support';
+import {
+  decodeData,
+  decodeDataList,
+  fixtureText,
+  quietLoggerWhileTesting,
+} from '../../testing/wire-test-support';
 import { ResourceRM } from './resource-rm';
 import { ResourceFormatRM, SubjectRM } from './subject-rm';
 

@@ -1,8 +1,7 @@
 import type { NotificationItem } from '../../../domain/models/shared';
 import type { NotificationDetailResponse } from '../../../domain/repositories/community';
-import { optObject, optString } from '../../json/json-decode';
+import { optObject, optString, required } from '../../json/json-decode';
 import type { JsonObject } from '../../json/json-value';
-import { required } from '../group/decode-extras';
 import { NotificationDetailRM } from './notification-rm';
 
 /** The answer for one notification; it comes without the usual envelope. */

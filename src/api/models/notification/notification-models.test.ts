@@ -3,7 +3,7 @@ import { parseDateTime } from '../../../base/date-time';
 import { emptyUser } from '../../../domain/models/account';
 import { ServerApiException } from '../../exceptions/api-exception';
 import { JsonDecodeException } from '../../json/json-decode';
-import { decodeWhole, fixtureText, quietLoggerWhileTesting } from '../group/wire-test-support';
+import { decodeWhole, fixtureText, quietLoggerWhileTesting } from '../../testing/wire-test-support';
 import { FcmTokenResponseRM } from './fcm-token-response-rm';
 import { NotificationDetailResponseRM } from './notification-detail-response-rm';
 import { NotificationListResponse } from './notification-list-response';

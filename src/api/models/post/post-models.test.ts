@@ -3,7 +3,12 @@ import { emptyUser } from '../../../domain/models/account';
 import { ThematicGroupReactionToType } from '../../../domain/models/group';
 import { ReactionType } from '../../../domain/models/shared';
 import { ServerApiException } from '../../exceptions/api-exception';
-import { decodeData, decodePage, fixtureText, quietLoggerWhileTesting } from '../group/wire-test-support';
+import {
+  decodeData,
+  decodePage,
+  fixtureText,
+  quietLoggerWhileTesting,
+} from '../../testing/wire-test-support';
 import { ThematicGroupPostCommentReplyRM } from './thematic-group-post-comment-reply-rm';
 import { ThematicGroupPostCommentRM } from './thematic-group-post-comment-rm';
 import { ThematicGroupPostCreateResponseRM } from './thematic-group-post-create-response-rm';

@@ -9,10 +9,10 @@ import {
   optObject,
   optStrictDateTime,
   optString,
+  required,
 } from '../../json/json-decode';
 import type { JsonObject, JsonValue } from '../../json/json-value';
 import { UserRM } from '../account/user-rm';
-import { required } from '../group/decode-extras';
 import { UserReactionRm } from '../reaction/user-reaction-rm';
 import { emptyImageUrl, ImageUrlRM } from '../shared/image-url-rm';
 

@@ -5,10 +5,17 @@ import type {
   RewardTransactionType,
   UserRewardBalance,
 } from '../../../domain/models/home';
-import { optDateTime, optInt, optList, optNumber, optObject, optString } from '../../json/json-decode';
+import {
+  optDateTime,
+  optInt,
+  optList,
+  optNumber,
+  optObject,
+  optString,
+  required,
+} from '../../json/json-decode';
 import type { JsonObject } from '../../json/json-value';
 import { idText } from '../convert';
-import { required } from '../group/decode-extras';
 import { ApiPagination } from '../response/api-pagination';
 
 /** A kind of reward transaction; its id is a text on the wire. */

@@ -8,7 +8,7 @@ import {
   decodeWhole,
   fixtureText,
   quietLoggerWhileTesting,
-} from '../group/wire-test-support';
+} from '../../testing/wire-test-support';
 import {
   PaginatedRewardTransactionRecordsResponse,
   RewardTransactionTypeRM,

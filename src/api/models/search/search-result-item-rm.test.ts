@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SearchResultType } from '../../../domain/models/shared';
 import { ServerApiException } from '../../exceptions/api-exception';
-import { decodePage, fixtureText, quietLoggerWhileTesting } from '../group/wire-test-support';
+import { decodePage, fixtureText, quietLoggerWhileTesting } from '../../testing/wire-test-support';
 import { SearchResultItemRM } from './search-result-item-rm';
 
 quietLoggerWhileTesting();

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { surveyBlankPart, surveyTextPart } from '../../../domain/models/survey';
 import { ServerApiException } from '../../exceptions/api-exception';
 import { JsonDecodeException } from '../../json/json-decode';
-import { decodeData, fixtureText, quietLoggerWhileTesting } from '../group/wire-test-support';
+import { decodeData, fixtureText, quietLoggerWhileTesting } from '../../testing/wire-test-support';
 import { SurveyQuestionRM } from './survey-question-rm';
 import { SurveyRM, UserSurveyRM } from './survey-rm';
 

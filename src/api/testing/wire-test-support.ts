@@ -2,11 +2,11 @@
 // logger that keeps the expected "unreadable answer" warnings out of the test output.
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll } from 'vitest';
-import { LumivaneLogger, setLogger } from '../../../base/logger';
-import { decodeApiBody } from '../../decode-api-body';
-import { asJsonObject } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
-import { ApiDataResponse, ApiPaginatedResponse, ItemDecoders } from '../response/api-data-response';
+import { LumivaneLogger, setLogger } from '../../base/logger';
+import { decodeApiBody } from '../decode-api-body';
+import { asJsonObject } from '../json/json-decode';
+import type { JsonObject } from '../json/json-value';
+import { ApiDataResponse, ApiPaginatedResponse, ItemDecoders } from '../models/response/api-data-response';
 
 /** The text of a fixture body in the `fixtures` folder beside the calling test. */
 export function fixtureText(testUrl: string, name: string): string {
