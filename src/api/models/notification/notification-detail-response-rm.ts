@@ -1,5 +1,4 @@
-import type { NotificationItem } from '../../../domain/models/shared';
-import type { NotificationDetailResponse } from '../../../domain/repositories/community';
+import { NotificationDetailResponse } from '../../../domain/models/shared';
 import { optObject, optString, required } from '../../json/json-decode';
 import type { JsonObject } from '../../json/json-value';
 import { NotificationDetailRM } from './notification-rm';
@@ -10,11 +9,6 @@ export interface NotificationDetailResponseRM {
   readonly data: NotificationDetailRM;
 }
 
-// A class, not plain data: two answers are the same only when they are one object.
-class NotificationDetail implements NotificationDetailResponse {
-  constructor(readonly data: NotificationItem) {}
-}
-
 export const NotificationDetailResponseRM = {
   fromJson(json: JsonObject): NotificationDetailResponseRM {
     return {
@@ -23,6 +17,6 @@ export const NotificationDetailResponseRM = {
     };
   },
   toDomainModel(rm: NotificationDetailResponseRM): NotificationDetailResponse {
-    return new NotificationDetail(NotificationDetailRM.toDomainModel(rm.data));
+    return new NotificationDetailResponse(NotificationDetailRM.toDomainModel(rm.data));
   },
 } as const;

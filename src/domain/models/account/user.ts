@@ -11,7 +11,8 @@ import { UserType } from './user-type';
 
 /**
  * An account as the service, the local cache or the preferences store knows it. The cached
- * copy leaves the region, the acquisition channel and the four change dates absent.
+ * copy leaves the region, the acquisition channel with its free-text organisation and the four
+ * change dates absent.
  */
 export interface User {
   /** The service's integer id as decimal text. */

@@ -24,7 +24,7 @@ export interface ThematicGroupPostCommentReply {
   readonly commentId: string;
   /** The kind of the answered item in the service's words. */
   readonly commentType: string;
-  /** The reply answered; 0 when it answers the comment itself. */
+  /** The reply answered; 0 when the service names none. */
   readonly replyId: number;
   readonly description: string;
   readonly active: boolean;

@@ -44,9 +44,24 @@ describe('Lecture', () => {
     expect(lectureEquals(copy, lecture)).toBe(false);
   });
 
-  it('compares lectures without their media file', () => {
-    expect(lectureEquals({ ...lecture, media }, lecture)).toBe(true);
-    expect(lectureEquals({ ...lecture, title: 'Other' }, lecture)).toBe(false);
+  const withActivity = { ...lecture, learningActivities: [activity], summaries: [activity] };
+  const streamed = { ...activity, media: { ...media, hlsUrl: 'https://s/x.m3u8' } };
+  const otherFile = { ...activity, media: { ...media, fileUrl: 'https://files.example/b.mp4' } };
+
+  it.each<[string, Lecture, boolean]>([
+    ['only the lecture media differs', { ...withActivity, media }, true],
+    ['the title differs', { ...withActivity, title: 'Other' }, false],
+    [
+      'an activity differs only in its stream address',
+      { ...withActivity, learningActivities: [streamed] },
+      true,
+    ],
+    ['a summary differs only in its stream address', { ...withActivity, summaries: [streamed] }, true],
+    ['an activity names another file', { ...withActivity, learningActivities: [otherFile] }, false],
+    ['a summary is missing', { ...withActivity, summaries: [] }, false],
+  ])('compares lectures when %s', (_name, other, equal) => {
+    expect(lectureEquals(other, withActivity)).toBe(equal);
+    expect(lectureEquals(withActivity, other)).toBe(equal);
   });
 });
 

@@ -3,8 +3,8 @@ import { deepEqual } from '../../../base/deep-equal';
 import type { Media } from '../media';
 import type { LearningQuiz } from '../quiz';
 import type { InteractiveFeature } from './interactive-feature';
-import type { LearningActivity } from './learning-activity';
-import type { LearningSummary } from './learning-summary';
+import { type LearningActivity, learningActivityEquals } from './learning-activity';
+import { type LearningSummary, learningSummaryEquals } from './learning-summary';
 import type { LiveSession } from './live-session';
 
 /** What a lecture shows besides its text. */
@@ -59,11 +59,28 @@ export function lectureCopyWith(
   };
 }
 
-/** Two lectures are the same whatever media file the stored copy carries. */
+/**
+ * Two lectures are the same whatever media file the stored copy carries; their own activities
+ * and summaries compare as those materials do, so a changed stream address alone is no change.
+ */
 export function lectureEquals(a: Lecture, b: Lecture): boolean {
-  const { media: _mediaA, ...restA } = a;
-  const { media: _mediaB, ...restB } = b;
-  return deepEqual(restA, restB);
+  const { media: _mediaA, summaries: summariesA, learningActivities: activitiesA, ...restA } = a;
+  const { media: _mediaB, summaries: summariesB, learningActivities: activitiesB, ...restB } = b;
+  return (
+    listEquals(summariesA, summariesB, learningSummaryEquals) &&
+    listEquals(activitiesA, activitiesB, learningActivityEquals) &&
+    deepEqual(restA, restB)
+  );
+}
+
+function listEquals<T>(a: readonly T[], b: readonly T[], equals: (x: T, y: T) => boolean): boolean {
+  return (
+    a.length === b.length &&
+    a.every((item, index) => {
+      const other = b[index];
+      return other !== undefined && equals(item, other);
+    })
+  );
 }
 
 /** Live sessions do not count: the syllabus lists only activities, quizzes and summaries. */

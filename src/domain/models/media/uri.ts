@@ -52,8 +52,8 @@ function encodePathSegment(segment: string): string {
 
 /** The file URI of a local path: "file://" and the escaped path, or a relative reference for a relative path. */
 export function fileUri(path: string): Uri {
-  const encoded = path.split('/').map(encodePathSegment).join('/');
-  return path.startsWith('/')
-    ? { text: `file://${encoded}`, scheme: 'file', host: '' }
-    : { text: encoded, scheme: '', host: '' };
+  const [first = '', ...rest] = path.split('/').map(encodePathSegment);
+  if (path.startsWith('/')) return { text: `file://${[first, ...rest].join('/')}`, scheme: 'file', host: '' };
+  // A colon left in the first segment of a relative reference would read back as a scheme.
+  return { text: [first.replace(/:/g, '%3A'), ...rest].join('/'), scheme: '', host: '' };
 }

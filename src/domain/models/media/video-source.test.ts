@@ -74,8 +74,12 @@ describe('VideoSource from a local file', () => {
     expect(VideoSource.fromFileOrEmpty({ path: '/a.mp4' }).downloadUrl).toBe('file:///a.mp4');
   });
 
-  test('a relative path stays a relative reference', () => {
-    expect(fileUri('videos/a:b.mp4').text).toBe('videos/a:b.mp4');
+  test.each([
+    ['videos/a:b.mp4', 'videos/a:b.mp4'],
+    ['clip:1/a:b.mp4', 'clip%3A1/a:b.mp4'],
+  ])('the relative path %j stays the relative reference %j', (path, text) => {
+    expect(fileUri(path).text).toBe(text);
+    expect(parseUri(text).scheme).toBe('');
   });
 });
 

@@ -1,5 +1,6 @@
 export type { ImageUrl } from './image-url';
 export { imageUrlIsEmpty, imageUrlIsNotEmpty } from './image-url';
+export { NotificationDetailResponse } from './notification-detail-response';
 export type { NotificationData, NotificationItem } from './notification-item';
 export type { NotificationListWithReadCount } from './notification-list-with-read-count';
 export type { PagedList } from './paged-list';

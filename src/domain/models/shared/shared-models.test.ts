@@ -5,6 +5,8 @@ import {
   type ImageUrl,
   imageUrlIsEmpty,
   imageUrlIsNotEmpty,
+  NotificationDetailResponse,
+  type NotificationItem,
   PaginatedList,
   pagedListIsEmpty,
   paginatedHasMore,
@@ -94,9 +96,31 @@ describe('equality', () => {
     );
   });
 
-  it('compares notification pages by identity', () => {
-    const page = new PaginatedList([]);
-    expect(deepEqual(page, page)).toBe(true);
-    expect(deepEqual(page, new PaginatedList([]))).toBe(false);
+  const notification: NotificationItem = {
+    id: '0c2d',
+    type: '',
+    notifiableType: '',
+    notifiableId: '',
+    createdAt: reaction.createdAt,
+    updatedAt: reaction.updatedAt,
+    notificationData: {
+      title: 'T',
+      body: '',
+      clickActionLink: '',
+      clickActionPage: '',
+      appLink: '',
+      line: '',
+      iconImageUrl: '',
+      bigPictureUrl: '',
+    },
+  };
+
+  it.each<[string, () => object]>([
+    ['notification pages', () => new PaginatedList([notification])],
+    ['notification details', () => new NotificationDetailResponse(notification)],
+  ])('compares %s by identity', (_name, build) => {
+    const one = build();
+    expect(deepEqual(one, one)).toBe(true);
+    expect(deepEqual(one, build())).toBe(false);
   });
 });

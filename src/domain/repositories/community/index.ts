@@ -1,3 +1,4 @@
+export type { NotificationDetailResponse } from '../../models/shared';
 export type { AnnouncementRepository } from './announcement-repository';
 export type { BlogPodcastRepository } from './blog-podcast-repository';
 export type { BlogPostCategoryRepository } from './blog-post-category-repository';
@@ -10,7 +11,7 @@ export type { CommunityVideoRepository } from './community-video-repository';
 export type { ContactInfoRepository } from './contact-info-repository';
 export type { FaqRepository } from './faq-repository';
 export type { HomePageVideoRepository } from './home-page-video-repository';
-export type { NotificationDetailResponse, NotificationRepository } from './notification-repository';
+export type { NotificationRepository } from './notification-repository';
 export type { OfflineContentRepository } from './offline-content-repository';
 export type { ResourceRepository } from './resource-repository';
 export type { SearchRepository } from './search-repository';

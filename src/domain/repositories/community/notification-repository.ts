@@ -1,9 +1,4 @@
-import type { NotificationItem, NotificationListWithReadCount } from '../../models/shared';
-
-/** The answer for one notification. A wrapper without value equality. */
-export interface NotificationDetailResponse {
-  readonly data: NotificationItem;
-}
+import type { NotificationDetailResponse, NotificationListWithReadCount } from '../../models/shared';
 
 export interface NotificationRepository {
   /** The user's notifications with the number of unread ones. */
