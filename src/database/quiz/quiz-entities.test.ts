@@ -24,8 +24,10 @@ const assignment = (userAnswer: JsonObject | null): JsonObject => ({
 
 describe('quiz question records', () => {
   it('gives a question read by its kind\'s reader without "type" that kind, while the list reader fails it', () => {
-    expect(LearningQuizTrueFalseQuestionEntity.fromJson(trueFalse).type).toBe('trueFalse');
-    expect(() => LearningQuizQuestionEntity.fromJson(trueFalse)).toThrow(StoredJsonException);
+    for (const json of [trueFalse, { ...trueFalse, type: null }]) {
+      expect(LearningQuizTrueFalseQuestionEntity.fromJson(json).type).toBe('trueFalse');
+      expect(() => LearningQuizQuestionEntity.fromJson(json)).toThrow(StoredJsonException);
+    }
   });
 
   it('fails one question of an unknown type with the stored type text', () => {

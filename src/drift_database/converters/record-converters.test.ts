@@ -22,6 +22,12 @@ const userText =
   '"profile_images":{"original":"o","thumb":"t","medium":"m","large":"l"},' +
   '"is_eligible_to_subscribe":true,"is_already_subscribed":false}';
 
+const userWithoutOptionals =
+  '{"id":"8","name":"","username":"","email":"","gender":"unknown","user_type":"unknown","user_role_code":null,' +
+  '"organization":"","affiliation":"","position":"","ec_college":null,"suitable_for_ec_year":[],"country_code":"",' +
+  '"mobile_no":"","notification_channel":"unknown","profile_images":null,"is_eligible_to_subscribe":false,' +
+  '"is_already_subscribed":false}';
+
 const reactionText =
   `{"id":"r1","user":${userText},"reaction_to_id":"p1","reaction_to_type":"blog_post",` +
   `"reaction_type":"thankyou","active":true,"created_at":"${at}","updated_at":"2024-05-01T10:00:00.000"}`;
@@ -51,6 +57,14 @@ describe('record converters', () => {
       `{"id":"a1","assessment_question_answer_id":"qa1","course_id":"c1","user_id":"u1","answers":["x","y"],` +
         `"score":7,"attempts":1,"status":"passed","overall_score":7.5,"comment":"","comment_by":${userText},` +
         `"pass_option":"pass","attach_file":"","created_at":"${at}","updated_at":"2024-05-02T10:00:00.000Z"}`,
+    ],
+    ['UserConverter without its optional records', UserConverter, userWithoutOptionals],
+    [
+      'AssessmentUserAnswerConverter without reviewer, pass option or update time',
+      AssessmentUserAnswerConverter,
+      `{"id":"a2","assessment_question_answer_id":"qa2","course_id":"c1","user_id":"u1","answers":[],` +
+        `"score":0,"attempts":0,"status":"submitted","overall_score":8,"comment":"","comment_by":null,` +
+        `"pass_option":null,"attach_file":"","created_at":"${at}","updated_at":null}`,
     ],
   ] as const)('%s writes back exactly the text it read', (_name, converter, text) => {
     const read = (converter.fromSql as (text: string) => unknown)(text);
