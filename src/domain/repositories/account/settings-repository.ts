@@ -15,6 +15,6 @@ export interface SettingsRepository {
   observeChatGptMenuVisibility(): Observable<boolean>;
   setChatGptMenuVisibility(visibility: boolean): Promise<void>;
 
-  /** Days a changed name, user name, e-mail or phone stays locked; 90 until the service says otherwise. */
+  /** Days a changed name, user name, e-mail or phone stays locked: the stored period, 90 when none is stored. */
   getProfileUpdateLockDays(): Promise<number>;
 }

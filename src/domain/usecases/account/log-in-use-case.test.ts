@@ -19,40 +19,42 @@ describe('LogInUseCase', () => {
     {
       request: LoginCredentialsRequest('daw.aye', 'secret-pass'),
       operation: 'login' as const,
-      args: { usernameOrEmail: 'daw.aye', password: 'secret-pass' },
+      args: ['daw.aye', 'secret-pass'],
     },
     {
       request: LoginWithOtpRequest('95', '9123456'),
       operation: 'loginWithOtpRequest' as const,
-      args: { countryCode: '95', mobileNo: '9123456' },
+      args: ['95', '9123456'],
     },
     {
       request: LoginWithGoogleRequest('id-token'),
       operation: 'loginWithGoogle' as const,
-      args: { token: 'id-token', privacyPolicyAccepted: true },
+      args: ['id-token', true],
     },
   ])('$request.kind goes to $operation only', async ({ request, operation, args }) => {
     const { repository, useCase } = setUp();
     await useCase.call(request);
-    expect(repository.stub[operation].calls).toEqual([args]);
+    expect(repository.calls.argsOf(operation)).toEqual([args]);
     const others = (['login', 'loginWithOtpRequest', 'loginWithGoogle'] as const).filter(
       (o) => o !== operation,
     );
-    for (const other of others) expect(repository.stub[other].calls).toEqual([]);
+    for (const other of others) expect(repository.calls.argsOf(other)).toEqual([]);
   });
 
   test('a Google request built with the flag false still accepts the privacy policy', async () => {
     const { repository, useCase } = setUp();
-    await useCase.call(LoginWithGoogleRequest('id-token', false));
-    expect(repository.stub.loginWithGoogle.lastCall?.privacyPolicyAccepted).toBe(true);
+    // Only a request that bypassed its constructor can hold false.
+    const bypassed = { ...LoginWithGoogleRequest('id-token'), privacyPolicyAccepted: false };
+    await useCase.call(bypassed as unknown as LoginRequest);
+    expect(repository.calls.lastArgs('loginWithGoogle')?.[1]).toBe(true);
   });
 
   test('the outcome of the repository comes back unchanged', async () => {
     const { repository, useCase } = setUp();
     const refusal = LoginResultInvalidCredentials({ passwordError: 'Wrong password', message: 'Invalid' });
-    repository.stub.login.returns(refusal);
+    repository.calls.answer('login', refusal);
     expect(await useCase.call(LoginCredentialsRequest('daw.aye', 'x'))).toBe(refusal);
-    repository.stub.loginWithOtpRequest.returns(LoginResultSuccess({ message: 'Code sent' }));
+    repository.calls.answer('loginWithOtpRequest', LoginResultSuccess({ message: 'Code sent' }));
     expect(await useCase.call(LoginWithOtpRequest('95', '1'))).toEqual(
       LoginResultSuccess({ message: 'Code sent' }),
     );

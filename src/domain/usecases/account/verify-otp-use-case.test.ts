@@ -9,9 +9,9 @@ const phone = { countryCode: '95', number: '9123' };
 function setUp() {
   const repository = new FakeAuthenticationRepository();
   const calls = () => ({
-    verifyOtp: repository.stub.verifyOtp.calls,
-    verifyLoginWithOtp: repository.stub.verifyLoginWithOtp.calls,
-    verifyRegisterWithOtp: repository.stub.verifyRegisterWithOtp.calls,
+    verifyOtp: repository.calls.argsOf('verifyOtp'),
+    verifyLoginWithOtp: repository.calls.argsOf('verifyLoginWithOtp'),
+    verifyRegisterWithOtp: repository.calls.argsOf('verifyRegisterWithOtp'),
   });
   return { repository, calls, useCase: new VerifyOtpUseCase(repository) };
 }
@@ -32,7 +32,7 @@ describe('VerifyOtpUseCase', () => {
       verifyOtp: [],
       verifyLoginWithOtp: [],
       verifyRegisterWithOtp: [],
-      [operation]: [{ otpCode: '123456', phoneNumber: phone }],
+      [operation]: [['123456', phone]],
     });
   });
 
@@ -79,9 +79,7 @@ describe('VerifyOtpUseCase', () => {
       verificationContext: context,
     });
     expect(calls()).toEqual({
-      verifyOtp: [
-        { credential: 'aye@example.com', otpCode: '654321', phoneNumber: text, verificationContext: context },
-      ],
+      verifyOtp: [['aye@example.com', '654321', text, context]],
       verifyLoginWithOtp: [],
       verifyRegisterWithOtp: [],
     });
@@ -90,7 +88,7 @@ describe('VerifyOtpUseCase', () => {
   test('a refused code comes back unchanged', async () => {
     const { repository, useCase } = setUp();
     const refusal = VerifyOtpResultInvalidOtp({ otpCodeError: 'Invalid code', message: 'Invalid' });
-    repository.stub.verifyLoginWithOtp.returns(refusal);
+    repository.calls.answer('verifyLoginWithOtp', refusal);
     const result = await useCase.call({
       otpCode: '000000',
       credential: '',

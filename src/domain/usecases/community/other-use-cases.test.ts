@@ -49,7 +49,7 @@ describe('every search tab asks its own kind of content', () => {
 
     await expect(new UseCase(search).call('phonics', 2)).resolves.toBe(hits);
 
-    expect(search.log.calls).toEqual([{ operation, args: ['phonics', 2] }]);
+    expect(search.calls.all).toEqual([{ operation, args: ['phonics', 2] }]);
   });
 });
 
@@ -67,9 +67,9 @@ describe('fixed values of the video and library lists', () => {
     // No video is stored, so the detail is refused; only what was asked matters here.
     await new CommunityVideoDetailUseCase(videos).call(8).catch(() => undefined);
 
-    expect(videos.log.lastArgs('getCommunityVideos')).toEqual([1, 10, 3, 'songs', 'mostViewed', 'teacher']);
-    expect(videos.log.lastArgs('getRelatedCommunityVideos')).toEqual([1, 4, 'teacher', 8]);
-    expect(videos.log.lastArgs('getCommunityVideoById')).toEqual([8, 1]);
+    expect(videos.calls.lastArgs('getCommunityVideos')).toEqual([1, 10, 3, 'songs', 'mostViewed', 'teacher']);
+    expect(videos.calls.lastArgs('getRelatedCommunityVideos')).toEqual([1, 4, 'teacher', 8]);
+    expect(videos.calls.lastArgs('getCommunityVideoById')).toEqual([8, 1]);
   });
 
   it('pages the e-library 20 at a time with its filters in place', async () => {
@@ -78,7 +78,7 @@ describe('fixed values of the video and library lists', () => {
     await new GetResourcesUseCase(library).call(2, 'fractions', 'pdf', '6');
     await new GetResourcesUseCase(library).call(1);
 
-    expect(library.log.argsOf('getResources')).toEqual([
+    expect(library.calls.argsOf('getResources')).toEqual([
       [20, 2, 'pdf', 'fractions', '6'],
       [20, 1, undefined, undefined, undefined],
     ]);
@@ -101,7 +101,7 @@ describe('forms', () => {
     });
 
     expect(message).toBe(contact.sendMessageAnswer);
-    expect(contact.log.lastArgs('sendMessage')).toEqual([
+    expect(contact.calls.lastArgs('sendMessage')).toEqual([
       'aye@example.org',
       'I cannot sign in',
       'Daw Aye',
@@ -138,7 +138,7 @@ describe('forms', () => {
   it('passes a failed survey submission on', async () => {
     const surveys = new FakeSurveyRepository();
     const failure = new Error('offline');
-    surveys.log.failWith('saveSurveyAnswers', failure);
+    surveys.calls.failWith('saveSurveyAnswers', failure);
 
     await expect(
       new SaveSurveyAnswerUseCase(surveys).call({ shortCode: 'x', answers: new Map() }),

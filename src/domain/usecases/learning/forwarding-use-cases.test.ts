@@ -30,13 +30,13 @@ describe('use cases that reorder their arguments', () => {
     await firstValueFrom(
       new ObserveLearningActivityUseCase(repository).call({ courseId: '9', activityId: '3' }),
     );
-    expect(repository.calls.of('observeLearningActivity')).toEqual([['3', '9']]);
+    expect(repository.calls.argsOf('observeLearningActivity')).toEqual([['3', '9']]);
   });
 
   test('SendModuleCertificateToEmailUseCase passes the address before the bundle', async () => {
     const repository = new FakeCourseRepository();
     await new SendModuleCertificateToEmailUseCase(repository).call({ moduleId: '4', email: 'a@b.org' });
-    expect(repository.calls.of('sendModuleCertificateToEmail')).toEqual([['a@b.org', '4']]);
+    expect(repository.calls.argsOf('sendModuleCertificateToEmail')).toEqual([['a@b.org', '4']]);
   });
 
   test('SaveOfflineCourseMediaUseCase passes the file path before the address', async () => {
@@ -46,7 +46,7 @@ describe('use cases that reorder their arguments', () => {
       url: 'https://cdn.example.org/v.mp4',
       filePath: '/files/v.mp4',
     });
-    expect(repository.calls.of('saveOfflineCourseMedia')).toEqual([
+    expect(repository.calls.argsOf('saveOfflineCourseMedia')).toEqual([
       ['9', '/files/v.mp4', 'https://cdn.example.org/v.mp4'],
     ]);
   });
@@ -62,15 +62,15 @@ describe('use cases that reorder their arguments', () => {
       answers,
     });
     await new SaveEvaluationAnswersUseCase(evaluations).call({ courseId: '9', answers: ['4', 'fine'] });
-    expect(quizzes.calls.of('saveQuizAnswer')).toEqual([[answers, '9', '5', 'shortQuestion']]);
-    expect(evaluations.calls.of('saveEvaluationAnswers')).toEqual([[['4', 'fine'], '9']]);
+    expect(quizzes.calls.argsOf('saveQuizAnswer')).toEqual([[answers, '9', '5', 'shortQuestion']]);
+    expect(evaluations.calls.argsOf('saveEvaluationAnswers')).toEqual([[['4', 'fine'], '9']]);
   });
 });
 
 describe('SubmitQuizAssignmentUseCase', () => {
   test('always moves on, whatever direction the request holds', async () => {
     const repository = new FakeLearningQuizRepository();
-    repository.answers.submitAssignment = 'Assignment submitted';
+    repository.calls.answer('submitAssignment', 'Assignment submitted');
     const message = await new SubmitQuizAssignmentUseCase(repository).call({
       courseId: '9',
       quizId: '5',
@@ -80,7 +80,7 @@ describe('SubmitQuizAssignmentUseCase', () => {
       filePath: '/files/essay.pdf',
     });
     expect(message).toBe('Assignment submitted');
-    expect(repository.calls.of('submitAssignment')).toEqual([
+    expect(repository.calls.argsOf('submitAssignment')).toEqual([
       ['2', '9', 'quiz_5', 'next', '/files/essay.pdf', '5'],
     ]);
   });
@@ -100,9 +100,9 @@ describe('bundle page sizes', () => {
         new ObserveUserLearningModulesUseCaseRequest(3, 'completed'),
       ),
     );
-    expect(repository.calls.of('getPopularLearningModules')).toEqual([[15]]);
-    expect(repository.calls.of('observeLearningModules')).toEqual([[true, 'art', 12, 2]]);
-    expect(repository.calls.of('observeUserLearningModules')).toEqual([[undefined, 10, 3, 'completed']]);
+    expect(repository.calls.argsOf('getPopularLearningModules')).toEqual([[15]]);
+    expect(repository.calls.argsOf('observeLearningModules')).toEqual([[true, 'art', 12, 2]]);
+    expect(repository.calls.argsOf('observeUserLearningModules')).toEqual([[undefined, 10, 3, 'completed']]);
   });
 
   test('requests for my bundles are equal only to themselves', () => {

@@ -15,9 +15,9 @@ describe('FakeAcquisitionChannelRepository', () => {
     expect(await useCase.call()).toEqual(
       ResultSuccess([...sampleAcquisitionChannels, otherAcquisitionChannel]),
     );
-    repository.stub.getAcquisitionChannels.returns([]);
+    repository.calls.answer('getAcquisitionChannels', []);
     expect(await useCase.call()).toEqual(ResultSuccess([otherAcquisitionChannel]));
-    repository.stub.getAcquisitionChannels.throws(new ServerDomainException('down'));
+    repository.calls.failWith('getAcquisitionChannels', new ServerDomainException('down'));
     await expect(useCase.call()).rejects.toBeInstanceOf(ServerDomainException);
   });
 });

@@ -64,7 +64,7 @@ describe('FakeAuthenticationRepository sign-in', () => {
     const result = await run(repository);
     expect(result.success).toBe(true);
     expect(sessionOf(store)).toEqual({ authState: AuthState.loggedIn, ...sampleSession });
-    expect(fcm.stub.setFcmToken.calls).toEqual([{ token: 'push-token-1' }]);
+    expect(fcm.calls.argsOf('setFcmToken')).toEqual([['push-token-1']]);
   });
 
   test.each(signIns)(
@@ -73,7 +73,7 @@ describe('FakeAuthenticationRepository sign-in', () => {
       const log = captureLog();
       const { store, fcm, repository } = setUp();
       store.fcmToken = 'push-token-1';
-      fcm.stub.setFcmToken.throws(new NetworkDomainException('No Internet Connection'));
+      fcm.calls.failWith('setFcmToken', new NetworkDomainException('No Internet Connection'));
       const result = await run(repository);
       expect(result.success).toBe(true);
       expect(store.authState.value).toBe(AuthState.loggedIn);
@@ -85,14 +85,15 @@ describe('FakeAuthenticationRepository sign-in', () => {
   test('without a stored push token nothing is registered', async () => {
     const { fcm, repository } = setUp();
     await new LogInUseCase(repository).call(LoginCredentialsRequest('daw.aye', 'secret-pass'));
-    expect(fcm.stub.setFcmToken.calls).toEqual([]);
+    expect(fcm.calls.argsOf('setFcmToken')).toEqual([]);
   });
 
   test('a refused or failed sign-in stores nothing', async () => {
     const { store, repository } = setUp();
-    repository.stub.login.returnsOnce(LoginResultInvalidCredentials({ passwordError: 'Wrong' }));
-    repository.stub.login.throwsOnce(new NetworkDomainException(''));
-    repository.stub.verifyLoginWithOtp.returns(VerifyOtpResultInvalidOtp({ otpCodeError: 'Wrong code' }));
+    repository.calls
+      .answerOnce('login', LoginResultInvalidCredentials({ passwordError: 'Wrong' }))
+      .failOnce('login', new NetworkDomainException(''))
+      .answer('verifyLoginWithOtp', VerifyOtpResultInvalidOtp({ otpCodeError: 'Wrong code' }));
     await repository.login('daw.aye', 'x');
     await expect(repository.login('daw.aye', 'x')).rejects.toBeInstanceOf(NetworkDomainException);
     await repository.verifyLoginWithOtp('000000', phone);
@@ -110,8 +111,9 @@ describe('FakeAuthenticationRepository sign-in', () => {
   test('every Google failure, a refusal too, is thrown as an unknown failure with an empty message', async () => {
     captureLog();
     const { store, repository } = setUp();
-    repository.stub.loginWithGoogle.returnsOnce(LoginResultInvalidCredentials({ usernameError: 'x' }));
-    repository.stub.loginWithGoogle.throwsOnce(new NetworkDomainException('offline'));
+    repository.calls
+      .answerOnce('loginWithGoogle', LoginResultInvalidCredentials({ usernameError: 'x' }))
+      .failOnce('loginWithGoogle', new NetworkDomainException('offline'));
     for (let i = 0; i < 2; i++) {
       const failure = await repository.loginWithGoogle('id-token', true).catch((e: unknown) => e);
       expect(failure).toBeInstanceOf(UnknownDomainException);
@@ -131,7 +133,7 @@ describe('FakeAuthenticationRepository session end', () => {
 
   test('deactivate clears both tokens and the user once the service has deactivated the account', async () => {
     const { store, repository } = setUp(InMemoryAccountStore.signedIn(sampleSession));
-    repository.stub.deactivate.throwsOnce(new NetworkDomainException(''));
+    repository.calls.failOnce('deactivate', new NetworkDomainException(''));
     await expect(repository.deactivate()).rejects.toBeInstanceOf(NetworkDomainException);
     expect(sessionOf(store)).toEqual({ authState: AuthState.loggedIn, ...sampleSession });
     await repository.deactivate();
@@ -153,7 +155,7 @@ describe('FakeAuthenticationRepository codes', () => {
     const { store, repository } = setUp(InMemoryAccountStore.signedIn(sampleSession));
     await repository.verifyOtp('new@example.com', '123456', '', OtpVerificationContext.updateEmail);
     expect(store.user.value?.email).toBe('new@example.com');
-    repository.stub.refetchUser.throws(new NetworkDomainException(''));
+    repository.calls.failWith('refetchUser', new NetworkDomainException(''));
     await repository.verifyOtp('other@example.com', '123456', '', OtpVerificationContext.updateEmail);
     expect(store.user.value).toEqual({ ...sampleUser, email: 'other@example.com' });
   });
@@ -167,7 +169,7 @@ describe('FakeAuthenticationRepository codes', () => {
     async ({ text, expected }) => {
       captureLog();
       const { store, repository } = setUp(InMemoryAccountStore.signedIn(sampleSession));
-      repository.stub.refetchUser.throws(new NetworkDomainException(''));
+      repository.calls.failWith('refetchUser', new NetworkDomainException(''));
       await repository.verifyOtp('', '123456', text, OtpVerificationContext.updatePhone);
       expect(store.user.value).toEqual({ ...sampleUser, ...expected });
     },

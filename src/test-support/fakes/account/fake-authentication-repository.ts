@@ -32,21 +32,14 @@ import {
   type VerifyOtpResult,
   VerifyOtpResultSuccess,
 } from '../../../domain/usecases/account';
+import { CallLog } from '../common';
 import { type FakeSession, sampleSession } from './account-fixtures';
-import { FakeOperation } from './fake-operation';
 import { InMemoryAccountStore } from './in-memory-account-store';
 
-type VerifyOtpArgs = {
-  credential: string;
-  otpCode: string;
-  phoneNumber: string;
-  verificationContext: OtpVerificationContext;
-};
-type ResendOtpArgs = {
-  credential: string;
-  phoneIdentifier: PhoneIdentifier;
-  verificationContext: OtpVerificationContext;
-};
+/** The service call behind a confirmed contact change, which the repository interface does not name. */
+interface AuthenticationService {
+  refetchUser(changes: UserContactChanges): Promise<User>;
+}
 
 const contextsOfVerifyOtp: readonly OtpVerificationContext[] = [
   OtpVerificationContext.register,
@@ -90,68 +83,15 @@ function phoneChangeOf(phoneText: string): UserContactChanges | undefined {
 
 /**
  * In-memory sign-in and account recovery. Each operation answers with its success variant
- * unless a test scripts another outcome through `stub`; the stored session changes only on the
+ * unless a test scripts another outcome through `calls`; the stored session changes only on the
  * outcomes that change it at the service.
  */
 export class FakeAuthenticationRepository implements AuthenticationRepository {
   /** Stored on every successful sign-in. */
   session: FakeSession = sampleSession;
 
-  readonly stub = {
-    login: new FakeOperation<{ usernameOrEmail: string; password: string }, LoginResult>(() =>
-      LoginResultSuccess(),
-    ),
-    loginWithOtpRequest: new FakeOperation<{ countryCode: string; mobileNo: string }, LoginResult>(() =>
-      LoginResultSuccess(),
-    ),
-    loginWithGoogle: new FakeOperation<{ token: string; privacyPolicyAccepted: boolean }, LoginResult>(() =>
-      LoginResultSuccess(),
-    ),
-    logout: new FakeOperation<void, void>(() => undefined),
-    deactivate: new FakeOperation<void, void>(() => undefined),
-    register: new FakeOperation<RegisterNewUserRequest, RegisterNewUserResult>((request) =>
-      RegisterNewUserResultSuccess({
-        ...emptyUser,
-        id: '1',
-        name: request.fullName,
-        username: request.username,
-        email: request.email,
-        gender: request.gender,
-        phoneCode: request.phoneCode,
-        phoneNumber: request.phoneNumber,
-        location: request.location,
-        acquisitionChannel: request.acquisitionChannel,
-        otherAcquisitionChannel: request.otherAcquisitionChannel,
-      }),
-    ),
-    requestRegisterWithOtp: new FakeOperation<
-      { countryCode: string; mobileNo: string; privacyPolicyAccepted: boolean },
-      RegisterWithOtpResult
-    >(() => RegisterResultSuccess()),
-    verifyOtp: new FakeOperation<VerifyOtpArgs, VerifyOtpResult>(() => VerifyOtpResultSuccess()),
-    /** The user the service reports after a confirmed e-mail or phone change. */
-    refetchUser: new FakeOperation<UserContactChanges, User>((changes) =>
-      userCopyWith(this.store.user.value ?? emptyUser, changes),
-    ),
-    verifyLoginWithOtp: new FakeOperation<{ otpCode: string; phoneNumber: PhoneNumber }, VerifyOtpResult>(
-      () => VerifyOtpResultSuccess(),
-    ),
-    verifyRegisterWithOtp: new FakeOperation<{ otpCode: string; phoneNumber: PhoneNumber }, VerifyOtpResult>(
-      () => VerifyOtpResultSuccess(),
-    ),
-    resendOtp: new FakeOperation<ResendOtpArgs, ResendOtpResult>(() => ResendOtpResultSuccess()),
-    requestResetPassword: new FakeOperation<{ credential: string }, InitiateResetPasswordResult>(
-      ({ credential }) => InitiateResetPasswordResultSuccess({ credential }),
-    ),
-    resetPassword: new FakeOperation<
-      { credential: string; otp: string; password: string; confirmPassword: string },
-      ResetPasswordResult
-    >(() => ResetPasswordResultSuccess()),
-    changePassword: new FakeOperation<
-      { currentPassword: string; newPassword: string; confirmPassword: string },
-      ChangePasswordResult
-    >(() => ChangePasswordResultSuccess()),
-  };
+  /** The service's calls; `refetchUser` is the user the service reports after a confirmed contact change. */
+  readonly calls = new CallLog<AuthenticationRepository & AuthenticationService>();
 
   constructor(
     readonly store: InMemoryAccountStore = new InMemoryAccountStore(),
@@ -167,19 +107,19 @@ export class FakeAuthenticationRepository implements AuthenticationRepository {
   }
 
   async login(usernameOrEmail: string, password: string): Promise<LoginResult> {
-    const result = await this.stub.login.invoke({ usernameOrEmail, password });
+    const result = this.calls.enter('login', usernameOrEmail, password) ?? LoginResultSuccess();
     if (result.success) await this.startSession();
     return result;
   }
 
-  loginWithOtpRequest(countryCode: string, mobileNo: string): Promise<LoginResult> {
-    return this.stub.loginWithOtpRequest.invoke({ countryCode, mobileNo });
+  async loginWithOtpRequest(countryCode: string, mobileNo: string): Promise<LoginResult> {
+    return this.calls.enter('loginWithOtpRequest', countryCode, mobileNo) ?? LoginResultSuccess();
   }
 
   async loginWithGoogle(token: string, privacyPolicyAccepted: boolean): Promise<LoginResult> {
     let result: LoginResult;
     try {
-      result = await this.stub.loginWithGoogle.invoke({ token, privacyPolicyAccepted });
+      result = this.calls.enter('loginWithGoogle', token, privacyPolicyAccepted) ?? LoginResultSuccess();
     } catch (error) {
       logger.e(`Google sign-in failed: ${describeFailure(error)}`);
       throw new UnknownDomainException('');
@@ -193,27 +133,45 @@ export class FakeAuthenticationRepository implements AuthenticationRepository {
   }
 
   async logout(): Promise<void> {
-    await this.stub.logout.invoke();
+    this.calls.enter('logout');
     this.endSession();
     this.store.userCourseWipes += 1;
   }
 
   async deactivate(): Promise<void> {
-    await this.stub.deactivate.invoke();
+    this.calls.enter('deactivate');
     // Both tokens go, as on sign-out: a refresh token left behind would still open the account.
     this.endSession();
   }
 
-  register(request: RegisterNewUserRequest): Promise<RegisterNewUserResult> {
-    return this.stub.register.invoke(request);
+  async register(request: RegisterNewUserRequest): Promise<RegisterNewUserResult> {
+    return (
+      this.calls.enter('register', request) ??
+      RegisterNewUserResultSuccess({
+        ...emptyUser,
+        id: '1',
+        name: request.fullName,
+        username: request.username,
+        email: request.email,
+        gender: request.gender,
+        phoneCode: request.phoneCode,
+        phoneNumber: request.phoneNumber,
+        location: request.location,
+        acquisitionChannel: request.acquisitionChannel,
+        otherAcquisitionChannel: request.otherAcquisitionChannel,
+      })
+    );
   }
 
-  requestRegisterWithOtp(
+  async requestRegisterWithOtp(
     countryCode: string,
     mobileNo: string,
     privacyPolicyAccepted: boolean,
   ): Promise<RegisterWithOtpResult> {
-    return this.stub.requestRegisterWithOtp.invoke({ countryCode, mobileNo, privacyPolicyAccepted });
+    return (
+      this.calls.enter('requestRegisterWithOtp', countryCode, mobileNo, privacyPolicyAccepted) ??
+      RegisterResultSuccess()
+    );
   }
 
   async verifyOtp(
@@ -222,13 +180,14 @@ export class FakeAuthenticationRepository implements AuthenticationRepository {
     phoneNumber: string,
     verificationContext: OtpVerificationContext,
   ): Promise<VerifyOtpResult> {
-    const args = { credential, otpCode, phoneNumber, verificationContext };
     if (!contextsOfVerifyOtp.includes(verificationContext)) {
-      this.stub.verifyOtp.calls.push(args);
+      this.calls.record('verifyOtp', credential, otpCode, phoneNumber, verificationContext);
       logger.e(`Unknown verification context: ${verificationContext}`);
       throw new UnknownDomainException('');
     }
-    const result = await this.stub.verifyOtp.invoke(args);
+    const result =
+      this.calls.enter('verifyOtp', credential, otpCode, phoneNumber, verificationContext) ??
+      VerifyOtpResultSuccess();
     if (!result.success) return result;
     if (verificationContext === OtpVerificationContext.updateEmail) {
       await this.refreshUserAfterChange({ email: credential });
@@ -239,13 +198,14 @@ export class FakeAuthenticationRepository implements AuthenticationRepository {
   }
 
   async verifyLoginWithOtp(otpCode: string, phoneNumber: PhoneNumber): Promise<VerifyOtpResult> {
-    const result = await this.stub.verifyLoginWithOtp.invoke({ otpCode, phoneNumber });
+    const result = this.calls.enter('verifyLoginWithOtp', otpCode, phoneNumber) ?? VerifyOtpResultSuccess();
     if (result.success) await this.startSession();
     return result;
   }
 
   async verifyRegisterWithOtp(otpCode: string, phoneNumber: PhoneNumber): Promise<VerifyOtpResult> {
-    const result = await this.stub.verifyRegisterWithOtp.invoke({ otpCode, phoneNumber });
+    const result =
+      this.calls.enter('verifyRegisterWithOtp', otpCode, phoneNumber) ?? VerifyOtpResultSuccess();
     if (result.success) await this.startSession();
     return result;
   }
@@ -255,27 +215,35 @@ export class FakeAuthenticationRepository implements AuthenticationRepository {
     phoneIdentifier: PhoneIdentifier,
     verificationContext: OtpVerificationContext,
   ): Promise<ResendOtpResult> {
-    const args = { credential, phoneIdentifier, verificationContext };
     const refusal = resendRefusal(credential, phoneIdentifier, verificationContext);
     if (refusal !== undefined) {
-      this.stub.resendOtp.calls.push(args);
+      this.calls.record('resendOtp', credential, phoneIdentifier, verificationContext);
       logger.e(refusal);
       throw new UnknownDomainException('');
     }
-    return this.stub.resendOtp.invoke(args);
+    return (
+      this.calls.enter('resendOtp', credential, phoneIdentifier, verificationContext) ??
+      ResendOtpResultSuccess()
+    );
   }
 
-  requestResetPassword(credential: string): Promise<InitiateResetPasswordResult> {
-    return this.stub.requestResetPassword.invoke({ credential });
+  async requestResetPassword(credential: string): Promise<InitiateResetPasswordResult> {
+    return (
+      this.calls.enter('requestResetPassword', credential) ??
+      InitiateResetPasswordResultSuccess({ credential })
+    );
   }
 
-  resetPassword(
+  async resetPassword(
     credential: string,
     otp: string,
     password: string,
     confirmPassword: string,
   ): Promise<ResetPasswordResult> {
-    return this.stub.resetPassword.invoke({ credential, otp, password, confirmPassword });
+    return (
+      this.calls.enter('resetPassword', credential, otp, password, confirmPassword) ??
+      ResetPasswordResultSuccess()
+    );
   }
 
   async changePassword(
@@ -283,7 +251,9 @@ export class FakeAuthenticationRepository implements AuthenticationRepository {
     newPassword: string,
     confirmPassword: string,
   ): Promise<ChangePasswordResult> {
-    const result = await this.stub.changePassword.invoke({ currentPassword, newPassword, confirmPassword });
+    const result =
+      this.calls.enter('changePassword', currentPassword, newPassword, confirmPassword) ??
+      ChangePasswordResultSuccess();
     if (result.success) {
       this.store.accessToken = '';
       this.store.refreshToken = '';
@@ -316,7 +286,9 @@ export class FakeAuthenticationRepository implements AuthenticationRepository {
 
   private async refreshUserAfterChange(changes: UserContactChanges | undefined): Promise<void> {
     try {
-      this.store.user.next(await this.stub.refetchUser.invoke(changes ?? {}));
+      const asked = changes ?? {};
+      const current = this.store.user.value ?? emptyUser;
+      this.store.user.next(this.calls.enter('refetchUser', asked) ?? userCopyWith(current, asked));
     } catch (error) {
       logger.e(`Refetching the user after a contact change failed: ${describeFailure(error)}`);
       const old = this.store.user.value;

@@ -1,17 +1,12 @@
 import { emptyUser, type FcmTokenUpdateResponse } from '../../../domain/models/account';
 import type { FcmTokenRepository } from '../../../domain/repositories/account';
-import { FakeOperation } from './fake-operation';
+import { CallLog } from '../common';
 
 /** Accepts every push token unless told otherwise; the calls show which token was sent. */
 export class FakeFcmTokenRepository implements FcmTokenRepository {
-  readonly stub = {
-    setFcmToken: new FakeOperation<{ token: string }, FcmTokenUpdateResponse>(() => ({
-      message: '',
-      user: emptyUser,
-    })),
-  };
+  readonly calls = new CallLog<FcmTokenRepository>();
 
-  setFcmToken(token: string): Promise<FcmTokenUpdateResponse> {
-    return this.stub.setFcmToken.invoke({ token });
+  async setFcmToken(token: string): Promise<FcmTokenUpdateResponse> {
+    return this.calls.enter('setFcmToken', token) ?? { message: '', user: emptyUser };
   }
 }

@@ -1,20 +1,23 @@
 import { type Result, ResultSuccess } from '../../../base/result';
 import type { Location } from '../../../domain/models/account';
 import type { LocationRepository } from '../../../domain/repositories/account';
-import { FakeOperation } from './fake-operation';
+import { CallLog } from '../common';
 
 export const sampleLocations: readonly Location[] = [
   { id: '1', name: 'Yangon' },
   { id: '2', name: 'Mandalay' },
 ];
 
-/** The service's region list; a failure is thrown, a success is always wrapped. */
+/** The service's side: its region list as it sends it, before the repository wraps it. */
+interface LocationService {
+  getLocations(): Promise<readonly Location[]>;
+}
+
+/** The service's region list, the sample list by default; a failure is thrown, a success is always wrapped. */
 export class FakeLocationRepository implements LocationRepository {
-  readonly stub = {
-    getLocations: new FakeOperation<void, readonly Location[]>(() => sampleLocations),
-  };
+  readonly calls = new CallLog<LocationService>();
 
   async getLocations(): Promise<Result<readonly Location[]>> {
-    return ResultSuccess(await this.stub.getLocations.invoke());
+    return ResultSuccess(this.calls.enter('getLocations') ?? sampleLocations);
   }
 }

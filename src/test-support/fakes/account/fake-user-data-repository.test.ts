@@ -11,7 +11,7 @@ const fetched = { ...sampleUser, name: 'Daw Aye Aye Win' };
 describe('FakeUserDataRepository.observeLoggedInUser', () => {
   test('signed in: loading, loading with the stored user, then the fetched user, which is stored', async () => {
     const repository = new FakeUserDataRepository(InMemoryAccountStore.signedIn(sampleSession));
-    repository.stub.fetchUser.returns(fetched);
+    repository.calls.answer('fetchUser', fetched);
     const values = await firstValueFrom(repository.observeLoggedInUser().pipe(take(3), toArray()));
     expect(values).toEqual([ResultLoading(), ResultLoading(sampleUser), ResultSuccess(fetched)]);
     expect(repository.store.user.value).toEqual(fetched);
@@ -20,8 +20,13 @@ describe('FakeUserDataRepository.observeLoggedInUser', () => {
   test('signed in and the fetch fails: the error carries the stored user', async () => {
     const repository = new FakeUserDataRepository(InMemoryAccountStore.signedIn(sampleSession));
     const failure = new NetworkDomainException('No Internet Connection');
-    repository.stub.fetchUser.throws(failure);
-    const values = await firstValueFrom(repository.observeLoggedInUser().pipe(toArray()));
+    repository.calls.failWith('fetchUser', failure);
+    const values: unknown[] = [];
+    const subscription = repository.observeLoggedInUser().subscribe((value) => values.push(value));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    repository.store.user.next(fetched);
+    subscription.unsubscribe();
+    // Nothing follows the error, not even a later change of the stored user.
     expect(values).toEqual([ResultLoading(), ResultLoading(sampleUser), ResultError(failure, sampleUser)]);
   });
 
@@ -37,6 +42,6 @@ describe('FakeUserDataRepository.observeLoggedInUser', () => {
       ResultError(expect.objectContaining({ message: 'Not found!' })),
       ResultSuccess(sampleUser),
     ]);
-    expect(repository.stub.fetchUser.calls).toEqual([]);
+    expect(repository.calls.argsOf('fetchUser')).toEqual([]);
   });
 });

@@ -18,13 +18,13 @@ describe('FakeUserRepository.updateUser', () => {
   test('a saved profile replaces the stored user; a refused one leaves it alone', async () => {
     const repository = new FakeUserRepository(InMemoryAccountStore.signedIn(sampleSession));
     const useCase = new UpdateUserUseCase(repository);
-    repository.stub.updateUser.returnsOnce(UpdateUserResultInvalidInput({ usernameError: 'Taken' }));
+    repository.calls.answerOnce('updateUser', UpdateUserResultInvalidInput({ usernameError: 'Taken' }));
     expect((await useCase.call(request)).success).toBe(false);
     expect(repository.store.user.value).toEqual(sampleUser);
 
     const saved = await useCase.call(request);
     expect(saved.kind === 'UpdateUserResultSuccess' && saved.user).toEqual(repository.store.user.value);
     expect(repository.store.user.value).toMatchObject({ id: sampleUser.id, username: 'daw.aye.win' });
-    expect(repository.stub.updateUser.calls).toEqual([request, request]);
+    expect(repository.calls.argsOf('updateUser')).toEqual([[request], [request]]);
   });
 });

@@ -9,7 +9,7 @@ import {
   type UpdateUserResult,
   UpdateUserResultSuccess,
 } from '../../../domain/usecases/account';
-import { FakeOperation } from './fake-operation';
+import { CallLog } from '../common';
 import { InMemoryAccountStore } from './in-memory-account-store';
 
 /**
@@ -17,43 +17,39 @@ import { InMemoryAccountStore } from './in-memory-account-store';
  * sent; a saved profile replaces the stored user.
  */
 export class FakeUserRepository implements UserRepository {
-  readonly stub = {
-    requestEmailUpdate: new FakeOperation<{ email: string }, RequestEmailUpdateResult>(({ email }) =>
-      RequestEmailUpdateResultSuccess(email),
-    ),
-    requestPhoneUpdate: new FakeOperation<
-      { countryCode: string; mobileNo: string },
-      RequestPhoneUpdateResult
-    >((args) => RequestPhoneUpdateResultSuccess(args)),
-    updateUser: new FakeOperation<UpdateUserRequest, UpdateUserResult>((request) =>
-      UpdateUserResultSuccess({
-        ...(this.store.user.value ?? emptyUser),
-        username: request.username,
-        gender: request.gender,
-        name: request.fullName,
-        email: request.email,
-        phoneCode: request.phoneCode,
-        phoneNumber: request.phoneNumber,
-        location: request.location,
-        acquisitionChannel: request.acquisitionChannel,
-        otherAcquisitionChannel: request.otherAcquisitionChannel,
-      }),
-    ),
-  };
+  readonly calls = new CallLog<UserRepository>();
 
   constructor(readonly store: InMemoryAccountStore = new InMemoryAccountStore()) {}
 
-  requestEmailUpdate(email: string): Promise<RequestEmailUpdateResult> {
-    return this.stub.requestEmailUpdate.invoke({ email });
+  async requestEmailUpdate(email: string): Promise<RequestEmailUpdateResult> {
+    return this.calls.enter('requestEmailUpdate', email) ?? RequestEmailUpdateResultSuccess(email);
   }
 
-  requestPhoneUpdate(countryCode: string, mobileNo: string): Promise<RequestPhoneUpdateResult> {
-    return this.stub.requestPhoneUpdate.invoke({ countryCode, mobileNo });
+  async requestPhoneUpdate(countryCode: string, mobileNo: string): Promise<RequestPhoneUpdateResult> {
+    return (
+      this.calls.enter('requestPhoneUpdate', countryCode, mobileNo) ??
+      RequestPhoneUpdateResultSuccess({ countryCode, mobileNo })
+    );
   }
 
   async updateUser(request: UpdateUserRequest): Promise<UpdateUserResult> {
-    const result = await this.stub.updateUser.invoke(request);
+    const result = this.calls.enter('updateUser', request) ?? this.saved(request);
     if (result.kind === 'UpdateUserResultSuccess') this.store.user.next(result.user);
     return result;
+  }
+
+  private saved(request: UpdateUserRequest): UpdateUserResult {
+    return UpdateUserResultSuccess({
+      ...(this.store.user.value ?? emptyUser),
+      username: request.username,
+      gender: request.gender,
+      name: request.fullName,
+      email: request.email,
+      phoneCode: request.phoneCode,
+      phoneNumber: request.phoneNumber,
+      location: request.location,
+      acquisitionChannel: request.acquisitionChannel,
+      otherAcquisitionChannel: request.otherAcquisitionChannel,
+    });
   }
 }

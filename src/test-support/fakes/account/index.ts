@@ -9,7 +9,6 @@ export { FakeCollegeRepository } from './fake-college-repository';
 export { FakeEducationYearRepository } from './fake-education-year-repository';
 export { FakeFcmTokenRepository } from './fake-fcm-token-repository';
 export { FakeLocationRepository, sampleLocations } from './fake-location-repository';
-export { FakeOperation } from './fake-operation';
 export { FakeSettingsRepository } from './fake-settings-repository';
 export { FakeUserDataRepository } from './fake-user-data-repository';
 export { FakeUserRepository } from './fake-user-repository';

@@ -1,7 +1,7 @@
 import { BehaviorSubject, distinctUntilChanged, map, type Observable } from 'rxjs';
 
 /** Records kept on the device by key, watched the way the local database is. */
-export class FakeStore<V> {
+export class InMemoryStore<V> {
   private readonly subject = new BehaviorSubject<ReadonlyMap<string, V>>(new Map());
 
   get(key: string): V | undefined {

@@ -3,23 +3,32 @@ import { BehaviorSubject } from 'rxjs';
 import type { Result } from '../../../base/result';
 import type { BlogPostCategory } from '../../../domain/models/blog';
 import type { BlogPostCategoryRepository } from '../../../domain/repositories/community';
-import { FakeCallLog } from './fake-call-log';
-import { cacheThenNetwork } from './fake-streams';
+import { CallLog, cacheThenNetwork, RefetchLimit } from '../common';
 
-/** The stored blog categories and the list the service answers with (absent: what is stored). */
+const limitKey = 'blog-categories';
+
+/**
+ * The stored blog categories and the list the service answers with (absent: what is stored);
+ * the clock decides when the stored list is old enough to refresh.
+ */
 export class FakeBlogPostCategoryRepository implements BlogPostCategoryRepository {
-  readonly log = new FakeCallLog<keyof BlogPostCategoryRepository>();
+  readonly calls = new CallLog<BlogPostCategoryRepository>();
   readonly stored = new BehaviorSubject<readonly BlogPostCategory[] | undefined>(undefined);
   server: readonly BlogPostCategory[] | undefined;
+  /** Milliseconds; replace it to move time on. */
+  now: () => number = () => Date.now();
+  private readonly limit = new RefetchLimit(() => this.now());
 
   observeCategories(): Observable<Result<readonly BlogPostCategory[]>> {
+    this.calls.record('observeCategories');
     return cacheThenNetwork({
-      read: () => this.stored.value,
-      watch: () => this.stored,
-      fetch: () => {
-        this.log.enter('observeCategories', []);
+      load: () => this.stored,
+      shouldFetch: (stored) => this.limit.isDue(limitKey, stored === undefined || stored.length === 0),
+      fetch: async () => {
+        this.calls.respond('observeCategories');
         this.stored.next(this.server ?? this.stored.value ?? []);
       },
+      onFetchFailed: () => this.limit.forget(limitKey),
     });
   }
 }

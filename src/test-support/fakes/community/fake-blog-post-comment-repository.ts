@@ -13,11 +13,9 @@ import {
   UpdateBlogPostCommentResultSuccess,
   UpdateBlogPostCommentResultValidationError,
 } from '../../../domain/usecases/community';
+import { CallLog, cacheThenNetwork, InMemoryStore } from '../common';
 import { aBlogPostComment } from './community-fixtures';
 import { fakeBlogReaction } from './fake-blog-post-repository';
-import { FakeCallLog } from './fake-call-log';
-import { FakeStore } from './fake-store';
-import { cacheThenNetwork } from './fake-streams';
 
 /** What the fake service says when it refuses a comment form. */
 export interface FakeCommentRefusal extends BlogPostCommentFieldErrors {
@@ -29,23 +27,23 @@ export interface FakeCommentRefusal extends BlogPostCommentFieldErrors {
  * `FakeBlogPostRepository`, it keeps the posts' comment counts as the real store does.
  */
 export class FakeBlogPostCommentRepository implements BlogPostCommentRepository {
-  readonly log = new FakeCallLog<keyof BlogPostCommentRepository>();
-  readonly comments = new FakeStore<BlogPostComment>();
+  readonly calls = new CallLog<BlogPostCommentRepository>();
+  readonly comments = new InMemoryStore<BlogPostComment>();
   /** What the service answers for each post's comments; absent answers repeat what is stored. */
   readonly server = new Map<string, readonly BlogPostComment[]>();
   /** While set, the service refuses every comment form with it. */
   refusal: FakeCommentRefusal | undefined;
   private nextId = 1;
 
-  constructor(private readonly posts?: FakeStore<BlogPost>) {}
+  constructor(private readonly posts?: InMemoryStore<BlogPost>) {}
 
   observeComments(postId: string): Observable<Result<readonly BlogPostComment[]>> {
     const commentsOf = () => this.comments.values().filter((comment) => comment.postId === postId);
+    this.calls.record('observeComments', postId);
     return cacheThenNetwork({
-      read: commentsOf,
-      watch: () => this.comments.watchAll().pipe(map(commentsOf)),
-      fetch: () => {
-        this.log.enter('observeComments', [postId]);
+      load: () => this.comments.watchAll().pipe(map(commentsOf)),
+      fetch: async () => {
+        this.calls.respond('observeComments', postId);
         const answer = this.server.get(postId) ?? commentsOf();
         for (const comment of commentsOf()) this.comments.delete(comment.id);
         for (const comment of answer) this.comments.set(comment.id, comment);
@@ -59,7 +57,7 @@ export class FakeBlogPostCommentRepository implements BlogPostCommentRepository 
     image: LocalFile | undefined,
     video: LocalFile | undefined,
   ): Promise<CreateBlogPostCommentResult> {
-    this.log.enter('createComment', [postId, text, image, video]);
+    this.calls.enter('createComment', postId, text, image, video);
     if (this.refusal !== undefined) {
       const { message, ...errors } = this.refusal;
       return CreateBlogPostCommentResultValidationError(message, errors);
@@ -82,7 +80,7 @@ export class FakeBlogPostCommentRepository implements BlogPostCommentRepository 
     image: LocalFile | undefined,
     video: LocalFile | undefined,
   ): Promise<UpdateBlogPostCommentResult> {
-    this.log.enter('updateComment', [commentId, postId, text, image, video]);
+    this.calls.enter('updateComment', commentId, postId, text, image, video);
     if (this.refusal !== undefined) {
       const { message, ...errors } = this.refusal;
       return UpdateBlogPostCommentResultValidationError(message, errors);
@@ -92,13 +90,13 @@ export class FakeBlogPostCommentRepository implements BlogPostCommentRepository 
   }
 
   async deleteComment(commentId: string, postId: string) {
-    this.log.enter('deleteComment', [commentId, postId]);
+    this.calls.enter('deleteComment', commentId, postId);
     this.comments.delete(commentId);
     this.countComments(postId, -1);
   }
 
   async createReaction(commentId: string, newReaction: ReactionType) {
-    this.log.enter('createReaction', [commentId, newReaction]);
+    this.calls.enter('createReaction', commentId, newReaction);
     const reaction = fakeBlogReaction(`reaction-${this.nextId++}`, commentId, 'comment', newReaction);
     this.comments.update(commentId, (comment) => ({
       ...comment,
@@ -108,13 +106,13 @@ export class FakeBlogPostCommentRepository implements BlogPostCommentRepository 
   }
 
   async updateReaction(commentId: string, reactionId: string, newReaction: ReactionType) {
-    this.log.enter('updateReaction', [commentId, reactionId, newReaction]);
+    this.calls.enter('updateReaction', commentId, reactionId, newReaction);
     const reaction = fakeBlogReaction(reactionId, commentId, 'comment', newReaction);
     this.comments.update(commentId, (comment) => ({ ...comment, currentReaction: reaction }));
   }
 
   async deleteReaction(commentId: string, reactionId: string) {
-    this.log.enter('deleteReaction', [commentId, reactionId]);
+    this.calls.enter('deleteReaction', commentId, reactionId);
     this.comments.update(commentId, (comment) => ({
       ...comment,
       currentReaction: undefined,

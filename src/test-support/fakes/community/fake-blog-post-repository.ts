@@ -5,9 +5,7 @@ import type { Result } from '../../../base/result';
 import type { BlogFilterType, BlogPost, BlogPostSortOption } from '../../../domain/models/blog';
 import type { Reaction, ReactionType } from '../../../domain/models/shared';
 import type { BlogPostRepository } from '../../../domain/repositories/community';
-import { FakeCallLog, found } from './fake-call-log';
-import { FakeStore } from './fake-store';
-import { cacheThenNetwork } from './fake-streams';
+import { CallLog, cacheThenNetwork, found, InMemoryStore, type OperationArgs, RefetchLimit } from '../common';
 
 /** The keys under which the fake keeps each post list, for seeding and reading lists. */
 export const highlightedBlogPostsQuery = 'highlighted';
@@ -37,29 +35,40 @@ export function fakeBlogReaction(
   return { id, reactionToId, reactionToType, reactionType: type, createdAt: now, updatedAt: now };
 }
 
+type ListOperation =
+  | 'observeHighlightedBlogPosts'
+  | 'observeRecommendedBlogPosts'
+  | 'observeBlogPosts'
+  | 'observeBlogPostsByTag';
+
 /**
  * Blog posts kept on the device and a service that answers from `server`. A fetch with no
- * answer set repeats what is stored, as a service with nothing new would.
+ * answer set repeats what is stored, as a service with nothing new would. The highlighted,
+ * recommended and tag lists ask the service again only when nothing is stored or their last
+ * fetch is over ten minutes old.
  */
 export class FakeBlogPostRepository implements BlogPostRepository {
-  readonly log = new FakeCallLog<keyof BlogPostRepository>();
+  readonly calls = new CallLog<BlogPostRepository>();
   /** The stored posts by id. */
-  readonly posts = new FakeStore<BlogPost>();
+  readonly posts = new InMemoryStore<BlogPost>();
   /** The stored post order of each list, by query key. */
-  readonly lists = new FakeStore<readonly string[]>();
+  readonly lists = new InMemoryStore<readonly string[]>();
   readonly server = {
     lists: new Map<string, readonly BlogPost[]>(),
     posts: new Map<string, BlogPost>(),
     postsBySlug: new Map<string, BlogPost>(),
   };
+  /** Milliseconds; replace it to move time on for the rate-limited lists. */
+  now: () => number = () => Date.now();
+  private readonly limit = new RefetchLimit(() => this.now());
   private nextReactionId = 1;
 
   observeHighlightedBlogPosts() {
-    return this.observeList('observeHighlightedBlogPosts', [], highlightedBlogPostsQuery);
+    return this.observeList('observeHighlightedBlogPosts', [], highlightedBlogPostsQuery, 'rateLimited');
   }
 
   observeRecommendedBlogPosts() {
-    return this.observeList('observeRecommendedBlogPosts', [], recommendedBlogPostsQuery);
+    return this.observeList('observeRecommendedBlogPosts', [], recommendedBlogPostsQuery, 'rateLimited');
   }
 
   observeBlogPosts(
@@ -72,19 +81,20 @@ export class FakeBlogPostRepository implements BlogPostRepository {
       'observeBlogPosts',
       [categoryId, filterType, keyword, sortOption],
       blogPostsQuery(categoryId, filterType, keyword, sortOption),
+      'everySubscription',
     );
   }
 
   observeBlogPostsByTag(tagId: string) {
-    return this.observeList('observeBlogPostsByTag', [tagId], blogPostsByTagQuery(tagId));
+    return this.observeList('observeBlogPostsByTag', [tagId], blogPostsByTagQuery(tagId), 'rateLimited');
   }
 
   observeBlogPostById(postId: string): Observable<Result<BlogPost>> {
+    this.calls.record('observeBlogPostById', postId);
     return cacheThenNetwork({
-      read: () => this.posts.get(postId),
-      watch: () => this.posts.watch(postId),
-      fetch: () => {
-        this.log.enter('observeBlogPostById', [postId]);
+      load: () => this.posts.watch(postId),
+      fetch: async () => {
+        this.calls.respond('observeBlogPostById', postId);
         const answer = this.server.posts.get(postId);
         if (answer !== undefined) this.posts.set(postId, answer);
       },
@@ -92,17 +102,17 @@ export class FakeBlogPostRepository implements BlogPostRepository {
   }
 
   async getPostBySlug(slug: string) {
-    this.log.enter('getPostBySlug', [slug]);
+    this.calls.enter('getPostBySlug', slug);
     return found(this.server.postsBySlug.get(slug), 'Post');
   }
 
   async markAsRead(postId: string) {
-    this.log.enter('markAsRead', [postId]);
+    this.calls.enter('markAsRead', postId);
     this.posts.update(postId, (post) => ({ ...post, hasRead: true }));
   }
 
   async createReaction(postId: string, newReaction: ReactionType) {
-    this.log.enter('createReaction', [postId, newReaction]);
+    this.calls.enter('createReaction', postId, newReaction);
     const reaction = fakeBlogReaction(`reaction-${this.nextReactionId++}`, postId, 'post', newReaction);
     this.posts.update(postId, (post) => ({
       ...post,
@@ -112,13 +122,13 @@ export class FakeBlogPostRepository implements BlogPostRepository {
   }
 
   async updateReaction(postId: string, reactionId: string, newReaction: ReactionType) {
-    this.log.enter('updateReaction', [postId, reactionId, newReaction]);
+    this.calls.enter('updateReaction', postId, reactionId, newReaction);
     const reaction = fakeBlogReaction(reactionId, postId, 'post', newReaction);
     this.posts.update(postId, (post) => ({ ...post, currentReaction: reaction }));
   }
 
   async deleteReaction(postId: string, reactionId: string) {
-    this.log.enter('deleteReaction', [postId, reactionId]);
+    this.calls.enter('deleteReaction', postId, reactionId);
     this.posts.update(postId, (post) => ({
       ...post,
       currentReaction: undefined,
@@ -126,22 +136,27 @@ export class FakeBlogPostRepository implements BlogPostRepository {
     }));
   }
 
-  private observeList(
-    operation: keyof BlogPostRepository,
-    args: readonly unknown[],
+  private observeList<K extends ListOperation>(
+    operation: K,
+    args: OperationArgs<BlogPostRepository, K>,
     query: string,
+    refetch: 'rateLimited' | 'everySubscription',
   ): Observable<Result<readonly BlogPost[]>> {
     const postsOf = (ids: readonly string[] | undefined) =>
       ids?.flatMap((id) => {
         const post = this.posts.get(id);
         return post === undefined ? [] : [post];
       });
+    this.calls.record(operation, ...args);
     return cacheThenNetwork({
-      read: () => postsOf(this.lists.get(query)),
       // Re-read the posts on every store change so that a reaction on a listed post shows.
-      watch: () => this.posts.watchAll().pipe(map(() => postsOf(this.lists.get(query)))),
-      fetch: () => {
-        this.log.enter(operation, args);
+      load: () => this.posts.watchAll().pipe(map(() => postsOf(this.lists.get(query)))),
+      shouldFetch: (stored) =>
+        refetch === 'everySubscription' ||
+        this.limit.isDue(query, stored === undefined || stored.length === 0),
+      onFetchFailed: () => this.limit.forget(query),
+      fetch: async () => {
+        this.calls.respond(operation, ...args);
         const answer = this.server.lists.get(query) ?? postsOf(this.lists.get(query)) ?? [];
         for (const post of answer) this.posts.set(post.id, post);
         this.lists.set(

@@ -5,52 +5,52 @@ import type {
   FaqRepository,
   UserManualRepository,
 } from '../../../domain/repositories/community';
-import { FakeCallLog } from './fake-call-log';
+import { CallLog } from '../common';
 
 export class FakeFaqRepository implements FaqRepository {
-  readonly log = new FakeCallLog<keyof FaqRepository>();
+  readonly calls = new CallLog<FaqRepository>();
   faqs: readonly Faq[] = [];
 
   async getFaqs() {
-    this.log.enter('getFaqs', []);
+    this.calls.enter('getFaqs');
     return this.faqs;
   }
 }
 
 export class FakeUserManualRepository implements UserManualRepository {
-  readonly log = new FakeCallLog<keyof UserManualRepository>();
+  readonly calls = new CallLog<UserManualRepository>();
   manuals: readonly UserManual[] = [];
 
   async getUserManuals() {
-    this.log.enter('getUserManuals', []);
+    this.calls.enter('getUserManuals');
     return this.manuals;
   }
 }
 
 export class FakeCmsMenuRepository implements CmsMenuRepository {
-  readonly log = new FakeCallLog<keyof CmsMenuRepository>();
+  readonly calls = new CallLog<CmsMenuRepository>();
   menus: readonly CmsMenu[] = [];
 
   async getCmsMenus() {
-    this.log.enter('getCmsMenus', []);
+    this.calls.enter('getCmsMenus');
     return this.menus;
   }
 }
 
 /** The contact service; sent forms are kept in `sentMessages` in the order of the arguments. */
 export class FakeContactInfoRepository implements ContactInfoRepository {
-  readonly log = new FakeCallLog<keyof ContactInfoRepository>();
+  readonly calls = new CallLog<ContactInfoRepository>();
   info: ContactInfo = {};
   regions: readonly ContactRegion[] = [];
   sendMessageAnswer = 'Thank you for contacting us';
 
   async getContactInfo() {
-    this.log.enter('getContactInfo', []);
+    this.calls.enter('getContactInfo');
     return this.info;
   }
 
   async getContactRegions() {
-    this.log.enter('getContactRegions', []);
+    this.calls.enter('getContactRegions');
     return this.regions;
   }
 
@@ -63,7 +63,7 @@ export class FakeContactInfoRepository implements ContactInfoRepository {
     region: ContactRegion | undefined,
     subject: string,
   ) {
-    this.log.enter('sendMessage', [email, message, name, organization, phoneNo, region, subject]);
+    this.calls.enter('sendMessage', email, message, name, organization, phoneNo, region, subject);
     return this.sendMessageAnswer;
   }
 }

@@ -15,51 +15,50 @@ import type {
   SlideRepository,
   VersionCheckRepo,
 } from '../../../domain/repositories/community';
-import { configured, FakeCallLog, found } from './fake-call-log';
-import { pageOf } from './paging';
+import { CallLog, configured, found, pageOf } from '../common';
 
 export class FakeAnnouncementRepository implements AnnouncementRepository {
-  readonly log = new FakeCallLog<keyof AnnouncementRepository>();
+  readonly calls = new CallLog<AnnouncementRepository>();
   announcements: readonly AnnouncementModel[] = [];
   lockMessage: string | undefined;
 
   async getAnnouncement() {
-    this.log.enter('getAnnouncement', []);
+    this.calls.enter('getAnnouncement');
     return this.announcements;
   }
 
   async getLockMessage() {
-    this.log.enter('getLockMessage', []);
+    this.calls.enter('getLockMessage');
     return this.lockMessage;
   }
 }
 
 export class FakeSlideRepository implements SlideRepository {
-  readonly log = new FakeCallLog<keyof SlideRepository>();
+  readonly calls = new CallLog<SlideRepository>();
   slides: readonly SlideModel[] = [];
 
   async getSlides() {
-    this.log.enter('getSlides', []);
+    this.calls.enter('getSlides');
     return this.slides;
   }
 }
 
 export class FakeOfflineContentRepository implements OfflineContentRepository {
-  readonly log = new FakeCallLog<keyof OfflineContentRepository>();
+  readonly calls = new CallLog<OfflineContentRepository>();
   content: OfflineContentModel | undefined;
 
   async getOfflineContent() {
-    this.log.enter('getOfflineContent', []);
+    this.calls.enter('getOfflineContent');
     return configured(this.content, 'offline guide');
   }
 }
 
 export class FakeVersionCheckRepo implements VersionCheckRepo {
-  readonly log = new FakeCallLog<keyof VersionCheckRepo>();
+  readonly calls = new CallLog<VersionCheckRepo>();
   version: Version = { versionName: '1.0.0', versionCode: '1', androidVersionCode: 1, iosBundleVersion: 1 };
 
   async getCurrentVersion() {
-    this.log.enter('getCurrentVersion', []);
+    this.calls.enter('getCurrentVersion');
     return this.version;
   }
 }
@@ -68,7 +67,7 @@ export class FakeHomePageVideoRepository implements HomePageVideoRepository {}
 
 /** Community videos in memory; pages are cut from `videos` as the service cuts them. */
 export class FakeCommunityVideoRepository implements CommunityVideoRepository {
-  readonly log = new FakeCallLog<keyof CommunityVideoRepository>();
+  readonly calls = new CallLog<CommunityVideoRepository>();
   videos: readonly CommunityVideoModel[] = [];
   relatedVideos: readonly CommunityVideoModel[] = [];
 
@@ -80,17 +79,17 @@ export class FakeCommunityVideoRepository implements CommunityVideoRepository {
     sortOption: CommunityVideoSortOption,
     type: string,
   ) {
-    this.log.enter('getCommunityVideos', [isPublished, limit, page, keyword, sortOption, type]);
+    this.calls.enter('getCommunityVideos', isPublished, limit, page, keyword, sortOption, type);
     return pageOf(this.videos, page, limit);
   }
 
   async getRelatedCommunityVideos(isPublished: number, limit: number, type: string, videoId: number) {
-    this.log.enter('getRelatedCommunityVideos', [isPublished, limit, type, videoId]);
+    this.calls.enter('getRelatedCommunityVideos', isPublished, limit, type, videoId);
     return this.relatedVideos.filter((video) => video.id !== videoId).slice(0, limit);
   }
 
   async getCommunityVideoById(id: number, view: number) {
-    this.log.enter('getCommunityVideoById', [id, view]);
+    this.calls.enter('getCommunityVideoById', id, view);
     return found(
       this.videos.find((video) => video.id === id),
       'Video',
@@ -98,7 +97,7 @@ export class FakeCommunityVideoRepository implements CommunityVideoRepository {
   }
 
   async getCommunityVideoBySlug(slug: string) {
-    this.log.enter('getCommunityVideoBySlug', [slug]);
+    this.calls.enter('getCommunityVideoBySlug', slug);
     return found(
       this.videos.find((video) => video.slug === slug),
       'Video',
@@ -107,12 +106,12 @@ export class FakeCommunityVideoRepository implements CommunityVideoRepository {
 }
 
 export class FakeChatGPTRepository implements ChatGPTRepository {
-  readonly log = new FakeCallLog<keyof ChatGPTRepository>();
+  readonly calls = new CallLog<ChatGPTRepository>();
   /** The chat service's answer to a prompt. */
   answer: (prompt: string) => string = () => '{"message":""}';
 
   async getChatGPTMessages(prompt: string) {
-    this.log.enter('getChatGPTMessages', [prompt]);
+    this.calls.enter('getChatGPTMessages', prompt);
     return this.answer(prompt);
   }
 }

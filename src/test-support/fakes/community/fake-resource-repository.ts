@@ -1,11 +1,10 @@
 import type { Resource, ResourceFormat, Subject } from '../../../domain/models/home';
 import type { ResourceRepository } from '../../../domain/repositories/community';
-import { FakeCallLog, found } from './fake-call-log';
-import { pageOf } from './paging';
+import { CallLog, found, pageOf } from '../common';
 
 /** The e-library in memory; pages are cut from `resources` as the service cuts them. */
 export class FakeResourceRepository implements ResourceRepository {
-  readonly log = new FakeCallLog<keyof ResourceRepository>();
+  readonly calls = new CallLog<ResourceRepository>();
   resources: readonly Resource[] = [];
   subjects: readonly Subject[] = [];
   formats: readonly ResourceFormat[] = [];
@@ -17,12 +16,12 @@ export class FakeResourceRepository implements ResourceRepository {
     keyword: string | undefined,
     subjectId: string | undefined,
   ) {
-    this.log.enter('getResources', [limit, page, resourceFormat, keyword, subjectId]);
+    this.calls.enter('getResources', limit, page, resourceFormat, keyword, subjectId);
     return pageOf(this.resources, page, limit);
   }
 
   async getResource(id: string) {
-    this.log.enter('getResource', [id]);
+    this.calls.enter('getResource', id);
     return found(
       this.resources.find((resource) => resource.id === id),
       'Resource',
@@ -30,7 +29,7 @@ export class FakeResourceRepository implements ResourceRepository {
   }
 
   async getResourceBySlug(slug: string) {
-    this.log.enter('getResourceBySlug', [slug]);
+    this.calls.enter('getResourceBySlug', slug);
     return found(
       this.resources.find((resource) => resource.slug === slug),
       'Resource',
@@ -38,12 +37,12 @@ export class FakeResourceRepository implements ResourceRepository {
   }
 
   async getSubjects() {
-    this.log.enter('getSubjects', []);
+    this.calls.enter('getSubjects');
     return this.subjects;
   }
 
   async getResourceFormats() {
-    this.log.enter('getResourceFormats', []);
+    this.calls.enter('getResourceFormats');
     return this.formats;
   }
 }

@@ -1,6 +1,6 @@
 import type { PaginatedResult, SearchResultItem } from '../../../domain/models/shared';
 import type { SearchRepository } from '../../../domain/repositories/community';
-import { FakeCallLog } from './fake-call-log';
+import { CallLog } from '../common';
 
 type SearchOperation = keyof SearchRepository;
 
@@ -8,7 +8,7 @@ const noHits: PaginatedResult<SearchResultItem> = { items: [], total: 0, hasMore
 
 /** The search service in memory: one answer per search kind and page, no hits otherwise. */
 export class FakeSearchRepository implements SearchRepository {
-  readonly log = new FakeCallLog<SearchOperation>();
+  readonly calls = new CallLog<SearchRepository>();
   private readonly answers = new Map<string, PaginatedResult<SearchResultItem>>();
 
   answer(operation: SearchOperation, page: number, result: PaginatedResult<SearchResultItem>): void {
@@ -52,7 +52,7 @@ export class FakeSearchRepository implements SearchRepository {
   }
 
   private async search(operation: SearchOperation, query: string, page: number) {
-    this.log.enter(operation, [query, page]);
+    this.calls.enter(operation, query, page);
     return this.answers.get(`${operation}:${page}`) ?? noHits;
   }
 }

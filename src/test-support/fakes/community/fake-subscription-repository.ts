@@ -7,11 +7,11 @@ import type {
   UserRewardBalance,
 } from '../../../domain/models/home';
 import type { SubscriptionRepository } from '../../../domain/repositories/community';
-import { configured, FakeCallLog } from './fake-call-log';
+import { CallLog, configured } from '../common';
 
 /** The points programme in memory; the history needs a stored user, as the real one does. */
 export class FakeSubscriptionRepository implements SubscriptionRepository {
-  readonly log = new FakeCallLog<keyof SubscriptionRepository>();
+  readonly calls = new CallLog<SubscriptionRepository>();
   term: SubscriptionTerm = { title: '', intro: '', useOfMaterials: '', generalDisclaimer: '' };
   subscribed = false;
   subscribeMessage = 'Subscribed';
@@ -23,29 +23,29 @@ export class FakeSubscriptionRepository implements SubscriptionRepository {
   userId: string | undefined = '1';
 
   async getSubscriptionTerm() {
-    this.log.enter('getSubscriptionTerm', []);
+    this.calls.enter('getSubscriptionTerm');
     return this.term;
   }
 
   async subscribe() {
-    this.log.enter('subscribe', []);
+    this.calls.enter('subscribe');
     this.subscribed = true;
     return this.subscribeMessage;
   }
 
   async unsubscribe() {
-    this.log.enter('unsubscribe', []);
+    this.calls.enter('unsubscribe');
     this.subscribed = false;
     return this.unsubscribeMessage;
   }
 
   async getUserRewardBalance() {
-    this.log.enter('getUserRewardBalance', []);
+    this.calls.enter('getUserRewardBalance');
     return configured(this.balance, 'reward balance');
   }
 
   async getRewardTransactionTypes() {
-    this.log.enter('getRewardTransactionTypes', []);
+    this.calls.enter('getRewardTransactionTypes');
     return this.transactionTypes;
   }
 
@@ -53,7 +53,7 @@ export class FakeSubscriptionRepository implements SubscriptionRepository {
     date: DateTime | undefined,
     transactionType: string | undefined,
   ) {
-    this.log.enter('getPaginatedRewardTransactionRecords', [date, transactionType]);
+    this.calls.enter('getPaginatedRewardTransactionRecords', date, transactionType);
     if (this.userId === undefined) throw new UnauthorizedDomainException('User not logged in');
     return this.history;
   }

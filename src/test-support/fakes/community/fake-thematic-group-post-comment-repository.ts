@@ -3,20 +3,19 @@ import type { Result } from '../../../base/result';
 import type { ThematicGroupPostComment, ThematicGroupPostCommentReply } from '../../../domain/models/group';
 import type { LocalFile } from '../../../domain/models/media';
 import type { ThematicGroupPostCommentRepository } from '../../../domain/repositories/community';
+import { CallLog, found, oneShot } from '../common';
 import { aThematicGroupPostComment, aThematicGroupPostCommentReply } from './community-fixtures';
-import { FakeCallLog, found } from './fake-call-log';
-import { oneShot } from './fake-streams';
 
 /** The comments of group posts in memory, by post id, with their replies inside them. */
 export class FakeThematicGroupPostCommentRepository implements ThematicGroupPostCommentRepository {
-  readonly log = new FakeCallLog<keyof ThematicGroupPostCommentRepository>();
+  readonly calls = new CallLog<ThematicGroupPostCommentRepository>();
   readonly comments = new Map<string, readonly ThematicGroupPostComment[]>();
   private nextId = 1;
 
   observeComments(postId: string): Observable<Result<readonly ThematicGroupPostComment[]>> {
     return oneShot(
       () => {
-        this.log.enter('observeComments', [postId]);
+        this.calls.enter('observeComments', postId);
         return this.comments.get(postId) ?? [];
       },
       { failure: 'streamError' },
@@ -29,7 +28,7 @@ export class FakeThematicGroupPostCommentRepository implements ThematicGroupPost
     image: LocalFile | undefined,
     video: LocalFile | undefined,
   ) {
-    this.log.enter('createComment', [postId, description, image, video]);
+    this.calls.enter('createComment', postId, description, image, video);
     const comment = aThematicGroupPostComment({
       id: this.newId(),
       tgroupPostId: Number(postId),
@@ -47,12 +46,12 @@ export class FakeThematicGroupPostCommentRepository implements ThematicGroupPost
     image: LocalFile | undefined,
     video: LocalFile | undefined,
   ) {
-    this.log.enter('updateComment', [commentId, postId, description, image, video]);
+    this.calls.enter('updateComment', commentId, postId, description, image, video);
     return this.changeComment(commentId, (comment) => ({ ...comment, description }));
   }
 
   async deleteComment(commentId: string) {
-    this.log.enter('deleteComment', [commentId]);
+    this.calls.enter('deleteComment', commentId);
     for (const [postId, list] of this.comments) {
       this.comments.set(
         postId,
@@ -67,7 +66,7 @@ export class FakeThematicGroupPostCommentRepository implements ThematicGroupPost
     image: LocalFile | undefined,
     video: LocalFile | undefined,
   ) {
-    this.log.enter('createReply', [commentId, description, image, video]);
+    this.calls.enter('createReply', commentId, description, image, video);
     return this.addReply(commentId, { description, commentType: 'comment' });
   }
 
@@ -79,7 +78,7 @@ export class FakeThematicGroupPostCommentRepository implements ThematicGroupPost
     image: LocalFile | undefined,
     video: LocalFile | undefined,
   ) {
-    this.log.enter('createNestedReply', [commentId, replyId, description, commentType, image, video]);
+    this.calls.enter('createNestedReply', commentId, replyId, description, commentType, image, video);
     return this.addReply(commentId, { description, commentType, replyId: Number(replyId) });
   }
 
@@ -90,7 +89,7 @@ export class FakeThematicGroupPostCommentRepository implements ThematicGroupPost
     image: LocalFile | undefined,
     video: LocalFile | undefined,
   ) {
-    this.log.enter('updateReply', [replyId, commentId, description, image, video]);
+    this.calls.enter('updateReply', replyId, commentId, description, image, video);
     let updated: ThematicGroupPostCommentReply | undefined;
     this.changeComment(commentId, (comment) => ({
       ...comment,
@@ -104,7 +103,7 @@ export class FakeThematicGroupPostCommentRepository implements ThematicGroupPost
   }
 
   async deleteReply(replyId: string) {
-    this.log.enter('deleteReply', [replyId]);
+    this.calls.enter('deleteReply', replyId);
     for (const [postId, list] of this.comments) {
       this.comments.set(
         postId,

@@ -2,12 +2,11 @@ import type { ThematicGroupPost } from '../../../domain/models/group';
 import type { PagedList } from '../../../domain/models/shared';
 import type { ThematicGroupPostRepository } from '../../../domain/repositories/community';
 import type { GetGroupSharedPostResult } from '../../../domain/usecases/community';
-import { FakeCallLog, found } from './fake-call-log';
-import { pageOf } from './paging';
+import { CallLog, found, pageOf } from '../common';
 
 /** The user's own posts, single posts and shared links as a test sets them. */
 export class FakeThematicGroupPostRepository implements ThematicGroupPostRepository {
-  readonly log = new FakeCallLog<keyof ThematicGroupPostRepository>();
+  readonly calls = new CallLog<ThematicGroupPostRepository>();
   approvedPosts: readonly ThematicGroupPost[] = [];
   /** The total the pagination block names; the number of approved posts when absent. */
   approvedTotal: number | undefined;
@@ -23,7 +22,7 @@ export class FakeThematicGroupPostRepository implements ThematicGroupPostReposit
     page: number,
     perPage: number,
   ): Promise<PagedList<ThematicGroupPost>> {
-    this.log.enter('getGroupApprovedPosts', [groupId, userId, page, perPage]);
+    this.calls.enter('getGroupApprovedPosts', groupId, userId, page, perPage);
     return {
       total: this.approvedTotal ?? this.approvedPosts.length,
       items: pageOf(this.approvedPosts, page, perPage),
@@ -31,23 +30,23 @@ export class FakeThematicGroupPostRepository implements ThematicGroupPostReposit
   }
 
   async getGroupPendingPosts(groupId: string, userId: string, page: number, perPage: number) {
-    this.log.enter('getGroupPendingPosts', [groupId, userId, page, perPage]);
+    this.calls.enter('getGroupPendingPosts', groupId, userId, page, perPage);
     return pageOf(this.pendingPosts, page, perPage);
   }
 
   async cancelGroupPendingPosts(groupId: string, postId: string) {
-    this.log.enter('cancelGroupPendingPosts', [groupId, postId]);
+    this.calls.enter('cancelGroupPendingPosts', groupId, postId);
     this.pendingPosts = this.pendingPosts.filter((post) => post.id.toString() !== postId);
     return this.cancelMessage;
   }
 
   async getGroupPost(postId: string) {
-    this.log.enter('getGroupPost', [postId]);
+    this.calls.enter('getGroupPost', postId);
     return found(this.posts.get(postId), 'Post');
   }
 
   async getSharedPost(slug: string) {
-    this.log.enter('getSharedPost', [slug]);
+    this.calls.enter('getSharedPost', slug);
     return found(this.sharedPosts.get(slug), 'Post');
   }
 }

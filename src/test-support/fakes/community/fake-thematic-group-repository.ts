@@ -16,16 +16,14 @@ import {
 import type { LocalFile } from '../../../domain/models/media';
 import type { PagedList, Reaction, ReactionType } from '../../../domain/models/shared';
 import type { ThematicGroupRepository } from '../../../domain/repositories/community';
-import { configured, FakeCallLog, found } from './fake-call-log';
-import { oneShot } from './fake-streams';
-import { pageOf } from './paging';
+import { CallLog, configured, found, oneShot, pageOf } from '../common';
 
 /**
  * The group service in memory: the lists and answers a test sets, a feed of posts per group
  * that pinning and deleting change, and reactions made up from their arguments.
  */
 export class FakeThematicGroupRepository implements ThematicGroupRepository {
-  readonly log = new FakeCallLog<keyof ThematicGroupRepository>();
+  readonly calls = new CallLog<ThematicGroupRepository>();
   userGroups: readonly ThematicGroupListing[] = [];
   recommendGroups: readonly ThematicGroupListing[] = [];
   categories: readonly ThematicGroupCategory[] = [];
@@ -49,7 +47,7 @@ export class FakeThematicGroupRepository implements ThematicGroupRepository {
     page: number,
     perPage: number,
   ) {
-    this.log.enter('getUserGroups', [categoryIds, keyword, page, perPage]);
+    this.calls.enter('getUserGroups', categoryIds, keyword, page, perPage);
     return pageOf(this.userGroups, page, perPage);
   }
 
@@ -59,38 +57,38 @@ export class FakeThematicGroupRepository implements ThematicGroupRepository {
     page: number,
     perPage: number,
   ) {
-    this.log.enter('getRecommendGroups', [categoryIds, keyword, page, perPage]);
+    this.calls.enter('getRecommendGroups', categoryIds, keyword, page, perPage);
     return pageOf(this.recommendGroups, page, perPage);
   }
 
   async getCategories() {
-    this.log.enter('getCategories', []);
+    this.calls.enter('getCategories');
     return this.categories;
   }
 
   async getGroup(groupId: string) {
-    this.log.enter('getGroup', [groupId]);
+    this.calls.enter('getGroup', groupId);
     return found(this.groups.get(groupId), 'Group');
   }
 
   async getGroupRules() {
-    this.log.enter('getGroupRules', []);
+    this.calls.enter('getGroupRules');
     return configured(this.rules, 'group rules');
   }
 
   async requestJoinGroup(groupId: string, approvalStatus: boolean) {
-    this.log.enter('requestJoinGroup', [groupId, approvalStatus]);
+    this.calls.enter('requestJoinGroup', groupId, approvalStatus);
     if (!this.signedIn) throw new Error('Login required');
     return configured(this.joinResponse, 'join response');
   }
 
   async getLeaveGroupReasons() {
-    this.log.enter('getLeaveGroupReasons', []);
+    this.calls.enter('getLeaveGroupReasons');
     return this.leaveReasons;
   }
 
   async leaveGroup(groupId: string, leaveOption: string, leaveReason: string, leaveReasonOther: string) {
-    this.log.enter('leaveGroup', [groupId, leaveOption, leaveReason, leaveReasonOther]);
+    this.calls.enter('leaveGroup', groupId, leaveOption, leaveReason, leaveReasonOther);
     toIntOrThrow(groupId);
     return this.leaveMessage;
   }
@@ -103,7 +101,7 @@ export class FakeThematicGroupRepository implements ThematicGroupRepository {
   ): Observable<Result<PagedList<ThematicGroupPost>>> {
     return oneShot(
       () => {
-        this.log.enter('observeGroupPost', [filter, groupId, page, perPage]);
+        this.calls.enter('observeGroupPost', filter, groupId, page, perPage);
         const isEvent = (post: ThematicGroupPost) => post.type === 'event';
         const feed = (this.feeds.get(groupId) ?? []).filter((post) =>
           filter === ThematicGroupPostListFilter.events ? isEvent(post) : !isEvent(post),
@@ -121,7 +119,7 @@ export class FakeThematicGroupRepository implements ThematicGroupRepository {
     uploadedFile: LocalFile | undefined,
     uploadedVideo: LocalFile | undefined,
   ) {
-    this.log.enter('createPost', [description, groupId, uploadedFile, uploadedVideo]);
+    this.calls.enter('createPost', description, groupId, uploadedFile, uploadedVideo);
     return configured(this.createPostResponse, 'create-post response');
   }
 
@@ -132,18 +130,18 @@ export class FakeThematicGroupRepository implements ThematicGroupRepository {
     uploadedFile: LocalFile | undefined,
     uploadedVideo: LocalFile | undefined,
   ) {
-    this.log.enter('editPost', [description, groupId, postId, uploadedFile, uploadedVideo]);
+    this.calls.enter('editPost', description, groupId, postId, uploadedFile, uploadedVideo);
     this.changePost(postId, (post) => ({ ...post, description }));
   }
 
   async editPinPost(pin: number, postId: string) {
-    this.log.enter('editPinPost', [pin, postId]);
+    this.calls.enter('editPinPost', pin, postId);
     this.changePost(postId, (post) => ({ ...post, pin }));
   }
 
   async deletePost(postId: string): Promise<Result<ThematicGroupPostCreateResponse>> {
     try {
-      this.log.enter('deletePost', [postId]);
+      this.calls.enter('deletePost', postId);
     } catch (failure) {
       // Only exceptions become error results; anything else is thrown as it is.
       if (failure instanceof Error) return ResultError(failure);
@@ -159,7 +157,7 @@ export class FakeThematicGroupRepository implements ThematicGroupRepository {
   }
 
   async createVotePoll(groupId: number, optionIds: readonly number[], postId: number) {
-    this.log.enter('createVotePoll', [groupId, optionIds, postId]);
+    this.calls.enter('createVotePoll', groupId, optionIds, postId);
   }
 
   async createReaction(
@@ -168,14 +166,14 @@ export class FakeThematicGroupRepository implements ThematicGroupRepository {
     reactionToId: string,
     reactionToType: ThematicGroupReactionToType,
   ): Promise<Reaction> {
-    this.log.enter('createReaction', [groupId, reactionType, reactionToId, reactionToType]);
+    this.calls.enter('createReaction', groupId, reactionType, reactionToId, reactionToType);
     const now = dateTimeNow();
     const id = `reaction-${this.nextReactionId++}`;
     return { id, reactionToId, reactionToType, reactionType, createdAt: now, updatedAt: now };
   }
 
   async updateReaction(reactionType: ReactionType, reactionId: string): Promise<Reaction> {
-    this.log.enter('updateReaction', [reactionType, reactionId]);
+    this.calls.enter('updateReaction', reactionType, reactionId);
     const now = dateTimeNow();
     return {
       id: reactionId,
@@ -188,7 +186,7 @@ export class FakeThematicGroupRepository implements ThematicGroupRepository {
   }
 
   async deleteReaction(reactionId: string) {
-    this.log.enter('deleteReaction', [reactionId]);
+    this.calls.enter('deleteReaction', reactionId);
   }
 
   private changePost(postId: string, change: (post: ThematicGroupPost) => ThematicGroupPost): void {

@@ -7,9 +7,7 @@ import type {
   AssessmentUserAnswer,
 } from '../../../domain/models/quiz';
 import type { CourseAssessmentRepository } from '../../../domain/repositories/learning';
-import { FakeStore } from '../community/fake-store';
-import { cacheThenNetwork } from './cache-then-network';
-import { type FakeAnswers, RecordedCalls, requireAnswer } from './recorded-calls';
+import { CallLog, cacheThenNetwork, configured, InMemoryStore } from '../common';
 
 export interface StoredAssessmentQuestion {
   readonly courseId: string;
@@ -23,9 +21,8 @@ export interface SentAssessmentAnswer {
 }
 
 export class FakeCourseAssessmentRepository implements CourseAssessmentRepository {
-  readonly calls = new RecordedCalls<CourseAssessmentRepository>();
-  readonly answers: FakeAnswers<CourseAssessmentRepository> = {};
-  readonly stored = new FakeStore<StoredAssessmentQuestion>();
+  readonly calls = new CallLog<CourseAssessmentRepository>();
+  readonly stored = new InMemoryStore<StoredAssessmentQuestion>();
   /** The service's questions of a course; a fetch replaces the course's stored questions with them. */
   readonly serviceQuestions = new Map<string, readonly AssessmentQuestion[]>();
   /** The user's answer the service gives back after a save, by question id. */
@@ -44,7 +41,7 @@ export class FakeCourseAssessmentRepository implements CourseAssessmentRepositor
     return cacheThenNetwork<readonly AssessmentQuestion[]>({
       load: () => this.stored.watchAll().pipe(map(() => this.questionsOf(courseId))),
       fetch: async () => {
-        this.calls.throwIfFailing('observeAssessmentQuestions');
+        this.calls.respond('observeAssessmentQuestions', courseId);
         const answer = this.serviceQuestions.get(courseId);
         if (answer === undefined) return;
         for (const entry of this.stored.values()) {
@@ -61,7 +58,7 @@ export class FakeCourseAssessmentRepository implements CourseAssessmentRepositor
     return cacheThenNetwork<AssessmentQuestion>({
       load: () => this.stored.watch(questionId).pipe(map((entry) => entry?.question)),
       fetch: async () => {
-        this.calls.throwIfFailing('observeAssessmentQuestion');
+        this.calls.respond('observeAssessmentQuestion', courseId, questionId);
         const answer = this.serviceQuestions.get(courseId)?.find((question) => question.id === questionId);
         if (answer !== undefined) this.storeQuestions(courseId, [answer]);
       },
@@ -71,7 +68,7 @@ export class FakeCourseAssessmentRepository implements CourseAssessmentRepositor
   async saveAssessmentAnswer(answer: AssessmentAnswer, courseId: string, questionId: string): Promise<void> {
     this.calls.record('saveAssessmentAnswer', answer, courseId, questionId);
     if (!this.signedIn) return;
-    this.calls.throwIfFailing('saveAssessmentAnswer');
+    this.calls.respond('saveAssessmentAnswer', answer, courseId, questionId);
     const answers = answer.kind === 'AssessmentStringAnswer' ? [answer.answer] : answer.answers;
     this.sentAnswers.push({ courseId, questionId, answers });
     const userAnswer = this.serviceUserAnswers.get(questionId);
@@ -81,8 +78,7 @@ export class FakeCourseAssessmentRepository implements CourseAssessmentRepositor
   }
 
   async submitAssessment(courseId: string): Promise<AssessmentSubmissionResult> {
-    this.calls.enter('submitAssessment', courseId);
-    return requireAnswer(this.answers, 'submitAssessment', 'FakeCourseAssessmentRepository');
+    return configured(this.calls.enter('submitAssessment', courseId), 'answer to submitAssessment');
   }
 
   private questionsOf(courseId: string): readonly AssessmentQuestion[] {

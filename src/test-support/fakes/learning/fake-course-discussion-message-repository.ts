@@ -2,13 +2,10 @@ import type { Observable } from 'rxjs';
 import type { Result } from '../../../base/result';
 import type { CourseDiscussionMessage } from '../../../domain/models/catalogue';
 import type { CourseDiscussionMessageRepository } from '../../../domain/repositories/learning';
-import { oneShot } from '../community/fake-streams';
-import { type FakeAnswers, RecordedCalls } from './recorded-calls';
+import { CallLog, oneShot } from '../common';
 
 export class FakeCourseDiscussionMessageRepository implements CourseDiscussionMessageRepository {
-  readonly calls = new RecordedCalls<CourseDiscussionMessageRepository>();
-  /** `observeDiscussionMessages` is the service's list, newest first. */
-  readonly answers: FakeAnswers<CourseDiscussionMessageRepository> = {};
+  readonly calls = new CallLog<CourseDiscussionMessageRepository>();
 
   async createDiscussionMessage(courseId: string, discussionId: string, message: string): Promise<void> {
     this.calls.enter('createDiscussionMessage', courseId, discussionId, message);
@@ -18,8 +15,7 @@ export class FakeCourseDiscussionMessageRepository implements CourseDiscussionMe
     this.calls.record('observeDiscussionMessages', courseId);
     return oneShot(
       () => {
-        this.calls.throwIfFailing('observeDiscussionMessages');
-        return this.answers.observeDiscussionMessages ?? [];
+        return this.calls.respond('observeDiscussionMessages', courseId) ?? [];
       },
       { failure: 'errorResult', loading: true },
     );

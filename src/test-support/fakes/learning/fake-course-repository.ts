@@ -18,29 +18,22 @@ import type {
 import type { XApiCourse } from '../../../domain/models/material';
 import type { PaginatedResult } from '../../../domain/models/shared';
 import type { CourseRepository } from '../../../domain/repositories/learning';
-import { FakeStore } from '../community/fake-store';
-import { oneShot } from '../community/fake-streams';
-import { cacheThenNetwork } from './cache-then-network';
-import { CachedRecords } from './cached-records';
-import { type FakeAnswers, RecordedCalls, requireAnswer } from './recorded-calls';
-
-const fakeName = 'FakeCourseRepository';
+import { CachedRecords, CallLog, cacheThenNetwork, configured, InMemoryStore, oneShot } from '../common';
 
 /**
- * Courses in memory. The stores stand for the app's stored tables; `answers` and the `service`
- * fields stand for the service. A failure set through `calls` fails the fetch of a
+ * Courses in memory. The stores stand for the app's stored tables; answers scripted through
+ * `calls` and the `service` fields stand for the service. A failure set through `calls` fails the fetch of a
  * cache-then-network read, ends a one-shot read with a stream error and rejects anything else.
  */
 export class FakeCourseRepository implements CourseRepository {
-  readonly calls = new RecordedCalls<CourseRepository>();
-  readonly answers: FakeAnswers<CourseRepository> = {};
+  readonly calls = new CallLog<CourseRepository>();
   /** The stored user courses; `service` is what a course fetch saves. */
   readonly userCourses = new CachedRecords<Course>((course) => course.id);
   /** The stored learner records by course id; `service` is what a learner fetch saves. */
   readonly learners = new CachedRecords<CourseLearner>((learner) => learner.courseId);
-  readonly downloadStatuses = new FakeStore<CourseDownloadStatus>();
-  readonly offlineCourses = new FakeStore<OfflineCourse>();
-  readonly offlineCourseMedias = new FakeStore<OfflineCourseMedia>();
+  readonly downloadStatuses = new InMemoryStore<CourseDownloadStatus>();
+  readonly offlineCourses = new InMemoryStore<OfflineCourse>();
+  readonly offlineCourseMedias = new InMemoryStore<OfflineCourseMedia>();
   /** The service's list of the user's courses; absent leaves the stored ones as they are. */
   serviceUserCourses?: readonly Course[];
   /** The courses a link resolves to, by slug. */
@@ -54,23 +47,20 @@ export class FakeCourseRepository implements CourseRepository {
     page: number,
     sortOption: CourseSortOption,
   ): Promise<readonly Course[]> {
-    this.calls.enter('getCourses', categoryId, keyword, levelId, limit, page, sortOption);
-    return this.answers.getCourses ?? [];
+    return this.calls.enter('getCourses', categoryId, keyword, levelId, limit, page, sortOption) ?? [];
   }
 
   async getCourseLevels(): Promise<readonly CourseLevel[]> {
-    this.calls.enter('getCourseLevels');
-    return this.answers.getCourseLevels ?? [];
+    return this.calls.enter('getCourseLevels') ?? [];
   }
 
   async getPopularLearningModules(limit: number): Promise<readonly LearningModule[]> {
-    this.calls.enter('getPopularLearningModules', limit);
-    return this.answers.getPopularLearningModules ?? [];
+    return this.calls.enter('getPopularLearningModules', limit) ?? [];
   }
 
   observeCourse(courseId: string): Observable<Result<Course>> {
     this.calls.record('observeCourse', courseId);
-    return this.userCourses.observe(courseId, () => this.calls.throwIfFailing('observeCourse'));
+    return this.userCourses.observe(courseId, () => this.calls.respond('observeCourse', courseId));
   }
 
   async getCourseBySlug(slug: string): Promise<Course | undefined> {
@@ -79,8 +69,7 @@ export class FakeCourseRepository implements CourseRepository {
   }
 
   async takeCourse(courseId: string): Promise<CourseLearner> {
-    this.calls.enter('takeCourse', courseId);
-    return requireAnswer(this.answers, 'takeCourse', fakeName);
+    return configured(this.calls.enter('takeCourse', courseId), 'answer to takeCourse');
   }
 
   async cancelCourse(courseId: string): Promise<void> {
@@ -100,7 +89,7 @@ export class FakeCourseRepository implements CourseRepository {
     return cacheThenNetwork<readonly Course[]>({
       load: () => this.userCourses.stored.watchAll().pipe(map((courses) => courses.filter(matches))),
       fetch: async () => {
-        this.calls.throwIfFailing('observeUserCourses');
+        this.calls.respond('observeUserCourses', categoryId, isCompleted, keyword, status, statusOnGoing);
         const answer = this.serviceUserCourses;
         if (answer === undefined) return;
         // Courses of this completion filter that the answer no longer holds are forgotten; new
@@ -123,7 +112,7 @@ export class FakeCourseRepository implements CourseRepository {
 
   observeCourseLearner(courseId: string): Observable<Result<CourseLearner>> {
     this.calls.record('observeCourseLearner', courseId);
-    return this.learners.observe(courseId, () => this.calls.throwIfFailing('observeCourseLearner'));
+    return this.learners.observe(courseId, () => this.calls.respond('observeCourseLearner', courseId));
   }
 
   async updateCompletion(
@@ -131,23 +120,22 @@ export class FakeCourseRepository implements CourseRepository {
     materialKey: string,
     direction: CourseNavigationDirection,
   ): Promise<CourseMaterial | undefined> {
-    this.calls.enter('updateCompletion', courseId, materialKey, direction);
-    return this.answers.updateCompletion;
+    return this.calls.enter('updateCompletion', courseId, materialKey, direction);
   }
 
   async getXApiCourse(courseId: string): Promise<XApiCourse> {
-    this.calls.enter('getXApiCourse', courseId);
-    return requireAnswer(this.answers, 'getXApiCourse', fakeName);
+    return configured(this.calls.enter('getXApiCourse', courseId), 'answer to getXApiCourse');
   }
 
   async getXApiCourseCompletion(token: string): Promise<XApiCourse> {
-    this.calls.enter('getXApiCourseCompletion', token);
-    return requireAnswer(this.answers, 'getXApiCourseCompletion', fakeName);
+    return configured(
+      this.calls.enter('getXApiCourseCompletion', token),
+      'answer to getXApiCourseCompletion',
+    );
   }
 
   async getCertificateLink(courseId: string): Promise<Certificate> {
-    this.calls.enter('getCertificateLink', courseId);
-    return requireAnswer(this.answers, 'getCertificateLink', fakeName);
+    return configured(this.calls.enter('getCertificateLink', courseId), 'answer to getCertificateLink');
   }
 
   async sendCertificateToEmail(courseId: string, email: string): Promise<void> {
@@ -163,8 +151,7 @@ export class FakeCourseRepository implements CourseRepository {
     this.calls.record('observeLearningModules', isLoggedIn, keyword, limit, page);
     return oneShot(
       () => {
-        this.calls.throwIfFailing('observeLearningModules');
-        return this.answers.observeLearningModules ?? [];
+        return this.calls.respond('observeLearningModules', isLoggedIn, keyword, limit, page) ?? [];
       },
       { failure: 'streamError' },
     );
@@ -179,8 +166,13 @@ export class FakeCourseRepository implements CourseRepository {
     this.calls.record('observeUserLearningModules', keyword, limit, page, status);
     return oneShot(
       () => {
-        this.calls.throwIfFailing('observeUserLearningModules');
-        return this.answers.observeUserLearningModules ?? { items: [], total: 0, hasMore: false };
+        return (
+          this.calls.respond('observeUserLearningModules', keyword, limit, page, status) ?? {
+            items: [],
+            total: 0,
+            hasMore: false,
+          }
+        );
       },
       { failure: 'streamError' },
     );
@@ -190,26 +182,28 @@ export class FakeCourseRepository implements CourseRepository {
     this.calls.record('observeLearningModule', moduleId);
     return oneShot(
       () => {
-        this.calls.throwIfFailing('observeLearningModule');
-        return requireAnswer(this.answers, 'observeLearningModule', fakeName);
+        return configured(
+          this.calls.respond('observeLearningModule', moduleId),
+          'answer to observeLearningModule',
+        );
       },
       { failure: 'streamError' },
     );
   }
 
   async startLearningModule(moduleId: string): Promise<LearningModuleStart> {
-    this.calls.enter('startLearningModule', moduleId);
-    return requireAnswer(this.answers, 'startLearningModule', fakeName);
+    return configured(this.calls.enter('startLearningModule', moduleId), 'answer to startLearningModule');
   }
 
   async continueLearningModule(moduleId: number): Promise<ModuleContinue> {
-    this.calls.enter('continueLearningModule', moduleId);
-    return requireAnswer(this.answers, 'continueLearningModule', fakeName);
+    return configured(
+      this.calls.enter('continueLearningModule', moduleId),
+      'answer to continueLearningModule',
+    );
   }
 
   async generateModuleCertificate(moduleId: string): Promise<ModuleCertificate> {
-    this.calls.enter('generateModuleCertificate', moduleId);
-    const answer = this.answers.generateModuleCertificate;
+    const answer = this.calls.enter('generateModuleCertificate', moduleId);
     // An answer without certificate data is refused the way the service's empty answer is.
     if (answer === undefined) throw new Error('Module certificate data is null');
     return answer;

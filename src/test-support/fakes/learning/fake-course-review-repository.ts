@@ -2,13 +2,10 @@ import type { Observable } from 'rxjs';
 import type { Result } from '../../../base/result';
 import type { CourseReview } from '../../../domain/models/catalogue';
 import type { CourseReviewRepository } from '../../../domain/repositories/learning';
-import { oneShot } from '../community/fake-streams';
-import { type FakeAnswers, RecordedCalls } from './recorded-calls';
+import { CallLog, oneShot } from '../common';
 
 export class FakeCourseReviewRepository implements CourseReviewRepository {
-  readonly calls = new RecordedCalls<CourseReviewRepository>();
-  /** `observeCourseReviews` is the service's list, newest first. */
-  readonly answers: FakeAnswers<CourseReviewRepository> = {};
+  readonly calls = new CallLog<CourseReviewRepository>();
 
   async createCourseReview(courseId: string, rating: number, remark: string): Promise<void> {
     this.calls.enter('createCourseReview', courseId, rating, remark);
@@ -18,8 +15,7 @@ export class FakeCourseReviewRepository implements CourseReviewRepository {
     this.calls.record('observeCourseReviews', courseId);
     return oneShot(
       () => {
-        this.calls.throwIfFailing('observeCourseReviews');
-        return this.answers.observeCourseReviews ?? [];
+        return this.calls.respond('observeCourseReviews', courseId) ?? [];
       },
       { failure: 'errorResult', loading: true },
     );

@@ -2,15 +2,16 @@ import type { Observable } from 'rxjs';
 import type { Result } from '../../../base/result';
 import type { LearningActivity } from '../../../domain/models/material';
 import type { LearningActivityRepository } from '../../../domain/repositories/learning';
-import { CachedRecords } from './cached-records';
-import { RecordedCalls } from './recorded-calls';
+import { CachedRecords, CallLog } from '../common';
 
 export class FakeLearningActivityRepository implements LearningActivityRepository {
-  readonly calls = new RecordedCalls<LearningActivityRepository>();
+  readonly calls = new CallLog<LearningActivityRepository>();
   readonly records = new CachedRecords<LearningActivity>((record) => record.id);
 
   observeLearningActivity(activityId: string, courseId: string): Observable<Result<LearningActivity>> {
     this.calls.record('observeLearningActivity', activityId, courseId);
-    return this.records.observe(activityId, () => this.calls.throwIfFailing('observeLearningActivity'));
+    return this.records.observe(activityId, () =>
+      this.calls.respond('observeLearningActivity', activityId, courseId),
+    );
   }
 }

@@ -4,8 +4,7 @@ import { UnauthorizedDomainException } from '../../../domain/exceptions';
 import type { CourseNavigationDirection } from '../../../domain/models/course';
 import { type LearningQuiz, LearningQuizType } from '../../../domain/models/quiz';
 import type { LearningQuizRepository } from '../../../domain/repositories/learning';
-import { CachedRecords } from './cached-records';
-import { type FakeAnswers, RecordedCalls } from './recorded-calls';
+import { CachedRecords, CallLog } from '../common';
 
 /** Quiz answers as they reached the service: the ids travel only with long-question answers. */
 export interface SentQuizAnswers {
@@ -16,8 +15,7 @@ export interface SentQuizAnswers {
 }
 
 export class FakeLearningQuizRepository implements LearningQuizRepository {
-  readonly calls = new RecordedCalls<LearningQuizRepository>();
-  readonly answers: FakeAnswers<LearningQuizRepository> = {};
+  readonly calls = new CallLog<LearningQuizRepository>();
   readonly records = new CachedRecords<LearningQuiz>((quiz) => quiz.id);
   readonly sentAnswers: SentQuizAnswers[] = [];
   /** Whether a user id is stored; the quiz carries the signed-in user's answers. */
@@ -26,7 +24,7 @@ export class FakeLearningQuizRepository implements LearningQuizRepository {
   observeLearningQuiz(courseId: string, quizId: string): Observable<Result<LearningQuiz>> {
     this.calls.record('observeLearningQuiz', courseId, quizId);
     if (!this.signedIn) return throwError(() => new UnauthorizedDomainException('User not logged in'));
-    return this.records.observe(quizId, () => this.calls.throwIfFailing('observeLearningQuiz'));
+    return this.records.observe(quizId, () => this.calls.respond('observeLearningQuiz', courseId, quizId));
   }
 
   async saveQuizAnswer(
@@ -37,13 +35,13 @@ export class FakeLearningQuizRepository implements LearningQuizRepository {
   ): Promise<void> {
     this.calls.record('saveQuizAnswer', answers, courseId, quizId, quizType);
     // The other kinds are scored on the device, so nothing goes out for them.
-    if (quizType === LearningQuizType.shortQuestion) {
-      this.calls.throwIfFailing('saveQuizAnswer');
-      this.sentAnswers.push({ quizType, answers });
-    } else if (quizType === LearningQuizType.longQuestion) {
-      this.calls.throwIfFailing('saveQuizAnswer');
-      this.sentAnswers.push({ quizType, answers, courseId, quizId });
-    }
+    if (quizType !== LearningQuizType.shortQuestion && quizType !== LearningQuizType.longQuestion) return;
+    this.calls.respond('saveQuizAnswer', answers, courseId, quizId, quizType);
+    this.sentAnswers.push(
+      quizType === LearningQuizType.longQuestion
+        ? { quizType, answers, courseId, quizId }
+        : { quizType, answers },
+    );
   }
 
   async submitAssignment(
@@ -54,16 +52,7 @@ export class FakeLearningQuizRepository implements LearningQuizRepository {
     filePath: string,
     quizId: string,
   ): Promise<string> {
-    this.calls.record(
-      'submitAssignment',
-      assignmentId,
-      courseId,
-      currentSection,
-      direction,
-      filePath,
-      quizId,
-    );
-    this.calls.throwIfFailing('submitAssignment');
-    return this.answers.submitAssignment ?? '';
+    const args = [assignmentId, courseId, currentSection, direction, filePath, quizId] as const;
+    return this.calls.enter('submitAssignment', ...args) ?? '';
   }
 }

@@ -104,7 +104,7 @@ describe('FakeCourseCategoryRepository.observeCategories', () => {
     const failure = new NetworkDomainException('offline');
     repository.calls.failWith('observeCategories', failure);
     expect((await subscribeOnce(repository))[2]).toEqual(ResultError(failure, [science]));
-    repository.calls.clearFailure('observeCategories');
+    repository.calls.reset('observeCategories');
     expect((await subscribeOnce(repository))[1]).toEqual(ResultLoading([science]));
   });
 });

@@ -1,6 +1,3 @@
-export type { CacheThenNetworkSource } from './cache-then-network';
-export { cacheThenNetwork, notFound } from './cache-then-network';
-export { CachedRecords } from './cached-records';
 export type { SentAssessmentAnswer, StoredAssessmentQuestion } from './fake-course-assessment-repository';
 export { FakeCourseAssessmentRepository } from './fake-course-assessment-repository';
 export { FakeCourseCategoryRepository } from './fake-course-category-repository';
@@ -14,5 +11,3 @@ export { FakeLearningQuizRepository } from './fake-learning-quiz-repository';
 export { FakeLearningSummaryRepository } from './fake-learning-summary-repository';
 export { FakeLectureRepository } from './fake-lecture-repository';
 export { FakeLiveSessionRepository } from './fake-live-session-repository';
-export type { FakeAnswers, OperationArgs, RecordedCall } from './recorded-calls';
-export { RecordedCalls, requireAnswer } from './recorded-calls';

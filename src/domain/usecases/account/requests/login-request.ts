@@ -19,8 +19,8 @@ export interface LoginWithGoogleRequest {
   readonly kind: 'LoginWithGoogleRequest';
   /** The Google id token; empty when Google gave none. */
   readonly token: string;
-  /** The sign-in screen only offers Google after the policy was accepted, so the service is always told true. */
-  readonly privacyPolicyAccepted: boolean;
+  /** The sign-in screen only offers Google after the policy was accepted, so it is always true. */
+  readonly privacyPolicyAccepted: true;
 }
 
 export function LoginCredentialsRequest(usernameOrEmail: string, password: string): LoginCredentialsRequest {
@@ -31,6 +31,6 @@ export function LoginWithOtpRequest(countryCode: string, mobileNo: string): Logi
   return { kind: 'LoginWithOtpRequest', countryCode, mobileNo };
 }
 
-export function LoginWithGoogleRequest(token: string, privacyPolicyAccepted = true): LoginWithGoogleRequest {
-  return { kind: 'LoginWithGoogleRequest', token, privacyPolicyAccepted };
+export function LoginWithGoogleRequest(token: string): LoginWithGoogleRequest {
+  return { kind: 'LoginWithGoogleRequest', token, privacyPolicyAccepted: true };
 }

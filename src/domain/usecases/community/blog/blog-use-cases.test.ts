@@ -35,7 +35,7 @@ describe('ObserveBlogPostsByCategoryUseCase', () => {
 
     await firstValueFrom(new ObserveBlogPostsByCategoryUseCase(posts).call(request(keyword)));
 
-    expect(posts.log.lastArgs('observeBlogPosts')).toEqual(['3', 'podcasts', sent, 'mostViewed']);
+    expect(posts.calls.lastArgs('observeBlogPosts')).toEqual(['3', 'podcasts', sent, 'mostViewed']);
   });
 
   it('shows the list stored for a keyword again when only the blanks around it differ', async () => {
@@ -84,7 +84,7 @@ describe('blog comment outcomes reach the form unchanged', () => {
 
     await new DeleteBlogPostCommentUseCase(comments).call({ postId: '4', commentId: 'c9' });
 
-    expect(comments.log.lastArgs('deleteComment')).toEqual(['c9', '4']);
+    expect(comments.calls.lastArgs('deleteComment')).toEqual(['c9', '4']);
     expect(posts.posts.get('4')?.numberOfComments).toBe(2);
   });
 });

@@ -46,8 +46,8 @@ describe('group use cases add their fixed values', () => {
       GetThematicRecommendGroupsUseCaseRequest({ page: 2, categoryIds: [] }),
     );
 
-    expect(groups.log.lastArgs('getUserGroups')).toEqual([['4', '9'], 'maths', 3, 20]);
-    expect(groups.log.lastArgs('getRecommendGroups')).toEqual([[], undefined, 2, 20]);
+    expect(groups.calls.lastArgs('getUserGroups')).toEqual([['4', '9'], 'maths', 3, 20]);
+    expect(groups.calls.lastArgs('getRecommendGroups')).toEqual([[], undefined, 2, 20]);
   });
 
   it('sends join requests unapproved and leaves with option "1" whatever the reason', async () => {
@@ -58,8 +58,8 @@ describe('group use cases add their fixed values', () => {
     await new LeaveGroupUseCase(groups).call('7', 'no_time', '');
     await new LeaveGroupUseCase(groups).call('7', 'other', 'Moved school');
 
-    expect(groups.log.lastArgs('requestJoinGroup')).toEqual(['7', false]);
-    expect(groups.log.argsOf('leaveGroup')).toEqual([
+    expect(groups.calls.lastArgs('requestJoinGroup')).toEqual(['7', false]);
+    expect(groups.calls.argsOf('leaveGroup')).toEqual([
       ['7', '1', 'no_time', ''],
       ['7', '1', 'other', 'Moved school'],
     ]);
@@ -76,7 +76,7 @@ describe('group use cases add their fixed values', () => {
       new ObserveThematicGroupPostListUseCase(groups).call(ThematicGroupPostListFilter.all, 5, 2),
     );
 
-    expect(groups.log.lastArgs('observeGroupPost')).toEqual(['all', 5, 2, 15]);
+    expect(groups.calls.lastArgs('observeGroupPost')).toEqual(['all', 5, 2, 15]);
     expect(second).toMatchObject({ kind: 'ResultSuccess', data: { total: 5 } });
   });
 
@@ -89,7 +89,7 @@ describe('group use cases add their fixed values', () => {
 
     await new EditPinPostUseCase(groups).call(42, pin);
 
-    expect(groups.log.lastArgs('editPinPost')).toEqual([pin, '42']);
+    expect(groups.calls.lastArgs('editPinPost')).toEqual([pin, '42']);
     expect(groups.feeds.get(1)?.[0]?.pin).toBe(pin);
   });
 });
@@ -103,7 +103,7 @@ describe('own posts of a group profile', () => {
 
     const page = await new GetGroupApprovedPostsUseCase(posts).call({ ...request, page: 2, perPage: 5 });
 
-    expect(posts.log.lastArgs('getGroupApprovedPosts')).toEqual(['3', '11', 1, 20]);
+    expect(posts.calls.lastArgs('getGroupApprovedPosts')).toEqual(['3', '11', 1, 20]);
     expect(page.total).toBe(25);
     expect(page.items.map((post) => post.id)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
   });
@@ -113,7 +113,7 @@ describe('own posts of a group profile', () => {
 
     await new GetGroupPendingPostsUseCase(posts).call(GetGroupPendingPostsUseCaseRequest('3', '11'));
 
-    expect(posts.log.lastArgs('getGroupPendingPosts')).toEqual(['3', '11', 1, 20]);
+    expect(posts.calls.lastArgs('getGroupPendingPosts')).toEqual(['3', '11', 1, 20]);
   });
 });
 
@@ -121,8 +121,8 @@ describe('failures reach the caller unchanged', () => {
   it('gives a failed deletion as an error result, other failures as rejections', async () => {
     const groups = new FakeThematicGroupRepository();
     const failure = new ServerDomainException('Post could not be deleted');
-    groups.log.failWith('deletePost', failure);
-    groups.log.failWith('editPinPost', failure);
+    groups.calls.failWith('deletePost', failure);
+    groups.calls.failWith('editPinPost', failure);
 
     await expect(new DeleteGroupPostUseCase(groups).call('9')).resolves.toEqual({
       kind: 'ResultError',
@@ -190,6 +190,6 @@ describe('comment and reply use cases put their arguments where the repository w
 
     await run(repo);
 
-    expect(repo.log.lastArgs(operation)).toEqual(args);
+    expect(repo.calls.lastArgs(operation)).toEqual(args);
   });
 });

@@ -22,14 +22,15 @@ describe('GetCoursesUseCase', () => {
   ] as const)('turns a filter with %s into the catalogue query', async (_, filter, expected) => {
     const repository = new FakeCourseRepository();
     await new GetCoursesUseCase(repository).call(GetCoursesUseCaseRequest(filter, 3));
-    expect(repository.calls.of('getCourses')).toEqual([expected]);
+    expect(repository.calls.argsOf('getCourses')).toEqual([expected]);
   });
 
   test("resolves with the repository's page", async () => {
     const repository = new FakeCourseRepository();
-    repository.answers.getCourses = [];
+    const page: [] = [];
+    repository.calls.answer('getCourses', page);
     await expect(new GetCoursesUseCase(repository).call(GetCoursesUseCaseRequest(bare, 1))).resolves.toBe(
-      repository.answers.getCourses,
+      page,
     );
   });
 

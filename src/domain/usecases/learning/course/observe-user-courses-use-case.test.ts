@@ -22,7 +22,7 @@ describe('ObserveUserCoursesUseCase', () => {
       const repository = new FakeCourseRepository();
       await firstValueFrom(new ObserveUserCoursesUseCase(repository).call({ filter, status, statusOnGoing }));
       // Only the category and the keyword of the filter apply to the user's own courses.
-      expect(repository.calls.of('observeUserCourses')).toEqual([
+      expect(repository.calls.argsOf('observeUserCourses')).toEqual([
         ['6', isCompleted, 'grammar', sentStatus, sentOnGoing],
       ]);
     },
@@ -33,6 +33,6 @@ describe('ObserveUserCoursesUseCase', () => {
     await firstValueFrom(
       new ObserveUserCoursesUseCase(repository).call({ filter: { sortOption: 'defaultSort', keyword: '' } }),
     );
-    expect(repository.calls.of('observeUserCourses')[0]?.[0]).toBe('');
+    expect(repository.calls.argsOf('observeUserCourses')[0]?.[0]).toBe('');
   });
 });

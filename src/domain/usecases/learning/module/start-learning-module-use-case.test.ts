@@ -14,7 +14,7 @@ const cases = [
     name: 'StartLearningModuleUseCase',
     operation: 'startLearningModule',
     run: (repository: FakeCourseRepository) => {
-      repository.answers.startLearningModule = started;
+      repository.calls.answer('startLearningModule', started);
       return new StartLearningModuleUseCase(repository).call('5');
     },
     answer: started,
@@ -24,7 +24,7 @@ const cases = [
     name: 'ContinueLearningModuleUseCase',
     operation: 'continueLearningModule',
     run: (repository: FakeCourseRepository) => {
-      repository.answers.continueLearningModule = continued;
+      repository.calls.answer('continueLearningModule', continued);
       return new ContinueLearningModuleUseCase(repository).call(5);
     },
     answer: continued,
@@ -36,7 +36,7 @@ describe.each(cases)('$name', ({ operation, run, answer, sent }) => {
   test('wraps the answer in a success result', async () => {
     const repository = new FakeCourseRepository();
     await expect(run(repository)).resolves.toEqual(ResultSuccess(answer));
-    expect(repository.calls.of(operation)).toEqual([[sent]]);
+    expect(repository.calls.argsOf(operation)).toEqual([[sent]]);
   });
 
   test.each([new NetworkDomainException('offline'), new UnauthorizedDomainException('')])(

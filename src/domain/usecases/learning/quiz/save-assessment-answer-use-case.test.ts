@@ -28,6 +28,6 @@ describe('SaveAssessmentAnswerUseCase', () => {
   test('hands the answer, course and question to the repository in its order', async () => {
     const repository = new FakeCourseAssessmentRepository();
     await new SaveAssessmentAnswerUseCase(repository).call(request);
-    expect(repository.calls.of('saveAssessmentAnswer')).toEqual([[request.answer, '9', '31']]);
+    expect(repository.calls.argsOf('saveAssessmentAnswer')).toEqual([[request.answer, '9', '31']]);
   });
 });

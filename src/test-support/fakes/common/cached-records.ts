@@ -1,14 +1,14 @@
 import type { Observable } from 'rxjs';
 import type { Result } from '../../../base/result';
-import { FakeStore } from '../community/fake-store';
 import { cacheThenNetwork } from './cache-then-network';
+import { InMemoryStore } from './in-memory-store';
 
 /**
  * Stored records of one kind and the service behind them, for a read that asks the service on
  * every subscription and saves what it answers before following the store.
  */
 export class CachedRecords<T> {
-  readonly stored = new FakeStore<T>();
+  readonly stored = new InMemoryStore<T>();
   /** What the service answers, by key; a key it does not hold leaves the store as it is. */
   readonly service = new Map<string, T>();
 
@@ -19,13 +19,15 @@ export class CachedRecords<T> {
     for (const record of records) this.stored.set(this.keyOf(record), record);
   }
 
-  /** `failIfTold` throws the failure a test set, which fails the fetch and not the stream. */
-  observe(key: string, failIfTold: () => void): Observable<Result<T>> {
+  /**
+   * `scripted` applies what the test scripted for the read: its failure fails the fetch and not
+   * the stream; its answer is what the service answers in place of `service`.
+   */
+  observe(key: string, scripted: () => T | undefined): Observable<Result<T>> {
     return cacheThenNetwork({
       load: () => this.stored.watch(key),
       fetch: async () => {
-        failIfTold();
-        const answer = this.service.get(key);
+        const answer = scripted() ?? this.service.get(key);
         if (answer !== undefined) this.store(answer);
       },
     });

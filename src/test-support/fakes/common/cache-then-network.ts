@@ -6,15 +6,21 @@ export interface CacheThenNetworkSource<T> {
   load(): Observable<T | undefined>;
   /** Asks the service and saves the answer; rejects when the service or the store fails. */
   fetch(): Promise<void>;
-  /** Whether a stored value is to be refreshed from the service; always when left out. */
+  /**
+   * Whether the stored value is due to be refreshed from the service; always when left out.
+   * Asked for every stored value until it says yes, as a rate-limited read asks.
+   */
   shouldFetch?(stored: T | undefined): boolean;
   /** Undoes the owner's bookkeeping after a failed fetch, such as a rate-limit key. */
   onFetchFailed?(): void;
 }
 
+/** The text of the failure a cached stream reports when nothing readable is stored. */
+export const notFoundMessage = 'Not found!';
+
 /** The failure a missing stored record is reported with. */
 export function notFound(): Error {
-  return new Error('Not found!');
+  return new Error(notFoundMessage);
 }
 
 /**
