@@ -26,15 +26,24 @@ describe('the remote-call wrapper', () => {
   });
 
   test.each([
-    [new UnauthorizedApiException('Unauthenticated.'), UnauthorizedDomainException],
-    [new ServerApiException('Receive timeout'), ServerDomainException],
-    [new NetworkApiException('No Internet Connection'), NetworkDomainException],
+    [
+      new UnauthorizedApiException('Unauthenticated.'),
+      UnauthorizedDomainException,
+      'UnauthorizedApiException: Unauthenticated.',
+    ],
+    [new ServerApiException('Receive timeout'), ServerDomainException, 'ServerApiException: Receive timeout'],
+    [
+      new NetworkApiException('No Internet Connection'),
+      NetworkDomainException,
+      'NetworkApiException: No Internet Connection',
+    ],
     [
       new ClientApiException('The email is taken', new Map([['email', 'taken']]), null, 422, undefined),
       ClientDomainException,
+      'ClientApiException: The email is taken',
     ],
-    [new OddApiException('odd'), UnknownDomainException],
-  ])('turns %s into the domain failure of the same kind, logging one line', async (failure, kind) => {
+    [new OddApiException('odd'), UnknownDomainException, 'OddApiException: odd'],
+  ])('turns %s into the domain failure of the same kind, logging one line', async (failure, kind, line) => {
     const log = captureLog();
     const outcome = remoteDataSourceCall(async () => {
       throw failure;
@@ -42,7 +51,7 @@ describe('the remote-call wrapper', () => {
     await expect(outcome).rejects.toBeInstanceOf(kind);
     await expect(outcome).rejects.toHaveProperty('message', failure.message);
     await expect(outcome).rejects.not.toHaveProperty('errors');
-    expect(log).toEqual([{ level: 'error', text: failure.toString() }]);
+    expect(log).toEqual([{ level: 'error', text: line }]);
   });
 
   test('passes any other failure on untouched and unlogged', async () => {

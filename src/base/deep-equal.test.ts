@@ -5,6 +5,14 @@ class Point {
   constructor(readonly x: number) {}
 }
 
+class Amount {
+  constructor(readonly value: number) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof Amount && other.value === this.value;
+  }
+}
+
 describe('deepEqual', () => {
   const shared = new Point(1);
   test.each<[string, unknown, unknown, boolean]>([
@@ -24,6 +32,9 @@ describe('deepEqual', () => {
     ['two look-alike class instances', new Point(1), new Point(1), false],
     ['look-alike failures', new Error('x'), new Error('x'), false],
     ['a number and its text', 1, '1', false],
+    ['value classes with equal values', { n: new Amount(2) }, { n: new Amount(2) }, true],
+    ['value classes with other values', new Amount(2), new Amount(3), false],
+    ['a value class and a look-alike plain object', new Amount(2), { value: 2 }, false],
   ])('%s', (_name, a, b, equal) => {
     expect(deepEqual(a, b)).toBe(equal);
     expect(deepEqual(b, a)).toBe(equal);

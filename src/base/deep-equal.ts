@@ -1,7 +1,8 @@
 /**
  * Member-wise value equality for plain data: models, states and events compare by content.
  * Errors and other class instances that are not plain data compare by identity, so two
- * failures are equal only when they are the very same object.
+ * failures are equal only when they are the very same object, unless the class gives an
+ * `equals` method of its own.
  */
 export function deepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
@@ -24,6 +25,10 @@ export function deepEqual(a: unknown, b: unknown): boolean {
     for (const value of a) if (!b.has(value)) return false;
     return true;
   }
+  // A value class states its own equality; any other class instance compares by identity.
+  const equals = (a as { equals?: unknown }).equals;
+  if (typeof equals === 'function')
+    return Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && equals.call(a, b) === true;
   if (!isPlain(a) || !isPlain(b)) return false;
   const keysA = Object.keys(a).filter((k) => (a as Record<string, unknown>)[k] !== undefined);
   const keysB = Object.keys(b).filter((k) => (b as Record<string, unknown>)[k] !== undefined);

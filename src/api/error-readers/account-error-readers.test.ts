@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { type LogLevel, LumivaneLogger, setLogger } from '../../base/logger';
+import { JsonReal } from '../json/json-value';
 import {
   LoginErrorResponseRM,
   RegisterErrorResponseRM,
@@ -52,6 +53,7 @@ describe('verification flags', () => {
   it.each([
     [{ verified: 0 }, false, true],
     [{ verified: 1 }, true, true],
+    [{ verified: new JsonReal(1) }, true, true],
     [{ verified: true }, false, true],
     [{ verified: '1' }, false, true],
     [{ other: 1 }, false, false],

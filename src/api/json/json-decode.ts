@@ -41,6 +41,7 @@ function formatPath(path: readonly (string | number)[]): string {
 }
 
 export function describeJsonType(value: unknown): string {
+  if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (value instanceof JsonReal) return 'a number';

@@ -20,6 +20,11 @@ export class JsonReal {
   toString(): string {
     return realText(this.value);
   }
+
+  /** Two readings of the same body are equal models, so a real compares by its value. */
+  equals(other: unknown): boolean {
+    return other instanceof JsonReal && Object.is(other.value, this.value);
+  }
 }
 
 /** Where an object keeps its keys in body order when the platform would reorder them. */

@@ -150,10 +150,13 @@ describe('the account forms', () => {
     ]);
   });
 
-  test('a profile update takes the location as id and name and leaves out what is absent', () => {
+  test('a profile update takes the location as id and name and leaves out the phone and what is absent', () => {
     const payload = UpdateUserPayload.fromRequest({
       username: 'ayeaye',
       fullName: 'Aye Aye',
+      email: 'aye@example.org',
+      phoneCode: '95',
+      phoneNumber: '9123456',
       gender: Gender.other,
       location: { id: '3', name: 'Yangon' },
       profileImage: '/data/pictures/me.png',

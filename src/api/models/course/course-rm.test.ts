@@ -8,6 +8,7 @@ import { readJson } from '../../json/read-json';
 import { captureLog } from '../../testing/capture-log';
 import { ApiDataResponse, ItemDecoders } from '../response/api-data-response';
 import { CourseDiscussionMessageRM, CourseReviewRM } from './course-catalogue-rm';
+import { CourseLearnerRM } from './course-learner-rm';
 import { CourseMaterialRM, UpdateCompletionResponse } from './course-material-rm';
 import { CourseRM } from './course-rm';
 
@@ -51,6 +52,7 @@ describe('a full course answer', () => {
       isIndividualCourse: true,
     });
     expect(course.featuredVideo?.downloadUrl).toBe('https://video.example.org/intro.mp4');
+    expect(course.featuredVideo?.hlsUri?.text).toBe('https://video.example.org/intro.m3u8');
     expect(course.user).toMatchObject({
       id: '5',
       phoneCode: '95',
@@ -173,25 +175,130 @@ describe('a downloaded package course file', () => {
 });
 
 describe('course conversion defaults and failures', () => {
-  test('a course holding only its id converts to empty values', () => {
-    const course = CourseRM.toDomainModel(CourseRM.fromJson({ id: 7 }));
-    expect(course).toMatchObject({
+  test('a course with only its id and empty date and video texts converts to empty values, created now', () => {
+    const before = dateTimeNow().micros;
+    const course = CourseRM.toDomainModel(
+      CourseRM.fromJson({
+        id: 7,
+        created_at: '',
+        featured_video: '',
+        featured_video_hls_url: 'https://video.example.org/v.m3u8',
+      }),
+    );
+    const { createdAt, lectureOrderByLectureId, ...rest } = course;
+    expect(createdAt.isUtc).toBe(false);
+    expect(createdAt.micros).toBeGreaterThanOrEqual(before);
+    expect(createdAt.micros).toBeLessThanOrEqual(dateTimeNow().micros);
+    expect(lectureOrderByLectureId.size).toBe(0);
+    expect(rest).toStrictEqual({
       id: '7',
-      title: '',
-      percentage: 0,
-      rating: 0,
+      ...Object.fromEntries(
+        [
+          'title',
+          'slug',
+          'lockedReason',
+          'status',
+          'action',
+          'description',
+          'objective',
+          'learningOutcome',
+          'webUrl',
+          'videoUrl',
+          'evaluationMessage',
+          'resourceFileUrl',
+          'courseScope',
+        ].map((field) => [field, '']),
+      ),
+      ...Object.fromEntries(
+        [
+          'percentage',
+          'acceptableScoreForAssignment',
+          'acceptableScoreForAssessment',
+          'numberOfEnrollments',
+          'totalLectures',
+          'totalQuizzes',
+          'viewCount',
+          'rating',
+        ].map((field) => [field, 0]),
+      ),
+      ...Object.fromEntries(
+        [
+          'locked',
+          'completed',
+          'isDisplayVideo',
+          'isAllowFeedback',
+          'isAllowDiscussion',
+          'isXApiCourse',
+          'hasUserTakenCourse',
+          'isUserCanAccessCourse',
+          'isGroupCourse',
+          'isIndividualCourse',
+          'isLearningModuleCourse',
+        ].map((field) => [field, false]),
+      ),
+      ...Object.fromEntries(
+        [
+          'categories',
+          'courseOrder',
+          'lectures',
+          'quizzes',
+          'summaries',
+          'learningActivities',
+          'assessmentQuestionAnswers',
+          'liveSessions',
+          'selectedLearningModules',
+        ].map((field) => [field, []]),
+      ),
       coverImage: { original: '', thumb: '', medium: '', large: '' },
+      featuredVideo: undefined,
+      downloadableOption: 'unknown',
       courseLevel: { id: '', name: '', value: '' },
       courseType: { id: '', name: '' },
-      downloadableOption: 'unknown',
-      courseOrderType: 'unknown',
-      estimatedDuration: { duration: 0, unit: 'unknown' },
-      featuredVideo: undefined,
       discussion: undefined,
+      estimatedDuration: { duration: 0, unit: 'unknown' },
+      courseOrderType: 'unknown',
+      lectureOrderType: 'unknown',
+      user: undefined,
+      createdBy: undefined,
+      publishedDatetime: undefined,
       courseLearner: undefined,
-      lectures: [],
     });
-    expect(course.lectureOrderByLectureId.size).toBe(0);
+  });
+
+  test.each([
+    ['"locked": 1, "completed": true', { locked: true, completed: true }],
+    ['"locked": true, "completed": 1.0', { locked: true, completed: true }],
+    ['"locked": "1", "completed": 0', { locked: false, completed: false }],
+    ['"is_display_video": true, "is_xapi_course": true', { isDisplayVideo: false, isXApiCourse: false }],
+    ['"is_display_video": 1, "is_xapi_course": 1.0', { isDisplayVideo: true, isXApiCourse: true }],
+    ['"allow_feedback": 1.0, "allow_discussion": 2', { isAllowFeedback: true, isAllowDiscussion: false }],
+  ])('the flags %s read as %j', (flags, expected) => {
+    const body = asJsonObject(readJson(`{"id": 1, ${flags}}`));
+    expect(CourseRM.toDomainModel(CourseRM.fromJson(body))).toMatchObject(expected);
+  });
+
+  test('a bundle publication flag counts 1 or true; a progress keeps its number; defaults fill the rest', () => {
+    const bundles = CourseRM.toDomainModel(
+      CourseRM.fromJson(
+        asJsonObject(
+          readJson(`{"id": 1, "selected_learning_modules": [
+            {"id": 4, "is_published": true, "progress": {"percentage": 40}},
+            {"is_published": "1"},
+            {"is_published": 1.0, "duration": {"estimated_duration": 3, "estimated_duration_unit": "week(s)"}}]}`),
+        ),
+      ),
+    ).selectedLearningModules;
+    expect(bundles.map((b) => [b.id, b.isPublished, b.progress?.percentage])).toEqual([
+      ['4', true, 40],
+      ['', false, undefined],
+      ['', true, undefined],
+    ]);
+    expect(bundles[2]?.duration).toEqual({
+      estimatedDuration: 3,
+      estimatedDurationUnit: 'week(s)',
+      totalMinutes: 0,
+      label: '',
+    });
   });
 
   test.each([
@@ -248,6 +355,26 @@ describe('reviews, discussion messages and catalogue lists', () => {
       CourseDiscussionMessageRM.toDomainModel(CourseDiscussionMessageRM.fromJson({ id: 3 })).createdAt.isUtc,
     ).toBe(false);
     expect(() => CourseReviewRM.toDomainModel(CourseReviewRM.fromJson({}))).toThrow('id must not be null');
+  });
+
+  test('a learner record maps its completion list in study order, the last flag of a key winning', () => {
+    const learner = CourseLearnerRM.toDomainModel(
+      CourseLearnerRM.fromJson(
+        asJsonObject(
+          readJson(
+            '{"id": 1, "completed": [{"intro_1": 1}, {"lla_4": 0}, {"lq_7": 1}, "lsum_2", {"": 1}, {"lq_7": 0}, {"lla_5": null}, {}]}',
+          ),
+        ),
+      ),
+    );
+    expect([...learner.completionStatusByMaterialKey]).toEqual([
+      ['intro_1', true],
+      ['lla_4', false],
+      ['lq_7', false],
+      ['lla_5', false],
+    ]);
+    expect(learner).toMatchObject({ courseId: '', status: 'unknown', percentage: 0, notifyCount: 0 });
+    expect(() => CourseLearnerRM.toDomainModel(CourseLearnerRM.fromJson({}))).toThrow('id must not be null');
   });
 
   test('the redirect of a completion update is an ordinary material entry', () => {

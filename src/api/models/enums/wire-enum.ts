@@ -1,3 +1,4 @@
+import { encodeEnum, enumTable } from '../../../base/enum-helpers';
 import { describeJsonType, JsonDecodeException } from '../../json/json-decode';
 import type { JsonObject } from '../../json/json-value';
 
@@ -35,15 +36,12 @@ export function defineWireEnum<const T extends Record<string, WireValue>>(
   const byValue = new Map<WireValue, M>();
   for (const [member, value] of table) if (!byValue.has(value)) byValue.set(value, member);
   const members = Object.fromEntries(table.map(([member]) => [member, member]));
+  const encoding = enumTable<M, T[M]>(enumName, table);
   const ops: WireEnumOps<M, T[M]> = {
     enumName,
     table,
     fromJson: (value) => byValue.get(value as WireValue) ?? fallback,
-    toJson(member) {
-      const value = values[member];
-      if (value === undefined) throw new TypeError(`\`Unsupported enum: ${enumName}.${String(member)}\``);
-      return value;
-    },
+    toJson: (member) => encodeEnum(encoding, member),
     textForm: (member) => `${enumName}.${member}`,
   };
   return Object.freeze({ ...members, ...ops }) as WireEnum<T>;

@@ -8,7 +8,10 @@ import {
   quietLoggerWhileTesting,
 } from '../../testing/wire-test-support';
 import { ThematicGroupListingRM } from './thematic-group-listing-rm';
-import { ThematicGroupRequestResponseRM } from './thematic-group-request-response-rm';
+import {
+  JoinResponseUserDetailsRM,
+  ThematicGroupRequestResponseRM,
+} from './thematic-group-request-response-rm';
 import { ThematicGroupRulesResponseRM } from './thematic-group-rules-response-rm';
 import { ThermaticGroupLeaveGroupReasonsRM } from './thermatic-group-leave-group-reasons-rm';
 
@@ -138,6 +141,23 @@ describe('ThematicGroupRequestResponseRM', () => {
     expect(() =>
       data(withUser({ ...body.data.data.user, ...change }), ThematicGroupRequestResponseRM.fromJson),
     ).toThrow(ServerApiException);
+  });
+
+  it('writes the requester record back in its read order, dates as ISO texts', () => {
+    const user = data(fixture('join-request.json'), ThematicGroupRequestResponseRM.fromJson).data?.user;
+    if (user === undefined) throw new Error('the fixture holds a requester');
+    const json = JoinResponseUserDetailsRM.toJson(user);
+    const sent = Object.keys(body.data.data.user).filter(
+      (key) => key !== 'verification_code' && key !== 'fcm_token',
+    );
+    expect(Object.keys(json).filter((key) => sent.includes(key))).toEqual(sent);
+    expect(json).toMatchObject({
+      created_at: '2023-12-01T10:00:00.000Z',
+      suitable_for_ec_year: null,
+      profile_images: { original: 'o.png', large: 'l.png' },
+      years: [{ id: 2, title: 'Year 2' }],
+    });
+    expect(JoinResponseUserDetailsRM.fromJson(json)).toEqual(user);
   });
 
   it('gives the empty record when the inner data is missing, and fails a record without id', () => {

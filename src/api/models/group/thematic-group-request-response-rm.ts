@@ -1,4 +1,4 @@
-import { type DateTime, dateTimeNow } from '../../../base/date-time';
+import { type DateTime, dateTimeNow, toIso8601String } from '../../../base/date-time';
 import {
   emptyJoinResponseUserData,
   emptyJoinResponseUserDetails,
@@ -39,6 +39,9 @@ export const JoinResponseProfileImagesRM = {
   toDomainModel(rm: JoinResponseProfileImagesRM): JoinResponseProfileImages {
     return { original: rm.original, thumb: rm.thumb, medium: rm.medium, large: rm.large };
   },
+  toJson(rm: JoinResponseProfileImagesRM): JsonObject {
+    return { original: rm.original, thumb: rm.thumb, medium: rm.medium, large: rm.large };
+  },
 } as const;
 
 export interface JoinResponseYearRM {
@@ -51,6 +54,9 @@ export const JoinResponseYearRM = {
     return { id: required(json, 'id', optInt), title: required(json, 'title', optString) };
   },
   toDomainModel(rm: JoinResponseYearRM): JoinResponseYear {
+    return { id: rm.id, title: rm.title };
+  },
+  toJson(rm: JoinResponseYearRM): JsonObject {
     return { id: rm.id, title: rm.title };
   },
 } as const;
@@ -138,6 +144,43 @@ export const JoinResponseUserDetailsRM = {
       ...rm,
       profileImages: JoinResponseProfileImagesRM.toDomainModel(rm.profileImages),
       years: rm.years.map(JoinResponseYearRM.toDomainModel),
+    };
+  },
+
+  /** Writes what was read; the verification code and push token were never kept, so never go out. */
+  toJson(rm: JoinResponseUserDetailsRM): JsonObject {
+    return {
+      id: rm.id,
+      name: rm.name,
+      username: rm.username,
+      email: rm.email,
+      country_code: rm.countryCode,
+      mobile_no: rm.mobileNo,
+      notification_channel: rm.notificationChannel,
+      user_type: rm.userType,
+      ec_college: rm.ecCollege ?? null,
+      suitable_for_ec_year: rm.suitableForEcYear ?? null,
+      role_id: rm.roleId,
+      approved: rm.approved,
+      verified: rm.verified,
+      blocked: rm.blocked,
+      type: rm.type,
+      account_type: rm.accountType,
+      gender: rm.gender,
+      affiliation: rm.affiliation ?? null,
+      position: rm.position ?? null,
+      organization: rm.organization ?? null,
+      subscribe_to_new_resources: rm.subscribeToNewResources,
+      email_verified_at: rm.emailVerifiedAt ?? null,
+      sms_verified_at: rm.smsVerifiedAt ?? null,
+      last_login: rm.lastLogin,
+      is_orvane_mgr: rm.isOrvaneMgr,
+      created_at: toIso8601String(rm.createdAt),
+      updated_at: toIso8601String(rm.updatedAt),
+      deleted_by: rm.deletedBy ?? null,
+      deleted_at: rm.deletedAt ?? null,
+      profile_images: JoinResponseProfileImagesRM.toJson(rm.profileImages),
+      years: rm.years.map(JoinResponseYearRM.toJson),
     };
   },
 } as const;

@@ -45,10 +45,12 @@ export const XApiCompletionStatusRM = defineWireEnum(
 );
 export type XApiCompletionStatusRM = WireMember<typeof XApiCompletionStatusRM>;
 
-/** Only sent: the completion update and the assignment submission. */
-export const CourseNavigationDirectionRM = defineWireEnum(
+const { fromJson: _neverRead, ...navigationDirection } = defineWireEnum(
   'CourseNavigationDirectionRM',
   { previous: 'previous', next: 'next', unknown: 'unknown' },
   'unknown',
 );
-export type CourseNavigationDirectionRM = WireMember<typeof CourseNavigationDirectionRM>;
+
+/** Only sent (the completion update and the assignment submission), so it has no decoder. */
+export const CourseNavigationDirectionRM = Object.freeze(navigationDirection);
+export type CourseNavigationDirectionRM = 'previous' | 'next' | 'unknown';

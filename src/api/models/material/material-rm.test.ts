@@ -57,9 +57,9 @@ describe('learning materials on their own', () => {
     expect(MediaRM.toDomainModel(MediaRM.fromJson(json(text)))).toMatchObject(media);
   });
 
-  test('a live session without a start time starts now; video flags are numbers', () => {
+  test('a live session without a start time starts now; an empty creation date reads as none; video flags are numbers', () => {
     const session = LiveSessionRM.toDomainModel(
-      LiveSessionRM.fromJson(json('{"id": 1, "start_date": "05/03/2024"}')),
+      LiveSessionRM.fromJson(json('{"id": 1, "start_date": "05/03/2024", "created_at": ""}')),
     );
     expect(session.startDateTime.isUtc).toBe(false);
     expect(session.duration).toBe(0);
@@ -79,6 +79,30 @@ describe('learning materials on their own', () => {
       placement: 'unknown',
       title: '',
     });
+  });
+
+  test('a flip card takes each side from its own keys', () => {
+    const card = InteractiveFeatureRM.toDomainModel(
+      InteractiveFeatureRM.fromJson(
+        json(`{"id": 6, "title": "Front", "type": "flipcard", "position": 3, "order": "below",
+          "description": "front text", "back_title": "Back", "back_description": "back text",
+          "image": "f.png", "back_image": "b.png", "created_at": "2024-05-12T10:00:00Z"}`),
+      ),
+    );
+    expect(card).toEqual({
+      kind: 'InteractiveFlipCard',
+      type: 'flipCard',
+      id: '6',
+      position: 3,
+      placement: 'below',
+      title: 'Front',
+      description: 'front text',
+      backTitle: 'Back',
+      backDescription: 'back text',
+      image: 'f.png',
+      backImage: 'b.png',
+    });
+    expect(() => InteractiveFeatureRM.fromJson(json('{"id": 6, "updated_at": ""}'))).toThrow('updated_at');
   });
 
   test('a single element of an unknown kind still fails on its own', () => {

@@ -1,4 +1,5 @@
-import { type AcquisitionChannel, Gender, type Location } from '../../../domain/models/account';
+import { type AcquisitionChannel, Gender } from '../../../domain/models/account';
+import type { UpdateUserRequest } from '../../../domain/usecases/account';
 import { GenderRM } from '../account/account-enums';
 
 /** A local file to upload; its part is named after the last segment of its path. */
@@ -54,17 +55,6 @@ export const NewUserPayload = {
   },
 } as const;
 
-/** What the profile update takes from the domain request. */
-export interface UpdateUserRequestFields {
-  readonly username: string;
-  readonly fullName: string;
-  readonly gender: Gender;
-  readonly location?: Location;
-  readonly acquisitionChannel?: AcquisitionChannel;
-  readonly otherAcquisitionChannel?: string;
-  readonly profileImage?: string;
-}
-
 /** The profile update form. */
 export interface UpdateUserPayload {
   readonly username: string;
@@ -79,7 +69,7 @@ export interface UpdateUserPayload {
 
 export const UpdateUserPayload = {
   /** The phone fields are left out: a phone change has its own operation. */
-  fromRequest(request: UpdateUserRequestFields): UpdateUserPayload {
+  fromRequest(request: UpdateUserRequest): UpdateUserPayload {
     return {
       username: request.username,
       name: request.fullName,

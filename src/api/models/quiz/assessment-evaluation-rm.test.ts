@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
+import { FormatException } from '../../../base/date-time';
 import { decodeApiBody } from '../../decode-api-body';
 import { ServerApiException } from '../../exceptions/api-exception';
 import { asJsonObject } from '../../json/json-decode';
@@ -131,13 +132,13 @@ describe('evaluation forms', () => {
     expect(questions[4]).toMatchObject({ question: 'Old comment', order: 0 });
   });
 
-  test('a Likert key that is no integer fails only when a question uses that scale', () => {
+  test.each(['1.5', 'a', '2x'])('the Likert key %j fails only when a question uses that scale', (key) => {
     const form = (type: string) =>
       EvaluationResponseRM.fromJson({
         evaluation_questions: [{ id: 1, type }],
-        likely_levels: { '1.5': 'Maybe' },
+        likely_levels: { [key]: 'Maybe' },
       });
-    expect(() => EvaluationResponseRM.toDomainQuestions(form('likely_unlikely'))).toThrow('1.5');
+    expect(() => EvaluationResponseRM.toDomainQuestions(form('likely_unlikely'))).toThrow(FormatException);
     expect(EvaluationResponseRM.toDomainQuestions(form('agree_disagree'))).toHaveLength(1);
   });
 

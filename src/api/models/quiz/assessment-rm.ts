@@ -16,6 +16,7 @@ import {
   optNumber,
   optRawList,
   optString,
+  parseRealOrNull,
 } from '../../json/json-decode';
 import {
   isJsonArray,
@@ -90,12 +91,10 @@ export interface AssessmentUserAnswerRM {
   readonly updatedAt?: DateTime;
 }
 
-const decimalNumber = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
 function overallScoreOf(value: JsonValue | undefined): number {
   const number = jsonNumberValue(value);
   if (number !== undefined) return number;
-  if (typeof value === 'string' && decimalNumber.test(value)) return Number(value);
+  if (typeof value === 'string') return parseRealOrNull(value) ?? 0;
   return 0;
 }
 

@@ -1,4 +1,5 @@
 import type { DateTime } from '../../../base/date-time';
+import { toIntOrThrow } from '../../../base/string-extension';
 import {
   EvaluationCommentQuestion,
   type EvaluationDeviceOption,
@@ -86,13 +87,8 @@ export interface EvaluationResponseRM {
   readonly deviceOptions?: ReadonlyMap<string, string>;
 }
 
-const integerText = /^\s*[+-]?\d+\s*$/;
-
 function mapLikertLevels(levels: ReadonlyMap<string, string> | undefined): EvaluationLikertLevel[] {
-  return [...(levels ?? [])].map(([key, label]) => {
-    if (!integerText.test(key)) throw new SyntaxError(`Invalid radix-10 number: ${key}`);
-    return { value: Number.parseInt(key, 10), label };
-  });
+  return [...(levels ?? [])].map(([key, label]) => ({ value: toIntOrThrow(key), label }));
 }
 
 function mapDeviceOptions(options: ReadonlyMap<string, string> | undefined): EvaluationDeviceOption[] {

@@ -4,6 +4,7 @@ import { decodeApiBody } from '../../decode-api-body';
 import { ServerApiException } from '../../exceptions/api-exception';
 import { asJsonObject } from '../../json/json-decode';
 import { ApiDataResponse, ItemDecoders } from '../response/api-data-response';
+import { LearningQuizAssignmentUserAnswerRM } from './learning-quiz-answer-rm';
 import { LearningQuizRM, LearningQuizTypeRM } from './learning-quiz-rm';
 
 const quizzes = decodeApiBody(
@@ -156,4 +157,38 @@ describe('quiz failures', () => {
     });
     expect(LearningQuizRM.copyWith(rm, { questions: [] })).toEqual({ ...rm, questions: [] });
   });
+});
+
+describe('assignment submissions', () => {
+  const decode = (body: string) =>
+    decodeApiBody(body, (json) =>
+      ApiDataResponse.fromJson(
+        asJsonObject(json),
+        ItemDecoders.list(LearningQuizAssignmentUserAnswerRM.fromJson),
+      ),
+    ).data;
+
+  test('keep what the learner handed in and the review; the other keys are only type-checked', () => {
+    const [submission] = decode(
+      '{"data": [{"id": 7, "assignment_id": 811, "user_id": 5, "attached_file": "a.pdf", "score": 8.0,' +
+        ' "comment": "Well done", "comment_by": 2, "created_at": "", "assignment_attached_file": "h.pdf"}]}',
+    );
+    expect(submission).toEqual({
+      id: 7,
+      assignmentId: 811,
+      userId: 5,
+      score: 8,
+      comment: 'Well done',
+      createdAt: undefined,
+      updatedAt: undefined,
+      assignmentAttachedFile: 'h.pdf',
+    });
+  });
+
+  test.each(['{"data": [{"comment_by": "Teacher"}]}', '{"data": [{"attached_file": 1}]}'])(
+    '%s does not decode',
+    (body) => {
+      expect(() => decode(body)).toThrow(ServerApiException);
+    },
+  );
 });

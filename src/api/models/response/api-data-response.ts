@@ -80,9 +80,7 @@ export const ItemDecoders = {
   /** A plain text: null or any other type fails. */
   text: ((value) => {
     if (typeof value === 'string') return value;
-    throw new JsonDecodeException(
-      `expected a text, got ${value === undefined ? 'nothing' : describeJsonType(value)}`,
-    );
+    throw new JsonDecodeException(`expected a text, got ${describeJsonType(value)}`);
   }) as ItemDecoder<string>,
 
   /** Any value, passed on as it came; absent for null. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { surveyBlankPart, surveyTextPart } from '../../../domain/models/survey';
 import { ServerApiException } from '../../exceptions/api-exception';
 import { JsonDecodeException } from '../../json/json-decode';
+import type { JsonObject } from '../../json/json-value';
 import { decodeData, fixtureText, quietLoggerWhileTesting } from '../../testing/wire-test-support';
 import { SurveyQuestionRM } from './survey-question-rm';
 import { SurveyRM, UserSurveyRM } from './survey-rm';
@@ -48,8 +49,9 @@ describe('survey', () => {
 
   it('fails without the survey record, or a known question without id', () => {
     expect(() => UserSurveyRM.toSurveyRM({})).toThrow(new Error('Survey must not be null'));
+    // An unknown kind is left out before its id is looked at.
     expect(
-      SurveyRM.toDomainModel({ id: 1, surveyQuestionAnswers: [{ type: 'checkbox' }] }).questions,
+      SurveyRM.toDomainModel({ id: 1, surveyQuestionAnswers: [{ type: 'checkbox' }, {}] }).questions,
     ).toEqual([]);
     expect(() => SurveyRM.toDomainModel({ surveyQuestionAnswers: [{ type: 'blank' }] })).toThrow(
       'id must not be null',
@@ -73,11 +75,36 @@ describe('survey', () => {
     ).toThrow(ServerApiException);
   });
 
-  it('truncates a real position and fails a blank sentence that is no text with a decode failure', () => {
+  it('truncates a real position', () => {
     expect(SurveyQuestionRM.fromJson({ order: 2.9 }).order).toBe(2);
-    const blank = { id: 1, type: 'blank', rightAnswers: [{ sentence_1: 5 }] };
-    expect(() => SurveyQuestionRM.toDomainModel(blank)).toThrow(JsonDecodeException);
   });
+});
+
+describe('fill-in-the-blank question', () => {
+  const blankOf = (rm: SurveyQuestionRM) =>
+    SurveyQuestionRM.toDomainModel({ id: 1, type: 'blank', ...rm }) as {
+      parts: readonly unknown[];
+      options: readonly string[];
+    };
+
+  it.each<[string, SurveyQuestionRM, unknown[], string[]]>([
+    ['without its sentence offers nothing', { answers: ['a'] }, [], []],
+    [
+      'keeps empty and repeated blanks, and adds each offered answer once',
+      { rightAnswers: [{ blank_1: null, blank_2: 'x', blank_3: 'x', note: 'y' }], answers: ['x', 'y', 'y'] },
+      [surveyBlankPart('blank_1', ''), surveyBlankPart('blank_2', 'x'), surveyBlankPart('blank_3', 'x')],
+      ['x', 'x', 'y'],
+    ],
+  ])('%s', (_name, rm, parts, options) => {
+    expect(blankOf(rm)).toMatchObject({ parts, options });
+  });
+
+  it.each<JsonObject>([{ sentence_1: 5 }, { sentence_1: null }, { blank_1: 5 }])(
+    'fails the member of %j with a decode failure',
+    (member) => {
+      expect(() => blankOf({ rightAnswers: [member] })).toThrow(JsonDecodeException);
+    },
+  );
 });
 
 describe('SurveyQuestionRM.equals', () => {

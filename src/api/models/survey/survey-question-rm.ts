@@ -82,6 +82,8 @@ function blankParts(rightAnswers: JsonArray | undefined): SurveyFillInTheBlankPa
 
 /** The blanks' own answers first, duplicates kept, then the offered answers not yet among them. */
 function blankOptions(rightAnswers: JsonArray | undefined, answers: readonly string[] | undefined): string[] {
+  // Without its sentence the question has no blanks that the offered answers could fill.
+  if (rightAnswers === undefined) return [];
   const options = blankMembers(rightAnswers).flatMap(([name, value]) => {
     if (!name.startsWith('blank_')) return [];
     const text = textOrNull(name, value);
