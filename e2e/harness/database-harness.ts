@@ -3,9 +3,9 @@
 import { sql } from 'drizzle-orm';
 import type { DateTime } from '../../src/base/date-time';
 import { DriftZovDatabase } from '../../src/drift_database/drift-zov-database';
-import { createDatabaseConnection } from '../../src/drift_database/platform/create-database-connection';
+import { PlatformInterface } from '../../src/drift_database/platform/create-database-connection';
 
-const database = new DriftZovDatabase(createDatabaseConnection());
+const database = new DriftZovDatabase(PlatformInterface.createDatabaseConnection());
 const at: DateTime = { micros: Date.UTC(2024, 4, 1, 8, 30) * 1000, isUtc: true };
 
 const harness = {

@@ -47,11 +47,18 @@ function inspect(path: string) {
       );
     const rows = (table: string) =>
       file.prepare(`SELECT * FROM "${table}"`).all() as Record<string, unknown>[];
+    // The CREATE text as stored, the key clauses spelt one way: the live tables write
+    // PRIMARY KEY ("id") where the frozen ones write PRIMARY KEY(id).
+    const declaration = (table: string) =>
+      (file.prepare('SELECT sql FROM sqlite_master WHERE name = ?').get(table) as { sql: string }).sql
+        .replaceAll('"', '')
+        .replace(/(PRIMARY KEY|UNIQUE) \(/g, '$1(');
     return {
       version: file.pragma('user_version', { simple: true }) as number,
       tables,
       columns,
       rows,
+      declaration,
     };
   } finally {
     // Reads above are eager, so the handle can go at once.
@@ -91,7 +98,11 @@ describe('a new file', () => {
     for (const table of schema6.entities) frozenFile.exec(createFrozenTableStatement(table));
     frozenFile.close();
     const frozen = inspect(frozenPath);
-    for (const name of expectedNames) expect(created.columns(name), name).toEqual(frozen.columns(name));
+    for (const name of expectedNames) {
+      expect(created.columns(name), name).toEqual(frozen.columns(name));
+      // Flag checks, the default and the unique key are in the text only.
+      expect(created.declaration(name), name).toBe(frozen.declaration(name));
+    }
 
     expect(driver.statements).toContain(
       'CREATE TABLE IF NOT EXISTS "user_courses" ("course_id" TEXT NOT NULL, "learner_id" TEXT NOT NULL, ' +
@@ -246,7 +257,8 @@ describe('a file the app cannot upgrade', () => {
     createVersionedFile(path, schema6);
     const { database, driver } = openTestDatabase(path);
     await touch(database);
-    expect(driver.statements.slice(0, 2)).toEqual(['PRAGMA user_version', 'PRAGMA foreign_keys = ON']);
+    // Nothing else before the statement that opened it: no step and no version write.
+    expect(driver.statements).toEqual(['PRAGMA user_version', 'PRAGMA foreign_keys = ON', 'SELECT 1']);
   });
 
   it('at version -1 fails with an unknown migration, and every later statement with the same error', async () => {

@@ -15,3 +15,6 @@ export function createDatabaseConnection(): LazyQueryExecutor {
       ),
   );
 }
+
+/** What the app's start-up asks of the platform for its database. */
+export const PlatformInterface = { createDatabaseConnection } as const;

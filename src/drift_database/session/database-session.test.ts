@@ -1,10 +1,23 @@
 import { eq, sql } from 'drizzle-orm';
 import { describe, expect, it } from 'vitest';
 import type { DateTime } from '../../base/date-time';
+import { ArgumentError } from '../argument-error';
 import { storedEntry } from '../testing/stored-rows';
 import { openTestDatabase } from '../testing/test-database';
 
 const at: DateTime = { micros: Date.UTC(2024, 4, 1, 8, 30) * 1000, isUtc: true };
+
+/** Runs `work` with the process in another time zone, as a device set to it would be. */
+async function inTimeZone(zone: string, work: () => Promise<void>): Promise<void> {
+  const before = process.env.TZ;
+  process.env.TZ = zone;
+  try {
+    await work();
+  } finally {
+    if (before === undefined) delete process.env.TZ;
+    else process.env.TZ = before;
+  }
+}
 
 async function rawRows(database: ReturnType<typeof openTestDatabase>['database'], table: string) {
   return database.db.all<Record<string, unknown>>(sql.raw(`SELECT * FROM "${table}"`));
@@ -96,6 +109,43 @@ describe('writing companions', () => {
     expect(rows[1]?.id).toBeGreaterThan(2);
   });
 
+  it('keeps a media row that an insert-or-ignore meets on the course and URL, and adds the same URL under another course', async () => {
+    const { database } = openTestDatabase();
+    const media = database.offlineCourseMediaTable;
+    const row = (courseId: string, title: string) => ({
+      courseId,
+      url: 'https://x/a.mp4',
+      title,
+      createdAt: at,
+    });
+    await database.insertCompanions(media, [row('c1', 'First')]);
+    await database.insertCompanions(media, [row('c1', 'Again'), row('c2', 'Other course')], {
+      onConflict: 'ignore',
+    });
+    const rows = await database.db.select({ courseId: media.courseId, title: media.title }).from(media);
+    expect(rows).toEqual([
+      { courseId: 'c1', title: 'First' },
+      { courseId: 'c2', title: 'Other course' },
+    ]);
+  });
+
+  it('writes a batch in the order given when its companions name different fields', async () => {
+    const { database } = openTestDatabase();
+    const comments = database.blogPostCommentTable;
+    const comment = storedEntry(comments);
+    await database.insertCompanions(
+      comments,
+      [
+        { ...comment, videoHlsUrl: undefined, comment: 'first' },
+        { ...comment, comment: 'second' },
+        { ...comment, videoHlsUrl: undefined, comment: 'third' },
+      ],
+      { onConflict: 'update' },
+    );
+    const [stored] = await database.db.select({ comment: comments.comment }).from(comments);
+    expect(stored?.comment).toBe('third');
+  });
+
   it('leaves a defaulted column to its default and updates only what an update names', async () => {
     const { database } = openTestDatabase();
     const status = database.courseDownloadStatusTable;
@@ -161,6 +211,48 @@ describe('date-times', () => {
     const [row] = await database.db.select().from(database.userCourseTable);
     expect(row?.createdAt).toEqual(at);
     expect(row?.updatedAt).toEqual(local);
+  });
+
+  it.each([
+    [
+      'Asia/Yangon',
+      { micros: Date.UTC(2024, 4, 1, 8, 30) * 1000, isUtc: false },
+      '2024-05-01T15:00:00.000 +06:30',
+    ],
+    [
+      'Europe/Berlin',
+      { micros: Date.UTC(2024, 4, 1, 8, 30) * 1000, isUtc: false },
+      '2024-05-01T10:30:00.000 +02:00',
+    ],
+    [
+      'America/New_York',
+      { micros: Date.UTC(2024, 0, 1, 8, 30) * 1000, isUtc: false },
+      '2024-01-01T03:30:00.000 -05:00',
+    ],
+  ] as const)('store a local time in %s as its wall time and offset', async (zone, local, text) => {
+    const { database } = openTestDatabase();
+    await inTimeZone(zone, async () => {
+      await database.insertEntries(database.offlineCourseTable, [
+        { courseId: 'c1', createdAt: local, updatedAt: null, deletedAt: null },
+      ]);
+      expect(await database.db.all(sql`SELECT "created_at" FROM "offline_courses"`)).toEqual([[text]]);
+      const [row] = await database.db.select().from(database.offlineCourseTable);
+      expect(row?.createdAt).toEqual(local);
+    });
+  });
+
+  it('refuse a local time whose offset is not a whole number of minutes, before anything is written', async () => {
+    const { database } = openTestDatabase();
+    // Amsterdam kept its local mean time, 17 minutes 30 seconds ahead of UTC, until 1892.
+    const meanTime: DateTime = { micros: Date.UTC(1850, 0, 1) * 1000, isUtc: false };
+    await inTimeZone('Europe/Amsterdam', async () => {
+      await expect(
+        database.insertEntries(database.offlineCourseTable, [
+          { courseId: 'c1', createdAt: meanTime, updatedAt: null, deletedAt: null },
+        ]),
+      ).rejects.toThrow(new ArgumentError('Cannot be mapped to SQL: Invalid UTC offset +00:17:30'));
+    });
+    expect(await rawRows(database, 'offline_courses')).toEqual([]);
   });
 
   it('read a text without zone as UTC', async () => {

@@ -93,21 +93,19 @@ export class TransactionSession implements DatabaseSession {
     options: InsertOptions = {},
   ): Promise<void> {
     for (const companion of companions) ensureIntegrity(table, companion, 'companion', true);
-    // Companions with the same present fields share one statement.
-    const groups = new Map<string, { plan: InsertPlan; rows: CompanionOf<T>[] }>();
+    // Neighbours with the same present fields share one statement; the rows still go in the
+    // order given, since a later row for the same key must win and ids follow that order.
+    const runs: { plan: InsertPlan; rows: CompanionOf<T>[] }[] = [];
     for (const companion of companions) {
       const fields = fieldsOf(table).filter(
         (field) => (companion as Record<string, unknown>)[field] !== undefined,
       );
-      const key = fields.join(',');
-      let group = groups.get(key);
-      if (!group) {
-        group = { plan: insertPlan(table, fields, options), rows: [] };
-        groups.set(key, group);
-      }
-      group.rows.push(companion);
+      const plan = insertPlan(table, fields, options);
+      const last = runs.at(-1);
+      if (last?.plan === plan) last.rows.push(companion);
+      else runs.push({ plan, rows: [companion] });
     }
-    for (const { plan, rows } of groups.values()) await this.runPlan(table, plan, rows);
+    for (const { plan, rows } of runs) await this.runPlan(table, plan, rows);
   }
 
   async update<T extends SQLiteTable>(table: T, companion: CompanionOf<T>, where?: SQL): Promise<number> {

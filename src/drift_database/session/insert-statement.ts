@@ -39,21 +39,28 @@ function buildPlan(table: SQLiteTable, fields: readonly string[], options: Inser
   const tableName = quote(getTableName(table));
   if (columns.length === 0) return { sql: `INSERT INTO ${tableName} DEFAULT VALUES`, fields, columns };
   const names = columns.map((column) => quote(column.name));
-  let sql = `INSERT INTO ${tableName} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+  const sql = `INSERT INTO ${tableName} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})`;
+  return { sql: sql + conflictClause(table, columns, options), fields, columns };
+}
+
+function conflictClause(
+  table: SQLiteTable,
+  columns: readonly AnySQLiteColumn[],
+  options: InsertOptions,
+): string {
   const onConflict = options.onConflict ?? 'fail';
-  if (onConflict !== 'fail') {
-    const target = options.target ?? primaryKeyColumns(table);
-    const kept = new Set([...target, ...columns.filter(isAutoIncrement)]);
-    const updated = columns.filter((column) => !kept.has(column));
-    const targetText = `(${target.map((column) => quote(column.name)).join(', ')})`;
-    sql +=
-      onConflict === 'ignore' || updated.length === 0
-        ? ` ON CONFLICT ${targetText} DO NOTHING`
-        : ` ON CONFLICT ${targetText} DO UPDATE SET ${updated
-            .map((column) => `${quote(column.name)} = excluded.${quote(column.name)}`)
-            .join(', ')}`;
-  }
-  return { sql, fields, columns };
+  if (onConflict === 'fail') return '';
+  const target = options.target ?? primaryKeyColumns(table);
+  const targetText = `(${target.map((column) => quote(column.name)).join(', ')})`;
+  // Without a target the stored row is kept whichever of the table's keys the new one meets.
+  if (onConflict === 'ignore')
+    return options.target ? ` ON CONFLICT ${targetText} DO NOTHING` : ' ON CONFLICT DO NOTHING';
+  const kept = new Set([...target, ...columns.filter(isAutoIncrement)]);
+  const updated = columns.filter((column) => !kept.has(column));
+  if (updated.length === 0) return ` ON CONFLICT ${targetText} DO NOTHING`;
+  return ` ON CONFLICT ${targetText} DO UPDATE SET ${updated
+    .map((column) => `${quote(column.name)} = excluded.${quote(column.name)}`)
+    .join(', ')}`;
 }
 
 /** The insert of exactly these fields, built once per table and shape. */

@@ -89,6 +89,19 @@ describe('the integrity check', () => {
     expect(await database.db.select().from(userCourseTable)).toHaveLength(1);
   });
 
+  it('shows no row id for a media companion, whose integer key is the row id', async () => {
+    const { database } = openTestDatabase();
+    await expect(
+      database.insertCompanions(allTables.offlineCourseMediaTable, [
+        { courseId: 'c1', url: 'u', title: 't' },
+      ]),
+    ).rejects.toThrow(
+      'Sorry, OfflineCourseMediaTableCompanion(id: <absent>, courseId: c1, url: u, title: t, thumbnail: <absent>, ' +
+        'createdAt: <absent>, updatedAt: <absent>, deletedAt: <absent>) cannot be used for that because: \n' +
+        `• createdAt: ${requiredMessage}\n`,
+    );
+  });
+
   it('names a full row by its row type, and a missing converter column is left to SQLite', async () => {
     const { database } = openTestDatabase();
     const course = storedEntry(courseTable);
