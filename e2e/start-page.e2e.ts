@@ -20,3 +20,13 @@ test('the start page renders on a phone without console errors', async () => {
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('a release build writes nothing to the console, though the app logs while starting', async () => {
+  const { context, page } = await openPhonePage(browser);
+  const messages: string[] = [];
+  page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
+  await page.goto(`${baseUrl()}/`);
+  await page.getByRole('heading', { name: 'Teacher Learning' }).waitFor();
+  expect(messages).toEqual([]);
+  await context.close();
+});
