@@ -6,6 +6,7 @@ import {
   UnauthorizedDomainException,
   UnknownDomainException,
 } from '../domain/exceptions';
+import { captureLog } from '../test-support/capture-log';
 import {
   ApiException,
   ClientApiException,
@@ -14,7 +15,6 @@ import {
   UnauthorizedApiException,
 } from './exceptions/api-exception';
 import { remoteDataSourceCall } from './remote-data-source-call';
-import { captureLog } from './testing/capture-log';
 
 class OddApiException extends ApiException {
   readonly kind = 'OddApiException';

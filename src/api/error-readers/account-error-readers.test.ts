@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type LogLevel, LumivaneLogger, setLogger } from '../../base/logger';
+import { setLogger } from '../../base/logger';
+import { captureLog } from '../../test-support/capture-log';
 import { JsonReal } from '../json/json-value';
 import {
   LoginErrorResponseRM,
@@ -70,15 +71,13 @@ describe('verification flags', () => {
   });
 
   it('logs only the key names of the registration data, and nothing for data that is no object', () => {
-    const lines: string[] = [];
-    setLogger(
-      new LumivaneLogger({ write: (_level: LogLevel, text: readonly string[]) => lines.push(...text) }, true),
-    );
+    const log = captureLog();
+    const lines = () => log.map((line) => line.text);
     RegisterErrorResponseRM.create([{ verified: 0 }], undefined, '');
-    expect(lines).toEqual([]);
+    expect(lines()).toEqual([]);
     RegisterErrorResponseRM.create({ verified: 0, email: 'aye@example.org' }, undefined, '');
-    expect(lines.join('\n')).toContain('verified, email');
-    expect(lines.join('\n')).not.toContain('aye@example.org');
+    expect(lines().join('\n')).toContain('verified, email');
+    expect(lines().join('\n')).not.toContain('aye@example.org');
   });
 });
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { parseDateTime } from '../../base/date-time';
-import { type LogLevel, LumivaneLogger, setLogger } from '../../base/logger';
+import { LumivaneLogger, setLogger } from '../../base/logger';
+import { captureLog, textsAt } from '../../test-support/capture-log';
 import { EntityConversionException } from '../json/entity-conversion-exception';
 import type { JsonObject } from '../json/json-value';
 import type { LearningQuizEntity } from '../quiz/learning-quiz-entity';
@@ -148,13 +149,7 @@ describe('material records', () => {
   });
 
   it('converts a lecture with its children in stored order and leaves out elements it cannot show', () => {
-    const warnings: string[] = [];
-    setLogger(
-      new LumivaneLogger(
-        { write: (level: LogLevel, lines) => level === 'warning' && warnings.push(lines.join('\n')) },
-        true,
-      ),
-    );
+    const log = captureLog();
     const withChildren = LectureEntity.copyWith(lecture, {
       quizzes: [quiz('q2'), quiz('q1')],
       summaries: [summary],
@@ -174,6 +169,7 @@ describe('material records', () => {
       attachedFileHlsUrl: 'https://x/f.m3u8',
       courseId: 'c1',
     });
+    const warnings = textsAt(log, 'warning');
     expect(warnings).toHaveLength(2);
     expect(warnings.join('\n')).toContain('InteractiveFeatureTypeEntity.unknown');
   });

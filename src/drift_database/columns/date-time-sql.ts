@@ -1,5 +1,5 @@
+import { ArgumentError } from '../../base/argument-error';
 import { type DateTime, parseDateTime, toIso8601String } from '../../base/date-time';
-import { ArgumentError } from '../argument-error';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

@@ -1,3 +1,5 @@
+import { isJsonObject as isOrderedJsonObject, jsonEntries } from '../../api/json/json-value';
+import { readJson } from '../../api/json/read-json';
 import { isJsonObject, type JsonObject, type JsonValue, StoredJsonException } from '../../database';
 
 /**
@@ -34,57 +36,20 @@ export function decodeJsonArray(text: string): readonly JsonValue[] {
   return value;
 }
 
-/** The end of the JSON string that opens at `start`, just past its closing quote. */
-function endOfString(text: string, start: number): number {
-  let index = start + 1;
-  while (index < text.length && text[index] !== '"') index += text[index] === '\\' ? 2 : 1;
-  return index + 1;
-}
-
 /**
- * The keys of a JSON object text in the order in which they are written. The standard decoder
- * moves integer-like keys, such as lecture ids, to the front; the stored order must survive a
- * read and a write. The text must already be known to be a JSON object.
+ * A JSON object text as its entries, in the order in which they are written: the standard
+ * decoder moves integer-like keys, such as lecture ids, to the front, and the stored order must
+ * survive a read and a write. The service's order-keeping reader serves here too.
  */
-function keysInTextOrder(text: string): string[] {
-  const keys: string[] = [];
-  let depth = 0;
-  let expectKey = false;
-  let index = 0;
-  while (index < text.length) {
-    const char = text[index];
-    if (char === '"') {
-      const end = endOfString(text, index);
-      if (depth === 1 && expectKey) {
-        keys.push(JSON.parse(text.slice(index, end)) as string);
-        expectKey = false;
-      }
-      index = end;
-      continue;
-    }
-    if (char === '{' || char === '[') {
-      depth += 1;
-      expectKey = depth === 1 && char === '{';
-    } else if (char === '}' || char === ']') {
-      depth -= 1;
-    } else if (char === ',' && depth === 1) {
-      expectKey = true;
-    }
-    index += 1;
-  }
-  return keys;
-}
-
-/** A JSON object text as its entries, in the order in which they are written. */
 export function decodeJsonObjectEntries(text: string): [string, JsonValue][] {
-  const object = decodeJsonObject(text);
-  const seen = new Set<string>();
-  const entries: [string, JsonValue][] = [];
-  for (const key of keysInTextOrder(text)) {
-    if (seen.has(key)) continue;
-    seen.add(key);
-    // A repeated key keeps its first place and, as in the standard decoder, its last value.
-    entries.push([key, object[key] as JsonValue]);
+  let value: ReturnType<typeof readJson>;
+  try {
+    value = readJson(text);
+  } catch {
+    throw new StoredJsonException('The stored text is not JSON');
   }
-  return entries;
+  if (!isOrderedJsonObject(value)) throw new StoredJsonException('The stored text must be a JSON object');
+  // A whole number written as a real is no valid map value; the value readers refuse it as any
+  // other wrong type.
+  return jsonEntries(value) as [string, JsonValue][];
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { type LogLevel, LumivaneLogger, setLogger } from '../../base/logger';
+import { LumivaneLogger, setLogger } from '../../base/logger';
 import { StoredJsonException, UnknownQuizQuestionTypeException } from '../../database';
+import { captureLog, textsAt } from '../../test-support/capture-log';
 import {
   BlogPodcastListConverter,
   BlogPostCategoryListConverter,
@@ -14,21 +15,6 @@ import {
 } from '.';
 
 const at = '2024-05-01T10:00:00.000Z';
-
-function captureWarnings(): string[] {
-  const warnings: string[] = [];
-  setLogger(
-    new LumivaneLogger(
-      {
-        write: (level: LogLevel, lines: readonly string[]) => {
-          if (level === 'warning') warnings.push(lines.join('\n'));
-        },
-      },
-      true,
-    ),
-  );
-  return warnings;
-}
 
 afterEach(() => setLogger(new LumivaneLogger(undefined, false)));
 
@@ -125,13 +111,14 @@ describe('list converters', () => {
   });
 
   it('leaves out a question of an unknown type with a warning and keeps the others', () => {
-    const warnings = captureWarnings();
+    const log = captureLog();
     const unknownType = questions.trueFalse.replace('"true_false"', '"essay"').replace('"q1"', '"qx"');
     const unknownWord = questions.short.replace('"short_question"', '"unknown"');
     const read = LearningQuizQuestionListConverter.fromSql(
       `[${questions.trueFalse},${unknownType},${unknownWord},${questions.matching}]`,
     );
     expect(read.map((question) => question.id)).toEqual(['q1', 'q7']);
+    const warnings = textsAt(log, 'warning');
     expect(warnings).toHaveLength(2);
     expect(warnings[0]).toContain('Unknown type: essay');
     expect(warnings[1]).toContain('Unknown type: unknown');
@@ -146,13 +133,14 @@ describe('list converters', () => {
   });
 
   it('leaves out a malformed interactive element with a warning and keeps the others', () => {
-    const warnings = captureWarnings();
+    const log = captureLog();
     const missingKey = feature('f2').replace('"position":1,', '');
     const badDate = feature('f3').replace(`"created_at":"${at}"`, '"created_at":"soon"');
     const read = InteractiveFeaturesListConverter.fromSql(
       `[${feature('f1')},${missingKey},"f",${badDate},${feature('f4')}]`,
     );
     expect(read.map((element) => element.id)).toEqual(['f1', 'f4']);
+    const warnings = textsAt(log, 'warning');
     expect(warnings).toHaveLength(3);
   });
 });

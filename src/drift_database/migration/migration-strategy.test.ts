@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { getTableName, sql } from 'drizzle-orm';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ArgumentError } from '../argument-error';
+import { ArgumentError } from '../../base/argument-error';
 import { DriftZovDatabase } from '../drift-zov-database';
 import { createNodeDatabaseConnection } from '../platform/node-database-connection';
 import { createFrozenTableStatement } from '../schema_versions/frozen-table';

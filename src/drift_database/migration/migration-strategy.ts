@@ -1,5 +1,5 @@
+import { ArgumentError } from '../../base/argument-error';
 import { logger } from '../../base/logger';
-import { ArgumentError } from '../argument-error';
 import type { SqlDriver } from '../platform/sql-driver';
 import {
   addFrozenColumnStatement,

@@ -1,7 +1,7 @@
 import { eq, sql } from 'drizzle-orm';
 import { describe, expect, it } from 'vitest';
+import { ArgumentError } from '../../base/argument-error';
 import type { DateTime } from '../../base/date-time';
-import { ArgumentError } from '../argument-error';
 import { storedEntry } from '../testing/stored-rows';
 import { openTestDatabase } from '../testing/test-database';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { LumivaneLogger, setLogger } from '../../../base/logger';
+import { setLogger } from '../../../base/logger';
 import { NetworkDomainException, UnknownDomainException } from '../../../domain/exceptions';
 import { AuthState, OtpVerificationContext, PhoneIdentifier } from '../../../domain/models/account';
 import {
@@ -10,15 +10,15 @@ import {
   LoginResultSuccess,
   VerifyOtpResultInvalidOtp,
 } from '../../../domain/usecases/account';
+import { captureLog } from '../../capture-log';
 import { sampleSession, sampleUser } from './account-fixtures';
 import { FakeAuthenticationRepository } from './fake-authentication-repository';
 import { FakeFcmTokenRepository } from './fake-fcm-token-repository';
 import { InMemoryAccountStore } from './in-memory-account-store';
 
-function captureLog() {
-  const lines: string[] = [];
-  setLogger(new LumivaneLogger({ write: (_level, record) => lines.push(...record) }, true));
-  return () => lines.join('\n');
+function captureLogText() {
+  const lines = captureLog();
+  return () => lines.map((line) => line.text).join('\n');
 }
 
 function setUp(store = new InMemoryAccountStore()) {
@@ -70,7 +70,7 @@ describe('FakeAuthenticationRepository sign-in', () => {
   test.each(signIns)(
     '$name still succeeds when the push token is refused, and logs no token',
     async ({ run }) => {
-      const log = captureLog();
+      const log = captureLogText();
       const { store, fcm, repository } = setUp();
       store.fcmToken = 'push-token-1';
       fcm.calls.failWith('setFcmToken', new NetworkDomainException('No Internet Connection'));

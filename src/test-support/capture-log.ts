@@ -1,4 +1,4 @@
-import { type LogLevel, LumivaneLogger, setLogger } from '../../base/logger';
+import { type LogLevel, LumivaneLogger, setLogger } from '../base/logger';
 
 export interface CapturedLine {
   readonly level: LogLevel;
@@ -23,4 +23,9 @@ export function captureLog(): CapturedLine[] {
     ),
   );
   return lines;
+}
+
+/** The texts of the captured lines at one level. */
+export function textsAt(lines: readonly CapturedLine[], level: LogLevel): string[] {
+  return lines.filter((line) => line.level === level).map((line) => line.text);
 }
