@@ -1,8 +1,10 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
+import { StrictMode, useEffect, useEffectEvent } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { Bloc } from './bloc';
 import { BlocProvider, BlocToken, useBloc } from './bloc-provider';
 import { Cubit } from './cubit';
+import { useBlocSelector } from './use-bloc-selector';
 
 class NameCubit extends Cubit<string> {}
 class Other extends Cubit<number> {}
@@ -27,10 +29,27 @@ function Lost({ by }: { by: typeof NameCubit | typeof selected }) {
   return null;
 }
 
+class Load {}
+
+class LoadingBloc extends Bloc<Load, string> {
+  constructor() {
+    super('loading');
+    this.on(Load, (_event, emit) => emit('loaded'));
+  }
+}
+
+/** A screen that asks its holder to load once, when it is first shown. */
+function LoadingScreen() {
+  const bloc = useBloc(LoadingBloc);
+  const load = useEffectEvent(() => bloc.add(new Load()));
+  useEffect(() => load(), []);
+  return <p>{useBlocSelector(bloc, (state) => state)}</p>;
+}
+
 afterEach(cleanup);
 
 describe('BlocProvider', () => {
-  test('closes the holder it created on unmount, but not one it was given', () => {
+  test('closes the holder it created on unmount, but not one it was given', async () => {
     const given = new NameCubit('given');
     let created: NameCubit | undefined;
     const { unmount } = render(
@@ -47,6 +66,7 @@ describe('BlocProvider', () => {
     );
     expect(screen.getByText('created')).toBeTruthy();
     unmount();
+    await Promise.resolve();
     expect(created?.isClosed).toBe(true);
     expect(given.isClosed).toBe(false);
   });
@@ -58,7 +78,31 @@ describe('BlocProvider', () => {
     expect(create).toHaveBeenCalledTimes(1);
   });
 
-  test('in strict mode the subtree ends up with an open holder, closed on unmount', () => {
+  test.each([
+    ['in strict mode', true],
+    ['in a release render', false],
+  ])('%s a screen that sends its first event on mount gets it handled by one holder', async (_, strict) => {
+    const made: LoadingBloc[] = [];
+    const create = () => {
+      const bloc = new LoadingBloc();
+      made.push(bloc);
+      return bloc;
+    };
+    const tree = (
+      <BlocProvider create={create}>
+        <LoadingScreen />
+      </BlocProvider>
+    );
+    const { unmount } = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(made).toHaveLength(1);
+    expect(made[0]?.isClosed).toBe(false);
+    unmount();
+    await Promise.resolve();
+    expect(made.every((bloc) => bloc.isClosed)).toBe(true);
+  });
+
+  test('in strict mode the subtree ends up with an open holder, closed on unmount', async () => {
     const made: NameCubit[] = [];
     const used: NameCubit[] = [];
     const { unmount } = render(
@@ -76,6 +120,7 @@ describe('BlocProvider', () => {
     );
     expect(used.at(-1)?.isClosed).toBe(false);
     unmount();
+    await Promise.resolve();
     expect(made.every((cubit) => cubit.isClosed)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import type { StateStreamable } from './state-streamable';
 
 type Holder = StateStreamable<unknown>;
@@ -27,7 +27,7 @@ export type BlocProviderProps<B extends Holder> = {
   readonly children?: ReactNode;
 } & (
   | {
-      /** Makes the holder once; the provider owns it and closes it on unmount. */
+      /** Makes the holder once; the provider owns it and closes it right after unmount. */
       readonly create: () => B;
       readonly value?: never;
     }
@@ -58,25 +58,26 @@ function OwningProvider<B extends Holder>(props: {
   children: ReactNode;
 }): ReactNode {
   // The holder is made once, so a later `create` (often a new closure each render) is not used.
-  const create = useRef(props.create).current;
   // A lazy ref rather than a state initialiser, which development renders call twice and
   // whose extra holder nobody would close.
-  const first = useRef<B | null>(null);
-  first.current ??= create();
-  const [holder, setHolder] = useState(first.current);
-  const closed = useRef<B | null>(null);
+  const made = useRef<B | null>(null);
+  made.current ??= props.create();
+  const holder = made.current;
+  const pendingClose = useRef<(() => void) | null>(null);
   useEffect(() => {
-    // A development remount runs the cleanup and then this effect again on the same state,
-    // which would hand the subtree a closed holder; make a fresh one instead.
-    if (closed.current === holder) {
-      setHolder(create());
-      return;
-    }
+    // Development mode unmounts and remounts every new subtree once, synchronously, after the
+    // screens below have already sent their first events. Closing at once would drop those
+    // events with the holder; so the close waits a microtask and a remount cancels it, and
+    // one holder serves the subtree in development and release alike.
+    pendingClose.current = null;
     return () => {
-      closed.current = holder;
-      holder.close();
+      const close = () => {
+        if (pendingClose.current === close) holder.close();
+      };
+      pendingClose.current = close;
+      queueMicrotask(close);
     };
-  }, [holder, create]);
+  }, [holder]);
   return (
     <Provide holder={holder} token={props.token}>
       {props.children}
