@@ -33,3 +33,17 @@ test('calls a delay apart each run', () => {
   vi.advanceTimersByTime(500);
   expect(ran).toEqual(['a', 'b']);
 });
+
+test('cancel drops the waiting action; a later call runs as usual', () => {
+  const debouncer = new Debouncer(500);
+  const ran: string[] = [];
+  debouncer.call(() => ran.push('a'));
+  vi.advanceTimersByTime(400);
+  debouncer.cancel();
+  vi.advanceTimersByTime(5000);
+  expect(ran).toEqual([]);
+  debouncer.cancel();
+  debouncer.call(() => ran.push('b'));
+  vi.advanceTimersByTime(500);
+  expect(ran).toEqual(['b']);
+});

@@ -11,4 +11,10 @@ export class Debouncer {
       action();
     }, this.delayMs);
   }
+
+  /** Drops the waiting action, if any, as when its screen goes away. */
+  cancel(): void {
+    if (this.pending !== undefined) clearTimeout(this.pending);
+    this.pending = undefined;
+  }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { RateLimiter } from './rate-limiter';
 
 describe('RateLimiter', () => {
@@ -37,5 +37,18 @@ describe('RateLimiter', () => {
     limiter.resetExcept(new Set(['my:categories']));
     expect(limiter.shouldFetch('my:categories')).toBe(false);
     expect(limiter.shouldFetch('en:categories')).toBe(true);
+  });
+
+  test('by default follows the monotonic clock, not the wall clock', () => {
+    const monotonic = vi.spyOn(performance, 'now').mockReturnValue(5_000);
+    const wall = vi.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const limiter = RateLimiter.create();
+    expect(limiter.shouldFetch('k')).toBe(true);
+    // The device date jumps a day ahead; the elapsed time does not.
+    wall.mockReturnValue(1_700_000_000_000 + 86_400_000);
+    monotonic.mockReturnValue(6_000);
+    expect(limiter.shouldFetch('k')).toBe(false);
+    monotonic.mockReturnValue(5_000 + 600_001);
+    expect(limiter.shouldFetch('k')).toBe(true);
   });
 });

@@ -12,8 +12,12 @@ export class RateLimiter<K> {
     private readonly clockMs: () => number,
   ) {}
 
-  /** A limiter with the ten-minute timeout; the clock is the device's unless a test gives one. */
-  static create<K = string>(clockMs: () => number = Date.now): RateLimiter<K> {
+  /**
+   * A limiter with the ten-minute timeout. The default clock is monotonic, so setting the
+   * device's date back or forth neither blocks a refresh for long nor forces one; a test may
+   * give a clock of its own.
+   */
+  static create<K = string>(clockMs: () => number = () => performance.now()): RateLimiter<K> {
     return new RateLimiter<K>(tenMinutesMs, clockMs);
   }
 
