@@ -1,8 +1,9 @@
 import { defer, type Observable } from 'rxjs';
 import type { Result } from '../../../base/result';
+import { cacheThenNetwork } from '../../../data/common';
 import { AuthState, emptyUser, type Language, type User } from '../../../domain/models/account';
 import type { UserDataRepository } from '../../../domain/repositories/account';
-import { CallLog, cacheThenNetwork } from '../common';
+import { CallLog } from '../common';
 import { InMemoryAccountStore } from './in-memory-account-store';
 
 /** The service call behind the stream of the signed-in user, which the interface does not name. */

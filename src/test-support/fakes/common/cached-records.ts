@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { Result } from '../../../base/result';
-import { cacheThenNetwork } from './cache-then-network';
+import { cacheThenNetwork } from '../../../data/common';
 import { InMemoryStore } from './in-memory-store';
 
 /**

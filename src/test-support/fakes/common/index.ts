@@ -1,10 +1,4 @@
-export type { CacheThenNetworkSource } from './cache-then-network';
-export { cacheThenNetwork, notFound, notFoundMessage } from './cache-then-network';
 export { CachedRecords } from './cached-records';
 export type { OperationAnswer, OperationArgs, RecordedCall } from './call-log';
 export { CallLog, configured, found } from './call-log';
 export { InMemoryStore } from './in-memory-store';
-export type { OneShotFailure } from './one-shot';
-export { oneShot } from './one-shot';
-export { pageOf } from './paging';
-export { RefetchLimit, refetchAfterMs } from './refetch-limit';

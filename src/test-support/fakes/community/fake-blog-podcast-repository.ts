@@ -1,8 +1,9 @@
 import type { Observable } from 'rxjs';
 import type { Result } from '../../../base/result';
+import { oneShot } from '../../../data/common';
 import type { BlogPodcast } from '../../../domain/models/blog';
 import type { BlogPodcastRepository } from '../../../domain/repositories/community';
-import { CallLog, oneShot } from '../common';
+import { CallLog } from '../common';
 
 export class FakeBlogPodcastRepository implements BlogPodcastRepository {
   readonly calls = new CallLog<BlogPodcastRepository>();

@@ -1,5 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import type { Result } from '../../../base/result';
+import { cacheThenNetwork } from '../../../data/common';
 import type { BlogPost, BlogPostComment } from '../../../domain/models/blog';
 import type { LocalFile } from '../../../domain/models/media';
 import type { ReactionType } from '../../../domain/models/shared';
@@ -13,7 +14,7 @@ import {
   UpdateBlogPostCommentResultSuccess,
   UpdateBlogPostCommentResultValidationError,
 } from '../../../domain/usecases/community';
-import { CallLog, cacheThenNetwork, InMemoryStore } from '../common';
+import { CallLog, InMemoryStore } from '../common';
 import { aBlogPostComment } from './community-fixtures';
 import { fakeBlogReaction } from './fake-blog-post-repository';
 

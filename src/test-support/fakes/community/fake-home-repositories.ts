@@ -1,3 +1,4 @@
+import { pageOf } from '../../../data/common';
 import type { Version } from '../../../domain/models/account';
 import type {
   AnnouncementModel,
@@ -15,7 +16,7 @@ import type {
   SlideRepository,
   VersionCheckRepo,
 } from '../../../domain/repositories/community';
-import { CallLog, configured, found, pageOf } from '../common';
+import { CallLog, configured, found } from '../common';
 
 export class FakeAnnouncementRepository implements AnnouncementRepository {
   readonly calls = new CallLog<AnnouncementRepository>();

@@ -1,6 +1,7 @@
+import { pageOf } from '../../../data/common';
 import type { Resource, ResourceFormat, Subject } from '../../../domain/models/home';
 import type { ResourceRepository } from '../../../domain/repositories/community';
-import { CallLog, found, pageOf } from '../common';
+import { CallLog, found } from '../common';
 
 /** The e-library in memory; pages are cut from `resources` as the service cuts them. */
 export class FakeResourceRepository implements ResourceRepository {

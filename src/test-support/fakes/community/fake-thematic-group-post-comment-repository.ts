@@ -1,9 +1,10 @@
 import type { Observable } from 'rxjs';
 import type { Result } from '../../../base/result';
+import { oneShot } from '../../../data/common';
 import type { ThematicGroupPostComment, ThematicGroupPostCommentReply } from '../../../domain/models/group';
 import type { LocalFile } from '../../../domain/models/media';
 import type { ThematicGroupPostCommentRepository } from '../../../domain/repositories/community';
-import { CallLog, found, oneShot } from '../common';
+import { CallLog, found } from '../common';
 import { aThematicGroupPostComment, aThematicGroupPostCommentReply } from './community-fixtures';
 
 /** The comments of group posts in memory, by post id, with their replies inside them. */

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { dateTimeNow } from '../../../base/date-time';
 import { type Result, ResultError, ResultSuccess } from '../../../base/result';
 import { toIntOrThrow } from '../../../base/string-extension';
+import { oneShot, pageOf } from '../../../data/common';
 import {
   type ThematicGroupCategory,
   type ThematicGroupListing,
@@ -16,7 +17,7 @@ import {
 import type { LocalFile } from '../../../domain/models/media';
 import type { PagedList, Reaction, ReactionType } from '../../../domain/models/shared';
 import type { ThematicGroupRepository } from '../../../domain/repositories/community';
-import { CallLog, configured, found, oneShot, pageOf } from '../common';
+import { CallLog, configured, found } from '../common';
 
 /**
  * The group service in memory: the lists and answers a test sets, a feed of posts per group

@@ -1,5 +1,6 @@
 import { EMPTY, map, type Observable } from 'rxjs';
 import type { Result } from '../../../base/result';
+import { cacheThenNetwork } from '../../../data/common';
 import type {
   AssessmentAnswer,
   AssessmentQuestion,
@@ -7,7 +8,7 @@ import type {
   AssessmentUserAnswer,
 } from '../../../domain/models/quiz';
 import type { CourseAssessmentRepository } from '../../../domain/repositories/learning';
-import { CallLog, cacheThenNetwork, configured, InMemoryStore } from '../common';
+import { CallLog, configured, InMemoryStore } from '../common';
 
 export interface StoredAssessmentQuestion {
   readonly courseId: string;

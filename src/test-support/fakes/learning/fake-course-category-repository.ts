@@ -1,8 +1,9 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { Result } from '../../../base/result';
+import { cacheThenNetwork, RefetchLimit } from '../../../data/common';
 import type { CourseCategory } from '../../../domain/models/catalogue';
 import type { CourseCategoryRepository } from '../../../domain/repositories/learning';
-import { CallLog, cacheThenNetwork, RefetchLimit } from '../common';
+import { CallLog } from '../common';
 
 const limitKey = 'course-categories';
 

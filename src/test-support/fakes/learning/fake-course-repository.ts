@@ -1,5 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import type { Result } from '../../../base/result';
+import { cacheThenNetwork, oneShot } from '../../../data/common';
 import type { CourseLevel, CourseSortOption } from '../../../domain/models/catalogue';
 import type {
   Certificate,
@@ -18,7 +19,7 @@ import type {
 import type { XApiCourse } from '../../../domain/models/material';
 import type { PaginatedResult } from '../../../domain/models/shared';
 import type { CourseRepository } from '../../../domain/repositories/learning';
-import { CachedRecords, CallLog, cacheThenNetwork, configured, InMemoryStore, oneShot } from '../common';
+import { CachedRecords, CallLog, configured, InMemoryStore } from '../common';
 
 /**
  * Courses in memory. The stores stand for the app's stored tables; answers scripted through

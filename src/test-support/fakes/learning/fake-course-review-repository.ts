@@ -1,8 +1,9 @@
 import type { Observable } from 'rxjs';
 import type { Result } from '../../../base/result';
+import { oneShot } from '../../../data/common';
 import type { CourseReview } from '../../../domain/models/catalogue';
 import type { CourseReviewRepository } from '../../../domain/repositories/learning';
-import { CallLog, oneShot } from '../common';
+import { CallLog } from '../common';
 
 export class FakeCourseReviewRepository implements CourseReviewRepository {
   readonly calls = new CallLog<CourseReviewRepository>();

@@ -1,5 +1,5 @@
 import { concat, defer, type Observable, of, throwError } from 'rxjs';
-import { type Result, ResultError, ResultLoading, ResultSuccess } from '../../../base/result';
+import { type Result, ResultError, ResultLoading, ResultSuccess } from '../../base/result';
 
 /** How a one-shot stream reports a failure: as a stream error, or as one error result. */
 export type OneShotFailure = 'streamError' | 'errorResult';

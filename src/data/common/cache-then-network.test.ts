@@ -1,7 +1,7 @@
 import { BehaviorSubject, firstValueFrom, type Observable, take, toArray } from 'rxjs';
 import { describe, expect, test, vi } from 'vitest';
-import { type Result, ResultError, ResultLoading, ResultSuccess } from '../../../base/result';
-import { NetworkDomainException } from '../../../domain/exceptions';
+import { type Result, ResultError, ResultLoading, ResultSuccess } from '../../base/result';
+import { NetworkDomainException } from '../../domain/exceptions';
 import { cacheThenNetwork } from './cache-then-network';
 
 function first<T>(stream: Observable<Result<T>>, count: number): Promise<Result<T>[]> {

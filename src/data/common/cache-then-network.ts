@@ -1,5 +1,5 @@
 import { Observable, type Subscription } from 'rxjs';
-import { type Result, ResultError, ResultLoading, ResultSuccess } from '../../../base/result';
+import { type Result, ResultError, ResultLoading, ResultSuccess } from '../../base/result';
 
 export interface CacheThenNetworkSource<T> {
   /** The stored value (absent when none), then every change; opened afresh each time. */

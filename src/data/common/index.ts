@@ -1,0 +1,6 @@
+export type { CacheThenNetworkSource } from './cache-then-network';
+export { cacheThenNetwork, notFound, notFoundMessage } from './cache-then-network';
+export type { OneShotFailure } from './one-shot';
+export { oneShot } from './one-shot';
+export { pageOf } from './paging';
+export { RefetchLimit, refetchAfterMs } from './refetch-limit';
