@@ -1,4 +1,13 @@
-import { BehaviorSubject, firstValueFrom, type Observable, take, toArray } from 'rxjs';
+import {
+  BehaviorSubject,
+  concat,
+  firstValueFrom,
+  type Observable,
+  of,
+  take,
+  throwError,
+  toArray,
+} from 'rxjs';
 import { describe, expect, test, vi } from 'vitest';
 import { type Result, ResultError, ResultLoading, ResultSuccess } from '../../base/result';
 import { NetworkDomainException } from '../../domain/exceptions';
@@ -68,5 +77,35 @@ describe('cacheThenNetwork', () => {
     expect(notFoundText(values[1])).toBe('Not found!');
     expect(values[2]).toEqual(ResultSuccess('written later'));
     expect(fetch).not.toHaveBeenCalled();
+  });
+
+  test.each<
+    [string, (failing: Observable<string | undefined>) => () => Observable<string | undefined>, number]
+  >([
+    ['before the fetch', (failing) => () => failing, 2],
+    [
+      'while following the store after the fetch',
+      (failing) => {
+        let opened = 0;
+        return () => (opened++ === 0 ? of('stored') : failing);
+      },
+      3,
+    ],
+  ])('a store that fails %s ends in an error result, not an uncaught failure', async (_, load, count) => {
+    const broken = new Error('disk I/O error');
+    const failing = concat(
+      of<string | undefined>(),
+      throwError(() => broken),
+    );
+    const uncaught = vi.fn();
+    process.on('uncaughtException', uncaught);
+    try {
+      const seen = await first(cacheThenNetwork({ load: load(failing), fetch: async () => {} }), count);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(seen.at(-1)).toEqual(ResultError(broken, count === 3 ? 'stored' : undefined));
+      expect(uncaught).not.toHaveBeenCalled();
+    } finally {
+      process.off('uncaughtException', uncaught);
+    }
   });
 });

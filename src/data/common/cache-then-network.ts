@@ -27,7 +27,8 @@ export function notFound(): Error {
  * The stream shape of a cache-then-network read: loading, then loading with the stored copy
  * while the service is asked, then a success for every change of the stored record. A failed
  * fetch ends in an error with the stored copy and nothing after it; a missing record is an
- * error "Not found!". While no fetch is wanted, every stored value is a success of its own.
+ * error "Not found!". While no fetch is wanted, every stored value is a success of its own. A
+ * failing store stream ends in an error with what was shown, and nothing after it.
  */
 export function cacheThenNetwork<T>(source: CacheThenNetworkSource<T>): Observable<Result<T>> {
   return new Observable<Result<T>>((subscriber) => {
@@ -40,8 +41,11 @@ export function cacheThenNetwork<T>(source: CacheThenNetworkSource<T>): Observab
       source.fetch().then(
         () => {
           if (subscriber.closed) return;
-          following = source.load().subscribe((value) => {
-            subscriber.next(value === undefined ? ResultError(notFound(), stored) : ResultSuccess(value));
+          following = source.load().subscribe({
+            next: (value) => {
+              subscriber.next(value === undefined ? ResultError(notFound(), stored) : ResultSuccess(value));
+            },
+            error: (error: unknown) => subscriber.next(ResultError(error, stored)),
           });
         },
         (error: unknown) => {
@@ -52,15 +56,20 @@ export function cacheThenNetwork<T>(source: CacheThenNetworkSource<T>): Observab
     };
 
     subscriber.next(ResultLoading());
-    first = source.load().subscribe((stored) => {
-      if (fetchStarted) return;
-      if (source.shouldFetch?.(stored) ?? true) {
-        fetchStarted = true;
-        first?.unsubscribe();
-        fetchFromNetwork(stored);
-      } else {
-        subscriber.next(stored === undefined ? ResultError(notFound()) : ResultSuccess(stored));
-      }
+    first = source.load().subscribe({
+      next: (stored) => {
+        if (fetchStarted) return;
+        if (source.shouldFetch?.(stored) ?? true) {
+          fetchStarted = true;
+          first?.unsubscribe();
+          fetchFromNetwork(stored);
+        } else {
+          subscriber.next(stored === undefined ? ResultError(notFound()) : ResultSuccess(stored));
+        }
+      },
+      // A store that fails ends the read the way a failed fetch does, rather than escaping as
+      // an uncaught failure that no screen ever hears of.
+      error: (error: unknown) => subscriber.next(ResultError(error)),
     });
     // A store that answers at once delivers before the handle above exists.
     if (fetchStarted) first.unsubscribe();

@@ -3,4 +3,4 @@ export { cacheThenNetwork, notFound, notFoundMessage } from './cache-then-networ
 export type { OneShotFailure } from './one-shot';
 export { oneShot } from './one-shot';
 export { pageOf } from './paging';
-export { RefetchLimit, refetchAfterMs } from './refetch-limit';
+export { RefetchLimit } from './refetch-limit';

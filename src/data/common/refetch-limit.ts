@@ -1,5 +1,4 @@
-/** How long a rate-limited list stays fresh enough not to ask the service again. */
-export const refetchAfterMs = 10 * 60 * 1000;
+import { RateLimiter } from '../../api/rate-limiter/rate-limiter';
 
 /**
  * When each rate-limited read was last fetched, by key. A read is due when nothing is stored,
@@ -7,21 +6,21 @@ export const refetchAfterMs = 10 * 60 * 1000;
  * fetch forgets its key so that the next subscription asks again.
  */
 export class RefetchLimit {
-  private readonly fetchedAt = new Map<string, number>();
+  private readonly limiter: RateLimiter<string>;
 
-  /** `now` gives milliseconds; a test hands in a clock it moves itself. */
-  constructor(private readonly now: () => number = () => Date.now()) {}
+  /** `now` gives milliseconds, the monotonic clock unless a test hands in one it moves itself. */
+  constructor(now?: () => number) {
+    this.limiter = RateLimiter.create<string>(now);
+  }
 
   /** Whether the read is due; a due read counts as fetched from now on. */
   isDue(key: string, nothingStored: boolean): boolean {
-    const now = this.now();
-    const last = this.fetchedAt.get(key);
-    const due = nothingStored || last === undefined || now - last > refetchAfterMs;
-    if (due) this.fetchedAt.set(key, now);
-    return due;
+    // Nothing to show is always worth a fetch, which starts the ten minutes afresh.
+    if (nothingStored) this.limiter.reset(key);
+    return this.limiter.shouldFetch(key);
   }
 
   forget(key: string): void {
-    this.fetchedAt.delete(key);
+    this.limiter.reset(key);
   }
 }
