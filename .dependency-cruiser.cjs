@@ -30,6 +30,9 @@ const tiers = [
     'survey',
   ],
   ['zov'],
+  // Fakes and fixtures for tests: above every package, so no app module may import them,
+  // while they may use any. Test files are left out of the check and import them freely.
+  ['test-support'],
 ];
 
 // The root under which the packages live; the layer fixture test points it elsewhere.

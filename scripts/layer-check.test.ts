@@ -25,6 +25,15 @@ describe('layer check', () => {
     expect(output).toMatch(/cycle-a\.ts/);
   }, 60_000);
 
+  test('lets only tests import the test support, which may import any layer', () => {
+    const { output } = cruise('scripts/test-fixtures/layers');
+    expect(output).toMatch(
+      /base\/uses-test-support\.ts → scripts\/test-fixtures\/layers\/test-support\/fake-model\.ts/,
+    );
+    expect(output).not.toMatch(/model\.test\.ts/);
+    expect(output).not.toMatch(/test-support\/fake-model\.ts →/);
+  }, 60_000);
+
   test('cruises every module of the real tree and finds no violation', () => {
     const { status, output } = cruise('src');
     expect(output).not.toMatch(/\b0 modules\b/);

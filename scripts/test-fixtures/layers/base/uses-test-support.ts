@@ -1,0 +1,3 @@
+import { fakeModel } from '../test-support/fake-model';
+
+export const fromFake = fakeModel;

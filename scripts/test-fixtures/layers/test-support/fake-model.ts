@@ -1,0 +1,3 @@
+import { model } from '../domain/model';
+
+export const fakeModel = model + 1;
