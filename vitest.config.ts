@@ -1,6 +1,7 @@
 import { defineConfig } from 'vitest/config';
 
 const reportDir = process.env.TEST_REPORT_DIR;
+const setupFiles = ['src/test-support/setup/silent-logger.ts'];
 
 export default defineConfig({
   test: {
@@ -13,11 +14,12 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['src/**/*.test.ts', 'scripts/**/*.test.ts', 'sample-service/**/*.test.ts'],
+          setupFiles,
         },
       },
       {
         // Components need a DOM; everything below the screens runs in plain Node.
-        test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'] },
+        test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'], setupFiles },
       },
     ],
   },

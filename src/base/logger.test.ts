@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { type LogLevel, LumivaneLogger, logger, setLogger } from './logger';
 import { redacted, redactText, redactValue } from './redact';
 
@@ -102,6 +102,17 @@ describe('LumivaneLogger', () => {
     expect(records).toHaveLength(1);
     expect(logger).toBeInstanceOf(LumivaneLogger);
   });
+});
+
+test('unit tests start with a silent shared logger', () => {
+  const printed = (['debug', 'info', 'warn', 'error', 'log'] as const).map((method) =>
+    vi.spyOn(console, method).mockImplementation(() => {}),
+  );
+  logger.d('a');
+  logger.i('b');
+  logger.w('c');
+  logger.e('d', new Error('e'));
+  for (const spy of printed) expect(spy).not.toHaveBeenCalled();
 });
 
 describe('redaction', () => {
