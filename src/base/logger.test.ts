@@ -122,6 +122,22 @@ describe('redaction', () => {
     ['"fcm_token": "dGhpcy1pcy1hLXRva2Vu"', `"fcm_token": "${redacted}"`],
     ['Bearer abc.def-ghi', `Bearer ${redacted}`],
     ['course 12 opened', 'course 12 opened'],
+    // A quoted value in plain text goes whole, up to its closing quote.
+    ['password: "S3CRET", user: "aye"', `password: ${redacted}, user: "aye"`],
+    ["pin_code = 'S3 CRET'", `pin_code = ${redacted}`],
+    // An unquoted value in plain text goes up to the next parameter or the end of the line.
+    ['password=my secret phrase', `password=${redacted}`],
+    ['otp: 12 34 56&lang=en\nnext line', `otp: ${redacted}&lang=en\nnext line`],
+    // A JSON value under a secret key goes whole, however deep it nests.
+    ['{"token":{"value":"S3CRET","kind":"x"},"id":1}', `{"token":"${redacted}","id":1}`],
+    ['{"secrets":[{"a":["S3CRET"]}],"id":1}', `{"secrets":"${redacted}","id":1}`],
+    // As with structured values, an absent secret is shown as absent.
+    ['{"otp":123456,"ok":true,"passcode":null}', `{"otp":"${redacted}","ok":true,"passcode":null}`],
+    ['{"password":"S3\\"CRET","id":1}', `{"password":"${redacted}","id":1}`],
+    // A value cut off in the middle is redacted to the end rather than printed in part.
+    ['{"token":{"value":"S3CR', `{"token":"${redacted}"`],
+    // Serialised JSON inside a text keeps its escaped quotes.
+    ['body: {\\"password\\":\\"S3CRET\\",\\"id\\":1}', `body: {\\"password\\":\\"${redacted}\\",\\"id\\":1}`],
   ])('%s', (text, expected) => {
     expect(redactText(text)).toBe(expected);
   });
@@ -129,6 +145,17 @@ describe('redaction', () => {
   test('failures nested in values are kept only as their redacted text', () => {
     const failure = Object.assign(new Error('401 with Bearer abc'), { config: { password: 'x' } });
     expect(redactValue({ failure })).toEqual({ failure: `Error: 401 with Bearer ${redacted}` });
+  });
+
+  test('every value under a secret key goes, whatever it holds', () => {
+    const printed = JSON.stringify(
+      redactValue({
+        token: { value: 'S3CRET-1' },
+        user: { credentials: [{ password: ['S3CRET-2'] }], name: 'Aye' },
+      }),
+    );
+    expect(printed).not.toMatch(/S3CRET/);
+    expect(printed).toContain('"name":"Aye"');
   });
 
   test('what lies too deep to check is left out', () => {
