@@ -2,9 +2,9 @@
 // of the same text. Prints the median of repeated runs; timings are noisy, so this is no test.
 
 import { decodeApiBody } from '../../src/api/decode-api-body';
-import { asJsonObject } from '../../src/api/json/json-decode';
 import { CourseRM } from '../../src/api/models/course/course-rm';
 import { ApiDataResponse, ItemDecoders } from '../../src/api/models/response/api-data-response';
+import { asJsonObject } from '../../src/base/json/json-decode';
 import { LumivaneLogger, setLogger } from '../../src/base/logger';
 
 setLogger(new LumivaneLogger(undefined, false));

@@ -1,8 +1,8 @@
+import { JsonDecodeException } from '../base/json/json-decode';
+import type { JsonValue } from '../base/json/json-value';
+import { JsonSyntaxException, readJson } from '../base/json/read-json';
 import { logger } from '../base/logger';
 import { ServerApiException } from './exceptions/api-exception';
-import { JsonDecodeException } from './json/json-decode';
-import type { JsonValue } from './json/json-value';
-import { JsonSyntaxException, readJson } from './json/read-json';
 
 /** What the REST client says when an answer cannot be read. */
 export const unreadableAnswerMessage = 'Opps! Something went wrong';

@@ -1,3 +1,6 @@
+export * from '../base/json/date-time-string-converter';
+export * from '../base/json/json-decode';
+export * from '../base/json/json-value';
 export * from './blog/blog-podcast-entity';
 export * from './blog/blog-post-category-entity';
 export * from './blog/blog-post-comment-entity';
@@ -18,10 +21,7 @@ export * from './course/course-material-entity';
 export * from './course/course-storage-enums';
 export * from './course/course-type-entity';
 export * from './course/offline-course-entity';
-export * from './json/date-time-string-converter';
 export * from './json/entity-conversion-exception';
-export * from './json/json-reader';
-export * from './json/json-value';
 export * from './json/storage-enum';
 export * from './json/stored-json-exception';
 export * from './learner/assessment-question-entity';

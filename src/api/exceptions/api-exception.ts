@@ -1,3 +1,4 @@
+import type { JsonValue } from '../../base/json/json-value';
 import {
   ClientDomainException,
   type DomainException,
@@ -6,7 +7,6 @@ import {
   UnauthorizedDomainException,
   UnknownDomainException,
 } from '../../domain/exceptions';
-import type { JsonValue } from '../json/json-value';
 
 /** Failures of the REST layer; raised only as one of its kinds. */
 export abstract class ApiException extends Error {

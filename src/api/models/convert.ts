@@ -1,4 +1,4 @@
-import { type JsonValue, jsonNumberValue } from '../json/json-value';
+import { type JsonValue, jsonNumberValue } from '../../base/json/json-value';
 
 /** The id's decimal text; a missing id fails the conversion with the model's message. */
 export function requireId(id: number | undefined, message = 'id must not be null'): string {

@@ -2,10 +2,10 @@
 // logger that keeps the expected "unreadable answer" warnings out of the test output.
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll } from 'vitest';
+import { asJsonObject } from '../../base/json/json-decode';
+import type { JsonObject } from '../../base/json/json-value';
 import { LumivaneLogger, setLogger } from '../../base/logger';
 import { decodeApiBody } from '../decode-api-body';
-import { asJsonObject } from '../json/json-decode';
-import type { JsonObject } from '../json/json-value';
 import { ApiDataResponse, ApiPaginatedResponse, ItemDecoders } from '../models/response/api-data-response';
 
 /** The text of a fixture body in the `fixtures` folder beside the calling test. */

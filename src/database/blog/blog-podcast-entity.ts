@@ -1,8 +1,8 @@
 import { type DateTime, toIso8601String } from '../../base/date-time';
+import { optObject, readDateTime, readString } from '../../base/json/json-decode';
+import type { JsonObject } from '../../base/json/json-value';
 import type { BlogPodcast } from '../../domain/models/blog';
 import { UserEntity } from '../common/user-entity';
-import { readDateTime, readOptionalObject, readString } from '../json/json-reader';
-import type { JsonObject } from '../json/json-value';
 
 /** One episode of a podcast post; its own keys are camel case, unlike the user it embeds. */
 export interface BlogPodcastEntity {
@@ -29,7 +29,7 @@ export const BlogPodcastEntity = {
       description: readString(json, 'description'),
       imageUrl: readString(json, 'imageUrl'),
       audioUrl: readString(json, 'audioUrl'),
-      author: readOptionalObject(json, 'author', UserEntity.fromJson),
+      author: optObject(json, 'author', UserEntity.fromJson),
       createdAt: readDateTime(json, 'createdAt'),
       updatedAt: readDateTime(json, 'updatedAt'),
     };

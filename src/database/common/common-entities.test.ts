@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseDateTime } from '../../base/date-time';
-import { DateTimeStringConverter } from '../json/date-time-string-converter';
-import type { JsonObject } from '../json/json-value';
+import type { JsonObject } from '../../base/json/json-value';
 import { StoredJsonException } from '../json/stored-json-exception';
 import { MediaEntity } from './media-entity';
 import { ReactionEntity, ReactionTypeEntity } from './reaction-entity';
@@ -148,21 +146,5 @@ describe('MediaEntity', () => {
     });
     expect(media.size).toBe(12);
     expect(MediaEntity.toDomainModel(media).type).toBe('unknown');
-  });
-});
-
-describe('DateTimeStringConverter', () => {
-  it('reads null, missing and the empty text as absent and fails on other texts that are not ISO 8601', () => {
-    expect(DateTimeStringConverter.fromJson(null)).toBeUndefined();
-    expect(DateTimeStringConverter.fromJson(undefined)).toBeUndefined();
-    expect(DateTimeStringConverter.fromJson('')).toBeUndefined();
-    expect(DateTimeStringConverter.fromJson('2024-05-01T10:00:00Z')).toEqual(
-      parseDateTime('2024-05-01T10:00:00Z'),
-    );
-    expect(() => DateTimeStringConverter.fromJson('today')).toThrow(StoredJsonException);
-    expect(DateTimeStringConverter.toJson(undefined)).toBeNull();
-    expect(DateTimeStringConverter.toJson(parseDateTime('2024-05-01T10:00:00Z'))).toBe(
-      '2024-05-01T10:00:00.000Z',
-    );
   });
 });

@@ -1,14 +1,8 @@
 import { type DateTime, toIso8601String } from '../../base/date-time';
+import { byMemberName } from '../../base/json/by-member-name';
+import { optEnum, optObject, readBool, readDateTime, readString } from '../../base/json/json-decode';
+import type { JsonObject } from '../../base/json/json-value';
 import { type Reaction, ReactionType } from '../../domain/models/shared';
-import { byMemberName } from '../json/by-member-name';
-import {
-  readBool,
-  readDateTime,
-  readOptionalEnum,
-  readOptionalObject,
-  readString,
-} from '../json/json-reader';
-import type { JsonObject } from '../json/json-value';
 import { defineStorageEnum, type StorageEnumMember } from '../json/storage-enum';
 import { UserEntity } from './user-entity';
 
@@ -46,10 +40,10 @@ export const ReactionEntity = {
   fromJson(json: JsonObject): ReactionEntity {
     return {
       id: readString(json, 'id'),
-      user: readOptionalObject(json, 'user', UserEntity.fromJson),
+      user: optObject(json, 'user', UserEntity.fromJson),
       reactionToId: readString(json, 'reaction_to_id'),
       reactionToType: readString(json, 'reaction_to_type'),
-      reactionType: readOptionalEnum(json, 'reaction_type', ReactionTypeEntity),
+      reactionType: optEnum(json, 'reaction_type', ReactionTypeEntity),
       active: readBool(json, 'active'),
       createdAt: readDateTime(json, 'created_at'),
       updatedAt: readDateTime(json, 'updated_at'),

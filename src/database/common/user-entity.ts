@@ -1,3 +1,13 @@
+import { byMemberName } from '../../base/json/by-member-name';
+import {
+  optEnum,
+  optObject,
+  readBool,
+  readEnum,
+  readObjectList,
+  readString,
+} from '../../base/json/json-decode';
+import type { JsonObject } from '../../base/json/json-value';
 import {
   type College,
   type EducationYear,
@@ -7,16 +17,6 @@ import {
   UserRoleCode,
   UserType,
 } from '../../domain/models/account';
-import { byMemberName } from '../json/by-member-name';
-import {
-  readBool,
-  readEnum,
-  readObjectList,
-  readOptionalEnum,
-  readOptionalObject,
-  readString,
-} from '../json/json-reader';
-import type { JsonObject } from '../json/json-value';
 import { ImageUrlEntity } from './image-url-entity';
 import { GenderEntity, OtpChannelEntity, UserRoleCodeEntity, UserTypeEntity } from './user-storage-enums';
 
@@ -88,16 +88,16 @@ export const UserEntity = {
       email: readString(json, 'email'),
       gender: readEnum(json, 'gender', GenderEntity),
       userType: readEnum(json, 'user_type', UserTypeEntity),
-      userRoleCode: readOptionalEnum(json, 'user_role_code', UserRoleCodeEntity),
+      userRoleCode: optEnum(json, 'user_role_code', UserRoleCodeEntity),
       organization: readString(json, 'organization'),
       affiliation: readString(json, 'affiliation'),
       position: readString(json, 'position'),
-      ecCollege: readOptionalObject(json, 'ec_college', CollegeEntity.fromJson),
+      ecCollege: optObject(json, 'ec_college', CollegeEntity.fromJson),
       suitableForEcYear: readObjectList(json, 'suitable_for_ec_year', EducationYearEntity.fromJson),
       countryCode: readString(json, 'country_code'),
       mobileNo: readString(json, 'mobile_no'),
       notificationChannel: readEnum(json, 'notification_channel', OtpChannelEntity),
-      profileImages: readOptionalObject(json, 'profile_images', ImageUrlEntity.fromJson),
+      profileImages: optObject(json, 'profile_images', ImageUrlEntity.fromJson),
       isEligibleToSubscribe: readBool(json, 'is_eligible_to_subscribe'),
       isAlreadySubscribed: readBool(json, 'is_already_subscribed'),
     };

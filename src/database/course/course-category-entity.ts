@@ -1,6 +1,6 @@
+import { optInt, readString } from '../../base/json/json-decode';
+import type { JsonObject } from '../../base/json/json-value';
 import type { CourseCategory } from '../../domain/models/catalogue';
-import { readOptionalInt, readString } from '../json/json-reader';
-import type { JsonObject } from '../json/json-value';
 
 /** Categories stored before the order was kept sort after every ordered one. */
 const unorderedPlace = 999;
@@ -17,7 +17,7 @@ export const CourseCategoryEntity = {
     return {
       id: readString(json, 'id'),
       name: readString(json, 'name'),
-      order: readOptionalInt(json, 'order') ?? unorderedPlace,
+      order: optInt(json, 'order') ?? unorderedPlace,
     };
   },
 

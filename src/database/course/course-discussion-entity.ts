@@ -1,8 +1,8 @@
 import { type DateTime, toIso8601String } from '../../base/date-time';
+import { DateTimeStringConverter } from '../../base/json/date-time-string-converter';
+import { optDateTime, readBool, readDateTime, readString } from '../../base/json/json-decode';
+import type { JsonObject } from '../../base/json/json-value';
 import type { CourseDiscussion } from '../../domain/models/catalogue';
-import { DateTimeStringConverter } from '../json/date-time-string-converter';
-import { readBool, readDateTime, readDateTimeString, readString } from '../json/json-reader';
-import type { JsonObject } from '../json/json-value';
 
 /** The course's discussion board; the only course record whose keys are snake case. */
 export interface CourseDiscussionEntity {
@@ -26,7 +26,7 @@ export const CourseDiscussionEntity = {
       allowLearners: readBool(json, 'allow_learners'),
       courseId: readString(json, 'course_id'),
       createdAt: readDateTime(json, 'created_at'),
-      updatedAt: readDateTimeString(json, 'updated_at'),
+      updatedAt: optDateTime(json, 'updated_at'),
     };
   },
 

@@ -1,10 +1,10 @@
 import type { DateTime } from '../../base/date-time';
+import { byMemberName } from '../../base/json/by-member-name';
 import {
   type AssessmentQuestion,
   AssessmentQuestionPassingOption,
   AssessmentQuestionType,
 } from '../../domain/models/quiz';
-import { byMemberName } from '../json/by-member-name';
 import type {
   AssessmentQuestionPassingOptionEntity,
   AssessmentQuestionTypeEntity,

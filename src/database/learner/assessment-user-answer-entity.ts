@@ -1,19 +1,19 @@
 import { type DateTime, toIso8601String } from '../../base/date-time';
-import { type AssessmentUserAnswer, AssessmentUserAnswerPassOption } from '../../domain/models/quiz';
-import { UserEntity } from '../common/user-entity';
-import { byMemberName } from '../json/by-member-name';
-import { DateTimeStringConverter } from '../json/date-time-string-converter';
+import { byMemberName } from '../../base/json/by-member-name';
+import { DateTimeStringConverter } from '../../base/json/date-time-string-converter';
 import {
+  optDateTime,
+  optEnum,
+  optObject,
   readDateTime,
-  readDateTimeString,
   readDouble,
   readInt,
-  readOptionalEnum,
-  readOptionalObject,
   readString,
   readStringList,
-} from '../json/json-reader';
-import type { JsonObject } from '../json/json-value';
+} from '../../base/json/json-decode';
+import type { JsonObject } from '../../base/json/json-value';
+import { type AssessmentUserAnswer, AssessmentUserAnswerPassOption } from '../../domain/models/quiz';
+import { UserEntity } from '../common/user-entity';
 import { AssessmentUserAnswerPassOptionEntity } from './assessment-storage-enums';
 
 /** The signed-in learner's latest answer to one assessment question. */
@@ -51,11 +51,11 @@ export const AssessmentUserAnswerEntity = {
       status: readString(json, 'status'),
       overallScore: readDouble(json, 'overall_score'),
       comment: readString(json, 'comment'),
-      commentBy: readOptionalObject(json, 'comment_by', UserEntity.fromJson),
-      passOption: readOptionalEnum(json, 'pass_option', AssessmentUserAnswerPassOptionEntity),
+      commentBy: optObject(json, 'comment_by', UserEntity.fromJson),
+      passOption: optEnum(json, 'pass_option', AssessmentUserAnswerPassOptionEntity),
       attachFile: readString(json, 'attach_file'),
       createdAt: readDateTime(json, 'created_at'),
-      updatedAt: readDateTimeString(json, 'updated_at'),
+      updatedAt: optDateTime(json, 'updated_at'),
     };
   },
 

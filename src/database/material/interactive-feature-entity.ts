@@ -1,4 +1,14 @@
 import { type DateTime, toIso8601String } from '../../base/date-time';
+import { byMemberName } from '../../base/json/by-member-name';
+import {
+  optList,
+  optStrictDateTime,
+  readDateTime,
+  readEnum,
+  readInt,
+  readString,
+} from '../../base/json/json-decode';
+import type { JsonObject } from '../../base/json/json-value';
 import { logger } from '../../base/logger';
 import {
   InteractiveAccordion,
@@ -11,17 +21,7 @@ import {
   InteractiveSortingActivity,
   type InteractiveSortingAnswerOption,
 } from '../../domain/models/material';
-import { byMemberName } from '../json/by-member-name';
 import { EntityConversionException } from '../json/entity-conversion-exception';
-import {
-  readDateTime,
-  readEnum,
-  readInt,
-  readOptionalDateTime,
-  readOptionalObjectList,
-  readString,
-} from '../json/json-reader';
-import type { JsonObject } from '../json/json-value';
 import { InteractiveFeaturePlacementEntity, InteractiveFeatureTypeEntity } from './material-storage-enums';
 
 export interface InteractiveSortingAnswerOptionEntity {
@@ -87,13 +87,13 @@ export const InteractiveFeatureEntity = {
       description: readString(json, 'description'),
       backTitle: readString(json, 'back_title'),
       backDescription: readString(json, 'back_description'),
-      options: readOptionalObjectList(json, 'options', InteractiveSortingAnswerOptionEntity.fromJson),
+      options: optList(json, 'options', InteractiveSortingAnswerOptionEntity.fromJson),
       correctAnswer: readInt(json, 'correct_answer'),
       image: readString(json, 'image'),
       backImage: readString(json, 'back_image'),
       createdAt: readDateTime(json, 'created_at'),
-      updatedAt: readOptionalDateTime(json, 'updated_at'),
-      deletedAt: readOptionalDateTime(json, 'deleted_at'),
+      updatedAt: optStrictDateTime(json, 'updated_at'),
+      deletedAt: optStrictDateTime(json, 'deleted_at'),
     };
   },
 

@@ -1,7 +1,7 @@
 import type { DateTime } from '../../base/date-time';
+import { byMemberName } from '../../base/json/by-member-name';
 import { type Lecture, LectureResourceType } from '../../domain/models/material';
 import { MediaEntity } from '../common/media-entity';
-import { byMemberName } from '../json/by-member-name';
 import { LearningQuizEntity } from '../quiz/learning-quiz-entity';
 import { InteractiveFeatureEntity } from './interactive-feature-entity';
 import { LearningActivityEntity } from './learning-activity-entity';

@@ -1,4 +1,15 @@
 import type { DateTime } from '../../base/date-time';
+import { DateTimeStringConverter } from '../../base/json/date-time-string-converter';
+import {
+  optDateTime,
+  optObject,
+  readBool,
+  readInt,
+  readObjectList,
+  readString,
+  readStringList,
+} from '../../base/json/json-decode';
+import type { JsonObject } from '../../base/json/json-value';
 import {
   type LearningQuizAssignment,
   type LearningQuizAssignmentUserAnswer,
@@ -15,18 +26,7 @@ import {
   type LearningQuizTrueFalseAnswer,
 } from '../../domain/models/quiz';
 import { UserEntity } from '../common/user-entity';
-import { DateTimeStringConverter } from '../json/date-time-string-converter';
 import { EntityConversionException } from '../json/entity-conversion-exception';
-import {
-  readBool,
-  readDateTimeString,
-  readInt,
-  readObjectList,
-  readOptionalObject,
-  readString,
-  readStringList,
-} from '../json/json-reader';
-import type { JsonObject } from '../json/json-value';
 
 export interface LearningQuizTrueFalseAnswerEntity {
   readonly id: string;
@@ -291,9 +291,9 @@ export const LearningQuizAssignmentUserAnswerEntity = {
       attachedFileUrl: readString(json, 'attached_file_url'),
       score: readInt(json, 'score'),
       comment: readString(json, 'comment'),
-      commentBy: readOptionalObject(json, 'comment_by', UserEntity.fromJson),
-      createdAt: readDateTimeString(json, 'created_at'),
-      updatedAt: readDateTimeString(json, 'updated_at'),
+      commentBy: optObject(json, 'comment_by', UserEntity.fromJson),
+      createdAt: optDateTime(json, 'created_at'),
+      updatedAt: optDateTime(json, 'updated_at'),
     };
   },
   toJson(value: LearningQuizAssignmentUserAnswerEntity): JsonObject {

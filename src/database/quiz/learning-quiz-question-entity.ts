@@ -1,3 +1,5 @@
+import { optObject, readObject, readObjectList, readString } from '../../base/json/json-decode';
+import { isJsonObject, type JsonObject, type JsonValue } from '../../base/json/json-value';
 import { logger } from '../../base/logger';
 import {
   LearningQuizAssignmentQuestion,
@@ -10,8 +12,6 @@ import {
   LearningQuizShortQuestion,
   LearningQuizTrueFalseQuestion,
 } from '../../domain/models/quiz';
-import { readObject, readObjectList, readOptionalObject, readString } from '../json/json-reader';
-import { isJsonObject, type JsonObject, type JsonValue } from '../json/json-value';
 import { StoredJsonException } from '../json/stored-json-exception';
 import {
   LearningQuizAssignmentEntity,
@@ -204,7 +204,7 @@ export const LearningQuizAssignmentQuestionEntity = {
       ...readBase(json, LearningQuizTypeEntity.assignment),
       assignment: readObject(json, 'assignment', LearningQuizAssignmentEntity.fromJson),
       attachedFileUrl: readString(json, 'attached_file_url'),
-      userAnswer: readOptionalObject(json, 'user_answer', LearningQuizAssignmentUserAnswerEntity.fromJson),
+      userAnswer: optObject(json, 'user_answer', LearningQuizAssignmentUserAnswerEntity.fromJson),
     };
   },
 } as const;

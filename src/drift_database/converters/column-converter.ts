@@ -1,5 +1,5 @@
-import { isJsonObject as isOrderedJsonObject, jsonEntries } from '../../api/json/json-value';
-import { readJson } from '../../api/json/read-json';
+import { isJsonObject as isOrderedJsonObject, jsonEntries } from '../../base/json/json-value';
+import { readJson } from '../../base/json/read-json';
 import { isJsonObject, type JsonObject, type JsonValue, StoredJsonException } from '../../database';
 
 /**

@@ -5,12 +5,12 @@ import {
   BlogPostTagEntity,
   CourseCategoryEntity,
   CourseMaterialEntity,
+  decodeList,
   InteractiveFeatureEntity,
   isJsonObject,
   type JsonObject,
   type JsonValue,
   LearningQuizQuestionEntity,
-  objectElements,
   ReactionEntity,
   StoredJsonException,
   stringElements,
@@ -32,7 +32,7 @@ function objectListConverter<T>(record: {
   fromJson(json: JsonObject): T;
   toJson(value: T): JsonObject;
 }): ColumnConverter<readonly T[]> {
-  return listConverter((values) => objectElements(values, 'element', record.fromJson), record.toJson);
+  return listConverter((values) => decodeList(values, record.fromJson, 'element'), record.toJson);
 }
 
 export const BlogPostCategoryListConverter = objectListConverter(BlogPostCategoryEntity);

@@ -1,5 +1,15 @@
 import type { DateTime } from '../../../base/date-time';
 import {
+  optAny,
+  optBool,
+  optDateTime,
+  optInt,
+  optList,
+  optObject,
+  optString,
+} from '../../../base/json/json-decode';
+import { type JsonObject, type JsonValue, jsonTextForm } from '../../../base/json/json-value';
+import {
   type AcquisitionChannel,
   type College,
   type EducationYear,
@@ -9,8 +19,6 @@ import {
   UserRoleCode,
   UserType,
 } from '../../../domain/models/account';
-import { optAny, optBool, optDateTime, optInt, optList, optObject, optString } from '../../json/json-decode';
-import { type JsonObject, type JsonValue, jsonTextForm } from '../../json/json-value';
 import { requireId } from '../convert';
 import { optEnum, sameNamed } from '../enums/wire-enum';
 import { ImageUrlRM } from '../shared/image-url-rm';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { asJsonObject, JsonDecodeException } from '../../../base/json/json-decode';
+import { readJson } from '../../../base/json/read-json';
 import { emptyUser } from '../../../domain/models/account';
 import { BlogPostQuizQuestionType } from '../../../domain/models/blog';
 import { ServerApiException } from '../../exceptions/api-exception';
-import { asJsonObject, JsonDecodeException } from '../../json/json-decode';
-import { readJson } from '../../json/read-json';
 import {
   decodeData,
   decodePage,

@@ -1,10 +1,4 @@
 import {
-  type BlogPostQuizQuestion,
-  BlogPostQuizQuestionType,
-  type BlogPostQuizUserAnswer,
-  type BlogPostQuizUserAnswerResult,
-} from '../../../domain/models/blog';
-import {
   describeJsonType,
   JsonDecodeException,
   optAny,
@@ -13,7 +7,7 @@ import {
   optNullableStringList,
   optString,
   parseRealOrNull,
-} from '../../json/json-decode';
+} from '../../../base/json/json-decode';
 import {
   isJsonObject,
   type JsonObject,
@@ -21,7 +15,13 @@ import {
   type JsonValue,
   jsonEntries,
   jsonTextForm,
-} from '../../json/json-value';
+} from '../../../base/json/json-value';
+import {
+  type BlogPostQuizQuestion,
+  BlogPostQuizQuestionType,
+  type BlogPostQuizUserAnswer,
+  type BlogPostQuizUserAnswerResult,
+} from '../../../domain/models/blog';
 import { requireId } from '../convert';
 import { optEnum, sameNamed } from '../enums/wire-enum';
 import { BlogPostQuizQuestionTypeRM } from './blog-enums';

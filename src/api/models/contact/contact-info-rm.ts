@@ -1,3 +1,5 @@
+import { optObject, optString, parseRealOrNull } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import type {
   ContactInfo,
   ContactInfoAddress,
@@ -5,8 +7,6 @@ import type {
   ContactInfoLatLng,
   ContactInfoPhone,
 } from '../../../domain/models/home';
-import { optObject, optString, parseRealOrNull } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 
 /** The phone or the e-mail part of the contact page: a title, a text and the value itself. */
 export interface ContactInfoPhoneRM {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { asJsonObject } from '../../../base/json/json-decode';
 import { decodeApiBody } from '../../decode-api-body';
 import { ServerApiException } from '../../exceptions/api-exception';
-import { asJsonObject } from '../../json/json-decode';
 import { decodeData, fixtureText, quietLoggerWhileTesting } from '../../testing/wire-test-support';
 import { ContactInfoAddressLatLongRM, ContactInfoRM } from './contact-info-rm';
 import { ContactRegionRM } from './contact-region-rm';

@@ -1,4 +1,6 @@
 import { type DateTime, dateTimeNow } from '../../../base/date-time';
+import { optDateTime, optInt, optNumber, optObject, optString } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import type {
   CourseCategory,
   CourseDiscussion,
@@ -7,8 +9,6 @@ import type {
   CourseReview,
   CourseType,
 } from '../../../domain/models/catalogue';
-import { optDateTime, optInt, optNumber, optObject, optString } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 import { UserRM } from '../account/user-rm';
 import { oneFlag, requireId } from '../convert';
 

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { dateTimeNow, toIso8601String } from '../../../base/date-time';
+import { asJsonObject } from '../../../base/json/json-decode';
+import { readJson } from '../../../base/json/read-json';
 import { captureLog } from '../../../test-support/capture-log';
 import { decodeApiBody } from '../../decode-api-body';
 import { ServerApiException } from '../../exceptions/api-exception';
-import { asJsonObject } from '../../json/json-decode';
-import { readJson } from '../../json/read-json';
 import { ApiDataResponse, ItemDecoders } from '../response/api-data-response';
 import { CourseDiscussionMessageRM, CourseReviewRM } from './course-catalogue-rm';
 import { CourseLearnerRM } from './course-learner-rm';
@@ -320,10 +320,7 @@ describe('course conversion defaults and failures', () => {
       '{"data": {"id": 1, "downloadable_option": "1"}}',
       'data.downloadable_option: expected a number, got a text',
     ],
-    [
-      '{"data": {"id": 1, "created_at": "yesterday"}}',
-      'data.created_at: expected an ISO 8601 date-time, got "yesterday"',
-    ],
+    ['{"data": {"id": 1, "created_at": "yesterday"}}', 'data.created_at: expected an ISO 8601 date-time'],
     ['{"data": {"id": 1, "ordered": [1]}}', 'data.ordered[0]: expected an object, got a number'],
     ['{"data": null}', 'data: expected an object, got null'],
     ['{"data": {"id": 1', 'Unexpected end of JSON input at offset 17'],

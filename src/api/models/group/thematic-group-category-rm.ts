@@ -1,7 +1,7 @@
 import type { DateTime } from '../../../base/date-time';
+import { optDateTime, optInt, optString } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import { ThematicGroupCategory } from '../../../domain/models/group';
-import { optDateTime, optInt, optString } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 
 /** A category groups are filed under. */
 export interface ThematicGroupCategoryRM {

@@ -1,14 +1,5 @@
 import { type DateTime, dateTimeNow, toIso8601String } from '../../../base/date-time';
 import {
-  emptyJoinResponseUserData,
-  emptyJoinResponseUserDetails,
-  type JoinResponseProfileImages,
-  type JoinResponseUserData,
-  type JoinResponseUserDetails,
-  type JoinResponseYear,
-  type ThematicGroupRequestResponse,
-} from '../../../domain/models/group';
-import {
   optAny,
   optDateTime,
   optInt,
@@ -17,8 +8,17 @@ import {
   optStrictDateTime,
   optString,
   required,
-} from '../../json/json-decode';
-import type { JsonObject, JsonValue } from '../../json/json-value';
+} from '../../../base/json/json-decode';
+import type { JsonObject, JsonValue } from '../../../base/json/json-value';
+import {
+  emptyJoinResponseUserData,
+  emptyJoinResponseUserDetails,
+  type JoinResponseProfileImages,
+  type JoinResponseUserData,
+  type JoinResponseUserDetails,
+  type JoinResponseYear,
+  type ThematicGroupRequestResponse,
+} from '../../../domain/models/group';
 
 export interface JoinResponseProfileImagesRM {
   readonly original: string;

@@ -1,11 +1,11 @@
+import { optInt, optList, optObject, optString } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import {
   ThematicGroupDetails,
   ThematicGroupRulesResponse,
   ThematicRuleItem,
   ThematicRuleSection,
 } from '../../../domain/models/group';
-import { optInt, optList, optObject, optString } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 
 export interface RuleItem {
   /** A text on the wire, unlike most ids. */

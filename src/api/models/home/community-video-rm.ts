@@ -1,7 +1,7 @@
+import { optInt, optString } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import type { CommunityVideoModel } from '../../../domain/models/home';
 import { VideoSource } from '../../../domain/models/media';
-import { optInt, optString } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 
 /** One community video; its dates stay as the service writes them. */
 export interface CommunityVideoRM {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { optList } from '../../../base/json/json-decode';
 import { MediaType } from '../../../domain/models/media';
 import { ServerApiException } from '../../exceptions/api-exception';
-import { optList } from '../../json/json-decode';
 import {
   decodeData,
   decodeDataList,

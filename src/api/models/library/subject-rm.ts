@@ -1,6 +1,6 @@
+import { optInt, optString } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import type { ResourceFormat, Subject } from '../../../domain/models/home';
-import { optInt, optString } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 import { requireId } from '../convert';
 
 /** One subject of the e-library filter; its dates stay texts. */

@@ -1,6 +1,6 @@
+import { optString } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import type { Certificate } from '../../../domain/models/course';
-import { optString } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 import { safeFileBaseName } from '../../utils/safe-file-base-name';
 
 /** The certificate answers: the file in Base64 with its name, and its two addresses. */

@@ -1,8 +1,8 @@
 import type { DateTime } from '../../../base/date-time';
+import { optInt, optList, optStrictDateTime, optString } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import { logger } from '../../../base/logger';
 import { type InteractiveFeature, InteractiveFeaturePlacement } from '../../../domain/models/material';
-import { optInt, optList, optStrictDateTime, optString } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 import { idText } from '../convert';
 import { optEnum, sameNamed } from '../enums/wire-enum';
 import { InteractiveFeaturePlacementRM, InteractiveFeatureTypeRM } from './material-enums';

@@ -1,7 +1,7 @@
 import { type DateTime, dateTimeNow } from '../../../base/date-time';
+import { optDateTime, optInt, optNumber, optString } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import type { LiveSession } from '../../../domain/models/material';
-import { optDateTime, optInt, optNumber, optString } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 import { TolviaDateTimeParser } from '../../utils/tolvia-date-time-parser';
 import { idText, oneFlag, requireId } from '../convert';
 

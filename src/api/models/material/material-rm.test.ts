@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { asJsonObject } from '../../json/json-decode';
-import { readJson } from '../../json/read-json';
+import { asJsonObject } from '../../../base/json/json-decode';
+import { readJson } from '../../../base/json/read-json';
 import { safeFileBaseName } from '../../utils/safe-file-base-name';
 import { CertificateResponse } from './certificate-response';
 import { InteractiveFeatureRM } from './interactive-feature-rm';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseDateTime } from '../../../base/date-time';
+import { JsonDecodeException } from '../../../base/json/json-decode';
 import { emptyUser } from '../../../domain/models/account';
 import { ServerApiException } from '../../exceptions/api-exception';
-import { JsonDecodeException } from '../../json/json-decode';
 import { decodeWhole, fixtureText, quietLoggerWhileTesting } from '../../testing/wire-test-support';
 import { FcmTokenResponseRM } from './fcm-token-response-rm';
 import { NotificationDetailResponseRM } from './notification-detail-response-rm';

@@ -1,7 +1,7 @@
 import { type DateTime, dateTimeNow } from '../../../base/date-time';
+import { optDateTime, optInt, optObject, optString } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import type { NotificationData, NotificationItem } from '../../../domain/models/shared';
-import { optDateTime, optInt, optObject, optString } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 import { idText } from '../convert';
 
 /** What a notification shows and where a tap leads. */

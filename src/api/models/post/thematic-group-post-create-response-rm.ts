@@ -1,6 +1,6 @@
+import { optBool, optInt, optObject, optString, optStringList } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import type { ThematicGroupPostCreateResponse } from '../../../domain/models/group';
-import { optBool, optInt, optObject, optString, optStringList } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 import { UserRM } from '../account/user-rm';
 import { emptyImageUrl, ImageUrlRM } from '../shared/image-url-rm';
 

@@ -1,6 +1,4 @@
 import { type DateTime, dateTimeNow } from '../../../base/date-time';
-import type { PollOption, ThematicGroupPost, Vote } from '../../../domain/models/group';
-import { VideoSource } from '../../../domain/models/media';
 import {
   optAny,
   optBool,
@@ -10,8 +8,10 @@ import {
   optStrictDateTime,
   optString,
   required,
-} from '../../json/json-decode';
-import type { JsonObject, JsonValue } from '../../json/json-value';
+} from '../../../base/json/json-decode';
+import type { JsonObject, JsonValue } from '../../../base/json/json-value';
+import type { PollOption, ThematicGroupPost, Vote } from '../../../domain/models/group';
+import { VideoSource } from '../../../domain/models/media';
 import { UserRM } from '../account/user-rm';
 import { UserReactionRm } from '../reaction/user-reaction-rm';
 import { emptyImageUrl, ImageUrlRM } from '../shared/image-url-rm';

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { FormatException } from '../../../base/date-time';
+import { asJsonObject } from '../../../base/json/json-decode';
 import { decodeApiBody } from '../../decode-api-body';
 import { ServerApiException } from '../../exceptions/api-exception';
-import { asJsonObject } from '../../json/json-decode';
 import { ApiDataResponse, ItemDecoders } from '../response/api-data-response';
 import {
   AssessmentQuestionRM,

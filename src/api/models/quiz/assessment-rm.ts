@@ -1,13 +1,5 @@
 import type { DateTime } from '../../../base/date-time';
 import {
-  type AssessmentQuestion,
-  AssessmentQuestionPassingOption,
-  AssessmentQuestionType,
-  type AssessmentSubmissionResult,
-  type AssessmentUserAnswer,
-  AssessmentUserAnswerPassOption,
-} from '../../../domain/models/quiz';
-import {
   optAny,
   optBool,
   optDateTime,
@@ -17,7 +9,7 @@ import {
   optRawList,
   optString,
   parseRealOrNull,
-} from '../../json/json-decode';
+} from '../../../base/json/json-decode';
 import {
   isJsonArray,
   isJsonObject,
@@ -27,7 +19,15 @@ import {
   jsonEntries,
   jsonNumberValue,
   jsonTextForm,
-} from '../../json/json-value';
+} from '../../../base/json/json-value';
+import {
+  type AssessmentQuestion,
+  AssessmentQuestionPassingOption,
+  AssessmentQuestionType,
+  type AssessmentSubmissionResult,
+  type AssessmentUserAnswer,
+  AssessmentUserAnswerPassOption,
+} from '../../../domain/models/quiz';
 import { idText, requireId } from '../convert';
 import { defineWireEnum, optEnum, sameNamed, type WireMember } from '../enums/wire-enum';
 

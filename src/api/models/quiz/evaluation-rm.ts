@@ -1,4 +1,6 @@
 import type { DateTime } from '../../../base/date-time';
+import { optInt, optList, optStrictDateTime, optString, optStringMap } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import { toIntOrThrow } from '../../../base/string-extension';
 import {
   EvaluationCommentQuestion,
@@ -9,8 +11,6 @@ import {
   type EvaluationQuestion,
   EvaluationQuestionType,
 } from '../../../domain/models/quiz';
-import { optInt, optList, optStrictDateTime, optString, optStringMap } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 import { requireId } from '../convert';
 import { defineWireEnum, optEnum, sameNamed, type WireMember } from '../enums/wire-enum';
 

@@ -1,4 +1,6 @@
 import type { DateTime } from '../../../base/date-time';
+import { optDateTime, optInt, optList, optString, optStringList } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import {
   type LearningQuizAssignment,
   type LearningQuizFillInTheBlankAnswer,
@@ -13,8 +15,6 @@ import {
   type LearningQuizShortQuestionAnswer,
   type LearningQuizTrueFalseAnswer,
 } from '../../../domain/models/quiz';
-import { optDateTime, optInt, optList, optString, optStringList } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 import { idText, oneFlag, requireId } from '../convert';
 
 /** The fields every answer block starts and ends with. */

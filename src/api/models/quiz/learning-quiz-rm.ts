@@ -1,7 +1,7 @@
 import type { DateTime } from '../../../base/date-time';
+import { optInt, optList, optObject, optStrictDateTime, optString } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import { type LearningQuiz, type LearningQuizQuestion, LearningQuizType } from '../../../domain/models/quiz';
-import { optInt, optList, optObject, optStrictDateTime, optString } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 import { idText, oneFlag, requireId } from '../convert';
 import { defineWireEnum, optEnum, sameNamed, type WireMember } from '../enums/wire-enum';
 import {

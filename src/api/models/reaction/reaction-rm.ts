@@ -1,8 +1,8 @@
 import { type DateTime, dateTimeNow } from '../../../base/date-time';
+import { optDateTime, optInt, optObject, optString } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import type { Reaction } from '../../../domain/models/shared';
 import { ReactionType } from '../../../domain/models/shared';
-import { optDateTime, optInt, optObject, optString } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 import { UserRM } from '../account/user-rm';
 import { requireId } from '../convert';
 import { defineWireEnum, optEnum, sameNamed, type WireMember } from '../enums/wire-enum';

@@ -8,8 +8,8 @@ import {
   optList,
   optObject,
   optString,
-} from '../../json/json-decode';
-import type { JsonObject, JsonValue } from '../../json/json-value';
+} from '../../../base/json/json-decode';
+import type { JsonObject, JsonValue } from '../../../base/json/json-value';
 import { ApiPagination } from './api-pagination';
 
 /** Turns the raw "data" value of an envelope into the item the call expects. */

@@ -1,6 +1,6 @@
+import { optInt, optString, optStringList } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import { type SearchResultItem, SearchResultType, searchResultItem } from '../../../domain/models/shared';
-import { optInt, optString, optStringList } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 
 /** One hit of the global search. */
 export interface SearchResultItemRM {

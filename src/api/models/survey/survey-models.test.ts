@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { JsonDecodeException } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import { surveyBlankPart, surveyTextPart } from '../../../domain/models/survey';
 import { ServerApiException } from '../../exceptions/api-exception';
-import { JsonDecodeException } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 import { decodeData, fixtureText, quietLoggerWhileTesting } from '../../testing/wire-test-support';
 import { SurveyQuestionRM } from './survey-question-rm';
 import { SurveyRM, UserSurveyRM } from './survey-rm';

@@ -1,11 +1,5 @@
 import { deepEqual } from '../../../base/deep-equal';
 import {
-  type SurveyFillInTheBlankPart,
-  type SurveyQuestion,
-  surveyBlankPart,
-  surveyTextPart,
-} from '../../../domain/models/survey';
-import {
   describeJsonType,
   JsonDecodeException,
   optBool,
@@ -14,14 +8,20 @@ import {
   optRawList,
   optString,
   optStringList,
-} from '../../json/json-decode';
+} from '../../../base/json/json-decode';
 import {
   isJsonObject,
   type JsonArray,
   type JsonObject,
   jsonEntries,
   jsonTextForm,
-} from '../../json/json-value';
+} from '../../../base/json/json-value';
+import {
+  type SurveyFillInTheBlankPart,
+  type SurveyQuestion,
+  surveyBlankPart,
+  surveyTextPart,
+} from '../../../domain/models/survey';
 import { requireId } from '../convert';
 import { MediaRM } from '../material/media-rm';
 

@@ -1,6 +1,6 @@
+import { optBool, optInt, optList, optObject, optString } from '../../../base/json/json-decode';
+import type { JsonObject } from '../../../base/json/json-value';
 import type { Survey } from '../../../domain/models/survey';
-import { optBool, optInt, optList, optObject, optString } from '../../json/json-decode';
-import type { JsonObject } from '../../json/json-value';
 import { requireId } from '../convert';
 import { ImageUrlRM } from '../shared/image-url-rm';
 import { SurveyAnswerRM, SurveyQuestionRM } from './survey-question-rm';

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { FormatException, parseDateTime, toIso8601String } from '../../../base/date-time';
+import { FormatException, parseDateTime, toIso8601String } from '../date-time';
 import { DateTimeStringConverter } from './date-time-string-converter';
 
 describe('DateTimeStringConverter', () => {
@@ -36,5 +36,7 @@ describe('DateTimeStringConverter', () => {
   test('writes the ISO text in the other direction', () => {
     const value = DateTimeStringConverter.fromJson('2024-05-12T10:00:00.000000Z');
     expect(DateTimeStringConverter.toJson(value)).toBe(value && toIso8601String(value));
+    // Stored records write an absent date-time as null, as older records hold it.
+    expect(DateTimeStringConverter.toJson(undefined)).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
-import { type DateTime, FormatException, parseDateTime } from '../../base/date-time';
-import { DateTimeStringConverter } from './converters/date-time-string-converter';
+import { type DateTime, FormatException, parseDateTime } from '../date-time';
+import { DateTimeStringConverter } from './date-time-string-converter';
 import {
   isJsonObject,
   type JsonArray,
@@ -57,6 +57,14 @@ export function describeJsonType(value: unknown): string {
   }
 }
 
+/**
+ * Own keys only: a key such as "constructor" or "__proto__" that the body lacks must never read
+ * a member every object inherits.
+ */
+export function ownValue(json: JsonObject, key: string): JsonValue | undefined {
+  return Object.hasOwn(json, key) ? json[key] : undefined;
+}
+
 function wrongType(key: string, expected: string, value: unknown): JsonDecodeException {
   return new JsonDecodeException(`expected ${expected}, got ${describeJsonType(value)}`, [key]);
 }
@@ -79,24 +87,31 @@ export function asJsonObject(value: unknown, what = 'an object'): JsonObject {
 
 /** A text; absent for an absent key or null. */
 export function optString(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
+  const value = ownValue(json, key);
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
   throw wrongType(key, 'a text', value);
 }
 
-/** A JSON number truncated toward zero. */
+/**
+ * A JSON number truncated toward zero. A value beyond the safe integers fails: it no longer
+ * holds the number the body wrote, and an id read that way would name a neighbouring record.
+ */
 export function optInt(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
+  const value = ownValue(json, key);
   if (value === undefined || value === null) return undefined;
-  if (typeof value === 'number') return Number.isInteger(value) ? value : Math.trunc(value);
-  if (value instanceof JsonReal) return value.value;
-  throw wrongType(key, 'a number', value);
+  const number = jsonNumberValue(value);
+  if (number === undefined) throw wrongType(key, 'a number', value);
+  const whole = Math.trunc(number);
+  if (!Number.isSafeInteger(whole)) {
+    throw new JsonDecodeException('expected an integer within the safe range', [key]);
+  }
+  return whole;
 }
 
 /** A JSON number of either kind, as its numeric value. */
 export function optNumber(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
+  const value = ownValue(json, key);
   if (value === undefined || value === null) return undefined;
   const number = jsonNumberValue(value);
   if (number === undefined) throw wrongType(key, 'a number', value);
@@ -105,7 +120,7 @@ export function optNumber(json: JsonObject, key: string): number | undefined {
 
 /** A JSON number kept as it came, so its whole or real reading survives. */
 export function optJsonNumber(json: JsonObject, key: string): number | JsonReal | undefined {
-  const value = json[key];
+  const value = ownValue(json, key);
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'number' || value instanceof JsonReal) return value;
   throw wrongType(key, 'a number', value);
@@ -113,7 +128,7 @@ export function optJsonNumber(json: JsonObject, key: string): number | JsonReal 
 
 /** JSON true or false. */
 export function optBool(json: JsonObject, key: string): boolean | undefined {
-  const value = json[key];
+  const value = ownValue(json, key);
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'boolean') return value;
   throw wrongType(key, 'a flag', value);
@@ -121,13 +136,13 @@ export function optBool(json: JsonObject, key: string): boolean | undefined {
 
 /** Any JSON value, unchanged; absent for an absent key or null. */
 export function optAny(json: JsonObject, key: string): JsonValue | undefined {
-  const value = json[key];
+  const value = ownValue(json, key);
   return value === null ? undefined : value;
 }
 
 /** A nested object read by its model. */
 export function optObject<T>(json: JsonObject, key: string, decode: (json: JsonObject) => T): T | undefined {
-  const value = json[key];
+  const value = ownValue(json, key);
   if (value === undefined || value === null) return undefined;
   if (!isJsonObject(value)) throw wrongType(key, 'an object', value);
   try {
@@ -140,7 +155,7 @@ export function optObject<T>(json: JsonObject, key: string, decode: (json: JsonO
 
 /** A nested object as it came. */
 export function optRawObject(json: JsonObject, key: string): JsonObject | undefined {
-  const value = json[key];
+  const value = ownValue(json, key);
   if (value === undefined || value === null) return undefined;
   if (!isJsonObject(value)) throw wrongType(key, 'an object', value);
   return value;
@@ -148,7 +163,7 @@ export function optRawObject(json: JsonObject, key: string): JsonObject | undefi
 
 /** A list as it came, elements of any kind. */
 export function optRawList(json: JsonObject, key: string): JsonArray | undefined {
-  const value = json[key];
+  const value = ownValue(json, key);
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
   return value;
@@ -156,7 +171,7 @@ export function optRawList(json: JsonObject, key: string): JsonArray | undefined
 
 /** A list whose elements are all objects, each read by its model, order kept. */
 export function optList<T>(json: JsonObject, key: string, decode: (json: JsonObject) => T): T[] | undefined {
-  const value = json[key];
+  const value = ownValue(json, key);
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
   return decodeList(value, decode, key);
@@ -185,7 +200,11 @@ export function decodeList<T>(list: JsonArray, decode: (json: JsonObject) => T, 
 /** A list whose elements are all texts. */
 export function optStringList(json: JsonObject, key: string): string[] | undefined {
   const list = optRawList(json, key);
-  if (list === undefined) return undefined;
+  return list === undefined ? undefined : stringElements(list, key);
+}
+
+/** Every element of a list as a text; the failure names the key and position. */
+export function stringElements(list: JsonArray, key: string): string[] {
   return list.map((item, i) => {
     if (typeof item !== 'string') throw wrongType(key, 'a text', item).within(i);
     return item;
@@ -215,7 +234,7 @@ export function optDateTime(json: JsonObject, key: string): DateTime | undefined
   try {
     return DateTimeStringConverter.fromJson(text);
   } catch (error) {
-    throw isoFailure(error, text, key);
+    throw isoFailure(error, key);
   }
 }
 
@@ -231,13 +250,14 @@ function readIso(text: string, key: string): DateTime {
     if (text === '') return parseDateTime(text);
     return DateTimeStringConverter.fromJson(text) as DateTime;
   } catch (error) {
-    throw isoFailure(error, text, key);
+    throw isoFailure(error, key);
   }
 }
 
-function isoFailure(error: unknown, text: string, key: string): unknown {
+function isoFailure(error: unknown, key: string): unknown {
   if (!(error instanceof FormatException)) return error;
-  return new JsonDecodeException(`expected an ISO 8601 date-time, got ${JSON.stringify(text)}`, [key]);
+  // The text itself stays out of the message: records carry personal data.
+  return new JsonDecodeException('expected an ISO 8601 date-time', [key]);
 }
 
 /**
@@ -251,14 +271,16 @@ export function required<T>(
 ): T {
   const value = read(json, key);
   if (value === undefined) {
-    throw new JsonDecodeException(`required, got ${json[key] === null ? 'null' : 'nothing'}`, [key]);
+    throw new JsonDecodeException(`required, got ${ownValue(json, key) === null ? 'null' : 'nothing'}`, [
+      key,
+    ]);
   }
   return value;
 }
 
 /** A list of texts whose elements may be null; any other element fails the decoding. */
 export function optNullableStringList(json: JsonObject, key: string): (string | null)[] | undefined {
-  const value = json[key];
+  const value = ownValue(json, key);
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) {
     throw new JsonDecodeException(`expected a list, got ${describeJsonType(value)}`, [key]);
@@ -275,4 +297,60 @@ const realNumber = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 export function parseRealOrNull(text: string): number | undefined {
   const trimmed = text.trim();
   return realNumber.test(trimmed) ? Number(trimmed) : undefined;
+}
+
+/** Reads a text-valued enumeration key: absent stays absent, a non-text fails the decoding. */
+export function optEnum<M extends string>(
+  json: JsonObject,
+  key: string,
+  decoder: { fromJson(value: unknown): M },
+): M | undefined {
+  const text = optString(json, key);
+  return text === undefined ? undefined : decoder.fromJson(text);
+}
+
+// The required forms, for records where a missing key or null is no record at all (stored
+// records mostly). They fail as the optional forms do, and on absence or null as well.
+
+export function readString(json: JsonObject, key: string): string {
+  return required(json, key, optString);
+}
+
+export function readBool(json: JsonObject, key: string): boolean {
+  return required(json, key, optBool);
+}
+
+/** Any JSON number within the safe integers, truncated toward zero. */
+export function readInt(json: JsonObject, key: string): number {
+  return required(json, key, optInt);
+}
+
+export function readDouble(json: JsonObject, key: string): number {
+  return required(json, key, optNumber);
+}
+
+export function readObject<T>(json: JsonObject, key: string, decode: (json: JsonObject) => T): T {
+  return required(json, key, (object, name) => optObject(object, name, decode));
+}
+
+export function readObjectList<T>(json: JsonObject, key: string, decode: (json: JsonObject) => T): T[] {
+  return required(json, key, (object, name) => optList(object, name, decode));
+}
+
+export function readStringList(json: JsonObject, key: string): string[] {
+  return required(json, key, optStringList);
+}
+
+/** A required ISO 8601 date-time text; the empty text fails too. */
+export function readDateTime(json: JsonObject, key: string): DateTime {
+  return required(json, key, optStrictDateTime);
+}
+
+/** A required enumeration text; a text outside the enumeration's table reads as its fallback. */
+export function readEnum<M extends string>(
+  json: JsonObject,
+  key: string,
+  decoder: { fromJson(value: unknown): M },
+): M {
+  return required(json, key, (object, name) => optEnum(object, name, decoder));
 }

@@ -1,4 +1,4 @@
-import { type DateTime, parseDateTime, toIso8601String } from '../../../base/date-time';
+import { type DateTime, parseDateTime, toIso8601String } from '../date-time';
 
 function digits(text: string, start: number, count: number): number {
   let value = 0;
@@ -63,8 +63,9 @@ function readCommonUtcForm(text: string): DateTime | undefined {
 }
 
 /**
- * The service's ISO 8601 date-time texts: a zone designator gives UTC, none a local time.
- * An absent or empty text is no date-time; a malformed one fails with a `FormatException`.
+ * The ISO 8601 date-time texts of answers and stored records: a zone designator gives UTC,
+ * none a local time. An absent or empty text is no date-time; a malformed one fails with a
+ * `FormatException`. Written back, an absent date-time is null, as older records hold it.
  */
 export const DateTimeStringConverter = {
   fromJson(text: string | null | undefined): DateTime | undefined {
@@ -72,7 +73,7 @@ export const DateTimeStringConverter = {
     return readCommonUtcForm(text) ?? parseDateTime(text);
   },
 
-  toJson(value: DateTime | undefined): string | undefined {
-    return value === undefined ? undefined : toIso8601String(value);
+  toJson(value: DateTime | undefined): string | null {
+    return value === undefined ? null : toIso8601String(value);
   },
 } as const;

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { deepEqual } from '../../base/deep-equal';
+import { deepEqual } from '../deep-equal';
 import { JsonReal, type JsonValue, jsonEntries, jsonKeys, jsonTextForm, stringifyJson } from './json-value';
 import { JsonSyntaxException, readJson, readJsonFaithfully } from './read-json';
 
