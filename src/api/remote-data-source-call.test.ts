@@ -14,6 +14,7 @@ import {
   ServerApiException,
   UnauthorizedApiException,
 } from './exceptions/api-exception';
+import { ModelConversionException } from './exceptions/model-conversion-exception';
 import { remoteDataSourceCall } from './remote-data-source-call';
 
 class OddApiException extends ApiException {
@@ -54,9 +55,19 @@ describe('the remote-call wrapper', () => {
     expect(log).toEqual([{ level: 'error', text: line }]);
   });
 
+  test('reports a conversion failure as the service failure, its message kept for the log only', async () => {
+    const log = captureLog();
+    const outcome = remoteDataSourceCall(async () => {
+      throw new ModelConversionException('id must not be null');
+    });
+    await expect(outcome).rejects.toBeInstanceOf(ServerDomainException);
+    await expect(outcome).rejects.toHaveProperty('message', 'Opps! Something went wrong');
+    expect(log).toEqual([{ level: 'error', text: 'ModelConversionException: id must not be null' }]);
+  });
+
   test('passes any other failure on untouched and unlogged', async () => {
     const log = captureLog();
-    const failure = new Error('id must not be null');
+    const failure = new Error('some other fault');
     await expect(
       remoteDataSourceCall(async () => {
         throw failure;

@@ -1,8 +1,9 @@
 import { type JsonValue, jsonNumberValue } from '../../base/json/json-value';
+import { ModelConversionException } from '../exceptions/model-conversion-exception';
 
 /** The id's decimal text; a missing id fails the conversion with the model's message. */
 export function requireId(id: number | undefined, message = 'id must not be null'): string {
-  if (id === undefined) throw new Error(message);
+  if (id === undefined) throw new ModelConversionException(message);
   return String(id);
 }
 

@@ -31,7 +31,10 @@ export function decodeDataList<T>(body: string, decode: (json: JsonObject) => T)
 
 /** Reads a paged body as the REST client does. */
 export function decodePage<T>(body: string, decode: (json: JsonObject) => T): readonly T[] {
-  return decodeApiBody(body, (json) => ApiPaginatedResponse.fromJson(asJsonObject(json), decode).data);
+  return decodeApiBody(
+    body,
+    (json) => ApiPaginatedResponse.fromJson(asJsonObject(json), ItemDecoders.object(decode)).data,
+  );
 }
 
 /** Reads a body that comes without an envelope. */

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { deepEqual } from '../deep-equal';
 import { JsonReal, type JsonValue, jsonEntries, jsonKeys, jsonTextForm, stringifyJson } from './json-value';
-import { JsonSyntaxException, readJson, readJsonFaithfully } from './read-json';
+import { JsonSyntaxException, maxJsonDepth, readJson, readJsonFaithfully } from './read-json';
 
 describe('reading bodies', () => {
   test.each([
@@ -80,5 +80,36 @@ describe('reading bodies', () => {
       const text = value(0);
       expect(stringifyJson(readJson(text)), text).toBe(stringifyJson(readJsonFaithfully(text)));
     }
+  });
+});
+
+describe('the depth limit', () => {
+  const nested = (depth: number, inner: string) =>
+    '[{"a":'.repeat(depth / 2) + inner + '}]'.repeat(depth / 2);
+
+  // Bodies of every kind: one the platform reads alike, one with a whole real (the faithful
+  // road), one with brackets inside texts that are no nesting.
+  test.each([
+    ['plain', '1'],
+    ['a whole real', '2.0'],
+    ['brackets in a text', '"[[[{{{"'],
+  ])('%s at the limit reads and writes back, one level more is no JSON', (_, inner) => {
+    const atLimit = nested(maxJsonDepth, inner);
+    const value = readJson(atLimit);
+    expect(stringifyJson(value)).toBe(atLimit);
+    expect(jsonTextForm(value)).toBe(atLimit);
+    const deeper = `[${atLimit}]`;
+    expect(() => readJson(deeper)).toThrow(JsonSyntaxException);
+    expect(() => readJsonFaithfully(deeper)).toThrow(JsonSyntaxException);
+  });
+
+  test('a body far deeper than the limit fails as no JSON rather than exhausting the stack', () => {
+    expect(() => readJson(`${'['.repeat(9000)}2.0${']'.repeat(9000)}`)).toThrow(JsonSyntaxException);
+    expect(() => readJson(`${'['.repeat(200_000)}${']'.repeat(200_000)}`)).toThrow(JsonSyntaxException);
+  });
+
+  test('texts full of brackets do not count as nesting', () => {
+    const text = `[${JSON.stringify('['.repeat(5000))}, ${JSON.stringify('\\"{'.repeat(2000))}]`;
+    expect(readJson(text)).toEqual(JSON.parse(text));
   });
 });

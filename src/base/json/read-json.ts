@@ -1,4 +1,12 @@
+import { isCanonicalIndex, platformReadsAlike } from './json-precheck';
 import { type JsonObject, JsonReal, type JsonValue, jsonKeyOrder } from './json-value';
+
+/**
+ * How deep lists and objects may nest in a body. No answer or stored record comes near it; a
+ * deeper body is refused as no JSON, so that neither reading nor writing it again can exhaust
+ * the stack.
+ */
+export const maxJsonDepth = 1000;
 
 /** A body that is no JSON text at all. */
 export class JsonSyntaxException extends Error {
@@ -16,139 +24,19 @@ export class JsonSyntaxException extends Error {
   }
 }
 
-function isDigit(c: number): boolean {
-  return c >= 48 && c <= 57;
-}
-
-/**
- * Whether the number token that holds the mark (a "." or an exponent letter) at `mark` could
- * be a whole number written as a real: 2.0, 1e3, or so many digits that it rounds to a whole
- * value. Tokens are told from string content by what stands around them; a look-alike inside
- * a string only costs the slower road.
- */
-function wholeRealAt(text: string, mark: number): boolean {
-  let start = mark - 1;
-  if (!isDigit(text.charCodeAt(start))) return false;
-  while (isDigit(text.charCodeAt(start - 1))) start--;
-  if (text.charCodeAt(start - 1) === 45) start--;
-  let before = start - 1;
-  while (before >= 0 && isSpace(text.charCodeAt(before))) before--;
-  const b = text.charCodeAt(before);
-  if (before >= 0 && b !== 58 && b !== 44 && b !== 91) return false;
-  let end = mark + 1;
-  let whole = true;
-  if (text.charCodeAt(mark) === 46) {
-    while (isDigit(text.charCodeAt(end))) {
-      if (text.charCodeAt(end) !== 48) whole = false;
-      end++;
-    }
-    if (end === mark + 1) return false;
-    // So many digits that the value may round to a whole number.
-    if (end - start >= 16) whole = true;
-  }
-  const e = text.charCodeAt(end);
-  if (e === 101 || e === 69 || end === mark + 1) {
-    if (end !== mark + 1) end++;
-    const sign = text.charCodeAt(end);
-    if (sign === 43 || sign === 45) end++;
-    if (!isDigit(text.charCodeAt(end))) return false;
-    while (isDigit(text.charCodeAt(end))) end++;
-    whole = true;
-  }
-  const after = text.charCodeAt(end);
-  const ends = Number.isNaN(after) || isSpace(after) || after === 44 || after === 93 || after === 125;
-  return ends && whole;
-}
-
-// What the platform's reader may read differently: a key made of digits (or escaped digits),
-// which it moves to the front, and a digit before a "." or an exponent letter, which may
-// belong to a whole number written as a real.
-const suspicious = /"(?:\d|\\u003\d)+"[ \t\n\r]*:|\d[.eE]/g;
-
 /**
  * Reads a body into JSON values. Bodies whose every value reads the same on the platform's
  * reader go through it, being several times faster; the others are read token by token so
  * that key order and "real" readings survive.
  */
 export function readJson(text: string): JsonValue {
-  if (!platformReadsAlike(text)) return readJsonFaithfully(text);
+  if (!platformReadsAlike(text, maxJsonDepth)) return readJsonFaithfully(text);
   try {
     return JSON.parse(text) as JsonValue;
   } catch {
     // Read again so that a broken body is reported the same way on both roads.
     return readJsonFaithfully(text);
   }
-}
-
-function isSpace(c: number): boolean {
-  return c === 32 || c === 10 || c === 13 || c === 9;
-}
-
-function skipSpaceBack(text: string, pos: number): number {
-  while (pos >= 0 && isSpace(text.charCodeAt(pos))) pos--;
-  return pos;
-}
-
-/** Whether the quote at `pos` is preceded by an odd number of backslashes. */
-function isEscaped(text: string, pos: number): boolean {
-  let count = 0;
-  while (pos - 1 - count >= 0 && text.charCodeAt(pos - 1 - count) === 92) count++;
-  return count % 2 === 1;
-}
-
-/** The position of the opening quote of the string whose closing quote is at `close`. */
-function openingQuote(text: string, close: number): number {
-  let pos = close - 1;
-  for (;;) {
-    pos = text.lastIndexOf('"', pos);
-    if (pos < 0 || !isEscaped(text, pos)) return pos;
-    pos--;
-  }
-}
-
-/**
- * Whether the platform's reader gives the very values the faithful one would: no whole number
- * written as a real, and every integer-like key opens its object or directly follows a smaller
- * integer-like key with a plain value. A conservative test: whatever it cannot vouch for
- * sends the body to the faithful reader.
- */
-function platformReadsAlike(text: string): boolean {
-  suspicious.lastIndex = 0;
-  for (let match = suspicious.exec(text); match !== null; match = suspicious.exec(text)) {
-    const start = match.index;
-    if (text.charCodeAt(start) !== 34) {
-      if (wholeRealAt(text, start + 1)) return false;
-      continue;
-    }
-    // An escaped quote is string content, never the start of a key.
-    if (isEscaped(text, start)) continue;
-    const raw = text.slice(start + 1, text.indexOf('"', start + 1));
-    if (raw.includes('\\')) return false;
-    if (!isCanonicalIndex(raw)) continue;
-    if (!followsInOrder(text, start, Number(raw))) return false;
-  }
-  return true;
-}
-
-/** Whether the key at `start` opens its object or follows a smaller integer-like key. */
-function followsInOrder(text: string, start: number, key: number): boolean {
-  let pos = skipSpaceBack(text, start - 1);
-  const before = text.charCodeAt(pos);
-  if (before === 123) return true;
-  if (before !== 44) return false;
-  pos = skipSpaceBack(text, pos - 1);
-  // The previous member's value must be a plain one to step over it.
-  if (text.charCodeAt(pos) === 34) {
-    pos = openingQuote(text, pos) - 1;
-  } else {
-    while (pos >= 0 && /[0-9a-zA-Z.+-]/.test(text.charAt(pos))) pos--;
-  }
-  pos = skipSpaceBack(text, pos);
-  if (text.charCodeAt(pos) !== 58) return false;
-  pos = skipSpaceBack(text, pos - 1);
-  if (text.charCodeAt(pos) !== 34) return false;
-  const previous = text.slice(openingQuote(text, pos) + 1, pos);
-  return isCanonicalIndex(previous) && Number(previous) < key;
 }
 
 /** Reads a body token by token, keeping key order and real readings (see `readJson`). */
@@ -165,20 +53,9 @@ export function readJsonFaithfully(text: string): JsonValue {
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters end the run, as JSON forbids them raw
 const stringRun = /[^"\\\u0000-\u001f]*/y;
 
-function isCanonicalIndex(key: string): boolean {
-  const first = key.charCodeAt(0);
-  if (first < 48 || first > 57) return false;
-  if (key.length === 1) return true;
-  if (first === 48 || key.length > 10) return false;
-  for (let i = 1; i < key.length; i++) {
-    const c = key.charCodeAt(i);
-    if (c < 48 || c > 57) return false;
-  }
-  return Number(key) < 4294967295;
-}
-
 class Reader {
   pos = 0;
+  private depth = 0;
 
   constructor(private readonly text: string) {}
 
@@ -225,7 +102,13 @@ class Reader {
     return value;
   }
 
+  /** Enters one more list or object; the depth limit keeps the stack of every reader safe. */
+  private enter(): void {
+    if (++this.depth > maxJsonDepth) this.fail(`Nested deeper than ${maxJsonDepth} levels`);
+  }
+
   private object(): JsonObject {
+    this.enter();
     const text = this.text;
     const object: Record<string, JsonValue> = {};
     let order: string[] | undefined;
@@ -233,6 +116,7 @@ class Reader {
     this.skipSpace();
     if (text.charCodeAt(this.pos) === 125) {
       this.pos++;
+      this.depth--;
       return object;
     }
     for (;;) {
@@ -263,16 +147,19 @@ class Reader {
       }
     }
     if (order !== undefined) Object.defineProperty(object, jsonKeyOrder, { value: order });
+    this.depth--;
     return object;
   }
 
   private array(): JsonValue[] {
+    this.enter();
     const text = this.text;
     const array: JsonValue[] = [];
     this.pos++;
     this.skipSpace();
     if (text.charCodeAt(this.pos) === 93) {
       this.pos++;
+      this.depth--;
       return array;
     }
     for (;;) {
@@ -284,6 +171,7 @@ class Reader {
         this.skipSpace();
       } else if (c === 93) {
         this.pos++;
+        this.depth--;
         return array;
       } else {
         this.fail('Expected "," or "]"');

@@ -4,6 +4,7 @@ import { readJson } from '../../../base/json/read-json';
 import { emptyUser } from '../../../domain/models/account';
 import { BlogPostQuizQuestionType } from '../../../domain/models/blog';
 import { ServerApiException } from '../../exceptions/api-exception';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import {
   decodeData,
   decodePage,
@@ -113,11 +114,11 @@ describe('BlogPostQuizUserAnswerResultRM', () => {
 
   it('fails when a question or its first answer lacks an id', () => {
     expect(() => BlogPostQuizUserAnswerResultRM.toDomainModel({ surveys: [{}] })).toThrow(
-      new Error('id is null'),
+      new ModelConversionException('id is null'),
     );
     expect(() =>
       BlogPostQuizUserAnswerResultRM.toDomainModel({ surveys: [{ id: 1, blogSurveyCurrentUsers: [{}] }] }),
-    ).toThrow(new Error('id is null'));
+    ).toThrow(new ModelConversionException('id is null'));
   });
 });
 

@@ -7,6 +7,7 @@ import type {
   ContactInfoLatLng,
   ContactInfoPhone,
 } from '../../../domain/models/home';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 
 /** The phone or the e-mail part of the contact page: a title, a text and the value itself. */
 export interface ContactInfoPhoneRM {
@@ -44,9 +45,9 @@ export const ContactInfoAddressLatLongRM = {
   toDomainModel(rm: ContactInfoAddressLatLongRM): ContactInfoLatLng | undefined {
     if (rm.long === undefined || rm.lat === undefined) return undefined;
     const longitude = parseRealOrNull(rm.long);
-    if (longitude === undefined) throw new Error('Invalid longitude');
+    if (longitude === undefined) throw new ModelConversionException('Invalid longitude');
     const latitude = parseRealOrNull(rm.lat);
-    if (latitude === undefined) throw new Error('Invalid latitude');
+    if (latitude === undefined) throw new ModelConversionException('Invalid latitude');
     return { latitude, longitude };
   },
 } as const;

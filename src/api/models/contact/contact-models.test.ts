@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { asJsonObject } from '../../../base/json/json-decode';
 import { decodeApiBody } from '../../decode-api-body';
 import { ServerApiException } from '../../exceptions/api-exception';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { decodeData, fixtureText, quietLoggerWhileTesting } from '../../testing/wire-test-support';
 import { ContactInfoAddressLatLongRM, ContactInfoRM } from './contact-info-rm';
 import { ContactRegionRM } from './contact-region-rm';
@@ -41,7 +42,9 @@ describe('ContactInfoRM', () => {
     [{ long: 'east', lat: 'north' }, 'Invalid longitude'],
     [{ long: '96.19', lat: '' }, 'Invalid latitude'],
   ])('fails on malformed coordinates %j', (rm, message) => {
-    expect(() => ContactInfoAddressLatLongRM.toDomainModel(rm)).toThrow(new Error(message));
+    expect(() => ContactInfoAddressLatLongRM.toDomainModel(rm)).toThrow(
+      new ModelConversionException(message),
+    );
   });
 });
 
@@ -55,7 +58,9 @@ describe('ContactRegionRM', () => {
       { id: 7, name: undefined },
     ]);
     expect(ContactRegionRM.toDomainModel({ id: 7 })).toEqual({ id: '7', name: '' });
-    expect(() => ContactRegionRM.toDomainModel({ name: 'Somewhere' })).toThrow(new Error('id is required'));
+    expect(() => ContactRegionRM.toDomainModel({ name: 'Somewhere' })).toThrow(
+      new ModelConversionException('id is required'),
+    );
   });
 
   it('gives no region for data that is no object and refuses a name that is no text', () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseDateTime } from '../../../base/date-time';
 import { ServerApiException } from '../../exceptions/api-exception';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import {
   decodeData as data,
   decodeWhole,
@@ -62,7 +63,7 @@ describe('ThematicGroupListingRM', () => {
     ['a category without id', { id: 1, categories: [{ name: 'x' }] }, 'id is null'],
   ])('fails the conversion with %s', (_name, json, message) => {
     const rm = ThematicGroupListingRM.fromJson(json);
-    expect(() => ThematicGroupListingRM.toDomainModel(rm)).toThrow(new Error(message));
+    expect(() => ThematicGroupListingRM.toDomainModel(rm)).toThrow(new ModelConversionException(message));
   });
 
   it.each([
@@ -90,7 +91,7 @@ describe('ThematicGroupRulesResponseRM', () => {
   it('fails without data and refuses a numeric rule id', () => {
     expect(() =>
       ThematicGroupRulesResponseRM.toDomainModel(ThematicGroupRulesResponseRM.fromJson({ status: 200 })),
-    ).toThrow(new Error('data is null'));
+    ).toThrow(new ModelConversionException('data is null'));
     expect(() =>
       ThematicGroupRulesResponseRM.fromJson({ data: { rules: [{ rules: [{ id: 1 }] }] } }),
     ).toThrow('data.rules[0].rules[0].id: expected a text, got a number');
@@ -168,7 +169,7 @@ describe('ThematicGroupRequestResponseRM', () => {
     });
     expect(() =>
       ThematicGroupRequestResponseRM.toDomainModel(ThematicGroupRequestResponseRM.fromJson({ data: {} })),
-    ).toThrow(new Error('id is null'));
+    ).toThrow(new ModelConversionException('id is null'));
   });
 });
 

@@ -2,6 +2,7 @@ import type { DateTime } from '../../../base/date-time';
 import { optDateTime, optInt, optString } from '../../../base/json/json-decode';
 import type { JsonObject } from '../../../base/json/json-value';
 import { ThematicGroupCategory } from '../../../domain/models/group';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 
 /** A category groups are filed under. */
 export interface ThematicGroupCategoryRM {
@@ -24,7 +25,7 @@ export const ThematicGroupCategoryRM = {
   },
 
   toDomainModel(rm: ThematicGroupCategoryRM): ThematicGroupCategory {
-    if (rm.id === undefined) throw new Error('id is null');
+    if (rm.id === undefined) throw new ModelConversionException('id is null');
     return new ThematicGroupCategory(rm.id, rm.name ?? '');
   },
 } as const;

@@ -19,6 +19,7 @@ import {
   type JoinResponseYear,
   type ThematicGroupRequestResponse,
 } from '../../../domain/models/group';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 
 export interface JoinResponseProfileImagesRM {
   readonly original: string;
@@ -220,7 +221,7 @@ export const JoinResponseUserDataRM = {
   },
 
   toDomainModel(rm: JoinResponseUserDataRM): JoinResponseUserData {
-    if (rm.id === undefined) throw new Error('id is null');
+    if (rm.id === undefined) throw new ModelConversionException('id is null');
     return {
       id: rm.id,
       tgroupId: rm.tgroupId ?? 0,

@@ -6,6 +6,7 @@ import {
   ThematicRuleItem,
   ThematicRuleSection,
 } from '../../../domain/models/group';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 
 export interface RuleItem {
   /** A text on the wire, unlike most ids. */
@@ -82,7 +83,7 @@ export const ThematicGroupRulesResponseRM = {
     return { status: optInt(json, 'status'), data: optObject(json, 'data', ThematicGroupData.fromJson) };
   },
   toDomainModel(rm: ThematicGroupRulesResponseRM): ThematicGroupRulesResponse {
-    if (rm.data === undefined) throw new Error('data is null');
+    if (rm.data === undefined) throw new ModelConversionException('data is null');
     return new ThematicGroupRulesResponse(ThematicGroupData.toDomainModel(rm.data));
   },
 } as const;

@@ -2,6 +2,7 @@ import { optInt, optString } from '../../../base/json/json-decode';
 import type { JsonObject } from '../../../base/json/json-value';
 import type { CommunityVideoModel } from '../../../domain/models/home';
 import { VideoSource } from '../../../domain/models/media';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 
 /** One community video; its dates stay as the service writes them. */
 export interface CommunityVideoRM {
@@ -54,7 +55,7 @@ export const CommunityVideoRM = {
   },
 
   toDomainModel(rm: CommunityVideoRM): CommunityVideoModel {
-    if (rm.id === undefined) throw new Error('Community Video id is null');
+    if (rm.id === undefined) throw new ModelConversionException('Community Video id is null');
     // The uploaded file wins; the link stands in for a video that was never uploaded.
     const address = rm.videoFile !== undefined && rm.videoFile !== '' ? rm.videoFile : rm.videoLink;
     return {

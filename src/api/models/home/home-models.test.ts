@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServerApiException } from '../../exceptions/api-exception';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import {
   decodeData,
   decodeDataList,
@@ -38,7 +39,9 @@ describe('CommunityVideoRM', () => {
   });
 
   it('fails without id', () => {
-    expect(() => CommunityVideoRM.toDomainModel({})).toThrow(new Error('Community Video id is null'));
+    expect(() => CommunityVideoRM.toDomainModel({})).toThrow(
+      new ModelConversionException('Community Video id is null'),
+    );
   });
 });
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { optList } from '../../../base/json/json-decode';
 import { MediaType } from '../../../domain/models/media';
 import { ServerApiException } from '../../exceptions/api-exception';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import {
   decodeData,
   decodeDataList,
@@ -52,7 +53,7 @@ describe('ResourceRM', () => {
   });
 
   it('fails without id', () => {
-    expect(() => ResourceRM.toDomainModel({})).toThrow(new Error('Resource id is null'));
+    expect(() => ResourceRM.toDomainModel({})).toThrow(new ModelConversionException('Resource id is null'));
   });
 });
 
@@ -81,7 +82,7 @@ describe('filter lists', () => {
   });
 
   it('fails a subject or a format without id, and refuses a numeric format id', () => {
-    expect(() => SubjectRM.toDomainModel({})).toThrow(new Error('Subject id is null'));
+    expect(() => SubjectRM.toDomainModel({})).toThrow(new ModelConversionException('Subject id is null'));
     expect(() => ResourceFormatRM.toDomainModel({ title: 'PDF' })).toThrow(Error);
     expect(() => decodeDataList('{"data": [{"id": 1}]}', ResourceFormatRM.fromJson)).toThrow(
       ServerApiException,

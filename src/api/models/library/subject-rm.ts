@@ -1,6 +1,7 @@
 import { optInt, optString } from '../../../base/json/json-decode';
 import type { JsonObject } from '../../../base/json/json-value';
 import type { ResourceFormat, Subject } from '../../../domain/models/home';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { requireId } from '../convert';
 
 /** One subject of the e-library filter; its dates stay texts. */
@@ -53,7 +54,7 @@ export const ResourceFormatRM = {
     return { id: optString(json, 'id'), title: optString(json, 'title') };
   },
   toDomainModel(rm: ResourceFormatRM): ResourceFormat {
-    if (rm.id === undefined) throw new Error('ResourceFormat id is null');
+    if (rm.id === undefined) throw new ModelConversionException('ResourceFormat id is null');
     return { id: rm.id, title: rm.title ?? '' };
   },
 } as const;

@@ -3,6 +3,7 @@ import { optInt, optList, optStrictDateTime, optString } from '../../../base/jso
 import type { JsonObject } from '../../../base/json/json-value';
 import { logger } from '../../../base/logger';
 import { type InteractiveFeature, InteractiveFeaturePlacement } from '../../../domain/models/material';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { idText } from '../convert';
 import { optEnum, sameNamed } from '../enums/wire-enum';
 import { InteractiveFeaturePlacementRM, InteractiveFeatureTypeRM } from './material-enums';
@@ -42,8 +43,8 @@ export interface InteractiveFeatureRM {
 }
 
 /** An element whose kind this app cannot show. */
-export class UnknownInteractiveFeatureTypeError extends Error {
-  override readonly name = 'UnknownInteractiveFeatureTypeError';
+export class UnknownInteractiveFeatureTypeError extends ModelConversionException {
+  override readonly name: string = 'UnknownInteractiveFeatureTypeError';
 }
 
 export const InteractiveFeatureRM = {

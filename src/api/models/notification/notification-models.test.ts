@@ -3,6 +3,7 @@ import { parseDateTime } from '../../../base/date-time';
 import { JsonDecodeException } from '../../../base/json/json-decode';
 import { emptyUser } from '../../../domain/models/account';
 import { ServerApiException } from '../../exceptions/api-exception';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { decodeWhole, fixtureText, quietLoggerWhileTesting } from '../../testing/wire-test-support';
 import { FcmTokenResponseRM } from './fcm-token-response-rm';
 import { NotificationDetailResponseRM } from './notification-detail-response-rm';
@@ -61,7 +62,9 @@ describe('NotificationRM', () => {
     ['no id and no content', {}, 'id must not be null'],
     ['no content', { id: 'a' }, 'Notification data must not be null'],
   ])('fails the conversion with %s', (_name, json, message) => {
-    expect(() => NotificationRM.toDomainModel(NotificationRM.fromJson(json))).toThrow(new Error(message));
+    expect(() => NotificationRM.toDomainModel(NotificationRM.fromJson(json))).toThrow(
+      new ModelConversionException(message),
+    );
   });
 
   it('refuses a numeric id', () => {

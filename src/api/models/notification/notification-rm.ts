@@ -2,6 +2,7 @@ import { type DateTime, dateTimeNow } from '../../../base/date-time';
 import { optDateTime, optInt, optObject, optString } from '../../../base/json/json-decode';
 import type { JsonObject } from '../../../base/json/json-value';
 import type { NotificationData, NotificationItem } from '../../../domain/models/shared';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { idText } from '../convert';
 
 /** What a notification shows and where a tap leads. */
@@ -77,9 +78,10 @@ export const NotificationRM = {
   },
 
   toDomainModel(rm: NotificationRM): NotificationItem {
-    if (rm.id === undefined) throw new Error('id must not be null');
+    if (rm.id === undefined) throw new ModelConversionException('id must not be null');
     const now = dateTimeNow();
-    if (rm.notificationData === undefined) throw new Error('Notification data must not be null');
+    if (rm.notificationData === undefined)
+      throw new ModelConversionException('Notification data must not be null');
     return {
       id: rm.id,
       type: rm.type ?? '',

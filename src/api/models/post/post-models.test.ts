@@ -3,6 +3,7 @@ import { emptyUser } from '../../../domain/models/account';
 import { ThematicGroupReactionToType } from '../../../domain/models/group';
 import { ReactionType } from '../../../domain/models/shared';
 import { ServerApiException } from '../../exceptions/api-exception';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import {
   decodeData,
   decodePage,
@@ -58,7 +59,7 @@ describe('ThematicGroupPostRM', () => {
     ['no user', { id: 1 }, 'user is null'],
   ])('fails the conversion with %s', (_name, json, message) => {
     expect(() => ThematicGroupPostRM.toDomainModel(ThematicGroupPostRM.fromJson(json))).toThrow(
-      new Error(message),
+      new ModelConversionException(message),
     );
   });
 
@@ -100,7 +101,7 @@ describe('ThematicGroupPostCreateResponseRM', () => {
     expect(answer.youtubeLink).toBeUndefined();
     expect(answer.userAvatar).toBeUndefined();
     expect(() => ThematicGroupPostCreateResponseRM.toDomainModel({ id: 1 })).toThrow(
-      new Error('user is null'),
+      new ModelConversionException('user is null'),
     );
   });
 });
@@ -144,8 +145,12 @@ describe('ThematicGroupPostCommentRM', () => {
 
   it('fails a reply whose parent lacks an id, and a comment without id', () => {
     const rm = ThematicGroupPostCommentReplyRM.fromJson({ id: 2, parent_reply: { description: 'x' } });
-    expect(() => ThematicGroupPostCommentReplyRM.toDomainModel(rm)).toThrow(new Error('id must not be null'));
-    expect(() => ThematicGroupPostCommentRM.toDomainModel({})).toThrow(new Error('id is null'));
+    expect(() => ThematicGroupPostCommentReplyRM.toDomainModel(rm)).toThrow(
+      new ModelConversionException('id must not be null'),
+    );
+    expect(() => ThematicGroupPostCommentRM.toDomainModel({})).toThrow(
+      new ModelConversionException('id is null'),
+    );
     expect(ThematicGroupPostCommentRM.toDomainModel({ id: 1 }).commentReplies).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { optBool, optInt, optObject, optString, optStringList } from '../../../base/json/json-decode';
 import type { JsonObject } from '../../../base/json/json-value';
 import type { ThematicGroupPostCreateResponse } from '../../../domain/models/group';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { UserRM } from '../account/user-rm';
 import { emptyImageUrl, ImageUrlRM } from '../shared/image-url-rm';
 
@@ -48,10 +49,10 @@ export const ThematicGroupPostCreateResponseRM = {
   },
 
   toDomainModel(rm: ThematicGroupPostCreateResponseRM): ThematicGroupPostCreateResponse {
-    if (rm.id === undefined) throw new Error('id is null');
+    if (rm.id === undefined) throw new ModelConversionException('id is null');
     const coverImages =
       rm.coverImages === undefined ? emptyImageUrl : ImageUrlRM.toDomainModel(rm.coverImages);
-    if (rm.user === undefined) throw new Error('user is null');
+    if (rm.user === undefined) throw new ModelConversionException('user is null');
     return {
       id: rm.id,
       userId: rm.userId ?? 0,

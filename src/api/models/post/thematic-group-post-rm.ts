@@ -12,6 +12,7 @@ import {
 import type { JsonObject, JsonValue } from '../../../base/json/json-value';
 import type { PollOption, ThematicGroupPost, Vote } from '../../../domain/models/group';
 import { VideoSource } from '../../../domain/models/media';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { UserRM } from '../account/user-rm';
 import { UserReactionRm } from '../reaction/user-reaction-rm';
 import { emptyImageUrl, ImageUrlRM } from '../shared/image-url-rm';
@@ -160,12 +161,12 @@ export const ThematicGroupPostRM = {
   },
 
   toDomainModel(rm: ThematicGroupPostRM): ThematicGroupPost {
-    if (rm.id === undefined) throw new Error('id is null');
+    if (rm.id === undefined) throw new ModelConversionException('id is null');
     const uploadedVideoUrl = VideoSource.fromStringsOrNull(rm.uploadedVideoUrl, rm.uploadedVideoHlsUrl);
     const videoFile = VideoSource.fromStringsOrNull(rm.videoFile, rm.videoFileHlsUrl);
     const coverImages =
       rm.coverImages === undefined ? emptyImageUrl : ImageUrlRM.toDomainModel(rm.coverImages);
-    if (rm.user === undefined) throw new Error('user is null');
+    if (rm.user === undefined) throw new ModelConversionException('user is null');
     const user = UserRM.toDomainModel(rm.user);
     return {
       id: rm.id,

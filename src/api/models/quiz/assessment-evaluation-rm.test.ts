@@ -4,6 +4,7 @@ import { FormatException } from '../../../base/date-time';
 import { asJsonObject } from '../../../base/json/json-decode';
 import { decodeApiBody } from '../../decode-api-body';
 import { ServerApiException } from '../../exceptions/api-exception';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { ApiDataResponse, ItemDecoders } from '../response/api-data-response';
 import {
   AssessmentQuestionRM,
@@ -65,7 +66,7 @@ describe('assessment questions', () => {
   test('learner answers that are no list fail the conversion; missing ids fail with the usual message', () => {
     expect(() =>
       AssessmentUserAnswerRM.toDomainModel(AssessmentUserAnswerRM.fromJson({ id: 1, answers: 'A' })),
-    ).toThrow(TypeError);
+    ).toThrow(ModelConversionException);
     expect(() => AssessmentQuestionRM.toDomainModel(AssessmentQuestionRM.fromJson({}))).toThrow(
       'id must not be null',
     );

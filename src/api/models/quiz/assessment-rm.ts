@@ -28,6 +28,7 @@ import {
   type AssessmentUserAnswer,
   AssessmentUserAnswerPassOption,
 } from '../../../domain/models/quiz';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { idText, requireId } from '../convert';
 import { defineWireEnum, optEnum, sameNamed, type WireMember } from '../enums/wire-enum';
 
@@ -126,7 +127,7 @@ export const AssessmentUserAnswerRM = {
     let answers: string[];
     if (rm.answers === undefined) answers = [];
     else if (isJsonArray(rm.answers)) answers = rm.answers.map((item) => jsonTextForm(item));
-    else throw new TypeError(`answers must be a list, got ${jsonTextForm(rm.answers)}`);
+    else throw new ModelConversionException(`answers must be a list, got ${jsonTextForm(rm.answers)}`);
     return {
       id,
       assessmentQuestionAnswerId: idText(rm.assessmentQuestionAnswerId),

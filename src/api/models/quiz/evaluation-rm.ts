@@ -11,6 +11,7 @@ import {
   type EvaluationQuestion,
   EvaluationQuestionType,
 } from '../../../domain/models/quiz';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { requireId } from '../convert';
 import { defineWireEnum, optEnum, sameNamed, type WireMember } from '../enums/wire-enum';
 
@@ -41,7 +42,7 @@ function questionBase(rm: EvaluationQuestionRM) {
   const id = requireId(rm.id);
   const question = rm.question ?? '';
   const order = rm.order ?? 0;
-  if (rm.type === undefined) throw new Error('type must not be null');
+  if (rm.type === undefined) throw new ModelConversionException('type must not be null');
   return {
     id,
     question,

@@ -15,6 +15,7 @@ import {
   type LearningQuizShortQuestionAnswer,
   type LearningQuizTrueFalseAnswer,
 } from '../../../domain/models/quiz';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { idText, oneFlag, requireId } from '../convert';
 
 /** The fields every answer block starts and ends with. */
@@ -186,7 +187,7 @@ export const LearningQuizFillInTheBlankPartRM = {
     if (rm.sentence !== undefined && rm.sentence !== '')
       return LearningQuizFillInTheBlankSentencePart(rm.sentence);
     if (rm.blank !== undefined && rm.blank !== '') return LearningQuizFillInTheBlankBlankPart(rm.blank);
-    throw new Error('Both sentence and blank cannot be null');
+    throw new ModelConversionException('Both sentence and blank cannot be null');
   },
 } as const;
 

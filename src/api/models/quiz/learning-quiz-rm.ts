@@ -2,6 +2,7 @@ import type { DateTime } from '../../../base/date-time';
 import { optInt, optList, optObject, optStrictDateTime, optString } from '../../../base/json/json-decode';
 import type { JsonObject } from '../../../base/json/json-value';
 import { type LearningQuiz, type LearningQuizQuestion, LearningQuizType } from '../../../domain/models/quiz';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { idText, oneFlag, requireId } from '../convert';
 import { defineWireEnum, optEnum, sameNamed, type WireMember } from '../enums/wire-enum';
 import {
@@ -90,13 +91,13 @@ export interface LearningQuizRM {
 }
 
 function required<T>(block: T | undefined, message: string): T {
-  if (block === undefined) throw new Error(message);
+  if (block === undefined) throw new ModelConversionException(message);
   return block;
 }
 
 // Questions are built as literals rather than through spreads: a course holds hundreds.
 function mapQuestion(rm: LearningQuizQuestionRM, type: LearningQuizType): LearningQuizQuestion {
-  if (type === LearningQuizType.unknown) throw new Error('Unknown quiz type');
+  if (type === LearningQuizType.unknown) throw new ModelConversionException('Unknown quiz type');
   const id = requireId(rm.id, 'id is null');
   const title = rm.title ?? '';
   const explanation = rm.description ?? '';

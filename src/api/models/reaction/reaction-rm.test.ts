@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReactionType } from '../../../domain/models/shared';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { ReactionRM, ReactionTypeRM } from './reaction-rm';
 
 afterEach(() => {
@@ -49,6 +50,6 @@ describe('ReactionRM', () => {
     ['no reaction-to id', { id: 1, reactionToType: 'post' }, 'reactionToId is null'],
     ['no reaction-to type', { id: 1, reactionToId: 2 }, 'reactionToType is null'],
   ])('fails the conversion of %s', (_name, rm, message) => {
-    expect(() => ReactionRM.toDomainModel(rm)).toThrow(new Error(message));
+    expect(() => ReactionRM.toDomainModel(rm)).toThrow(new ModelConversionException(message));
   });
 });

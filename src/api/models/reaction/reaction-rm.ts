@@ -3,6 +3,7 @@ import { optDateTime, optInt, optObject, optString } from '../../../base/json/js
 import type { JsonObject } from '../../../base/json/json-value';
 import type { Reaction } from '../../../domain/models/shared';
 import { ReactionType } from '../../../domain/models/shared';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { UserRM } from '../account/user-rm';
 import { requireId } from '../convert';
 import { defineWireEnum, optEnum, sameNamed, type WireMember } from '../enums/wire-enum';
@@ -53,7 +54,7 @@ export const ReactionRM = {
   toDomainModel(rm: ReactionRM): Reaction {
     const id = requireId(rm.id, 'id is null');
     const reactionToId = requireId(rm.reactionToId, 'reactionToId is null');
-    if (rm.reactionToType === undefined) throw new Error('reactionToType is null');
+    if (rm.reactionToType === undefined) throw new ModelConversionException('reactionToType is null');
     return {
       id,
       reactionToId,

@@ -5,8 +5,8 @@ import {
   describeJsonType,
   JsonDecodeException,
   nested,
-  optList,
   optObject,
+  optRawList,
   optString,
 } from '../../../base/json/json-decode';
 import type { JsonObject, JsonValue } from '../../../base/json/json-value';
@@ -57,10 +57,16 @@ export interface ApiPaginatedResponse<T> {
 }
 
 export const ApiPaginatedResponse = {
-  fromJson<T>(json: JsonObject, decodeItem: (json: JsonObject) => T): ApiPaginatedResponse<T> {
+  /**
+   * Each element of "data" goes to the item decoder as it stands, whatever its JSON type: the
+   * item decoder takes any value and says what it cannot read (`ItemDecoders.object` for a
+   * page of records).
+   */
+  fromJson<T>(json: JsonObject, decodeItem: (value: JsonValue) => T): ApiPaginatedResponse<T> {
     const meta = optObject(json, 'meta', ApiPagination.fromJson);
-    const data = optList(json, 'data', decodeItem);
-    if (data === undefined) throw new JsonDecodeException('expected a list, got nothing', ['data']);
+    const list = optRawList(json, 'data');
+    if (list === undefined) throw new JsonDecodeException('expected a list, got nothing', ['data']);
+    const data = list.map((item, i) => nested('data', () => nested(i, () => decodeItem(item))));
     return { meta, data };
   },
 } as const;

@@ -48,12 +48,32 @@ describe('envelopes', () => {
   });
 
   test('a page needs its "data" list; "meta" may be missing', () => {
-    const page = ApiPaginatedResponse.fromJson(body('{"data": [{"id": 1}]}'), UserRM.fromJson);
+    const page = ApiPaginatedResponse.fromJson(
+      body('{"data": [{"id": 1}]}'),
+      ItemDecoders.object(UserRM.fromJson),
+    );
     expect(page.meta).toBeUndefined();
     expect(page.data.map((user) => user.id)).toEqual([1]);
-    expect(() => ApiPaginatedResponse.fromJson(body('{"meta": null}'), UserRM.fromJson)).toThrow(
-      'data: expected a list, got nothing',
+    expect(() =>
+      ApiPaginatedResponse.fromJson(body('{"meta": null}'), ItemDecoders.object(UserRM.fromJson)),
+    ).toThrow('data: expected a list, got nothing');
+  });
+
+  test('a page hands each element to its decoder as it stands, whatever its type', () => {
+    const seen: unknown[] = [];
+    const page = ApiPaginatedResponse.fromJson(
+      body('{"data": [1, "two", null, [3], {"id": 4}]}'),
+      (value) => {
+        seen.push(value);
+        return value;
+      },
     );
+    expect(seen).toEqual([1, 'two', null, [3], { id: 4 }]);
+    expect(page.data).toEqual(seen);
+    // A page of records refuses a stray element with its position, as a decoding failure.
+    expect(() =>
+      ApiPaginatedResponse.fromJson(body('{"data": [{"id": 1}, 7]}'), ItemDecoders.object(UserRM.fromJson)),
+    ).toThrow('data[1]: expected an object, got a number');
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SearchResultType } from '../../../domain/models/shared';
 import { ServerApiException } from '../../exceptions/api-exception';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { decodePage, fixtureText, quietLoggerWhileTesting } from '../../testing/wire-test-support';
 import { SearchResultItemRM } from './search-result-item-rm';
 
@@ -37,7 +38,7 @@ describe('SearchResultItemRM', () => {
     ['id', { type: 'faq' }],
   ])('fails without %s', (_name, rm) => {
     expect(() => SearchResultItemRM.toDomainModel(rm)).toThrow(
-      new Error("API response missing 'id' or 'type'"),
+      new ModelConversionException("API response missing 'id' or 'type'"),
     );
   });
 

@@ -1,6 +1,7 @@
 import { optInt, optString, optStringList } from '../../../base/json/json-decode';
 import type { JsonObject } from '../../../base/json/json-value';
 import { type SearchResultItem, SearchResultType, searchResultItem } from '../../../domain/models/shared';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 
 /** One hit of the global search. */
 export interface SearchResultItemRM {
@@ -40,7 +41,8 @@ export const SearchResultItemRM = {
   },
 
   toDomainModel(rm: SearchResultItemRM): SearchResultItem {
-    if (rm.id === undefined || rm.type === undefined) throw new Error("API response missing 'id' or 'type'");
+    if (rm.id === undefined || rm.type === undefined)
+      throw new ModelConversionException("API response missing 'id' or 'type'");
     // The domain builder drops the slug of every kind but events, which alone open a link.
     return searchResultItem({
       id: String(rm.id),

@@ -3,6 +3,7 @@ import { JsonDecodeException } from '../../../base/json/json-decode';
 import type { JsonObject } from '../../../base/json/json-value';
 import { surveyBlankPart, surveyTextPart } from '../../../domain/models/survey';
 import { ServerApiException } from '../../exceptions/api-exception';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { decodeData, fixtureText, quietLoggerWhileTesting } from '../../testing/wire-test-support';
 import { SurveyQuestionRM } from './survey-question-rm';
 import { SurveyRM, UserSurveyRM } from './survey-rm';
@@ -44,11 +45,13 @@ describe('survey', () => {
       SurveyQuestionRM.toDomainModel({ id, type: 'short_question' }, saved) as { userAnswer?: string };
     expect(question(7).userAnswer).toBeUndefined();
     expect(question(8).userAnswer).toBeUndefined();
-    expect(() => question(undefined)).toThrow(new Error('id must not be null'));
+    expect(() => question(undefined)).toThrow(new ModelConversionException('id must not be null'));
   });
 
   it('fails without the survey record, or a known question without id', () => {
-    expect(() => UserSurveyRM.toSurveyRM({})).toThrow(new Error('Survey must not be null'));
+    expect(() => UserSurveyRM.toSurveyRM({})).toThrow(
+      new ModelConversionException('Survey must not be null'),
+    );
     // An unknown kind is left out before its id is looked at.
     expect(
       SurveyRM.toDomainModel({ id: 1, surveyQuestionAnswers: [{ type: 'checkbox' }, {}] }).questions,

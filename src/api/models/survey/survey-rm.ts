@@ -1,6 +1,7 @@
 import { optBool, optInt, optList, optObject, optString } from '../../../base/json/json-decode';
 import type { JsonObject } from '../../../base/json/json-value';
 import type { Survey } from '../../../domain/models/survey';
+import { ModelConversionException } from '../../exceptions/model-conversion-exception';
 import { requireId } from '../convert';
 import { ImageUrlRM } from '../shared/image-url-rm';
 import { SurveyAnswerRM, SurveyQuestionRM } from './survey-question-rm';
@@ -83,7 +84,7 @@ export const UserSurveyRM = {
 
   /** The wrapper's questions replace whatever the survey record itself lists. */
   toSurveyRM(rm: UserSurveyRM): SurveyRM {
-    if (rm.surveyDetail === undefined) throw new Error('Survey must not be null');
+    if (rm.surveyDetail === undefined) throw new ModelConversionException('Survey must not be null');
     return SurveyRM.copyWith(rm.surveyDetail, {
       isSubmitted: rm.isSubmitted ?? false,
       surveyQuestionAnswers: rm.surveyQuestions ?? [],

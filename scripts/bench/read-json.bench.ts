@@ -1,0 +1,48 @@
+// The order-keeping reader against the platform's JSON.parse on a list body of about 1 MB whose
+// records hold whole numbers written as reals and objects keyed by integers, so the whole body
+// takes the faithful road; and on a plain body that the pre-check lets through. Medians of
+// repeated runs; timings are noisy, so this is no test.
+
+import { readJson } from '../../src/base/json/read-json';
+
+const record = (id: number) => ({
+  id,
+  title: `Lesson ${id}: planning with what learners already know`,
+  rating: id % 5,
+  progress: { [String(id)]: true, [String(id + 1)]: false, '3': 'done' },
+  created_at: '2024-05-12T10:00:00.000000Z',
+  tags: ['plan', 'check', `t${id}`],
+});
+
+function body(count: number, wholeReals: boolean): string {
+  const records = Array.from({ length: count }, (_, i) => record(i + 1));
+  const text = JSON.stringify({ data: records, meta: { current_page: 1, last_page: 9 } });
+  // The platform writes 4 where the service writes 4.0.
+  return wholeReals ? text.replace(/"rating":(\d+)/g, '"rating":$1.0') : text;
+}
+
+function median(run: () => void, rounds: number): number {
+  const times: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] as number;
+}
+
+for (const [name, text] of [
+  ['whole reals and integer keys', body(5200, true)],
+  ['plain', body(5200, false).replace(/"(\d+)":/g, '"k$1":')],
+] as const) {
+  for (let i = 0; i < 20; i++) {
+    readJson(text);
+    JSON.parse(text);
+  }
+  const platform = median(() => JSON.parse(text), 61);
+  const ours = median(() => readJson(text), 61);
+  console.log(
+    `${name}: ${(text.length / 1e6).toFixed(2)} MB, JSON.parse ${platform.toFixed(2)} ms, readJson ${ours.toFixed(2)} ms, ratio ${(ours / platform).toFixed(2)}x`,
+  );
+}
