@@ -1,0 +1,33 @@
+import { Capacitor } from '@capacitor/core';
+import { BoxStore } from './key-value/box-store';
+import { CapacitorKeyValueBackend } from './key-value/capacitor-key-value-backend';
+import { IndexedDbKeyValueBackend } from './key-value/indexed-db-key-value-backend';
+import { IndexedDbCryptoKeyHolder } from './secret/crypto-key-holder';
+import { isKeystoreAvailable, KeystoreSecretCipher } from './secret/keystore-secret-cipher';
+import type { SecretCipher } from './secret/secret-cipher';
+import { WebCryptoSecretCipher } from './secret/web-crypto-secret-cipher';
+
+/** The key-value store of this platform: the preferences file on Android, IndexedDB on the web. */
+export function createPlatformBoxStore(): BoxStore {
+  return new BoxStore((home) =>
+    Capacitor.isNativePlatform() ? new CapacitorKeyValueBackend(home) : new IndexedDbKeyValueBackend(home),
+  );
+}
+
+let shared: BoxStore | undefined;
+
+/** The one key-value store of the process; its adapters can be registered only once. */
+export function platformBoxStore(): BoxStore {
+  shared ??= createPlatformBoxStore();
+  return shared;
+}
+
+/**
+ * The keystore where the native plugin is installed; elsewhere, the web view's own crypto with
+ * its non-extractable key in IndexedDB, which Android's web view offers as well.
+ */
+export function createPlatformSecretCipher(): SecretCipher {
+  return isKeystoreAvailable()
+    ? new KeystoreSecretCipher()
+    : new WebCryptoSecretCipher(new IndexedDbCryptoKeyHolder());
+}

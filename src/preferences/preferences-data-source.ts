@@ -1,0 +1,59 @@
+import type { Observable } from 'rxjs';
+import { createToken } from '../base/service-locator';
+import type { AppContrastLevel, AppTextScale, AuthState, Language, User } from '../domain/models/account';
+
+/**
+ * The app's typed settings that survive a restart: the session, the signed-in user, the
+ * language, the accessibility settings, the announcement reminder and the push token.
+ * Every observe stream emits the current value first, then one value per later write or
+ * delete of its key, and ends only when its listener leaves.
+ */
+export interface PreferencesDataSource {
+  putAuthState(state: AuthState): Promise<void>;
+  /** `loggedOut` when nothing (or nothing readable) is stored. */
+  getAuthState(): Promise<AuthState>;
+  observeAuthState(): Observable<AuthState>;
+
+  putAccessToken(token: string): Promise<void>;
+  putRefreshToken(token: string): Promise<void>;
+  getAccessToken(): Promise<string | undefined>;
+  getRefreshToken(): Promise<string | undefined>;
+
+  putUser(user: User): Promise<void>;
+  getUser(): Promise<User | undefined>;
+  observeUser(): Observable<User | undefined>;
+  clearUser(): Promise<void>;
+
+  putLanguage(language: Language): Promise<void>;
+  getLanguage(): Promise<Language | undefined>;
+  observeLanguage(): Observable<Language | undefined>;
+  /** "my" when the stored language is Burmese, else "en". */
+  readonly languageCodeOrDefault: Promise<string>;
+
+  setContrastLevel(level: AppContrastLevel): Promise<void>;
+  getContrastLevel(): Promise<AppContrastLevel>;
+  observeContrastLevel(): Observable<AppContrastLevel>;
+
+  setTextScale(scale: AppTextScale): Promise<void>;
+  getTextScale(): Promise<AppTextScale>;
+  observeTextScale(): Observable<AppTextScale>;
+
+  setAccessibilityMenuVisibility(visible: boolean): Promise<void>;
+  getAccessibilityMenuVisibility(): Promise<boolean>;
+  observeAccessibilityMenuVisibility(): Observable<boolean>;
+
+  setChatGptMenuVisibility(visible: boolean): Promise<void>;
+  getChatGptMenuVisibility(): Promise<boolean>;
+  observeChatGptMenuVisibility(): Observable<boolean>;
+
+  markAsRemindMeLater(): Promise<void>;
+  /** False for 15 days after `markAsRemindMeLater`; a stored text that is no date rejects. */
+  shouldShowAnnouncement(): Promise<boolean>;
+  getProfileUpdateLockDays(): Promise<number>;
+
+  putFcmToken(token: string): Promise<void>;
+  /** The empty text when none is stored. */
+  getFcmToken(): Promise<string>;
+}
+
+export const PreferencesDataSourceToken = createToken<PreferencesDataSource>('PreferencesDataSource');
