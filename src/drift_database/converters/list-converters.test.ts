@@ -97,6 +97,7 @@ describe('list converters', () => {
 
   it('reads SQL NULL podcasts, from rows older than the column, as no podcasts', () => {
     expect(BlogPodcastListConverter.fromSql(null)).toEqual([]);
+    expect(BlogPodcastListConverter.toSql(null)).toBeNull();
   });
 
   it.each([

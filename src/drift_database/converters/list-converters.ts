@@ -43,11 +43,15 @@ export const CourseMaterialListConverter = objectListConverter(CourseMaterialEnt
 
 const podcastListConverter = objectListConverter(BlogPodcastEntity);
 
-/** Posts cached before podcasts were kept hold SQL NULL, which reads as no podcasts. */
-export const BlogPodcastListConverter: ColumnConverter<readonly BlogPodcastEntity[], string | null> =
+/**
+ * Posts cached before podcasts were kept hold SQL NULL, which reads as no podcasts; a row that
+ * holds null for that NULL writes it back as NULL.
+ */
+export const BlogPodcastListConverter: ColumnConverter<readonly BlogPodcastEntity[] | null, string | null> =
   Object.freeze({
     fromSql: (fromDb: string | null) => (fromDb === null ? [] : podcastListConverter.fromSql(fromDb)),
-    toSql: (value: readonly BlogPodcastEntity[]) => podcastListConverter.toSql(value),
+    toSql: (value: readonly BlogPodcastEntity[] | null) =>
+      value === null ? null : podcastListConverter.toSql(value),
   });
 
 /**

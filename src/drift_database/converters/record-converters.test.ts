@@ -78,6 +78,8 @@ describe('record converters', () => {
     expect(NullableReactionConverter.toSql(reaction)).toBe(reactionText);
     expect(NullableReactionConverter.fromSql(null)).toBeUndefined();
     expect(NullableReactionConverter.toSql(undefined)).toBeNull();
+    // The row of a NULL column holds null: writing that row back must not throw.
+    expect(NullableReactionConverter.toSql(null)).toBeNull();
   });
 
   it.each([

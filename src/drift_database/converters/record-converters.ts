@@ -36,10 +36,13 @@ export const AssessmentUserAnswerConverter = recordConverter(AssessmentUserAnswe
 
 const reactionConverter = recordConverter(ReactionEntity);
 
-/** Bound to its columns without the null-aware wrapper, so it maps SQL NULL and no reaction itself. */
-export const NullableReactionConverter: ColumnConverter<ReactionEntity | undefined, string | null> =
+/**
+ * Bound to its columns without the null-aware wrapper, so it maps SQL NULL and no reaction
+ * itself. A row holds null for a NULL column, so null and absent both write SQL NULL.
+ */
+export const NullableReactionConverter: ColumnConverter<ReactionEntity | null | undefined, string | null> =
   Object.freeze({
     fromSql: (fromDb: string | null) => (fromDb === null ? undefined : reactionConverter.fromSql(fromDb)),
-    toSql: (value: ReactionEntity | undefined) =>
-      value === undefined ? null : reactionConverter.toSql(value),
+    toSql: (value: ReactionEntity | null | undefined) =>
+      value === undefined || value === null ? null : reactionConverter.toSql(value),
   });
