@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { CapacitorFileStore } from './files/capacitor-file-store';
+import type { FileStore } from './files/file-store';
 import { BoxStore } from './key-value/box-store';
 import { CapacitorKeyValueBackend } from './key-value/capacitor-key-value-backend';
 import { IndexedDbKeyValueBackend } from './key-value/indexed-db-key-value-backend';
@@ -30,4 +32,9 @@ export function createPlatformSecretCipher(): SecretCipher {
   return isKeystoreAvailable()
     ? new KeystoreSecretCipher()
     : new WebCryptoSecretCipher(new IndexedDbCryptoKeyHolder());
+}
+
+/** The app's private files: the device's library folder, or the plugin's IndexedDB on the web. */
+export function createPlatformFileStore(): FileStore {
+  return new CapacitorFileStore();
 }
