@@ -37,7 +37,7 @@ const harness = {
   },
 
   async readRows() {
-    const [[version] = []] = await database.db.all<[number]>(sql`PRAGMA user_version`);
+    const [[version] = []] = await database.readSql<[number]>(sql`PRAGMA user_version`);
     const categories = await database.db
       .select({ id: database.courseCategoryTable.id, name: database.courseCategoryTable.name })
       .from(database.courseCategoryTable);

@@ -48,7 +48,7 @@ async function throughTheApp(folder: string): Promise<number> {
   const database = new DriftZovDatabase(
     new LazyQueryExecutor(async () => new NodeSqliteDriver(join(folder, 'app.sqlite'))),
   );
-  await database.db.all(sql`SELECT 1`);
+  await database.readSql(sql`SELECT 1`);
   const start = performance.now();
   await database.insertEntries(lectureTable, lectures, { onConflict: 'update' });
   return performance.now() - start;

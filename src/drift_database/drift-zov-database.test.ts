@@ -64,10 +64,44 @@ describe('watched queries', () => {
       database.watch([links], (db) => db.select().from(links)).pipe(take(2), toArray()),
     );
     await new Promise((resolve) => setTimeout(resolve, 10));
-    await database.write([links], (db) =>
-      db.insert(links).values({ courseId: 'c1', learnerId: 'l1', createdAt: at }).run(),
-    );
+    await database.insertCompanions(links, [{ courseId: 'c1', learnerId: 'l1', createdAt: at }]);
     expect((await first).map((rows) => rows.length)).toEqual([0, 1]);
+  });
+
+  it('settle a burst of writes in one re-run, and emit nothing for a result equal to the last', async () => {
+    const { database } = openTestDatabase();
+    const categories = database.courseCategoryTable;
+    let runs = 0;
+    const count = database.watch([categories], async (db) => {
+      runs += 1;
+      return (await db.select({ id: categories.id }).from(categories)).length;
+    });
+
+    const seen = await emissionsDuring(count, async () => {
+      await Promise.all(
+        Array.from({ length: 200 }, (_, index) =>
+          database.insertEntries(categories, [category(`c${index}`)]),
+        ),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(runs).toBe(2);
+      // Another name leaves the count as it was.
+      await database.update(categories, { name: 'renamed' }, eq(categories.id, 'c0'));
+    });
+
+    expect(seen).toEqual([0, 200]);
+    expect(runs).toBe(3);
+  });
+
+  it('compare results by value, rows with date-times included', async () => {
+    const { database } = openTestDatabase();
+    const categories = database.courseCategoryTable;
+    await database.insertEntries(categories, [category('a')]);
+    const rows = database.watch([categories], (db) => db.select().from(categories));
+    const seen = await emissionsDuring(rows, () =>
+      database.insertEntries(categories, [category('a')], { onConflict: 'update' }),
+    );
+    expect(seen).toEqual([[category('a')]]);
   });
 
   it('end with the error of a query that fails', async () => {

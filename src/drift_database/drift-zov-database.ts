@@ -1,22 +1,26 @@
 import { getTableName, type SQL } from 'drizzle-orm';
-import type { SQLiteTable } from 'drizzle-orm/sqlite-core';
-import { drizzle } from 'drizzle-orm/sqlite-proxy';
-import { concatMap, defer, filter, map, type Observable, startWith } from 'rxjs';
+import { SQLiteAsyncDialect, type SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { Observable } from 'rxjs';
+import { deepEqual } from '../base/deep-equal';
 import { type MigrationStrategy, runOpening } from './migration/migration-strategy';
 import type { LazyQueryExecutor, Opening } from './platform/lazy-query-executor';
-import type { SqlDriver } from './platform/sql-driver';
+import type { SqlDriver, SqlValue } from './platform/sql-driver';
 import { createTableStatement } from './schema/create-table-statement';
 import {
   type CompanionOf,
   type DatabaseSession,
   type EntryOf,
+  readerOver,
   runOnDriver,
   TransactionSession,
-  type ZovDrizzle,
+  UnfinishedWorkError,
+  type ZovReader,
 } from './session/database-session';
 import type { InsertOptions } from './session/insert-statement';
 import { TableUpdates } from './session/table-updates';
 import { allTables } from './tables/all-tables';
+
+const dialect = new SQLiteAsyncDialect();
 
 /**
  * The app's local cache database. Building it does no disk work: the connection is opened,
@@ -45,8 +49,11 @@ export class DriftZovDatabase implements DatabaseSession {
   readonly userCourseTable = allTables.userCourseTable;
   readonly liveSessionTable = allTables.liveSessionTable;
 
-  /** Reads; a statement waits for an open transaction to end. */
-  readonly db: ZovDrizzle;
+  /**
+   * Reads, each statement on its own; one waits for an open transaction to end, so the work of a
+   * transaction reads through its session instead.
+   */
+  readonly db: ZovReader;
 
   private readonly updates = new TableUpdates();
   private readonly opening: Opening;
@@ -54,7 +61,7 @@ export class DriftZovDatabase implements DatabaseSession {
 
   constructor(private readonly executor: LazyQueryExecutor) {
     this.opening = (driver) => runOpening(driver, this.migration);
-    this.db = drizzle((sql, params, method) =>
+    this.db = readerOver((sql, params, method) =>
       executor.exclusive(this.opening, (driver) => runOnDriver(driver, sql, params, method)),
     );
   }
@@ -96,54 +103,104 @@ export class DriftZovDatabase implements DatabaseSession {
     return this.transaction((session) => session.delete(table, where));
   }
 
-  write<R>(tables: readonly SQLiteTable[], statement: (db: ZovDrizzle) => Promise<R>): Promise<R> {
-    return this.transaction((session) => session.write(tables, statement));
-  }
-
   /**
    * Runs `work` in one transaction that holds the connection; the watchers of the tables it
-   * changed run again after the commit, and not at all when it rolls back. Inside `work` every
-   * statement goes through the session it is given: the database itself waits for the end.
+   * changed are woken right after the commit, and not at all when it rolls back.
    */
-  async transaction<R>(work: (session: DatabaseSession) => Promise<R>): Promise<R> {
-    const changed = new Set<string>();
-    const result = await this.executor.exclusive(this.opening, (driver) =>
-      this.inTransaction(driver, changed, work),
-    );
-    this.updates.notify(changed);
-    return result;
+  transaction<R>(work: (session: DatabaseSession) => Promise<R>): Promise<R> {
+    return this.executor.exclusive(this.opening, async (driver) => {
+      const session = new TransactionSession(driver);
+      await driver.run('BEGIN', []);
+      try {
+        const result = await work(session);
+        if (session.finish().unfinishedCalls) throw new UnfinishedWorkError();
+        await driver.run('COMMIT', []);
+        // Still holding the connection: a watcher woken here queues its query behind every write
+        // already waiting, so a burst of writes is seen by one re-run.
+        this.updates.notify(session.changedTables);
+        return result;
+      } catch (error) {
+        session.finish();
+        await driver.run('ROLLBACK', []).catch(() => undefined);
+        throw error;
+      }
+    });
   }
 
   /**
-   * Runs `query` now and again after every committed write to one of `tables`, one emission
-   * per run; a failing query ends the stream with its error.
+   * Runs `query` now and again after committed writes to one of `tables`, and emits each result
+   * that differs from the one emitted before. Commits that arrive while a run waits for the
+   * connection are seen by that run; those during a run lead to one more run after it. The
+   * query reads through the `db` it is given, all of it on the connection at once; a failing
+   * query ends the stream with its error.
    */
-  watch<T>(tables: readonly SQLiteTable[], query: (db: ZovDrizzle) => Promise<T>): Observable<T> {
+  watch<T>(tables: readonly SQLiteTable[], query: (db: ZovReader) => Promise<T>): Observable<T> {
     const names = new Set(tables.map((table) => getTableName(table)));
-    return defer(() =>
-      this.updates.committed$.pipe(
-        filter((changed) => [...changed].some((name) => names.has(name))),
-        map(() => undefined),
-        startWith(undefined),
-        concatMap(() => query(this.db)),
-      ),
-    );
+    return new Observable<T>((subscriber) => {
+      let state: 'idle' | 'queued' | 'running' = 'idle';
+      let again = false;
+      let last: { value: T } | undefined;
+      let held: SqlDriver | undefined;
+      const db = readerOver((sql, params, method) => {
+        if (!held) return Promise.reject(new Error('A watched query read after its run had ended'));
+        return runOnDriver(held, sql, params, method);
+      });
+      const runOnce = () =>
+        this.executor.exclusive(this.opening, async (driver) => {
+          state = 'running';
+          again = false;
+          held = driver;
+          try {
+            return await query(db);
+          } finally {
+            held = undefined;
+          }
+        });
+      const run = async () => {
+        try {
+          do {
+            state = 'queued';
+            const value = await runOnce();
+            if (subscriber.closed) return;
+            if (!last || !deepEqual(last.value, value)) {
+              last = { value };
+              subscriber.next(value);
+            }
+          } while (again && !subscriber.closed);
+        } catch (error) {
+          subscriber.error(error);
+        } finally {
+          state = 'idle';
+        }
+      };
+      const subscription = this.updates.committed$.subscribe((changed) => {
+        if (![...changed].some((name) => names.has(name))) return;
+        if (state === 'idle') void run();
+        else if (state === 'running') again = true;
+      });
+      void run();
+      return () => subscription.unsubscribe();
+    });
   }
 
-  private async inTransaction<R>(
-    driver: SqlDriver,
-    changed: Set<string>,
-    work: (session: DatabaseSession) => Promise<R>,
-  ): Promise<R> {
-    await driver.run('BEGIN', []);
-    try {
-      const result = await work(new TransactionSession(driver, changed));
-      await driver.run('COMMIT', []);
-      return result;
-    } catch (error) {
-      changed.clear();
-      await driver.run('ROLLBACK', []).catch(() => undefined);
-      throw error;
-    }
+  /**
+   * A read that the select builders cannot say (a pragma, a bare expression), each row as its
+   * column values. SQLite itself refuses any write in it, so nothing changes unseen by watchers.
+   */
+  readSql<Row extends SqlValue[] = SqlValue[]>(query: SQL): Promise<Row[]> {
+    const { sql, params } = dialect.sqlToQuery(query);
+    return this.executor.exclusive(this.opening, async (driver) => {
+      await driver.run('PRAGMA query_only = ON', []);
+      try {
+        return (await driver.all(sql, params as SqlValue[])) as Row[];
+      } finally {
+        await driver.run('PRAGMA query_only = OFF', []);
+      }
+    });
+  }
+
+  /** Closes the connection once the statements already issued are done; the next one reopens it. */
+  close(): Promise<void> {
+    return this.executor.close();
   }
 }

@@ -69,8 +69,10 @@ function inspect(path: string) {
 const byName = <T extends { name: string }>(items: readonly T[]) =>
   [...items].sort((a, b) => a.name.localeCompare(b.name));
 
+// One plain read, the first statement of a test: it runs the opening.
 async function touch(database: DriftZovDatabase) {
-  return database.db.all(sql`SELECT 1`);
+  const categories = database.courseCategoryTable;
+  return database.db.select({ id: categories.id }).from(categories).limit(1);
 }
 
 // Drizzle reports a failed statement with the statement's text; the reason is its cause.
@@ -117,7 +119,7 @@ describe('a new file', () => {
       'PRAGMA foreign_keys = ON',
       'PRAGMA user_version = 6;',
     ]);
-    expect(await database.db.all(sql`PRAGMA foreign_keys`)).toEqual([[1]]);
+    expect(await database.readSql(sql`PRAGMA foreign_keys`)).toEqual([[1]]);
   });
 
   it('is made in the documents folder by the first statement, not by building the database', async () => {
@@ -258,7 +260,11 @@ describe('a file the app cannot upgrade', () => {
     const { database, driver } = openTestDatabase(path);
     await touch(database);
     // Nothing else before the statement that opened it: no step and no version write.
-    expect(driver.statements).toEqual(['PRAGMA user_version', 'PRAGMA foreign_keys = ON', 'SELECT 1']);
+    expect(driver.statements).toEqual([
+      'PRAGMA user_version',
+      'PRAGMA foreign_keys = ON',
+      'select "id" from "course_categories" limit ?',
+    ]);
   });
 
   it('at version -1 fails with an unknown migration, and every later statement with the same error', async () => {

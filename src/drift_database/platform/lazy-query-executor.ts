@@ -14,18 +14,40 @@ const ignore = () => undefined;
 export class LazyQueryExecutor {
   private driver: Promise<SqlDriver> | undefined;
   private ready: Promise<SqlDriver> | undefined;
+  /** The driver once its opening has succeeded. */
+  private opened: SqlDriver | undefined;
   private tail: Promise<void> = Promise.resolve();
 
   constructor(private readonly opener: () => Promise<SqlDriver>) {}
 
   /** Runs `work` with the connection to itself, after the opening. */
   exclusive<T>(opening: Opening, work: (driver: SqlDriver) => Promise<T>): Promise<T> {
-    const result = this.tail.then(async () => work(await this.ensureOpen(opening)));
+    return this.enqueue(async () => work(await this.ensureOpen(opening)));
+  }
+
+  /** Closes the connection after the statements already issued; the next statement reopens it. */
+  close(): Promise<void> {
+    return this.enqueue(async () => {
+      const driver = this.opened;
+      if (!driver) return;
+      this.opened = undefined;
+      this.ready = undefined;
+      await driver.close();
+    });
+  }
+
+  private enqueue<T>(work: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(work);
     this.tail = result.then(ignore, ignore);
     return result;
   }
 
   private ensureOpen(opening: Opening): Promise<SqlDriver> {
+    // A connection that was lost is opened again, with the whole opening, as a new one would be.
+    if (this.opened && !this.opened.isOpen) {
+      this.opened = undefined;
+      this.ready = undefined;
+    }
     this.ready ??= this.open(opening);
     return this.ready;
   }
@@ -43,6 +65,7 @@ export class LazyQueryExecutor {
     }
     // A failed opening is kept as well: running half-done migrations again could only do harm.
     await opening(driver);
+    this.opened = driver;
     return driver;
   }
 }

@@ -15,6 +15,10 @@ export class NodeSqliteDriver implements SqlDriver {
 
   constructor(private readonly path: string) {}
 
+  get isOpen(): boolean {
+    return this.database !== undefined;
+  }
+
   async open(): Promise<void> {
     if (this.database) return;
     if (this.path !== ':memory:') mkdirSync(dirname(this.path), { recursive: true });

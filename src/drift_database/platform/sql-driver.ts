@@ -14,6 +14,11 @@ export interface RunResult {
 export interface SqlDriver {
   /** Opens the file; a failure leaves the driver closed so a later call may try again. */
   open(): Promise<void>;
+  /**
+   * Whether the file is open. It turns false when the connection is closed or lost (a database
+   * worker that died), and the next statement then opens it afresh, opening step included.
+   */
+  readonly isOpen: boolean;
   /** Runs a statement and returns its result rows, each as the column values in order. */
   all(sql: string, params: readonly SqlValue[]): Promise<SqlValue[][]>;
   run(sql: string, params: readonly SqlValue[]): Promise<RunResult>;

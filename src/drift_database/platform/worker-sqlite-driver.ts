@@ -1,3 +1,4 @@
+import { logger } from '../../base/logger';
 import type { RunResult, SqlDriver, SqlValue } from './sql-driver';
 import type { WorkerRequest, WorkerResponse, WorkerResult } from './worker-protocol';
 
@@ -6,19 +7,42 @@ type Pending = { resolve(result: WorkerResult): void; reject(error: Error): void
 // Spreads a request over the union without losing which members belong together.
 type RequestBody = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
 
-/** The connection in the app: statements travel as messages to the database worker. */
+/** The part of a worker the driver uses, so that tests can drive it with a stand-in. */
+export type DatabaseWorker = Pick<
+  Worker,
+  'postMessage' | 'terminate' | 'onmessage' | 'onerror' | 'onmessageerror'
+>;
+
+/** The database worker failed or sent an answer that could not be read; its connection is gone. */
+export class DatabaseWorkerLostError extends Error {
+  override readonly name = 'DatabaseWorkerLostError';
+}
+
+/**
+ * The connection in the app: statements travel as messages to the database worker. A worker that
+ * fails is terminated and every statement waiting on it fails; the connection then counts as
+ * closed, so the next statement starts a new worker and runs the whole opening on it.
+ */
 export class WorkerSqliteDriver implements SqlDriver {
-  private worker: Worker | undefined;
+  private worker: DatabaseWorker | undefined;
+  private opened = false;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
 
   constructor(
-    private readonly createWorker: () => Worker,
+    private readonly createWorker: () => DatabaseWorker,
     private readonly fileName: string,
   ) {}
 
+  get isOpen(): boolean {
+    return this.opened;
+  }
+
   async open(): Promise<void> {
+    if (this.opened) return;
+    this.worker ??= this.startWorker();
     await this.send({ op: 'open', fileName: this.fileName });
+    this.opened = true;
   }
 
   async all(sql: string, params: readonly SqlValue[]): Promise<SqlValue[][]> {
@@ -34,14 +58,22 @@ export class WorkerSqliteDriver implements SqlDriver {
   }
 
   async close(): Promise<void> {
-    if (!this.worker) return;
-    await this.send({ op: 'close' });
-    this.worker.terminate();
-    this.worker = undefined;
+    const worker = this.worker;
+    if (!worker) return;
+    try {
+      if (this.opened) await this.send({ op: 'close' });
+    } finally {
+      this.opened = false;
+      if (this.worker === worker) this.worker = undefined;
+      worker.terminate();
+    }
   }
 
   private send(body: RequestBody): Promise<WorkerResult> {
-    const worker = this.ensureWorker();
+    const worker = this.worker;
+    // Only an opening starts a worker: a statement meant for a lost connection must not run on
+    // a fresh one that has had no opening.
+    if (!worker) return Promise.reject(new DatabaseWorkerLostError('The database connection is not open'));
     const id = this.nextId++;
     return new Promise<WorkerResult>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -49,10 +81,10 @@ export class WorkerSqliteDriver implements SqlDriver {
     });
   }
 
-  private ensureWorker(): Worker {
-    if (this.worker) return this.worker;
+  private startWorker(): DatabaseWorker {
     const worker = this.createWorker();
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+      if (this.worker !== worker) return;
       const response = event.data;
       const pending = this.pending.get(response.id);
       if (!pending) return;
@@ -65,15 +97,25 @@ export class WorkerSqliteDriver implements SqlDriver {
         pending.reject(error);
       }
     };
-    worker.onerror = (event) => {
-      // A worker that fails to load answers nothing; every waiting statement fails instead.
+    worker.onerror = (event: ErrorEvent) => {
       event.preventDefault();
-      const error = new Error(`The database worker failed: ${event.message}`);
-      for (const pending of this.pending.values()) pending.reject(error);
-      this.pending.clear();
-      this.worker = undefined;
+      this.lose(worker, `The database worker failed: ${event.message}`);
     };
-    this.worker = worker;
+    worker.onmessageerror = () => {
+      // Which statement the unreadable answer belonged to is unknown, so none can be trusted.
+      this.lose(worker, 'The database worker sent an answer that could not be read');
+    };
     return worker;
+  }
+
+  private lose(worker: DatabaseWorker, message: string): void {
+    if (this.worker !== worker) return;
+    const error = new DatabaseWorkerLostError(message);
+    logger.e('The local database connection was lost', error);
+    this.worker = undefined;
+    this.opened = false;
+    worker.terminate();
+    for (const pending of this.pending.values()) pending.reject(error);
+    this.pending.clear();
   }
 }

@@ -4,6 +4,12 @@ import { ArgumentError } from '../../base/argument-error';
 import type { DateTime } from '../../base/date-time';
 import { storedEntry } from '../testing/stored-rows';
 import { openTestDatabase } from '../testing/test-database';
+import {
+  type DatabaseSession,
+  SessionBusyError,
+  SessionEndedError,
+  UnfinishedWorkError,
+} from './database-session';
 
 const at: DateTime = { micros: Date.UTC(2024, 4, 1, 8, 30) * 1000, isUtc: true };
 
@@ -20,7 +26,7 @@ async function inTimeZone(zone: string, work: () => Promise<void>): Promise<void
 }
 
 async function rawRows(database: ReturnType<typeof openTestDatabase>['database'], table: string) {
-  return database.db.all<Record<string, unknown>>(sql.raw(`SELECT * FROM "${table}"`));
+  return database.readSql(sql.raw(`SELECT * FROM "${table}"`));
 }
 
 describe('writing whole rows', () => {
@@ -59,15 +65,11 @@ describe('writing whole rows', () => {
   });
 
   it('refuses a flag other than 0 or 1', async () => {
-    const { database } = openTestDatabase();
+    const { database, writeRaw } = openTestDatabase();
     await database.insertEntries(database.blogPostCategoryTable, [
       storedEntry(database.blogPostCategoryTable),
     ]);
-    await expect(
-      database.write([database.blogPostCategoryTable], (db) =>
-        db.run(sql`UPDATE "blog_post_categories" SET "active" = 2`),
-      ),
-    ).rejects.toThrow();
+    await expect(writeRaw('UPDATE "blog_post_categories" SET "active" = 2')).rejects.toThrow(/CHECK/);
   });
 });
 
@@ -171,27 +173,144 @@ describe('writing companions', () => {
 });
 
 describe('transactions', () => {
+  const category = (id: string) => ({ id, name: id, order: null, createdAt: at, updatedAt: at });
+
   it('undo every write of a transaction that fails, nested ones included', async () => {
     const { database } = openTestDatabase();
     const categories = database.courseCategoryTable;
-    const category = { id: 'cc1', name: 'A', order: null, createdAt: at, updatedAt: at };
 
     await expect(
       database.transaction(async (session) => {
-        await session.insertEntries(categories, [category]);
-        await session.transaction((nested) => nested.insertEntries(categories, [{ ...category, id: 'cc2' }]));
+        await session.insertEntries(categories, [category('cc1')]);
+        await session.transaction((nested) => nested.insertEntries(categories, [category('cc2')]));
         throw new Error('stop');
       }),
     ).rejects.toThrow('stop');
     expect(await rawRows(database, 'course_categories')).toEqual([]);
+  });
+
+  it('undo the writes of a failed nested transaction alone, keeping those around it', async () => {
+    const { database } = openTestDatabase();
+    const categories = database.courseCategoryTable;
 
     await database.transaction(async (session) => {
-      await session.insertEntries(categories, [category]);
+      await session.insertEntries(categories, [category('before')]);
       await session
-        .transaction((nested) => nested.insertEntries(categories, [category]))
-        .catch(() => 'the nested insert alone is undone');
+        .transaction(async (nested) => {
+          await nested.insertEntries(categories, [category('undone')]);
+          await nested.update(categories, { name: 'renamed' }, eq(categories.id, 'before'));
+          throw new Error('stop');
+        })
+        .catch(() => 'the nested writes alone are undone');
+      await session.insertEntries(categories, [category('after')]);
     });
-    expect(await database.db.select().from(categories)).toEqual([category]);
+
+    expect(await database.db.select({ id: categories.id, name: categories.name }).from(categories)).toEqual([
+      { id: 'before', name: 'before' },
+      { id: 'after', name: 'after' },
+    ]);
+  });
+
+  it('run nested transactions started together one after the other, each kept or undone alone', async () => {
+    const { database, driver } = openTestDatabase();
+    const categories = database.courseCategoryTable;
+
+    const outcomes = await database.transaction((session) =>
+      Promise.allSettled([
+        session.transaction((nested) => nested.insertEntries(categories, [category('kept')])),
+        session.transaction(async (nested) => {
+          await nested.insertEntries(categories, [category('undone')]);
+          throw new Error('stop');
+        }),
+        session.transaction((nested) => nested.insertEntries(categories, [category('also kept')])),
+      ]),
+    );
+
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'rejected', 'fulfilled']);
+    expect(await database.db.select({ id: categories.id }).from(categories)).toEqual([
+      { id: 'also kept' },
+      { id: 'kept' },
+    ]);
+    const savepoints = driver.statements.filter((statement) => statement.startsWith('SAVEPOINT'));
+    expect(new Set(savepoints).size).toBe(3);
+  });
+
+  it('refuse every call on a session whose transaction has ended, and write nothing for it', async () => {
+    const { database } = openTestDatabase();
+    const categories = database.courseCategoryTable;
+    let committed: DatabaseSession | undefined;
+    let rolledBack: DatabaseSession | undefined;
+    await database.transaction(async (session) => {
+      committed = session;
+    });
+    await database
+      .transaction(async (session) => {
+        rolledBack = session;
+        throw new Error('stop');
+      })
+      .catch(() => undefined);
+
+    for (const session of [committed, rolledBack]) {
+      if (!session) throw new Error('no session');
+      const calls: (() => Promise<unknown>)[] = [
+        () => session.insertEntries(categories, [category('late')]),
+        () => session.insertCompanions(categories, [category('late')]),
+        () => session.update(categories, { name: 'late' }),
+        () => session.delete(categories),
+        () => session.db.select().from(categories),
+        () => session.transaction(async () => undefined),
+      ];
+      for (const call of calls) await expect(Promise.resolve().then(call)).rejects.toThrow(SessionEndedError);
+    }
+    expect(await rawRows(database, 'course_categories')).toEqual([]);
+  });
+
+  it('roll back a transaction whose work returns before its writes are done', async () => {
+    const { database } = openTestDatabase();
+    const comments = database.blogPostCommentTable;
+    const comment = storedEntry(comments);
+    let unawaited: Promise<void> | undefined;
+
+    await expect(
+      database.transaction(async (session) => {
+        // Two statements, as the companions name different fields.
+        unawaited = session.insertCompanions(comments, [
+          { ...comment, videoHlsUrl: undefined },
+          { ...comment, id: 'second' },
+        ]);
+      }),
+    ).rejects.toThrow(UnfinishedWorkError);
+
+    await unawaited?.catch(() => undefined);
+    expect(await rawRows(database, 'blog_post_comments')).toEqual([]);
+  });
+
+  it('refuse calls on a session while a nested transaction of it is open', async () => {
+    const { database } = openTestDatabase();
+    const categories = database.courseCategoryTable;
+    await database.transaction(async (session) => {
+      await session.transaction(async (nested) => {
+        await expect(session.insertEntries(categories, [category('outer')])).rejects.toThrow(
+          SessionBusyError,
+        );
+        await nested.insertEntries(categories, [category('nested')]);
+      });
+    });
+    expect(await database.db.select({ id: categories.id }).from(categories)).toEqual([{ id: 'nested' }]);
+  });
+
+  it('offer reads only through Drizzle, so every write goes through a write operation', async () => {
+    const { database } = openTestDatabase();
+    const reader: Record<string, unknown> = database.db;
+    await database.transaction(async (session) => {
+      const inner: Record<string, unknown> = session.db;
+      for (const db of [reader, inner]) {
+        expect(Object.keys(db).sort()).toEqual(['select', 'selectDistinct']);
+      }
+    });
+    // @ts-expect-error: the reader has no insert
+    expect(database.db.insert).toBeUndefined();
+    await expect(database.readSql(sql`DELETE FROM "course_categories"`)).rejects.toThrow(/readonly/);
   });
 });
 
@@ -203,7 +322,7 @@ describe('date-times', () => {
       { courseId: 'c1', learnerId: 'l1', createdAt: at, updatedAt: local, deletedAt: null },
     ]);
 
-    const [texts] = await database.db.all<[string, string]>(
+    const [texts] = await database.readSql<[string, string]>(
       sql`SELECT "created_at", "updated_at" FROM "user_courses"`,
     );
     expect(texts?.[0]).toBe('2024-05-01T08:30:00.000Z');
@@ -235,7 +354,7 @@ describe('date-times', () => {
       await database.insertEntries(database.offlineCourseTable, [
         { courseId: 'c1', createdAt: local, updatedAt: null, deletedAt: null },
       ]);
-      expect(await database.db.all(sql`SELECT "created_at" FROM "offline_courses"`)).toEqual([[text]]);
+      expect(await database.readSql(sql`SELECT "created_at" FROM "offline_courses"`)).toEqual([[text]]);
       const [row] = await database.db.select().from(database.offlineCourseTable);
       expect(row?.createdAt).toEqual(local);
     });
@@ -256,10 +375,8 @@ describe('date-times', () => {
   });
 
   it('read a text without zone as UTC', async () => {
-    const { database } = openTestDatabase();
-    await database.write([database.userCourseTable], (db) =>
-      db.run(sql`INSERT INTO "user_courses" VALUES ('c1', 'l1', '2024-05-01T08:30:00.000', NULL, NULL)`),
-    );
+    const { database, writeRaw } = openTestDatabase();
+    await writeRaw(`INSERT INTO "user_courses" VALUES ('c1', 'l1', '2024-05-01T08:30:00.000', NULL, NULL)`);
     const [row] = await database.db.select().from(database.userCourseTable);
     expect(row?.createdAt).toEqual(at);
   });

@@ -8,18 +8,34 @@ import { type InsertOptions, type InsertPlan, insertParams, insertPlan } from '.
 /** Drizzle's query builder over the app's one connection. */
 export type ZovDrizzle = SqliteRemoteDatabase<Record<string, never>>;
 
+/**
+ * Drizzle's read builders, and nothing that writes: a write reached through Drizzle itself would
+ * change rows without waking the watchers of their tables.
+ */
+export type ZovReader = Pick<ZovDrizzle, 'select' | 'selectDistinct'>;
+
 /** A full row of a table, every column given (null included). */
 export type EntryOf<T extends SQLiteTable> = T['$inferSelect'];
 /** A partial row: a field left undefined is absent and is not written. */
 export type CompanionOf<T extends SQLiteTable> = Partial<T['$inferInsert']>;
 
 /**
- * What the stores write and read through. Every write names the tables it changes, so that the
- * watchers of those tables run again once the write has been committed.
+ * What the stores read and write through.
+ *
+ * - Reads go through `db`, Drizzle's select builders on this session's connection.
+ * - Writes go only through the write operations below; each records the tables it changed, and
+ *   the watchers of those tables run again once the outermost transaction has committed (never
+ *   after a rollback). An upsert is an insert with `onConflict: 'update'`.
+ * - `transaction` runs its work in one transaction, nested (a savepoint) when the session is one
+ *   already. The work uses only the session it is given: a call on an outer session waits for
+ *   the work to end, so awaiting it from inside never returns. An outer session refuses its
+ *   other calls while a nested transaction of it is open; nested transactions started together
+ *   run one after the other.
+ * - Once its transaction has ended a session refuses every call with `SessionEndedError`, and a
+ *   transaction whose work returns while statements of its session are still running rolls back.
  */
 export interface DatabaseSession {
-  /** For reads, and for writes only inside `write`, which names their tables. */
-  readonly db: ZovDrizzle;
+  readonly db: ZovReader;
   /**
    * Writes whole rows. Every column is written, a null one as NULL, so an update on a conflict
    * leaves nothing of the stored row behind (a value the service cleared is cleared here too).
@@ -39,11 +55,35 @@ export interface DatabaseSession {
   update<T extends SQLiteTable>(table: T, companion: CompanionOf<T>, where?: SQL): Promise<number>;
   /** Deletes the rows `where` selects (all rows without it); the number deleted. */
   delete(table: SQLiteTable, where?: SQL): Promise<number>;
-  /** Any other write, run through `db`; `tables` are the tables it changes. */
-  write<R>(tables: readonly SQLiteTable[], statement: (db: ZovDrizzle) => Promise<R>): Promise<R>;
   /** Runs `work` in one transaction (a nested one inside an open transaction). */
   transaction<R>(work: (session: DatabaseSession) => Promise<R>): Promise<R>;
 }
+
+/** A call on a session whose transaction has already been committed or rolled back. */
+export class SessionEndedError extends Error {
+  override readonly name = 'SessionEndedError';
+
+  constructor() {
+    super(
+      'This database session has ended: its transaction was committed or rolled back. ' +
+        'Await every call inside the transaction, and use the session it was given.',
+    );
+  }
+}
+
+/** A call on a session that is waiting for one of its nested transactions. */
+export class SessionBusyError extends Error {
+  override readonly name = 'SessionBusyError';
+
+  constructor() {
+    super(
+      'This database session is waiting for its nested transaction to end; ' +
+        'inside that transaction use the session it was given.',
+    );
+  }
+}
+
+const ignore = () => undefined;
 
 type ProxyMethod = 'run' | 'all' | 'values' | 'get';
 
@@ -61,19 +101,78 @@ export async function runOnDriver(
   return { rows: method === 'get' ? (rows[0] as unknown[]) : rows };
 }
 
+/**
+ * Drizzle's read builders over `run`, which runs each statement (and may refuse it); `check`
+ * may refuse a read as it is built already, with its own error rather than Drizzle's wrapper.
+ */
+export function readerOver(
+  run: (sql: string, params: readonly unknown[], method: ProxyMethod) => Promise<{ rows: unknown[] }>,
+  check: () => void = ignore,
+): ZovReader {
+  const db = drizzle((sql, params, method) => run(sql, params, method));
+  const select = ((...args: Parameters<ZovReader['select']>) => {
+    check();
+    return db.select(...args);
+  }) as ZovReader['select'];
+  const selectDistinct = ((...args: Parameters<ZovReader['selectDistinct']>) => {
+    check();
+    return db.selectDistinct(...args);
+  }) as ZovReader['selectDistinct'];
+  return { select, selectDistinct };
+}
+
 const fieldsOf = (table: SQLiteTable) => Object.keys(getTableColumns(table));
 
-/** The work of a session on a connection that is already held for it. */
+/** A transaction's work returned while calls of its session were still running. */
+export class UnfinishedWorkError extends Error {
+  override readonly name = 'UnfinishedWorkError';
+
+  constructor() {
+    super(
+      'A transaction ended while calls of its session were still running; it was rolled back. ' +
+        'Await every call inside the transaction.',
+    );
+  }
+}
+
+// Builds update and delete statements only; they run through the session, never through Drizzle.
+const builder = drizzle(async () => {
+  throw new Error('Statements run through the database session');
+});
+
+/**
+ * The work of a transaction on a connection that is already held for it. The one that opened the
+ * transaction (or savepoint) calls `finish` when the work is over; from then on the session
+ * refuses everything.
+ */
 export class TransactionSession implements DatabaseSession {
-  readonly db: ZovDrizzle;
+  readonly db: ZovReader;
+  /** The tables changed so far; the outermost transaction reports them after its commit. */
+  readonly changedTables = new Set<string>();
+  private ended = false;
+  /** Calls that were started and have not settled yet, nested transactions included. */
+  private running = 0;
+  private nestedOpen = false;
+  private nestedTail: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly driver: SqlDriver,
-    /** The tables changed so far; the outermost transaction reports them after its commit. */
-    readonly changedTables: Set<string>,
-    private readonly depth = 0,
+    /** Savepoint names are numbered across the whole outermost transaction, so none repeats. */
+    private readonly savepoints: { count: number } = { count: 0 },
   ) {
-    this.db = drizzle((sql, params, method) => runOnDriver(driver, sql, params, method));
+    this.db = readerOver(
+      (sql, params, method) => this.track(() => runOnDriver(this.driver, sql, params, method)),
+      () => this.checkUsable(),
+    );
+  }
+
+  /**
+   * Ends the session. A call still running means the work returned without awaiting it: its
+   * statements may land on either side of the commit, so the caller must roll back.
+   */
+  finish(): { readonly unfinishedCalls: boolean } {
+    this.ended = true;
+    return { unfinishedCalls: this.running > 0 };
   }
 
   async insertEntries<T extends SQLiteTable>(
@@ -81,10 +180,12 @@ export class TransactionSession implements DatabaseSession {
     entries: readonly EntryOf<T>[],
     options: InsertOptions = {},
   ): Promise<void> {
-    for (const entry of entries) ensureIntegrity(table, entry, 'entry', true);
-    if (entries.length === 0) return;
-    const plan = insertPlan(table, fieldsOf(table), options);
-    await this.runPlan(table, plan, entries);
+    await this.track(async () => {
+      for (const entry of entries) ensureIntegrity(table, entry, 'entry', true);
+      if (entries.length === 0) return;
+      const plan = insertPlan(table, fieldsOf(table), options);
+      await this.runPlan(table, plan, entries);
+    });
   }
 
   async insertCompanions<T extends SQLiteTable>(
@@ -92,57 +193,91 @@ export class TransactionSession implements DatabaseSession {
     companions: readonly CompanionOf<T>[],
     options: InsertOptions = {},
   ): Promise<void> {
-    for (const companion of companions) ensureIntegrity(table, companion, 'companion', true);
-    // Neighbours with the same present fields share one statement; the rows still go in the
-    // order given, since a later row for the same key must win and ids follow that order.
-    const runs: { plan: InsertPlan; rows: CompanionOf<T>[] }[] = [];
-    for (const companion of companions) {
-      const fields = fieldsOf(table).filter(
-        (field) => (companion as Record<string, unknown>)[field] !== undefined,
+    await this.track(async () => {
+      for (const companion of companions) ensureIntegrity(table, companion, 'companion', true);
+      // Neighbours with the same present fields share one statement; the rows still go in the
+      // order given, since a later row for the same key must win and ids follow that order.
+      const runs: { plan: InsertPlan; rows: CompanionOf<T>[] }[] = [];
+      for (const companion of companions) {
+        const fields = fieldsOf(table).filter(
+          (field) => (companion as Record<string, unknown>)[field] !== undefined,
+        );
+        const plan = insertPlan(table, fields, options);
+        const last = runs.at(-1);
+        if (last?.plan === plan) last.rows.push(companion);
+        else runs.push({ plan, rows: [companion] });
+      }
+      for (const { plan, rows } of runs) await this.runPlan(table, plan, rows);
+    });
+  }
+
+  update<T extends SQLiteTable>(table: T, companion: CompanionOf<T>, where?: SQL): Promise<number> {
+    return this.track(async () => {
+      ensureIntegrity(table, companion, 'companion', false);
+      const present = Object.fromEntries(
+        Object.entries(companion).filter(([, value]) => value !== undefined),
       );
-      const plan = insertPlan(table, fields, options);
-      const last = runs.at(-1);
-      if (last?.plan === plan) last.rows.push(companion);
-      else runs.push({ plan, rows: [companion] });
-    }
-    for (const { plan, rows } of runs) await this.runPlan(table, plan, rows);
+      if (Object.keys(present).length === 0) return 0;
+      const statement = builder.update(table).set(present as CompanionOf<T>);
+      const { sql, params } = (where ? statement.where(where) : statement).toSQL();
+      return this.runChanging(table, sql, params);
+    });
   }
 
-  async update<T extends SQLiteTable>(table: T, companion: CompanionOf<T>, where?: SQL): Promise<number> {
-    ensureIntegrity(table, companion, 'companion', false);
-    const present = Object.fromEntries(Object.entries(companion).filter(([, value]) => value !== undefined));
-    if (Object.keys(present).length === 0) return 0;
-    const statement = this.db.update(table).set(present as CompanionOf<T>);
-    const { sql, params } = (where ? statement.where(where) : statement).toSQL();
-    return this.runChanging(table, sql, params);
+  delete(table: SQLiteTable, where?: SQL): Promise<number> {
+    return this.track(async () => {
+      const statement = builder.delete(table);
+      const { sql, params } = (where ? statement.where(where) : statement).toSQL();
+      return this.runChanging(table, sql, params);
+    });
   }
 
-  async delete(table: SQLiteTable, where?: SQL): Promise<number> {
-    const statement = this.db.delete(table);
-    const { sql, params } = (where ? statement.where(where) : statement).toSQL();
-    return this.runChanging(table, sql, params);
+  transaction<R>(work: (session: DatabaseSession) => Promise<R>): Promise<R> {
+    if (this.ended) return Promise.reject(new SessionEndedError());
+    this.running += 1;
+    const result = this.nestedTail.then(() => this.runNested(work));
+    this.nestedTail = result.then(ignore, ignore);
+    return result.finally(() => {
+      this.running -= 1;
+    });
   }
 
-  async write<R>(tables: readonly SQLiteTable[], statement: (db: ZovDrizzle) => Promise<R>): Promise<R> {
-    const result = await statement(this.db);
-    for (const table of tables) this.changedTables.add(getTableName(table));
-    return result;
-  }
-
-  async transaction<R>(work: (session: DatabaseSession) => Promise<R>): Promise<R> {
-    const savepoint = `s${this.depth + 1}`;
-    const nested = new TransactionSession(this.driver, new Set(), this.depth + 1);
-    await this.driver.run(`SAVEPOINT ${savepoint}`, []);
+  private async runNested<R>(work: (session: DatabaseSession) => Promise<R>): Promise<R> {
+    if (this.ended) throw new SessionEndedError();
+    const name = `s${++this.savepoints.count}`;
+    await this.driver.run(`SAVEPOINT ${name}`, []);
+    const nested = new TransactionSession(this.driver, this.savepoints);
+    this.nestedOpen = true;
     try {
       const result = await work(nested);
-      await this.driver.run(`RELEASE ${savepoint}`, []);
+      if (nested.finish().unfinishedCalls) throw new UnfinishedWorkError();
+      await this.driver.run(`RELEASE ${name}`, []);
       for (const table of nested.changedTables) this.changedTables.add(table);
       return result;
     } catch (error) {
-      await this.driver.run(`ROLLBACK TO ${savepoint}`, []);
-      await this.driver.run(`RELEASE ${savepoint}`, []);
+      nested.finish();
+      await this.driver.run(`ROLLBACK TO ${name}`, []);
+      await this.driver.run(`RELEASE ${name}`, []);
       throw error;
+    } finally {
+      this.nestedOpen = false;
     }
+  }
+
+  /** Runs one call of this session, refusing it when the session cannot take it now. */
+  private async track<R>(call: () => Promise<R>): Promise<R> {
+    this.checkUsable();
+    this.running += 1;
+    try {
+      return await call();
+    } finally {
+      this.running -= 1;
+    }
+  }
+
+  private checkUsable(): void {
+    if (this.ended) throw new SessionEndedError();
+    if (this.nestedOpen) throw new SessionBusyError();
   }
 
   private async runPlan(
@@ -150,12 +285,15 @@ export class TransactionSession implements DatabaseSession {
     plan: InsertPlan,
     rows: readonly Readonly<Record<string, unknown>>[],
   ): Promise<void> {
+    // Checked again before each statement: a call left running must not write after the end.
+    this.checkUsable();
     const paramLists = rows.map((row) => insertParams(plan, row));
     await this.driver.runMany(plan.sql, paramLists);
     this.changedTables.add(getTableName(table));
   }
 
   private async runChanging(table: SQLiteTable, sql: string, params: readonly unknown[]): Promise<number> {
+    this.checkUsable();
     const { changes } = await this.driver.run(sql, params as readonly SqlValue[]);
     if (changes > 0) this.changedTables.add(getTableName(table));
     return changes;

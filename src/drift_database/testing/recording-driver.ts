@@ -7,6 +7,10 @@ export class RecordingDriver implements SqlDriver {
 
   constructor(private readonly inner: SqlDriver) {}
 
+  get isOpen(): boolean {
+    return this.inner.isOpen;
+  }
+
   async open(): Promise<void> {
     this.opens += 1;
     await this.inner.open();
