@@ -1,0 +1,14 @@
+// Runs the stand-in service for the app: `npm start` starts it beside the built app.
+import { startSampleService } from './src/server';
+
+const port = Number(process.env.SAMPLE_SERVICE_PORT ?? 8787);
+const service = await startSampleService({
+  port,
+  accessTokenLifetimeMs: Number(process.env.SAMPLE_ACCESS_TOKEN_LIFETIME_MS ?? 5 * 60_000),
+});
+console.log(`Sample service at ${service.apiBaseUrl}`);
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void service.close().finally(() => process.exit(0));
+  });
+}

@@ -1,0 +1,38 @@
+import { describe, expect, test } from 'vitest';
+import { createSampleService } from './app';
+
+describe('sample service', () => {
+  test('signs a sample user in, renews once per refresh token, and refuses in the error-body form', async () => {
+    const { app } = createSampleService();
+    const post = (path: string, body: unknown) =>
+      app.request(`/api/v1${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const refused = await post('/auth/login', { username: 'ayeaye', password: 'wrong' });
+    expect(refused.status).toBe(422);
+    expect(await refused.json()).toMatchObject({
+      message: expect.any(String),
+      errors: { username: [expect.any(String)] },
+    });
+
+    const login = await post('/auth/login', { username: 'AyeAye@example.org', password: 'teach-2024' });
+    const { data } = (await login.json()) as {
+      data: { access_token: string; refresh_token: string; user: { id: number } };
+    };
+    expect(data.user.id).toBe(1);
+    const me = await app.request('/api/v1/auth/me', {
+      headers: { Authorization: `Bearer ${data.access_token}` },
+    });
+    expect(((await me.json()) as { data: { username: string } }).data.username).toBe('ayeaye');
+
+    const renew = () =>
+      app.request('/api/v1/auth/refresh', { headers: { Authorization: `Bearer ${data.refresh_token}` } });
+    expect((await renew()).status).toBe(200);
+    const spent = await renew();
+    expect(spent.status).toBe(401);
+    expect(await spent.json()).toEqual({ message: 'Unauthenticated.' });
+    expect((await app.request('/api/v1/__probe/echo')).status).toBe(404);
+  });
+});

@@ -1,0 +1,45 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { type AuthState, addAuthRoutes } from './auth-routes';
+import { errorResponse } from './envelopes';
+import { addProbeRoutes, type ProbeLog } from './probe-routes';
+import { loadSampleData, type SampleData } from './sample-data';
+import { TokenIssuer } from './tokens';
+
+export interface SampleServiceOptions {
+  readonly dataDir?: string;
+  /** How long an access token lives; short, so that renewals happen while the app is used. */
+  readonly accessTokenLifetimeMs?: number;
+  /** Adds the routes that tests use to look at requests and provoke failures. */
+  readonly probes?: boolean;
+}
+
+export interface SampleService {
+  readonly app: Hono;
+  readonly data: SampleData;
+  readonly auth: AuthState;
+  /** What the probe routes saw; empty unless probes are on. */
+  readonly probeLog: ProbeLog;
+}
+
+/** The stand-in of the REST service: the API under "/api/v1", with its envelopes and error bodies. */
+export function createSampleService(options: SampleServiceOptions = {}): SampleService {
+  const data = loadSampleData(options.dataDir);
+  const auth: AuthState = {
+    tokens: new TokenIssuer(options.accessTokenLifetimeMs ?? 5 * 60_000),
+    renewals: [],
+    renewalDelayMs: 0,
+    unreadableRenewals: false,
+  };
+  const probeLog: ProbeLog = { secureHits: [] };
+  const api = new Hono();
+  addAuthRoutes(api, data, auth);
+  if (options.probes === true) addProbeRoutes(api, data, auth, probeLog);
+  api.notFound((c) => errorResponse(c, 404, { message: 'Not found.' }));
+
+  const app = new Hono();
+  // The app is served from another port, so the browser asks before sending its headers.
+  app.use('*', cors({ origin: '*', maxAge: 600 }));
+  app.route('/api/v1', api);
+  return { app, data, auth, probeLog };
+}

@@ -1,0 +1,29 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+/** The folder of the sample records; each area keeps its own JSON file there. */
+export const defaultDataDir = fileURLToPath(new URL('../data/', import.meta.url));
+
+export type JsonRecord = Record<string, unknown>;
+
+export interface SampleAccount {
+  readonly password: string;
+  readonly user: JsonRecord & { id: number; username: string; email: string };
+}
+
+/** Reads one sample file; a file that is missing or broken stops the service at start. */
+export function loadSampleFile<T>(dataDir: string, name: string): T {
+  const text = readFileSync(
+    new URL(name, `file://${dataDir.endsWith('/') ? dataDir : `${dataDir}/`}`),
+    'utf8',
+  );
+  return JSON.parse(text) as T;
+}
+
+export interface SampleData {
+  readonly accounts: SampleAccount[];
+}
+
+export function loadSampleData(dataDir: string = defaultDataDir): SampleData {
+  return { accounts: loadSampleFile<SampleAccount[]>(dataDir, 'users.json') };
+}

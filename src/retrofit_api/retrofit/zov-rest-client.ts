@@ -1,0 +1,64 @@
+import type { AxiosInstance } from 'axios';
+import { type AnswerReader, rawAnswerOf } from './answer-readers';
+import { encodeBody, encodeQuery, type Fields, type RequestBody } from './request-conventions';
+import { publicEndpointMarker } from './request-extras';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** One endpoint call as the area parts describe it. */
+export interface Endpoint<T> {
+  readonly method: HttpMethod;
+  /** The path under the API base URL, built with `apiPath` when it holds values. */
+  readonly path: string;
+  readonly query?: Fields;
+  /** Sent without a bearer token. */
+  readonly isPublic?: boolean;
+  readonly body?: RequestBody;
+  readonly read: AnswerReader<T>;
+  readonly signal?: AbortSignal;
+}
+
+/** The client's base URL when the method's is blank; an absolute method URL as it stands; else resolved. */
+export function combineBaseUrls(
+  clientBaseUrl: string | undefined,
+  methodBaseUrl: string | undefined,
+): string {
+  if (methodBaseUrl === undefined || methodBaseUrl.trim() === '') return clientBaseUrl ?? '';
+  if (/^[a-z][a-z\d+.-]*:/i.test(methodBaseUrl)) return methodBaseUrl;
+  return new URL(methodBaseUrl, clientBaseUrl).toString();
+}
+
+/**
+ * Builds each endpoint's request, sends it through the main client and reads the answer. It
+ * catches nothing: every failure goes out to the remote-call wrapper as it came. The endpoint
+ * areas extend it, one part per area.
+ */
+export class ZovRestClient {
+  constructor(
+    readonly client: AxiosInstance,
+    readonly baseUrl: string,
+  ) {}
+
+  async send<T>(endpoint: Endpoint<T>): Promise<T> {
+    const body = endpoint.body === undefined ? undefined : await encodeBody(endpoint.body);
+    const query = encodeQuery(endpoint.query);
+    const base = combineBaseUrls(this.client.defaults.baseURL, this.baseUrl);
+    const separator = endpoint.path.includes('?') ? '&' : '?';
+    const headers: Record<string, string> = {};
+    if (endpoint.isPublic === true) headers.Authorization = publicEndpointMarker;
+    if (body !== undefined) headers['Content-Type'] = body.contentType ?? 'multipart/form-data';
+    const response = await this.client.request<string>({
+      method: endpoint.method,
+      url: `${base}${endpoint.path}${query === '' ? '' : `${separator}${query}`}`,
+      headers,
+      data: body?.data,
+      zovBody: endpoint.body,
+      signal: endpoint.signal,
+    });
+    return endpoint.read(rawAnswerOf(response));
+  }
+}
+
+/** A class that an area part can extend. */
+// biome-ignore lint/suspicious/noExplicitAny: the constructor arguments of a mixin base are its own business
+export type RestClientClass<T = ZovRestClient> = abstract new (...args: any[]) => T;
