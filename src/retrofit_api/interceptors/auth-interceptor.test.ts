@@ -1,9 +1,17 @@
+import { firstValueFrom, take, toArray } from 'rxjs';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { ServerApiException, UnauthorizedApiException } from '../../api/exceptions/api-exception';
+import { AuthState } from '../../domain/models/account';
+import { HivePreferencesDataSource } from '../../hive_preferences/hive-preferences-data-source';
+import { BoxStore } from '../../platform/storage/key-value/box-store';
+import { InMemoryKeyValueBackend } from '../../platform/storage/key-value/in-memory-key-value-backend';
+import { InMemoryCryptoKeyHolder } from '../../platform/storage/secret/crypto-key-holder';
+import { WebCryptoSecretCipher } from '../../platform/storage/secret/web-crypto-secret-cipher';
 import { readText } from '../retrofit/answer-readers';
 import { RequestBody, UploadFile } from '../retrofit/request-conventions';
 import { type Harness, serveSampleService } from '../testing/client-harness';
 import { MemoryClientPreferences } from '../testing/memory-preferences';
+import type { ClientPreferences } from './preferences-access';
 
 const sample = serveSampleService();
 
@@ -23,7 +31,7 @@ function expiredSession(): Harness & { refreshToken: string } {
   return Object.assign(sample.client(preferences), { refreshToken });
 }
 
-const secureEcho = (harness: Harness, call: string) =>
+const secureEcho = (harness: Harness<ClientPreferences>, call: string) =>
   harness.api
     .run({ method: 'GET', path: '/__probe/secure-echo', query: [['call', call]], read: readText })
     .then((text) => JSON.parse(text).data as { user: number; headers: Record<string, string> });
@@ -155,6 +163,35 @@ describe('token renewal', () => {
       ['image', expect.objectContaining({ name: 'visit.png', type: 'image/png', size: photo.length })],
     ]);
     expect(sample.service.auth.renewals).toHaveLength(1);
+  });
+});
+
+describe('with the app preferences store', () => {
+  test('concurrent renewals keep the newest tokens sealed in the store, and a refused one signs out', async () => {
+    const preferences = await HivePreferencesDataSource.create(
+      async (store) => {
+        store.init('preferences');
+      },
+      {
+        store: new BoxStore(() => new InMemoryKeyValueBackend()),
+        cipher: new WebCryptoSecretCipher(new InMemoryCryptoKeyHolder()),
+      },
+    );
+    const tokens = sample.service.auth.tokens.issue(2);
+    await preferences.putAccessToken('expired-access');
+    await preferences.putRefreshToken(tokens.refreshToken);
+    await preferences.putAuthState(AuthState.loggedIn);
+    const harness = sample.client(preferences);
+    const answers = await Promise.all(['p', 'q', 'r'].map((call) => secureEcho(harness, call)));
+    expect(answers.map((answer) => answer.user)).toEqual([2, 2, 2]);
+    const stored = (await preferences.getRefreshToken()) ?? '';
+    expect(stored).not.toBe(tokens.refreshToken);
+
+    const states = firstValueFrom(preferences.observeAuthState().pipe(take(2), toArray()));
+    sample.service.auth.tokens.revokeAll();
+    await expect(secureEcho(harness, 's')).rejects.toThrow(UnauthorizedApiException);
+    expect(await states).toEqual([AuthState.loggedIn, AuthState.loggedOut]);
+    expect([await preferences.getAccessToken(), await preferences.getRefreshToken()]).toEqual(['', '']);
   });
 });
 

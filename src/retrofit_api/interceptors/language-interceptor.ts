@@ -6,7 +6,7 @@ export class LanguageInterceptor implements Interceptor {
   constructor(private readonly preferences: LanguagePreference) {}
 
   async onRequest(request: HttpRequest): Promise<HttpRequest> {
-    const code = await this.preferences.languageCodeOrDefault();
+    const code = await this.preferences.languageCodeOrDefault;
     request.headers.set('Accept-Language', code === 'my' ? 'mm' : code);
     return request;
   }

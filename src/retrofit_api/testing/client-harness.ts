@@ -1,6 +1,7 @@
 import { afterAll, beforeAll } from 'vitest';
 import { type RunningSampleService, startSampleService } from '../../../sample-service/src/server';
 import { FakeDeviceFacts } from '../../platform/device/fake-device-facts';
+import type { ClientPreferences } from '../interceptors/preferences-access';
 import type { Timeouts } from '../retrofit/retrofit-client-builder';
 import { RetrofitZovApiCore } from '../retrofit/retrofit-zov-api';
 import type { Endpoint, ZovRestClient } from '../retrofit/zov-rest-client';
@@ -17,9 +18,9 @@ export class TestZovApi extends RetrofitZovApiCore {
   }
 }
 
-export interface Harness {
+export interface Harness<P extends ClientPreferences = MemoryClientPreferences> {
   readonly service: RunningSampleService;
-  readonly preferences: MemoryClientPreferences;
+  readonly preferences: P;
   readonly device: FakeDeviceFacts;
   readonly api: TestZovApi;
   online: boolean;
@@ -49,7 +50,10 @@ export function serveSampleService(options: HarnessOptions = {}) {
       return service;
     },
     /** A new client over the running service, with its own store and device facts. */
-    client(preferences = new MemoryClientPreferences(), timeouts = options.timeouts): Harness {
+    client<P extends ClientPreferences = MemoryClientPreferences>(
+      preferences: P = new MemoryClientPreferences() as unknown as P,
+      timeouts = options.timeouts,
+    ): Harness<P> {
       const device = new FakeDeviceFacts();
       const state = { online: true };
       const api = new TestZovApi(this.service.apiBaseUrl, preferences, {

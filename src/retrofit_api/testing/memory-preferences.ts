@@ -35,7 +35,7 @@ export class MemoryClientPreferences implements ClientPreferences {
     this.authState = state;
   }
 
-  async languageCodeOrDefault(): Promise<string> {
-    return this.languageCode ?? 'en';
+  get languageCodeOrDefault(): Promise<string> {
+    return Promise.resolve(this.languageCode ?? 'en');
   }
 }
