@@ -21,15 +21,29 @@ function body(count: number, wholeReals: boolean): string {
   return wholeReals ? text.replace(/"rating":(\d+)/g, '"rating":$1.0') : text;
 }
 
-function median(run: () => void, rounds: number): number {
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
+/**
+ * Medians of both readers, run in turns and in either order by turns, so that neither pays
+ * more often for the garbage the other left behind.
+ */
+function medians(text: string, rounds: number): [number, number] {
+  const platform: number[] = [];
+  const ours: number[] = [];
+  const time = (run: () => unknown, into: number[]) => {
     const start = performance.now();
     run();
-    times.push(performance.now() - start);
+    into.push(performance.now() - start);
+  };
+  for (let i = 0; i < rounds; i++) {
+    if (i % 2 === 0) {
+      time(() => JSON.parse(text), platform);
+      time(() => readJson(text), ours);
+    } else {
+      time(() => readJson(text), ours);
+      time(() => JSON.parse(text), platform);
+    }
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] as number;
+  const median = (times: number[]) => times.sort((x, y) => x - y)[Math.floor(times.length / 2)] as number;
+  return [median(platform), median(ours)];
 }
 
 for (const [name, text] of [
@@ -40,8 +54,7 @@ for (const [name, text] of [
     readJson(text);
     JSON.parse(text);
   }
-  const platform = median(() => JSON.parse(text), 61);
-  const ours = median(() => readJson(text), 61);
+  const [platform, ours] = medians(text, 61);
   console.log(
     `${name}: ${(text.length / 1e6).toFixed(2)} MB, JSON.parse ${platform.toFixed(2)} ms, readJson ${ours.toFixed(2)} ms, ratio ${(ours / platform).toFixed(2)}x`,
   );

@@ -85,7 +85,6 @@ function openingQuote(text: string, close: number): number {
  * sends the body to the faithful reader.
  */
 export function platformReadsAlike(text: string, maxDepth: number): boolean {
-  if (!nestsWithin(text, maxDepth)) return false;
   suspicious.lastIndex = 0;
   for (let match = suspicious.exec(text); match !== null; match = suspicious.exec(text)) {
     const start = match.index;
@@ -100,7 +99,8 @@ export function platformReadsAlike(text: string, maxDepth: number): boolean {
     if (!isCanonicalIndex(raw)) continue;
     if (!followsInOrder(text, start, Number(raw))) return false;
   }
-  return true;
+  // Last, as it reads the whole body: most bodies that fail the pre-check fail early.
+  return nestsWithin(text, maxDepth);
 }
 
 /**

@@ -26,6 +26,19 @@ describe('reading bodies', () => {
     ]);
   });
 
+  // Written out in full: both roads keep the order, so only the expected keys can tell.
+  test.each([
+    ['{"1": 0, "10": 0, "1": 0, "2": 0}', ['1', '10', '2']],
+    ['{"1": 0, "2": 0, "b": 0, "a": 0}', ['1', '2', 'b', 'a']],
+    ['{"a": 0, "1": 0}', ['a', '1']],
+    ['{"5": 0, "a": 0, "5": 0, "6": 0}', ['5', 'a', '6']],
+    ['{"3": 0, "3": 0, "2": 0}', ['3', '2']],
+    ['{"4294967295": 0, "1": 0}', ['4294967295', '1']],
+  ])('the keys of %s come in the order %j', (text, keys) => {
+    expect(jsonKeys(readJson(text) as never)).toEqual(keys);
+    expect(jsonKeys(readJsonFaithfully(text) as never)).toEqual(keys);
+  });
+
   test.each([
     ['2.0', '2.0'],
     ['-3.00', '-3.0'],

@@ -53,9 +53,13 @@ export function readJsonFaithfully(text: string): JsonValue {
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters end the run, as JSON forbids them raw
 const stringRun = /[^"\\\u0000-\u001f]*/y;
 
+const keyCacheSize = 512;
+const maxCachedKeyLength = 40;
+
 class Reader {
   pos = 0;
   private depth = 0;
+  private readonly keys: (string | undefined)[] = new Array(keyCacheSize);
 
   constructor(private readonly text: string) {}
 
@@ -111,7 +115,10 @@ class Reader {
     this.enter();
     const text = this.text;
     const object: Record<string, JsonValue> = {};
+    // The body's key order, kept from the first key the platform would list elsewhere.
     let order: string[] | undefined;
+    let named = false;
+    let lastIndex = -1;
     this.pos++;
     this.skipSpace();
     if (text.charCodeAt(this.pos) === 125) {
@@ -121,14 +128,27 @@ class Reader {
     }
     for (;;) {
       if (text.charCodeAt(this.pos) !== 34) this.fail('Expected a key');
-      const key = this.string();
+      const key = this.key();
       this.skipSpace();
       if (text.charCodeAt(this.pos) !== 58) this.fail('Expected ":"');
       this.pos++;
       this.skipSpace();
       const value = this.value();
-      if (order === undefined && isCanonicalIndex(key)) order = Object.keys(object);
-      if (order !== undefined && !Object.hasOwn(object, key)) order.push(key);
+      if (order !== undefined) {
+        if (!Object.hasOwn(object, key)) order.push(key);
+      } else if (isCanonicalIndex(key)) {
+        // The platform lists integer-like keys first, in ascending order: as long as the body
+        // does the same, its order needs no record of its own.
+        const index = Number(key);
+        if (!named && index > lastIndex) {
+          lastIndex = index;
+        } else if (!Object.hasOwn(object, key)) {
+          order = Object.keys(object);
+          order.push(key);
+        }
+      } else {
+        named = true;
+      }
       if (key === '__proto__') {
         Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
       } else {
@@ -149,6 +169,37 @@ class Reader {
     if (order !== undefined) Object.defineProperty(object, jsonKeyOrder, { value: order });
     this.depth--;
     return object;
+  }
+
+  /**
+   * A key, taken from the keys already read where the same text came before: the records of a
+   * list repeat their keys, and handing out one string per name spares copying it again for
+   * every record.
+   */
+  private key(): string {
+    const text = this.text;
+    const start = this.pos + 1;
+    let pos = start;
+    let hash = 0;
+    for (;;) {
+      const c = text.charCodeAt(pos);
+      if (c === 34) break;
+      // Escapes, control characters and the end of the body take the general road.
+      if (c === 92 || !(c >= 32)) return this.string();
+      hash = (Math.imul(hash, 31) + c) | 0;
+      pos++;
+    }
+    this.pos = pos + 1;
+    const length = pos - start;
+    // Integer-like keys are mostly ids, each met once; they would only push names out.
+    const first = text.charCodeAt(start);
+    if (length > maxCachedKeyLength || (first >= 48 && first <= 57)) return text.slice(start, pos);
+    const slot = (hash ^ length) & (keyCacheSize - 1);
+    const cached = this.keys[slot];
+    if (cached !== undefined && cached.length === length && text.startsWith(cached, start)) return cached;
+    const key = text.slice(start, pos);
+    this.keys[slot] = key;
+    return key;
   }
 
   private array(): JsonValue[] {
@@ -254,14 +305,22 @@ class Reader {
     let pos = start;
     let c = text.charCodeAt(pos);
     if (c === 45) c = text.charCodeAt(++pos);
+    // The whole part's value, exact while it has at most 15 digits.
+    let whole = 0;
     if (c === 48) {
       c = text.charCodeAt(++pos);
     } else if (c >= 49 && c <= 57) {
-      do c = text.charCodeAt(++pos);
-      while (c >= 48 && c <= 57);
+      do {
+        whole = whole * 10 + (c - 48);
+        c = text.charCodeAt(++pos);
+      } while (c >= 48 && c <= 57);
     } else {
       this.pos = pos;
       this.fail('No number after minus sign');
+    }
+    if (c !== 46 && c !== 101 && c !== 69 && pos - start <= 15) {
+      this.pos = pos;
+      return text.charCodeAt(start) === 45 ? -whole : whole;
     }
     let real = false;
     if (c === 46) {
