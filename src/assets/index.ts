@@ -1,0 +1,4 @@
+export { AssetGenImage, type ImageFit, SvgGenImage } from './asset-gen-image';
+export { assetUrl } from './asset-urls';
+export { Assets } from './assets';
+export { burmeseFontFaces } from './fonts/zov-fonts';

@@ -1,0 +1,2 @@
+export { DateTimeExt } from './date-time-ext';
+export { DoubleFormatter, IntFormatter } from './number-formatters';

@@ -1,0 +1,27 @@
+import type { LocaleLike } from '../../localization/locale';
+
+const cache = new Map<string, Intl.NumberFormat>();
+
+function decimal(locale: LocaleLike): Intl.NumberFormat {
+  const tag = typeof locale === 'string' ? locale.replace(/_/g, '-') : locale.toString();
+  let format = cache.get(tag);
+  if (!format) {
+    format = new Intl.NumberFormat(tag, { style: 'decimal', useGrouping: true, maximumFractionDigits: 3 });
+    cache.set(tag, format);
+  }
+  return format;
+}
+
+/** Whole numbers with the locale's digit grouping; US English when no locale is named. */
+export const IntFormatter = Object.freeze({
+  format(value: number, locale: LocaleLike = 'en_US'): string {
+    return decimal(locale).format(Math.trunc(value));
+  },
+});
+
+/** Reals in the locale's decimal pattern (grouping, at most three fraction digits). */
+export const DoubleFormatter = Object.freeze({
+  format(value: number, locale: LocaleLike): string {
+    return decimal(locale).format(value);
+  },
+});

@@ -1,0 +1,4 @@
+export * from './components';
+export * from './formatter';
+export * from './responsive';
+export * from './theme';

@@ -1,0 +1,1 @@
+export { WindowSizeClass } from './window-size-class';

@@ -1,0 +1,76 @@
+import {
+  type AppLocaleName,
+  appLocaleNameOf,
+  type LocaleLike,
+  languageCodeOf,
+  supportedLocales,
+} from './locale';
+import { type UiKitTexts, uiKitTextsEn, uiKitTextsMy } from './texts/ui-kit-texts';
+
+/**
+ * The text catalogue: one entry per user-visible text. Each area keeps its texts in a section
+ * of its own under texts/; a section joins here and in both catalogues below, and a catalogue
+ * that lacks any entry of any section does not compile.
+ */
+export interface AppLocalizations extends UiKitTexts {
+  /** "en" or "my"; never a country part. */
+  readonly localeName: AppLocaleName;
+}
+
+type Texts = Omit<AppLocalizations, 'localeName'>;
+
+const textsEn: Texts = { ...uiKitTextsEn };
+
+// Where Burmese has no wording of its own, its section holds the English text itself, so a
+// reader never meets a key or a blank.
+const textsMy: Texts = { ...uiKitTextsMy };
+
+export function AppLocalizationsEn(): AppLocalizations {
+  return Object.freeze({ localeName: 'en', ...textsEn });
+}
+
+export function AppLocalizationsMy(): AppLocalizations {
+  return Object.freeze({ localeName: 'my', ...textsMy });
+}
+
+export class UnsupportedLocaleError extends Error {
+  override readonly name = 'UnsupportedLocaleError';
+
+  constructor(locale: LocaleLike) {
+    super(
+      `AppLocalizations.delegate failed to load unsupported locale "${String(locale)}". ` +
+        'The app speaks only English ("en") and Burmese ("my").',
+    );
+  }
+}
+
+/** The catalogue of a locale's language; any country part is ignored. */
+export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
+  switch (appLocaleNameOf(locale)) {
+    case 'en':
+      return AppLocalizationsEn();
+    case 'my':
+      return AppLocalizationsMy();
+    default:
+      throw new UnsupportedLocaleError(locale);
+  }
+}
+
+/** Loads catalogues for the localisation scope; a catalogue is made anew only for a new locale. */
+export const appLocalizationsDelegate = Object.freeze({
+  isSupported(locale: LocaleLike): boolean {
+    const code = languageCodeOf(locale);
+    return code === 'en' || code === 'my';
+  },
+  load(locale: LocaleLike): AppLocalizations {
+    return lookupAppLocalizations(locale);
+  },
+  shouldReload(_previous: unknown): boolean {
+    return false;
+  },
+});
+
+export const AppLocalizationsSupport = Object.freeze({
+  supportedLocales,
+  delegate: appLocalizationsDelegate,
+});

@@ -1,0 +1,24 @@
+export {
+  type AppLocalizations,
+  AppLocalizationsEn,
+  AppLocalizationsMy,
+  AppLocalizationsSupport,
+  appLocalizationsDelegate,
+  lookupAppLocalizations,
+  UnsupportedLocaleError,
+} from './app-localizations';
+export {
+  AppLocalizationsScope,
+  type AppLocalizationsScopeProps,
+  useAppLocale,
+  useAppLocalizations,
+} from './app-localizations-scope';
+export {
+  type AppLocaleName,
+  appLocaleNameOf,
+  type LocaleLike,
+  languageCodeOf,
+  supportedLocales,
+} from './locale';
+export { formatCompactNumber, type PluralForms, pluralText } from './plural';
+export { ZovFontFamily } from './zov-font-family';

@@ -1,0 +1,21 @@
+export {
+  EmailState,
+  PasswordState,
+  PhoneCodeState,
+  PhoneNumberState,
+  TextFieldInput,
+  UsernameOrEmailState,
+  UsernameState,
+} from './field-inputs';
+export {
+  type FormFieldValidationError,
+  FormFieldValidationErrorCustom,
+  FormFieldValidationErrorEmpty,
+  FormFieldValidationErrorInvalid,
+  type FormFieldValidationErrorKind,
+  FormFieldValidationErrorLength,
+  FormFieldValidationErrorMismatch,
+  FormFieldValidationErrorX,
+  StringToFomFieldValidationError,
+} from './form-field-validation-error';
+export { FormInput, validateInputs } from './form-input';

@@ -1,0 +1,93 @@
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+
+export interface SnackBarAction {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+interface SnackBarRequest {
+  readonly id: number;
+  readonly message: string;
+  readonly action?: SnackBarAction;
+}
+
+export interface ScaffoldMessengerState {
+  showSnackBar(message: string, action?: SnackBarAction): void;
+}
+
+const MessengerContext = createContext<ScaffoldMessengerState | null>(null);
+
+/** How long a snackbar stays, as is usual for the platform. */
+const defaultDisplayMs = 4000;
+
+/** The snackbar area of a screen: one snackbar at a time, later ones wait their turn. */
+export function ScaffoldMessenger({
+  children,
+  displayMs = defaultDisplayMs,
+}: {
+  readonly children?: ReactNode;
+  readonly displayMs?: number;
+}) {
+  const [queue, setQueue] = useState<readonly SnackBarRequest[]>([]);
+  const [open, setOpen] = useState(true);
+  const nextId = useRef(0);
+  const showSnackBar = useCallback((message: string, action?: SnackBarAction) => {
+    nextId.current += 1;
+    const request = { id: nextId.current, message, action };
+    setQueue((pending) => [...pending, request]);
+  }, []);
+  const messenger = useMemo(() => ({ showSnackBar }), [showSnackBar]);
+  const current = queue[0];
+  const close = () => setOpen(false);
+  const next = () => {
+    setQueue((pending) => pending.slice(1));
+    setOpen(true);
+  };
+  return (
+    <MessengerContext.Provider value={messenger}>
+      {children}
+      {current && (
+        <Snackbar
+          key={current.id}
+          open={open}
+          message={current.message}
+          autoHideDuration={displayMs}
+          onClose={(_, reason) => reason !== 'clickaway' && close()}
+          slotProps={{ transition: { onExited: next } }}
+          action={
+            current.action && (
+              <Button
+                color="secondary"
+                size="small"
+                onClick={() => {
+                  current.action?.onPressed();
+                  close();
+                }}
+              >
+                {current.action.label}
+              </Button>
+            )
+          }
+        />
+      )}
+    </MessengerContext.Provider>
+  );
+}
+
+/** The snackbar area of the nearest screen; a view outside every screen is a fault of the tree. */
+export function useScaffoldMessenger(): ScaffoldMessengerState {
+  const messenger = useContext(MessengerContext);
+  if (messenger === null) throw new Error('useScaffoldMessenger: no ScaffoldMessenger above this view');
+  return messenger;
+}
+
+/** Shows a message, with an optional action, in the snackbar area of a screen. */
+export function showSnackBar(
+  messenger: ScaffoldMessengerState,
+  message: string,
+  action?: SnackBarAction,
+): void {
+  messenger.showSnackBar(message, action);
+}
