@@ -1,152 +1,129 @@
 /*
  * The pre-check of the order-keeping reader: whether the platform's own reader, several times
- * faster, would give the very values the faithful reader gives for a body.
+ * faster, would give the very values the faithful reader gives for a body. One pass over the
+ * body's tokens that builds nothing: texts are stepped over whole, so nothing inside one is
+ * taken for structure.
  */
 
-function isDigit(c: number): boolean {
-  return c >= 48 && c <= 57;
-}
+// What the member before a key was, per open object: none yet, an integer-like key with a plain
+// value (its index, 0 or more), or anything else.
+const opened = -1;
+const other = -2;
 
 /**
- * Whether the number token that holds the mark (a "." or an exponent letter) at `mark` could
- * be a whole number written as a real: 2.0, 1e3, or so many digits that it rounds to a whole
- * value. Tokens are told from string content by what stands around them; a look-alike inside
- * a string only costs the slower road.
+ * Whether the platform's reader gives the very values the faithful one would: no list or
+ * object lies deeper than `maxDepth` levels (the platform's reader takes any depth, the
+ * faithful one refuses it), no whole number is written as a real, and every integer-like key
+ * opens its object or directly follows a smaller integer-like key with a plain value. What it
+ * cannot vouch for sends the body to the faithful reader.
  */
-function wholeRealAt(text: string, mark: number): boolean {
-  let start = mark - 1;
-  if (!isDigit(text.charCodeAt(start))) return false;
-  while (isDigit(text.charCodeAt(start - 1))) start--;
-  if (text.charCodeAt(start - 1) === 45) start--;
-  let before = start - 1;
-  while (before >= 0 && isSpace(text.charCodeAt(before))) before--;
-  const b = text.charCodeAt(before);
-  if (before >= 0 && b !== 58 && b !== 44 && b !== 91) return false;
-  let end = mark + 1;
-  let whole = true;
-  if (text.charCodeAt(mark) === 46) {
-    while (isDigit(text.charCodeAt(end))) {
-      if (text.charCodeAt(end) !== 48) whole = false;
-      end++;
+export function platformReadsAlike(text: string, maxDepth: number): boolean {
+  const length = text.length;
+  const before: number[] = [opened];
+  let depth = 0;
+  let pos = 0;
+  while (pos < length) {
+    const c = text.charCodeAt(pos);
+    if (c === 34) {
+      const start = pos + 1;
+      pos = closingQuote(text, start);
+      if (pos < 0) return true;
+      const end = pos;
+      pos++;
+      while (isSpace(text.charCodeAt(pos))) pos++;
+      if (text.charCodeAt(pos) !== 58) continue;
+      // A key: the platform moves integer-like keys to the front in ascending order.
+      const first = text.charCodeAt(start);
+      let index = -1;
+      if ((first >= 48 && first <= 57) || first === 92) {
+        const key = text.slice(start, end);
+        if (key.includes('\\')) {
+          // Written with escapes: left to the faithful reader when it may be integer-like.
+          if (escapedIndex(key)) return false;
+        } else if (isCanonicalIndex(key)) {
+          index = Number(key);
+        }
+      }
+      const previous = before[depth] as number;
+      if (index >= 0) {
+        if (previous !== opened && !(previous >= 0 && previous < index)) return false;
+        before[depth] = index;
+      } else {
+        before[depth] = other;
+      }
+      pos++;
+    } else if (c === 91 || c === 123) {
+      if (++depth > maxDepth) return false;
+      // A list or object as a member's value is no plain value.
+      before[depth - 1] = other;
+      before[depth] = opened;
+      pos++;
+    } else if (c === 93 || c === 125) {
+      depth--;
+      pos++;
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      pos = numberEnd(text, pos);
+      if (pos < 0) return false;
+    } else {
+      pos++;
     }
-    if (end === mark + 1) return false;
-    // So many digits that the value may round to a whole number.
-    if (end - start >= 16) whole = true;
   }
-  const e = text.charCodeAt(end);
-  if (e === 101 || e === 69 || end === mark + 1) {
-    if (end !== mark + 1) end++;
-    const sign = text.charCodeAt(end);
-    if (sign === 43 || sign === 45) end++;
-    if (!isDigit(text.charCodeAt(end))) return false;
-    while (isDigit(text.charCodeAt(end))) end++;
-    whole = true;
-  }
-  const after = text.charCodeAt(end);
-  const ends = Number.isNaN(after) || isSpace(after) || after === 44 || after === 93 || after === 125;
-  return ends && whole;
+  return true;
 }
 
-// What the platform's reader may read differently: a key made of digits (or escaped digits),
-// which it moves to the front, and a digit before a "." or an exponent letter, which may
-// belong to a whole number written as a real.
-const suspicious = /"(?:\d|\\u003\d)+"[ \t\n\r]*:|\d[.eE]/g;
-
-function isSpace(c: number): boolean {
-  return c === 32 || c === 10 || c === 13 || c === 9;
-}
-
-function skipSpaceBack(text: string, pos: number): number {
-  while (pos >= 0 && isSpace(text.charCodeAt(pos))) pos--;
+/** The position of the quote that ends the text starting at `start`; -1 when none does. */
+function closingQuote(text: string, start: number): number {
+  let pos = text.indexOf('"', start);
+  while (pos > 0 && isEscaped(text, pos)) pos = text.indexOf('"', pos + 1);
   return pos;
 }
 
 /** Whether the quote at `pos` is preceded by an odd number of backslashes. */
 function isEscaped(text: string, pos: number): boolean {
   let count = 0;
-  while (pos - 1 - count >= 0 && text.charCodeAt(pos - 1 - count) === 92) count++;
+  while (text.charCodeAt(pos - 1 - count) === 92) count++;
   return count % 2 === 1;
 }
 
-/** The position of the opening quote of the string whose closing quote is at `close`. */
-function openingQuote(text: string, close: number): number {
-  let pos = close - 1;
-  for (;;) {
-    pos = text.lastIndexOf('"', pos);
-    if (pos < 0 || !isEscaped(text, pos)) return pos;
-    pos--;
+/** Whether a key written with escapes stands for an integer-like key. */
+function escapedIndex(raw: string): boolean {
+  try {
+    return isCanonicalIndex(JSON.parse(`"${raw}"`) as string);
+  } catch {
+    return true;
   }
 }
 
 /**
- * Whether the platform's reader gives the very values the faithful one would: no whole number
- * written as a real, and every integer-like key opens its object or directly follows a smaller
- * integer-like key with a plain value. A conservative test: whatever it cannot vouch for
- * sends the body to the faithful reader.
+ * The end of the number token at `start`, or -1 when it could be a whole number written as a
+ * real: 2.0, 1e3, or so many digits that it rounds to a whole value.
  */
-export function platformReadsAlike(text: string, maxDepth: number): boolean {
-  suspicious.lastIndex = 0;
-  for (let match = suspicious.exec(text); match !== null; match = suspicious.exec(text)) {
-    const start = match.index;
-    if (text.charCodeAt(start) !== 34) {
-      if (wholeRealAt(text, start + 1)) return false;
-      continue;
+function numberEnd(text: string, start: number): number {
+  let pos = start;
+  if (text.charCodeAt(pos) === 45) pos++;
+  while (isDigit(text.charCodeAt(pos))) pos++;
+  let c = text.charCodeAt(pos);
+  if (c === 46) {
+    let whole = true;
+    pos++;
+    for (c = text.charCodeAt(pos); isDigit(c); c = text.charCodeAt(++pos)) {
+      if (c !== 48) whole = false;
     }
-    // An escaped quote is string content, never the start of a key.
-    if (isEscaped(text, start)) continue;
-    const raw = text.slice(start + 1, text.indexOf('"', start + 1));
-    if (raw.includes('\\')) return false;
-    if (!isCanonicalIndex(raw)) continue;
-    if (!followsInOrder(text, start, Number(raw))) return false;
+    if (whole || pos - start >= 16) return -1;
   }
-  // Last, as it reads the whole body: most bodies that fail the pre-check fail early.
-  return nestsWithin(text, maxDepth);
+  if (c === 101 || c === 69) return -1;
+  return pos;
 }
 
-/**
- * Whether no list or object of the body lies more than `maxDepth` levels deep. The platform's
- * reader takes any depth, so a deeper body goes to the faithful reader, which refuses it.
- * Texts are stepped over whole: a bracket inside one is no nesting.
- */
-function nestsWithin(text: string, maxDepth: number): boolean {
-  let depth = 0;
-  const length = text.length;
-  for (let pos = 0; pos < length; pos++) {
-    const c = text.charCodeAt(pos);
-    if (c === 34) {
-      do pos = text.indexOf('"', pos + 1);
-      while (pos > 0 && isEscaped(text, pos));
-      if (pos < 0) return true;
-    } else if (c === 91 || c === 123) {
-      if (++depth > maxDepth) return false;
-    } else if (c === 93 || c === 125) {
-      depth--;
-    }
-  }
-  return true;
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
 }
 
-/** Whether the key at `start` opens its object or follows a smaller integer-like key. */
-function followsInOrder(text: string, start: number, key: number): boolean {
-  let pos = skipSpaceBack(text, start - 1);
-  const before = text.charCodeAt(pos);
-  if (before === 123) return true;
-  if (before !== 44) return false;
-  pos = skipSpaceBack(text, pos - 1);
-  // The previous member's value must be a plain one to step over it.
-  if (text.charCodeAt(pos) === 34) {
-    pos = openingQuote(text, pos) - 1;
-  } else {
-    while (pos >= 0 && /[0-9a-zA-Z.+-]/.test(text.charAt(pos))) pos--;
-  }
-  pos = skipSpaceBack(text, pos);
-  if (text.charCodeAt(pos) !== 58) return false;
-  pos = skipSpaceBack(text, pos - 1);
-  if (text.charCodeAt(pos) !== 34) return false;
-  const previous = text.slice(openingQuote(text, pos) + 1, pos);
-  return isCanonicalIndex(previous) && Number(previous) < key;
+function isSpace(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
 }
 
+/** Whether the platform treats the key as an array index, which it lists first. */
 export function isCanonicalIndex(key: string): boolean {
   const first = key.charCodeAt(0);
   if (first < 48 || first > 57) return false;

@@ -85,7 +85,7 @@ describe('reading bodies', () => {
       if (random() < 0.5)
         return `[${Array.from({ length: Math.floor(random() * 4) }, () => value(depth + 1)).join(', ')}]`;
       const keys = Array.from({ length: Math.floor(random() * 5) }, () =>
-        pick(['1', '2', '10', 'a', 'b', '01', '\\u0031', '-1']),
+        pick(['1', '2', '10', 'a', 'b', '01', '\\u0031', '1\\u0030', '-1']),
       );
       return `{${keys.map((key) => `"${key}": ${value(depth + 1)}`).join(',')}}`;
     };
