@@ -14,6 +14,12 @@ export {
   useAppLocalizations,
 } from './app-localizations-scope';
 export {
+  burmeseShortMonths,
+  formatBurmeseCompact,
+  hasBurmeseLocaleData,
+  toBurmeseDigits,
+} from './burmese-numbers';
+export {
   type AppLocaleName,
   appLocaleNameOf,
   type LocaleLike,

@@ -1,3 +1,4 @@
+import { formatBurmeseCompact, hasBurmeseLocaleData } from './burmese-numbers';
 import type { AppLocaleName } from './locale';
 
 /** The forms of a counted text; exact counts are matched before the language's own categories. */
@@ -12,6 +13,7 @@ const compactFormats = new Map<string, Intl.NumberFormat>();
 
 /** A count in the locale's compact form: its own digits and short forms such as "1.5K". */
 export function formatCompactNumber(value: number, localeName: AppLocaleName): string {
+  if (localeName === 'my' && !hasBurmeseLocaleData()) return formatBurmeseCompact(value);
   let format = compactFormats.get(localeName);
   if (!format) {
     format = new Intl.NumberFormat(localeName, { notation: 'compact' });

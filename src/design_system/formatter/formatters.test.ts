@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { parseDateTime } from '../../base/date-time';
-import { DateTimeExt } from './date-time-ext';
+import { burmeseDatePatterns, DateTimeExt } from './date-time-ext';
 import { DoubleFormatter, IntFormatter } from './number-formatters';
 
 let zone: string | undefined;
@@ -39,4 +39,17 @@ test('the friendly date reads dd MMM yyyy in the reader language', () => {
   const date = parseDateTime('2024-03-05T10:00:00Z');
   expect(DateTimeExt.asUserFriendlyString(date, 'en')).toBe('05 Mar 2024');
   expect(DateTimeExt.asUserFriendlyString(date, 'my-MM')).toBe('၀၅ မတ် ၂၀၂၄');
+});
+
+test('the Burmese stand-in patterns agree with the locale data', () => {
+  const { fieldsOf, short, medium, time, friendly } = burmeseDatePatterns;
+  const utc = { timeZone: 'UTC' };
+  const at = new Date(Date.UTC(2024, 2, 1, 15, 5));
+  const fields = fieldsOf(at, utc);
+  const intl = (options: Intl.DateTimeFormatOptions) =>
+    new Intl.DateTimeFormat('my', { ...options, ...utc }).format(at);
+  expect(short(fields)).toBe(intl({ year: 'numeric', month: 'numeric', day: 'numeric' }));
+  expect(medium(fields)).toBe(intl({ dateStyle: 'medium' }));
+  expect(time(fields)).toBe(intl({ hour: 'numeric', minute: '2-digit' }));
+  expect(friendly(fields)).toBe('၀၁ မတ် ၂၀၂၄');
 });

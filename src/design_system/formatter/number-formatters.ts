@@ -1,8 +1,18 @@
-import type { LocaleLike } from '../../localization/locale';
+import { hasBurmeseLocaleData, toBurmeseDigits } from '../../localization/burmese-numbers';
+import { type LocaleLike, languageCodeOf } from '../../localization/locale';
 
 const cache = new Map<string, Intl.NumberFormat>();
 
-function decimal(locale: LocaleLike): Intl.NumberFormat {
+interface Decimal {
+  format(value: number): string;
+}
+
+function decimal(locale: LocaleLike): Decimal {
+  // Without Burmese data the grouping is the same as English; only the digits differ.
+  if (languageCodeOf(locale) === 'my' && !hasBurmeseLocaleData()) {
+    const english = decimal('en');
+    return { format: (value) => toBurmeseDigits(english.format(value)) };
+  }
   const tag = typeof locale === 'string' ? locale.replace(/_/g, '-') : locale.toString();
   let format = cache.get(tag);
   if (!format) {

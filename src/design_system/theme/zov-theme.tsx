@@ -54,7 +54,10 @@ export interface ZovThemeRootProps extends ZovThemeProps {
   readonly children?: ReactNode;
 }
 
-/** Installs the framework theme, the fonts, the text scale and the reset under the theme holder. */
+/**
+ * Installs the framework theme, the fonts, the text scale and the reset under the theme holder.
+ * Long words wrap rather than push the page sideways, whatever the text scale.
+ */
 export function ZovThemeRoot({ light, dark, mode = 'light', textScale = 1, children }: ZovThemeRootProps) {
   const data = mode === 'dark' ? dark : light;
   const scale = Number.isFinite(textScale) && textScale > 0 ? textScale : 1;
@@ -65,6 +68,7 @@ export function ZovThemeRoot({ light, dark, mode = 'light', textScale = 1, child
         <GlobalStyles
           styles={`${burmeseFontFaces}
 html { font-size: ${scale * 100}%; }
+body { overflow-wrap: anywhere; }
 @media (prefers-reduced-motion: reduce) {
   *, *::before, *::after { animation-duration: 0.01ms !important; animation-iteration-count: 1 !important; transition-duration: 0.01ms !important; }
 }`}

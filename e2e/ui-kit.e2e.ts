@@ -1,0 +1,166 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { launchBrowser, openPhonePage } from './support/browser';
+import { type HarnessServer, serveHarness } from './support/harness-server';
+
+const harnessConfig = fileURLToPath(new URL('./ui-harness/vite.config.ts', import.meta.url));
+const shots = process.env.TEST_REPORT_DIR
+  ? join(process.env.TEST_REPORT_DIR, 'screenshots')
+  : fileURLToPath(new URL('../.tmp/screenshots', import.meta.url));
+
+let browser: Browser;
+let server: HarnessServer;
+let harnessUrl: string;
+
+beforeAll(async () => {
+  server = await serveHarness(harnessConfig);
+  harnessUrl = server.url;
+  browser = await launchBrowser();
+  mkdirSync(shots, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+// The colour table as the design gives it, written out apart from the code that builds it.
+const rgb = (hex: number) => `rgb(${(hex >> 16) & 0xff}, ${(hex >> 8) & 0xff}, ${hex & 0xff})`;
+const table = {
+  normal: {
+    primary: 0x0077d4,
+    secondary: 0xf6b024,
+    error: 0xb00020,
+    surface: 0xffffff,
+    onSurface: 0x000000,
+    surfaceContainerHighest: 0xdee7f3,
+  },
+  medium: {
+    primary: 0x005a9c,
+    secondary: 0xe69500,
+    error: 0x9c1420,
+    surface: 0xffffff,
+    onSurface: 0x000000,
+    surfaceContainerHighest: 0xd7e1ee,
+  },
+  high: {
+    primary: 0x003366,
+    secondary: 0xcc7a00,
+    error: 0x660000,
+    surface: 0xffffff,
+    onSurface: 0x000000,
+    surfaceContainerHighest: 0xd0dae6,
+  },
+  dark: {
+    primary: 0x83b9ff,
+    secondary: 0xffdd7a,
+    error: 0xffb4ab,
+    surface: 0x121212,
+    onSurface: 0xe1e1e1,
+    surfaceContainerHighest: 0x3e4a59,
+  },
+} as const;
+
+async function open(page: Page, query: string) {
+  await page.goto(`${harnessUrl}?${query}`);
+  await page.getByTestId('ready').waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+async function seriousViolations(page: Page) {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+describe.each(Object.keys(table) as (keyof typeof table)[])('the %s scheme', (scheme) => {
+  test.each(['en', 'my'] as const)(
+    'in %s draws the tokens, texts and feedback views and passes axe',
+    async (lang) => {
+      const { context, page, errors } = await openPhonePage(browser);
+      await open(page, `scheme=${scheme}&lang=${lang}`);
+      const expected = table[scheme];
+
+      for (const [role, value] of Object.entries(expected)) {
+        const color = await page
+          .locator(`[data-token="${role}"]`)
+          .evaluate((el) => getComputedStyle(el).backgroundColor);
+        expect(color, role).toBe(rgb(value));
+      }
+      expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+        rgb(expected.surface),
+      );
+      const retry = page.getByTestId('error-retryable').getByRole('button');
+      expect(await retry.evaluate((el) => getComputedStyle(el).color)).toBe(rgb(expected.primary));
+      expect(await retry.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThanOrEqual(48);
+
+      const texts =
+        lang === 'en'
+          ? {
+              retry: 'Retry',
+              network: 'No Internet Connection',
+              duration: '1.5K minutes',
+              date: '01 Mar 2024',
+            }
+          : {
+              retry: 'ပြန်လည်လုပ်ဆောင်မည်',
+              network: 'အင်တာနက် ချိတ်ဆက်မှုမရှိပါ',
+              duration: '၁.၅\u00a0ထောင် မိနစ်',
+              date: '၀၁ မတ် ၂၀၂၄',
+            };
+      await expect.poll(() => retry.textContent()).toBe(texts.retry);
+      expect(await page.getByTestId('error-retryable').textContent()).toContain(texts.network);
+      expect(await page.locator('main').textContent()).toContain(texts.duration);
+      // Burmese digits and words even where the browser carries no Burmese locale data.
+      expect(await page.getByTestId('date').textContent()).toBe(texts.date);
+      expect(await page.getByTestId('error-final').getByRole('button').count()).toBe(0);
+      await retry.click();
+      expect(await page.getByTestId('retried').textContent()).toBe('retried 1');
+
+      const family = await page
+        .locator('[data-style="bodyMedium"]')
+        .evaluate((el) => getComputedStyle(el).fontFamily);
+      expect(family.replace(/"/g, '').split(',')[0]).toBe(lang === 'my' ? 'Pyidaungsu' : 'Inter');
+      if (lang === 'my') {
+        // The Burmese glyphs are drawn from the shipped font, not from whatever the device has.
+        const loaded = await page.evaluate(() =>
+          [...document.fonts].some(
+            (face) => face.family.replace(/"/g, '') === 'Pyidaungsu' && face.status === 'loaded',
+          ),
+        );
+        expect(loaded).toBe(true);
+      }
+
+      expect(await seriousViolations(page)).toEqual([]);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+      await page.screenshot({ path: join(shots, `ui-kit-${scheme}-${lang}.png`), fullPage: true });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+test('the text scale grows every text through the root font size and nothing spills sideways', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await open(page, 'scheme=normal&lang=my&scale=2');
+  const size = (style: string) =>
+    page
+      .locator(`[data-style="${style}"]`)
+      .evaluate((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+  expect(await size('bodyMedium')).toBe(28);
+  expect(await size('labelSmall')).toBe(22);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  await page.screenshot({ path: join(shots, 'ui-kit-scale-2-my.png'), fullPage: true });
+
+  await page.getByRole('button', { name: 'snackbar' }).click();
+  await page.getByRole('alert').filter({ hasText: 'အင်တာနက် ချိတ်ဆက်မှုမရှိပါ' }).last().waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
