@@ -1,129 +1,16 @@
 /*
- * The pre-check of the order-keeping reader: whether the platform's own reader, several times
- * faster, would give the very values the faithful reader gives for a body. One pass over the
- * body's tokens that builds nothing: texts are stepped over whole, so nothing inside one is
- * taken for structure.
+ * The fast road of the order-keeping reader. One pass over the body finds what the platform's
+ * reader, several times faster than ours, would read differently: a whole number written as a
+ * real (2.0, 1e3), which it turns into a plain integer, and an integer-like key after other
+ * keys, which it moves to the front. The pass marks each of them in a copy of the body; the
+ * platform reads the copy, and one walk over the result turns the marks back into a real and
+ * into the body's key order.
  */
 
-// What the member before a key was, per open object: none yet, an integer-like key with a plain
-// value (its index, 0 or more), or anything else.
-const opened = -1;
-const other = -2;
+/** The mark: a private-use character. A body holding it, plainly or escaped, takes the slow road. */
+export const mark = '\uE000';
+const escapedMark = /\\u[eE]000/;
 
-/**
- * Whether the platform's reader gives the very values the faithful one would: no list or
- * object lies deeper than `maxDepth` levels (the platform's reader takes any depth, the
- * faithful one refuses it), no whole number is written as a real, and every integer-like key
- * opens its object or directly follows a smaller integer-like key with a plain value. What it
- * cannot vouch for sends the body to the faithful reader.
- */
-export function platformReadsAlike(text: string, maxDepth: number): boolean {
-  const length = text.length;
-  const before: number[] = [opened];
-  let depth = 0;
-  let pos = 0;
-  while (pos < length) {
-    const c = text.charCodeAt(pos);
-    if (c === 34) {
-      const start = pos + 1;
-      pos = closingQuote(text, start);
-      if (pos < 0) return true;
-      const end = pos;
-      pos++;
-      while (isSpace(text.charCodeAt(pos))) pos++;
-      if (text.charCodeAt(pos) !== 58) continue;
-      // A key: the platform moves integer-like keys to the front in ascending order.
-      const first = text.charCodeAt(start);
-      let index = -1;
-      if ((first >= 48 && first <= 57) || first === 92) {
-        const key = text.slice(start, end);
-        if (key.includes('\\')) {
-          // Written with escapes: left to the faithful reader when it may be integer-like.
-          if (escapedIndex(key)) return false;
-        } else if (isCanonicalIndex(key)) {
-          index = Number(key);
-        }
-      }
-      const previous = before[depth] as number;
-      if (index >= 0) {
-        if (previous !== opened && !(previous >= 0 && previous < index)) return false;
-        before[depth] = index;
-      } else {
-        before[depth] = other;
-      }
-      pos++;
-    } else if (c === 91 || c === 123) {
-      if (++depth > maxDepth) return false;
-      // A list or object as a member's value is no plain value.
-      before[depth - 1] = other;
-      before[depth] = opened;
-      pos++;
-    } else if (c === 93 || c === 125) {
-      depth--;
-      pos++;
-    } else if (c === 45 || (c >= 48 && c <= 57)) {
-      pos = numberEnd(text, pos);
-      if (pos < 0) return false;
-    } else {
-      pos++;
-    }
-  }
-  return true;
-}
-
-/** The position of the quote that ends the text starting at `start`; -1 when none does. */
-function closingQuote(text: string, start: number): number {
-  let pos = text.indexOf('"', start);
-  while (pos > 0 && isEscaped(text, pos)) pos = text.indexOf('"', pos + 1);
-  return pos;
-}
-
-/** Whether the quote at `pos` is preceded by an odd number of backslashes. */
-function isEscaped(text: string, pos: number): boolean {
-  let count = 0;
-  while (text.charCodeAt(pos - 1 - count) === 92) count++;
-  return count % 2 === 1;
-}
-
-/** Whether a key written with escapes stands for an integer-like key. */
-function escapedIndex(raw: string): boolean {
-  try {
-    return isCanonicalIndex(JSON.parse(`"${raw}"`) as string);
-  } catch {
-    return true;
-  }
-}
-
-/**
- * The end of the number token at `start`, or -1 when it could be a whole number written as a
- * real: 2.0, 1e3, or so many digits that it rounds to a whole value.
- */
-function numberEnd(text: string, start: number): number {
-  let pos = start;
-  if (text.charCodeAt(pos) === 45) pos++;
-  while (isDigit(text.charCodeAt(pos))) pos++;
-  let c = text.charCodeAt(pos);
-  if (c === 46) {
-    let whole = true;
-    pos++;
-    for (c = text.charCodeAt(pos); isDigit(c); c = text.charCodeAt(++pos)) {
-      if (c !== 48) whole = false;
-    }
-    if (whole || pos - start >= 16) return -1;
-  }
-  if (c === 101 || c === 69) return -1;
-  return pos;
-}
-
-function isDigit(c: number): boolean {
-  return c >= 48 && c <= 57;
-}
-
-function isSpace(c: number): boolean {
-  return c === 32 || c === 10 || c === 13 || c === 9;
-}
-
-/** Whether the platform treats the key as an array index, which it lists first. */
 export function isCanonicalIndex(key: string): boolean {
   const first = key.charCodeAt(0);
   if (first < 48 || first > 57) return false;
@@ -134,4 +21,118 @@ export function isCanonicalIndex(key: string): boolean {
     if (c < 48 || c > 57) return false;
   }
   return Number(key) < 4294967295;
+}
+
+/** The keys seen so far in one open object. */
+interface ObjectFrame {
+  /** Insert positions (just after the opening quote) of its integer-like keys. */
+  readonly indexKeys: number[];
+  last: number;
+  sawOther: boolean;
+  /** The platform would reorder this object's keys. */
+  reordered: boolean;
+}
+
+/** A place to change in the copy: insert the mark at `at`, or wrap the number [at, end) as a marked text. */
+type Edit = readonly [at: number, end: number];
+
+/** What the platform's reader is to read, and whether its result carries marks to turn back. */
+export interface PlatformRead {
+  readonly text: string;
+  readonly marked: boolean;
+}
+
+/** The decoded text of a key whose raw form holds escapes; absent when it is no valid text. */
+function decodedKey(text: string, open: number, close: number): string | undefined {
+  try {
+    return JSON.parse(text.slice(open, close + 1)) as string;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * How to read the body on the platform's reader, or absent when it must take the slow road:
+ * a body nested deeper than `maxDepth`, a body holding the mark, or one that is no JSON (the
+ * slow road reports it).
+ */
+export function planPlatformRead(text: string, maxDepth: number): PlatformRead | undefined {
+  if (text.includes(mark) || (text.includes('\\u') && escapedMark.test(text))) return undefined;
+  const edits: Edit[] = [];
+  // The enclosing frames of the one open now (`top`); lists have none.
+  const frames: (ObjectFrame | undefined)[] = [];
+  const length = text.length;
+  let top: ObjectFrame | undefined;
+  let pos = 0;
+  while (pos < length) {
+    const c = text.charCodeAt(pos);
+    if (c === 34) {
+      let close = text.indexOf('"', pos + 1);
+      while (close > 0 && text.charCodeAt(close - 1) === 92) {
+        let slashes = 1;
+        while (text.charCodeAt(close - 1 - slashes) === 92) slashes++;
+        if (slashes % 2 === 0) break;
+        close = text.indexOf('"', close + 1);
+      }
+      if (close < 0) return undefined;
+      if (top !== undefined) {
+        let after = close + 1;
+        let a = text.charCodeAt(after);
+        while (a === 32 || a === 10 || a === 13 || a === 9) a = text.charCodeAt(++after);
+        if (a === 58) {
+          // Only a key that starts with a digit or an escape can be integer-like.
+          const first = text.charCodeAt(pos + 1);
+          if ((first >= 48 && first <= 57) || first === 92) {
+            const raw = text.slice(pos + 1, close);
+            const key = first === 92 || raw.includes('\\') ? decodedKey(text, pos, close) : raw;
+            if (key === undefined) return undefined;
+            if (isCanonicalIndex(key)) {
+              const index = Number(key);
+              if (top.sawOther || index <= top.last) top.reordered = true;
+              top.last = index;
+              top.indexKeys.push(pos + 1);
+            } else {
+              top.sawOther = true;
+            }
+          } else {
+            top.sawOther = true;
+          }
+        }
+      }
+      pos = close + 1;
+    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      const start = pos;
+      let real = false;
+      for (pos++; pos < length; pos++) {
+        const d = text.charCodeAt(pos);
+        if (d >= 48 && d <= 57) continue;
+        if (d === 46 || d === 101 || d === 69) real = true;
+        else if (d !== 43 && d !== 45) break;
+      }
+      if (real && Number.isInteger(Number(text.slice(start, pos)))) edits.push([start, pos]);
+    } else if (c === 123 || c === 91) {
+      if (frames.length >= maxDepth) return undefined;
+      frames.push(top);
+      top = c === 123 ? { indexKeys: [], last: -1, sawOther: false, reordered: false } : undefined;
+      pos++;
+    } else if (c === 125 || c === 93) {
+      if (top?.reordered) for (const at of top.indexKeys) edits.push([at, at]);
+      top = frames.pop();
+      pos++;
+    } else {
+      pos++;
+    }
+  }
+  if (edits.length === 0) return { text, marked: false };
+  edits.sort((a, b) => a[0] - b[0]);
+  const parts: string[] = [];
+  let copied = 0;
+  for (const [at, end] of edits) {
+    parts.push(text.slice(copied, at));
+    // A key gets the mark in front; a number becomes a marked text of its own digits.
+    parts.push(at === end ? mark : `"${mark}${text.slice(at, end)}"`);
+    copied = end;
+  }
+  parts.push(text.slice(copied));
+  return { text: parts.join(''), marked: true };
 }

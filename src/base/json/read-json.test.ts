@@ -76,8 +76,24 @@ describe('reading bodies', () => {
     const scalar = (): string =>
       pick([
         () => String(Math.floor(random() * 100)),
-        () => pick(['2.0', '1e2', '3.5', '-0', '7.000', '12345678901234567.5']),
-        () => JSON.stringify(pick(['a', '"3": x', 'v1.0', '10:00:00.000Z', 'say \\"1\\":', '\\', 'é'])),
+        () =>
+          pick([
+            '2.0',
+            '1e2',
+            '3.5',
+            '-0',
+            '7.000',
+            '12345678901234567.5',
+            '-0.0',
+            '1E+2',
+            '5e-1',
+            '1.0000000000000001',
+          ]),
+        () =>
+          JSON.stringify(
+            pick(['a', '"3": x', 'v1.0', '10:00:00.000Z', 'say \\"1\\":', '\\', 'é', '\uE0002.0']),
+          ),
+        () => pick(['"\\ue0001"', '"\\uE000x"', '"a\\\\"']),
         () => pick(['true', 'false', 'null']),
       ])();
     const value = (depth: number): string => {
@@ -85,7 +101,7 @@ describe('reading bodies', () => {
       if (random() < 0.5)
         return `[${Array.from({ length: Math.floor(random() * 4) }, () => value(depth + 1)).join(', ')}]`;
       const keys = Array.from({ length: Math.floor(random() * 5) }, () =>
-        pick(['1', '2', '10', 'a', 'b', '01', '\\u0031', '1\\u0030', '-1']),
+        pick(['1', '2', '10', 'a', 'b', '01', '\\u0031', '1\\u0030', '-1', '\\uE0001']),
       );
       return `{${keys.map((key) => `"${key}": ${value(depth + 1)}`).join(',')}}`;
     };

@@ -1,4 +1,4 @@
-import { isCanonicalIndex, platformReadsAlike } from './json-precheck';
+import { isCanonicalIndex, mark, planPlatformRead } from './json-precheck';
 import { type JsonObject, JsonReal, type JsonValue, jsonKeyOrder } from './json-value';
 
 /**
@@ -25,18 +25,83 @@ export class JsonSyntaxException extends Error {
 }
 
 /**
- * Reads a body into JSON values. Bodies whose every value reads the same on the platform's
- * reader go through it, being several times faster; the others are read token by token so
- * that key order and "real" readings survive.
+ * Reads a body into JSON values, keeping key order and "real" readings. Most bodies go through
+ * the platform's reader, several times faster, with what it would read differently marked
+ * first and turned back after; the rest are read token by token.
  */
 export function readJson(text: string): JsonValue {
-  if (!platformReadsAlike(text, maxJsonDepth)) return readJsonFaithfully(text);
+  const plan = planPlatformRead(text, maxJsonDepth);
+  if (plan === undefined) return readJsonFaithfully(text);
+  let value: JsonValue;
   try {
-    return JSON.parse(text) as JsonValue;
+    value = JSON.parse(plan.text) as JsonValue;
   } catch {
     // Read again so that a broken body is reported the same way on both roads.
     return readJsonFaithfully(text);
   }
+  return plan.marked ? unmark(value) : value;
+}
+
+const markCode = mark.charCodeAt(0);
+
+/** A marked text of the fast road stands for a whole real. */
+function realOf(text: string): JsonReal {
+  return new JsonReal(Number(text.slice(1)));
+}
+
+/**
+ * Turns the marks of the fast road back, in place where it can: marked texts into reals,
+ * an object with marked keys into a new one that remembers the body's key order.
+ */
+function unmark(value: JsonValue): JsonValue {
+  if (typeof value === 'string') return value.charCodeAt(0) === markCode ? realOf(value) : value;
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    const list = value as JsonValue[];
+    for (let i = 0; i < list.length; i++) {
+      const item = list[i];
+      if (typeof item === 'string') {
+        if (item.charCodeAt(0) === markCode) list[i] = realOf(item);
+      } else if (item !== null && typeof item === 'object') {
+        const next = unmark(item);
+        if (next !== item) list[i] = next;
+      }
+    }
+    return list;
+  }
+  const object = value as Record<string, JsonValue>;
+  const keys = Object.keys(object);
+  let reordered = false;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i] as string;
+    if (key.charCodeAt(0) === markCode) reordered = true;
+    const item = object[key];
+    if (typeof item === 'string') {
+      if (item.charCodeAt(0) === markCode) object[key] = realOf(item);
+    } else if (item !== null && typeof item === 'object') {
+      const next = unmark(item as JsonValue);
+      if (next !== item) object[key] = next;
+    }
+  }
+  if (!reordered) return object;
+  const rebuilt: Record<string, JsonValue> = {};
+  const order: string[] = [];
+  for (const marked of keys) {
+    const key = marked.charCodeAt(0) === markCode ? marked.slice(1) : marked;
+    order.push(key);
+    if (key === '__proto__') {
+      Object.defineProperty(rebuilt, key, {
+        value: object[marked],
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else {
+      rebuilt[key] = object[marked] as JsonValue;
+    }
+  }
+  Object.defineProperty(rebuilt, jsonKeyOrder, { value: order });
+  return rebuilt;
 }
 
 /** Reads a body token by token, keeping key order and real readings (see `readJson`). */
