@@ -1,10 +1,10 @@
-import type { JsonObject, JsonValue } from '../../api/json/json-value';
 import type { PayloadFile } from '../../api/models/payload/account-payloads';
 import {
   type ApiDataResponse,
   type ApiMessageDataResponse,
   ItemDecoders,
 } from '../../api/models/response/api-data-response';
+import type { JsonObject, JsonValue } from '../../base/json/json-value';
 import { type AnswerReader, readData, readMessageData } from '../retrofit/answer-readers';
 import type { Fields, FilePart } from '../retrofit/request-conventions';
 import type { Endpoint } from '../retrofit/zov-rest-client';
