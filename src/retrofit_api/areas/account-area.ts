@@ -7,9 +7,9 @@ import {
 import { AcquisitionChannelRM, UserRM } from '../../api/models/account/user-rm';
 import { FcmTokenResponseRM } from '../../api/models/notification/fcm-token-response-rm';
 import { NewUserPayload, UpdateUserPayload } from '../../api/models/payload/account-payloads';
-import { type AnswerReader, readJsonObject, readPage } from '../retrofit/answer-readers';
+import { type AnswerReader, readJsonObject } from '../retrofit/answer-readers';
 import { RequestBody } from '../retrofit/request-conventions';
-import { type AreaContext, dataEnvelope, dataMessage, dataRecord, rawData } from './area-context';
+import { type AreaContext, dataEnvelope, dataMessage, dataRecord, rawData, recordPage } from './area-context';
 
 const loginAnswer = dataEnvelope(LoginSuccessResponseRM.fromJson);
 
@@ -124,7 +124,7 @@ export function accountArea(api: AreaContext): AccountApi {
           ['page', 1],
           ['limit', 99999],
         ],
-        read: readPage(AcquisitionChannelRM.fromJson),
+        read: recordPage(AcquisitionChannelRM.fromJson),
       }));
       return page.data;
     },

@@ -2,10 +2,11 @@ import type { PayloadFile } from '../../api/models/payload/account-payloads';
 import {
   type ApiDataResponse,
   type ApiMessageDataResponse,
+  type ApiPaginatedResponse,
   ItemDecoders,
 } from '../../api/models/response/api-data-response';
 import type { JsonObject, JsonValue } from '../../base/json/json-value';
-import { type AnswerReader, readData, readMessageData } from '../retrofit/answer-readers';
+import { type AnswerReader, readData, readMessageData, readPage } from '../retrofit/answer-readers';
 import type { Fields, FilePart } from '../retrofit/request-conventions';
 import type { Endpoint } from '../retrofit/zov-rest-client';
 
@@ -86,3 +87,8 @@ export const newestFirst: Fields = [
   ['sort[0][field]', 'created_at'],
   ['sort[0][direction]', 'desc'],
 ];
+
+/** The paginated envelope, each item read as one record. */
+export function recordPage<T>(decode: (json: JsonObject) => T): AnswerReader<ApiPaginatedResponse<T>> {
+  return readPage(ItemDecoders.object(decode));
+}

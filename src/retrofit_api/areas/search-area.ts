@@ -1,7 +1,6 @@
 import type { SearchApi, SearchPage } from '../../api/areas/search-api';
 import { SearchResultItemRM } from '../../api/models/search/search-result-item-rm';
-import { readPage } from '../retrofit/answer-readers';
-import type { AreaContext } from './area-context';
+import { type AreaContext, recordPage } from './area-context';
 
 /** The content kind each search names; hits carry the same texts as their type. */
 export const searchIndexes = {
@@ -31,7 +30,7 @@ export function searchArea(api: AreaContext): SearchApi {
           ['page', page],
           ['limit', 10],
         ],
-        read: readPage(SearchResultItemRM.fromJson),
+        read: recordPage(SearchResultItemRM.fromJson),
       }));
 
   return {

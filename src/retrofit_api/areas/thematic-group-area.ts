@@ -12,7 +12,7 @@ import { ThematicGroupPostCreateResponseRM } from '../../api/models/post/themati
 import { ThematicGroupPostRM } from '../../api/models/post/thematic-group-post-rm';
 import { ReactionRM, ReactionTypeRM } from '../../api/models/reaction/reaction-rm';
 import { toIntOrThrow } from '../../base/string-extension';
-import { readJsonObject, readNothing, readPage } from '../retrofit/answer-readers';
+import { readJsonObject, readNothing } from '../retrofit/answer-readers';
 import { apiPath, type Fields, type FilePart, RequestBody } from '../retrofit/request-conventions';
 import {
   type AreaContext,
@@ -22,6 +22,7 @@ import {
   joined,
   newestFirst,
   rawData,
+  recordPage,
 } from './area-context';
 
 /** Related records of each group. */
@@ -66,7 +67,7 @@ export function thematicGroupArea(api: AreaContext): ThematicGroupApi {
           ...newestFirst,
           ...scopes,
         ],
-        read: readPage(ThematicGroupListingRM.fromJson),
+        read: recordPage(ThematicGroupListingRM.fromJson),
       }))
       .then((answer) => answer.data);
 
@@ -84,7 +85,7 @@ export function thematicGroupArea(api: AreaContext): ThematicGroupApi {
         ['include', pollIncludes],
         ...extra,
       ],
-      read: readPage(ThematicGroupPostRM.fromJson),
+      read: recordPage(ThematicGroupPostRM.fromJson),
     }));
 
   const reply = (
@@ -186,7 +187,7 @@ export function thematicGroupArea(api: AreaContext): ThematicGroupApi {
           ['limit', limit],
           ['frontend_sort', 1],
         ],
-        read: readPage(ThematicGroupPostRM.fromJson),
+        read: recordPage(ThematicGroupPostRM.fromJson),
       })),
     getGroupPendingPosts: (groupId, limit, page, userId) =>
       api.request(() => ({
