@@ -26,6 +26,16 @@ import type { QuestionComponentProps } from './question-component-props';
 import { useQuestionResult, useQuestionSheetTexts, useStoredAnswer } from './question-sheet-hooks';
 import { OptionMark, QuestionHeader, QuestionTail } from './shared-views';
 
+/** Read out by screen readers, not shown. */
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
 const noFilling: ReadonlyMap<number, AnswerOption> = new Map();
 
 /**
@@ -206,7 +216,6 @@ function Blank({
       component="span"
       ref={setNodeRef}
       data-testid={`blank-${questionId}-${position}`}
-      aria-label={`${texts.questionSheetBlank(number)}: ${chosen?.content.value ?? texts.questionSheetEmptyBlank}`}
       sx={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -220,9 +229,8 @@ function Blank({
         lineHeight: 1.5,
       }}
     >
-      <span style={{ color: colors.onSurface, opacity: chosen ? 1 : 0.56 }} aria-hidden>
-        {shown}
-      </span>
+      <span style={visuallyHidden}>{texts.questionSheetBlank(number)}: </span>
+      <span style={{ color: colors.onSurface, opacity: chosen ? 1 : 0.56 }}>{shown}</span>
       <OptionMark mark={mark} />
     </Box>
   );

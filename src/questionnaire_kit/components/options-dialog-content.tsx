@@ -1,60 +1,62 @@
+import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import ListItemButton from '@mui/material/ListItemButton';
-import Radio from '@mui/material/Radio';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useId, useState } from 'react';
 import { deepEqual } from '../../base/deep-equal';
 import type { AnswerOption } from '../model/answer-option';
-import { useSheetTextStyle } from '../styles/sheet-theme';
+import { useSheetColors, useSheetTextStyle } from '../styles/sheet-theme';
 import { QuestionContentWidget } from './shared-views';
 
 /** The rows of the options sheet; the sheet's own choice starts empty, whatever the item holds. */
 export function OptionsDialogContent({
   title,
+  titleId,
   options,
   onChosen,
 }: {
   readonly title: string;
+  readonly titleId: string;
   readonly options: readonly AnswerOption[];
   readonly onChosen: (option: AnswerOption) => void;
 }): ReactNode {
   const [choice, setChoice] = useState<AnswerOption | undefined>(undefined);
-  const titleId = useId();
   const titleStyle = useSheetTextStyle('titleMedium');
+  const colors = useSheetColors();
   return (
-    <Box sx={{ py: 3, overflowY: 'auto' }} role="listbox" aria-labelledby={title ? titleId : undefined}>
+    <Box sx={{ py: 3, overflowY: 'auto' }}>
       {title !== '' && (
         <Typography id={titleId} component="h2" style={titleStyle} sx={{ px: 2, mb: 2 }}>
           {title}
         </Typography>
       )}
-      {options.map((option) => {
-        const selected = deepEqual(option, choice);
-        return (
-          <ListItemButton
-            key={option.id}
-            role="option"
-            aria-selected={selected}
-            sx={{ minHeight: 48 }}
-            onClick={() => {
-              if (selected) return;
-              setChoice(option);
-              onChosen(option);
-            }}
-          >
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <QuestionContentWidget content={option.content} />
-            </Box>
-            <Radio
-              checked={selected}
-              tabIndex={-1}
-              edge="end"
-              slotProps={{ input: { 'aria-hidden': true } }}
-            />
-          </ListItemButton>
-        );
-      })}
+      <Box role="listbox" aria-labelledby={title !== '' ? titleId : undefined}>
+        {options.map((option) => {
+          const selected = deepEqual(option, choice);
+          // The radio is drawn, not a control of its own: the whole row is the one control.
+          const Mark = selected ? RadioButtonCheckedIcon : RadioButtonUncheckedIcon;
+          return (
+            <ListItemButton
+              key={option.id}
+              role="option"
+              aria-selected={selected}
+              sx={{ minHeight: 48 }}
+              onClick={() => {
+                if (selected) return;
+                setChoice(option);
+                onChosen(option);
+              }}
+            >
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <QuestionContentWidget content={option.content} />
+              </Box>
+              <Mark aria-hidden sx={{ color: selected ? colors.primary : colors.outline, ml: 2 }} />
+            </ListItemButton>
+          );
+        })}
+      </Box>
     </Box>
   );
 }
@@ -71,6 +73,7 @@ export function OptionsSheet({
   readonly options: readonly AnswerOption[];
   readonly onClose: (option: AnswerOption | undefined) => void;
 }): ReactNode {
+  const titleId = useId();
   return (
     <Drawer
       anchor="bottom"
@@ -78,6 +81,9 @@ export function OptionsSheet({
       onClose={() => onClose(undefined)}
       slotProps={{
         paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': title !== '' ? titleId : undefined,
           sx: {
             borderTopLeftRadius: 8,
             borderTopRightRadius: 8,
@@ -88,7 +94,12 @@ export function OptionsSheet({
       }}
     >
       {open && (
-        <OptionsDialogContent title={title} options={options} onChosen={(option) => onClose(option)} />
+        <OptionsDialogContent
+          title={title}
+          titleId={titleId}
+          options={options}
+          onChosen={(option) => onClose(option)}
+        />
       )}
     </Drawer>
   );

@@ -16,7 +16,13 @@ export function QuestionHtml({
   return (
     <Box
       id={id}
-      sx={{ '& p': { margin: 0 }, '& img': { maxWidth: '100%' }, overflowWrap: 'anywhere' }}
+      sx={{
+        '& p': { margin: 0 },
+        // A required mark appended after a closing paragraph stays on its last line.
+        '& > p:nth-last-of-type(1):not(:last-child)': { display: 'inline' },
+        '& img': { maxWidth: '100%' },
+        overflowWrap: 'anywhere',
+      }}
       style={style}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup has been sanitised just above
       dangerouslySetInnerHTML={{ __html: clean }}

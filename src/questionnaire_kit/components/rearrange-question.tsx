@@ -154,10 +154,11 @@ function RearrangeRow({
   readonly enabled: boolean;
   readonly mark: boolean | undefined;
 }): ReactNode {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({
-    id,
-    disabled: !enabled,
-  });
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({
+      id,
+      disabled: !enabled,
+    });
   const colors = useSheetColors();
   const numberStyle = useSheetTextStyle('titleMedium');
   const texts = useQuestionSheetTexts();
@@ -167,49 +168,53 @@ function RearrangeRow({
     <Box
       component="li"
       ref={setNodeRef}
-      data-testid={`rearrange-row-${option.id}`}
-      {...(enabled ? attributes : {})}
-      {...(enabled ? listeners : {})}
-      aria-label={`${formatted}. ${option.content.value}`}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 2,
-        minHeight: 56,
-        py: 0.5,
-        touchAction: enabled ? 'manipulation' : undefined,
-        cursor: enabled ? 'grab' : undefined,
-        backgroundColor: isDragging ? colors.surfaceContainerLow : undefined,
-        position: 'relative',
-        zIndex: isDragging ? 1 : undefined,
-        '&:focus-visible': { outline: `2px solid ${colors.primary}`, outlineOffset: 2 },
-      }}
+      sx={{ position: 'relative', zIndex: isDragging ? 1 : undefined }}
       style={{ transform: CSS.Transform.toString(transform), transition }}
     >
+      {/* The row inside the list item is what is picked up, so the list keeps its items. */}
       <Box
-        aria-hidden
+        ref={setActivatorNodeRef}
+        data-testid={`rearrange-row-${option.id}`}
+        {...(enabled ? attributes : {})}
+        {...(enabled ? listeners : {})}
+        aria-label={`${formatted}. ${option.content.value}`}
         sx={{
-          width: 40,
-          height: 40,
-          flex: '0 0 40px',
-          borderRadius: '50%',
-          border: `2px solid ${colors.primary}`,
           display: 'flex',
           alignItems: 'center',
-          justifyContent: 'center',
-          color: colors.primary,
+          gap: 2,
+          minHeight: 56,
+          py: 0.5,
+          touchAction: enabled ? 'manipulation' : undefined,
+          cursor: enabled ? 'grab' : undefined,
+          backgroundColor: isDragging ? colors.surfaceContainerLow : undefined,
+          '&:focus-visible': { outline: `2px solid ${colors.primary}`, outlineOffset: 2 },
         }}
-        style={numberStyle}
       >
-        {formatted}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <QuestionContentWidget content={option.content} />
+        <Box
+          aria-hidden
+          sx={{
+            width: 40,
+            height: 40,
+            flex: '0 0 40px',
+            borderRadius: '50%',
+            border: `2px solid ${colors.primary}`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: colors.primary,
+          }}
+          style={numberStyle}
+        >
+          {formatted}
         </Box>
-        <OptionMark mark={mark} />
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <QuestionContentWidget content={option.content} />
+          </Box>
+          <OptionMark mark={mark} />
+        </Box>
+        {enabled && <DragHandleIcon titleAccess={texts.questionSheetDragHandle} />}
       </Box>
-      {enabled && <DragHandleIcon titleAccess={texts.questionSheetDragHandle} />}
     </Box>
   );
 }

@@ -47,7 +47,8 @@ export function HintText({ text }: { readonly text: string }): ReactNode {
   const colors = useSheetColors();
   const style = useSheetTextStyle('bodyLarge');
   return (
-    <Typography component="div" style={{ ...style, color: colors.primary, opacity: 0.85 }}>
+    // Full strength rather than faded: a faded primary falls below readable contrast on white.
+    <Typography component="div" style={{ ...style, color: colors.primary }}>
       {text}
     </Typography>
   );
