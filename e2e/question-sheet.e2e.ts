@@ -173,3 +173,20 @@ test('a sheet of every kind is answered by touch, mouse and keyboard on a phone,
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('in Burmese the sheet reads in Burmese, in the Burmese font, with Burmese digits', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await page.goto(`${harnessUrl}?lang=my`);
+  const guide = page.getByText('(အစီအစဥ် အမှန် ဖြစ်အောင် ဖိ၍ စီပါ )');
+  await guide.waitFor();
+  expect(await guide.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^"?Pyidaungsu/);
+  expect(await question(page, 'tea').getByText('၁', { exact: true }).count()).toBe(1);
+  await page.getByRole('button', { name: 'Evaluate' }).click();
+  await expect
+    .poll(() => page.getByTestId('reported').textContent())
+    .toBe('all correct: false; 0 of 8 right; unanswered: true');
+  await page.screenshot({ path: `${shots}/burmese-evaluated.png`, fullPage: true });
+  expect(await accessibilityFaults(page)).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.close();
+});

@@ -3,6 +3,7 @@
 import Button from '@mui/material/Button';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { ZovTestApp } from '../../src/design_system/testing/zov-test-app';
 import { QuestionSheetController } from '../../src/questionnaire_kit/bloc/question-sheet-controller';
 import { QuestionSheet } from '../../src/questionnaire_kit/components/question-sheet';
 import { answerOption } from '../../src/questionnaire_kit/model/answer-option';
@@ -135,6 +136,8 @@ const root = document.getElementById('root');
 if (root)
   createRoot(root).render(
     <StrictMode>
-      <Harness />
+      <ZovTestApp locale={new URLSearchParams(location.search).get('lang') === 'my' ? 'my' : 'en'}>
+        <Harness />
+      </ZovTestApp>
     </StrictMode>,
   );

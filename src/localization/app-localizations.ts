@@ -5,6 +5,11 @@ import {
   languageCodeOf,
   supportedLocales,
 } from './locale';
+import {
+  type QuestionSheetTexts,
+  questionSheetTextsEn,
+  questionSheetTextsMy,
+} from './texts/question-sheet-texts';
 import { type UiKitTexts, uiKitTextsEn, uiKitTextsMy } from './texts/ui-kit-texts';
 
 /**
@@ -12,18 +17,18 @@ import { type UiKitTexts, uiKitTextsEn, uiKitTextsMy } from './texts/ui-kit-text
  * of its own under texts/; a section joins here and in both catalogues below, and a catalogue
  * that lacks any entry of any section does not compile.
  */
-export interface AppLocalizations extends UiKitTexts {
+export interface AppLocalizations extends UiKitTexts, QuestionSheetTexts {
   /** "en" or "my"; never a country part. */
   readonly localeName: AppLocaleName;
 }
 
 type Texts = Omit<AppLocalizations, 'localeName'>;
 
-const textsEn: Texts = { ...uiKitTextsEn };
+const textsEn: Texts = { ...uiKitTextsEn, ...questionSheetTextsEn };
 
 // Where Burmese has no wording of its own, its section holds the English text itself, so a
 // reader never meets a key or a blank.
-const textsMy: Texts = { ...uiKitTextsMy };
+const textsMy: Texts = { ...uiKitTextsMy, ...questionSheetTextsMy };
 
 export function AppLocalizationsEn(): AppLocalizations {
   return Object.freeze({ localeName: 'en', ...textsEn });

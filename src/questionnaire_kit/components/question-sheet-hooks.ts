@@ -1,5 +1,6 @@
 import { useBloc, useBlocSelector } from '../../bloc';
-import { type QuestionSheetTexts, questionSheetTextsEn } from '../../localization/texts/question-sheet-texts';
+import { useAppLocale, useAppLocalizations } from '../../localization/app-localizations-scope';
+import type { QuestionSheetTexts } from '../../localization/texts/question-sheet-texts';
 import { QuestionSheetBloc } from '../bloc/question-sheet-bloc';
 import type { EvaluationQuestionResult } from '../model/evaluation-result';
 import type { UserAnswer } from '../model/user-answer';
@@ -17,10 +18,10 @@ export function useQuestionResult(questionId: string): EvaluationQuestionResult 
 }
 
 export function useQuestionSheetTexts(): QuestionSheetTexts {
-  return questionSheetTextsEn;
+  return useAppLocalizations();
 }
 
-/** The reader's locale for numbers. */
+/** The reader's language, for numbers. */
 export function useSheetLocale(): string {
-  return 'en';
+  return useAppLocale();
 }

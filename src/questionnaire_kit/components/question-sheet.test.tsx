@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ZovTestApp } from '../../design_system/testing/zov-test-app';
 import { QuestionSheetController } from '../bloc/question-sheet-controller';
 import { htmlContent, textContent } from '../model/question-content';
 import { QuestionData } from '../model/question-data';
@@ -33,9 +34,30 @@ describe('the sheet', () => {
         decoration={decoration}
         footer={<button type="button">Submit</button>}
       />,
+      { wrapper: ZovTestApp },
     );
     expect(screen.getByText('No questions!')).toBeTruthy();
     expect(screen.queryByText('Submit')).toBeNull();
+  });
+
+  test('speaks Burmese under a Burmese catalogue, digits of the order included', () => {
+    const controller = new QuestionSheetController();
+    const view = render(
+      <ZovTestApp locale="my">
+        <QuestionSheet controller={controller} decoration={decoration} />
+      </ZovTestApp>,
+    );
+    expect(screen.getByText('မေးခွန်းများမရှိပါ')).toBeTruthy();
+    const steps = QuestionData.rearrange({
+      id: 'r',
+      content: textContent('Order'),
+      options: [opt('x'), opt('y')],
+      correctOrder: [],
+    });
+    act(() => controller.setQuestions([steps]));
+    expect(screen.getByText('(အစီအစဥ် အမှန် ဖြစ်အောင် ဖိ၍ စီပါ )')).toBeTruthy();
+    expect(screen.getByText('၂')).toBeTruthy();
+    view.unmount();
   });
 
   test('marks required questions with a red asterisk, in text and in markup', () => {
@@ -98,6 +120,7 @@ describe('the sheet', () => {
         decoration={decoration}
         footer={<button type="button">Submit</button>}
       />,
+      { wrapper: ZovTestApp },
     );
     act(() => controller.setQuestions([short]));
     expect(screen.getByText('Submit')).toBeTruthy();
@@ -110,7 +133,7 @@ describe('the sheet', () => {
   test('a kind it does not know is named, not a crash', () => {
     const odd = { ...short, kind: 'RatingQuestionData' } as unknown as QuestionData;
     const controller = new QuestionSheetController();
-    render(<QuestionSheet controller={controller} decoration={decoration} />);
+    render(<QuestionSheet controller={controller} decoration={decoration} />, { wrapper: ZovTestApp });
     act(() => controller.setQuestions([odd]));
     expect(screen.getByText('Unknown question type: RatingQuestionData')).toBeTruthy();
   });

@@ -20,7 +20,8 @@ import { CSS } from '@dnd-kit/utilities';
 import DragHandleIcon from '@mui/icons-material/DragHandle';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useId, useMemo } from 'react';
+import { type ReactNode, useId } from 'react';
+import { IntFormatter } from '../../design_system/formatter/number-formatters';
 import type { AnswerOption } from '../model/answer-option';
 import { optionResultsByOptionId } from '../model/evaluation-result';
 import type { RearrangeQuestionData } from '../model/question-data';
@@ -163,7 +164,7 @@ function RearrangeRow({
   const numberStyle = useSheetTextStyle('titleMedium');
   const texts = useQuestionSheetTexts();
   const locale = useSheetLocale();
-  const formatted = useMemo(() => new Intl.NumberFormat(locale).format(number), [locale, number]);
+  const formatted = IntFormatter.format(number, locale);
   return (
     <Box
       component="li"

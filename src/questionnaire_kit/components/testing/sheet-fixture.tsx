@@ -1,6 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { LumivaneLogger, setLogger } from '../../../base/logger';
+import { ZovTestApp } from '../../../design_system/testing/zov-test-app';
+import type { AppLocaleName } from '../../../localization/locale';
 import { QuestionSheetController } from '../../bloc/question-sheet-controller';
 import { type AnswerOption, answerOption } from '../../model/answer-option';
 import type { EvaluationResult } from '../../model/evaluation-result';
@@ -34,19 +36,22 @@ export const decoration: QuestionSheetDecoration = {
 export function renderSheet(
   questions: readonly QuestionData[],
   overrides: Partial<QuestionSheetDecoration> = {},
+  locale: AppLocaleName = 'en',
 ) {
   const controller = new QuestionSheetController();
   const evaluated: EvaluationResult[] = [];
   let completed = 0;
   const view = render(
-    <QuestionSheet
-      controller={controller}
-      decoration={{ ...decoration, ...overrides }}
-      onEvaluated={(result) => evaluated.push(result)}
-      onCompleted={() => {
-        completed += 1;
-      }}
-    />,
+    <ZovTestApp locale={locale}>
+      <QuestionSheet
+        controller={controller}
+        decoration={{ ...decoration, ...overrides }}
+        onEvaluated={(result) => evaluated.push(result)}
+        onCompleted={() => {
+          completed += 1;
+        }}
+      />
+    </ZovTestApp>,
   );
   act(() => controller.setQuestions(questions));
   return {
