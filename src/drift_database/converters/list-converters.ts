@@ -47,12 +47,13 @@ const podcastListConverter = objectListConverter(BlogPodcastEntity);
  * Posts cached before podcasts were kept hold SQL NULL, which reads as no podcasts; a row that
  * holds null for that NULL writes it back as NULL.
  */
-export const BlogPodcastListConverter: ColumnConverter<readonly BlogPodcastEntity[] | null, string | null> =
-  Object.freeze({
-    fromSql: (fromDb: string | null) => (fromDb === null ? [] : podcastListConverter.fromSql(fromDb)),
-    toSql: (value: readonly BlogPodcastEntity[] | null) =>
-      value === null ? null : podcastListConverter.toSql(value),
-  });
+export const BlogPodcastListConverter: ColumnConverter<readonly BlogPodcastEntity[], string | null> & {
+  toSql(value: readonly BlogPodcastEntity[] | null): string | null;
+} = Object.freeze({
+  fromSql: (fromDb: string | null) => (fromDb === null ? [] : podcastListConverter.fromSql(fromDb)),
+  toSql: (value: readonly BlogPodcastEntity[] | null) =>
+    value === null ? null : podcastListConverter.toSql(value),
+});
 
 /**
  * One malformed interactive element is left out with a warning rather than failing its whole
