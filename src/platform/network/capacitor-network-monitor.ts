@@ -1,0 +1,58 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { type ConnectionStatus, Network } from '@capacitor/network';
+import { distinctUntilChanged, mergeMap, Observable } from 'rxjs';
+import type { NetworkMonitor, ReachabilityProbe } from './network-monitor';
+
+/** The part of the device's network plugin the monitor listens to. */
+export interface ConnectionEvents {
+  addListener(
+    eventName: 'networkStatusChange',
+    listener: (status: ConnectionStatus) => void,
+  ): Promise<PluginListenerHandle>;
+}
+
+/**
+ * The online flag on the device: the system's connection changes, each checked with a probe of
+ * the internet unless the device has no connection at all.
+ */
+export class CapacitorNetworkMonitor implements NetworkMonitor {
+  constructor(
+    private readonly probe: ReachabilityProbe,
+    private readonly events: ConnectionEvents = Network,
+  ) {}
+
+  get isOnline(): Observable<boolean> {
+    return connectionChanges(this.events).pipe(
+      // The system repeats itself; an unchanged connection is not a change.
+      distinctUntilChanged((a, b) => a.connected === b.connected && a.connectionType === b.connectionType),
+      // Probes run side by side and answer in the order they finish.
+      mergeMap(async (status) => {
+        if (!status.connected || status.connectionType === 'none') return false;
+        return this.probe.hasConnection();
+      }),
+    );
+  }
+}
+
+function connectionChanges(events: ConnectionEvents): Observable<ConnectionStatus> {
+  return new Observable<ConnectionStatus>((subscriber) => {
+    let handle: PluginListenerHandle | undefined;
+    let stopped = false;
+    events
+      .addListener('networkStatusChange', (status) => {
+        if (!stopped) subscriber.next(status);
+      })
+      .then(
+        (added) => {
+          handle = added;
+          if (stopped) void added.remove();
+        },
+        // Without the plugin the flag simply never changes.
+        () => {},
+      );
+    return () => {
+      stopped = true;
+      void handle?.remove();
+    };
+  });
+}

@@ -1,0 +1,15 @@
+import type { Observable } from 'rxjs';
+
+/** The app's online flag as the device sees it. */
+export interface NetworkMonitor {
+  /**
+   * A new stream on every read: no first value, then one flag each time the device reports a
+   * change of its connections. Listening starts watching the device and unsubscribing stops it.
+   */
+  readonly isOnline: Observable<boolean>;
+}
+
+/** Whether the internet can really be reached, beyond a connection being up. */
+export interface ReachabilityProbe {
+  hasConnection(): Promise<boolean>;
+}
