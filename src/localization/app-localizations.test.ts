@@ -91,6 +91,8 @@ describe('catalogues', () => {
       'questionSheetDroppedAt',
       'questionSheetDroppedInto',
       'questionSheetDragCancelled',
+      // The video players speak English in both languages.
+      ...keys.filter((key) => key.startsWith('video')),
     ];
     for (const key of keys) {
       const entry = my[key as keyof typeof my];

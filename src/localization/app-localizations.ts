@@ -10,6 +10,7 @@ import {
   questionSheetTextsEn,
   questionSheetTextsMy,
 } from './texts/question-sheet-texts';
+import { type RichContentTexts, richContentTextsEn, richContentTextsMy } from './texts/rich-content-texts';
 import { type UiKitTexts, uiKitTextsEn, uiKitTextsMy } from './texts/ui-kit-texts';
 
 /**
@@ -17,18 +18,18 @@ import { type UiKitTexts, uiKitTextsEn, uiKitTextsMy } from './texts/ui-kit-text
  * of its own under texts/; a section joins here and in both catalogues below, and a catalogue
  * that lacks any entry of any section does not compile.
  */
-export interface AppLocalizations extends UiKitTexts, QuestionSheetTexts {
+export interface AppLocalizations extends UiKitTexts, QuestionSheetTexts, RichContentTexts {
   /** "en" or "my"; never a country part. */
   readonly localeName: AppLocaleName;
 }
 
 type Texts = Omit<AppLocalizations, 'localeName'>;
 
-const textsEn: Texts = { ...uiKitTextsEn, ...questionSheetTextsEn };
+const textsEn: Texts = { ...uiKitTextsEn, ...questionSheetTextsEn, ...richContentTextsEn };
 
 // Where Burmese has no wording of its own, its section holds the English text itself, so a
 // reader never meets a key or a blank.
-const textsMy: Texts = { ...uiKitTextsMy, ...questionSheetTextsMy };
+const textsMy: Texts = { ...uiKitTextsMy, ...questionSheetTextsMy, ...richContentTextsMy };
 
 export function AppLocalizationsEn(): AppLocalizations {
   return Object.freeze({ localeName: 'en', ...textsEn });

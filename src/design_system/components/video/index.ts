@@ -1,0 +1,13 @@
+export { ControlsWithSettingsOverlay } from './controls-with-settings-overlay';
+export { downloadFileName } from './download-file-name';
+export { isYoutubeVideo } from './is-youtube-video';
+export { parseHlsQualities, qualitiesFromPlaylist, VideoQuality } from './video-quality';
+export { YoutubePlayerController, type YoutubePlayerFactory } from './youtube-player-controller';
+export { extractYoutubeVideoId, YoutubeThumbnail } from './youtube-video-id';
+export { ZovChewiePlayer, type ZovChewiePlayerProps } from './zov-chewie-player';
+export { ZovVideoFullScreenPlayer } from './zov-video-full-screen-player';
+export { ZovVideoPageBuilder } from './zov-video-page-builder';
+export { ZovVideoPlayer, type ZovVideoPlayerProps } from './zov-video-player';
+export { ZovVideoPreview } from './zov-video-preview';
+export { ZovYoutubeFullScreenWrapper } from './zov-youtube-full-screen-wrapper';
+export { ZovYoutubePlayer } from './zov-youtube-player';
