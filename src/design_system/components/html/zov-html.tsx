@@ -1,5 +1,11 @@
 import Box from '@mui/material/Box';
-import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
+import parse, {
+  attributesToProps,
+  type DOMNode,
+  domToReact,
+  Element,
+  type HTMLReactParserOptions,
+} from 'html-react-parser';
 import { type MouseEvent, useMemo, useState } from 'react';
 import { logger } from '../../../base/logger';
 import type { ZovTextStyleName } from '../../theme/text-theme';
@@ -46,7 +52,7 @@ export function ZovHtml({ html, textStyle = 'bodyLarge', ellipsis = false }: Zov
             if (href !== undefined) openLink(href);
           };
           return (
-            <a href={href} rel="noopener noreferrer" onClick={onClick}>
+            <a {...attributesToProps(node.attribs)} href={href} rel="noopener noreferrer" onClick={onClick}>
               {domToReact(node.children as DOMNode[], options)}
             </a>
           );

@@ -1,0 +1,89 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ZovHtml } from '../../src/design_system/components/html/zov-html';
+import { RichContentScope } from '../../src/design_system/components/media/rich-content-scope';
+import { PdfUrl } from '../../src/design_system/components/pdf/pdf-source';
+import { ZovPdfViewer } from '../../src/design_system/components/pdf/zov-pdf-viewer';
+import { ZovChewiePlayer } from '../../src/design_system/components/video/zov-chewie-player';
+import { ZovWebView } from '../../src/design_system/components/web_view/zov-web-view';
+import { ZovWebViewController } from '../../src/design_system/components/web_view/zov-web-view-controller';
+import { ZovTestApp } from '../../src/design_system/testing/zov-test-app';
+import { VideoSource } from '../../src/domain/models/media/video-source';
+import { FakeFileDownload } from '../../src/platform/file_download/fake-file-download';
+import { FakeUrlLauncher } from '../../src/platform/url_launcher/fake-url-launcher';
+
+// One view per page, chosen by the query: ?view=html|pdf|video|web, with its input beside it.
+const query = new URLSearchParams(window.location.search);
+const launcher = new FakeUrlLauncher();
+const downloads = new FakeFileDownload();
+const webController = new ZovWebViewController();
+let played = 0;
+
+declare global {
+  interface Window {
+    mediaHarness: {
+      readonly launched: readonly string[];
+      readonly downloads: readonly { readonly url: string; readonly fileName: string }[];
+      readonly played: number;
+      readonly currentWebUrl: () => Promise<string | undefined>;
+    };
+  }
+}
+
+window.mediaHarness = {
+  get launched() {
+    return launcher.launched;
+  },
+  get downloads() {
+    return downloads.started;
+  },
+  get played() {
+    return played;
+  },
+  currentWebUrl: () => webController.getCurrentUrl(),
+};
+
+function View() {
+  const origin = window.location.origin;
+  switch (query.get('view')) {
+    case 'html':
+      return <ZovHtml html={query.get('html') ?? ''} />;
+    case 'pdf':
+      return (
+        <div style={{ height: 700 }}>
+          <ZovPdfViewer source={PdfUrl(new URL(query.get('url') ?? '', origin).href)} />
+        </div>
+      );
+    case 'video':
+      return (
+        <ZovChewiePlayer
+          source={VideoSource.fromStrings(`${origin}/hls/360/index.m3u8`, `${origin}/hls/master.m3u8`)}
+          onPlay={() => {
+            played += 1;
+          }}
+        />
+      );
+    case 'web':
+      return (
+        <div style={{ height: 600 }}>
+          <ZovWebView url={query.get('url') ?? ''} controller={webController} />
+        </div>
+      );
+    default:
+      return <p>unknown view</p>;
+  }
+}
+
+const root = document.getElementById('root');
+if (root === null) throw new Error('no root element');
+createRoot(root).render(
+  <StrictMode>
+    <ZovTestApp>
+      <RichContentScope
+        services={{ urlLauncher: launcher, fileDownload: downloads, loadImage: async (url) => url }}
+      >
+        <View />
+      </RichContentScope>
+    </ZovTestApp>
+  </StrictMode>,
+);
