@@ -1,6 +1,6 @@
 import { eq } from 'drizzle-orm';
 import { afterEach, describe, expect, test } from 'vitest';
-import type { AssessmentQuestionEntity, LectureEntity } from '../../database';
+import type { AssessmentQuestionEntity, LearningQuizEntity, LectureEntity } from '../../database';
 import { courseCategoryTable } from '../tables/learning/course-category-table';
 import { openTestDatabase } from '../testing/test-database';
 import { courseAggregate, learner } from './testing/course-aggregate-fixture';
@@ -166,5 +166,18 @@ describe('offline media and download status', () => {
     await dao.deleteEntity('c1');
     await watched.until(5);
     expect(watched.last).toBeUndefined();
+  });
+});
+
+describe('a stored record that cannot be read', () => {
+  test('ends the watch with its error instead of hanging it', async () => {
+    const { database, driver } = openTestDatabase();
+    const daos = zovDaos(database);
+    const quiz = courseAggregate('c1', 5).quizzes[0] as LearningQuizEntity;
+    await daos.driftLearningQuizDao.upsertEntity(quiz);
+    await driver.run('UPDATE learning_quizzes SET questions = ?', ['[{"type":"true_false"}]']);
+    const watched = record(daos.driftLearningQuizDao.observeEntity(quiz.id));
+    await watched.until(1);
+    expect(String(watched.error)).toContain('id: required');
   });
 });
