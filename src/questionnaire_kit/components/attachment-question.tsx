@@ -52,7 +52,7 @@ export function AttachmentQuestion({
           label={file.name}
           onDelete={question.isEnabled ? clearFile : undefined}
           deleteIcon={<CancelIcon aria-label={texts.questionSheetRemoveFile} />}
-          sx={{ maxWidth: '100%', minHeight: 40 }}
+          sx={{ maxWidth: '100%', minHeight: 48 }}
         />
       ) : (
         <Button

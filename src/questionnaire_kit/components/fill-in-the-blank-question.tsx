@@ -291,7 +291,7 @@ function WordChip({
     return (
       <Chip
         label={option.content.value}
-        sx={{ color: colors.disabled, backgroundColor: colors.surfaceContainerHighest, minHeight: 40 }}
+        sx={{ color: colors.disabled, backgroundColor: colors.surfaceContainerHighest, minHeight: 48 }}
       />
     );
   }
@@ -303,8 +303,7 @@ function WordChip({
       onClick={() => onTap(option)}
       aria-describedby={describedBy}
       sx={{
-        minHeight: 40,
-        my: 0.5,
+        minHeight: 48,
         touchAction: 'manipulation',
         ...(isDragging ? { color: colors.disabled, filter: 'grayscale(1)' } : {}),
       }}

@@ -64,7 +64,6 @@ export function MatchingQuestion({
             <Box sx={{ mt: 1, display: 'flex', alignItems: 'center', gap: 1 }}>
               <TextField
                 fullWidth
-                size="small"
                 value={chosen?.content.value ?? ''}
                 placeholder={decoration.matchPlaceholder}
                 disabled={!question.isEnabled}
