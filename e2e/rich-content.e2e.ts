@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
@@ -42,6 +43,16 @@ async function open(query: Record<string, string>) {
   });
   await opened.page.goto(`${origin}/?${new URLSearchParams(query)}`);
   return { ...opened, outside, dialogs };
+}
+
+/** Serious and critical accessibility findings of the page as it stands. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
 }
 
 /** A small PDF drawn by hand: two pages, the first with a blue box and a line of text. */
@@ -102,6 +113,7 @@ describe('HTML of the service', () => {
     expect(page.url().startsWith(origin)).toBe(true);
     expect(dialogs).toEqual([]);
     expect(outside).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
     expect(errors.filter((text) => !text.includes('nothing.png') && !text.includes('404'))).toEqual([]);
     await context.close();
   });
@@ -158,6 +170,7 @@ describe('stream player', () => {
     await page.getByRole('button', { name: 'Quality settings' }).click();
     const rows = page.getByRole('dialog').getByRole('button');
     expect(await rows.allTextContents()).toEqual(['Auto', '360p', '180p']);
+    expect(await seriousViolations(page)).toEqual([]);
     const before = await page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
     await page.getByRole('button', { name: '180p' }).click();
 

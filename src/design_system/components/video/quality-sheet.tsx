@@ -5,6 +5,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import { useAppLocalizations } from '../../../localization/app-localizations-scope';
 import type { VideoQuality } from './video-quality';
 
@@ -21,19 +22,25 @@ export interface QualitySheetProps {
 /** The bottom sheet listing the stream's qualities; the current one carries a check mark. */
 export function QualitySheet({ open, qualities, selected, onSelect, onClose, container }: QualitySheetProps) {
   const texts = useAppLocalizations();
+  const titleId = useId();
   return (
     <Drawer
       anchor="bottom"
       open={open}
       onClose={onClose}
       container={container ?? undefined}
-      slotProps={{ paper: { sx: { bgcolor: '#212121', borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}
+      slotProps={{
+        paper: {
+          'aria-labelledby': titleId,
+          sx: { bgcolor: '#212121', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+        },
+      }}
     >
       <Box sx={{ pb: 'calc(10px + env(safe-area-inset-bottom))' }}>
-        <Typography component="h2" sx={{ color: '#fff', fontSize: 18, fontWeight: 700, p: 2 }}>
+        <Typography id={titleId} component="h2" sx={{ color: '#fff', fontSize: 18, fontWeight: 700, p: 2 }}>
           {texts.videoQualityTitle}
         </Typography>
-        <List disablePadding>
+        <List component="div" disablePadding>
           {qualities.map((quality, index) => {
             // Renditions of one height share a label, so both rows carry the mark.
             const current = selected?.label === quality.label;
