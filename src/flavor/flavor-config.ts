@@ -1,4 +1,5 @@
-import { buildTimeFlavorSettings, type ConfigTable, type ConfigTables, createConfigTables } from './config';
+import { buildTimeFlavorSettings } from './build-time-settings';
+import { type ConfigTable, type ConfigTables, createConfigTables } from './config';
 import { Flavor, flavors } from './flavor';
 
 /** A setting was read before anything set it. */
