@@ -1,0 +1,133 @@
+import { describe, expect, test } from 'vitest';
+import { type HistoryWindow, syncWithHistory } from './history-sync';
+import type { RouteDefinition, TopLevelDefinition } from './route-tree';
+import { Router } from './router';
+
+/** A browser history: entries, a position, and popstate fired after the current task. */
+class FakeWindow implements HistoryWindow {
+  entries: { state: unknown; url: string }[];
+  position = 0;
+  private listeners = new Set<(event: PopStateEvent) => void>();
+
+  constructor(url: string) {
+    this.entries = [{ state: null, url }];
+  }
+
+  get history() {
+    return {
+      state: this.entries[this.position]?.state,
+      pushState: (state: unknown, _unused: string, url?: string | URL | null) => {
+        this.entries = this.entries.slice(0, this.position + 1);
+        this.entries.push({ state, url: String(url) });
+        this.position += 1;
+      },
+      replaceState: (state: unknown, _unused: string, url?: string | URL | null) => {
+        this.entries[this.position] = { state, url: String(url) };
+      },
+      back: () => this.traverse(-1),
+    };
+  }
+
+  get location() {
+    const url = new URL(this.entries[this.position]?.url ?? '/', 'http://app.test');
+    return { pathname: url.pathname, search: url.search };
+  }
+
+  addEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void) {
+    this.listeners.add(listener);
+  }
+
+  removeEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void) {
+    this.listeners.delete(listener);
+  }
+
+  traverse(delta: number) {
+    const target = this.position + delta;
+    if (target < 0 || target >= this.entries.length) return;
+    this.position = target;
+    const state = this.entries[target]?.state;
+    queueMicrotask(() => {
+      for (const listener of this.listeners) listener({ state } as PopStateEvent);
+    });
+  }
+
+  get url() {
+    return this.entries[this.position]?.url;
+  }
+}
+
+const page = (path: string, children: RouteDefinition<null, string>[] = [], navigator?: 'branch') => ({
+  path,
+  parse: () => path,
+  children,
+  ...(navigator ? { navigator } : {}),
+});
+const routes: TopLevelDefinition<null, string>[] = [
+  { shell: true, branches: [page('/', [page('list', [], 'branch')]), page('/blog', [page(':id')])] },
+  page('/login'),
+];
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(url = '/') {
+  const win = new FakeWindow(url);
+  const router = new Router<null, string>({ routes, context: null, initialLocation: url });
+  const stop = syncWithHistory(router, win);
+  return { win, router, stop };
+}
+
+describe('history sync', () => {
+  test('each navigation adds an entry holding only its position', () => {
+    const { win, router } = setUp();
+    void router.push('/login');
+    router.goBranch(1);
+    expect(win.entries.map((entry) => entry.url)).toEqual(['/', '/login', '/blog']);
+    expect(win.entries.map((entry) => entry.state)).toEqual([
+      { navigationIndex: 0 },
+      { navigationIndex: 1 },
+      { navigationIndex: 2 },
+    ]);
+  });
+
+  test("the browser's back pops the top page and completes its push without a value", async () => {
+    const { win, router } = setUp();
+    const waiting = router.push('/blog/5');
+    win.traverse(-1);
+    await expect(waiting).resolves.toBeUndefined();
+    expect(router.location).toBe('/');
+  });
+
+  test("the browser's back returns to the tab shown before, with the stack it had", async () => {
+    const { win, router } = setUp();
+    void router.push('/list');
+    router.goBranch(1);
+    win.traverse(-1);
+    await settle();
+    expect(router.location).toBe('/list');
+    expect(router.snapshot.currentBranch).toBe(0);
+    win.traverse(-1);
+    await settle();
+    expect(router.location).toBe('/');
+  });
+
+  test('a pop in the app walks the browser back once, and forward pushes again', async () => {
+    const { win, router } = setUp();
+    void router.push('/blog/5');
+    router.pop();
+    await settle();
+    expect(win.position).toBe(0);
+    expect(router.location).toBe('/');
+    win.traverse(1);
+    await settle();
+    expect(router.location).toBe('/blog/5');
+    expect(router.canPop()).toBe(true);
+  });
+
+  test('a deep first location pops to its parent without leaving the site', async () => {
+    const { win, router } = setUp('/blog/5');
+    router.pop();
+    await settle();
+    expect(win.entries).toHaveLength(1);
+    expect(win.url).toBe('/blog');
+  });
+});
