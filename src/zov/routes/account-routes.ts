@@ -1,0 +1,201 @@
+import type { OtpVerificationContext } from '../../domain/models/account/otp-verification-context';
+import { buildLocation, fromName, MissingParameterError, requiredParameter } from '../../platform/router';
+import { type AppRouteState, TypedRoute } from './typed-route';
+
+const fromPageKey = 'from-page';
+
+/** The texts of the verification contexts in locations. */
+export const otpVerificationContextNames: Readonly<Record<OtpVerificationContext, string>> = {
+  register: 'register',
+  login: 'login',
+  resetPassword: 'reset-password',
+  updateEmail: 'update-email',
+  updatePhone: 'update-phone',
+  loginWithOtp: 'login-with-otp',
+  registerWithOtp: 'register-with-otp',
+};
+
+/** A sign-in screen that returns to the from-page once the user is signed in. */
+abstract class FromPageRoute extends TypedRoute {
+  protected abstract readonly path: string;
+
+  constructor(readonly fromPage?: string) {
+    super();
+  }
+
+  get location(): string {
+    return buildLocation(this.path, { [fromPageKey]: this.fromPage });
+  }
+}
+
+const fromPageOf = (state: AppRouteState) => state.query.get(fromPageKey);
+
+export class LoginRoute extends FromPageRoute {
+  protected readonly path = '/login';
+  static fromState(state: AppRouteState): LoginRoute {
+    return new LoginRoute(fromPageOf(state));
+  }
+}
+
+export class LoginWithOtpRoute extends FromPageRoute {
+  protected readonly path = '/login-with-otp';
+  static fromState(state: AppRouteState): LoginWithOtpRoute {
+    return new LoginWithOtpRoute(fromPageOf(state));
+  }
+}
+
+export class RegisterRoute extends FromPageRoute {
+  protected readonly path = '/register';
+  static fromState(state: AppRouteState): RegisterRoute {
+    return new RegisterRoute(fromPageOf(state));
+  }
+}
+
+export class RegisterWithOtpRoute extends FromPageRoute {
+  protected readonly path = '/register-with-otp';
+  static fromState(state: AppRouteState): RegisterWithOtpRoute {
+    return new RegisterWithOtpRoute(fromPageOf(state));
+  }
+}
+
+export class ForgotPasswordRoute extends FromPageRoute {
+  protected readonly path = '/forgot-password';
+  static fromState(state: AppRouteState): ForgotPasswordRoute {
+    return new ForgotPasswordRoute(fromPageOf(state));
+  }
+}
+
+export class ProfileSetupRoute extends FromPageRoute {
+  protected readonly path = '/profile-setup';
+  static fromState(state: AppRouteState): ProfileSetupRoute {
+    return new ProfileSetupRoute(fromPageOf(state));
+  }
+}
+
+export class AuthSuccessRoute extends TypedRoute {
+  constructor(
+    readonly message: string,
+    readonly fromPage?: string,
+  ) {
+    super();
+  }
+
+  get location(): string {
+    return buildLocation('/auth-success', { message: this.message, [fromPageKey]: this.fromPage });
+  }
+
+  static fromState(state: AppRouteState): AuthSuccessRoute {
+    return new AuthSuccessRoute(requiredParameter(state.query, 'message'), fromPageOf(state));
+  }
+}
+
+/**
+ * The credential and the verified code stay in memory: they are never written into the
+ * location, so no history entry, screen name or log line holds them. Opened from a bare
+ * location (a reload, a typed address) the step cannot go on and shows the not-found page.
+ */
+export class ResetPasswordRoute extends TypedRoute {
+  constructor(
+    readonly credential: string,
+    readonly otp: string,
+  ) {
+    super();
+  }
+
+  get location(): string {
+    return '/reset-password';
+  }
+
+  static fromState(_state: AppRouteState): ResetPasswordRoute {
+    throw new MissingParameterError('The credential and the code of a password reset travel only in memory');
+  }
+}
+
+/** As with the reset step, the address and phone stay in memory; only the context is written. */
+export class OtpVerificationRoute extends TypedRoute {
+  constructor(
+    readonly credential: string,
+    readonly verificationContext: OtpVerificationContext,
+    readonly email = '',
+    readonly legacyPhone?: string,
+    readonly countryCode?: string,
+    readonly nationalNumber?: string,
+  ) {
+    super();
+  }
+
+  get location(): string {
+    return buildLocation('/otp-verification', {
+      'verification-context': otpVerificationContextNames[this.verificationContext],
+    });
+  }
+
+  static fromState(state: AppRouteState): OtpVerificationRoute {
+    fromName(otpVerificationContextNames, requiredParameter(state.query, 'verification-context'));
+    throw new MissingParameterError('The credential of a code verification travels only in memory');
+  }
+}
+
+export class ProfileRoute extends TypedRoute {
+  static readonly instance = new ProfileRoute();
+  get location(): string {
+    return '/profile';
+  }
+  static fromState(): ProfileRoute {
+    return ProfileRoute.instance;
+  }
+}
+
+export class EditProfileRoute extends TypedRoute {
+  static readonly instance = new EditProfileRoute();
+  get location(): string {
+    return '/profile/edit';
+  }
+  static fromState(): EditProfileRoute {
+    return EditProfileRoute.instance;
+  }
+}
+
+export class EditPhoneRoute extends TypedRoute {
+  static readonly instance = new EditPhoneRoute();
+  get location(): string {
+    return '/profile/edit-phone';
+  }
+  static fromState(): EditPhoneRoute {
+    return EditPhoneRoute.instance;
+  }
+}
+
+export class EditEmailRoute extends TypedRoute {
+  static readonly instance = new EditEmailRoute();
+  get location(): string {
+    return '/profile/edit-email';
+  }
+  static fromState(): EditEmailRoute {
+    return EditEmailRoute.instance;
+  }
+}
+
+export class ChangePasswordRoute extends TypedRoute {
+  static readonly instance = new ChangePasswordRoute();
+  get location(): string {
+    return '/profile/change-password';
+  }
+  static fromState(): ChangePasswordRoute {
+    return ChangePasswordRoute.instance;
+  }
+}
+
+export class ChangePasswordSuccessRoute extends TypedRoute {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  get location(): string {
+    return buildLocation('/profile/change-password/success', { message: this.message });
+  }
+
+  static fromState(state: AppRouteState): ChangePasswordSuccessRoute {
+    return new ChangePasswordSuccessRoute(requiredParameter(state.query, 'message'));
+  }
+}
