@@ -97,3 +97,19 @@ describe('createConfigTables', () => {
     expect(devConstants.API_BASE_URL).toBe(`${baseUrl}api/v1`);
   });
 });
+
+describe('site hosts', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
+  test('each flavour has its site hosts; a setting replaces them, lower-cased and trimmed', async () => {
+    vi.stubEnv('VITE_PROD_SITE_HOSTS', ' Learn.Example.net , www.learn.example.net,');
+    const FlavorConfig = await freshConfig();
+    expect(() => FlavorConfig.siteHosts).toThrow(/not been initialised/);
+    FlavorConfig.setupProdFlavor();
+    expect(FlavorConfig.siteHosts).toEqual(['learn.example.net', 'www.learn.example.net']);
+    FlavorConfig.setFlavor(Flavor.dev);
+    expect(FlavorConfig.siteHosts).toEqual(['qa.example.org']);
+  });
+});

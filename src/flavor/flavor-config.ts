@@ -1,6 +1,7 @@
 import { buildTimeFlavorSettings } from './build-time-settings';
 import { type ConfigTable, type ConfigTables, createConfigTables } from './config';
 import { Flavor, flavors } from './flavor';
+import { buildTimeSiteHostSettings, siteHostsFor } from './site-hosts';
 
 /** A setting was read before anything set it. */
 export class UninitializedSettingError extends Error {
@@ -15,6 +16,7 @@ const _Config: ConfigTables = createConfigTables(buildTimeFlavorSettings());
  */
 export class FlavorConfig {
   private static _config: ConfigTable | undefined;
+  private static _flavor: Flavor | undefined;
   private static _instance: FlavorConfig | undefined;
 
   private constructor() {}
@@ -33,6 +35,7 @@ export class FlavorConfig {
     const position = flavors.indexOf(flavor);
     FlavorConfig._config =
       position >= 2 ? _Config.prodConstants : position === 1 ? _Config.qaConstants : _Config.devConstants;
+    FlavorConfig._flavor = flavor;
     FlavorConfig._instance ??= new FlavorConfig();
   }
 
@@ -46,6 +49,14 @@ export class FlavorConfig {
 
   static get clarityProjectId(): string {
     return FlavorConfig.config.CLARITY_PROJECT_ID;
+  }
+
+  /** The hosts of the service's web site, whose links the app opens. */
+  static get siteHosts(): readonly string[] {
+    const flavor = FlavorConfig._flavor;
+    // Read before a flavour is selected, this fails like every other setting.
+    if (flavor === undefined) return FlavorConfig.config && [];
+    return siteHostsFor(flavor, buildTimeSiteHostSettings());
   }
 
   private static get config(): ConfigTable {
