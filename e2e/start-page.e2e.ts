@@ -12,11 +12,10 @@ afterAll(async () => {
   await browser?.close();
 });
 
-test('the start page renders on a phone without console errors', async () => {
+test('the app opens on the home tab on a phone without console errors', async () => {
   const { context, page, errors } = await openPhonePage(browser);
   await page.goto(`${baseUrl()}/`);
-  await page.getByRole('heading', { name: 'Teacher Learning' }).waitFor();
-  expect(await page.getByTestId('start-status').isVisible()).toBe(true);
+  await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -26,7 +25,7 @@ test('a release build writes nothing to the console, though the app logs while s
   const messages: string[] = [];
   page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
   await page.goto(`${baseUrl()}/`);
-  await page.getByRole('heading', { name: 'Teacher Learning' }).waitFor();
+  await page.getByRole('navigation').waitFor();
   expect(messages).toEqual([]);
   await context.close();
 });

@@ -93,6 +93,10 @@ describe('catalogues', () => {
       'questionSheetDragCancelled',
       // The video players speak English in both languages.
       ...keys.filter((key) => key.startsWith('video')),
+      // The not-found screen reads the same in both languages.
+      'notFoundTitle',
+      'notFoundMessage',
+      'notFoundGoHome',
     ];
     for (const key of keys) {
       const entry = my[key as keyof typeof my];

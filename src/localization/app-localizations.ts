@@ -5,6 +5,7 @@ import {
   languageCodeOf,
   supportedLocales,
 } from './locale';
+import { type NavigationTexts, navigationTextsEn, navigationTextsMy } from './texts/navigation-texts';
 import {
   type QuestionSheetTexts,
   questionSheetTextsEn,
@@ -18,18 +19,28 @@ import { type UiKitTexts, uiKitTextsEn, uiKitTextsMy } from './texts/ui-kit-text
  * of its own under texts/; a section joins here and in both catalogues below, and a catalogue
  * that lacks any entry of any section does not compile.
  */
-export interface AppLocalizations extends UiKitTexts, QuestionSheetTexts, RichContentTexts {
+export interface AppLocalizations extends UiKitTexts, QuestionSheetTexts, RichContentTexts, NavigationTexts {
   /** "en" or "my"; never a country part. */
   readonly localeName: AppLocaleName;
 }
 
 type Texts = Omit<AppLocalizations, 'localeName'>;
 
-const textsEn: Texts = { ...uiKitTextsEn, ...questionSheetTextsEn, ...richContentTextsEn };
+const textsEn: Texts = {
+  ...uiKitTextsEn,
+  ...questionSheetTextsEn,
+  ...richContentTextsEn,
+  ...navigationTextsEn,
+};
 
 // Where Burmese has no wording of its own, its section holds the English text itself, so a
 // reader never meets a key or a blank.
-const textsMy: Texts = { ...uiKitTextsMy, ...questionSheetTextsMy, ...richContentTextsMy };
+const textsMy: Texts = {
+  ...uiKitTextsMy,
+  ...questionSheetTextsMy,
+  ...richContentTextsMy,
+  ...navigationTextsMy,
+};
 
 export function AppLocalizationsEn(): AppLocalizations {
   return Object.freeze({ localeName: 'en', ...textsEn });

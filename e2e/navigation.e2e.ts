@@ -1,0 +1,107 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import AxeBuilder from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const tab = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('button', { name, exact: true });
+const notFoundTitle = (page: Page) => page.getByRole('heading', { name: 'Oops! Page Not Found' });
+const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => `${violation.id}: ${violation.help}`);
+}
+
+test('tabs switch with their stacks, the browser back pops, and a reload keeps the page', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await page.goto(`${baseUrl()}/`);
+  await tab(page, 'Home').waitFor();
+  expect(await tab(page, 'Home').getAttribute('aria-current')).toBe('page');
+
+  await tab(page, 'Blog').click();
+  await page.waitForURL(/\/blog-posts$/);
+  expect(await tab(page, 'Blog').getAttribute('aria-current')).toBe('page');
+  await tab(page, 'E-library').click();
+  await page.waitForURL(/\/library$/);
+
+  // The browser's back returns to the tab shown before.
+  await page.goBack();
+  await page.waitForURL(/\/blog-posts$/);
+  expect(await tab(page, 'Blog').getAttribute('aria-current')).toBe('page');
+
+  // No screen pushes yet, so the page arrives as the browser's forward step, which the app
+  // takes as a push; the browser's back then pops it.
+  await page.evaluate(async () => {
+    const index = (window.history.state as { navigationIndex: number }).navigationIndex;
+    window.history.pushState({ navigationIndex: index + 1 }, '', '/blog-posts/7');
+    const settled = new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+    window.history.back();
+    await settled;
+    window.history.forward();
+  });
+  await page.locator('[data-page="/blog-posts/7"]').waitFor();
+  await expect.poll(() => page.getByRole('navigation').isVisible()).toBe(false);
+  await page.goBack();
+  await page.waitForURL(/\/blog-posts$/);
+  await tab(page, 'Blog').waitFor();
+  expect(await page.locator('[data-page="/blog-posts/7"]').count()).toBe(0);
+
+  // A deep location survives a reload, with its parents beneath it.
+  const deep = '/courses/42/dashboard?learner-id=L1&is-offline-mode=false';
+  await page.goto(`${baseUrl()}${deep}`);
+  await page.locator(`[data-page="${deep}"]`).waitFor();
+  await page.reload();
+  await page.locator(`[data-page="${deep}"]`).waitFor();
+  expect(pathOf(page)).toBe(deep);
+  expect(await page.locator('[data-page]').count()).toBe(3);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('an unknown location shows the not-found screen, whose button goes home', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await page.goto(`${baseUrl()}/unknown/path`);
+  await notFoundTitle(page).waitFor();
+  expect(await page.getByRole('navigation').count()).toBe(0);
+  await page.screenshot({ path: screenshotPath('not-found') });
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Go to Homepage' }).click();
+  await page.waitForURL(`${baseUrl()}/`);
+  await tab(page, 'Home').waitFor();
+  await page.screenshot({ path: screenshotPath('shell-home') });
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a location whose flag does not parse shows the not-found screen, not an error', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await page.goto(`${baseUrl()}/courses/42?is-enrolled=yes`);
+  await notFoundTitle(page).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+function screenshotPath(name: string): string {
+  const shots = process.env.TEST_REPORT_DIR
+    ? join(process.env.TEST_REPORT_DIR, 'screenshots')
+    : fileURLToPath(new URL('../.tmp/screenshots', import.meta.url));
+  mkdirSync(shots, { recursive: true });
+  return join(shots, `navigation-${name}.png`);
+}
