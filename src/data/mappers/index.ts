@@ -1,0 +1,3 @@
+export * from './course-mappers';
+export * from './material-mappers';
+export * from './quiz-mappers';
