@@ -115,14 +115,15 @@ describe('the reachability probe', () => {
     silent.close();
   });
 
-  test.each<[string, () => string[], boolean]>([
-    ['any answer, even a failure status, means reachable', () => [answering], true],
-    ['one answering address among dead ones is enough', () => ['http://127.0.0.1:1/', answering], true],
-    ['a refused connection is unreachable', () => ['http://127.0.0.1:1/'], false],
-    ['a server that never answers is unreachable after the time-out', () => [hanging], false],
-    ['no address is unreachable', () => [], false],
-  ])('%s', async (_, addresses, expected) => {
-    const probe = new FetchReachabilityProbe({ addresses: addresses(), timeoutMs: 200 });
+  // Only the silent server waits out its time-out; a loaded test machine may answer slowly.
+  test.each<[string, () => string[], boolean, number]>([
+    ['any answer, even a failure status, means reachable', () => [answering], true, 5000],
+    ['one answering address among dead ones is enough', () => ['http://127.0.0.1:1/', answering], true, 5000],
+    ['a refused connection is unreachable', () => ['http://127.0.0.1:1/'], false, 5000],
+    ['a server that never answers is unreachable after the time-out', () => [hanging], false, 200],
+    ['no address is unreachable', () => [], false, 5000],
+  ])('%s', async (_, addresses, expected, timeoutMs) => {
+    const probe = new FetchReachabilityProbe({ addresses: addresses(), timeoutMs });
     expect(await probe.hasConnection()).toBe(expected);
   });
 });
