@@ -69,7 +69,8 @@ describe('the sheet', () => {
     const { container } = renderSheet([single, html]);
     expect(screen.getByText('Pick one').textContent).toBe('Pick one *');
     expect(container.querySelector('b')?.textContent).toBe('Bold');
-    expect(container.innerHTML).toMatch(/question <span style="color:#d32f2f;">\*<\/span>/);
+    const mark = [...container.querySelectorAll('span')].find((span) => span.textContent === '*');
+    expect(mark?.style.color).toBe('rgb(211, 47, 47)');
   });
 
   test('draws markup without its scripts', () => {
@@ -79,7 +80,8 @@ describe('the sheet', () => {
     });
     const { container } = renderSheet([html]);
     expect(container.querySelector('script')).toBeNull();
-    expect(container.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(container.querySelector('[onerror]')).toBeNull();
+    expect(container.textContent).toContain('Hi');
   });
 
   test('validation with nothing open reports an empty result, then completion', () => {

@@ -4,12 +4,12 @@ import Box from '@mui/material/Box';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { ZovHtml } from '../../design_system/components/html/zov-html';
 import type { AnswerOption } from '../model/answer-option';
 import type { QuestionContent } from '../model/question-content';
 import type { QuestionData } from '../model/question-data';
 import type { QuestionSheetDecoration } from '../styles/question-sheet-decoration';
 import { statusColors, useSheetColors, useSheetTextStyle } from '../styles/sheet-theme';
-import { QuestionHtml } from './question-html';
 import { useQuestionResult, useQuestionSheetTexts } from './question-sheet-hooks';
 
 /** A question's or an option's content; the required mark is for question content only. */
@@ -38,7 +38,11 @@ export function QuestionContentWidget({
       const html = isRequired
         ? `${content.html} <span style="color:${statusColors.incorrect};">*</span>`
         : content.html;
-      return <QuestionHtml id={id} html={html} style={textStyle} />;
+      return (
+        <Box id={id} style={textStyle}>
+          <ZovHtml html={html} textStyle={textStyle ? 'inherit' : 'bodyLarge'} />
+        </Box>
+      );
     }
   }
 }
