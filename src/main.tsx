@@ -6,7 +6,7 @@ import { FlavorConfig } from './flavor/flavor-config';
 import { AppLocalizationsScope } from './localization';
 import { platformAppEvents } from './platform/app/capacitor-app-events';
 import { windowLocation } from './platform/router';
-import { webUrlLauncher } from './platform/url-launcher/url-launcher';
+import { createPlatformUrlLauncher } from './platform/url_launcher';
 import { AppNavigation, connectNavigation, createAppRouter } from './zov/app/app-navigation';
 
 const container = document.getElementById('root');
@@ -18,7 +18,7 @@ if (container) {
   connectNavigation(router, {
     win: window,
     events: platformAppEvents(),
-    launcher: webUrlLauncher,
+    launcher: createPlatformUrlLauncher(),
     siteHosts,
     logger,
   });

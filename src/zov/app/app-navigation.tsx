@@ -10,7 +10,7 @@ import {
   syncWithHistory,
 } from '../../platform/router';
 import { RouterProvider, RouterView, useRouter } from '../../platform/router/react';
-import type { UrlLauncher } from '../../platform/url-launcher/url-launcher';
+import type { UrlLauncher } from '../../platform/url_launcher';
 import { $appRoutes } from '../routes/app-routes';
 import { ScaffoldWithNavBar } from '../routes/scaffold-with-nav-bar';
 import type { AppRouteContext } from '../routes/typed-route';

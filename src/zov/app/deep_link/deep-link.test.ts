@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { FakeUrlLauncher } from '../../../platform/url-launcher/url-launcher';
+import { FakeUrlLauncher } from '../../../platform/url_launcher/fake-url-launcher';
 import { AppLinkHandler, webViewMarker } from './app-link-handler';
 import { DeepLinkProcessor } from './deep-link-processor';
 import { openAppLink } from './open-app-link';
@@ -118,14 +118,14 @@ describe('openAppLink', () => {
   test('a certificate page of the site opens in a web view; nothing navigates', async () => {
     const { deps, gone, launcher } = setUp();
     await openAppLink('https://example.org/e-learning/certificate/abc', deps);
-    expect(launcher.opened).toEqual(['https://example.org/e-learning/certificate/abc']);
+    expect(launcher.launched).toEqual(['https://example.org/e-learning/certificate/abc']);
     expect(gone).toEqual([]);
   });
 
   test('a certificate link that cannot open is logged and nothing else happens', async () => {
     const { deps, gone, launcher, errors } = setUp();
     await openAppLink('zov://web/e-learning/certificate/abc', deps);
-    expect(launcher.opened).toEqual([]);
+    expect(launcher.launched).toEqual([]);
     expect(gone).toEqual([]);
     expect(errors).toEqual(['Could not launch zov://web/e-learning/certificate/abc']);
   });

@@ -1,5 +1,5 @@
 import type { LumivaneLogger } from '../../../base/logger';
-import type { UrlLauncher } from '../../../platform/url-launcher/url-launcher';
+import type { UrlLauncher } from '../../../platform/url_launcher';
 import { webViewMarker } from './app-link-handler';
 import type { DeepLinkProcessor } from './deep-link-processor';
 
@@ -74,7 +74,7 @@ export async function openAppLink(link: string, deps: AppLinkDependencies): Prom
   deps.logger.d(`Deep link received for "${link}". Navigating to app path: "${location}"`);
   if (location === webViewMarker) {
     if (isSiteHost(url, deps.siteHosts) && (await deps.launcher.canLaunch(link))) {
-      await deps.launcher.launchInApp(link);
+      await deps.launcher.launch(link);
     } else {
       deps.logger.e(`Could not launch ${link}`);
     }
