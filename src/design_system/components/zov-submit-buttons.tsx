@@ -1,0 +1,48 @@
+import type { ButtonProps } from '@mui/material/Button';
+import { ZovLoading } from './zov-loading';
+import { ZovOutlinedButton } from './zov-outlined-button';
+import { ZovPrimaryButton } from './zov-primary-button';
+import { ZovWarningButton } from './zov-warning-button';
+
+export interface ZovSubmitButtonProps {
+  /** True while the form is being sent: the button shows the animation and takes no taps. */
+  readonly submitting: boolean;
+  readonly text: string;
+  readonly onPress?: () => void;
+}
+
+// While sending, the label gives way to the animation; it stays the button's spoken name.
+const sending = () => <ZovLoading centered size={56} />;
+
+export function ZovPrimarySubmitButton({ submitting, text, onPress }: ZovSubmitButtonProps) {
+  return submitting ? (
+    <ZovPrimaryButton enabled ariaLabel={text} ariaBusy>
+      {sending()}
+    </ZovPrimaryButton>
+  ) : (
+    <ZovPrimaryButton enabled text={text} onPress={onPress} />
+  );
+}
+
+export function ZovOutlinedSubmitButton({ submitting, text, onPress }: ZovSubmitButtonProps) {
+  return submitting ? (
+    <ZovOutlinedButton ariaLabel={text} ariaBusy>
+      {sending()}
+    </ZovOutlinedButton>
+  ) : (
+    <ZovOutlinedButton text={text} onPress={onPress} />
+  );
+}
+
+export function ZovWarningSubmitButton({
+  submitting,
+  text,
+  onPress,
+  sx,
+}: ZovSubmitButtonProps & { readonly sx?: ButtonProps['sx'] }) {
+  return submitting ? (
+    <ZovWarningButton text={text} loadingView={sending()} sx={sx} />
+  ) : (
+    <ZovWarningButton text={text} onPress={onPress} sx={sx} />
+  );
+}
