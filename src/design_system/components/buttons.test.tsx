@@ -4,7 +4,11 @@ import { renderComponent } from '../../test-support/components/render-component'
 import { FormContainer } from './form-container';
 import { ZovOutlinedButton } from './zov-outlined-button';
 import { ZovPrimaryButton } from './zov-primary-button';
-import { ZovOutlinedSubmitButton, ZovPrimarySubmitButton, ZovWarningSubmitButton } from './zov-submit-buttons';
+import {
+  ZovOutlinedSubmitButton,
+  ZovPrimarySubmitButton,
+  ZovWarningSubmitButton,
+} from './zov-submit-buttons';
 import { ZovTextButton } from './zov-text-button';
 import { ZovUnderlineButton } from './zov-underline-button';
 
@@ -23,7 +27,9 @@ describe('buttons', () => {
     expect((flagOff as HTMLButtonElement).disabled).toBe(true);
     expect((noCallback as HTMLButtonElement).disabled).toBe(true);
     // Disabled label at 38 % of onSurface; the one with only a missing callback keeps onPrimary.
-    expect(getComputedStyle(screen.getByText('Flag off')).color).not.toBe(getComputedStyle(screen.getByText('No callback')).color);
+    expect(getComputedStyle(screen.getByText('Flag off')).color).not.toBe(
+      getComputedStyle(screen.getByText('No callback')).color,
+    );
     expect(getComputedStyle(screen.getByText('No callback')).color).toBe('rgb(255, 255, 255)');
     fireEvent.click(screen.getByRole('button', { name: 'Live' }));
     expect(onPress).toHaveBeenCalledTimes(1);

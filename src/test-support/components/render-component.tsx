@@ -1,7 +1,10 @@
 import { cleanup, type RenderResult, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach } from 'vitest';
-import { ComponentServicesScope, type ComponentServices } from '../../design_system/components/component-services';
+import {
+  type ComponentServices,
+  ComponentServicesScope,
+} from '../../design_system/components/component-services';
 import type { DrawableUrl, ImageFiles } from '../../design_system/components/images/image-files';
 import { ZovTestApp, type ZovTestAppProps } from '../../design_system/testing/zov-test-app';
 import { FakeConnectivity, FakeReachability } from '../../platform/connectivity/fake-connectivity';
@@ -19,7 +22,9 @@ export class FakeImageFiles implements ImageFiles {
   localFile(path: string): Promise<DrawableUrl> {
     this.requests.push(`file:${path}`);
     const url = this.files.get(path);
-    return url === undefined ? Promise.reject(new Error(`no file ${path}`)) : Promise.resolve({ url, release: () => {} });
+    return url === undefined
+      ? Promise.reject(new Error(`no file ${path}`))
+      : Promise.resolve({ url, release: () => {} });
   }
 
   offlineCached(url: string): Promise<DrawableUrl> {

@@ -21,7 +21,13 @@ describe('emailTextInputFormatter', () => {
 
   test('a field with the filter never reports the removed characters', () => {
     const onChanged = vi.fn();
-    renderComponent(<ZovOutlineTextField label="E-mail" inputFormatters={[emailTextInputFormatter]} onChanged={onChanged} />);
+    renderComponent(
+      <ZovOutlineTextField
+        label="E-mail"
+        inputFormatters={[emailTextInputFormatter]}
+        onChanged={onChanged}
+      />,
+    );
     const field = screen.getByLabelText('E-mail') as HTMLInputElement;
     fireEvent.change(field, { target: { value: 'a b#@x' } });
     expect(onChanged).toHaveBeenLastCalledWith('ab@x');
@@ -48,12 +54,19 @@ describe('ZovOutlineTextField', () => {
   test('the error replaces the supporting text under the field, and Enter submits one line', () => {
     const onSubmitted = vi.fn();
     const view = renderComponent(
-      <ZovOutlineTextField label="Name" supportingText="Your full name" value="Aye" onSubmitted={onSubmitted} />,
+      <ZovOutlineTextField
+        label="Name"
+        supportingText="Your full name"
+        value="Aye"
+        onSubmitted={onSubmitted}
+      />,
     );
     expect(screen.getByText('Your full name')).toBeTruthy();
     fireEvent.keyDown(screen.getByLabelText('Name'), { key: 'Enter' });
     expect(onSubmitted).toHaveBeenCalledWith('Aye');
-    view.rerender(<ZovOutlineTextField label="Name" supportingText="Your full name" error="Required" value="" />);
+    view.rerender(
+      <ZovOutlineTextField label="Name" supportingText="Your full name" error="Required" value="" />,
+    );
     expect(screen.queryByText('Your full name')).toBeNull();
     expect(screen.getByLabelText('Name').getAttribute('aria-invalid')).toBe('true');
     expect(screen.getByText('Required')).toBeTruthy();
@@ -146,7 +159,9 @@ describe('ZovDropdown', () => {
   });
 
   test('an initial value equal by label is shown chosen', () => {
-    renderComponent(<ZovDropdown hint="Location" items={[new Place('Yangon')]} initialValue={new Place('Yangon')} />);
+    renderComponent(
+      <ZovDropdown hint="Location" items={[new Place('Yangon')]} initialValue={new Place('Yangon')} />,
+    );
     expect(screen.getByRole('combobox').textContent).toBe('Yangon');
   });
 });
