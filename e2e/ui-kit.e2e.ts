@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { seriousViolations } from './support/axe';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { type HarnessServer, serveHarness } from './support/harness-server';
 
@@ -69,15 +69,6 @@ async function open(page: Page, query: string) {
   await page.goto(`${harnessUrl}?${query}`);
   await page.getByTestId('ready').waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
-
-async function seriousViolations(page: Page) {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
 }
 
 describe.each(Object.keys(table) as (keyof typeof table)[])('the %s scheme', (scheme) => {

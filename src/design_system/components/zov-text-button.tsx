@@ -16,7 +16,14 @@ export interface ZovTextButtonProps {
 export function ZovTextButton({ icon, text, children, onPress, enabled = true, sx }: ZovTextButtonProps) {
   const action = enabled ? onPress : undefined;
   return (
-    <Button variant="text" startIcon={icon} onClick={action} disabled={action === undefined} sx={sx}>
+    <Button
+      variant="text"
+      startIcon={icon}
+      onClick={action}
+      disabled={action === undefined}
+      // A short label still leaves a 48-pixel touch target.
+      sx={[{ minWidth: 48 }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
       {children ?? text ?? ''}
     </Button>
   );

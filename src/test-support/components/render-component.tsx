@@ -1,5 +1,5 @@
 import { cleanup, type RenderResult, render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { afterEach } from 'vitest';
 import {
   type ComponentServices,
@@ -58,11 +58,11 @@ export function renderComponent(
   options: Omit<ZovTestAppProps, 'children'> & { services?: FakeServices } = {},
 ): RenderResult & { services: FakeServices } {
   const services = options.services ?? fakeServices();
-  const wrap = (child: ReactElement) => (
+  const wrap = (child: ReactNode) => (
     <ZovTestApp locale={options.locale} contrastLevel={options.contrastLevel} mode={options.mode}>
       <ComponentServicesScope services={services}>{child}</ComponentServicesScope>
     </ZovTestApp>
   );
   const result = render(wrap(element));
-  return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)), services };
+  return { ...result, rerender: (next: ReactNode) => result.rerender(wrap(next)), services };
 }

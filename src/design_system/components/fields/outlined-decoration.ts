@@ -9,7 +9,8 @@ import type { ZovColorScheme } from '../../theme/color-schemes';
 export function outlinedDecorationSx(scheme: ZovColorScheme): SxProps<Theme> {
   const line = scheme.brightness === 'dark' ? scheme.outline : '#000000';
   return {
-    '& .MuiOutlinedInput-root': { borderRadius: '4px' },
+    // A dense field is tighter inside, yet its touch target stays 48 high.
+    '& .MuiOutlinedInput-root': { borderRadius: '4px', minHeight: 48 },
     '& .MuiOutlinedInput-notchedOutline': { borderColor: line, borderWidth: 1 },
     '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: scheme.error },
     '& .MuiOutlinedInput-notchedOutline legend > span': { px: '4px' },

@@ -61,11 +61,11 @@ describe('ZovRadioButton', () => {
   test('the button whose value is the group value is selected; with none, no button is', () => {
     const onChanged = vi.fn();
     const view = renderComponent(
-      <>
+      <div>
         {genders.map((gender) => (
           <ZovRadioButton key={gender} label={gender} value={gender} onChanged={onChanged} />
         ))}
-      </>,
+      </div>,
     );
     expect(screen.getAllByRole('radio').map((radio) => (radio as HTMLInputElement).checked)).toEqual([
       false,
@@ -75,11 +75,11 @@ describe('ZovRadioButton', () => {
     fireEvent.click(screen.getByLabelText('female'));
     expect(onChanged).toHaveBeenCalledWith('female');
     view.rerender(
-      <>
+      <div>
         {genders.map((gender) => (
           <ZovRadioButton key={gender} label={gender} value={gender} groupValue="female" />
         ))}
-      </>,
+      </div>,
     );
     expect(screen.getAllByRole('radio').map((radio) => (radio as HTMLInputElement).checked)).toEqual([
       false,

@@ -15,7 +15,11 @@ const choices: readonly { readonly value: Language; readonly label: string; read
   { value: 'my', label: 'မြန်မာ', lang: 'my' },
 ];
 
-/** The drawer's two-language switch: an indicator that slides to the chosen language. */
+/**
+ * The drawer's two-language switch: an indicator that slides to the chosen language. The
+ * indicator is full primary and the labels take the scheme's on-colours: white and black over
+ * a paler indicator would not be readable in every scheme.
+ */
 export function ZovLanguageToggleSwitch({ current, onChanged }: ZovLanguageToggleSwitchProps) {
   const scheme = useColorScheme();
   const buttons = useRef<(HTMLButtonElement | null)[]>([]);
@@ -58,7 +62,7 @@ export function ZovLanguageToggleSwitch({ current, onChanged }: ZovLanguageToggl
           width: '50%',
           left: at === 0 ? 0 : '50%',
           borderRadius: '8px',
-          bgcolor: withOpacity(scheme.primary, 0.87),
+          bgcolor: scheme.primary,
           transition: 'left 200ms ease-in-out',
         }}
       />
@@ -81,7 +85,7 @@ export function ZovLanguageToggleSwitch({ current, onChanged }: ZovLanguageToggl
               px: 2,
               borderRadius: '8px',
               fontWeight: 600,
-              color: selected ? '#ffffff' : '#000000',
+              color: selected ? scheme.onPrimary : scheme.onSurface,
               transition: 'color 200ms ease-in-out',
               '&.Mui-focusVisible': { outline: `2px solid ${scheme.onSurface}`, outlineOffset: 2 },
             }}

@@ -43,7 +43,10 @@ function Cell({ slot, error }: { slot: SlotProps; error: boolean }) {
       data-active={slot.isActive}
       data-error={error}
       sx={{
-        width: focused ? 48 : 56,
+        // Six cells of 56 and their gaps are wider than a phone less the page's margins:
+        // the cells give up width so the row never spills off the screen.
+        flex: focused ? '0 1 48px' : '0 1 56px',
+        minWidth: 0,
         height: focused ? 48 : 60,
         boxSizing: 'border-box',
         borderRadius: '8px',
@@ -79,7 +82,16 @@ export function ZovPinInput({ error, inputRef, value, length, onChanged }: ZovPi
   const hasError = error !== undefined && error !== '';
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1,
+        width: '100%',
+        maxWidth: 376,
+      }}
+    >
       <OTPInput
         ref={input}
         value={text}
@@ -99,7 +111,9 @@ export function ZovPinInput({ error, inputRef, value, length, onChanged }: ZovPi
         aria-describedby={hasError ? errorId : undefined}
         containerClassName="zov-pin-input"
         render={({ slots }) => (
-          <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
+          <Box
+            sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, width: '100%' }}
+          >
             {slots.map((slot, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: a cell is its position
               <Cell key={index} slot={slot} error={hasError} />
