@@ -18,11 +18,11 @@ function sameResults(a: readonly ConnectivityResult[], b: readonly ConnectivityR
   return a.length === b.length && a.every((result, index) => result === b[index]);
 }
 
-// The light schemes draw the online strip in a deeper green than the dark one's: white text
-// on the lighter green would not be readable.
+// The online strip is green in both brightnesses, in shades whose text stays readable: the
+// light schemes take a deeper green under white, the dark scheme a darker green text.
 const onlineColours = {
   light: { strip: '#2e7d32', text: '#ffffff' },
-  dark: { strip: '#81c784', text: '#1b5e20' },
+  dark: { strip: '#81c784', text: '#08300c' },
 } as const;
 
 /**
