@@ -31,9 +31,8 @@ import {
   AppVersionCheck,
 } from './app-event';
 import { type AppState, appStateCopyWith, initialAppState } from './app-state';
+import type { Call } from './use-case-call';
 import { isNewerVersion } from './version-compare';
-
-type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
 
 export interface AppBlocDependencies {
   readonly observeAuthState: Call<ObserveAuthStateUseCase>;
