@@ -46,7 +46,7 @@ interface RouteClass<R> {
   fromState(state: AppRouteState): R;
 }
 
-export interface RouteSpec<R> {
+export interface RouteOptions<R> {
   readonly path: string;
   readonly name?: string;
   readonly navigator?: 'root' | 'branch';
@@ -58,8 +58,8 @@ export interface RouteSpec<R> {
 }
 
 /** Declares a route class in the tree: its parser, and the checks a handed-over object passes. */
-export function defineRoute<R>(routeClass: RouteClass<R>, spec: RouteSpec<R>): AppRouteDefinition {
-  const { validate, redirect, build, ...rest } = spec;
+export function defineRoute<R>(routeClass: RouteClass<R>, options: RouteOptions<R>): AppRouteDefinition {
+  const { validate, redirect, build, ...rest } = options;
   const is = (route: unknown): route is R => route instanceof routeClass;
   return {
     ...rest,
