@@ -2,24 +2,21 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { type HarnessServer, serveHarness } from './support/harness-server';
 
 const harnessConfig = fileURLToPath(new URL('./quiz-harness/vite.config.ts', import.meta.url));
 const shots = `${process.env.TEST_REPORT_DIR ?? fileURLToPath(new URL('../.tmp/e2e-report', import.meta.url))}/question-sheet`;
 
 let browser: Browser;
-let server: PreviewServer;
+let server: HarnessServer;
 let harnessUrl: string;
 
 beforeAll(async () => {
   mkdirSync(shots, { recursive: true });
-  await build({ configFile: harnessConfig });
-  server = await preview({ configFile: harnessConfig, preview: { host: '127.0.0.1', port: 0 } });
-  const address = server.httpServer.address();
-  if (address === null || typeof address === 'string') throw new Error('harness server has no port');
-  harnessUrl = `http://127.0.0.1:${address.port}/`;
+  server = await serveHarness(harnessConfig);
+  harnessUrl = server.url;
   browser = await launchBrowser();
 });
 

@@ -1,22 +1,19 @@
 import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
-import { build, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { type HarnessServer, serveHarness } from './support/harness-server';
 
 const harnessConfig = fileURLToPath(new URL('./media-harness/vite.config.ts', import.meta.url));
 
 let browser: Browser;
-let server: PreviewServer;
+let server: HarnessServer;
 let origin: string;
 
 beforeAll(async () => {
-  await build({ configFile: harnessConfig });
-  server = await preview({ configFile: harnessConfig, preview: { host: '127.0.0.1', port: 0 } });
-  const address = server.httpServer.address();
-  if (address === null || typeof address === 'string') throw new Error('harness server has no port');
-  origin = `http://127.0.0.1:${address.port}`;
+  server = await serveHarness(harnessConfig);
+  origin = new URL(server.url).origin;
   browser = await launchBrowser();
 });
 

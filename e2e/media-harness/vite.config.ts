@@ -1,15 +1,4 @@
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { reactHarnessConfig } from '../support/harness-vite-config';
 
-// Builds the rich content harness page on its own, so the app's bundle never carries it.
-export default defineConfig({
-  root: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react()],
-  logLevel: 'warn',
-  build: {
-    target: 'es2022',
-    outDir: fileURLToPath(new URL('../../dist-media-harness', import.meta.url)),
-    emptyOutDir: true,
-  },
-});
+// The rich content harness page, built apart from the app.
+export default reactHarnessConfig(import.meta.url, 'media-harness');

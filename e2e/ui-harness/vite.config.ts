@@ -1,15 +1,4 @@
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { reactHarnessConfig } from '../support/harness-vite-config';
 
-// Builds the UI kit harness page on its own, so the app's bundle never carries it.
-export default defineConfig({
-  root: fileURLToPath(new URL('.', import.meta.url)),
-  logLevel: 'warn',
-  plugins: [react()],
-  build: {
-    target: 'es2022',
-    outDir: fileURLToPath(new URL('../../dist-ui-harness', import.meta.url)),
-    emptyOutDir: true,
-  },
-});
+// The UI kit harness page, built apart from the app.
+export default reactHarnessConfig(import.meta.url, 'ui-harness');
