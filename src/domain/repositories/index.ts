@@ -1,3 +1,4 @@
 export * from './account';
 export * from './community';
 export * from './learning';
+export * from './repository-tokens';

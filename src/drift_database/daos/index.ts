@@ -2,6 +2,7 @@ export * from './blog-daos';
 export * from './course-assessment-question-dao';
 export * from './course-category-dao';
 export * from './course-learner-dao';
+export * from './dao-tokens';
 export * from './material-daos';
 export * from './offline-daos';
 export * from './user-course-dao';

@@ -19,3 +19,4 @@ export function createNetworkMonitor(probeAddresses: readonly string[]): Network
     ? new CapacitorNetworkMonitor(new FetchReachabilityProbe({ addresses: probeAddresses }))
     : new BrowserNetworkMonitor();
 }
+export { NetworkMonitorToken } from './network-monitor-token';

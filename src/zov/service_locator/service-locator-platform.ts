@@ -1,0 +1,31 @@
+import { PlatformInterface } from '../../drift_database/platform/create-database-connection';
+import type { LazyQueryExecutor } from '../../drift_database/platform/lazy-query-executor';
+import { FlavorConfig } from '../../flavor/flavor-config';
+import { HivePreferencesDataSource } from '../../hive_preferences/hive-preferences-data-source';
+import { CapacitorDeviceFacts } from '../../platform/device';
+import { createNetworkMonitor, type NetworkMonitor } from '../../platform/network';
+import type { PreferencesDataSource } from '../../preferences';
+import type { RetrofitZovApiOptions } from '../../retrofit_api/retrofit/retrofit-zov-api';
+
+/** The key-value store's own folder inside the app's documents. */
+export const preferencesFolder = 'zov_preferences';
+
+/** What the set-up takes from the device; tests hand in the in-memory and Node versions. */
+export interface ServiceLocatorPlatform {
+  openPreferences(): Promise<PreferencesDataSource>;
+  /** Opens nothing yet: the database file opens with the first query. */
+  createDatabaseConnection(): LazyQueryExecutor;
+  createNetworkMonitor(): NetworkMonitor;
+  restClientOptions(): RetrofitZovApiOptions;
+}
+
+/** The device's own facilities: the web view's storage and SQLite worker, Capacitor's plugins. */
+export const devicePlatform: ServiceLocatorPlatform = {
+  openPreferences: () =>
+    HivePreferencesDataSource.create(async (store) => {
+      store.init(preferencesFolder);
+    }),
+  createDatabaseConnection: () => PlatformInterface.createDatabaseConnection(),
+  createNetworkMonitor: () => createNetworkMonitor([FlavorConfig.baseUrl]),
+  restClientOptions: () => ({ deviceFacts: new CapacitorDeviceFacts() }),
+};
