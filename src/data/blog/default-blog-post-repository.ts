@@ -1,6 +1,5 @@
 import { defer, from, map, type Observable, switchMap } from 'rxjs';
 import type { BlogPostRM } from '../../api/models/blog/blog-post-rm';
-import { ReactionTypeRM } from '../../api/models/reaction/reaction-rm';
 import { RateLimiter } from '../../api/rate-limiter/rate-limiter';
 import { remoteDataSourceCall } from '../../api/remote-data-source-call';
 import type { ZovApi } from '../../api/zov-api';
@@ -11,10 +10,11 @@ import type { ReactionEntity } from '../../database/common/reaction-entity';
 import { type BlogFilterType, type BlogPost, BlogPostSortOption } from '../../domain/models/blog';
 import type { ReactionType } from '../../domain/models/shared';
 import type { BlogPostRepository } from '../../domain/repositories/community/blog-post-repository';
-import { type BlogPostDao, NoStoredRecordException } from '../../drift_database/daos/blog-daos';
+import type { BlogPostDao } from '../../drift_database/daos/blog-daos';
 import type { PreferencesDataSource } from '../../preferences';
 import { NetworkBoundResult } from '../common';
 import { BlogPostRMEntityMapper } from './blog-rm-entity-mappers';
+import { patchIfStored, reactionWireText } from './stored-patch';
 import { ReactionRMEntityMapper } from './user-rm-entity-mappers';
 
 /** The keys of the stored lists and of the refetch limit; the language keeps the two lists apart. */
@@ -98,16 +98,16 @@ export class DefaultBlogPostRepository implements BlogPostRepository {
 
   async markAsRead(postId: string): Promise<void> {
     await remoteDataSourceCall(() => this.api.markBlogPostAsRead(postId));
-    await this.patchStored(postId, (post) => BlogPostEntity.copyWith(post, { hasRead: true }));
+    await patchIfStored(this.blogPostDao, postId, (post) => BlogPostEntity.copyWith(post, { hasRead: true }));
   }
 
   async createReaction(postId: string, newReaction: ReactionType): Promise<void> {
     const id = toIntOrThrow(postId);
     const remote = await remoteDataSourceCall(() =>
-      this.api.createBlogPostReaction(id, ReactionTypeRM.toJson(wireReaction(newReaction))),
+      this.api.createBlogPostReaction(id, reactionWireText(newReaction)),
     );
     const reaction = ReactionRMEntityMapper.toEntity(remote);
-    await this.patchStored(postId, (post) =>
+    await patchIfStored(this.blogPostDao, postId, (post) =>
       BlogPostEntity.copyWith(post, {
         currentReaction: () => reaction,
         numberOfReactions: post.numberOfReactions + 1,
@@ -119,10 +119,10 @@ export class DefaultBlogPostRepository implements BlogPostRepository {
     const id = toIntOrThrow(postId);
     const reaction = toIntOrThrow(reactionId);
     const remote = await remoteDataSourceCall(() =>
-      this.api.updateBlogPostReaction(id, ReactionTypeRM.toJson(wireReaction(newReaction)), reaction),
+      this.api.updateBlogPostReaction(id, reactionWireText(newReaction), reaction),
     );
     const updated: ReactionEntity = ReactionRMEntityMapper.toEntity(remote);
-    await this.patchStored(postId, (post) =>
+    await patchIfStored(this.blogPostDao, postId, (post) =>
       BlogPostEntity.copyWith(post, { currentReaction: () => updated }),
     );
   }
@@ -131,27 +131,12 @@ export class DefaultBlogPostRepository implements BlogPostRepository {
     toIntOrThrow(postId);
     const reaction = toIntOrThrow(reactionId);
     await remoteDataSourceCall(() => this.api.deleteBlogPostReaction(reaction));
-    await this.patchStored(postId, (post) =>
+    await patchIfStored(this.blogPostDao, postId, (post) =>
       BlogPostEntity.copyWith(post, {
         currentReaction: () => undefined,
         numberOfReactions: post.numberOfReactions - 1,
       }),
     );
-  }
-
-  /**
-   * The service has taken the change already. A post that is not cached has nothing to patch:
-   * reporting a failure would make the user send the change a second time.
-   */
-  private async patchStored(postId: string, patch: (post: BlogPostEntity) => BlogPostEntity): Promise<void> {
-    let stored: BlogPostEntity;
-    try {
-      stored = await this.blogPostDao.getEntity(postId);
-    } catch (error) {
-      if (error instanceof NoStoredRecordException) return;
-      throw error;
-    }
-    await this.blogPostDao.upsertEntity(patch(stored));
   }
 
   private withLanguage<T>(build: (language: string) => Observable<T>): Observable<T> {
@@ -191,8 +176,4 @@ export class DefaultBlogPostRepository implements BlogPostRepository {
       onFetchFailed: behaviour.onFetchFailed,
     }).asStream();
   }
-}
-
-function wireReaction(reaction: ReactionType): ReactionTypeRM {
-  return reaction as ReactionTypeRM;
 }
