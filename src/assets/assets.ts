@@ -47,6 +47,7 @@ export const Assets = Object.freeze({
     courseGuestUser: new SvgGenImage('assets/images/course_guest_user.svg'),
     drawerMenuIcon: new AssetGenImage('assets/images/drawer_menu_icon.png'),
     enrollment: new AssetGenImage('assets/images/enrollment.png'),
+    facebook: new AssetGenImage('assets/images/facebook.png'),
     freqAskQuestionIcon: new AssetGenImage('assets/images/freq_ask_question_icon.png'),
     groupGuestUser: new AssetGenImage('assets/images/groupGuestUser.png'),
     icCancelDialog: new AssetGenImage('assets/images/ic_cancel_dialog.png'),
@@ -84,5 +85,6 @@ export const Assets = Object.freeze({
     orvaneLogo: new AssetGenImage('assets/images/orvane_logo.png'),
     userManualIcon: new AssetGenImage('assets/images/user_manual_icon.png'),
     view: new AssetGenImage('assets/images/view.png'),
+    youtube: new AssetGenImage('assets/images/youtube.png'),
   }),
 });

@@ -12,6 +12,7 @@ import {
   questionSheetTextsMy,
 } from './texts/question-sheet-texts';
 import { type RichContentTexts, richContentTextsEn, richContentTextsMy } from './texts/rich-content-texts';
+import { type ShellTexts, shellTextsEn, shellTextsMy } from './texts/shell-texts';
 import { type UiKitTexts, uiKitTextsEn, uiKitTextsMy } from './texts/ui-kit-texts';
 
 /**
@@ -19,7 +20,12 @@ import { type UiKitTexts, uiKitTextsEn, uiKitTextsMy } from './texts/ui-kit-text
  * of its own under texts/; a section joins here and in both catalogues below, and a catalogue
  * that lacks any entry of any section does not compile.
  */
-export interface AppLocalizations extends UiKitTexts, QuestionSheetTexts, RichContentTexts, NavigationTexts {
+export interface AppLocalizations
+  extends UiKitTexts,
+    QuestionSheetTexts,
+    RichContentTexts,
+    NavigationTexts,
+    ShellTexts {
   /** "en" or "my"; never a country part. */
   readonly localeName: AppLocaleName;
 }
@@ -31,6 +37,7 @@ const textsEn: Texts = {
   ...questionSheetTextsEn,
   ...richContentTextsEn,
   ...navigationTextsEn,
+  ...shellTextsEn,
 };
 
 // Where Burmese has no wording of its own, its section holds the English text itself, so a
@@ -40,6 +47,7 @@ const textsMy: Texts = {
   ...questionSheetTextsMy,
   ...richContentTextsMy,
   ...navigationTextsMy,
+  ...shellTextsMy,
 };
 
 export function AppLocalizationsEn(): AppLocalizations {

@@ -1,43 +1,14 @@
 import { describe, expect, test } from 'vitest';
 import { NetworkDomainException } from '../../domain/exceptions';
 import { AuthState, Language } from '../../domain/models/account';
-import {
-  DeactivateUseCase,
-  GetCmsMenusUseCase,
-  GetCurrentVersionUseCase,
-  LogOutUseCase,
-  ObserveAuthStateUseCase,
-  ObserveChatGptMenuVisibilityUseCase,
-  ObserveLoggedInUserUseCase,
-  ObserveUserLanguageUseCase,
-  SaveLanguageUseCase,
-  UnsubscribeUseCase,
-} from '../../domain/usecases';
-import { FakeNetworkMonitor } from '../../platform/network';
+import { createFakeAppBloc } from '../../test-support/app-bloc-fixture';
 import { captureLog, textsAt } from '../../test-support/capture-log';
+import { sampleSession } from '../../test-support/fakes/account';
 import {
-  FakeAuthenticationRepository,
-  FakeSettingsRepository,
-  FakeUserDataRepository,
-  InMemoryAccountStore,
-  sampleSession,
-} from '../../test-support/fakes/account';
-import {
-  FakeCmsMenuRepository,
-  FakeSubscriptionRepository,
-  FakeVersionCheckRepo,
-} from '../../test-support/fakes/community';
-import { AppBloc } from './app-bloc';
-import {
-  AppAuthStateFetched,
-  AppChatGptMenuVisibilityFetched,
-  AppCmsMenusFetched,
   AppDeactivateRequested,
   AppLanguageChanged,
-  AppLanguageFetched,
   AppLogoutRequested,
   AppUnsubscribed,
-  AppUserFetched,
   AppVersionCheck,
   type VersionCheckOutcome,
 } from './app-event';
@@ -45,41 +16,7 @@ import { appStateLocale, appStateSignedInUser } from './app-state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(store = InMemoryAccountStore.signedIn(sampleSession), installed = '1.9.0') {
-  const auth = new FakeAuthenticationRepository(store);
-  const userData = new FakeUserDataRepository(store);
-  const settings = new FakeSettingsRepository(store);
-  const menus = new FakeCmsMenuRepository();
-  const versions = new FakeVersionCheckRepo();
-  const subscriptions = new FakeSubscriptionRepository();
-  const network = new FakeNetworkMonitor();
-  const bloc = new AppBloc({
-    observeAuthState: new ObserveAuthStateUseCase(auth),
-    observeUserLanguage: new ObserveUserLanguageUseCase(userData),
-    observeLoggedInUser: new ObserveLoggedInUserUseCase(userData),
-    logOut: new LogOutUseCase(auth),
-    deactivate: new DeactivateUseCase(auth),
-    saveLanguage: new SaveLanguageUseCase(userData),
-    unsubscribe: new UnsubscribeUseCase(subscriptions),
-    getCmsMenus: new GetCmsMenusUseCase(menus),
-    getCurrentVersion: new GetCurrentVersionUseCase(versions),
-    observeChatGptMenuVisibility: new ObserveChatGptMenuVisibilityUseCase(settings),
-    networkMonitor: network,
-    installedVersionName: async () => installed,
-  });
-  const start = async () => {
-    for (const event of [
-      new AppLanguageFetched(),
-      new AppAuthStateFetched(),
-      new AppUserFetched(),
-      new AppCmsMenusFetched(),
-      new AppChatGptMenuVisibilityFetched(),
-    ])
-      bloc.add(event);
-    await settle();
-  };
-  return { bloc, store, auth, menus, versions, subscriptions, network, start };
-}
+const setUp = createFakeAppBloc;
 
 describe('AppBloc', () => {
   test('before stored values arrive the locale is English and the chat button is not hidden', () => {

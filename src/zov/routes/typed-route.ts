@@ -35,8 +35,17 @@ export abstract class TypedRoute {
   }
 }
 
+/** What a tab root's scaffold offers through its key while it is shown. */
+export interface DrawerScaffold {
+  openDrawer(): void;
+  closeDrawer(): void;
+}
+
 /** A tab root's scaffold handle: a new one per parse, so one page's drawer never closes another's. */
 export class ScaffoldKey {
+  /** The scaffold while it is shown; none before and after. */
+  current: DrawerScaffold | null = null;
+
   constructor(readonly label: string) {}
 }
 

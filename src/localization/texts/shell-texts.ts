@@ -1,0 +1,167 @@
+/** Texts of the accessibility menu, the settings screen, the drawer and the version check. */
+export interface ShellTexts {
+  readonly accessibilityShowMenu: string;
+  readonly accessibilityMenuTitle: string;
+  readonly accessibilityMenuClose: string;
+  readonly accessibilityScreenReader: string;
+  readonly accessibilityBiggerTexts: string;
+  readonly accessibilityContrastBackground: string;
+  readonly accessibilityNavigateToSettings: string;
+  readonly accessibilityNavigateToSettingsMessage: string;
+  readonly accessibilityCancel: string;
+  readonly accessibilityOpenSettings: string;
+
+  readonly settingsTitle: string;
+  readonly settingsBack: string;
+  readonly settingsLanguage: string;
+  readonly settingsShowAccessibilityMenu: string;
+  readonly settingsShowChatGpt: string;
+  readonly settingsAccountSettings: string;
+  readonly settingsChangePassword: string;
+  readonly settingsDeleteAccount: string;
+  readonly settingsCancel: string;
+  readonly settingsLogout: string;
+
+  readonly drawerLabel: string;
+  readonly drawerClose: string;
+  readonly drawerGuest: string;
+  readonly drawerLogin: string;
+  readonly drawerProfile: string;
+  readonly drawerSubscribe: string;
+  readonly drawerRegister: string;
+  readonly drawerUnsubscribe: string;
+  readonly drawerAreYouSure: string;
+  readonly drawerCancelSubscriptionQuestion: string;
+  readonly drawerCancel: string;
+  readonly drawerLanguage: string;
+  readonly drawerMyRewards: string;
+  readonly drawerEvents: string;
+  readonly drawerContactUs: string;
+  readonly drawerFrequentlyAskedQuestions: string;
+  readonly drawerUserManuals: string;
+  readonly drawerLogOut: string;
+  readonly drawerGoToFacebook: string;
+  readonly drawerGoToYoutube: string;
+  readonly drawerVersion: string;
+  readonly drawerCheckVersion: string;
+
+  readonly versionUpdateAvailable: string;
+  versionNewVersionAvailable(versionCode: string): string;
+  readonly versionUpdate: string;
+  readonly versionAlert: string;
+  readonly versionLatest: string;
+  readonly versionCancel: string;
+}
+
+export const shellTextsEn: ShellTexts = {
+  accessibilityShowMenu: 'Show Accessibility Menu',
+  accessibilityMenuTitle: 'Accessibility Menu',
+  accessibilityMenuClose: 'Close',
+  accessibilityScreenReader: 'Screen Reader',
+  accessibilityBiggerTexts: 'Bigger Texts',
+  accessibilityContrastBackground: 'Contrast Background',
+  accessibilityNavigateToSettings: 'Navigate to Settings',
+  accessibilityNavigateToSettingsMessage:
+    "This will take you to your phone's Accessibility Settings. Please find and enable TalkBack.",
+  accessibilityCancel: 'Cancel',
+  accessibilityOpenSettings: 'Open Settings',
+
+  settingsTitle: 'Settings',
+  settingsBack: 'Back',
+  settingsLanguage: 'Language',
+  settingsShowAccessibilityMenu: 'Show Accessibility Menu',
+  settingsShowChatGpt: 'Show ChatGPT',
+  settingsAccountSettings: 'Account Settings',
+  settingsChangePassword: 'Change Password',
+  settingsDeleteAccount: 'Delete Account',
+  settingsCancel: 'Cancel',
+  settingsLogout: 'Logout',
+
+  drawerLabel: 'Menu',
+  drawerClose: 'Close menu',
+  drawerGuest: 'Guest',
+  drawerLogin: 'Login',
+  drawerProfile: 'Profile',
+  drawerSubscribe: 'Subscribe',
+  drawerRegister: 'Register',
+  drawerUnsubscribe: 'Unsubscribe',
+  drawerAreYouSure: 'Are you sure?',
+  drawerCancelSubscriptionQuestion: 'Do you want to cancel the subscription?',
+  drawerCancel: 'Cancel',
+  drawerLanguage: 'Language',
+  drawerMyRewards: 'My Rewards',
+  drawerEvents: 'Events',
+  drawerContactUs: 'Contact Us',
+  drawerFrequentlyAskedQuestions: 'Frequently Asked Questions',
+  drawerUserManuals: 'User Manuals',
+  drawerLogOut: 'Log Out',
+  drawerGoToFacebook: 'Go to Facebook',
+  drawerGoToYoutube: 'Go to Youtube',
+  drawerVersion: 'Version ',
+  drawerCheckVersion: 'Check Version',
+
+  versionUpdateAvailable: 'Update Available',
+  versionNewVersionAvailable: (versionCode) =>
+    `A new version ${versionCode} is available. Please update to continue.`,
+  versionUpdate: 'Update',
+  versionAlert: 'Alert !',
+  versionLatest: 'You are using the latest version.',
+  versionCancel: 'Cancel',
+};
+
+// The accessibility menu, the two visibility switches, the rewards item and the social links
+// read the same in both languages.
+export const shellTextsMy: ShellTexts = {
+  accessibilityShowMenu: shellTextsEn.accessibilityShowMenu,
+  accessibilityMenuTitle: shellTextsEn.accessibilityMenuTitle,
+  accessibilityMenuClose: shellTextsEn.accessibilityMenuClose,
+  accessibilityScreenReader: shellTextsEn.accessibilityScreenReader,
+  accessibilityBiggerTexts: shellTextsEn.accessibilityBiggerTexts,
+  accessibilityContrastBackground: shellTextsEn.accessibilityContrastBackground,
+  accessibilityNavigateToSettings: shellTextsEn.accessibilityNavigateToSettings,
+  accessibilityNavigateToSettingsMessage: shellTextsEn.accessibilityNavigateToSettingsMessage,
+  accessibilityCancel: shellTextsEn.accessibilityCancel,
+  accessibilityOpenSettings: shellTextsEn.accessibilityOpenSettings,
+
+  settingsTitle: 'ပြင်ဆင်ချက်များ',
+  settingsBack: 'နောက်သို့',
+  settingsLanguage: 'ဘာသာစကား',
+  settingsShowAccessibilityMenu: shellTextsEn.settingsShowAccessibilityMenu,
+  settingsShowChatGpt: shellTextsEn.settingsShowChatGpt,
+  settingsAccountSettings: 'အကောင့် ဆက်တင်',
+  settingsChangePassword: 'စကားဝှက်ပြောင်းရန်',
+  settingsDeleteAccount: 'အကောင့်ဖျက်ရန်',
+  settingsCancel: 'ဖျက်သိမ်းမည်',
+  settingsLogout: 'စနစ်မှထွက်ရန်',
+
+  drawerLabel: 'မီနူး',
+  drawerClose: 'မီနူးပိတ်ရန်',
+  drawerGuest: 'ပြင်ပအသုံးပြုသူ',
+  drawerLogin: 'စနစ်သို့၀င်ရန်',
+  drawerProfile: 'အကောင့်ကြည့်မည်',
+  drawerSubscribe: 'စာရင်းသွင်းမည်',
+  drawerRegister: 'မှတ်ပုံတင်မည်',
+  drawerUnsubscribe: 'စာရင်းပယ်ဖျက်ပါ',
+  drawerAreYouSure: 'သေချာပါသလား',
+  drawerCancelSubscriptionQuestion: 'စာရင်းသွင်းထားမှု့ကို ပယ်ဖျက်ချင်ပါသလား။',
+  drawerCancel: 'ဖျက်သိမ်းမည်',
+  drawerLanguage: 'ဘာသာစကား',
+  drawerMyRewards: shellTextsEn.drawerMyRewards,
+  drawerEvents: 'လှုပ်ရှားမှုများ',
+  drawerContactUs: 'ဆက်သွယ်ရန်',
+  drawerFrequentlyAskedQuestions: 'အမေးများသည့်မေးခွန်းများ',
+  drawerUserManuals: 'အသုံးပြုသူလက်စွဲများ',
+  drawerLogOut: 'စနစ်မှထွက်ရန်',
+  drawerGoToFacebook: shellTextsEn.drawerGoToFacebook,
+  drawerGoToYoutube: shellTextsEn.drawerGoToYoutube,
+  drawerVersion: 'ဗားရှင်း ',
+  drawerCheckVersion: 'ဗားရှင်းကို စစ်ဆေးပါ။',
+
+  versionUpdateAvailable: 'အပ်ဒိတ် ရနိုင်သည်။',
+  versionNewVersionAvailable: (versionCode) =>
+    `ဗားရှင်းအသစ် ${versionCode} ကို ရနိုင်ပါပြီ။ ဆက်လုပ်ရန် ကျေးဇူးပြု၍ အပ်ဒိတ်လုပ်ပါ။`,
+  versionUpdate: 'အပ်ဒိတ်',
+  versionAlert: 'သတိပေးချက်',
+  versionLatest: 'ဗားရှင်းအသစ်ကို အပ်ဒိတ်လုပ်ပြီးပြီ။',
+  versionCancel: 'ဖျက်သိမ်းမည်',
+};

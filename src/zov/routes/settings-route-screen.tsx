@@ -1,0 +1,15 @@
+import { SettingsScreenEntry } from '../settings/settings-screen-entry';
+import { useNavigationContext } from './navigation-context';
+import { _changePassword, _deactivate, logout } from './navigation-helpers';
+
+/** What the settings route shows: the settings page wired to the account helpers. */
+export function SettingsRouteScreen() {
+  const context = useNavigationContext();
+  return (
+    <SettingsScreenEntry
+      onChangePassword={() => _changePassword(context)}
+      onLogout={() => void logout(context)}
+      onDeleteAccount={() => void _deactivate(context)}
+    />
+  );
+}
