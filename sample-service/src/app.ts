@@ -2,8 +2,14 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { type AuthState, addAuthRoutes } from './auth-routes';
 import { errorResponse } from './envelopes';
+import {
+  addNotificationRoutes,
+  addSampleMediaRoutes,
+  createNotificationState,
+  type NotificationState,
+} from './notification-routes';
 import { addProbeRoutes, type ProbeLog } from './probe-routes';
-import { loadSampleData, type SampleData } from './sample-data';
+import { defaultDataDir, loadSampleData, type SampleData } from './sample-data';
 import { TokenIssuer } from './tokens';
 
 export interface SampleServiceOptions {
@@ -20,11 +26,15 @@ export interface SampleService {
   readonly auth: AuthState;
   /** What the probe routes saw; empty unless probes are on. */
   readonly probeLog: ProbeLog;
+  /** The accounts' notifications as they stand, and the failures a test asked for. */
+  readonly notifications: NotificationState;
 }
 
 /** The stand-in of the REST service: the API under "/api/v1", with its envelopes and error bodies. */
 export function createSampleService(options: SampleServiceOptions = {}): SampleService {
-  const data = loadSampleData(options.dataDir);
+  const dataDir = options.dataDir ?? defaultDataDir;
+  const data = loadSampleData(dataDir);
+  const notifications = createNotificationState(data.notifications);
   const auth: AuthState = {
     tokens: new TokenIssuer(options.accessTokenLifetimeMs ?? 5 * 60_000),
     renewals: [],
@@ -34,6 +44,7 @@ export function createSampleService(options: SampleServiceOptions = {}): SampleS
   const probeLog: ProbeLog = { secureHits: [] };
   const api = new Hono();
   addAuthRoutes(api, data, auth);
+  addNotificationRoutes(api, data, auth, notifications);
   if (options.probes === true) addProbeRoutes(api, data, auth, probeLog);
   api.notFound((c) => errorResponse(c, 404, { message: 'Not found.' }));
 
@@ -41,5 +52,6 @@ export function createSampleService(options: SampleServiceOptions = {}): SampleS
   // The app is served from another port, so the browser asks before sending its headers.
   app.use('*', cors({ origin: '*', maxAge: 600 }));
   app.route('/api/v1', api);
-  return { app, data, auth, probeLog };
+  addSampleMediaRoutes(app, dataDir);
+  return { app, data, auth, probeLog, notifications };
 }

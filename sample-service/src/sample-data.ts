@@ -20,10 +20,24 @@ export function loadSampleFile<T>(dataDir: string, name: string): T {
   return JSON.parse(text) as T;
 }
 
+/** A sample notification as kept in the data file: its age instead of a date, so it stays fresh. */
+export interface SampleNotification {
+  readonly id: string;
+  readonly type?: string;
+  readonly minutes_ago: number;
+  readonly read: boolean;
+  readonly notification_data: JsonRecord;
+}
+
 export interface SampleData {
   readonly accounts: SampleAccount[];
+  /** Each account's notifications by username, newest first. */
+  readonly notifications: Record<string, SampleNotification[]>;
 }
 
 export function loadSampleData(dataDir: string = defaultDataDir): SampleData {
-  return { accounts: loadSampleFile<SampleAccount[]>(dataDir, 'users.json') };
+  return {
+    accounts: loadSampleFile<SampleAccount[]>(dataDir, 'users.json'),
+    notifications: loadSampleFile<Record<string, SampleNotification[]>>(dataDir, 'notifications.json'),
+  };
 }

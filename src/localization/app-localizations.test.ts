@@ -105,6 +105,8 @@ describe('catalogues', () => {
       'drawerMyRewards',
       'drawerGoToFacebook',
       'drawerGoToYoutube',
+      // The product's name, shown as the sender of every notification.
+      'notificationSender',
     ];
     for (const key of keys) {
       const entry = my[key as keyof typeof my];

@@ -6,6 +6,7 @@ import {
   supportedLocales,
 } from './locale';
 import { type NavigationTexts, navigationTextsEn, navigationTextsMy } from './texts/navigation-texts';
+import { type NotificationTexts, notificationTextsEn, notificationTextsMy } from './texts/notification-texts';
 import {
   type QuestionSheetTexts,
   questionSheetTextsEn,
@@ -25,7 +26,8 @@ export interface AppLocalizations
     QuestionSheetTexts,
     RichContentTexts,
     NavigationTexts,
-    ShellTexts {
+    ShellTexts,
+    NotificationTexts {
   /** "en" or "my"; never a country part. */
   readonly localeName: AppLocaleName;
 }
@@ -38,6 +40,7 @@ const textsEn: Texts = {
   ...richContentTextsEn,
   ...navigationTextsEn,
   ...shellTextsEn,
+  ...notificationTextsEn,
 };
 
 // Where Burmese has no wording of its own, its section holds the English text itself, so a
@@ -48,6 +51,7 @@ const textsMy: Texts = {
   ...richContentTextsMy,
   ...navigationTextsMy,
   ...shellTextsMy,
+  ...notificationTextsMy,
 };
 
 export function AppLocalizationsEn(): AppLocalizations {

@@ -78,6 +78,7 @@ export {
   ZovPrimaryAppBar,
 } from './zov-primary-app-bar';
 export { ZovPrimaryButton, type ZovPrimaryButtonProps } from './zov-primary-button';
+export { pullThreshold, ZovPullToRefresh, type ZovPullToRefreshProps } from './zov-pull-to-refresh';
 export { searchDebounceMs, ZovSearchBar, type ZovSearchBarProps } from './zov-search-bar';
 export { type ShimmerPaint, useShimmerPaint, ZovShimmer } from './zov-shimmer';
 export {

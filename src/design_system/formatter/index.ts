@@ -1,2 +1,3 @@
 export { DateTimeExt } from './date-time-ext';
 export { DoubleFormatter, IntFormatter } from './number-formatters';
+export { RelativeTime } from './relative-time';

@@ -1,38 +1,16 @@
 import { describe, expect, test } from 'vitest';
-import { parseDateTime } from '../../base/date-time';
 import { NetworkDomainException } from '../../domain/exceptions';
 import { type NotificationItem, PaginatedList } from '../../domain/models/shared';
 import { GetNotificationsDetailUseCase, GetNotificationsUseCase } from '../../domain/usecases';
 import { captureLog } from '../../test-support/capture-log';
-import { FakeNotificationRepository } from '../../test-support/fakes/community';
+import { FakeNotificationRepository, sampleNotification } from '../../test-support/fakes/community';
 import { NotiDetailBloc, NotiDetailFetched } from './noti_detail/noti-detail-bloc';
 import { NotiListBloc, NotiListFetched } from './noti_list/noti-list-bloc';
 import { isNotificationId } from './notification-id';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const when = parseDateTime('2026-01-02T03:04:05Z');
 
-function notification(id: string, read: boolean): NotificationItem {
-  return {
-    id,
-    type: 'general',
-    notifiableType: 'user',
-    notifiableId: '1',
-    ...(read ? { readAt: when } : {}),
-    createdAt: when,
-    updatedAt: when,
-    notificationData: {
-      title: `Title ${id}`,
-      body: 'Body',
-      clickActionLink: '',
-      clickActionPage: '',
-      appLink: '',
-      line: '',
-      iconImageUrl: '',
-      bigPictureUrl: '',
-    },
-  };
-}
+const notification = (id: string, read: boolean) => sampleNotification(id, read, { body: 'Body' });
 
 function repository(items: NotificationItem[]) {
   const repo = new FakeNotificationRepository();

@@ -1,3 +1,4 @@
+export { decodeCharacterReferences } from './decode-character-references';
 export { offlineCacheImageLoader } from './offline-image-loader';
 export { parseTextFromHtml } from './parse-text-from-html';
 export { sanitizeHtml } from './sanitize-html';

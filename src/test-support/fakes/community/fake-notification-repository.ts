@@ -1,4 +1,10 @@
-import { type NotificationListWithReadCount, PaginatedList } from '../../../domain/models/shared';
+import { type DateTime, parseDateTime } from '../../../base/date-time';
+import {
+  type NotificationData,
+  type NotificationItem,
+  type NotificationListWithReadCount,
+  PaginatedList,
+} from '../../../domain/models/shared';
 import type {
   NotificationDetailResponse,
   NotificationRepository,
@@ -19,4 +25,34 @@ export class FakeNotificationRepository implements NotificationRepository {
     const item = this.list.notifications.data.find((notification) => notification.id === id);
     return { data: found(item, 'Notification') };
   }
+}
+
+const sampleTime: DateTime = parseDateTime('2026-01-02T03:04:05Z');
+
+/** A notification titled and bodied after its id; read ones were read when they were made. */
+export function sampleNotification(
+  id: string,
+  read: boolean,
+  data: Partial<NotificationData> = {},
+): NotificationItem {
+  return {
+    id,
+    type: 'general',
+    notifiableType: 'user',
+    notifiableId: '1',
+    ...(read ? { readAt: sampleTime } : {}),
+    createdAt: sampleTime,
+    updatedAt: sampleTime,
+    notificationData: {
+      title: `Title ${id}`,
+      body: `Body ${id}`,
+      clickActionLink: '',
+      clickActionPage: '',
+      appLink: '',
+      line: '',
+      iconImageUrl: '',
+      bigPictureUrl: '',
+      ...data,
+    },
+  };
 }

@@ -1,0 +1,38 @@
+/** Texts of the notification list and detail. */
+export interface NotificationTexts {
+  readonly notificationListTitle: string;
+  readonly notificationUnreadTab: string;
+  readonly notificationReadTab: string;
+  readonly notificationNoUnread: string;
+  readonly notificationDetailTitle: string;
+  /** The sender shown above every notification: the product's name. */
+  readonly notificationSender: string;
+  readonly notificationViewMore: string;
+  readonly notificationBack: string;
+  /** What a screen reader says of the unread badge. */
+  notificationUnreadCount(count: string): string;
+}
+
+export const notificationTextsEn: NotificationTexts = {
+  notificationListTitle: 'Notification List',
+  notificationUnreadTab: 'Unread',
+  notificationReadTab: 'Read',
+  notificationNoUnread: 'There are no unread notifications.',
+  notificationDetailTitle: 'Notifications',
+  notificationSender: 'Zovanti',
+  notificationViewMore: 'View More',
+  notificationBack: 'Back',
+  notificationUnreadCount: (count) => `${count} unread`,
+};
+
+export const notificationTextsMy: NotificationTexts = {
+  notificationListTitle: 'နိုတီများ',
+  notificationUnreadTab: 'ဖတ်ရန် နိုတီများ',
+  notificationReadTab: 'ဖတ်ပြီးသော နိုတီများ',
+  notificationNoUnread: 'နိုတီများ မရှိသေးပါ',
+  notificationDetailTitle: 'နိုတီများ',
+  notificationSender: 'Zovanti',
+  notificationViewMore: 'ပိုမိုကြည့်ရှု့ရန်',
+  notificationBack: 'နောက်သို့',
+  notificationUnreadCount: (count) => `ဖတ်ရန် ${count}`,
+};
