@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { fromMillis } from '../../base/date-time';
 import { RelativeTime } from './relative-time';
 
@@ -17,5 +17,15 @@ describe('RelativeTime', () => {
     [ago(3 * 24 * 60 * minute), 'my-MM', 'ပြီးခဲ့သည့် ၃ ရက်'],
   ])('%o in %s', (at, locale, expected) => {
     expect(RelativeTime.format(at, locale, now)).toBe(expected);
+  });
+});
+
+describe('RelativeTime without Burmese locale data', () => {
+  test('still answers in Burmese', () => {
+    vi.spyOn(Intl.RelativeTimeFormat, 'supportedLocalesOf').mockReturnValue([]);
+    expect(RelativeTime.format(ago(3 * 24 * 60 * minute), 'my', now)).toBe('ပြီးခဲ့သည့် ၃ ရက်');
+    expect(RelativeTime.format(ago(12 * minute), 'my', now)).toBe('ပြီးခဲ့သည့် ၁၂ မိနစ်');
+    expect(RelativeTime.format(ago(0), 'my', now)).toBe('ယခု');
+    expect(RelativeTime.format(ago(12 * minute), 'en', now)).toBe('12 minutes ago');
   });
 });

@@ -98,6 +98,7 @@ export function NotiListScreen({ onNotificationTap, onBack }: NotiListScreenProp
             textTransform: 'none',
             typography: 'titleSmall',
             color: tab === index ? scheme.primary : scheme.onSurfaceVariant,
+            opacity: 1,
             '&.Mui-selected': { color: scheme.primary },
             '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}`, outlineOffset: -2 },
           }}

@@ -1,0 +1,68 @@
+import { StrictMode, useMemo, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { DefaultNotificationRepository } from '../../src/data/notification/default-notification-repository';
+import { ZovTestApp } from '../../src/design_system/testing/zov-test-app';
+import { GetNotificationsDetailUseCase, GetNotificationsUseCase } from '../../src/domain/usecases';
+import { FakeDeviceFacts } from '../../src/platform/device/fake-device-facts';
+import { RetrofitZovApi } from '../../src/retrofit_api/retrofit/retrofit-zov-api';
+import { MemoryClientPreferences } from '../../src/retrofit_api/testing/memory-preferences';
+import { NotiDetailBloc } from '../../src/zov/notification/noti_detail/noti-detail-bloc';
+import { NotiDetailScreenEntry } from '../../src/zov/notification/noti_detail/noti-detail-screen';
+import { NotiListBloc } from '../../src/zov/notification/noti_list/noti-list-bloc';
+import { NotiListScreenEntry } from '../../src/zov/notification/noti_list/noti-list-screen';
+
+// The page talks to the stand-in service the test started, signed in with the tokens it issued:
+// ?api=<api base url>&at=<access token>&rt=<refresh token>&lang=en|my
+const params = new URLSearchParams(location.search);
+const locale = params.get('lang') === 'my' ? 'my' : 'en';
+
+function Harness() {
+  const repository = useMemo(() => {
+    const preferences = new MemoryClientPreferences(
+      params.get('at') ?? undefined,
+      params.get('rt') ?? undefined,
+      locale,
+    );
+    const api = new RetrofitZovApi(params.get('api') ?? '', preferences, {
+      deviceFacts: new FakeDeviceFacts(),
+      reachability: async () => true,
+    });
+    return new DefaultNotificationRepository(api);
+  }, []);
+  // The list stays beneath the detail, as the app's navigation stack keeps it.
+  const [opened, setOpened] = useState<string | undefined>(undefined);
+  const [followed, setFollowed] = useState('');
+  return (
+    <>
+      <div style={{ height: '100%', display: opened === undefined ? 'block' : 'none' }}>
+        <NotiListScreenEntry
+          onNotificationTap={({ notiID }) => setOpened(notiID)}
+          createBloc={() => new NotiListBloc(new GetNotificationsUseCase(repository))}
+        />
+      </div>
+      {opened !== undefined && (
+        <div style={{ height: '100%' }}>
+          <NotiDetailScreenEntry
+            notiId={opened}
+            onBack={() => setOpened(undefined)}
+            onViewMore={({ clickActionLink }) => setFollowed(clickActionLink)}
+            createBloc={(id) => new NotiDetailBloc(id, new GetNotificationsDetailUseCase(repository))}
+          />
+        </div>
+      )}
+      <output data-testid="followed" style={{ position: 'fixed', bottom: 0, fontSize: 1 }}>
+        {followed}
+      </output>
+    </>
+  );
+}
+
+const root = document.getElementById('root');
+if (root === null) throw new Error('no root element');
+createRoot(root).render(
+  <StrictMode>
+    <ZovTestApp locale={locale}>
+      <Harness />
+    </ZovTestApp>
+  </StrictMode>,
+);

@@ -1,0 +1,170 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import { seriousViolations } from './support/axe';
+import { launchBrowser, openPhonePage } from './support/browser';
+import { type HarnessServer, serveHarness } from './support/harness-server';
+
+let browser: Browser;
+let harness: HarnessServer;
+let service: RunningSampleService;
+
+beforeAll(async () => {
+  [harness, service, browser] = await Promise.all([
+    serveHarness(fileURLToPath(new URL('./noti-harness/vite.config.ts', import.meta.url))),
+    startSampleService({ port: 0 }),
+    launchBrowser(),
+  ]);
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await harness?.close();
+  await service?.close();
+});
+
+/** A page of the harness signed in as the sample account, in a fresh copy of its notifications. */
+async function open(lang: 'en' | 'my' = 'en') {
+  const fresh = await startSampleService({ port: 0 });
+  await service.close();
+  service = fresh;
+  const { accessToken, refreshToken } = service.auth.tokens.issue(1);
+  const opened = await openPhonePage(browser);
+  const query = new URLSearchParams({ api: service.apiBaseUrl, at: accessToken, rt: refreshToken, lang });
+  await opened.page.goto(`${harness.url}?${query}`);
+  return opened;
+}
+
+const badge = (page: Page) => page.getByTestId('noti-unread-badge');
+const unreadRows = (page: Page) => page.getByTestId('noti-unread-panel').getByRole('button');
+const readRows = (page: Page) => page.getByTestId('noti-read-panel').getByRole('button');
+
+/** A finger pulling the visible list down from near its top, as on a phone. */
+async function pullDown(page: Page) {
+  const area = page.locator('[data-testid="noti-list-refresh"]:visible').first();
+  const box = await area.boundingBox();
+  if (box === null) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  const y = box.y + 20;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + step * 20 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('the list shows both tabs and the badge; a detail opens, and a pull shows what was read', async () => {
+  const { context, page, errors } = await open();
+  await unreadRows(page).first().waitFor();
+  expect(await badge(page).textContent()).toBe('3');
+  expect(await unreadRows(page).count()).toBe(3);
+  // A body written as character references is drawn as HTML in the list.
+  expect(await unreadRows(page).nth(1).locator('p').first().textContent()).toContain('fractions & decimals');
+  await page.screenshot({ path: screenshotPath('list-unread') });
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.getByRole('tab', { name: 'Read', exact: true }).click();
+  await readRows(page).first().waitFor();
+  expect(await readRows(page).count()).toBe(2);
+  await page.screenshot({ path: screenshotPath('list-read') });
+  expect(await seriousViolations(page)).toEqual([]);
+  // The tabs answer the arrow keys too.
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('Enter');
+  await unreadRows(page).first().waitFor();
+
+  await unreadRows(page).first().click();
+  const detail = page.getByTestId('noti-detail-screen');
+  await detail.getByRole('heading', { name: 'Keep going with Phonics 1' }).waitFor();
+  expect(await detail.getByText('Zovanti').count()).toBe(1);
+  expect(await page.getByTestId('noti-detail-age').textContent()).toBe('12 minutes ago');
+  expect(await page.getByTestId('noti-detail-body').locator('strong').textContent()).toBe('halfway');
+  await page.screenshot({ path: screenshotPath('detail') });
+  expect(await seriousViolations(page)).toEqual([]);
+  await detail.getByRole('button', { name: 'View More' }).click();
+  expect(await page.getByTestId('followed').textContent()).toBe('/courses/14');
+
+  // Coming back does not reload: the opened notification still counts as unread until a pull.
+  await detail.getByRole('button', { name: 'Back' }).click();
+  await unreadRows(page).first().waitFor();
+  expect(await badge(page).textContent()).toBe('3');
+  await pullDown(page);
+  await expect.poll(() => badge(page).textContent()).toBe('2');
+  expect(await unreadRows(page).count()).toBe(2);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a failed list offers Retry that retries, and a pull on the failure view loads it too', async () => {
+  const { context, page } = await open();
+  await unreadRows(page).first().waitFor();
+  service.notifications.failNext = 1;
+  await pullDown(page);
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await retry.waitFor();
+  // The tab bar stays; the badge is empty.
+  expect(await page.getByRole('tab').count()).toBe(2);
+  expect(await badge(page).textContent()).toBe('');
+  await page.screenshot({ path: screenshotPath('list-failure') });
+  expect(await seriousViolations(page)).toEqual([]);
+  await retry.click();
+  await unreadRows(page).first().waitFor();
+  expect(await badge(page).textContent()).toBe('3');
+
+  service.notifications.failNext = 1;
+  await pullDown(page);
+  await retry.waitFor();
+  await pullDown(page);
+  await unreadRows(page).first().waitFor();
+  expect(await retry.count()).toBe(0);
+  await context.close();
+});
+
+test('a failed detail offers Retry that asks again', async () => {
+  const { context, page } = await open();
+  await unreadRows(page).first().waitFor();
+  service.notifications.failNext = 1;
+  await unreadRows(page).nth(2).click();
+  const detail = page.getByTestId('noti-detail-screen');
+  await detail.getByRole('button', { name: 'Retry' }).click();
+  await detail.getByRole('heading', { name: 'သင်တန်းအသစ်များ ရောက်ရှိပါပြီ' }).waitFor();
+  // Without a click-action link there is no button; the big picture shows.
+  expect(await detail.getByRole('button', { name: 'View More' }).count()).toBe(0);
+  await page.getByTestId('noti-detail-body').waitFor();
+  await context.close();
+});
+
+test('in Burmese: the titles, the badge digits, the empty text and the relative time', async () => {
+  const { context, page, errors } = await open('my');
+  await unreadRows(page).first().waitFor();
+  await page.getByRole('heading', { name: 'နိုတီများ' }).waitFor();
+  expect(await badge(page).textContent()).toBe('၃');
+  expect(await page.getByRole('tab', { name: /ဖတ်ပြီးသော နိုတီများ/ }).count()).toBe(1);
+  await page.screenshot({ path: screenshotPath('list-my') });
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await unreadRows(page).first().click();
+  const age = await page.getByTestId('noti-detail-age').textContent();
+  expect(age).toMatch(/[\u1000-\u109f]/u);
+  expect(await page.getByRole('button', { name: 'ပိုမိုကြည့်ရှု့ရန်' }).count()).toBe(1);
+  await page.screenshot({ path: screenshotPath('detail-my') });
+  expect(await seriousViolations(page)).toEqual([]);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+function screenshotPath(name: string): string {
+  const shots = process.env.TEST_REPORT_DIR
+    ? join(process.env.TEST_REPORT_DIR, 'screenshots')
+    : fileURLToPath(new URL('../.tmp/screenshots', import.meta.url));
+  mkdirSync(shots, { recursive: true });
+  return join(shots, `noti-${name}.png`);
+}
