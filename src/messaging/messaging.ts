@@ -5,9 +5,10 @@ import type { FcmTokenUseCase } from '../domain/usecases/account/fcm-token-use-c
 import type {
   LocalNotifications,
   NotificationChannel,
+  NotificationLaunchDetails,
   NotificationTapResponse,
 } from '../platform/local_notifications/local-notifications';
-import type { PushMessage, PushMessaging } from '../platform/push/push-messaging';
+import type { PushMessage, PushMessaging, Unlisten } from '../platform/push/push-messaging';
 import type { PreferencesDataSource } from '../preferences';
 
 export const notificationChannel: NotificationChannel = {
@@ -101,6 +102,21 @@ export class Messaging {
   /** Taps on local notifications while the app runs. */
   get selectNotificationStream(): Observable<NotificationTapResponse> {
     return this.taps.asObservable();
+  }
+
+  /** Whether a tap on one of the app's notifications started it; asked once, after `init`. */
+  getNotificationAppLaunchDetails(): Promise<NotificationLaunchDetails | undefined> {
+    return this.dependencies.notifications.getLaunchDetails();
+  }
+
+  /** The push message whose notification started the app from a closed state. */
+  getInitialMessage(): Promise<PushMessage | undefined> {
+    return this.dependencies.push.getInitialMessage();
+  }
+
+  /** Push messages whose notification brought the app to the front. */
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unlisten {
+    return this.dependencies.push.onMessageOpenedApp(listener);
   }
 
   async init(): Promise<void> {

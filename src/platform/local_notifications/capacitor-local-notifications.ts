@@ -4,7 +4,12 @@ import type {
   LocalNotifications,
   LocalNotificationsSettings,
   NotificationChannel,
+  NotificationLaunchDetails,
+  NotificationTapResponse,
 } from './local-notifications';
+
+/** How long the launch question waits for a tap the plugin kept from before the app ran. */
+const launchTapWaitMs = 150;
 
 function payloadOf(extra: unknown): string {
   if (typeof extra === 'object' && extra !== null && 'payload' in extra) {
@@ -16,21 +21,38 @@ function payloadOf(extra: unknown): string {
 
 /**
  * Android's notifications through Capacitor's plugin. A tap that starts the app arrives as an
- * action event once the app's code runs, so the background tap handler has nothing to receive.
+ * action event once the app's code runs, so the background tap handler has nothing to receive,
+ * and a tap that comes before the app asks about its launch is the tap that launched it.
  */
 export class CapacitorLocalNotifications implements LocalNotifications {
   private icon = '';
+  private launchAsked = false;
+  private launchTap: NotificationTapResponse | undefined;
 
   async initialize(settings: LocalNotificationsSettings): Promise<void> {
     this.icon = settings.defaultIcon;
     await NativeNotifications.addListener('localNotificationActionPerformed', (performed) => {
-      settings.onTap({
+      const response: NotificationTapResponse = {
         id: performed.notification.id,
         actionId: performed.actionId === 'tap' ? undefined : performed.actionId,
         input: performed.inputValue,
         payload: payloadOf(performed.notification.extra),
-      });
+      };
+      if (!this.launchAsked && this.launchTap === undefined) {
+        this.launchTap = response;
+        return;
+      }
+      settings.onTap(response);
     });
+  }
+
+  async getLaunchDetails(): Promise<NotificationLaunchDetails> {
+    if (this.launchTap === undefined) await new Promise((resolve) => setTimeout(resolve, launchTapWaitMs));
+    this.launchAsked = true;
+    const tap = this.launchTap;
+    return tap === undefined
+      ? { didNotificationLaunchApp: false }
+      : { didNotificationLaunchApp: true, payload: tap.payload === '' ? undefined : tap.payload };
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {

@@ -3,6 +3,7 @@ import type {
   LocalNotifications,
   LocalNotificationsSettings,
   NotificationChannel,
+  NotificationLaunchDetails,
   NotificationTapResponse,
 } from './local-notifications';
 
@@ -14,6 +15,8 @@ export class FakeLocalNotifications implements LocalNotifications {
   initializations = 0;
   /** Makes the next initialisation fail, as a missing system service does. */
   initializeFailure: Error | undefined;
+  /** What the app is told about its launch. */
+  launchDetails: NotificationLaunchDetails | undefined;
 
   async initialize(settings: LocalNotificationsSettings): Promise<void> {
     this.initializations += 1;
@@ -31,6 +34,10 @@ export class FakeLocalNotifications implements LocalNotifications {
 
   async show(notification: LocalNotification): Promise<void> {
     this.shown.push(notification);
+  }
+
+  async getLaunchDetails(): Promise<NotificationLaunchDetails | undefined> {
+    return this.launchDetails;
   }
 
   tap(notification: LocalNotification, extra: Partial<NotificationTapResponse> = {}): void {

@@ -37,9 +37,17 @@ export interface LocalNotificationsSettings {
   readonly onBackgroundTap: (response: NotificationTapResponse) => void;
 }
 
+/** Whether a tap on one of the app's notifications started the app, and that notification's payload. */
+export interface NotificationLaunchDetails {
+  readonly didNotificationLaunchApp: boolean;
+  readonly payload?: string | undefined;
+}
+
 /** The device's own notifications, shown by the app. */
 export interface LocalNotifications {
   initialize(settings: LocalNotificationsSettings): Promise<void>;
   createChannel(channel: NotificationChannel): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  /** Asked once after `initialize`; none where the platform cannot tell. */
+  getLaunchDetails(): Promise<NotificationLaunchDetails | undefined>;
 }

@@ -17,6 +17,11 @@ export class WebLocalNotifications implements LocalNotifications {
 
   async createChannel(): Promise<void> {}
 
+  /** A page is opened by its address, never by one of its notifications. */
+  async getLaunchDetails(): Promise<undefined> {
+    return undefined;
+  }
+
   async show(notification: LocalNotification): Promise<void> {
     if (typeof Notification === 'undefined') return;
     if (Notification.permission === 'default') await Notification.requestPermission();

@@ -34,8 +34,22 @@ export class CapacitorPushMessaging implements PushMessaging {
   private latest: string | undefined;
   private readonly refreshListeners = new Set<(token: string | undefined) => void>();
   private registration: Promise<PluginListenerHandle> | undefined;
+  private opening: Promise<PluginListenerHandle> | undefined;
+  private readonly openedListeners = new Set<(message: PushMessage) => void>();
+  // A tap kept by the plugin from before the app ran arrives before anyone asks: the launch.
+  private initialAsked = false;
+  private initial: PushMessage | undefined;
 
   async initializeApp(): Promise<void> {
+    this.opening ??= PushNotifications.addListener('pushNotificationActionPerformed', (performed) => {
+      const message = messageOf(performed.notification);
+      if (!this.initialAsked && this.initial === undefined) {
+        this.initial = message;
+        return;
+      }
+      for (const listener of this.openedListeners) listener(message);
+    });
+    await this.opening;
     this.registration ??= PushNotifications.addListener('registration', ({ value }) => {
       const changed = this.latest !== undefined && this.latest !== value;
       this.latest = value;
@@ -75,4 +89,16 @@ export class CapacitorPushMessaging implements PushMessaging {
   }
 
   onBackgroundMessage(_handler: (message: PushMessage) => Promise<void>): void {}
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    this.initialAsked = true;
+    const message = this.initial;
+    this.initial = undefined;
+    return message;
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unlisten {
+    this.openedListeners.add(listener);
+    return () => this.openedListeners.delete(listener);
+  }
 }

@@ -10,6 +10,9 @@ export class FakePushMessaging implements PushMessaging {
   readonly refreshListeners: ((token: string | undefined) => void)[] = [];
   readonly messageListeners: ((message: PushMessage) => void)[] = [];
   readonly backgroundHandlers: ((message: PushMessage) => Promise<void>)[] = [];
+  readonly openedListeners: ((message: PushMessage) => void)[] = [];
+  /** The message that started the app, if the test says one did. */
+  initialMessage: PushMessage | undefined;
   /** Makes the token request fail, as a service that cannot be reached does. */
   tokenFailure: Error | undefined;
 
@@ -41,6 +44,20 @@ export class FakePushMessaging implements PushMessaging {
 
   onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void {
     this.backgroundHandlers.push(handler);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    return this.initialMessage;
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unlisten {
+    this.openedListeners.push(listener);
+    return () => this.openedListeners.splice(this.openedListeners.indexOf(listener), 1);
+  }
+
+  /** The user taps a message's notification while the app runs in the background. */
+  open(message: PushMessage): void {
+    for (const listener of [...this.openedListeners]) listener(message);
   }
 
   refreshToken(token: string | undefined): void {

@@ -34,4 +34,8 @@ export interface PushMessaging {
   onMessage(listener: (message: PushMessage) => void): Unlisten;
   /** Messages that arrive while the app is in the background; the system shows their notification. */
   onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void;
+  /** The message whose notification, tapped, started the app; asked once, after `initializeApp`. */
+  getInitialMessage(): Promise<PushMessage | undefined>;
+  /** Messages whose notification, tapped, brought the running app to the front. */
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unlisten;
 }

@@ -24,4 +24,12 @@ export class WebPushMessaging implements PushMessaging {
   }
 
   onBackgroundMessage(_handler: (message: PushMessage) => Promise<void>): void {}
+
+  async getInitialMessage(): Promise<undefined> {
+    return undefined;
+  }
+
+  onMessageOpenedApp(_listener: (message: PushMessage) => void): Unlisten {
+    return () => {};
+  }
 }

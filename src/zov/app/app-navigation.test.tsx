@@ -1,13 +1,13 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
 import { ZovTestApp } from '../../design_system/testing/zov-test-app';
-import { AppNavigation, createAppRouter } from './app-navigation';
+import { AppNavigationView, createAppRouter } from './app-navigation';
 
 function renderApp(location: string, locale: 'en' | 'my' = 'en') {
   const router = createAppRouter({ isLoggedIn: () => false, siteHosts: [] }, location);
   render(
     <ZovTestApp locale={locale}>
-      <AppNavigation router={router} />
+      <AppNavigationView router={router} />
     </ZovTestApp>,
   );
   return router;

@@ -10,10 +10,12 @@ import {
   syncWithHistory,
 } from '../../platform/router';
 import { RouterProvider, RouterView, useRouter } from '../../platform/router/react';
+import { sessionReplay } from '../../platform/session_replay';
 import type { UrlLauncher } from '../../platform/url_launcher';
 import { $appRoutes } from '../routes/app-routes';
 import { ScaffoldWithNavBar } from '../routes/scaffold-with-nav-bar';
 import type { AppRouteContext } from '../routes/typed-route';
+import { ClarityNavigationObserver } from './clarity-navigation-observer';
 import { DeepLinkProcessor } from './deep_link/deep-link-processor';
 import { NotFoundScreen } from './deep_link/not-found-screen';
 import { openAppLink } from './deep_link/open-app-link';
@@ -36,8 +38,30 @@ function renderAppPage(page: Page): ReactNode {
   return definition?.build?.(route, state) ?? <NotFoundPage />;
 }
 
+/**
+ * The app's navigation: its initial location and its one router, made on first use and kept,
+ * with the screen-name observer watching it.
+ */
+export class AppNavigation {
+  private made: AppRouter | undefined;
+
+  constructor(
+    readonly initialLocation: string,
+    private readonly context: AppRouteContext,
+    readonly screenNameObserver: ClarityNavigationObserver = new ClarityNavigationObserver(sessionReplay),
+  ) {}
+
+  get router(): AppRouter {
+    if (this.made === undefined) {
+      this.made = createAppRouter(this.context, this.initialLocation);
+      this.screenNameObserver.observe(this.made);
+    }
+    return this.made;
+  }
+}
+
 /** The root navigator with the tab shell, for the root view. */
-export function AppNavigation({ router, overlay }: { router: AppRouter; overlay?: ReactNode }) {
+export function AppNavigationView({ router, overlay }: { router: AppRouter; overlay?: ReactNode }) {
   return (
     <RouterProvider router={router}>
       <div style={{ height: '100dvh' }}>
