@@ -8,6 +8,9 @@ import {
   type User,
 } from '../../domain/models/account';
 import { FcmTokenUseCase } from '../../domain/usecases/account/fcm-token-use-case';
+import { courseAggregate } from '../../drift_database/daos/testing/course-aggregate-fixture';
+import { zovDaos } from '../../drift_database/daos/zov-daos';
+import { openTestDatabase } from '../../drift_database/testing/test-database';
 import { captureLog, textsAt } from '../../test-support/capture-log';
 import { DefaultAuthenticationRepository, type UserCourseLinks } from './default-authentication-repository';
 import { DefaultFcmTokenRepository } from './default-fcm-token-repository';
@@ -151,6 +154,63 @@ describe('ending the session', () => {
     expect(sent()).toEqual(requests);
     expect(await stored()).toEqual({ state: AuthState.loggedOut, access: '', refresh: '', user: undefined });
     expect(userCourses.cleared).toBe(1);
+  });
+
+  describe('against the real course store', () => {
+    async function signedInWithCourses(options: { accessToken?: string } = {}) {
+      const harness = await device(options);
+      const { database } = openTestDatabase();
+      const { driftUserCourseDao: courses, driftCourseLearnerDao: learners } = zovDaos(database);
+      for (const id of ['c1', 'c2']) await courses.upsertEntity(courseAggregate(id, 5));
+      await harness.preferences.putAccessToken('access-1');
+      await harness.preferences.putRefreshToken('refresh-1');
+      await harness.preferences.putUser({ ...emptyUser, id: '7', username: 'thida', years: [] });
+      await harness.preferences.putAuthState(AuthState.loggedIn);
+      const repo = new DefaultAuthenticationRepository(
+        harness.api,
+        courses,
+        harness.preferences,
+        new FcmTokenUseCase(new DefaultFcmTokenRepository(harness.api)),
+      );
+      const left = async () => ({
+        links: await courses.getCourseIds(),
+        learners: (
+          await Promise.all(['c1', 'c2'].map((id) => learners.getCourseLearnerByCourseId(id)))
+        ).filter((learner) => learner !== undefined).length,
+        state: await harness.preferences.getAuthState(),
+        access: await harness.preferences.getAccessToken(),
+        refresh: await harness.preferences.getRefreshToken(),
+        user: await harness.preferences.getUser(),
+      });
+      return { repo, courses, left };
+    }
+
+    test.each([
+      ['logout', (repo: DefaultAuthenticationRepository) => repo.logout()],
+      ['deactivate', (repo: DefaultAuthenticationRepository) => repo.deactivate()],
+    ])("%s clears both tokens and the previous user's course links and learner rows", async (_name, end) => {
+      const { repo, courses, left } = await signedInWithCourses();
+      expect(await left()).toMatchObject({ links: ['c1', 'c2'], learners: 2 });
+      service.reset([Answer.data(null, 'Deactivated')]);
+      await end(repo);
+      expect(await left()).toEqual({
+        links: [],
+        learners: 0,
+        state: AuthState.loggedOut,
+        access: '',
+        refresh: '',
+        user: undefined,
+      });
+      // The catalogue stays cached for whoever signs in next; only what was the user's goes.
+      expect((await courses.getEntity('c1'))?.lectures.length).toBeGreaterThan(0);
+    });
+
+    test('a refused deactivation keeps the links and learner rows with the session', async () => {
+      const { repo, left } = await signedInWithCourses();
+      service.reset([Answer.json({ message: 'No' }, 422)]);
+      await expect(repo.deactivate()).rejects.toEqual(new ClientDomainException('No'));
+      expect(await left()).toMatchObject({ links: ['c1', 'c2'], learners: 2, access: 'access-1' });
+    });
   });
 
   test('a refused deactivation keeps the session', async () => {

@@ -36,28 +36,30 @@ export class DefaultThematicGroupRepository implements ThematicGroupRepository {
     private readonly preferences: PreferencesDataSource,
   ) {}
 
-  async getUserGroups(
+  getUserGroups(
     categoryIds: readonly string[],
     keyword: string | undefined,
     page: number,
     perPage: number,
   ): Promise<readonly ThematicGroupListing[]> {
-    const groups = await remoteDataSourceCall(() =>
-      this.api.getUserGroups(categoryIds.join(','), keyword ?? '', page, perPage),
+    return this.groupList(
+      (ids, text) => this.api.getUserGroups(ids, text, page, perPage),
+      categoryIds,
+      keyword,
     );
-    return groups.map(ThematicGroupListingRM.toDomainModel);
   }
 
-  async getRecommendGroups(
+  getRecommendGroups(
     categoryIds: readonly string[],
     keyword: string | undefined,
     page: number,
     perPage: number,
   ): Promise<readonly ThematicGroupListing[]> {
-    const groups = await remoteDataSourceCall(() =>
-      this.api.getRecommendedGroups(categoryIds.join(','), keyword ?? '', page, perPage),
+    return this.groupList(
+      (ids, text) => this.api.getRecommendedGroups(ids, text, page, perPage),
+      categoryIds,
+      keyword,
     );
-    return groups.map(ThematicGroupListingRM.toDomainModel);
   }
 
   async getCategories(): Promise<readonly ThematicGroupCategory[]> {
@@ -194,5 +196,15 @@ export class DefaultThematicGroupRepository implements ThematicGroupRepository {
   async deleteReaction(reactionId: string): Promise<void> {
     const id = toIntOrThrow(reactionId);
     await remoteDataSourceCall(() => this.api.deleteThematicGroupReaction(id));
+  }
+
+  /** No categories is the empty text, which sends no category filter; no keyword searches for "". */
+  private async groupList(
+    request: (categoryIds: string, keyword: string) => Promise<readonly ThematicGroupListingRM[]>,
+    categoryIds: readonly string[],
+    keyword: string | undefined,
+  ): Promise<readonly ThematicGroupListing[]> {
+    const groups = await remoteDataSourceCall(() => request(categoryIds.join(','), keyword ?? ''));
+    return groups.map(ThematicGroupListingRM.toDomainModel);
   }
 }
