@@ -157,8 +157,9 @@ export function AccessibilityActionButton() {
           bgcolor: 'transparent',
           cursor: 'pointer',
           touchAction: 'none',
-          // While dragged, its place stays empty and the image follows the finger.
-          visibility: dragImage === null ? 'visible' : 'hidden',
+          // While dragged, its place stays empty and the image follows the finger. Otherwise it
+          // inherits, so a page pushed over the tabs hides it with them.
+          visibility: dragImage === null ? 'inherit' : 'hidden',
           '&:focus-visible': { outline: `2px solid ${scheme.onSurface}`, outlineOffset: 2 },
         }}
       >

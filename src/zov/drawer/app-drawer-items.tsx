@@ -62,20 +62,23 @@ function DrawerTile({
       </ListItemIcon>
       <ListItemText
         primary={title}
+        // Beside a control the title keeps its words whole and pushes the control down instead.
+        sx={trailing === undefined ? undefined : { flex: '1 0 auto', maxWidth: 'calc(100% - 48px)' }}
         slotProps={{ primary: { variant: 'bodyMedium', sx: { color: titleColor ?? 'text.primary' } } }}
       />
     </>
   );
   if (onTap === undefined) {
     return (
-      <ListItem sx={{ minHeight: 48, gap: 1 }}>
+      // The trailing control moves below the title when both do not fit, as with large text.
+      <ListItem component="div" sx={{ minHeight: 48, columnGap: 1, rowGap: 1, flexWrap: 'wrap' }}>
         {content}
         {trailing}
       </ListItem>
     );
   }
   return (
-    <ListItem disablePadding>
+    <ListItem component="div" disablePadding>
       <ListItemButton onClick={onTap} sx={{ minHeight: 48 }}>
         {content}
       </ListItemButton>

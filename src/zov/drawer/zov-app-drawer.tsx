@@ -45,7 +45,7 @@ export function ZovAppDrawer({ scaffoldKey }: { readonly scaffoldKey: DrawerScaf
     >
       <AppDrawerHeader appState={appState} scaffoldKey={scaffoldKey} />
       <Divider />
-      <List disablePadding>
+      <List component="div" disablePadding>
         <AppDrawerLanguageItem />
         {signedIn && <AppDrawerMyRewards scaffoldKey={scaffoldKey} />}
         <CmsMenus scaffoldKey={scaffoldKey} />
@@ -76,6 +76,7 @@ export interface ZovDrawerScaffoldProps {
 export function ZovDrawerScaffold({ scaffoldKey, drawer, children }: ZovDrawerScaffoldProps) {
   const [open, setOpen] = useState(false);
   const router = useRouter();
+  const texts = useAppLocalizations();
   useLayoutEffect(() => {
     const scaffold: DrawerScaffold = { openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) };
     scaffoldKey.current = scaffold;
@@ -93,7 +94,12 @@ export function ZovDrawerScaffold({ scaffoldKey, drawer, children }: ZovDrawerSc
   return (
     <ScaffoldMessenger>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>{children}</Box>
-      <Drawer anchor="left" open={open} onClose={() => setOpen(false)}>
+      <Drawer
+        anchor="left"
+        open={open}
+        onClose={() => setOpen(false)}
+        slotProps={{ paper: { 'aria-label': texts.drawerLabel } }}
+      >
         {drawer}
       </Drawer>
     </ScaffoldMessenger>

@@ -161,7 +161,7 @@ function NavigationTile({
     <ListItemButton
       onClick={onTap}
       aria-disabled={onTap === undefined}
-      sx={{ minHeight: 48, px: 0, color, borderRadius: 1 }}
+      sx={{ flexGrow: 0, minHeight: 48, px: 0, color, borderRadius: 1 }}
     >
       <ListItemIcon sx={{ color: color ?? 'text.primary', minWidth: 40 }}>{icon}</ListItemIcon>
       <ListItemText

@@ -1,0 +1,194 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { StrictMode, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { getIt } from '../../src/base/service-locator';
+import { BlocProvider, useBlocSelector } from '../../src/bloc';
+import { ZovPrimaryAppBar } from '../../src/design_system/components';
+import { ZovTestApp } from '../../src/design_system/testing/zov-test-app';
+import { NetworkDomainException } from '../../src/domain/exceptions';
+import { AppTextScaleX } from '../../src/domain/models/account';
+import {
+  ObserveAccessibilityMenuVisibilityUseCase,
+  ObserveAppContrastLevelUseCase,
+  ObserveAppTextScaleUseCase,
+  ObserveChatGptMenuVisibilityUseCase,
+  ObserveUserLanguageUseCase,
+  SaveLanguageUseCase,
+  UpdateAccessibilityMenuVisibilityUseCase,
+  UpdateAppContrastLevelUseCase,
+  UpdateAppTextScaleUseCase,
+  UpdateChatGptMenuVisibilityUseCase,
+} from '../../src/domain/usecases';
+import { FlavorConfig } from '../../src/flavor/flavor-config';
+import { useAppLocalizations } from '../../src/localization';
+import { FakeAccessibilityServices } from '../../src/platform/accessibility';
+import { type Page, Router } from '../../src/platform/router';
+import { RouterProvider, RouterView } from '../../src/platform/router/react';
+import { FakeUrlLauncher } from '../../src/platform/url_launcher';
+import { createFakeAppBloc } from '../../src/test-support/app-bloc-fixture';
+import {
+  FakeSettingsRepository,
+  InMemoryAccountStore,
+  sampleSession,
+} from '../../src/test-support/fakes/account';
+import { AccessibilityActionButton } from '../../src/zov/accessibility/accessibility-action-button';
+import {
+  AccessibilityBloc,
+  AccessibilityContrastLevelFetched,
+  AccessibilityShouldShowAccessibilityMenuFetched,
+  AccessibilityTextScaleFetched,
+} from '../../src/zov/accessibility/accessibility-bloc';
+import { AccessibilityServicesScope } from '../../src/zov/accessibility/accessibility-services-scope';
+import { appStateLocale } from '../../src/zov/app/app-state';
+import { DrawerServicesScope } from '../../src/zov/drawer/drawer-services-scope';
+import { ZovAppDrawer, ZovDrawerScaffold } from '../../src/zov/drawer/zov-app-drawer';
+import { $appRoutes } from '../../src/zov/routes/app-routes';
+import { HomeRoute, SettingsRoute } from '../../src/zov/routes/home-routes';
+import { useNavigationContext } from '../../src/zov/routes/navigation-context';
+import { navigateToSettings } from '../../src/zov/routes/navigation-helpers';
+import { ScaffoldWithNavBar } from '../../src/zov/routes/scaffold-with-nav-bar';
+import { SettingsRouteScreen } from '../../src/zov/routes/settings-route-screen';
+
+// ?lang=en|my&fail-deactivate=1&menus=1
+const params = new URLSearchParams(location.search);
+FlavorConfig.setupProdFlavor();
+
+const store = InMemoryAccountStore.signedIn(sampleSession);
+store.language.next(params.get('lang') === 'my' ? 'my' : 'en');
+const app = createFakeAppBloc(store);
+if (params.get('fail-deactivate') === '1')
+  app.auth.calls.failOnce('deactivate', new NetworkDomainException('No Internet Connection'));
+if (params.get('menus') === '1')
+  app.menus.menus = [
+    { id: 'about', title: 'About Us', order: 1, icon: '', url: 'https://example.org/about' },
+  ];
+void app.start();
+
+const settings = new FakeSettingsRepository(store);
+const accessibility = new AccessibilityBloc({
+  observeAppTextScale: new ObserveAppTextScaleUseCase(settings),
+  updateAppTextScale: new UpdateAppTextScaleUseCase(settings),
+  observeAppContrastLevel: new ObserveAppContrastLevelUseCase(settings),
+  updateAppContrastLevel: new UpdateAppContrastLevelUseCase(settings),
+  observeAccessibilityMenuVisibility: new ObserveAccessibilityMenuVisibilityUseCase(settings),
+});
+accessibility.add(new AccessibilityShouldShowAccessibilityMenuFetched());
+accessibility.add(new AccessibilityTextScaleFetched());
+accessibility.add(new AccessibilityContrastLevelFetched());
+
+// The settings screen takes its use cases from the service locator, as in the app.
+const register = <T,>(token: abstract new (...args: never[]) => T, make: () => T) =>
+  getIt.registerFactory(token, make);
+register(ObserveUserLanguageUseCase, () => new ObserveUserLanguageUseCase(app.userData));
+register(SaveLanguageUseCase, () => new SaveLanguageUseCase(app.userData));
+register(
+  ObserveAccessibilityMenuVisibilityUseCase,
+  () => new ObserveAccessibilityMenuVisibilityUseCase(settings),
+);
+register(
+  UpdateAccessibilityMenuVisibilityUseCase,
+  () => new UpdateAccessibilityMenuVisibilityUseCase(settings),
+);
+register(UpdateAppContrastLevelUseCase, () => new UpdateAppContrastLevelUseCase(settings));
+register(UpdateAppTextScaleUseCase, () => new UpdateAppTextScaleUseCase(settings));
+register(ObserveChatGptMenuVisibilityUseCase, () => new ObserveChatGptMenuVisibilityUseCase(settings));
+register(UpdateChatGptMenuVisibilityUseCase, () => new UpdateChatGptMenuVisibilityUseCase(settings));
+
+const router = new Router({
+  routes: $appRoutes,
+  context: { isLoggedIn: () => app.bloc.state.authState === 'loggedIn', siteHosts: FlavorConfig.siteHosts },
+});
+const launcher = new FakeUrlLauncher();
+const devices = new FakeAccessibilityServices();
+// The test reads what the views asked of the outside through these.
+Object.assign(window, { harness: { store, launcher, devices, router } });
+
+function HomeStandIn({ route }: { route: HomeRoute }) {
+  const texts = useAppLocalizations();
+  const context = useNavigationContext();
+  return (
+    <ZovDrawerScaffold
+      scaffoldKey={route.scaffoldKey}
+      drawer={<ZovAppDrawer scaffoldKey={route.scaffoldKey} />}
+    >
+      <ZovPrimaryAppBar scaffoldKey={route.scaffoldKey} />
+      <Box component="main" sx={{ p: 2, flex: 1 }}>
+        <Typography variant="headlineSmall" component="h1">
+          {texts.navHome}
+        </Typography>
+        <Button variant="contained" sx={{ mt: 2, minHeight: 48 }} onClick={() => navigateToSettings(context)}>
+          {texts.settingsTitle}
+        </Button>
+      </Box>
+    </ZovDrawerScaffold>
+  );
+}
+
+function OtherPage({ page }: { page: Page }) {
+  return (
+    <Box component="main" sx={{ p: 2 }}>
+      <Typography component="h1" data-testid="other-page">
+        {page.location}
+      </Typography>
+    </Box>
+  );
+}
+
+function renderPage(page: Page) {
+  if (page.route instanceof HomeRoute) return <HomeStandIn route={page.route} />;
+  if (page.route instanceof SettingsRoute) return <SettingsRouteScreen />;
+  return <OtherPage page={page} />;
+}
+
+function Harness() {
+  const locale = useBlocSelector(app.bloc, appStateLocale);
+  const textScale = useBlocSelector(accessibility, (state) => state.textScale);
+  const contrastLevel = useBlocSelector(accessibility, (state) => state.contrastLevel);
+  useEffect(() => {
+    document.documentElement.lang = locale;
+    document.documentElement.dataset.textScale = textScale;
+    document.documentElement.dataset.contrast = contrastLevel;
+  }, [locale, textScale, contrastLevel]);
+  return (
+    <ZovTestApp
+      key={locale}
+      locale={locale}
+      contrastLevel={contrastLevel}
+      textScale={AppTextScaleX.scaleFactor(textScale)}
+    >
+      <div data-testid="ready" style={{ height: '100dvh' }}>
+        <RouterView
+          renderPage={renderPage}
+          renderShell={(shell) => (
+            <ScaffoldWithNavBar
+              {...shell}
+              onTap={(index) => router.goBranch(index)}
+              overlay={<AccessibilityActionButton />}
+            />
+          )}
+        />
+      </div>
+    </ZovTestApp>
+  );
+}
+
+const container = document.getElementById('root');
+if (container) {
+  createRoot(container).render(
+    <StrictMode>
+      <RouterProvider router={router}>
+        <BlocProvider value={app.bloc}>
+          <BlocProvider value={accessibility}>
+            <AccessibilityServicesScope services={devices}>
+              <DrawerServicesScope services={{ urlLauncher: launcher }}>
+                <Harness />
+              </DrawerServicesScope>
+            </AccessibilityServicesScope>
+          </BlocProvider>
+        </BlocProvider>
+      </RouterProvider>
+    </StrictMode>,
+  );
+}
