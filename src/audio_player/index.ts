@@ -1,3 +1,4 @@
+export { AudioHandlerToken } from './audio-handler-token';
 export type { AudioHandler, MediaButton } from './audio-player-handler';
 export { AudioPlayerHandler, seekStepMs } from './audio-player-handler';
 export { AudioService, connectMediaSession, podcastAudioServiceConfig } from './audio-service';

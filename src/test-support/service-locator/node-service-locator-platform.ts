@@ -1,6 +1,7 @@
 import { LazyQueryExecutor } from '../../drift_database/platform/lazy-query-executor';
 import { NodeSqliteDriver } from '../../drift_database/platform/node-sqlite-driver';
 import { HivePreferencesDataSource } from '../../hive_preferences/hive-preferences-data-source';
+import { FakeAudioPlayer, FakeMediaSession } from '../../platform/audio';
 import { FakeDeviceFacts } from '../../platform/device/fake-device-facts';
 import { FakeNetworkMonitor } from '../../platform/network';
 import { BoxStore } from '../../platform/storage/key-value/box-store';
@@ -17,7 +18,11 @@ import {
  * opens at the first query, a network monitor driven by hand. `opened` counts the openings.
  */
 export function nodeServiceLocatorPlatform(databasePath = ':memory:') {
-  const state = { databaseOpenings: 0, networkMonitor: new FakeNetworkMonitor() };
+  const state = {
+    databaseOpenings: 0,
+    networkMonitor: new FakeNetworkMonitor(),
+    mediaSession: new FakeMediaSession(),
+  };
   const platform: ServiceLocatorPlatform = {
     openPreferences: () =>
       HivePreferencesDataSource.create(
@@ -37,6 +42,7 @@ export function nodeServiceLocatorPlatform(databasePath = ':memory:') {
     createNetworkMonitor: () => state.networkMonitor,
     // Nothing listens on port 9: the client is built, and no test here reaches the service.
     restClientOptions: () => ({ deviceFacts: new FakeDeviceFacts(), reachability: async () => false }),
+    audio: { player: () => new FakeAudioPlayer(), session: () => state.mediaSession },
   };
   return Object.assign(state, { platform });
 }

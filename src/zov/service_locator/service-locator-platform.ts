@@ -6,6 +6,7 @@ import { CapacitorDeviceFacts } from '../../platform/device';
 import { createNetworkMonitor, type NetworkMonitor } from '../../platform/network';
 import type { PreferencesDataSource } from '../../preferences';
 import type { RetrofitZovApiOptions } from '../../retrofit_api/retrofit/retrofit-zov-api';
+import type { AudioFacilities } from './modules/audio-module';
 
 /** The key-value store's own folder inside the app's documents. */
 export const preferencesFolder = 'zov_preferences';
@@ -17,6 +18,8 @@ export interface ServiceLocatorPlatform {
   createDatabaseConnection(): LazyQueryExecutor;
   createNetworkMonitor(): NetworkMonitor;
   restClientOptions(): RetrofitZovApiOptions;
+  /** The podcast player's device side; the device's own when absent. */
+  readonly audio?: AudioFacilities;
 }
 
 /** The device's own facilities: the web view's storage and SQLite worker, Capacitor's plugins. */

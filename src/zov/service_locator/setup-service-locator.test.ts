@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { AnalyticsServiceToken } from '../../analytics/analytics-service-token';
 import { ZovApiToken } from '../../api/zov-api-token';
+import { AudioHandlerToken } from '../../audio_player';
 import { getIt, type Token } from '../../base/service-locator';
 import { TimeProvider } from '../../base/time-provider';
 import { AppTextScale } from '../../domain/models/account';
@@ -24,7 +25,6 @@ import { FlavorConfig } from '../../flavor/flavor-config';
 import { NetworkMonitorToken } from '../../platform/network';
 import { PreferencesDataSourceToken } from '../../preferences';
 import { nodeServiceLocatorPlatform } from '../../test-support/service-locator/node-service-locator-platform';
-import { AudioHandlerToken } from './modules/audio-module';
 import { repositoryTable } from './modules/data-module';
 import { ZovDatabaseToken } from './modules/db-module';
 import { ZovFileDownloaderToken } from './modules/downloader-module';
@@ -109,6 +109,14 @@ describe('the service locator after the set-up', () => {
     expect(repository.fcmTokenUseCase).toBeInstanceOf(FcmTokenUseCase);
     expect(repository.fcmTokenUseCase).not.toBe(getIt.get(FcmTokenUseCase));
     expect(getIt.get(FcmTokenRepositoryToken)).toBe(getIt.get(FcmTokenRepositoryToken));
+  });
+
+  test('builds the audio handler once, after the media session has been configured', async () => {
+    await getIt.allReady();
+    expect(getIt.get(AudioHandlerToken)).toBe(getIt.get(AudioHandlerToken));
+    expect(node.mediaSession.configurations.map((config) => config.androidNotificationChannelId)).toEqual([
+      'org.example.zov.channel.podcast',
+    ]);
   });
 
   test('wires use cases through to the stored settings', async () => {

@@ -35,5 +35,5 @@ export async function setupServiceLocator(platform: ServiceLocatorPlatform = dev
   await provideDomainModule();
   await provideAnalyticsModule();
   await provideDownloaderModule();
-  await provideAudioModule();
+  await provideAudioModule(platform.audio);
 }

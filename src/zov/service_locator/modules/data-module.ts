@@ -5,6 +5,10 @@ import { DefaultFcmTokenRepository } from '../../../data/account/default-fcm-tok
 import { DefaultSettingsRepository } from '../../../data/account/default-settings-repository';
 import { DefaultUserDataRepository } from '../../../data/account/default-user-data-repository';
 import { DefaultUserRepository } from '../../../data/account/default-user-repository';
+import { DefaultBlogPodcastRepository } from '../../../data/blog/default-blog-podcast-repository';
+import { DefaultBlogPostCategoryRepository } from '../../../data/blog/default-blog-post-category-repository';
+import { DefaultBlogPostCommentRepository } from '../../../data/blog/default-blog-post-comment-repository';
+import { DefaultBlogPostQuizRepository } from '../../../data/blog/default-blog-post-quiz-repository';
 import { DefaultBlogPostRepository } from '../../../data/blog/default-blog-post-repository';
 import { DefaultCourseCategoryRepository } from '../../../data/learning/default-course-category-repository';
 import { DefaultCourseDiscussionMessageRepository } from '../../../data/learning/default-course-discussion-message-repository';
@@ -15,9 +19,12 @@ import {
   DefaultLectureRepository,
   DefaultLiveSessionRepository,
 } from '../../../data/learning/default-material-repositories';
+import { DefaultNotificationRepository } from '../../../data/notification/default-notification-repository';
 import * as repositories from '../../../domain/repositories';
 import { FcmTokenUseCase } from '../../../domain/usecases';
 import {
+  BlogPostCategoryDaoToken,
+  BlogPostCommentDaoToken,
   BlogPostDaoToken,
   CourseCategoryDaoToken,
   LearningActivityDaoToken,
@@ -116,14 +123,28 @@ export const repositoryTable: readonly RepositoryLine[] = [
   pending(LocationRepositoryToken),
   pending(AcquisitionChannelRepositoryToken),
   pending(SearchRepositoryToken),
-  pending(BlogPostCategoryRepositoryToken),
+  line(
+    BlogPostCategoryRepositoryToken,
+    () => new DefaultBlogPostCategoryRepository(api(), getIt.get(BlogPostCategoryDaoToken), preferences()),
+  ),
   line(
     BlogPostRepositoryToken,
     () => new DefaultBlogPostRepository(api(), getIt.get(BlogPostDaoToken), preferences()),
   ),
-  pending(BlogPostCommentRepositoryToken),
-  pending(BlogPostQuizRepositoryToken),
-  pending(BlogPodcastRepositoryToken),
+  line(
+    BlogPostCommentRepositoryToken,
+    () =>
+      new DefaultBlogPostCommentRepository(
+        api(),
+        getIt.get(BlogPostCommentDaoToken),
+        getIt.get(BlogPostDaoToken),
+      ),
+  ),
+  line(
+    BlogPostQuizRepositoryToken,
+    () => new DefaultBlogPostQuizRepository(api(), getIt.get(BlogPostDaoToken)),
+  ),
+  line(BlogPodcastRepositoryToken, () => new DefaultBlogPodcastRepository(api())),
   line(
     CourseCategoryRepositoryToken,
     () => new DefaultCourseCategoryRepository(api(), preferences(), getIt.get(CourseCategoryDaoToken)),
@@ -155,7 +176,7 @@ export const repositoryTable: readonly RepositoryLine[] = [
   pending(SlideRepositoryToken),
   pending(AnnouncementRepositoryToken),
   pending(CommunityVideoRepositoryToken),
-  pending(NotificationRepositoryToken),
+  line(NotificationRepositoryToken, () => new DefaultNotificationRepository(api())),
   pending(ThematicGroupRepositoryToken),
   pending(ThematicGroupPostCommentRepositoryToken),
   pending(ThematicGroupPostRepositoryToken),
