@@ -2,6 +2,7 @@ import { firstValueFrom, lastValueFrom, type Observable, take, toArray } from 'r
 import { describe, expect, test } from 'vitest';
 import { BlogPostCommentRM } from '../../api/models/blog/blog-post-comment-rm';
 import { BlogPostRM } from '../../api/models/blog/blog-post-rm';
+import type { ZovApi } from '../../api/zov-api';
 import type { Result } from '../../base/result';
 import type { BlogPostQuizQuestion } from '../../domain/models/blog';
 import { ReactionType } from '../../domain/models/shared';
@@ -160,7 +161,6 @@ describe('comments', () => {
       message: '',
     });
     expect(service.requests).toHaveLength(0);
-
     service.reset([Answer.json({ message: 'Down' }, 500)]);
     await expect(comments.updateComment('9', '5', 'x', undefined, undefined)).rejects.toMatchObject({
       kind: 'ServerDomainException',
@@ -344,6 +344,14 @@ describe('podcasts', () => {
     expect(results[0]).toMatchObject({ kind: 'ResultError', exception: { kind: 'NetworkDomainException' } });
     expect(results[0]?.data).toBeUndefined();
   });
+});
+
+test('a fault of the code ends the podcast stream as a stream error', async () => {
+  const broken = { getLatestBlogPodcasts: () => Promise.reject(new TypeError('not a function')) };
+  const podcasts = new DefaultBlogPodcastRepository(broken as unknown as ZovApi);
+  await expect(lastValueFrom(podcasts.observeLatestBlogPodcasts().pipe(toArray()))).rejects.toBeInstanceOf(
+    TypeError,
+  );
 });
 
 function fail(): never {
