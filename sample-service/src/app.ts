@@ -8,8 +8,10 @@ import {
   createNotificationState,
   type NotificationState,
 } from './notification-routes';
+import { OneTimeCodes } from './one-time-codes';
 import { addProbeRoutes, type ProbeLog } from './probe-routes';
 import { defaultDataDir, loadSampleData, type SampleData } from './sample-data';
+import { addSignInRoutes } from './sign-in-routes';
 import { TokenIssuer } from './tokens';
 
 export interface SampleServiceOptions {
@@ -18,6 +20,8 @@ export interface SampleServiceOptions {
   readonly accessTokenLifetimeMs?: number;
   /** Adds the routes that tests use to look at requests and provoke failures. */
   readonly probes?: boolean;
+  /** Where the one-time codes the stand-in sends are printed; its console unless told. */
+  readonly printCode?: (line: string) => void;
 }
 
 export interface SampleService {
@@ -28,6 +32,8 @@ export interface SampleService {
   readonly probeLog: ProbeLog;
   /** The accounts' notifications as they stand, and the failures a test asked for. */
   readonly notifications: NotificationState;
+  /** Every one-time code sent, for tests that need to type one. */
+  readonly codes: OneTimeCodes;
 }
 
 /** The stand-in of the REST service: the API under "/api/v1", with its envelopes and error bodies. */
@@ -43,7 +49,9 @@ export function createSampleService(options: SampleServiceOptions = {}): SampleS
   };
   const probeLog: ProbeLog = { secureHits: [] };
   const api = new Hono();
-  addAuthRoutes(api, data, auth);
+  const codes = new OneTimeCodes(options.printCode);
+  addAuthRoutes(api, data, auth, codes);
+  addSignInRoutes(api, data, auth, codes);
   addNotificationRoutes(api, data, auth, notifications);
   if (options.probes === true) addProbeRoutes(api, data, auth, probeLog);
   api.notFound((c) => errorResponse(c, 404, { message: 'Not found.' }));
@@ -53,5 +61,5 @@ export function createSampleService(options: SampleServiceOptions = {}): SampleS
   app.use('*', cors({ origin: '*', maxAge: 600 }));
   app.route('/api/v1', api);
   addSampleMediaRoutes(app, dataDir);
-  return { app, data, auth, probeLog, notifications };
+  return { app, data, auth, probeLog, notifications, codes };
 }

@@ -1,6 +1,8 @@
 import type { Context, Hono } from 'hono';
 import { dataResponse, errorResponse, unauthenticated } from './envelopes';
+import type { OneTimeCodes } from './one-time-codes';
 import type { SampleAccount, SampleData } from './sample-data';
+import { sessionResponse, unverifiedResponse } from './session-responses';
 import type { TokenIssuer } from './tokens';
 
 /** One renewal as the service saw it; the tests check that renewals never overlap. */
@@ -36,31 +38,24 @@ export function accountOf(c: Context, data: SampleData, auth: AuthState): Sample
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-export function addAuthRoutes(api: Hono, data: SampleData, auth: AuthState): void {
+export function addAuthRoutes(api: Hono, data: SampleData, auth: AuthState, codes: OneTimeCodes): void {
   api.post('/auth/login', async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { username?: unknown; password?: unknown };
     const name = typeof body.username === 'string' ? body.username.trim().toLowerCase() : '';
     const account = data.accounts.find(
-      (candidate) => candidate.user.username === name || candidate.user.email.toLowerCase() === name,
+      (candidate) =>
+        candidate.user.username === name ||
+        (candidate.user.email !== '' && candidate.user.email.toLowerCase() === name),
     );
-    if (account === undefined || account.password !== body.password) {
+    // A phone-only account has no password, so no password signs it in.
+    if (account === undefined || account.password === null || account.password !== body.password) {
       return errorResponse(c, 422, {
         message: 'These credentials do not match our records.',
         errors: { username: ['These credentials do not match our records.'] },
-        data: { verified: true },
       });
     }
-    const tokens = auth.tokens.issue(account.user.id);
-    return dataResponse(
-      c,
-      {
-        access_token: tokens.accessToken,
-        refresh_token: tokens.refreshToken,
-        user: account.user,
-        new_user: false,
-      },
-      'Login successful',
-    );
+    if (!account.verified) return unverifiedResponse(c, codes, account);
+    return sessionResponse(c, auth.tokens, account, 'Login successful');
   });
 
   api.get('/auth/refresh', async (c) => {

@@ -7,7 +7,13 @@ export const defaultDataDir = fileURLToPath(new URL('../data/', import.meta.url)
 export type JsonRecord = Record<string, unknown>;
 
 export interface SampleAccount {
-  readonly password: string;
+  /** None for an account that signs in only by phone or Google. */
+  readonly password: string | null;
+  /** Whether the account's e-mail and phone were confirmed with a code. */
+  verified: boolean;
+  /** The sample Google token that signs this account in. */
+  readonly googleToken?: string;
+  privacyPolicyAccepted?: boolean;
   readonly user: JsonRecord & { id: number; username: string; email: string };
 }
 

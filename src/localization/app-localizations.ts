@@ -5,6 +5,7 @@ import {
   languageCodeOf,
   supportedLocales,
 } from './locale';
+import { type AuthTexts, authTextsEn, authTextsMy } from './texts/auth-texts';
 import { type NavigationTexts, navigationTextsEn, navigationTextsMy } from './texts/navigation-texts';
 import { type NotificationTexts, notificationTextsEn, notificationTextsMy } from './texts/notification-texts';
 import {
@@ -27,7 +28,8 @@ export interface AppLocalizations
     RichContentTexts,
     NavigationTexts,
     ShellTexts,
-    NotificationTexts {
+    NotificationTexts,
+    AuthTexts {
   /** "en" or "my"; never a country part. */
   readonly localeName: AppLocaleName;
 }
@@ -41,6 +43,7 @@ const textsEn: Texts = {
   ...navigationTextsEn,
   ...shellTextsEn,
   ...notificationTextsEn,
+  ...authTextsEn,
 };
 
 // Where Burmese has no wording of its own, its section holds the English text itself, so a
@@ -52,6 +55,7 @@ const textsMy: Texts = {
   ...navigationTextsMy,
   ...shellTextsMy,
   ...notificationTextsMy,
+  ...authTextsMy,
 };
 
 export function AppLocalizationsEn(): AppLocalizations {

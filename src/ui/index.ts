@@ -42,6 +42,7 @@ export {
   type ScaffoldMessengerState,
   type SnackBarAction,
   showSnackBar,
+  useOptionalScaffoldMessenger,
   useScaffoldMessenger,
 } from './utils/show-snack-bar';
 export {

@@ -136,7 +136,7 @@ describe('signing in', () => {
       kind: 'LoginResultSuccess',
       isNewUser: true,
     });
-    expect(service.requests[0]?.body.toString()).toBe('{"token":"id-token","privacy_policy_accepted":true}');
+    expect(service.requests[0]?.body.toString()).toBe('{"token":"id-token","privacy_policy_accepted":false}');
   });
 });
 

@@ -126,9 +126,10 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
     );
   }
 
-  async loginWithGoogle(token: string, _privacyPolicyAccepted: boolean): Promise<LoginResult> {
+  async loginWithGoogle(token: string, privacyPolicyAccepted: boolean): Promise<LoginResult> {
     try {
-      const answer = await this.api.loginWithGoogle(token, true);
+      // The flag is the user's own answer: the service records it with a new account.
+      const answer = await this.api.loginWithGoogle(token, privacyPolicyAccepted);
       await this.storeSession(answer, 'login');
       return LoginResultSuccess({ isNewUser: answer.data.newUser ?? false, message: answer.message ?? '' });
     } catch (error) {

@@ -83,6 +83,11 @@ export function useScaffoldMessenger(): ScaffoldMessengerState {
   return messenger;
 }
 
+/** The snackbar area of the nearest screen, or none where no screen provides one. */
+export function useOptionalScaffoldMessenger(): ScaffoldMessengerState | undefined {
+  return useContext(MessengerContext) ?? undefined;
+}
+
 /** Shows a message, with an optional action, in the snackbar area of a screen. */
 export function showSnackBar(
   messenger: ScaffoldMessengerState,

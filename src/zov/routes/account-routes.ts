@@ -1,5 +1,16 @@
-import type { OtpVerificationContext } from '../../domain/models/account/otp-verification-context';
-import { buildLocation, fromName, MissingParameterError, requiredParameter } from '../../platform/router';
+import {
+  OtpVerificationContext,
+  PhoneIdentifier,
+  type PhoneNumber,
+  phoneNumberFullNumber,
+} from '../../domain/models/account';
+import {
+  buildLocation,
+  fromName,
+  MissingParameterError,
+  type Navigation,
+  requiredParameter,
+} from '../../platform/router';
 import { type AppRouteState, TypedRoute } from './typed-route';
 
 const fromPageKey = 'from-page';
@@ -198,4 +209,181 @@ export class ChangePasswordSuccessRoute extends TypedRoute {
   static fromState(state: AppRouteState): ChangePasswordSuccessRoute {
     return new ChangePasswordSuccessRoute(requiredParameter(state.query, 'message'));
   }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The flows that chain the account screens. Each step pushes the next route, waits for the
+// map it pops with, and goes on only while the waiting page is still on a stack.
+
+/** What a route's callbacks navigate with, and whether their page is still there to go on from. */
+export interface AccountFlowContext {
+  readonly navigation: Navigation;
+  readonly isMounted: () => boolean;
+}
+
+/** The map a finished account step pops with. */
+export type AccountResultMap = Readonly<Record<string, unknown>>;
+
+function isResultMap(value: unknown): value is AccountResultMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Pushes a step and yields its map only when it finished ("result_ok" true) and the flow may go on. */
+export async function pushAndWait(
+  context: AccountFlowContext,
+  route: TypedRoute,
+): Promise<AccountResultMap | undefined> {
+  const value = await route.push(context.navigation);
+  if (!isResultMap(value) || !context.isMounted() || value.result_ok !== true) return undefined;
+  return value;
+}
+
+const textOf = (map: AccountResultMap, key: string): string => {
+  const value = map[key];
+  return typeof value === 'string' ? value : '';
+};
+
+/**
+ * Where a finished sign-in returns to. Only the app's own locations count: a from-page that
+ * is not one (it comes from a link or an address typed by hand) leads home.
+ */
+export function returnLocation(fromPage: string | undefined): string {
+  return fromPage?.startsWith('/') === true && !fromPage.startsWith('//') ? fromPage : '/';
+}
+
+/** The end of every sign-in: a new user fills in the profile first; everyone else goes back. */
+export function _onLoginSuccess(
+  navigation: Navigation,
+  fromPage: string | undefined,
+  { isNewUser = false }: { isNewUser?: boolean } = {},
+): void {
+  if (isNewUser) void new ProfileSetupRoute(fromPage).push(navigation);
+  else navigation.go(returnLocation(fromPage));
+}
+
+/** The end of a code sign-in, which has no profile step. */
+export function onLoginSuccess(navigation: Navigation, fromPage: string | undefined): void {
+  navigation.go(returnLocation(fromPage));
+}
+
+export interface UnverifiedAccount {
+  readonly credential: string;
+  readonly email: string;
+  readonly phone: string;
+}
+
+/** An account found unverified: its code, then the success screen, whose continue signs in again. */
+export async function verifyUnverifiedAccount(
+  context: AccountFlowContext,
+  account: UnverifiedAccount,
+  fromPage: string | undefined,
+): Promise<void> {
+  const verified = await pushAndWait(
+    context,
+    new OtpVerificationRoute(account.credential, OtpVerificationContext.login, account.email, account.phone),
+  );
+  if (verified === undefined) return;
+  void new AuthSuccessRoute(textOf(verified, 'message'), fromPage).push(context.navigation);
+}
+
+/** The forgotten password: request, code, new password, success; each only after the one before. */
+export async function recoverPassword(
+  context: AccountFlowContext,
+  fromPage: string | undefined,
+): Promise<void> {
+  const requested = await pushAndWait(context, new ForgotPasswordRoute(fromPage));
+  if (requested === undefined) return;
+  const credential = textOf(requested, 'credential');
+  const verified = await pushAndWait(
+    context,
+    new OtpVerificationRoute(
+      credential,
+      OtpVerificationContext.resetPassword,
+      textOf(requested, 'email'),
+      textOf(requested, 'phone'),
+    ),
+  );
+  if (verified === undefined) return;
+  const reset = await pushAndWait(context, new ResetPasswordRoute(credential, textOf(verified, 'otp')));
+  if (reset === undefined) return;
+  void new AuthSuccessRoute(textOf(reset, 'message'), fromPage).push(context.navigation);
+}
+
+/** The callbacks of the password sign-in screen. */
+export function loginRouteCallbacks(route: LoginRoute, context: AccountFlowContext) {
+  const { navigation } = context;
+  return {
+    onCreateAccount: () => void pushAndWait(context, new RegisterRoute(route.fromPage)),
+    onUnverified: (account: UnverifiedAccount) =>
+      void verifyUnverifiedAccount(context, account, route.fromPage),
+    onForgotPassword: () => void recoverPassword(context, route.fromPage),
+    onLoginSuccess: ({ isNewUser }: { isNewUser: boolean }) =>
+      _onLoginSuccess(navigation, route.fromPage, { isNewUser }),
+    onLoginWithOtp: () => void new LoginWithOtpRoute(route.fromPage).push(navigation),
+  };
+}
+
+/** The code of a phone sign-in, then back where the user came from. */
+export async function navigateToLoginOtpVerification(
+  context: AccountFlowContext,
+  phone: PhoneNumber,
+  fromPage: string | undefined,
+): Promise<void> {
+  const verified = await pushAndWait(
+    context,
+    new OtpVerificationRoute(
+      phoneNumberFullNumber(phone),
+      OtpVerificationContext.loginWithOtp,
+      '',
+      undefined,
+      phone.countryCode,
+      phone.number,
+    ),
+  );
+  if (verified === undefined) return;
+  onLoginSuccess(context.navigation, fromPage);
+}
+
+/** The callbacks of the phone sign-in screen. */
+export function loginWithOtpRouteCallbacks(route: LoginWithOtpRoute, context: AccountFlowContext) {
+  return {
+    onCreateAccount: () => void pushAndWait(context, new RegisterRoute(route.fromPage)),
+    onUnverified: (account: UnverifiedAccount) =>
+      void verifyUnverifiedAccount(context, account, route.fromPage),
+    onLoginSuccess: ({ isNewUser }: { isNewUser: boolean }) =>
+      _onLoginSuccess(context.navigation, route.fromPage, { isNewUser }),
+    onOtpRequested: ({ phone }: { phone: PhoneNumber }) =>
+      void navigateToLoginOtpVerification(context, phone, route.fromPage),
+  };
+}
+
+/** The phone a code screen works with: split for the two phone flows, one text for the others. */
+export function phoneIdentifierOf(route: OtpVerificationRoute): PhoneIdentifier {
+  const { verificationContext, countryCode, nationalNumber, legacyPhone } = route;
+  if (
+    verificationContext === OtpVerificationContext.loginWithOtp ||
+    verificationContext === OtpVerificationContext.registerWithOtp
+  ) {
+    if (countryCode === undefined || nationalNumber === undefined) {
+      throw new MissingParameterError('A phone sign-in code needs the country code and the national number');
+    }
+    return PhoneIdentifier.structured({ countryCode, number: nationalNumber });
+  }
+  return PhoneIdentifier.legacyString(legacyPhone ?? '');
+}
+
+/** The callback of the code screen: it closes with the verified code for the flow that opened it. */
+export function otpVerificationRouteCallbacks(context: AccountFlowContext) {
+  return {
+    onVerified: ({ message, credential, otp }: { message: string; credential: string; otp: string }) => {
+      context.navigation.pop({ message, credential, otp, result_ok: true });
+    },
+  };
+}
+
+/** The callback of the success screen: sign in again, back to the same from-page. */
+export function authSuccessRouteCallbacks(route: AuthSuccessRoute, context: AccountFlowContext) {
+  return {
+    onLoginAgain: () => void new LoginRoute(route.fromPage).push(context.navigation),
+  };
 }

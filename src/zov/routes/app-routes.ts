@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { ShellDefinition, TopLevelDefinition } from '../../platform/router';
+import { AuthSuccessPage, LoginPage, LoginWithOtpPage, OtpVerificationPage } from './account-route-pages';
 import * as account from './account-routes';
 import * as blog from './blog-routes';
 import * as group from './group-routes';
@@ -84,17 +85,31 @@ export const $appShellRouteData: ShellDefinition<AppRouteContext, ReactNode> = {
   branches: [$homeRoute, $myCoursesRoute, $groupRoute, $blogRoute, $libraryRoute],
 };
 
-export const $loginRoute = defineRoute(account.LoginRoute, { path: '/login' });
+export const $loginRoute = defineRoute(account.LoginRoute, {
+  path: '/login',
+  build: (route) => createElement(LoginPage, { route }),
+});
 export const $registerRoute = defineRoute(account.RegisterRoute, { path: '/register' });
 export const $registerWithOtpRoute = defineRoute(account.RegisterWithOtpRoute, {
   path: '/register-with-otp',
 });
-export const $loginWithOtpRoute = defineRoute(account.LoginWithOtpRoute, { path: '/login-with-otp' });
+export const $loginWithOtpRoute = defineRoute(account.LoginWithOtpRoute, {
+  path: '/login-with-otp',
+  build: (route) => createElement(LoginWithOtpPage, { route }),
+});
 export const $forgotPasswordRoute = defineRoute(account.ForgotPasswordRoute, { path: '/forgot-password' });
 export const $resetPasswordRoute = defineRoute(account.ResetPasswordRoute, { path: '/reset-password' });
-export const $otpVerificationRoute = defineRoute(account.OtpVerificationRoute, { path: '/otp-verification' });
+export const $otpVerificationRoute = defineRoute(account.OtpVerificationRoute, {
+  path: '/otp-verification',
+  // A phone flow's code screen cannot work without its split phone: such a route is not found.
+  validate: (route) => void account.phoneIdentifierOf(route),
+  build: (route) => createElement(OtpVerificationPage, { route }),
+});
 export const $profileSetupRoute = defineRoute(account.ProfileSetupRoute, { path: '/profile-setup' });
-export const $authSuccessRoute = defineRoute(account.AuthSuccessRoute, { path: '/auth-success' });
+export const $authSuccessRoute = defineRoute(account.AuthSuccessRoute, {
+  path: '/auth-success',
+  build: (route) => createElement(AuthSuccessPage, { route }),
+});
 
 export const $helpRoute = defineRoute(home.HelpRoute, {
   path: '/help',

@@ -41,11 +41,11 @@ describe('LogInUseCase', () => {
     for (const other of others) expect(repository.calls.argsOf(other)).toEqual([]);
   });
 
-  test('a Google request built with the flag false still accepts the privacy policy', async () => {
+  test('a Google request passes on the consent the user gave', async () => {
     const { repository, useCase } = setUp();
-    // Only a request that bypassed its constructor can hold false.
-    const bypassed = { ...LoginWithGoogleRequest('id-token'), privacyPolicyAccepted: false };
-    await useCase.call(bypassed as unknown as LoginRequest);
+    await useCase.call(LoginWithGoogleRequest('id-token', false));
+    expect(repository.calls.lastArgs('loginWithGoogle')?.[1]).toBe(false);
+    await useCase.call(LoginWithGoogleRequest('id-token'));
     expect(repository.calls.lastArgs('loginWithGoogle')?.[1]).toBe(true);
   });
 

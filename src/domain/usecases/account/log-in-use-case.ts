@@ -20,7 +20,7 @@ export class LogInUseCase {
         // A success here only means that the code is on its way.
         return this.repository.loginWithOtpRequest(request.countryCode, request.mobileNo);
       case 'LoginWithGoogleRequest':
-        return this.repository.loginWithGoogle(request.token, true);
+        return this.repository.loginWithGoogle(request.token, request.privacyPolicyAccepted);
       case 'LoginCredentialsRequest':
         return this.repository.login(request.usernameOrEmail, request.password);
       default: {

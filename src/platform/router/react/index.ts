@@ -1,4 +1,11 @@
 export { AnimatedBranchContainer, branchFadeMilliseconds } from './animated-branch-container';
 export { NavigatorStack, type PageRenderer } from './navigator-stack';
-export { PageProvider, RouterProvider, usePage, useRouter, useRouterSnapshot } from './router-context';
+export {
+  PageProvider,
+  RouterProvider,
+  useOptionalRouter,
+  usePage,
+  useRouter,
+  useRouterSnapshot,
+} from './router-context';
 export { RouterView, type ShellProps } from './router-view';

@@ -15,6 +15,11 @@ export function useRouter(): Router<unknown, unknown> {
   return router;
 }
 
+/** The router, or none where a view is drawn outside one (a harness page, a component test). */
+export function useOptionalRouter(): Router<unknown, unknown> | undefined {
+  return useContext(RouterContext);
+}
+
 export function useRouterSnapshot(): RouterSnapshot {
   const router = useRouter();
   return useSyncExternalStore(

@@ -19,8 +19,11 @@ export interface LoginWithGoogleRequest {
   readonly kind: 'LoginWithGoogleRequest';
   /** The Google id token; empty when Google gave none. */
   readonly token: string;
-  /** The sign-in screen only offers Google after the policy was accepted, so it is always true. */
-  readonly privacyPolicyAccepted: true;
+  /**
+   * Whether the user agreed to the policies: a sign-up form asks first; a sign-in form sends
+   * false, and asks only when the service reports that the account is new.
+   */
+  readonly privacyPolicyAccepted: boolean;
 }
 
 export function LoginCredentialsRequest(usernameOrEmail: string, password: string): LoginCredentialsRequest {
@@ -31,6 +34,6 @@ export function LoginWithOtpRequest(countryCode: string, mobileNo: string): Logi
   return { kind: 'LoginWithOtpRequest', countryCode, mobileNo };
 }
 
-export function LoginWithGoogleRequest(token: string): LoginWithGoogleRequest {
-  return { kind: 'LoginWithGoogleRequest', token, privacyPolicyAccepted: true };
+export function LoginWithGoogleRequest(token: string, privacyPolicyAccepted = true): LoginWithGoogleRequest {
+  return { kind: 'LoginWithGoogleRequest', token, privacyPolicyAccepted };
 }

@@ -1,0 +1,99 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useRef } from 'react';
+import { useBloc, useBlocSelector } from '../../../bloc';
+import { FormContainer, ZovPrimaryButton, ZovTextButton } from '../../../design_system/components';
+import { useColorScheme } from '../../../design_system/theme';
+import { useAppLocalizations } from '../../../localization';
+import { hideKeyboard } from '../../../ui';
+import { AuthFormType } from '../../common/auth-form-type';
+import { FormHeader } from '../../common/ui/components/form-header';
+import { NewAccountLabel } from '../../common/ui/components/new-account-label';
+import { OrDivider } from '../../common/ui/components/or-divider';
+import { LoginWithOtpButton } from '../../common/ui/components/otp-buttons';
+import type { OnLoginSuccess } from '../../login_with_google/ui/login-with-google-button';
+import { LoginBloc } from '../bloc/login-bloc';
+import { LoginSubmitted } from '../bloc/login-event';
+import { PasswordInput } from './components/password-input';
+import { UsernameInput } from './components/username-input';
+
+export interface LoginFormProps {
+  readonly onCreateAccount: () => void;
+  readonly onForgotPassword: () => void;
+  readonly onLoginSuccess: OnLoginSuccess;
+  readonly onLoginWithOtp: () => void;
+}
+
+function ForgotPasswordButton({ onPressed }: { onPressed: () => void }) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  return (
+    <ZovTextButton onPress={onPressed}>
+      <Typography variant="bodyMedium" sx={{ textDecoration: 'underline', color: scheme.primary }}>
+        {texts.authForgotPassword}
+      </Typography>
+    </ZovTextButton>
+  );
+}
+
+function SubmitButton() {
+  const bloc = useBloc(LoginBloc);
+  const texts = useAppLocalizations();
+  const sending = useBlocSelector(bloc, (state) => state.formSubmissionStatus.kind === 'UiStateInProgress');
+  return (
+    <ZovPrimaryButton
+      text={texts.authLogin}
+      enabled={!sending}
+      ariaBusy={sending}
+      sx={{ width: '100%', minHeight: 48 }}
+      onPress={() => {
+        hideKeyboard();
+        bloc.add(new LoginSubmitted());
+      }}
+    />
+  );
+}
+
+export function LoginForm({
+  onCreateAccount,
+  onForgotPassword,
+  onLoginSuccess,
+  onLoginWithOtp,
+}: LoginFormProps) {
+  const bloc = useBloc(LoginBloc);
+  const texts = useAppLocalizations();
+  const passwordField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const sending = useBlocSelector(bloc, (state) => state.formSubmissionStatus.kind === 'UiStateInProgress');
+  return (
+    <FormContainer scrollable submitting={sending} innerInsets={{ px: 2 }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(event) => event.preventDefault()}
+        sx={{ display: 'flex', flexDirection: 'column' }}
+      >
+        <FormHeader
+          subtitle={texts.authLoginToYourAccount}
+          showMemberLogin={false}
+          showGoogleSignIn
+          onGoogleLoginSuccess={onLoginSuccess}
+          formType={AuthFormType.login}
+        />
+        <UsernameInput onNext={() => passwordField.current?.focus()} />
+        <Box sx={{ height: 16 }} />
+        <PasswordInput inputRef={passwordField} />
+        <Box sx={{ height: 8 }} />
+        <Box sx={{ alignSelf: 'flex-end' }}>
+          <ForgotPasswordButton onPressed={onForgotPassword} />
+        </Box>
+        <SubmitButton />
+        <Box sx={{ height: 8 }} />
+        <OrDivider />
+        <LoginWithOtpButton onPressed={onLoginWithOtp} />
+      </Box>
+      <Box sx={{ flex: 1 }} />
+      <NewAccountLabel onCreateAccount={onCreateAccount} />
+      <Box sx={{ height: 16 }} />
+    </FormContainer>
+  );
+}
