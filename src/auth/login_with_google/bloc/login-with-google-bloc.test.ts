@@ -23,7 +23,11 @@ function setUp(answers: (() => Promise<LoginResult>)[]) {
         return next === undefined ? Promise.reject(new Error('no answer left')) : next();
       },
     },
-    logOut: { call: async () => void (logOuts += 1) },
+    logOut: {
+      call: async () => {
+        logOuts += 1;
+      },
+    },
   });
   return { bloc, requests, logOuts: () => logOuts };
 }
