@@ -1,0 +1,133 @@
+import { describe, expect, test } from 'vitest';
+import {
+  AppLocalizationsEn,
+  AppLocalizationsMy,
+  appLocalizationsDelegate,
+  lookupAppLocalizations,
+  UnsupportedLocaleError,
+} from './app-localizations';
+import { supportedLocales } from './locale';
+import { ZovFontFamily } from './zov-font-family';
+
+describe('choosing a catalogue', () => {
+  test.each([
+    ['en', 'en'],
+    ['en-GB', 'en'],
+    ['en_US', 'en'],
+    ['my', 'my'],
+    ['my-MM', 'my'],
+  ])('%s gives the %s catalogue', (tag, name) => {
+    expect(lookupAppLocalizations(tag).localeName).toBe(name);
+    expect(appLocalizationsDelegate.isSupported(tag)).toBe(true);
+  });
+
+  test('any other language, deprecated aliases included, is unsupported', () => {
+    for (const tag of ['th', 'iw', 'he', 'zh-Hans-CN']) {
+      expect(appLocalizationsDelegate.isSupported(tag)).toBe(false);
+      expect(() => lookupAppLocalizations(tag)).toThrow(UnsupportedLocaleError);
+    }
+    expect(() => lookupAppLocalizations('th')).toThrow(/"th"/);
+  });
+
+  test('supported locales are English then Burmese, with no country part', () => {
+    expect(supportedLocales.map(String)).toEqual(['en', 'my']);
+    expect(lookupAppLocalizations(new Intl.Locale('my-MM')).localeName).toBe('my');
+    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
+  });
+});
+
+test('the font family follows the language', () => {
+  expect(ZovFontFamily.getFontFamilyByLocale('my')).toBe('Pyidaungsu');
+  expect(ZovFontFamily.getFontFamilyByLocale('my-MM')).toBe('Pyidaungsu');
+  for (const tag of ['en', 'th', 'fr-FR']) expect(ZovFontFamily.getFontFamilyByLocale(tag)).toBe('Inter');
+});
+
+/** A text-building entry called with 2 for every argument it takes. */
+function callWithTwos(entry: unknown): unknown {
+  const build = entry as (...args: number[]) => string;
+  return build(...Array.from({ length: build.length }, () => 2));
+}
+
+describe('catalogues', () => {
+  const en = AppLocalizationsEn();
+  const my = AppLocalizationsMy();
+  const keys = Object.keys(en).filter((key) => key !== 'localeName');
+
+  test('both hold the same entries and no text a reader should never see', () => {
+    expect(Object.keys(my).sort()).toEqual(Object.keys(en).sort());
+    for (const catalogue of [en, my]) {
+      for (const key of keys) {
+        const entry = catalogue[key as keyof typeof catalogue];
+        const text = typeof entry === 'function' ? callWithTwos(entry) : entry;
+        expect(typeof text, key).toBe('string');
+        // Empty texts are the intended labels of unknown values only, which are not entries.
+        expect(text, key).not.toBe('');
+        expect(text, key).not.toBe(key);
+        expect(text, key).not.toMatch(/\{|\}|undefined|NaN/);
+      }
+    }
+  });
+
+  test('Burmese entries are Burmese unless the English text is meant for both', () => {
+    const sharedWithEnglish = [
+      'roleAdmin',
+      'roleManager',
+      'roleTeacherEducator',
+      'roleGuest',
+      'roleUnknown',
+      // The file button reads the same in both; the blank's placeholder is a glyph, not a word;
+      // the unknown-kind line is for whoever builds the questions. The screen-reader texts of
+      // the question sheet have no Burmese wording of their own yet.
+      'questionSheetSelectFile',
+      'questionSheetEmptyBlank',
+      'questionSheetUnknownQuestionType',
+      'questionSheetRemoveFile',
+      'questionSheetDragHandle',
+      'questionSheetRearrangeInstructions',
+      'questionSheetFillInstructions',
+      'questionSheetBlank',
+      'questionSheetPickedUp',
+      'questionSheetMovedTo',
+      'questionSheetDroppedAt',
+      'questionSheetDroppedInto',
+      'questionSheetDragCancelled',
+      // The video players speak English in both languages.
+      ...keys.filter((key) => key.startsWith('video')),
+      // The not-found screen reads the same in both languages.
+      'notFoundTitle',
+      'notFoundMessage',
+      'notFoundGoHome',
+      // The accessibility menu, the two visibility switches, the rewards item and the social
+      // links read the same in both languages.
+      ...keys.filter((key) => key.startsWith('accessibility')),
+      'settingsShowAccessibilityMenu',
+      'settingsShowChatGpt',
+      'drawerMyRewards',
+      'drawerGoToFacebook',
+      'drawerGoToYoutube',
+      // The product's name, shown as the sender of every notification.
+      'notificationSender',
+      // The app's name, the Google buttons, "OR" and the code buttons of the sign-in forms.
+      'authAppName',
+      'authSignInWithGoogle',
+      'authSignUpWithGoogle',
+      'authLoginWithGoogleSuccessful',
+      'authOr',
+      'authOtpLogin',
+      'authOtpRegister',
+      'authRequiredMark',
+    ];
+    for (const key of keys) {
+      const entry = my[key as keyof typeof my];
+      const text = typeof entry === 'function' ? callWithTwos(entry) : String(entry);
+      const english = en[key as keyof typeof en];
+      if (sharedWithEnglish.includes(key))
+        expect(text).toBe(typeof english === 'function' ? callWithTwos(english) : english);
+      else expect(text, key).toMatch(/[\u1000-\u109f]/u);
+    }
+  });
+
+  test('catalogues are frozen', () => {
+    expect(Object.isFrozen(en)).toBe(true);
+  });
+});
