@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileTransfer, type FileTransferError } from '@capacitor/file-transfer';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { temporaryPathFor } from '../storage/files/file-store';
 import { type ByteTransfer, TransferException, type TransferRequest } from './byte-transfer';
 

@@ -49,7 +49,8 @@ export function downloadTask(
 ): DownloadTask {
   taskCount += 1;
   return {
-    taskId: fields.taskId ?? `${Date.now().toString(36)}-${taskCount}-${Math.random().toString(36).slice(2, 8)}`,
+    taskId:
+      fields.taskId ?? `${Date.now().toString(36)}-${taskCount}-${Math.random().toString(36).slice(2, 8)}`,
     headers: {},
     group: defaultTaskGroup,
     updates: 'status',

@@ -12,7 +12,10 @@ export * from './download-task';
 export { FakeBackgroundDownloader } from './fake-background-downloader';
 export { FakeNotificationDownloader } from './fake-notification-downloader';
 export { FetchByteTransfer } from './fetch-byte-transfer';
-export { QueueBackgroundDownloader, type QueueBackgroundDownloaderOptions } from './queue-background-downloader';
+export {
+  QueueBackgroundDownloader,
+  type QueueBackgroundDownloaderOptions,
+} from './queue-background-downloader';
 export { TaskRecord } from './task-record';
 
 /**

@@ -188,8 +188,13 @@ export class QueueBackgroundDownloader implements BackgroundDownloader {
           signal: entry.abort.signal,
           onProgress: (received, expected) => {
             if (expected <= 0 || entry.canceled) return;
+            const record = this.records.get(task.taskId);
+            if (record !== undefined && record.expectedFileSize !== expected) {
+              this.records.set(task.taskId, { ...record, expectedFileSize: expected });
+            }
             const progress = Math.min(received / expected, 1);
-            const due = progress - lastSent.progress >= progressStep || this.now() - lastSent.at >= progressIntervalMs;
+            const due =
+              progress - lastSent.progress >= progressStep || this.now() - lastSent.at >= progressIntervalMs;
             if (!due || progress >= 1) return;
             lastSent = { progress, at: this.now() };
             this.emitProgress(task, progress, expected);

@@ -1,4 +1,10 @@
-import { type StoredDownloadTask, storedTask, type TaskStatus, type TaskUpdates, taskStatuses } from './download-task';
+import {
+  type StoredDownloadTask,
+  storedTask,
+  type TaskStatus,
+  type TaskUpdates,
+  taskStatuses,
+} from './download-task';
 
 /** What the downloader keeps of a task: the task, where it stands and how far it got. */
 export interface TaskRecord {
@@ -55,7 +61,8 @@ export const TaskRecord = {
     const status = taskStatuses[position];
     if (status === undefined) throw new TypeError('Task record: bad "status"');
     const updates = field(object, 'updates', isString);
-    if (!(updateKinds as readonly string[]).includes(updates)) throw new TypeError('Task record: bad "updates"');
+    if (!(updateKinds as readonly string[]).includes(updates))
+      throw new TypeError('Task record: bad "updates"');
     const exception = object.exception;
     if (exception !== null && exception !== undefined && typeof exception !== 'string') {
       throw new TypeError('Task record: bad "exception"');
