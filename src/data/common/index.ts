@@ -6,3 +6,4 @@ export type { OneShotFailure } from './one-shot';
 export { oneShot } from './one-shot';
 export { pageOf } from './paging';
 export { RefetchLimit } from './refetch-limit';
+export { isStoreUnavailable, unlessStoreUnavailable } from './store-unavailable';

@@ -1,7 +1,8 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, type Observable, throwError } from 'rxjs';
 import { describe, expect, test, vi } from 'vitest';
 import { type Result, ResultError, ResultLoading, ResultSuccess } from '../../base/result';
 import { NetworkBoundResult, type NetworkBoundResultOptions } from './network-bound-result';
+import { storageHeldElsewhere } from './testing/refused-database';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -117,5 +118,55 @@ describe('NetworkBoundResult', () => {
     const second = vi.fn();
     bound.asStream().subscribe({ error: second });
     expect(second).toHaveBeenCalledOnce();
+  });
+
+  describe('a page of the app without a database', () => {
+    test.each<[string, () => Promise<string>, Result<string>[]]>([
+      [
+        'is served from the service alone, with no failure for the missing cache',
+        async () => 'remote',
+        [ResultLoading(), ResultLoading(), ResultSuccess('shown remote')],
+      ],
+      [
+        'still hears of a failed fetch',
+        () => Promise.reject(new Error('offline')),
+        [ResultLoading(), ResultLoading(), ResultError(new Error('offline'))],
+      ],
+    ])('%s', async (_, fetch, expected) => {
+      const saveNetworkResult = vi.fn(async () => {});
+      const values = collect(
+        new NetworkBoundResult<string, string>({
+          fetch,
+          loadFromDb: () => throwError(storageHeldElsewhere),
+          saveNetworkResult,
+          fromNetwork: (remote) => `shown ${remote}`,
+        }).asStream(),
+      );
+      await settle();
+      expect(values).toEqual(expected);
+      expect(saveNetworkResult).not.toHaveBeenCalled();
+    });
+
+    test.each<[string, Error, Partial<NetworkBoundResultOptions<string, string>>]>([
+      [
+        'a broken store, even where the answer could be shown',
+        new Error('disk I/O error'),
+        { fromNetwork: (r) => r },
+      ],
+      ['no database, for an owner that cannot show the answer itself', storageHeldElsewhere(), {}],
+    ])('%s still ends in the store failure', async (_, failure, options) => {
+      const fetch = vi.fn(async () => 'remote');
+      const values = collect(
+        new NetworkBoundResult<string, string>({
+          fetch,
+          loadFromDb: () => throwError(() => failure),
+          saveNetworkResult: async () => {},
+          ...options,
+        }).asStream(),
+      );
+      await settle();
+      expect(values).toEqual([ResultLoading(), ResultError(failure)]);
+      expect(fetch).not.toHaveBeenCalled();
+    });
   });
 });

@@ -13,6 +13,12 @@ export interface NetworkBoundResultOptions<T, R> {
   shouldFetch?(stored: T | undefined): boolean;
   /** Undoes the owner's bookkeeping after a failed fetch, such as a rate-limit key; not awaited. */
   onFetchFailed?(): void | Promise<void>;
+  /**
+   * What the service's answer shows by itself, for a page of the app that has no database (a
+   * second browser tab): it is then served from the service alone, with no failure for the
+   * missing cache. Without it such a page gets the store's failure.
+   */
+  fromNetwork?(remote: R): T | undefined;
 }
 
 /**
@@ -32,6 +38,10 @@ export class NetworkBoundResult<T, R> {
       load: () => options.loadFromDb(),
       fetch: async () => options.saveNetworkResult(await options.fetch()),
       shouldFetch: options.shouldFetch,
+      fetchWithoutStore:
+        options.fromNetwork === undefined
+          ? undefined
+          : async () => options.fromNetwork?.(await options.fetch()),
       onFetchFailed: () => {
         // The owner's undo must not turn into a failure of its own: the read has failed already.
         try {

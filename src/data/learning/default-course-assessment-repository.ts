@@ -1,5 +1,5 @@
 import { defer, EMPTY, firstValueFrom, from, map, type Observable, switchMap } from 'rxjs';
-import { type AssessmentQuestionRM, AssessmentSubmissionResultRM } from '../../api/models/quiz/assessment-rm';
+import { AssessmentQuestionRM, AssessmentSubmissionResultRM } from '../../api/models/quiz/assessment-rm';
 import { remoteDataSourceCall } from '../../api/remote-data-source-call';
 import type { ZovApi } from '../../api/zov-api';
 import { logger } from '../../base/logger';
@@ -14,7 +14,7 @@ import type {
 import type { CourseAssessmentRepository } from '../../domain/repositories/learning/course-assessment-repository';
 import type { CourseAssessmentQuestionDao } from '../../drift_database/daos/course-assessment-question-dao';
 import type { PreferencesDataSource } from '../../preferences';
-import { NetworkBoundResult } from '../common';
+import { NetworkBoundResult, unlessStoreUnavailable } from '../common';
 import { AssessmentQuestionRMEntityMapper, AssessmentUserAnswerRMEntityMapper } from '../mappers';
 
 const toQuestion = (stored: AssessmentQuestionEntity | undefined) =>
@@ -51,6 +51,7 @@ export class DefaultCourseAssessmentRepository implements CourseAssessmentReposi
           // One transaction: questions the service dropped go, and no watcher sees an empty list.
           await this.questions.replaceAllByCourseId(courseId, entities);
         },
+        fromNetwork: (remote) => remote.map(AssessmentQuestionRM.toDomainModel),
       }).asStream(),
     );
   }
@@ -62,6 +63,7 @@ export class DefaultCourseAssessmentRepository implements CourseAssessmentReposi
         fetch: () => remoteDataSourceCall(() => this.api.getAssessmentQuestion(toIntOrThrow(questionId))),
         saveNetworkResult: (remote) =>
           this.questions.upsertEntity(AssessmentQuestionRMEntityMapper.toEntity(remote)),
+        fromNetwork: AssessmentQuestionRM.toDomainModel,
       }).asStream(),
     );
   }
@@ -78,14 +80,16 @@ export class DefaultCourseAssessmentRepository implements CourseAssessmentReposi
     }
     const saved = await remoteDataSourceCall(() => this.api.getAssessmentUserAnswer(question, course, user));
     if (saved === undefined) return;
-    const stored = await firstValueFrom(this.questions.observeEntity(questionId));
-    if (stored === undefined) return;
     // An open question screen shows the answer the service now holds without asking again.
-    await this.questions.upsertEntity(
-      AssessmentQuestionEntity.copyWith(stored, {
-        userAnswer: AssessmentUserAnswerRMEntityMapper.toEntity(saved),
-      }),
-    );
+    await unlessStoreUnavailable(async () => {
+      const stored = await firstValueFrom(this.questions.observeEntity(questionId));
+      if (stored === undefined) return;
+      await this.questions.upsertEntity(
+        AssessmentQuestionEntity.copyWith(stored, {
+          userAnswer: AssessmentUserAnswerRMEntityMapper.toEntity(saved),
+        }),
+      );
+    });
   }
 
   /** What the service takes for the answer; none for a kind it keeps no answer of. */

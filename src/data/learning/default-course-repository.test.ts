@@ -6,18 +6,21 @@ import { AuthState, emptyUser, UserRoleCode } from '../../domain/models/account'
 import { CourseSortOption } from '../../domain/models/catalogue';
 import { CourseNavigationDirection } from '../../domain/models/course';
 import { type ZovDaos, zovDaos } from '../../drift_database/daos';
+import type { DriftZovDatabase } from '../../drift_database/drift-zov-database';
 import { openTestDatabase } from '../../drift_database/testing/test-database';
 import { captureLog, textsAt } from '../../test-support/capture-log';
 import { Answer, serveRecordingService } from '../account/testing/account-harness';
+import { refusedDatabase } from '../common/testing/refused-database';
 import { DefaultCourseRepository } from './default-course-repository';
 
 const { service, device } = serveRecordingService();
 
-async function courseRepository(options: { unreachable?: boolean; authState?: AuthState } = {}) {
+async function courseRepository(
+  options: { unreachable?: boolean; authState?: AuthState; database?: DriftZovDatabase } = {},
+) {
   const phone = await device({ unreachable: options.unreachable });
   if (options.authState !== undefined) await phone.preferences.putAuthState(options.authState);
-  const { database } = openTestDatabase();
-  const daos = zovDaos(database);
+  const daos = zovDaos(options.database ?? openTestDatabase().database);
   const repository = new DefaultCourseRepository(
     phone.api,
     phone.preferences,
@@ -334,5 +337,43 @@ describe('DefaultCourseRepository: downloaded courses', () => {
     statuses.unsubscribe();
     courses.unsubscribe();
     expect(order).toEqual(['status gone', 'course gone']);
+  });
+});
+
+describe('DefaultCourseRepository in a browser tab without a database', () => {
+  afterEach(() => service.reset([]));
+
+  test('the course and my courses come from the service alone, with no failure for the cache', async () => {
+    const { repository } = await courseRepository({ database: refusedDatabase() });
+    service.reset([
+      Answer.data(courseJson(5)),
+      Answer.data([courseJson(1), courseJson(2)]),
+      Answer.data(null),
+    ]);
+    const course = await firstValueFrom(repository.observeCourse('5').pipe(take(3), toArray()));
+    expect(course.map((result) => [result.kind, result.data?.title])).toEqual([
+      ['ResultLoading', undefined],
+      ['ResultLoading', undefined],
+      ['ResultSuccess', 'Course 5'],
+    ]);
+    expect(titles(await settled(repository.observeUserCourses('', undefined, undefined, '', '')))).toEqual([
+      'Course 1',
+      'Course 2',
+    ]);
+    // The enrolment is cancelled at the service; there is no stored copy to forget.
+    await repository.cancelCourse('1');
+    expect(service.requests.map((request) => request.path)).toEqual([
+      '/courses/5',
+      '/courses',
+      '/courses/1/cancel-course',
+    ]);
+  });
+
+  test('a failed fetch is still reported, without stored data', async () => {
+    const { repository, phone } = await courseRepository({ database: refusedDatabase(), unreachable: true });
+    phone.online = false;
+    const last = await settled(repository.observeCourse('5'));
+    expect(last.kind === 'ResultError' && last.exception).toBeInstanceOf(NetworkDomainException);
+    expect(last.data).toBeUndefined();
   });
 });

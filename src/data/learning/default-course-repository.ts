@@ -51,7 +51,7 @@ import type {
 } from '../../drift_database/daos/offline-daos';
 import type { UserCourseDao } from '../../drift_database/daos/user-course-dao';
 import type { PreferencesDataSource } from '../../preferences';
-import { NetworkBoundResult } from '../common';
+import { NetworkBoundResult, unlessStoreUnavailable } from '../common';
 import { CourseLearnerRMEntityMapper, CourseRMEntityMapper } from '../mappers';
 import { catalogueRoleText, directionText } from './course-wire-texts';
 
@@ -99,6 +99,7 @@ export class DefaultCourseRepository implements CourseRepository {
               return authState === AuthState.loggedIn ? this.api.getUserCourse(id) : this.api.getCourse(id);
             }),
           saveNetworkResult: (remote) => this.saveCourse(courseId, remote),
+          fromNetwork: CourseRM.toDomainModel,
         }).asStream(),
       ),
     );
@@ -166,6 +167,7 @@ export class DefaultCourseRepository implements CourseRepository {
           }
           await this.userCourses.insertOrIgnoreEntities(entities);
         },
+        fromNetwork: (remote) => remote.map(CourseRM.toDomainModel),
       }).asStream();
     });
   }
@@ -211,7 +213,7 @@ export class DefaultCourseRepository implements CourseRepository {
   async cancelCourse(courseId: string): Promise<void> {
     try {
       await remoteDataSourceCall(() => this.api.cancelCourse(toIntOrThrow(courseId)));
-      await this.userCourses.deleteEntity(courseId);
+      await unlessStoreUnavailable(() => this.userCourses.deleteEntity(courseId));
     } catch (error) {
       logger.e('Cancelling the course failed', error);
       throw error;
@@ -249,6 +251,7 @@ export class DefaultCourseRepository implements CourseRepository {
           fetch: () => remoteDataSourceCall(() => this.api.getCourseLearner(toIntOrThrow(courseId))),
           saveNetworkResult: (remote) =>
             this.learners.upsertEntity(CourseLearnerRMEntityMapper.toEntity(remote)),
+          fromNetwork: CourseLearnerRM.toDomainModel,
         }).asStream(),
       ),
     );

@@ -1,5 +1,5 @@
 import { defer, from, map, type Observable, switchMap, throwError } from 'rxjs';
-import type { LearningQuizRM } from '../../api/models/quiz/learning-quiz-rm';
+import { LearningQuizRM } from '../../api/models/quiz/learning-quiz-rm';
 import { remoteDataSourceCall } from '../../api/remote-data-source-call';
 import type { ZovApi } from '../../api/zov-api';
 import type { Result } from '../../base/result';
@@ -43,6 +43,7 @@ export class DefaultLearningQuizRepository implements LearningQuizRepository {
             remoteDataSourceCall(() => this.api.getLearningQuiz(toIntOrThrow(quizId), toIntOrThrow(user.id))),
           saveNetworkResult: (remote) =>
             this.quizzes.upsertEntity(LearningQuizRMEntityMapper.toEntity(remote)),
+          fromNetwork: LearningQuizRM.toDomainModel,
         }).asStream();
       }),
     );

@@ -11,19 +11,21 @@ import {
   LearningQuizType,
 } from '../../domain/models/quiz';
 import { zovDaos } from '../../drift_database/daos';
+import type { DriftZovDatabase } from '../../drift_database/drift-zov-database';
 import { openTestDatabase } from '../../drift_database/testing/test-database';
 import { multipartParts } from '../../retrofit_api/areas/testing/recording-service';
 import { Answer, serveRecordingService } from '../account/testing/account-harness';
+import { refusedDatabase } from '../common/testing/refused-database';
 import { DefaultCourseAssessmentRepository } from './default-course-assessment-repository';
 import { DefaultEvaluationRepository } from './default-evaluation-repository';
 import { DefaultLearningQuizRepository } from './default-learning-quiz-repository';
 
 const { service, device } = serveRecordingService();
 
-async function repositories(options: { userId?: string } = {}) {
+async function repositories(options: { userId?: string; database?: DriftZovDatabase } = {}) {
   const phone = await device();
   if (options.userId !== undefined) await phone.preferences.putUser({ ...emptyUser, id: options.userId });
-  const daos = zovDaos(openTestDatabase().database);
+  const daos = zovDaos(options.database ?? openTestDatabase().database);
   return {
     daos,
     quizzes: new DefaultLearningQuizRepository(phone.api, daos.driftLearningQuizDao, phone.preferences),
@@ -180,6 +182,25 @@ describe('DefaultCourseAssessmentRepository', () => {
     expect(
       await firstValueFrom(daos.driftCourseAssessmentQuestionDao.observeEntitiesByCourseId('4')),
     ).toEqual([]);
+  });
+});
+
+describe('the quiz and the assessment in a browser tab without a database', () => {
+  afterEach(() => service.reset([]));
+
+  test('come from the service alone, and a saved answer needs no stored copy', async () => {
+    const { quizzes, assessment } = await repositories({ userId: '7', database: refusedDatabase() });
+    service.reset([
+      Answer.data({ id: 3, type: 'true_false', title: 'Check' }),
+      Answer.data([questionJson(1), questionJson(2)]),
+      Answer.data(null),
+      Answer.data([userAnswerJson(['held'])]),
+    ]);
+    expect((await settled(quizzes.observeLearningQuiz('4', '3'))).data?.title).toBe('Check');
+    const questions = await settled(assessment.observeAssessmentQuestions('4'));
+    expect(questions.data?.map((question) => question.id)).toEqual(['1', '2']);
+    await assessment.saveAssessmentAnswer(AssessmentStringAnswer('yes'), '4', '1');
+    expect(service.requests).toHaveLength(4);
   });
 });
 
