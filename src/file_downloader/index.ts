@@ -1,3 +1,5 @@
+// The course detail screen reads the stored download record with the downloader's own reader.
+export { TaskRecord, type TaskStatus, taskStatuses } from '../platform/background_download/index';
 export { courseIdOfTask, importCoursePackage } from './course-package-import';
 export { checkStoragePermission, getExtension, getFileNameFromUrl, saveFile } from './file-utils';
 export * from './media-download-result';

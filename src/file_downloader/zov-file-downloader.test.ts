@@ -1,3 +1,4 @@
+import 'fake-indexeddb/auto';
 import { strToU8 } from 'fflate';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
@@ -13,10 +14,15 @@ import { QueueBackgroundDownloader } from '../platform/background_download/queue
 import { TaskRecord } from '../platform/background_download/task-record';
 import { FileServer } from '../platform/background_download/testing/file-server';
 import { FakePublicDownloads } from '../platform/public_downloads/fake-public-downloads';
+import { CapacitorFileStore } from '../platform/storage/files/capacitor-file-store';
+import type { FileStore } from '../platform/storage/files/file-store';
 import { InMemoryFileStore } from '../platform/storage/files/in-memory-file-store';
 import { captureLog } from '../test-support/capture-log';
 import { coursePackage } from './testing/course-package';
 import { ZovFileDownloader, type ZovFileDownloaderDependencies } from './zov-file-downloader';
+
+// The plugin's web implementation finds IndexedDB on `window`.
+(globalThis as { window?: unknown }).window ??= globalThis;
 
 const server = new FileServer();
 beforeAll(() => server.start());
@@ -30,12 +36,14 @@ const token = 'secret-access-token-42';
 const videoUrl = 'https://cdn.example.org/media/Intro.MP4?signature=a.b';
 
 /** The downloader over real SQLite and preferences, with either the real or a fake background downloader. */
-async function setUp(options: { fakeBackground?: boolean; signedIn?: boolean } = {}) {
+async function setUp<F extends FileStore = InMemoryFileStore>(
+  options: { fakeBackground?: boolean; signedIn?: boolean; files?: F } = {},
+) {
   const { database } = openTestDatabase();
   const daos = zovDaos(database);
   const preferences = await freshPreferences();
   if (options.signedIn !== false) await preferences.putAccessToken(token);
-  const files = new InMemoryFileStore();
+  const files = (options.files ?? new InMemoryFileStore()) as F;
   const offlineCache = new OfflineCacheManager(files);
   const fake = new FakeBackgroundDownloader();
   const backgroundDownloader =
@@ -62,9 +70,13 @@ async function setUp(options: { fakeBackground?: boolean; signedIn?: boolean } =
 }
 
 describe('a course package', () => {
-  test('downloads over HTTP, unpacks into the offline stores and opens offline', async () => {
+  // The web's own file store (the plugin's IndexedDB) as well as the in-memory one.
+  test.each([
+    ['in the app files of a browser', () => new CapacitorFileStore()],
+    ['in memory', () => new InMemoryFileStore()],
+  ])('downloads over HTTP, unpacks into the offline stores and opens offline, %s', async (_, store) => {
     const log = captureLog();
-    const { downloader, daos, files, offlineCache, status, offlineCourses } = await setUp();
+    const { downloader, daos, files, offlineCache, status, offlineCourses } = await setUp({ files: store() });
     server.serve(
       '/api/v1/courses/download/7',
       coursePackage(7, {
@@ -117,7 +129,10 @@ describe('a course package', () => {
     );
 
     // The package and its folder are gone; no line of the log carries the token.
-    expect(files.paths().filter((path) => path.startsWith('tmp/'))).toEqual([]);
+    expect([await files.exists('tmp/course_7.zip'), await files.exists('tmp/course_7')]).toEqual([
+      false,
+      false,
+    ]);
     expect(log.some((line) => line.text.includes('Task progress - task: '))).toBe(true);
     expect(log.filter((line) => line.text.includes(token))).toEqual([]);
   });
