@@ -1,19 +1,36 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { getIt } from '../../base/service-locator';
+import { BlocProvider } from '../../bloc';
 import { ZovTestApp } from '../../design_system/testing/zov-test-app';
+import { FlavorConfig } from '../../flavor/flavor-config';
+import { nodeServiceLocatorPlatform } from '../../test-support/service-locator/node-service-locator-platform';
+import { setupServiceLocator } from '../service_locator/setup-service-locator';
+import { createAppBloc } from './app-blocs';
 import { AppNavigationView, createAppRouter } from './app-navigation';
 
 function renderApp(location: string, locale: 'en' | 'my' = 'en') {
   const router = createAppRouter({ isLoggedIn: () => false, siteHosts: [] }, location);
   render(
     <ZovTestApp locale={locale}>
-      <AppNavigationView router={router} />
+      <BlocProvider create={createAppBloc}>
+        <AppNavigationView router={router} />
+      </BlocProvider>
     </ZovTestApp>,
   );
   return router;
 }
 
-afterEach(cleanup);
+beforeEach(async () => {
+  getIt.reset();
+  FlavorConfig.setupProdFlavor();
+  await setupServiceLocator(nodeServiceLocatorPlatform().platform);
+});
+
+afterEach(() => {
+  cleanup();
+  getIt.reset();
+});
 
 const bar = () => within(screen.getByRole('navigation'));
 
@@ -51,7 +68,7 @@ describe('the app navigation', () => {
   });
 
   test('a route whose screen is not built yet shows the not-found screen, whose button goes home', () => {
-    const router = renderApp('/settings');
+    const router = renderApp('/search');
     fireEvent.click(screen.getByRole('button', { name: 'Go to Homepage' }));
     expect(router.location).toBe('/');
     expect(screen.getByRole('navigation')).toBeDefined();

@@ -11,6 +11,7 @@ import { AppLocalizationsScope } from '../../localization';
 import type { NotificationTapResponse } from '../../platform/local_notifications';
 import type { PushMessage, Unlisten } from '../../platform/push';
 import type { Splash } from '../../platform/splash';
+import { AccessibilityActionButton } from '../accessibility/accessibility-action-button';
 import { AccessibilityBloc } from '../accessibility/accessibility-bloc';
 import { AppBloc } from './app-bloc';
 import { createAccessibilityBloc, createAppBloc } from './app-blocs';
@@ -169,7 +170,7 @@ function ZovApp({
         {/* A new language builds everything below anew, every screen's state included. */}
         <Fragment key={locale}>
           <AppLocalizationsScope locale={locale}>
-            <AppNavigationView router={router} />
+            <AppNavigationView router={router} overlay={<AccessibilityActionButton />} />
             {/* Shown until the stored flag says otherwise. */}
             <ChatLayer router={router} visible={app.isChatGptMenuVisible !== false} />
           </AppLocalizationsScope>

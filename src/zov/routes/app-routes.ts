@@ -7,6 +7,7 @@ import * as group from './group-routes';
 import * as home from './home-routes';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
+import { notificationDetailPage, notificationListPage, settingsPage, tabRootPage } from './tab-root-page';
 import { type AppRouteContext, defineRoute } from './typed-route';
 
 /** The one redirect: a survey needs a signed-in user, who comes back here after signing in. */
@@ -16,10 +17,17 @@ function surveyRedirect(_route: home.SurveyFormRoute, state: { location: string;
 
 export const $homeRoute = defineRoute(home.HomeRoute, {
   path: '/',
+  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navHome),
   children: [
     defineRoute(home.NotificationRoutes, {
       path: 'notifications',
-      children: [defineRoute(home.NotificationDetailRoutes, { path: ':notiId' })],
+      build: () => notificationListPage(),
+      children: [
+        defineRoute(home.NotificationDetailRoutes, {
+          path: ':notiId',
+          build: (route) => notificationDetailPage(route.notiId),
+        }),
+      ],
     }),
     defineRoute(home.SearchRoute, { path: 'search' }),
     defineRoute(learning.OfflineCoursesRoute, { path: 'offline-courses' }),
@@ -34,10 +42,14 @@ export const $homeRoute = defineRoute(home.HomeRoute, {
   ],
 });
 
-export const $myCoursesRoute = defineRoute(learning.MyCoursesRoute, { path: '/my-courses' });
+export const $myCoursesRoute = defineRoute(learning.MyCoursesRoute, {
+  path: '/my-courses',
+  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navMyCourses),
+});
 
 export const $groupRoute = defineRoute(group.GroupRoute, {
   path: '/group',
+  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navGroup),
   children: [
     defineRoute(group.ThematicGroupPostDetailBySlugRoute, { path: 'posts/slug/:postSlug' }),
     defineRoute(group.GroupFeedRoutes, {
@@ -60,6 +72,7 @@ export const $groupRoute = defineRoute(group.GroupRoute, {
 
 export const $blogRoute = defineRoute(blog.BlogRoute, {
   path: '/blog-posts',
+  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navBlog),
   children: [
     defineRoute(blog.PostDetailsByIdRoute, { path: ':postId' }),
     defineRoute(blog.PostDetailsBySlugRoute, { path: 'slug/:postSlug' }),
@@ -73,6 +86,7 @@ export const $blogRoute = defineRoute(blog.BlogRoute, {
 
 export const $libraryRoute = defineRoute(library.LibraryRoute, {
   path: '/library',
+  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navELibrary),
   children: [
     defineRoute(library.LibraryDetailsBySlugRoute, { path: 'slug/:resourceSlug' }),
     defineRoute(library.LibraryDetailsRoute, { path: ':resourceId' }),
@@ -167,7 +181,10 @@ export const $profileRoute = defineRoute(account.ProfileRoute, {
   ],
 });
 
-export const $settingsRoute = defineRoute(home.SettingsRoute, { path: '/settings' });
+export const $settingsRoute = defineRoute(home.SettingsRoute, {
+  path: '/settings',
+  build: () => settingsPage(),
+});
 
 /** The router's top-level routes, in matching order. */
 export const $appRoutes: readonly TopLevelDefinition<AppRouteContext, ReactNode>[] = [

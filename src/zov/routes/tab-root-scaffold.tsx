@@ -1,0 +1,69 @@
+import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import Typography from '@mui/material/Typography';
+import { lazy, Suspense, useLayoutEffect, useState } from 'react';
+import { A11yIconButton, NotificationActionButton, ZovPrimaryAppBar } from '../../design_system/components';
+import { useColorScheme } from '../../design_system/theme';
+import { type AppLocalizations, useAppLocalizations } from '../../localization';
+import { useNavigationContext } from './navigation-context';
+import { navigateToNotificationsList, navigateToSettings } from './navigation-helpers';
+import type { ScaffoldKey } from './typed-route';
+
+// The drawer's items load when it is first opened.
+const ZovAppDrawer = lazy(() =>
+  import('../drawer/zov-app-drawer').then((drawer) => ({ default: drawer.ZovAppDrawer })),
+);
+
+export interface TabRootScaffoldProps {
+  readonly scaffoldKey: ScaffoldKey;
+  readonly title: (texts: AppLocalizations) => string;
+}
+
+/**
+ * The frame of a tab root: its app bar (the menu that opens the drawer, notifications and
+ * settings), the drawer, and the page's title. The tab's own content comes with its feature.
+ */
+export function TabRootScaffold({ scaffoldKey, title }: TabRootScaffoldProps) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const context = useNavigationContext();
+  const [open, setOpen] = useState(false);
+  useLayoutEffect(() => {
+    const scaffold = { openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) };
+    scaffoldKey.current = scaffold;
+    return () => {
+      if (scaffoldKey.current === scaffold) scaffoldKey.current = null;
+    };
+  }, [scaffoldKey]);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
+      <ZovPrimaryAppBar
+        scaffoldKey={scaffoldKey}
+        actions={[
+          <NotificationActionButton
+            key="notifications"
+            onPressed={() => navigateToNotificationsList(context)}
+          />,
+          <A11yIconButton
+            key="settings"
+            semanticLabel={texts.settingsTitle}
+            onPress={() => navigateToSettings(context)}
+            color={scheme.onPrimary}
+            icon={<SettingsOutlined />}
+          />,
+        ]}
+      />
+      <Box component="main" sx={{ flex: 1, p: 2 }}>
+        <Typography component="h1" variant="h6">
+          {title(texts)}
+        </Typography>
+      </Box>
+      <Drawer open={open} onClose={() => setOpen(false)} anchor="left">
+        <Suspense fallback={null}>
+          <ZovAppDrawer scaffoldKey={scaffoldKey} />
+        </Suspense>
+      </Drawer>
+    </Box>
+  );
+}
