@@ -161,8 +161,12 @@ function ZovApp({
   const light = useMemo(() => new LightZovThemeData(contrastLevel, locale), [contrastLevel, locale]);
   const dark = useMemo(() => new DarkZovThemeData(contrastLevel, locale), [contrastLevel, locale]);
   useEffect(() => {
-    document.documentElement.lang = locale;
-  }, [locale]);
+    const root = document.documentElement;
+    root.lang = locale;
+    // What the page is drawn with, for style rules and for checks from outside.
+    root.dataset.textScale = textScale;
+    root.dataset.contrast = contrastLevel;
+  }, [locale, textScale, contrastLevel]);
 
   return (
     <ZovThemeRoot light={light} dark={dark} textScale={AppTextScaleX.scaleFactor(textScale)}>

@@ -59,7 +59,12 @@ export function TabRootScaffold({ scaffoldKey, title }: TabRootScaffoldProps) {
           {title(texts)}
         </Typography>
       </Box>
-      <Drawer open={open} onClose={() => setOpen(false)} anchor="left">
+      <Drawer
+        open={open}
+        onClose={() => setOpen(false)}
+        anchor="left"
+        slotProps={{ paper: { 'aria-label': texts.drawerLabel } }}
+      >
         <Suspense fallback={null}>
           <ZovAppDrawer scaffoldKey={scaffoldKey} />
         </Suspense>
