@@ -27,13 +27,19 @@ afterAll(async () => {
 });
 
 /** A page of the harness signed in as the sample account, in a fresh copy of its notifications. */
-async function open(lang: 'en' | 'my' = 'en') {
+async function open(lang: 'en' | 'my' = 'en', scheme = 'normal') {
   const fresh = await startSampleService({ port: 0 });
   await service.close();
   service = fresh;
   const { accessToken, refreshToken } = service.auth.tokens.issue(1);
   const opened = await openPhonePage(browser);
-  const query = new URLSearchParams({ api: service.apiBaseUrl, at: accessToken, rt: refreshToken, lang });
+  const query = new URLSearchParams({
+    api: service.apiBaseUrl,
+    at: accessToken,
+    rt: refreshToken,
+    lang,
+    scheme,
+  });
   await opened.page.goto(`${harness.url}?${query}`);
   return opened;
 }
@@ -158,6 +164,18 @@ test('in Burmese: the titles, the badge digits, the empty text and the relative 
   await page.screenshot({ path: screenshotPath('detail-my') });
   expect(await seriousViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
+  await context.close();
+});
+
+test.each(['dark', 'high'])('the list and a detail are readable in the %s scheme', async (scheme) => {
+  const { context, page } = await open('en', scheme);
+  await unreadRows(page).first().waitFor();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: screenshotPath(`list-${scheme}`) });
+  await unreadRows(page).first().click();
+  await page.getByTestId('noti-detail-body').waitFor();
+  expect(await seriousViolations(page)).toEqual([]);
+  await page.screenshot({ path: screenshotPath(`detail-${scheme}`) });
   await context.close();
 });
 

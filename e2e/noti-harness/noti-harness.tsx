@@ -12,9 +12,12 @@ import { NotiListBloc } from '../../src/zov/notification/noti_list/noti-list-blo
 import { NotiListScreenEntry } from '../../src/zov/notification/noti_list/noti-list-screen';
 
 // The page talks to the stand-in service the test started, signed in with the tokens it issued:
-// ?api=<api base url>&at=<access token>&rt=<refresh token>&lang=en|my
+// ?api=<api base url>&at=<access token>&rt=<refresh token>&lang=en|my&scheme=normal|medium|high|dark
 const params = new URLSearchParams(location.search);
 const locale = params.get('lang') === 'my' ? 'my' : 'en';
+const scheme = params.get('scheme') ?? 'normal';
+const contrastLevel = scheme === 'medium' || scheme === 'high' ? scheme : 'normal';
+const mode = scheme === 'dark' ? 'dark' : 'light';
 
 function Harness() {
   const repository = useMemo(() => {
@@ -61,7 +64,7 @@ const root = document.getElementById('root');
 if (root === null) throw new Error('no root element');
 createRoot(root).render(
   <StrictMode>
-    <ZovTestApp locale={locale}>
+    <ZovTestApp locale={locale} contrastLevel={contrastLevel} mode={mode}>
       <Harness />
     </ZovTestApp>
   </StrictMode>,

@@ -14,4 +14,4 @@ export {
   type NotiListScreenEntryProps,
 } from './noti_list/noti-list-screen';
 export { type NotificationTap, NotiListItemView, NotiListView } from './noti_list/noti-list-view';
-export { isNotificationId, notificationIdOfPayload } from './notification-id';
+export { isNotificationId } from './notification-id';
