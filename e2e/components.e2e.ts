@@ -69,7 +69,7 @@ describe.each(['normal', 'medium', 'high', 'dark'] as const)('the %s scheme', (s
       const { context, page, errors } = await openPhonePage(browser);
       await open(page, `scheme=${scheme}&lang=${lang}`);
       // The offline strip, with its texts, shows once the device goes offline.
-      await page.evaluate(() => window.componentsHarness.connectivity(['none'], false));
+      await page.evaluate(() => window.componentsHarness.network(false));
       const strip = page.getByRole('status');
       expect(await strip.textContent()).toBe(lang === 'en' ? 'Offline' : 'အင်တာနက် ကွန်နက်ရှင် မရှိပါ');
       expect(
@@ -88,7 +88,7 @@ describe.each(['normal', 'medium', 'high', 'dark'] as const)('the %s scheme', (s
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
       await page.screenshot({ path: join(shots, `components-${scheme}-${lang}.png`), fullPage: true });
 
-      await page.evaluate(() => window.componentsHarness.connectivity(['wifi'], true));
+      await page.evaluate(() => window.componentsHarness.network(true));
       await page
         .getByRole('status')
         .filter({ hasText: lang === 'en' ? 'Online' : 'အင်တာနက် ရရှိပါပြီ' })

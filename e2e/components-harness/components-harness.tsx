@@ -54,9 +54,9 @@ import { ZovWarningButton } from '../../src/design_system/components/zov-warning
 import { ZovTestApp } from '../../src/design_system/testing/zov-test-app';
 import type { AppContrastLevel } from '../../src/domain/models/account/app-contrast-level';
 import type { Language } from '../../src/domain/models/account/language';
-import type { ConnectivityResult } from '../../src/platform/connectivity/connectivity';
-import { FakeConnectivity, FakeReachability } from '../../src/platform/connectivity/fake-connectivity';
 import { FakeImagePicker } from '../../src/platform/image_picker/fake-image-picker';
+import { FakeNetworkMonitor } from '../../src/platform/network/fake-network-monitor';
+import { FakeReachabilityProbe } from '../../src/platform/network/fake-reachability-probe';
 import {
   ExpansionTileChevron,
   SliverExpansionTile,
@@ -89,12 +89,12 @@ class HarnessImageFiles implements ImageFiles {
   }
 }
 
-const connectivity = new FakeConnectivity();
-const reachability = new FakeReachability();
+const networkMonitor = new FakeNetworkMonitor();
+const reachability = new FakeReachabilityProbe();
 const imagePicker = new FakeImagePicker();
 imagePicker.next = { path: 'picked_images/photo one.png' };
 const services: ComponentServices = {
-  connectivity,
+  networkMonitor,
   reachability,
   imageFiles: new HarnessImageFiles(),
   imagePicker,
@@ -103,14 +103,14 @@ const services: ComponentServices = {
 declare global {
   interface Window {
     componentsHarness: {
-      connectivity(results: ConnectivityResult[], reachable: boolean): void;
+      network(online: boolean): void;
     };
   }
 }
 window.componentsHarness = {
-  connectivity(results, reachable) {
-    reachability.result = reachable;
-    connectivity.emit(results);
+  network(online) {
+    reachability.result = online;
+    networkMonitor.report(online);
   },
 };
 

@@ -1,21 +1,19 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { FlavorConfig } from '../../flavor/flavor-config';
 import { OfflineCacheManager } from '../../offline_cache/offline-cache-manager';
-import type { Connectivity, InternetReachability } from '../../platform/connectivity/connectivity';
-import {
-  platformConnectivity,
-  platformReachability,
-} from '../../platform/connectivity/platform-connectivity';
 import type { ImagePicker } from '../../platform/image_picker/image-picker';
 import { WebImagePicker } from '../../platform/image_picker/web-image-picker';
+import { createNetworkMonitor, FetchReachabilityProbe } from '../../platform/network';
+import type { NetworkMonitor, ReachabilityProbe } from '../../platform/network/network-monitor';
 import type { FileStore } from '../../platform/storage/files/file-store';
 import { createPlatformFileStore } from '../../platform/storage/platform-storage';
 import { type ImageFiles, StoreImageFiles } from './images/image-files';
 
-/** The device facilities the components reach: connectivity, pictures and the picker. */
+/** The device facilities the components reach: the online flag, pictures and the picker. */
 export interface ComponentServices {
-  readonly connectivity: Connectivity;
-  readonly reachability: InternetReachability;
+  readonly networkMonitor: NetworkMonitor;
+  /** Answers whether the internet is there now, before the monitor reports its first change. */
+  readonly reachability: ReachabilityProbe;
   readonly imageFiles: ImageFiles;
   readonly imagePicker: ImagePicker;
 }
@@ -31,6 +29,8 @@ function probeUrl(): string {
 
 let platform: ComponentServices | undefined;
 let files: FileStore | undefined;
+let networkMonitor: NetworkMonitor | undefined;
+let reachability: ReachabilityProbe | undefined;
 
 /** The platform's facilities, each made on first use. */
 export function platformComponentServices(): ComponentServices {
@@ -38,11 +38,14 @@ export function platformComponentServices(): ComponentServices {
     files ??= createPlatformFileStore();
     const store = files;
     platform = {
-      get connectivity() {
-        return platformConnectivity();
+      // Made when first shown, so the flavour's address is known by then.
+      get networkMonitor() {
+        networkMonitor ??= createNetworkMonitor([probeUrl()]);
+        return networkMonitor;
       },
       get reachability() {
-        return platformReachability(probeUrl());
+        reachability ??= new FetchReachabilityProbe({ addresses: [probeUrl()] });
+        return reachability;
       },
       imageFiles: new StoreImageFiles(store, () => OfflineCacheManager.instance),
       imagePicker: new WebImagePicker(store),

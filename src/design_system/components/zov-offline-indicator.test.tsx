@@ -37,53 +37,44 @@ describe('ZovOfflineIndicator', () => {
   test('a change that stays reachable shows "Online" for 3 s; a second change restarts the 3 s', async () => {
     const { services } = renderComponent(<ZovOfflineIndicator />);
     await settle();
-    act(() => services.connectivity.emit(['wifi']));
-    await settle();
+    act(() => services.networkMonitor.report(true));
     expect(strip()?.textContent).toBe('Online');
     act(() => vi.advanceTimersByTime(2000));
-    act(() => services.connectivity.emit(['mobile']));
-    await settle();
+    act(() => services.networkMonitor.report(true));
     act(() => vi.advanceTimersByTime(2000));
     expect(strip()?.textContent).toBe('Online');
     act(() => vi.advanceTimersByTime(1000));
     expect(strip()).toBeNull();
   });
 
-  test('"none" shows the offline strip at once, and a network without internet keeps it', async () => {
+  test('going offline shows the offline strip at once and it stays until the next change', async () => {
     const { services } = renderComponent(<ZovOfflineIndicator />);
     await settle();
-    act(() => services.connectivity.emit(['none']));
+    act(() => services.networkMonitor.report(true));
+    act(() => services.networkMonitor.report(false));
     expect(strip()?.textContent).toBe('Offline');
-    services.reachability.result = false;
-    act(() => services.connectivity.emit(['wifi']));
-    await settle();
     act(() => vi.advanceTimersByTime(10_000));
     expect(strip()?.textContent).toBe('Offline');
   });
 
-  test('repeated equal reports are one change, and a check that answers late is ignored', async () => {
-    const { services } = renderComponent(<ZovOfflineIndicator />);
-    await settle();
-    const before = services.reachability.checks;
-    act(() => services.connectivity.emit(['wifi']));
-    act(() => services.connectivity.emit(['wifi']));
-    await settle();
-    expect(services.reachability.checks).toBe(before + 1);
-
+  test('a start check that answers after a change is ignored', async () => {
+    const services = fakeServices();
     services.reachability.hold();
-    act(() => services.connectivity.emit(['mobile']));
-    act(() => services.connectivity.emit(['none']));
+    renderComponent(<ZovOfflineIndicator />, { services });
+    act(() => services.networkMonitor.report(false));
     await act(async () => services.reachability.release(true));
     expect(strip()?.textContent).toBe('Offline');
+    expect(services.reachability.checks).toBe(1);
   });
 
-  test('taken away, it stops watching and its timer never fires', async () => {
-    const view = renderComponent(<ZovOfflineIndicator />);
-    await settle();
-    act(() => view.services.connectivity.emit(['wifi']));
-    await settle();
+  test('taken away, it stops watching, its timer never fires and a late start check is dropped', async () => {
+    const services = fakeServices();
+    services.reachability.hold();
+    const view = renderComponent(<ZovOfflineIndicator />, { services });
+    act(() => services.networkMonitor.report(true));
     view.unmount();
-    expect(view.services.connectivity.observed).toBe(false);
+    expect(services.networkMonitor.listeners).toBe(0);
+    await act(async () => services.reachability.release(false));
     act(() => vi.advanceTimersByTime(5000));
   });
 });

@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { distinctUntilChanged } from 'rxjs';
-import type { ConnectivityResult } from '../../platform/connectivity/connectivity';
 import { useColorScheme } from '../theme/zov-theme';
 import { useComponentServices } from './component-services';
 import { useComponentTexts } from './component-texts';
@@ -12,10 +10,6 @@ export const onlineStripHideMs = 3000;
 interface Status {
   readonly isOnline: boolean;
   readonly showStatus: boolean;
-}
-
-function sameResults(a: readonly ConnectivityResult[], b: readonly ConnectivityResult[]): boolean {
-  return a.length === b.length && a.every((result, index) => result === b[index]);
 }
 
 // The online strip is green in both brightnesses, in shades whose text stays readable: the
@@ -30,7 +24,7 @@ const onlineColours = {
  * seconds that it is back online. Each shown copy watches the device on its own.
  */
 export function ZovOfflineIndicator() {
-  const { connectivity, reachability } = useComponentServices();
+  const { networkMonitor, reachability } = useComponentServices();
   const scheme = useColorScheme();
   const texts = useComponentTexts();
   const [status, setStatus] = useState<Status>({ isOnline: true, showStatus: false });
@@ -38,58 +32,39 @@ export function ZovOfflineIndicator() {
   useEffect(() => {
     let shown = true;
     let hideTimer: ReturnType<typeof setTimeout> | undefined;
-    // Only the newest check may set the strip: an older answer that arrives late is stale.
-    let checks = 0;
-    const check = (apply: (online: boolean) => void) => {
-      checks += 1;
-      const mine = checks;
-      reachability.hasInternetAccess().then(
-        (online) => {
-          if (shown && mine === checks) apply(online);
-        },
-        () => {
-          if (shown && mine === checks) apply(false);
-        },
-      );
-    };
+    // The start check is older than any change the monitor reports while it runs.
+    let changed = false;
     const stopHideTimer = () => {
       if (hideTimer !== undefined) clearTimeout(hideTimer);
       hideTimer = undefined;
     };
 
-    const subscription = connectivity
-      .onConnectivityChanged()
-      .pipe(distinctUntilChanged(sameResults))
-      .subscribe({
-        next: (results) => {
-          if (results.includes('none')) {
-            checks += 1;
-            stopHideTimer();
-            setStatus({ isOnline: false, showStatus: true });
-            return;
-          }
-          check((online) => {
-            setStatus({ isOnline: online, showStatus: true });
-            stopHideTimer();
-            if (online) {
-              hideTimer = setTimeout(() => {
-                hideTimer = undefined;
-                setStatus((was) => ({ ...was, showStatus: false }));
-              }, onlineStripHideMs);
-            }
-          });
-        },
-        // A broken connectivity source leaves the strip as it is.
-        error: () => undefined,
-      });
-    check((online) => setStatus({ isOnline: online, showStatus: !online }));
+    const subscription = networkMonitor.isOnline.subscribe({
+      next: (online) => {
+        changed = true;
+        stopHideTimer();
+        setStatus({ isOnline: online, showStatus: true });
+        if (online) {
+          hideTimer = setTimeout(() => {
+            hideTimer = undefined;
+            setStatus((was) => ({ ...was, showStatus: false }));
+          }, onlineStripHideMs);
+        }
+      },
+      // A broken monitor leaves the strip as it is.
+      error: () => undefined,
+    });
+    const started = (online: boolean) => {
+      if (shown && !changed) setStatus({ isOnline: online, showStatus: !online });
+    };
+    reachability.hasConnection().then(started, () => started(false));
 
     return () => {
       shown = false;
       subscription.unsubscribe();
       stopHideTimer();
     };
-  }, [connectivity, reachability]);
+  }, [networkMonitor, reachability]);
 
   if (!status.showStatus) return null;
   const online = onlineColours[scheme.brightness];

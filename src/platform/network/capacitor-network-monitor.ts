@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { type ConnectionStatus, Network } from '@capacitor/network';
-import { distinctUntilChanged, mergeMap, Observable } from 'rxjs';
+import { distinctUntilChanged, Observable, switchMap } from 'rxjs';
 import type { NetworkMonitor, ReachabilityProbe } from './network-monitor';
 
 /** The part of the device's network plugin the monitor listens to. */
@@ -25,8 +25,9 @@ export class CapacitorNetworkMonitor implements NetworkMonitor {
     return connectionChanges(this.events).pipe(
       // The system repeats itself; an unchanged connection is not a change.
       distinctUntilChanged((a, b) => a.connected === b.connected && a.connectionType === b.connectionType),
-      // Probes run side by side and answer in the order they finish.
-      mergeMap(async (status) => {
+      // Only the newest report counts: a slower probe of a connection that has since changed
+      // would otherwise overwrite the answer for the current one.
+      switchMap(async (status) => {
         if (!status.connected || status.connectionType === 'none') return false;
         return this.probe.hasConnection();
       }),

@@ -7,6 +7,7 @@ import type { NetworkMonitor } from './network-monitor';
 export { BrowserNetworkMonitor } from './browser-network-monitor';
 export { CapacitorNetworkMonitor, type ConnectionEvents } from './capacitor-network-monitor';
 export { FakeNetworkMonitor } from './fake-network-monitor';
+export { FakeReachabilityProbe } from './fake-reachability-probe';
 export { FetchReachabilityProbe, type FetchReachabilityProbeOptions } from './fetch-reachability-probe';
 export type { NetworkMonitor, ReachabilityProbe } from './network-monitor';
 

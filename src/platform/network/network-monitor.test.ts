@@ -71,6 +71,27 @@ describe('the online flag on the device', () => {
     second.unsubscribe();
   });
 
+  test('a probe that answers after a newer report is dropped', async () => {
+    const answers: ((reachable: boolean) => void)[] = [];
+    const probe = { hasConnection: () => new Promise<boolean>((resolve) => answers.push(resolve)) };
+    const events = new FakeConnectionEvents();
+    const seen: boolean[] = [];
+    const subscription = new CapacitorNetworkMonitor(probe, events).isOnline.subscribe((v) => seen.push(v));
+    await settle();
+    events.report('wifi');
+    events.report('cellular');
+    answers[1]?.(true);
+    await settle();
+    answers[0]?.(false);
+    events.report('none');
+    await settle();
+    events.report('wifi');
+    answers[2]?.(true);
+    await settle();
+    expect(seen).toEqual([true, false, true]);
+    subscription.unsubscribe();
+  });
+
   test('a listener added after the stream was left is removed at once', async () => {
     const events = new FakeConnectionEvents();
     new CapacitorNetworkMonitor({ hasConnection: async () => true }, events).isOnline

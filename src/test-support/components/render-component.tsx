@@ -7,8 +7,9 @@ import {
 } from '../../design_system/components/component-services';
 import type { DrawableUrl, ImageFiles } from '../../design_system/components/images/image-files';
 import { ZovTestApp, type ZovTestAppProps } from '../../design_system/testing/zov-test-app';
-import { FakeConnectivity, FakeReachability } from '../../platform/connectivity/fake-connectivity';
 import { FakeImagePicker } from '../../platform/image_picker/fake-image-picker';
+import { FakeNetworkMonitor } from '../../platform/network/fake-network-monitor';
+import { FakeReachabilityProbe } from '../../platform/network/fake-reachability-probe';
 
 // Every test that renders through here starts on an empty page.
 afterEach(cleanup);
@@ -37,16 +38,16 @@ export class FakeImageFiles implements ImageFiles {
 }
 
 export interface FakeServices extends ComponentServices {
-  readonly connectivity: FakeConnectivity;
-  readonly reachability: FakeReachability;
+  readonly networkMonitor: FakeNetworkMonitor;
+  readonly reachability: FakeReachabilityProbe;
   readonly imageFiles: FakeImageFiles;
   readonly imagePicker: FakeImagePicker;
 }
 
 export function fakeServices(): FakeServices {
   return {
-    connectivity: new FakeConnectivity(),
-    reachability: new FakeReachability(),
+    networkMonitor: new FakeNetworkMonitor(),
+    reachability: new FakeReachabilityProbe(),
     imageFiles: new FakeImageFiles(),
     imagePicker: new FakeImagePicker(),
   };

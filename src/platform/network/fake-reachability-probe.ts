@@ -1,0 +1,28 @@
+import type { ReachabilityProbe } from './network-monitor';
+
+/**
+ * A probe answered by a test: `result` answers every check at once; `hold` keeps the next
+ * checks waiting until `release` answers them. `checks` counts the checks asked.
+ */
+export class FakeReachabilityProbe implements ReachabilityProbe {
+  result = true;
+  checks = 0;
+  private held: ((value: boolean) => void)[] | undefined;
+
+  hold(): void {
+    this.held = [];
+  }
+
+  release(value: boolean): void {
+    const waiting = this.held ?? [];
+    this.held = undefined;
+    for (const answer of waiting) answer(value);
+  }
+
+  hasConnection(): Promise<boolean> {
+    this.checks += 1;
+    const held = this.held;
+    if (held !== undefined) return new Promise((resolve) => held.push(resolve));
+    return Promise.resolve(this.result);
+  }
+}
