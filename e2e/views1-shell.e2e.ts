@@ -25,6 +25,7 @@ interface HarnessWindow {
     devices: { settingsOpened: number };
     launcher: { launched: string[] };
     router: { location: string };
+    google: { signOutCalls: number };
   };
 }
 
@@ -54,6 +55,15 @@ const harness = <T>(page: Page, read: (h: HarnessWindow['harness']) => T) =>
   page.evaluate(`(${read.toString()})(window.harness)`) as Promise<T>;
 
 async function expectNoAxeFailure(page: Page, shot: string) {
+  // A dialog still fading in has colours that are neither of its two states.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? 0))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   expect(await seriousViolations(page), shot).toEqual([]);
   await page.screenshot({ path: join(shots, `views1-${shot}.png`) });
 }
@@ -250,10 +260,12 @@ test('a failed account deletion is shown and keeps the user signed in; a second 
 
 test('log-out goes home, and the drawer then shows a guest with no trace of the user', async () => {
   const { context, page, errors } = await openPhonePage(browser);
-  await open(page, 'lang=my');
+  await open(page, 'lang=my&google=1');
   await page.getByRole('button', { name: 'ပြင်ဆင်ချက်များ' }).click();
   await page.getByRole('button', { name: 'စနစ်မှထွက်ရန်' }).click();
   await page.getByRole('heading', { name: 'မူလ', level: 1 }).waitFor();
+  expect(await harness(page, (h) => h.google.signOutCalls)).toBe(1);
+  expect(await harness(page, (h) => h.store.authState.value)).toBe('loggedOut');
   await page.getByRole('button', { name: componentTextsMy.openMenu }).click();
   const drawer = page.getByRole('navigation', { name: 'မီနူး' });
   await drawer.getByText('ပြင်ပအသုံးပြုသူ', { exact: true }).waitFor();

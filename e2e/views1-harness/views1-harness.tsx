@@ -24,6 +24,7 @@ import {
 import { FlavorConfig } from '../../src/flavor/flavor-config';
 import { useAppLocalizations } from '../../src/localization';
 import { FakeAccessibilityServices } from '../../src/platform/accessibility';
+import { FakeGoogleSignIn, setGoogleSignIn } from '../../src/platform/google_auth';
 import { type Page, Router } from '../../src/platform/router';
 import { RouterProvider, RouterView } from '../../src/platform/router/react';
 import { FakeUrlLauncher } from '../../src/platform/url_launcher';
@@ -101,9 +102,13 @@ const router = new Router({
   context: { isLoggedIn: () => app.bloc.state.authState === 'loggedIn', siteHosts: FlavorConfig.siteHosts },
 });
 const launcher = new FakeUrlLauncher();
+// With ?google=1 the session came from a Google account, which log-out must leave too.
+const google = new FakeGoogleSignIn();
+if (params.get('google') === '1') void google.signIn();
+setGoogleSignIn(google);
 const devices = new FakeAccessibilityServices();
 // The test reads what the views asked of the outside through these.
-Object.assign(window, { harness: { store, launcher, devices, router } });
+Object.assign(window, { harness: { store, launcher, devices, router, google } });
 
 function HomeStandIn({ route }: { route: HomeRoute }) {
   const texts = useAppLocalizations();
