@@ -5,7 +5,7 @@ import { LogInUseCase, LogOutUseCase } from '../../../domain/usecases/account';
 import type { LoginRequest } from '../../../domain/usecases/account/requests/login-request';
 import { LoginResultSuccess } from '../../../domain/usecases/account/results/login-result';
 import { AppLocalizationsEn } from '../../../localization';
-import { FakeGoogleSignIn, setGoogleSignIn } from '../../../platform/google_auth';
+import { FakeGoogleSignIn, setGoogleSignIn, UnavailableGoogleSignIn } from '../../../platform/google_auth';
 import { renderComponent } from '../../../test-support/components/render-component';
 import { ScaffoldMessenger } from '../../../ui';
 import { AuthFormType } from '../../common/auth-form-type';
@@ -100,7 +100,7 @@ describe('the Google button', () => {
     expect(google.signInCalls).toBe(1);
     expect(requests).toEqual([]);
     unmount();
-    setGoogleSignIn({ ...google, isAvailable: false } as FakeGoogleSignIn);
+    setGoogleSignIn(new UnavailableGoogleSignIn());
     header(AuthFormType.login);
     expect(screen.queryByRole('button', { name: texts.authSignInWithGoogle })).toBeNull();
   });
