@@ -10,3 +10,4 @@ export {
   ZovFileDownloader,
   type ZovFileDownloaderDependencies,
 } from './zov-file-downloader';
+export { ZovFileDownloaderToken } from './zov-file-downloader-token';

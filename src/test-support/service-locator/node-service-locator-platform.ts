@@ -1,13 +1,22 @@
+import { ZovApiToken } from '../../api/zov-api-token';
+import { getIt } from '../../base/service-locator';
+import { CourseDownloadStatusDaoToken, OfflineCourseDaoToken } from '../../drift_database/daos/dao-tokens';
 import { LazyQueryExecutor } from '../../drift_database/platform/lazy-query-executor';
 import { NodeSqliteDriver } from '../../drift_database/platform/node-sqlite-driver';
 import { HivePreferencesDataSource } from '../../hive_preferences/hive-preferences-data-source';
+import { OfflineCacheManager } from '../../offline_cache/offline-cache-manager';
 import { FakeAudioPlayer, FakeMediaSession } from '../../platform/audio';
+import { FakeBackgroundDownloader } from '../../platform/background_download/fake-background-downloader';
+import { FakeNotificationDownloader } from '../../platform/background_download/fake-notification-downloader';
 import { FakeDeviceFacts } from '../../platform/device/fake-device-facts';
 import { FakeNetworkMonitor } from '../../platform/network';
+import { FakePublicDownloads } from '../../platform/public_downloads/fake-public-downloads';
+import { InMemoryFileStore } from '../../platform/storage/files/in-memory-file-store';
 import { BoxStore } from '../../platform/storage/key-value/box-store';
 import { InMemoryKeyValueBackend } from '../../platform/storage/key-value/in-memory-key-value-backend';
 import { InMemoryCryptoKeyHolder } from '../../platform/storage/secret/crypto-key-holder';
 import { WebCryptoSecretCipher } from '../../platform/storage/secret/web-crypto-secret-cipher';
+import { PreferencesDataSourceToken } from '../../preferences';
 import {
   preferencesFolder,
   type ServiceLocatorPlatform,
@@ -23,6 +32,7 @@ export function nodeServiceLocatorPlatform(databasePath = ':memory:') {
     networkMonitor: new FakeNetworkMonitor(),
     mediaSession: new FakeMediaSession(),
   };
+  const files = new InMemoryFileStore();
   const platform: ServiceLocatorPlatform = {
     openPreferences: () =>
       HivePreferencesDataSource.create(
@@ -43,6 +53,19 @@ export function nodeServiceLocatorPlatform(databasePath = ':memory:') {
     // Nothing listens on port 9: the client is built, and no test here reaches the service.
     restClientOptions: () => ({ deviceFacts: new FakeDeviceFacts(), reachability: async () => false }),
     audio: { player: () => new FakeAudioPlayer(), session: () => state.mediaSession },
+    // The locator's own stores, preferences and client, with the device's engines faked.
+    downloaderDependencies: (apiBaseUrl) => ({
+      api: getIt.get(ZovApiToken),
+      preferences: getIt.get(PreferencesDataSourceToken),
+      offlineCourseDao: getIt.get(OfflineCourseDaoToken),
+      courseDownloadStatusDao: getIt.get(CourseDownloadStatusDaoToken),
+      apiBaseUrl,
+      backgroundDownloader: new FakeBackgroundDownloader(),
+      notificationDownloader: new FakeNotificationDownloader(),
+      files,
+      offlineCache: new OfflineCacheManager(files),
+      publicDownloads: new FakePublicDownloads(),
+    }),
   };
   return Object.assign(state, { platform });
 }

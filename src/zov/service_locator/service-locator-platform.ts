@@ -1,5 +1,6 @@
 import { PlatformInterface } from '../../drift_database/platform/create-database-connection';
 import type { LazyQueryExecutor } from '../../drift_database/platform/lazy-query-executor';
+import type { ZovFileDownloaderDependencies } from '../../file_downloader/zov-file-downloader';
 import { FlavorConfig } from '../../flavor/flavor-config';
 import { HivePreferencesDataSource } from '../../hive_preferences/hive-preferences-data-source';
 import { CapacitorDeviceFacts } from '../../platform/device';
@@ -18,6 +19,8 @@ export interface ServiceLocatorPlatform {
   createDatabaseConnection(): LazyQueryExecutor;
   createNetworkMonitor(): NetworkMonitor;
   restClientOptions(): RetrofitZovApiOptions;
+  /** What the file downloader is built with; the device's own, from the locator, when absent. */
+  readonly downloaderDependencies?: (apiBaseUrl: string) => ZovFileDownloaderDependencies;
   /** The podcast player's device side; the device's own when absent. */
   readonly audio?: AudioFacilities;
 }

@@ -21,13 +21,14 @@ import {
 } from '../../domain/usecases';
 import * as daoTokens from '../../drift_database/daos/dao-tokens';
 import { DriftZovDatabase } from '../../drift_database/drift-zov-database';
+import { ZovFileDownloader } from '../../file_downloader/zov-file-downloader';
+import { ZovFileDownloaderToken } from '../../file_downloader/zov-file-downloader-token';
 import { FlavorConfig } from '../../flavor/flavor-config';
 import { NetworkMonitorToken } from '../../platform/network';
 import { PreferencesDataSourceToken } from '../../preferences';
 import { nodeServiceLocatorPlatform } from '../../test-support/service-locator/node-service-locator-platform';
 import { repositoryTable } from './modules/data-module';
 import { ZovDatabaseToken } from './modules/db-module';
-import { ZovFileDownloaderToken } from './modules/downloader-module';
 import { useCaseTable } from './modules/use-case-table';
 import { NotBuiltYetError } from './not-built-yet';
 import { setupServiceLocator } from './setup-service-locator';
@@ -54,6 +55,7 @@ let node: ReturnType<typeof nodeServiceLocatorPlatform>;
 
 beforeEach(async () => {
   getIt.reset();
+  ZovFileDownloader.resetInstance();
   FlavorConfig.setupProdFlavor();
   node = nodeServiceLocatorPlatform();
   await setupServiceLocator(node.platform);
@@ -109,6 +111,12 @@ describe('the service locator after the set-up', () => {
     expect(repository.fcmTokenUseCase).toBeInstanceOf(FcmTokenUseCase);
     expect(repository.fcmTokenUseCase).not.toBe(getIt.get(FcmTokenUseCase));
     expect(getIt.get(FcmTokenRepositoryToken)).toBe(getIt.get(FcmTokenRepositoryToken));
+  });
+
+  test('has the one downloader of the process once it is ready', async () => {
+    await getIt.allReady();
+    const downloader = getIt.get(ZovFileDownloaderToken);
+    expect(await ZovFileDownloader.getInstance('ignored')).toBe(downloader);
   });
 
   test('builds the audio handler once, after the media session has been configured', async () => {

@@ -34,6 +34,6 @@ export async function setupServiceLocator(platform: ServiceLocatorPlatform = dev
   await provideDataModule();
   await provideDomainModule();
   await provideAnalyticsModule();
-  await provideDownloaderModule();
+  await provideDownloaderModule(platform.downloaderDependencies);
   await provideAudioModule(platform.audio);
 }

@@ -1,10 +1,19 @@
-import { createToken, getIt } from '../../../base/service-locator';
-import { notBuiltYet } from '../not-built-yet';
+import { getIt } from '../../../base/service-locator';
+import {
+  ZovFileDownloader,
+  type ZovFileDownloaderDependencies,
+} from '../../../file_downloader/zov-file-downloader';
+import { ZovFileDownloaderToken } from '../../../file_downloader/zov-file-downloader-token';
+import { FlavorConfig } from '../../../flavor/flavor-config';
 
-/** The file downloader; a stand-in that fails when used until the downloader is part of the build. */
-export const ZovFileDownloaderToken = createToken<object>('ZovFileDownloader');
-
-/** Not waited for here: the root waits for every asynchronous singleton before the first screen. */
-export async function provideDownloaderModule(): Promise<void> {
-  getIt.registerSingletonAsync(ZovFileDownloaderToken, async () => notBuiltYet('ZovFileDownloader'));
+/**
+ * Not waited for here: the root waits for every asynchronous singleton before the first screen.
+ * The downloader takes its stores, preferences and client from the locator itself, unless told.
+ */
+export async function provideDownloaderModule(
+  dependencies?: (apiBaseUrl: string) => ZovFileDownloaderDependencies,
+): Promise<void> {
+  getIt.registerSingletonAsync(ZovFileDownloaderToken, () =>
+    ZovFileDownloader.getInstance(FlavorConfig.apiBaseUrl, dependencies),
+  );
 }
