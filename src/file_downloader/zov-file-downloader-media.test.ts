@@ -75,11 +75,10 @@ describe('media into the shared download folder', () => {
           files: store,
           transfer: new FetchByteTransfer(store),
         });
-        const made = new TaskNotificationDownloader(background, store, shared);
-        made.progress.subscribe((update) => progress.push(update));
-        return made;
+        return new TaskNotificationDownloader(background, store, shared);
       },
     });
+    downloader.mediaDownloadProgress.subscribe((update) => progress.push(update));
     const url = `${files.origin}/media/podcast.mp3?lang=en`;
     const first = await downloader.downloadPublicMedia('Episode 1.mp3', url);
     expect(first).toMatchObject({ kind: 'MediaDownloadResultEnqueued', filePath: `${folder}/Episode 1.mp3` });

@@ -1,3 +1,4 @@
+import type { Observable } from 'rxjs';
 import { remoteDataSourceCall } from '../api/remote-data-source-call';
 import { safeFileBaseName } from '../api/utils/safe-file-base-name';
 import type { ZovApi } from '../api/zov-api';
@@ -16,6 +17,7 @@ import {
 import { createPlatformBackgroundDownloader } from '../platform/background_download/index';
 import {
   type NotificationDownloader,
+  type NotificationDownloadProgress,
   TaskNotificationDownloader,
 } from '../platform/background_download/notification-downloader';
 import { TaskRecord } from '../platform/background_download/task-record';
@@ -245,6 +247,14 @@ export class ZovFileDownloader {
     } catch (error) {
       logger.e(`Download status of course ${courseId} not reset`, error);
     }
+  }
+
+  /**
+   * Where the download screens follow the media they started: each task's status and percent,
+   * and the file's path once complete.
+   */
+  get mediaDownloadProgress(): Observable<NotificationDownloadProgress> {
+    return this.dependencies.notificationDownloader.progress;
   }
 
   /** Hands one medium of a course to the notification downloader, into the temporary folder. */
