@@ -14,7 +14,13 @@ function OtpButton({ label, onPressed }: OtpButtonProps & { label: string }) {
       text={label}
       icon={Assets.icons.otpLogin.svg({ height: 24, width: 24 })}
       onPress={onPressed}
-      sx={{ width: '100%', minHeight: 48, borderRadius: '4px', bgcolor: scheme.surfaceContainerHigh }}
+      sx={{
+        width: '100%',
+        minHeight: 48,
+        borderRadius: '4px',
+        bgcolor: scheme.surfaceContainerHigh,
+        color: scheme.onSurface,
+      }}
     />
   );
 }

@@ -1,0 +1,206 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import { maskEmail, maskPhone } from '../src/base/string-extension';
+import { componentTextsEn, componentTextsMy } from '../src/design_system/components/component-texts';
+import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
+import { seriousViolations } from './support/axe';
+import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+
+// The built app talks to the service address of its build; the browser hands every call to it
+// to the stand-in service this test runs, so the app is the one that ships.
+const builtServiceRoot = /^https:\/\/api\.example\.org\//;
+
+const en = AppLocalizationsEn();
+const my = AppLocalizationsMy();
+const shots = process.env.TEST_REPORT_DIR
+  ? join(process.env.TEST_REPORT_DIR, 'screenshots')
+  : fileURLToPath(new URL('../.tmp/screenshots', import.meta.url));
+
+let browser: Browser;
+let service: RunningSampleService;
+let printed: string[];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  mkdirSync(shots, { recursive: true });
+}, 120_000);
+
+beforeEach(async () => {
+  // Each flow meets the sample accounts as they ship: unverified ones stay unverified.
+  await service?.close();
+  printed = [];
+  service = await startSampleService({ port: 0, printCode: (line) => printed.push(line) });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await service?.close();
+});
+
+interface Opened {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly errors: string[];
+  /** The sample user each signed-in call of the app was made for, in order. */
+  readonly signedInCalls: number[];
+}
+
+async function open(location: string): Promise<Opened> {
+  const { context, page, errors } = await openPhonePage(browser);
+  const signedInCalls: number[] = [];
+  await context.route(builtServiceRoot, async (route) => {
+    const request = route.request();
+    const token = /^Bearer (.+)$/.exec((await request.allHeaders()).authorization ?? '')?.[1];
+    const user = token === undefined ? undefined : service.auth.tokens.userOfAccessToken(token);
+    if (user !== undefined) signedInCalls.push(user);
+    const response = await route.fetch({ url: request.url().replace(builtServiceRoot, service.baseUrl) });
+    await route.fulfill({ response });
+  });
+  await page.goto(`${baseUrl()}${location}`);
+  return { context, page, errors, signedInCalls };
+}
+
+/** The browser reports every refusal the flow expects (422) as a failed load; nothing else may fail. */
+const unexpected = (errors: readonly string[]) =>
+  errors.filter((error) => !/Failed to load resource: the server responded with a status of 422/.test(error));
+
+async function check(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: join(shots, `signin-${name}.png`) });
+  expect(await seriousViolations(page), name).toEqual([]);
+}
+
+async function typeCode(page: Page, code: string) {
+  const cells = page.getByRole('textbox', { name: componentTextsEn.oneTimeCode });
+  await cells.click();
+  await page.keyboard.type(code);
+}
+
+/** The sign-in page on top; the ones it covers stay on the stack, out of sight. */
+async function signInWithPassword(page: Page, username: string, password: string) {
+  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill(username);
+  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill(password);
+  await page.getByRole('button', { name: en.authLogin, exact: true }).filter({ visible: true }).click();
+}
+
+async function signOut(page: Page) {
+  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+  const drawer = page.getByRole('navigation', { name: en.drawerLabel });
+  await drawer.getByText(en.drawerLogOut, { exact: true }).click();
+  await page.waitForURL(`${baseUrl()}/`);
+}
+
+test('signs in with the sample password, signs out, and signs in by phone with the code the service sent', async () => {
+  const { context, page, errors, signedInCalls } = await open('/login');
+  const username = page.getByRole('textbox', { name: en.authUsernameOrEmail });
+  await username.waitFor();
+  await check(page, 'login-en');
+
+  // Nothing is sent before both fields hold something.
+  await page.getByRole('button', { name: en.authLogin, exact: true }).click();
+  expect(await page.getByText(en.formFieldRequired).count()).toBe(2);
+  // Spaces and characters no user name holds never reach the field.
+  await username.pressSequentially(' aye aye#');
+  expect(await username.inputValue()).toBe('ayeaye');
+
+  await signInWithPassword(page, 'ayeaye', 'teach-2024');
+  await page.waitForURL(`${baseUrl()}/`);
+  await expect.poll(() => signedInCalls.includes(1)).toBe(true);
+  await signOut(page);
+  const afterSignOut = signedInCalls.length;
+
+  // Back to sign-in, and on to the phone sign-in.
+  await page.goto(`${baseUrl()}/login`);
+  await page.getByRole('button', { name: en.authOtpLogin }).click();
+  await page.waitForURL(`${baseUrl()}/login-with-otp`);
+  const phone = page.getByRole('textbox', { name: en.authPhone });
+  await phone.waitFor();
+  await check(page, 'login-with-otp-en');
+  await phone.fill('9777888');
+  await page.getByRole('button', { name: en.authLogin, exact: true }).click();
+  await page.getByRole('heading', { name: en.authOtpVerification }).waitFor();
+  expect(page.url()).toBe(`${baseUrl()}/otp-verification?verification-context=login-with-otp`);
+  // The code went to the phone only: the screen names it, partly hidden, and nothing else.
+  await page.getByText(en.authOtpSentToPhone(maskPhone('95 9777888'))).waitFor();
+  const code = service.codes.lastCode(4, 'login');
+  expect(printed).toContain(`[sample service] one-time code for +95 9777888: ${code}`);
+  await check(page, 'otp-en');
+
+  const verify = page.getByRole('button', { name: en.authVerify });
+  expect(await verify.isDisabled()).toBe(true);
+  await typeCode(page, code ?? '');
+  await verify.click();
+  await page.waitForURL(`${baseUrl()}/`);
+  await expect.poll(() => signedInCalls.slice(afterSignOut).includes(4)).toBe(true);
+  expect(signedInCalls.slice(afterSignOut)).not.toContain(1);
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+});
+
+test('an unverified account confirms its code, sees the success screen, and then signs in', async () => {
+  const { context, page, errors, signedInCalls } = await open('/login?from-page=%2Fblog-posts');
+  await signInWithPassword(page, 'thandar', 'verify-me-24');
+  await page.getByRole('heading', { name: en.authOtpVerification }).waitFor();
+  expect(page.url()).toBe(`${baseUrl()}/otp-verification?verification-context=login`);
+  await page
+    .getByText(en.authOtpSentToBoth(maskEmail('thandar@example.org'), maskPhone('9555111')))
+    .waitFor();
+  await page.getByText(en.authOtpSmsHint).waitFor();
+
+  // A new code holds the resend button back for half a minute; the old code no longer counts.
+  const resend = page.getByRole('button', { name: new RegExp(`^${en.authResend}`) });
+  await resend.click();
+  await page.getByRole('button', { name: `${en.authResend} 30` }).waitFor();
+  expect(await resend.isDisabled()).toBe(true);
+  const second = service.codes.lastCode(3, 'verify');
+  expect(second).not.toBeUndefined();
+  await typeCode(page, second ?? '');
+  await page.getByRole('button', { name: en.authVerify }).click();
+
+  await page.getByRole('heading', { name: en.authReadyToGo }).waitFor();
+  await page.getByText('Your account is verified. You can sign in now.').first().waitFor();
+  await check(page, 'success-en');
+  await page.getByRole('button', { name: en.authPleaseLoginAgain }).click();
+  await page.waitForURL(`${baseUrl()}/login?from-page=%2Fblog-posts`);
+  await signInWithPassword(page, 'thandar', 'verify-me-24');
+  await page.waitForURL(`${baseUrl()}/blog-posts`);
+  await expect.poll(() => signedInCalls.includes(3)).toBe(true);
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+});
+
+test('the sign-in screens read in Burmese once the language is switched, and pass axe', async () => {
+  const { context, page, errors } = await open('/');
+  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+  await page.getByRole('radio', { name: 'မြန်မာ' }).click();
+  // The app is drawn anew in the new language; the drawer opens again from the Burmese menu button.
+  const menu = page.getByRole('button', { name: componentTextsMy.openMenu });
+  if (!(await page.getByRole('navigation', { name: my.drawerLabel }).isVisible())) await menu.click();
+  await page
+    .getByRole('navigation', { name: my.drawerLabel })
+    .getByRole('button', { name: my.drawerLogin })
+    .click();
+  await page.getByRole('heading', { name: my.authLoginToYourAccount }).waitFor();
+  for (const text of [my.authForgotPassword, my.authNoAccountYet, my.authCreateNew, my.authOtpLogin]) {
+    await page.getByText(text, { exact: true }).waitFor();
+  }
+  await page.getByRole('textbox', { name: my.authUsernameOrEmail }).waitFor();
+  await page.getByRole('button', { name: my.authLogin, exact: true }).click();
+  expect(await page.getByText(my.formFieldRequired).count()).toBe(2);
+  const font = await page
+    .getByRole('heading', { name: my.authLoginToYourAccount })
+    .evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(font).toContain('Pyidaungsu');
+  await check(page, 'login-my');
+
+  await page.getByRole('button', { name: my.authOtpLogin }).click();
+  await page.getByText(my.authPhoneHelp).waitFor();
+  await page.getByRole('button', { name: my.authBack }).last().waitFor();
+  await check(page, 'login-with-otp-my');
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+});
