@@ -44,7 +44,8 @@ import {
 import { AccessibilityServicesScope } from '../../src/zov/accessibility/accessibility-services-scope';
 import { appStateLocale } from '../../src/zov/app/app-state';
 import { DrawerServicesScope } from '../../src/zov/drawer/drawer-services-scope';
-import { ZovAppDrawer, ZovDrawerScaffold } from '../../src/zov/drawer/zov-app-drawer';
+import { ZovAppDrawer } from '../../src/zov/drawer/zov-app-drawer';
+import { ZovDrawerScaffold } from '../../src/zov/drawer/zov-drawer-scaffold';
 import { $appRoutes } from '../../src/zov/routes/app-routes';
 import { HomeRoute, SettingsRoute } from '../../src/zov/routes/home-routes';
 import { useNavigationContext } from '../../src/zov/routes/navigation-context';

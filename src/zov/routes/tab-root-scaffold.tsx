@@ -1,11 +1,11 @@
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useLayoutEffect, useState } from 'react';
+import { lazy, Suspense } from 'react';
 import { A11yIconButton, NotificationActionButton, ZovPrimaryAppBar } from '../../design_system/components';
 import { useColorScheme } from '../../design_system/theme';
 import { type AppLocalizations, useAppLocalizations } from '../../localization';
+import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { useNavigationContext } from './navigation-context';
 import { navigateToNotificationsList, navigateToSettings } from './navigation-helpers';
 import type { ScaffoldKey } from './typed-route';
@@ -28,16 +28,15 @@ export function TabRootScaffold({ scaffoldKey, title }: TabRootScaffoldProps) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const context = useNavigationContext();
-  const [open, setOpen] = useState(false);
-  useLayoutEffect(() => {
-    const scaffold = { openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) };
-    scaffoldKey.current = scaffold;
-    return () => {
-      if (scaffoldKey.current === scaffold) scaffoldKey.current = null;
-    };
-  }, [scaffoldKey]);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>
+    <ZovDrawerScaffold
+      scaffoldKey={scaffoldKey}
+      drawer={
+        <Suspense fallback={null}>
+          <ZovAppDrawer scaffoldKey={scaffoldKey} />
+        </Suspense>
+      }
+    >
       <ZovPrimaryAppBar
         scaffoldKey={scaffoldKey}
         actions={[
@@ -59,16 +58,6 @@ export function TabRootScaffold({ scaffoldKey, title }: TabRootScaffoldProps) {
           {title(texts)}
         </Typography>
       </Box>
-      <Drawer
-        open={open}
-        onClose={() => setOpen(false)}
-        anchor="left"
-        slotProps={{ paper: { 'aria-label': texts.drawerLabel } }}
-      >
-        <Suspense fallback={null}>
-          <ZovAppDrawer scaffoldKey={scaffoldKey} />
-        </Suspense>
-      </Drawer>
-    </Box>
+    </ZovDrawerScaffold>
   );
 }
