@@ -50,6 +50,10 @@ export class DefaultBlogPostCategoryRepository implements BlogPostCategoryReposi
             return stored === undefined || this.rateLimiter.shouldFetch(key);
           },
           onFetchFailed: () => this.rateLimiter.reset(key),
+          fromNetwork: (remote) =>
+            remote.map((category) =>
+              BlogPostCategoryEntity.toDomainModel(BlogPostCategoryRMEntityMapper.toEntity(category)),
+            ),
         }).asStream();
       }),
     );

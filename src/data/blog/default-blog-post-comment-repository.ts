@@ -7,6 +7,7 @@ import { ClientApiException } from '../../api/exceptions/api-exception';
 import type { BlogPostCommentRM } from '../../api/models/blog/blog-post-comment-rm';
 import { remoteDataSourceCall } from '../../api/remote-data-source-call';
 import type { ZovApi } from '../../api/zov-api';
+import { millisOf } from '../../base/date-time';
 import type { Result } from '../../base/result';
 import { toIntOrThrow } from '../../base/string-extension';
 import { BlogPostCommentEntity } from '../../database/blog/blog-post-comment-entity';
@@ -25,7 +26,7 @@ import {
 } from '../../domain/usecases/community/blog/blog-post-comment-results';
 import type { BlogPostCommentDao, BlogPostDao } from '../../drift_database/daos/blog-daos';
 import { formFailure } from '../account/form-failure';
-import { NetworkBoundResult } from '../common';
+import { NetworkBoundResult, unlessStoreUnavailable } from '../common';
 import { BlogPostCommentRMEntityMapper } from './blog-rm-entity-mappers';
 import { patchIfStored, reactionWireText } from './stored-patch';
 import { ReactionRMEntityMapper } from './user-rm-entity-mappers';
@@ -52,6 +53,12 @@ export class DefaultBlogPostCommentRepository implements BlogPostCommentReposito
           await this.commentDao.deleteEntitiesByPostId(postId);
           await this.commentDao.upsertEntities(comments);
         },
+        fromNetwork: (remote) =>
+          // Newest first, as the stored comments are read.
+          remote
+            .map(BlogPostCommentRMEntityMapper.toEntity)
+            .sort((a, b) => millisOf(b.createdAt) - millisOf(a.createdAt))
+            .map(BlogPostCommentEntity.toDomainModel),
       }).asStream(),
     );
   }
@@ -65,8 +72,11 @@ export class DefaultBlogPostCommentRepository implements BlogPostCommentReposito
     try {
       const id = toIntOrThrow(postId);
       const remote = await this.api.createBlogPostComment(image, id, text, video);
-      await this.commentDao.upsertEntity(BlogPostCommentRMEntityMapper.toEntity(remote));
-      await this.blogPostDao.incrementCommentCount(postId);
+      // The service has the comment: a tab without a database has no copy to add it to.
+      await unlessStoreUnavailable(async () => {
+        await this.commentDao.upsertEntity(BlogPostCommentRMEntityMapper.toEntity(remote));
+        await this.blogPostDao.incrementCommentCount(postId);
+      });
       return CreateBlogPostCommentResultSuccess;
     } catch (error) {
       if (error instanceof ClientApiException) {
@@ -91,7 +101,9 @@ export class DefaultBlogPostCommentRepository implements BlogPostCommentReposito
         toIntOrThrow(postId),
         text,
       );
-      await this.commentDao.upsertEntity(BlogPostCommentRMEntityMapper.toEntity(remote));
+      await unlessStoreUnavailable(() =>
+        this.commentDao.upsertEntity(BlogPostCommentRMEntityMapper.toEntity(remote)),
+      );
       return UpdateBlogPostCommentResultSuccess;
     } catch (error) {
       if (error instanceof ClientApiException) {
@@ -104,8 +116,10 @@ export class DefaultBlogPostCommentRepository implements BlogPostCommentReposito
 
   async deleteComment(commentId: string, postId: string): Promise<void> {
     await remoteDataSourceCall(() => this.api.deleteBlogPostComment(toIntOrThrow(commentId)));
-    await this.commentDao.deleteEntity(commentId);
-    await this.blogPostDao.decrementCommentCount(postId);
+    await unlessStoreUnavailable(async () => {
+      await this.commentDao.deleteEntity(commentId);
+      await this.blogPostDao.decrementCommentCount(postId);
+    });
   }
 
   async createReaction(commentId: string, newReaction: ReactionType): Promise<void> {

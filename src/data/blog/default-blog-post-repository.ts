@@ -87,6 +87,7 @@ export class DefaultBlogPostRepository implements BlogPostRepository {
             .pipe(map((post) => (post === undefined ? undefined : BlogPostEntity.toDomainModel(post)))),
         fetch: () => remoteDataSourceCall(() => this.api.getBlogPostById(toIntOrThrow(postId))),
         saveNetworkResult: (remote) => this.blogPostDao.upsertEntity(BlogPostRMEntityMapper.toEntity(remote)),
+        fromNetwork: (remote) => BlogPostEntity.toDomainModel(BlogPostRMEntityMapper.toEntity(remote)),
       }).asStream(),
     );
   }
@@ -174,6 +175,7 @@ export class DefaultBlogPostRepository implements BlogPostRepository {
         this.blogPostDao.upsertEntities(remote.map(BlogPostRMEntityMapper.toEntity), query),
       shouldFetch: behaviour.shouldFetch,
       onFetchFailed: behaviour.onFetchFailed,
+      fromNetwork: (remote) => toDomainList(remote.map(BlogPostRMEntityMapper.toEntity)),
     }).asStream();
   }
 }

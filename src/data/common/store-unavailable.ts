@@ -6,7 +6,13 @@
  * a broken one.
  */
 export function isStoreUnavailable(error: unknown): boolean {
-  return error instanceof Error && error.name === 'NoModificationAllowedError';
+  // A query the query builder ran reaches us wrapped in its own failure, with the refusal as cause.
+  const seen = new Set<unknown>();
+  for (let cause = error; cause instanceof Error && !seen.has(cause); cause = cause.cause) {
+    if (cause.name === 'NoModificationAllowedError') return true;
+    seen.add(cause);
+  }
+  return false;
 }
 
 /** Runs a write to the cache that a tab without a database does without. */

@@ -42,6 +42,12 @@ export class DefaultCourseCategoryRepository implements CourseCategoryRepository
             await this.categories.replaceAllEntities(entities);
           },
           onFetchFailed: () => this.limiter.reset(key),
+          fromNetwork: (remote) =>
+            // In their places, as the stored list is read.
+            remote
+              .map(CourseCategoryRMEntityMapper.toEntity)
+              .sort((a, b) => a.order - b.order)
+              .map(CourseCategoryEntity.toDomainModel),
         }).asStream();
       }),
     );

@@ -43,6 +43,8 @@ function observeMaterial<D, E, R>(read: MaterialRead<D, E, R>): Observable<Resul
         .pipe(map((stored) => (stored === undefined ? undefined : read.toDomainModel(stored)))),
     fetch: () => remoteDataSourceCall(() => read.fetch(toIntOrThrow(read.id))),
     saveNetworkResult: (remote) => read.store.upsertEntity(read.toEntity(remote)),
+    // Through the stored shape, so a tab without a database shows what the first tab shows.
+    fromNetwork: (remote) => read.toDomainModel(read.toEntity(remote)),
   }).asStream();
 }
 
