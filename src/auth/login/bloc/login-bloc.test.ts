@@ -28,7 +28,13 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** A sign-in use case that answers from a script and remembers what it was asked. */
 function fakeLogIn(answer: () => Promise<LoginResult>) {
   const requests: LoginRequest[] = [];
-  return { requests, call: (request: LoginRequest) => (requests.push(request), answer()) };
+  return {
+    requests,
+    call: (request: LoginRequest) => {
+      requests.push(request);
+      return answer();
+    },
+  };
 }
 
 function setUp(answer: () => Promise<LoginResult> = async () => LoginResultSuccess()) {

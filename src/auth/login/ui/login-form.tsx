@@ -2,15 +2,13 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { useBloc, useBlocSelector } from '../../../bloc';
-import { FormContainer, ZovPrimaryButton, ZovTextButton } from '../../../design_system/components';
+import { ZovPrimaryButton, ZovTextButton } from '../../../design_system/components';
 import { useColorScheme } from '../../../design_system/theme';
 import { useAppLocalizations } from '../../../localization';
 import { hideKeyboard } from '../../../ui';
-import { AuthFormType } from '../../common/auth-form-type';
-import { FormHeader } from '../../common/ui/components/form-header';
-import { NewAccountLabel } from '../../common/ui/components/new-account-label';
 import { OrDivider } from '../../common/ui/components/or-divider';
 import { LoginWithOtpButton } from '../../common/ui/components/otp-buttons';
+import { SignInFormLayout } from '../../common/ui/sign-in-form-layout';
 import type { OnLoginSuccess } from '../../login_with_google/ui/login-with-google-button';
 import { LoginBloc } from '../bloc/login-bloc';
 import { LoginSubmitted } from '../bloc/login-event';
@@ -61,39 +59,22 @@ export function LoginForm({
   onLoginWithOtp,
 }: LoginFormProps) {
   const bloc = useBloc(LoginBloc);
-  const texts = useAppLocalizations();
+  const _texts = useAppLocalizations();
   const passwordField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const sending = useBlocSelector(bloc, (state) => state.formSubmissionStatus.kind === 'UiStateInProgress');
   return (
-    <FormContainer scrollable submitting={sending} innerInsets={{ px: 2 }}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ display: 'flex', flexDirection: 'column' }}
-      >
-        <FormHeader
-          subtitle={texts.authLoginToYourAccount}
-          showMemberLogin={false}
-          showGoogleSignIn
-          onGoogleLoginSuccess={onLoginSuccess}
-          formType={AuthFormType.login}
-        />
-        <UsernameInput onNext={() => passwordField.current?.focus()} />
-        <Box sx={{ height: 16 }} />
-        <PasswordInput inputRef={passwordField} />
-        <Box sx={{ height: 8 }} />
-        <Box sx={{ alignSelf: 'flex-end' }}>
-          <ForgotPasswordButton onPressed={onForgotPassword} />
-        </Box>
-        <SubmitButton />
-        <Box sx={{ height: 8 }} />
-        <OrDivider />
-        <LoginWithOtpButton onPressed={onLoginWithOtp} />
-      </Box>
-      <Box sx={{ flex: 1 }} />
-      <NewAccountLabel onCreateAccount={onCreateAccount} />
+    <SignInFormLayout sending={sending} onCreateAccount={onCreateAccount} onLoginSuccess={onLoginSuccess}>
+      <UsernameInput onNext={() => passwordField.current?.focus()} />
       <Box sx={{ height: 16 }} />
-    </FormContainer>
+      <PasswordInput inputRef={passwordField} />
+      <Box sx={{ height: 8 }} />
+      <Box sx={{ alignSelf: 'flex-end' }}>
+        <ForgotPasswordButton onPressed={onForgotPassword} />
+      </Box>
+      <SubmitButton />
+      <Box sx={{ height: 8 }} />
+      <OrDivider />
+      <LoginWithOtpButton onPressed={onLoginWithOtp} />
+    </SignInFormLayout>
   );
 }

@@ -1,8 +1,7 @@
 import { useBloc } from '../../../bloc';
 import { useAppLocalizations } from '../../../localization';
-import { UiStateX, useScaffoldMessenger } from '../../../ui';
 import { AuthPage } from '../../common/ui/auth-page';
-import { useStateChangeListener } from '../../common/ui/use-status-listener';
+import { useLoginOutcome } from '../../common/ui/login-outcome';
 import type { OnUnverified } from '../../common/unverified';
 import { LoginBloc } from '../bloc/login-bloc';
 import { LoginResultShown } from '../bloc/login-event';
@@ -18,28 +17,12 @@ function LoginListener({
   onUnverified,
 }: Pick<LoginScreenProps, 'onLoginSuccess' | 'onUnverified'>) {
   const bloc = useBloc(LoginBloc);
-  const texts = useAppLocalizations();
-  const messenger = useScaffoldMessenger();
-  useStateChangeListener(
-    bloc,
-    (state) => state.formSubmissionStatus,
-    ({ formSubmissionStatus: status }) => {
-      if (status.kind === 'UiStateSuccess') {
-        if (status.data.message !== '') {
-          messenger.showSnackBar(status.data.message);
-          bloc.add(new LoginResultShown());
-        }
-        onLoginSuccess({ isNewUser: status.data.kind === 'LoginResultSuccess' && status.data.isNewUser });
-      } else if (status.kind === 'UiStateFailure') {
-        messenger.showSnackBar(UiStateX.messageOrEmpty(status, texts));
-        const result = status.data;
-        if (result?.kind === 'LoginResultUnverified') {
-          onUnverified({ credential: result.credential, email: result.email, phone: result.mobileNo });
-        }
-        bloc.add(new LoginResultShown());
-      }
-    },
-  );
+  useLoginOutcome(bloc, {
+    onSuccess: (result) =>
+      onLoginSuccess({ isNewUser: result.kind === 'LoginResultSuccess' && result.isNewUser }),
+    onUnverified,
+    resultShown: () => bloc.add(new LoginResultShown()),
+  });
   return null;
 }
 

@@ -16,7 +16,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 function setUp(answer: () => Promise<LoginResult>, initialCode = '95') {
   const requests: LoginRequest[] = [];
   const bloc = new LoginWithOtpBloc(initialCode, {
-    logIn: { call: (request) => (requests.push(request), answer()) },
+    logIn: {
+      call: (request) => {
+        requests.push(request);
+        return answer();
+      },
+    },
   });
   return { bloc, requests };
 }

@@ -4,7 +4,6 @@ import Typography from '@mui/material/Typography';
 import { type RefObject, useEffect, useRef } from 'react';
 import { useBloc, useBlocSelector } from '../../../bloc';
 import {
-  FormContainer,
   getCountryCodeFromDialCode,
   ZovOutlinePhoneField,
   ZovPrimaryButton,
@@ -13,9 +12,7 @@ import {
 import { ColorSchemeExt, useColorScheme } from '../../../design_system/theme';
 import { useAppLocalizations } from '../../../localization';
 import { FormFieldValidationErrorX, hideKeyboard } from '../../../ui';
-import { AuthFormType } from '../../common/auth-form-type';
-import { FormHeader } from '../../common/ui/components/form-header';
-import { NewAccountLabel } from '../../common/ui/components/new-account-label';
+import { SignInFormLayout } from '../../common/ui/sign-in-form-layout';
 import { useOptionalRouter } from '../../common/ui/use-screen-services';
 import type { OnLoginSuccess } from '../../login_with_google/ui/login-with-google-button';
 import { LoginWithOtpBloc } from '../bloc/login-with-otp-bloc';
@@ -90,7 +87,7 @@ export interface LoginWithOtpFormProps {
 
 export function LoginWithOtpForm({ onCreateAccount, onLoginSuccess }: LoginWithOtpFormProps) {
   const bloc = useBloc(LoginWithOtpBloc);
-  const texts = useAppLocalizations();
+  const _texts = useAppLocalizations();
   const phoneField = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const sending = useBlocSelector(bloc, (state) => state.formSubmissionStatus.kind === 'UiStateInProgress');
   useEffect(() => {
@@ -98,30 +95,13 @@ export function LoginWithOtpForm({ onCreateAccount, onLoginSuccess }: LoginWithO
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
-    <FormContainer scrollable submitting={sending} innerInsets={{ px: 2 }}>
-      <Box
-        component="form"
-        noValidate
-        onSubmit={(event) => event.preventDefault()}
-        sx={{ display: 'flex', flexDirection: 'column' }}
-      >
-        <FormHeader
-          subtitle={texts.authLoginToYourAccount}
-          showMemberLogin={false}
-          showGoogleSignIn
-          onGoogleLoginSuccess={onLoginSuccess}
-          formType={AuthFormType.login}
-        />
-        <PhoneInput inputRef={phoneField} />
-        <Box sx={{ height: 32 }} />
-        <SubmitButton />
-        <Box sx={{ height: 16 }} />
-        <BackButton />
-        <Box sx={{ height: 8 }} />
-      </Box>
-      <Box sx={{ flex: 1 }} />
-      <NewAccountLabel onCreateAccount={onCreateAccount} />
+    <SignInFormLayout sending={sending} onCreateAccount={onCreateAccount} onLoginSuccess={onLoginSuccess}>
+      <PhoneInput inputRef={phoneField} />
+      <Box sx={{ height: 32 }} />
+      <SubmitButton />
       <Box sx={{ height: 16 }} />
-    </FormContainer>
+      <BackButton />
+      <Box sx={{ height: 8 }} />
+    </SignInFormLayout>
   );
 }

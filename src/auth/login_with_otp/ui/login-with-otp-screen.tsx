@@ -1,9 +1,8 @@
 import { useBloc } from '../../../bloc';
 import type { PhoneNumber } from '../../../domain/models/account';
 import { useAppLocalizations } from '../../../localization';
-import { UiStateX, useScaffoldMessenger } from '../../../ui';
 import { AuthPage } from '../../common/ui/auth-page';
-import { useStateChangeListener } from '../../common/ui/use-status-listener';
+import { useLoginOutcome } from '../../common/ui/login-outcome';
 import type { OnUnverified } from '../../common/unverified';
 import { LoginWithOtpBloc } from '../bloc/login-with-otp-bloc';
 import { LoginResultShown } from '../bloc/login-with-otp-event';
@@ -14,33 +13,17 @@ export interface LoginWithOtpScreenProps extends LoginWithOtpFormProps {
   readonly onOtpRequested: (args: { phone: PhoneNumber }) => void;
 }
 
+/** Shows what the request of a code ended with; a sent code goes on to its verification. */
 function LoginWithOtpListener({
   onUnverified,
   onOtpRequested,
 }: Pick<LoginWithOtpScreenProps, 'onUnverified' | 'onOtpRequested'>) {
   const bloc = useBloc(LoginWithOtpBloc);
-  const texts = useAppLocalizations();
-  const messenger = useScaffoldMessenger();
-  useStateChangeListener(
-    bloc,
-    (state) => state.formSubmissionStatus,
-    ({ formSubmissionStatus: status }) => {
-      if (status.kind === 'UiStateSuccess') {
-        if (status.data.message !== '') {
-          messenger.showSnackBar(status.data.message);
-          bloc.add(new LoginResultShown());
-        }
-        onOtpRequested({ phone: bloc.phoneNumber });
-      } else if (status.kind === 'UiStateFailure') {
-        messenger.showSnackBar(UiStateX.messageOrEmpty(status, texts));
-        const result = status.data;
-        if (result?.kind === 'LoginResultUnverified') {
-          onUnverified({ credential: result.credential, email: result.email, phone: result.mobileNo });
-        }
-        bloc.add(new LoginResultShown());
-      }
-    },
-  );
+  useLoginOutcome(bloc, {
+    onSuccess: () => onOtpRequested({ phone: bloc.phoneNumber }),
+    onUnverified,
+    resultShown: () => bloc.add(new LoginResultShown()),
+  });
   return null;
 }
 

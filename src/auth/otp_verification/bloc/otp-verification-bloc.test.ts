@@ -46,8 +46,18 @@ function setUp(
       verificationContext: OtpVerificationContext.loginWithOtp,
     },
     {
-      verifyOtp: { call: (request) => (verifications.push(request), verify()) },
-      resendOtp: { call: (request) => (resends.push(request), resend()) },
+      verifyOtp: {
+        call: (request) => {
+          verifications.push(request);
+          return verify();
+        },
+      },
+      resendOtp: {
+        call: (request) => {
+          resends.push(request);
+          return resend();
+        },
+      },
     },
   );
   return { bloc, verifications, resends };
