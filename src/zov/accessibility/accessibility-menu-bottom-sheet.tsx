@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { Assets } from '../../assets/assets';
 import { useBloc, useBlocSelector } from '../../bloc';
-import { A11yIconButton } from '../../design_system/components';
+import { A11yIconButton } from '../../design_system/components/a11y-icon-button';
 import { SegmentedProgress } from '../../design_system/components/segmented-progress';
 import { remOf, useColorScheme } from '../../design_system/theme';
 import { AppContrastLevelX, AppTextScaleX } from '../../domain/models/account';

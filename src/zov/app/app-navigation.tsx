@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LumivaneLogger } from '../../base/logger';
-import { ZovLoading } from '../../design_system/components';
+import { ZovLoading } from '../../design_system/components/zov-loading';
 import type { AppEvents } from '../../platform/app/app-events';
 import {
   connectBackButton,

@@ -2,7 +2,11 @@ import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense } from 'react';
-import { A11yIconButton, NotificationActionButton, ZovPrimaryAppBar } from '../../design_system/components';
+import { A11yIconButton } from '../../design_system/components/a11y-icon-button';
+import {
+  NotificationActionButton,
+  ZovPrimaryAppBar,
+} from '../../design_system/components/zov-primary-app-bar';
 import { useColorScheme } from '../../design_system/theme';
 import { type AppLocalizations, useAppLocalizations } from '../../localization';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
