@@ -23,17 +23,18 @@ async function renderDrawer(
   await act(() => app.start());
   const router = new Router({ routes: $appRoutes, context: { isLoggedIn: () => true, siteHosts: [] } });
   const closed: string[] = [];
+  const launcher = new FakeUrlLauncher();
   const key = { current: { openDrawer: () => {}, closeDrawer: () => closed.push('closed') } };
   renderComponent(
     <RouterProvider router={router}>
       <BlocProvider value={app.bloc}>
-        <DrawerServicesScope services={{ urlLauncher: new FakeUrlLauncher() }}>
+        <DrawerServicesScope services={{ urlLauncher: launcher }}>
           <ZovAppDrawer scaffoldKey={key} />
         </DrawerServicesScope>
       </BlocProvider>
     </RouterProvider>,
   );
-  return { ...app, router, closed };
+  return { ...app, router, closed, launcher };
 }
 
 const drawer = () => within(screen.getByRole('navigation', { name: 'Menu' }));
@@ -93,5 +94,24 @@ describe('the drawer', () => {
     menus.menus = [{ id: 'about', title: 'About Us', order: 1, icon: '', url: 'https://example.org/about' }];
     fireEvent.click(drawer().getByRole('button', { name: /retry/i }));
     await waitFor(() => expect(drawer().getByText('About Us')).toBeTruthy());
+  });
+
+  test('a version check offers the store page when the service has a newer version, by number', async () => {
+    const { versions, launcher } = await renderDrawer(InMemoryAccountStore.signedIn(sampleSession), (app) => {
+      app.versions.version = { ...app.versions.version, versionCode: '1.10.0' };
+    });
+    fireEvent.click(drawer().getByRole('button', { name: 'Check Version' }));
+    const update = within(await screen.findByRole('dialog', { name: 'Update Available' }));
+    expect(update.getByText('A new version 1.10.0 is available. Please update to continue.')).toBeTruthy();
+    fireEvent.click(update.getByRole('button', { name: 'Update' }));
+    await waitFor(() => expect(launcher.launched).toHaveLength(1));
+    expect(launcher.launched[0]).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    versions.version = { ...versions.version, versionCode: '1.9.0' };
+    fireEvent.click(drawer().getByRole('button', { name: 'Check Version' }));
+    const latest = within(await screen.findByRole('dialog', { name: 'Alert !' }));
+    expect(latest.getByText('You are using the latest version.')).toBeTruthy();
+    expect(latest.queryByRole('button', { name: 'Update' })).toBeNull();
   });
 });
