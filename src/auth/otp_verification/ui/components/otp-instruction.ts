@@ -5,7 +5,7 @@ function maskedEmail(email: string): string {
   try {
     return maskEmail(email);
   } catch {
-    // Not an address after all: shown hidden rather than in the clear.
+    // Not an address after all: its digits are hidden as a phone's are.
     return maskPhone(email);
   }
 }
