@@ -102,7 +102,7 @@ test('signs in with the sample password, signs out, and signs in by phone with t
 
   // Nothing is sent before both fields hold something.
   await page.getByRole('button', { name: en.authLogin, exact: true }).click();
-  expect(await page.getByText(en.formFieldRequired).count()).toBe(2);
+  await expect.poll(() => page.getByText(en.formFieldRequired).count()).toBe(2);
   // Spaces and characters no user name holds never reach the field.
   await username.pressSequentially(' aye aye#');
   expect(await username.inputValue()).toBe('ayeaye');
@@ -190,7 +190,7 @@ test('the sign-in screens read in Burmese once the language is switched, and pas
   }
   await page.getByRole('textbox', { name: my.authUsernameOrEmail }).waitFor();
   await page.getByRole('button', { name: my.authLogin, exact: true }).click();
-  expect(await page.getByText(my.formFieldRequired).count()).toBe(2);
+  await expect.poll(() => page.getByText(my.formFieldRequired).count()).toBe(2);
   const font = await page
     .getByRole('heading', { name: my.authLoginToYourAccount })
     .evaluate((element) => getComputedStyle(element).fontFamily);
