@@ -24,7 +24,7 @@ interface HarnessWindow {
     store: { authState: { value: string } };
     devices: { settingsOpened: number };
     launcher: { launched: string[] };
-    router: { location: string };
+    router: { location: string; handleBack(): boolean };
     google: { signOutCalls: number };
   };
 }
@@ -225,6 +225,12 @@ test('the accessibility button drags up and down the left edge, within the bars'
   expect(await dragTo(300, 410)).toMatchObject({ x: 0, y: 400 });
   // A drag is not a tap: no menu opened.
   expect(await page.getByRole('dialog').count()).toBe(0);
+  // The device's back closes the open menu before anything else.
+  await button.click();
+  await page.getByRole('dialog', { name: 'Accessibility Menu' }).waitFor();
+  expect(await harness(page, (h) => h.router.handleBack())).toBe(true);
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  expect(await harness(page, (h) => h.router.location)).toBe('/');
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -239,6 +245,12 @@ test('a failed account deletion is shown and keeps the user signed in; a second 
     await dialog.getByRole('button', { name: 'Delete Account' }).click();
     await dialog.waitFor({ state: 'detached' });
   };
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await page.getByRole('dialog', { name: 'Delete Account' }).waitFor();
+  expect(await harness(page, (h) => h.router.handleBack())).toBe(true);
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  expect(await harness(page, (h) => h.router.location)).toBe('/settings');
+
   await confirmDeletion();
   await page.getByText('No Internet Connection').waitFor();
   expect(await page.getByRole('heading', { name: 'Settings', level: 1 }).count()).toBe(1);

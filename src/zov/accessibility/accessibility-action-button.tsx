@@ -12,6 +12,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Assets } from '../../assets/assets';
+import { useCloseOnBack } from '../../auth/common/ui/use-screen-services';
 import { useBloc, useBlocSelector } from '../../bloc';
 import { useColorScheme, withOpacity } from '../../design_system/theme';
 import { useAppLocalizations } from '../../localization';
@@ -69,6 +70,8 @@ export function AccessibilityActionButton() {
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
   const titleId = useId();
+
+  useCloseOnBack(open, () => setOpen(false));
 
   if (show !== true) return <Box sx={{ width: 0, height: 0 }} />;
 

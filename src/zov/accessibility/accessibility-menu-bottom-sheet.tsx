@@ -11,6 +11,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { Assets } from '../../assets/assets';
+import { useCloseOnBack } from '../../auth/common/ui/use-screen-services';
 import { useBloc, useBlocSelector } from '../../bloc';
 import { A11yIconButton } from '../../design_system/components/a11y-icon-button';
 import { SegmentedProgress } from '../../design_system/components/segmented-progress';
@@ -66,6 +67,7 @@ function ScreenReaderTile() {
   const [asking, setAsking] = useState(false);
   const titleId = useId();
   const messageId = useId();
+  useCloseOnBack(asking, () => setAsking(false));
   return (
     <>
       <AccessibilityMenuItem

@@ -12,6 +12,7 @@ import Drawer from '@mui/material/Drawer';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useId, useState } from 'react';
+import { useCloseOnBack } from '../../auth/common/ui/use-screen-services';
 import { useBloc, useBlocSelector } from '../../bloc';
 import { BlocListener } from '../../bloc/bloc-listener';
 import { A11yIconButton, ZovCircleImage, ZovLoading, ZovPrimaryButton } from '../../design_system/components';
@@ -182,6 +183,7 @@ function SubscribeButton({ signedIn }: { readonly signedIn: boolean }) {
   const bloc = useBloc(AppBloc);
   const { subscriptionTerms } = useDrawerServices();
   const [sheetOpen, setSheetOpen] = useState(false);
+  useCloseOnBack(sheetOpen, () => setSheetOpen(false));
   if (!signedIn) {
     return (
       <Button
@@ -240,6 +242,7 @@ function UnsubscribeButton() {
     setAsking(false);
     if (confirmed && context.mounted()) bloc.add(new AppUnsubscribed());
   };
+  useCloseOnBack(asking, () => close(false));
   return (
     <BlocListener
       bloc={bloc}

@@ -5,6 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
+import { useCloseOnBack } from '../../auth/common/ui/use-screen-services';
 import { remOf } from '../../design_system/theme';
 import { useAppLocalizations } from '../../localization';
 import type { VersionCheckOutcome } from '../app/app-event';
@@ -22,6 +23,7 @@ export function VersionCheckDialog({
   const { urlLauncher, links } = useDrawerServices();
   const titleId = useId();
   const messageId = useId();
+  useCloseOnBack(outcome !== undefined, onClose);
   const update = outcome?.kind === 'updateAvailable' ? outcome : undefined;
   return (
     <Dialog

@@ -17,6 +17,7 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useId, useMemo, useState } from 'react';
+import { useCloseOnBack } from '../../auth/common/ui/use-screen-services';
 import { useBloc, useBlocSelector } from '../../bloc';
 import { ZovLoading, ZovOutlinedButton } from '../../design_system/components';
 import { useColorScheme } from '../../design_system/theme';
@@ -197,6 +198,7 @@ export function DeleteAccountListTile({
     setAsking(false);
     if (confirmed) onDeleteAccount();
   };
+  useCloseOnBack(asking, () => close(false));
   return (
     <>
       <NavigationTile
