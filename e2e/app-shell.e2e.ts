@@ -137,10 +137,11 @@ test('the app starts signed in, follows language, text size and contrast, and si
   await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).waitFor();
   await expectNoSeriousViolations(page, 'shell');
 
-  // The drawer shows the signed-in account.
+  // The drawer shows the signed-in account and the site's content pages.
   await page.getByRole('button', { name: 'Open Menu' }).click();
   const drawer = page.getByRole('navigation', { name: 'Menu' });
   await drawer.getByText('Daw Aye Aye').waitFor();
+  await drawer.getByText('About Us').waitFor();
   await expectNoSeriousViolations(page, 'drawer');
   await page.keyboard.press('Escape');
   await drawer.waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { type AuthState, addAuthRoutes } from './auth-routes';
+import { addContentRoutes } from './content-routes';
 import { errorResponse } from './envelopes';
 import {
   addNotificationRoutes,
@@ -53,6 +54,7 @@ export function createSampleService(options: SampleServiceOptions = {}): SampleS
   addAuthRoutes(api, data, auth, codes);
   addSignInRoutes(api, data, auth, codes);
   addNotificationRoutes(api, data, auth, notifications);
+  addContentRoutes(api, dataDir);
   if (options.probes === true) addProbeRoutes(api, data, auth, probeLog);
   api.notFound((c) => errorResponse(c, 404, { message: 'Not found.' }));
 

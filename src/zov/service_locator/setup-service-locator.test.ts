@@ -5,9 +5,11 @@ import { ZovApiToken } from '../../api/zov-api-token';
 import { AudioHandlerToken } from '../../audio_player';
 import { getIt, type Token } from '../../base/service-locator';
 import { TimeProvider } from '../../base/time-provider';
+import { DefaultCourseRepository } from '../../data/learning/default-course-repository';
 import { AppTextScale } from '../../domain/models/account';
 import {
   AuthenticationRepositoryToken,
+  CourseRepositoryToken,
   FcmTokenRepositoryToken,
   LectureRepositoryToken,
 } from '../../domain/repositories';
@@ -15,7 +17,7 @@ import {
   FcmTokenUseCase,
   ObserveAppTextScaleUseCase,
   ObserveAuthStateUseCase,
-  ObserveLectureUseCase,
+  ObserveCourseUseCase,
   StartLearningModuleUseCase,
   UpdateAppTextScaleUseCase,
 } from '../../domain/usecases';
@@ -30,7 +32,6 @@ import { nodeServiceLocatorPlatform } from '../../test-support/service-locator/n
 import { repositoryTable } from './modules/data-module';
 import { ZovDatabaseToken } from './modules/db-module';
 import { useCaseTable } from './modules/use-case-table';
-import { NotBuiltYetError } from './not-built-yet';
 import { setupServiceLocator } from './setup-service-locator';
 
 const daoList: Token<unknown>[] = Object.values(daoTokens);
@@ -96,9 +97,12 @@ describe('the service locator after the set-up', () => {
   });
 
   test('builds a new use case per lookup over the one repository, built at its first use', () => {
-    const first = getIt.get(ObserveLectureUseCase);
-    const second = getIt.get(ObserveLectureUseCase);
+    const first = getIt.get(ObserveCourseUseCase) as unknown as { courseRepository: unknown };
+    const second = getIt.get(ObserveCourseUseCase) as unknown as { courseRepository: unknown };
     expect(first).not.toBe(second);
+    expect(first.courseRepository).toBeInstanceOf(DefaultCourseRepository);
+    expect(second.courseRepository).toBe(first.courseRepository);
+    expect(getIt.get(CourseRepositoryToken)).toBe(first.courseRepository);
     expect(getIt.get(LectureRepositoryToken)).toBe(getIt.get(LectureRepositoryToken));
     expect(getIt.get(TimeProvider)).toBe(getIt.get(TimeProvider));
   });
@@ -131,17 +135,5 @@ describe('the service locator after the set-up', () => {
     await getIt.get(UpdateAppTextScaleUseCase).call(AppTextScale.xlarge);
     expect(await firstValueFrom(getIt.get(ObserveAppTextScaleUseCase).call())).toBe(AppTextScale.xlarge);
     expect(await getIt.get(PreferencesDataSourceToken).getTextScale()).toBe(AppTextScale.xlarge);
-  });
-});
-
-describe('a service still to come', () => {
-  test('can be held, and fails with its name when used', async () => {
-    const pending = repositoryTable.find((line) => String(line.repository) === 'SurveyRepository');
-    if (pending === undefined) return;
-    const repository = getIt.get(pending.repository) as Record<string, () => unknown>;
-    // Awaiting or inspecting it is no use of it.
-    await expect(Promise.resolve(repository)).resolves.toBe(repository);
-    expect(() => repository.getSurveyByShortCode?.()).toThrow(NotBuiltYetError);
-    expect(() => repository.getSurveyByShortCode?.()).toThrow(/SurveyRepository/);
   });
 });

@@ -2,6 +2,12 @@ import { ZovApiToken } from '../../../api/zov-api-token';
 import { getIt, type Token } from '../../../base/service-locator';
 import { DefaultAuthenticationRepository } from '../../../data/account/default-authentication-repository';
 import { DefaultFcmTokenRepository } from '../../../data/account/default-fcm-token-repository';
+import {
+  DefaultAcquisitionChannelRepository,
+  DefaultCollegeRepository,
+  DefaultEducationYearRepository,
+  DefaultLocationRepository,
+} from '../../../data/account/default-profile-form-repositories';
 import { DefaultSettingsRepository } from '../../../data/account/default-settings-repository';
 import { DefaultUserDataRepository } from '../../../data/account/default-user-data-repository';
 import { DefaultUserRepository } from '../../../data/account/default-user-repository';
@@ -10,9 +16,35 @@ import { DefaultBlogPostCategoryRepository } from '../../../data/blog/default-bl
 import { DefaultBlogPostCommentRepository } from '../../../data/blog/default-blog-post-comment-repository';
 import { DefaultBlogPostQuizRepository } from '../../../data/blog/default-blog-post-quiz-repository';
 import { DefaultBlogPostRepository } from '../../../data/blog/default-blog-post-repository';
+import {
+  DefaultChatGPTRepository,
+  DefaultHomePageVideoRepository,
+  DefaultOfflineContentRepository,
+  DefaultVersionCheckRepoImp,
+} from '../../../data/community/default-app-content-repositories';
+import { DefaultCommunityVideoRepository } from '../../../data/community/default-community-video-repository';
+import { DefaultContactInfoRepository } from '../../../data/community/default-contact-info-repository';
+import {
+  DefaultAnnouncementRepository,
+  DefaultCmsMenuRepository,
+  DefaultFaqRepository,
+  DefaultSlideRepository,
+  DefaultUserManualRepository,
+} from '../../../data/community/default-help-content-repositories';
+import { DefaultResourceRepository } from '../../../data/community/default-resource-repository';
+import { DefaultSearchRepository } from '../../../data/community/default-search-repository';
+import { DefaultSubscriptionRepository } from '../../../data/community/default-subscription-repository';
+import { DefaultSurveyRepository } from '../../../data/community/default-survey-repository';
+import { DefaultThematicGroupPostCommentRepository } from '../../../data/community/default-thematic-group-post-comment-repository';
+import { DefaultThematicGroupPostRepository } from '../../../data/community/default-thematic-group-post-repository';
+import { DefaultThematicGroupRepository } from '../../../data/community/default-thematic-group-repository';
+import { DefaultCourseAssessmentRepository } from '../../../data/learning/default-course-assessment-repository';
 import { DefaultCourseCategoryRepository } from '../../../data/learning/default-course-category-repository';
 import { DefaultCourseDiscussionMessageRepository } from '../../../data/learning/default-course-discussion-message-repository';
+import { DefaultCourseRepository } from '../../../data/learning/default-course-repository';
 import { DefaultCourseReviewRepository } from '../../../data/learning/default-course-review-repository';
+import { DefaultEvaluationRepository } from '../../../data/learning/default-evaluation-repository';
+import { DefaultLearningQuizRepository } from '../../../data/learning/default-learning-quiz-repository';
 import {
   DefaultLearningActivityRepository,
   DefaultLearningSummaryRepository,
@@ -26,15 +58,20 @@ import {
   BlogPostCategoryDaoToken,
   BlogPostCommentDaoToken,
   BlogPostDaoToken,
+  CourseAssessmentQuestionDaoToken,
   CourseCategoryDaoToken,
+  CourseDownloadStatusDaoToken,
+  CourseLearnerDaoToken,
   LearningActivityDaoToken,
+  LearningQuizDaoToken,
   LearningSummaryDaoToken,
   LectureDaoToken,
   LiveSessionDaoToken,
+  OfflineCourseDaoToken,
+  OfflineCourseMediaDaoToken,
   UserCourseDaoToken,
 } from '../../../drift_database/daos';
 import { PreferencesDataSourceToken } from '../../../preferences';
-import { notBuiltYet } from '../not-built-yet';
 
 const {
   AcquisitionChannelRepositoryToken,
@@ -93,11 +130,6 @@ function line<R>(repository: Token<R>, create: () => NoInfer<R>): RepositoryLine
   return { repository, create };
 }
 
-/** A repository whose implementation is still to come: it is registered, and fails when used. */
-function pending<R extends object>(repository: Token<R>): RepositoryLine {
-  return line(repository, () => notBuiltYet<R>(repository.toString()));
-}
-
 const api = () => getIt.get(ZovApiToken);
 const preferences = () => getIt.get(PreferencesDataSourceToken);
 
@@ -118,11 +150,11 @@ export const repositoryTable: readonly RepositoryLine[] = [
   line(SettingsRepositoryToken, () => new DefaultSettingsRepository(preferences())),
   line(UserDataRepositoryToken, () => new DefaultUserDataRepository(api(), preferences())),
   line(UserRepositoryToken, () => new DefaultUserRepository(api(), preferences())),
-  pending(CollegeRepositoryToken),
-  pending(EducationYearRepositoryToken),
-  pending(LocationRepositoryToken),
-  pending(AcquisitionChannelRepositoryToken),
-  pending(SearchRepositoryToken),
+  line(CollegeRepositoryToken, () => new DefaultCollegeRepository()),
+  line(EducationYearRepositoryToken, () => new DefaultEducationYearRepository()),
+  line(LocationRepositoryToken, () => new DefaultLocationRepository(api())),
+  line(AcquisitionChannelRepositoryToken, () => new DefaultAcquisitionChannelRepository(api())),
+  line(SearchRepositoryToken, () => new DefaultSearchRepository(api())),
   line(
     BlogPostCategoryRepositoryToken,
     () => new DefaultBlogPostCategoryRepository(api(), getIt.get(BlogPostCategoryDaoToken), preferences()),
@@ -149,9 +181,24 @@ export const repositoryTable: readonly RepositoryLine[] = [
     CourseCategoryRepositoryToken,
     () => new DefaultCourseCategoryRepository(api(), preferences(), getIt.get(CourseCategoryDaoToken)),
   ),
-  pending(CourseRepositoryToken),
+  line(
+    CourseRepositoryToken,
+    () =>
+      new DefaultCourseRepository(
+        api(),
+        preferences(),
+        getIt.get(CourseLearnerDaoToken),
+        getIt.get(UserCourseDaoToken),
+        getIt.get(OfflineCourseDaoToken),
+        getIt.get(OfflineCourseMediaDaoToken),
+        getIt.get(CourseDownloadStatusDaoToken),
+      ),
+  ),
   line(LectureRepositoryToken, () => new DefaultLectureRepository(api(), getIt.get(LectureDaoToken))),
-  pending(LearningQuizRepositoryToken),
+  line(
+    LearningQuizRepositoryToken,
+    () => new DefaultLearningQuizRepository(api(), getIt.get(LearningQuizDaoToken), preferences()),
+  ),
   line(
     LiveSessionRepositoryToken,
     () => new DefaultLiveSessionRepository(api(), getIt.get(LiveSessionDaoToken)),
@@ -164,28 +211,36 @@ export const repositoryTable: readonly RepositoryLine[] = [
     LearningActivityRepositoryToken,
     () => new DefaultLearningActivityRepository(api(), getIt.get(LearningActivityDaoToken)),
   ),
-  pending(EvaluationRepositoryToken),
-  pending(CourseAssessmentRepositoryToken),
+  line(EvaluationRepositoryToken, () => new DefaultEvaluationRepository(api())),
+  line(
+    CourseAssessmentRepositoryToken,
+    () =>
+      new DefaultCourseAssessmentRepository(
+        api(),
+        preferences(),
+        getIt.get(CourseAssessmentQuestionDaoToken),
+      ),
+  ),
   line(CourseReviewRepositoryToken, () => new DefaultCourseReviewRepository(api())),
   line(CourseDiscussionMessageRepositoryToken, () => new DefaultCourseDiscussionMessageRepository(api())),
-  pending(ResourceRepositoryToken),
-  pending(ChatGPTRepositoryToken),
-  pending(HomePageVideoRepositoryToken),
-  pending(VersionCheckRepoToken),
-  pending(OfflineContentRepositoryToken),
-  pending(SlideRepositoryToken),
-  pending(AnnouncementRepositoryToken),
-  pending(CommunityVideoRepositoryToken),
+  line(ResourceRepositoryToken, () => new DefaultResourceRepository(api(), preferences())),
+  line(ChatGPTRepositoryToken, () => new DefaultChatGPTRepository(api())),
+  line(HomePageVideoRepositoryToken, () => new DefaultHomePageVideoRepository()),
+  line(VersionCheckRepoToken, () => new DefaultVersionCheckRepoImp(api())),
+  line(OfflineContentRepositoryToken, () => new DefaultOfflineContentRepository(api())),
+  line(SlideRepositoryToken, () => new DefaultSlideRepository(api())),
+  line(AnnouncementRepositoryToken, () => new DefaultAnnouncementRepository(api())),
+  line(CommunityVideoRepositoryToken, () => new DefaultCommunityVideoRepository(api())),
   line(NotificationRepositoryToken, () => new DefaultNotificationRepository(api())),
-  pending(ThematicGroupRepositoryToken),
-  pending(ThematicGroupPostCommentRepositoryToken),
-  pending(ThematicGroupPostRepositoryToken),
-  pending(SubscriptionRepositoryToken),
-  pending(FaqRepositoryToken),
-  pending(ContactInfoRepositoryToken),
-  pending(UserManualRepositoryToken),
-  pending(CmsMenuRepositoryToken),
-  pending(SurveyRepositoryToken),
+  line(ThematicGroupRepositoryToken, () => new DefaultThematicGroupRepository(api(), preferences())),
+  line(ThematicGroupPostCommentRepositoryToken, () => new DefaultThematicGroupPostCommentRepository(api())),
+  line(ThematicGroupPostRepositoryToken, () => new DefaultThematicGroupPostRepository(api())),
+  line(SubscriptionRepositoryToken, () => new DefaultSubscriptionRepository(api(), preferences())),
+  line(FaqRepositoryToken, () => new DefaultFaqRepository(api())),
+  line(ContactInfoRepositoryToken, () => new DefaultContactInfoRepository(api())),
+  line(UserManualRepositoryToken, () => new DefaultUserManualRepository(api())),
+  line(CmsMenuRepositoryToken, () => new DefaultCmsMenuRepository(api())),
+  line(SurveyRepositoryToken, () => new DefaultSurveyRepository(api())),
 ];
 
 /** Lazy singletons: a repository, its stores and its rate limiter exist from its first use on. */
