@@ -84,6 +84,8 @@ export function ZovLanguageToggleSwitch({ current, onChanged }: ZovLanguageToggl
               minHeight: 48,
               px: 2,
               borderRadius: '8px',
+              // A bare button takes the browser's own font, which has no Burmese glyphs.
+              fontFamily: 'inherit',
               fontWeight: 600,
               color: selected ? scheme.onPrimary : scheme.onSurface,
               transition: 'color 200ms ease-in-out',
