@@ -71,9 +71,9 @@ function DrawerTile({
   if (onTap === undefined) {
     return (
       // The trailing control moves below the title when both do not fit, as with large text.
-      <ListItem component="div" sx={{ minHeight: 48, columnGap: 1, rowGap: 1, flexWrap: 'wrap' }}>
+      <ListItem component="div" sx={{ minHeight: 48, rowGap: 1, flexWrap: 'wrap' }}>
         {content}
-        {trailing}
+        <Box sx={{ display: 'flex', ml: 'auto' }}>{trailing}</Box>
       </ListItem>
     );
   }
