@@ -5,17 +5,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, type Rollup } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
-import { createConfigTables } from '../src/flavor/config';
 import type { SampleSession } from './app-shell-seed/seed-session';
 import { seriousViolations } from './support/axe';
 import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
-
-// The built app against the stand-in service: its service address is the build's own, so the
-// browser's requests to it are answered by the stand-in.
-const builtApiBaseUrl = createConfigTables({
-  prodBaseUrl: process.env.VITE_PROD_BASE_URL,
-  qaBaseUrl: process.env.VITE_QA_BASE_URL,
-}).prodConstants.API_BASE_URL;
+import { routeServiceToStandIn } from './support/stand-in';
 
 let browser: Browser;
 let service: RunningSampleService;
@@ -56,16 +49,10 @@ afterAll(async () => {
   await service?.close();
 });
 
+/** The built app's service calls go to the stand-in; the seeding page is served on the app's origin. */
 async function routeToStandIn(context: BrowserContext): Promise<void> {
   const origin = baseUrl();
-  await context.route(
-    (url) => url.href.startsWith(builtApiBaseUrl),
-    async (route) => {
-      const url = route.request().url().replace(builtApiBaseUrl, service.apiBaseUrl);
-      const response = await route.fetch({ url });
-      await route.fulfill({ response });
-    },
-  );
+  await routeServiceToStandIn(context, service);
   await context.route(
     (url) => url.origin === origin && url.pathname.startsWith('/__seed__/'),
     async (route) => {

@@ -4,17 +4,23 @@ import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import { baseUrl, launchBrowser } from './support/browser';
+import { openStandInPage } from './support/stand-in';
 
 let browser: Browser;
+let service: RunningSampleService;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
+  [browser, service] = await Promise.all([launchBrowser(), startSampleService({ port: 0 })]);
 });
 
 afterAll(async () => {
   await browser?.close();
+  await service?.close();
 });
+
+const openAppPage = () => openStandInPage(browser, service);
 
 const tab = (page: Page, name: string) =>
   page.getByRole('navigation').getByRole('button', { name, exact: true });
@@ -29,7 +35,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 }
 
 test('tabs switch with their stacks, the browser back pops, and a reload keeps the page', async () => {
-  const { context, page, errors } = await openPhonePage(browser);
+  const { context, page, errors } = await openAppPage();
   await page.goto(`${baseUrl()}/`);
   await tab(page, 'Home').waitFor();
   expect(await tab(page, 'Home').getAttribute('aria-current')).toBe('page');
@@ -75,7 +81,7 @@ test('tabs switch with their stacks, the browser back pops, and a reload keeps t
 });
 
 test('an unknown location shows the not-found screen, whose button goes home', async () => {
-  const { context, page, errors } = await openPhonePage(browser);
+  const { context, page, errors } = await openAppPage();
   await page.goto(`${baseUrl()}/unknown/path`);
   await notFoundTitle(page).waitFor();
   expect(await page.getByRole('navigation').count()).toBe(0);
@@ -91,7 +97,7 @@ test('an unknown location shows the not-found screen, whose button goes home', a
 });
 
 test('a location whose flag does not parse shows the not-found screen, not an error', async () => {
-  const { context, page, errors } = await openPhonePage(browser);
+  const { context, page, errors } = await openAppPage();
   await page.goto(`${baseUrl()}/courses/42?is-enrolled=yes`);
   await notFoundTitle(page).waitFor();
   expect(errors).toEqual([]);

@@ -1,19 +1,25 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import { baseUrl, launchBrowser } from './support/browser';
+import { openStandInPage } from './support/stand-in';
 
 let browser: Browser;
+let service: RunningSampleService;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
+  [browser, service] = await Promise.all([launchBrowser(), startSampleService({ port: 0 })]);
 });
 
 afterAll(async () => {
   await browser?.close();
+  await service?.close();
 });
 
+const openAppPage = () => openStandInPage(browser, service);
+
 test('the app opens on the home tab on a phone without console errors', async () => {
-  const { context, page, errors } = await openPhonePage(browser);
+  const { context, page, errors } = await openAppPage();
   await page.goto(`${baseUrl()}/`);
   await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).waitFor();
   expect(errors).toEqual([]);
@@ -21,7 +27,7 @@ test('the app opens on the home tab on a phone without console errors', async ()
 });
 
 test('a release build writes nothing to the console, though the app logs while starting', async () => {
-  const { context, page } = await openPhonePage(browser);
+  const { context, page } = await openAppPage();
   const messages: string[] = [];
   page.on('console', (message) => messages.push(`${message.type()}: ${message.text()}`));
   await page.goto(`${baseUrl()}/`);

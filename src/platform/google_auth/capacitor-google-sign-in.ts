@@ -1,5 +1,7 @@
-import { SocialLogin } from '@capgo/capacitor-social-login';
 import { CurrentGoogleAccount, type GoogleAccount, type GoogleSignIn } from './google-sign-in';
+
+// The plugin's code loads with the first use, not with the app's first screen.
+const socialLogin = () => import('@capgo/capacitor-social-login').then((plugin) => plugin.SocialLogin);
 
 const cancelledCode = 'USER_CANCELLED';
 
@@ -17,19 +19,19 @@ export class CapacitorGoogleSignIn implements GoogleSignIn {
   constructor(private readonly clientId: string) {}
 
   private initialized(): Promise<void> {
-    this.ready ??= SocialLogin.initialize({ google: { webClientId: this.clientId, mode: 'online' } }).catch(
-      (error: unknown) => {
+    this.ready ??= socialLogin()
+      .then((plugin) => plugin.initialize({ google: { webClientId: this.clientId, mode: 'online' } }))
+      .catch((error: unknown) => {
         this.ready = undefined;
         throw error;
-      },
-    );
+      });
     return this.ready;
   }
 
   async signIn(): Promise<GoogleAccount | undefined> {
     await this.initialized();
     try {
-      const { result } = await SocialLogin.login({
+      const { result } = await (await socialLogin()).login({
         provider: 'google',
         options: { scopes: ['email'], forceRefreshToken: false },
       });
@@ -46,12 +48,12 @@ export class CapacitorGoogleSignIn implements GoogleSignIn {
   async isSignedIn(): Promise<boolean> {
     if (this.current.value === undefined) return false;
     await this.initialized();
-    return (await SocialLogin.isLoggedIn({ provider: 'google' })).isLoggedIn;
+    return (await (await socialLogin()).isLoggedIn({ provider: 'google' })).isLoggedIn;
   }
 
   async signOut(): Promise<void> {
     await this.initialized();
-    await SocialLogin.logout({ provider: 'google' });
+    await (await socialLogin()).logout({ provider: 'google' });
     this.current.set(undefined);
   }
 

@@ -1,0 +1,32 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+import type { RunningSampleService } from '../../sample-service/src/server';
+import { createConfigTables } from '../../src/flavor/config';
+import { openPhonePage } from './browser';
+
+/** The service root the production build talks to: the build's own setting, as `npm run build` saw it. */
+export const builtServiceRoot = createConfigTables({
+  prodBaseUrl: process.env.VITE_PROD_BASE_URL,
+  qaBaseUrl: process.env.VITE_QA_BASE_URL,
+}).prodConstants.BASE_URL;
+
+/** Hands every call the built app makes to its service to the local stand-in instead. */
+export async function routeServiceToStandIn(
+  context: BrowserContext,
+  service: Pick<RunningSampleService, 'baseUrl'>,
+): Promise<void> {
+  await context.route(
+    (url) => url.href.startsWith(builtServiceRoot),
+    async (route) => {
+      const url = route.request().url().replace(builtServiceRoot, service.baseUrl);
+      const response = await route.fetch({ url });
+      await route.fulfill({ response });
+    },
+  );
+}
+
+/** A phone-sized page of the built app whose service is the stand-in. */
+export async function openStandInPage(browser: Browser, service: Pick<RunningSampleService, 'baseUrl'>) {
+  const opened = await openPhonePage(browser);
+  await routeServiceToStandIn(opened.context, service);
+  return opened;
+}
