@@ -11,7 +11,7 @@ function isObject(value: unknown): value is Record<string, unknown> {
  * "data" names no id. A text that is not JSON, lacks the "data" object or holds an id that is
  * no text is unreadable: that fails.
  */
-export function notificationIdOfPayload(payload: string): string | undefined {
+export function readPayloadNotificationId(payload: string): string | undefined {
   const decoded: unknown = JSON.parse(payload);
   const data = isObject(decoded) ? decoded.data : undefined;
   if (!isObject(data)) throw new TypeError('The notification payload has no "data" object');

@@ -29,7 +29,7 @@ import {
   InheritedRouteLocation,
   useCurrentLocation,
 } from './inherited-route-location';
-import { notificationDetailLocation, notificationIdOfPayload } from './notification-payload';
+import { notificationDetailLocation, readPayloadNotificationId } from './notification-payload';
 
 /** The chat screen's location; the chat button is not shown over it. */
 export const chatGptLocation = '/chat-gpt';
@@ -115,7 +115,7 @@ function useOutsideNavigation(router: AppRouter, services: RootServices): void {
     const taps = services.notificationTaps.subscribe((tap) => {
       logger.d(`selectNotificationStream: ${tap.payload}`);
       try {
-        const id = notificationIdOfPayload(tap.payload === '' ? '{}' : tap.payload);
+        const id = readPayloadNotificationId(tap.payload === '' ? '{}' : tap.payload);
         if (id !== undefined) openDetails(id);
       } catch (error) {
         logger.e(

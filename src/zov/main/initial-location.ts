@@ -1,6 +1,6 @@
 import type { LumivaneLogger } from '../../base/logger';
 import type { NotificationLaunchDetails } from '../../platform/local_notifications';
-import { notificationDetailLocation, notificationIdOfPayload } from '../app/notification-payload';
+import { notificationDetailLocation, readPayloadNotificationId } from '../app/notification-payload';
 
 /**
  * Where the app opens: the tapped notification's detail when one launched it, otherwise the
@@ -14,7 +14,7 @@ export function initialLocationOf(
   if (details?.didNotificationLaunchApp !== true || details.payload === undefined) return usual;
   let id: string | undefined;
   try {
-    id = notificationIdOfPayload(details.payload);
+    id = readPayloadNotificationId(details.payload);
   } catch (error) {
     log.e(`Error parsing notification payload: ${error instanceof Error ? error.message : String(error)}`);
     return usual;
