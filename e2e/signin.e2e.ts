@@ -9,10 +9,7 @@ import { componentTextsEn, componentTextsMy } from '../src/design_system/compone
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
 import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
-
-// The built app talks to the service address of its build; the browser hands every call to it
-// to the stand-in service this test runs, so the app is the one that ships.
-const builtServiceRoot = /^https:\/\/api\.example\.org\//;
+import { routeServiceToStandIn } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
@@ -52,13 +49,11 @@ interface Opened {
 async function open(location: string): Promise<Opened> {
   const { context, page, errors } = await openPhonePage(browser);
   const signedInCalls: number[] = [];
-  await context.route(builtServiceRoot, async (route) => {
-    const request = route.request();
+  // The built app is the one that ships: its calls go to the stand-in this test runs.
+  await routeServiceToStandIn(context, service, async (request) => {
     const token = /^Bearer (.+)$/.exec((await request.allHeaders()).authorization ?? '')?.[1];
     const user = token === undefined ? undefined : service.auth.tokens.userOfAccessToken(token);
     if (user !== undefined) signedInCalls.push(user);
-    const response = await route.fetch({ url: request.url().replace(builtServiceRoot, service.baseUrl) });
-    await route.fulfill({ response });
   });
   await page.goto(`${baseUrl()}${location}`);
   return { context, page, errors, signedInCalls };

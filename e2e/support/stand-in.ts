@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Request } from 'playwright-core';
 import type { RunningSampleService } from '../../sample-service/src/server';
 import { createConfigTables } from '../../src/flavor/config';
 import { openPhonePage } from './browser';
@@ -9,14 +9,19 @@ export const builtServiceRoot = createConfigTables({
   qaBaseUrl: process.env.VITE_QA_BASE_URL,
 }).prodConstants.BASE_URL;
 
-/** Hands every call the built app makes to its service to the local stand-in instead. */
+/**
+ * Hands every call the built app makes to its service to the local stand-in instead; `observe`
+ * sees each call first, for tests that check who a call was made for.
+ */
 export async function routeServiceToStandIn(
   context: BrowserContext,
   service: Pick<RunningSampleService, 'baseUrl'>,
+  observe?: (request: Request) => Promise<void>,
 ): Promise<void> {
   await context.route(
     (url) => url.href.startsWith(builtServiceRoot),
     async (route) => {
+      await observe?.(route.request());
       const url = route.request().url().replace(builtServiceRoot, service.baseUrl);
       const response = await route.fetch({ url });
       await route.fulfill({ response });

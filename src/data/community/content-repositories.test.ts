@@ -22,6 +22,7 @@ import {
 import type { PreferencesDataSource } from '../../preferences';
 import { multipartParts } from '../../retrofit_api/areas/testing/recording-service';
 import { Answer, serveRecordingService } from '../account/testing/account-harness';
+import { DefaultNotificationRepository } from '../notification/default-notification-repository';
 import {
   DefaultChatGPTRepository,
   DefaultOfflineContentRepository,
@@ -36,7 +37,6 @@ import {
   DefaultSlideRepository,
   DefaultUserManualRepository,
 } from './default-help-content-repositories';
-import { DefaultNotificationRepository } from './default-notification-repository';
 import { DefaultResourceRepository } from './default-resource-repository';
 import { DefaultSearchRepository } from './default-search-repository';
 import { DefaultSubscriptionRepository } from './default-subscription-repository';
