@@ -1,4 +1,3 @@
-import { unzipSync } from 'fflate';
 import { CourseRM } from '../api/models/course/course-rm';
 import { asJsonObject } from '../base/json/json-decode';
 import { isJsonObject, type JsonObject, jsonKeys } from '../base/json/json-value';
@@ -86,6 +85,8 @@ export async function importCoursePackage(
 
 /** Every entry of the zip into the folder; a package naming any path outside it is refused whole. */
 async function extractPackage(files: FileStore, zipPath: string, directory: string): Promise<void> {
+  // Only a course package import unzips anything, so the unzipper stays out of the first screen.
+  const { unzipSync } = await import('fflate');
   const entries = unzipSync(await files.read(zipPath));
   const planned: [string, Uint8Array | undefined][] = [];
   for (const [name, bytes] of Object.entries(entries)) {

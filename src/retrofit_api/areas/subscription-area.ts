@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { SubscriptionApi } from '../../api/areas/subscription-api';
 import {
   PaginatedRewardTransactionRecordsResponse,
@@ -9,6 +8,7 @@ import { SubscriptionTermRM } from '../../api/models/rewards/subscription-term-r
 import { readJsonObject } from '../retrofit/answer-readers';
 import { apiPath } from '../retrofit/request-conventions';
 import { type AreaContext, dataList, dataRecord, messageDataMessage } from './area-context';
+import { localDateText } from './wall-clock-text';
 
 /** The rewards scheme and membership of it. */
 export function subscriptionArea(api: AreaContext): SubscriptionApi {
@@ -29,7 +29,7 @@ export function subscriptionArea(api: AreaContext): SubscriptionApi {
         query: [
           ['transaction_type', transactionTypeId],
           // The calendar date as the user sees it, whatever the time of day.
-          ['date', date === undefined ? undefined : format(date, 'yyyy-MM-dd')],
+          ['date', date === undefined ? undefined : localDateText(date)],
           ['page', page],
           ['limit', limit],
         ],

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { ThematicGroupApi } from '../../api/areas/thematic-group-api';
 import { ThematicGroupCategoryRM } from '../../api/models/group/thematic-group-category-rm';
 import { ThematicGroupListingRM } from '../../api/models/group/thematic-group-listing-rm';
@@ -24,6 +23,7 @@ import {
   rawData,
   recordPage,
 } from './area-context';
+import { localDateTimeText } from './wall-clock-text';
 
 /** Related records of each group. */
 export const groupsIncludes = ['categories'] as const;
@@ -172,7 +172,7 @@ export function thematicGroupArea(api: AreaContext): ThematicGroupApi {
     getPostsList: (groupId, page, limit) => feed(groupId, page, limit, 'post,poll', []),
     getEventPostsList: (groupId, page, limit) => {
       // The present by the device's own clock, as the service compares it with local event times.
-      const now = format(api.now(), 'yyyy-MM-dd HH:mm:ss');
+      const now = localDateTimeText(api.now());
       return feed(groupId, page, limit, 'event', [['event_date_time', now]]);
     },
     getGroupApprovedPosts: (groupId, limit, page, userId) =>
