@@ -104,6 +104,8 @@ test('signs in with the sample password, signs out, and signs in by phone with t
 
   await signInWithPassword(page, 'ayeaye', 'teach-2024');
   await page.waitForURL(`${baseUrl()}/`);
+  // The service's greeting outlives the sign-in page that received it.
+  await page.getByText('Login successful').waitFor();
   await expect.poll(() => signedInCalls.includes(1)).toBe(true);
   await signOut(page);
   const afterSignOut = signedInCalls.length;

@@ -11,6 +11,7 @@ import { AppLocalizationsScope } from '../../localization';
 import type { NotificationTapResponse } from '../../platform/local_notifications';
 import type { PushMessage, Unlisten } from '../../platform/push';
 import type { Splash } from '../../platform/splash';
+import { ScaffoldMessenger } from '../../ui/utils/show-snack-bar';
 import { AccessibilityActionButton } from '../accessibility/accessibility-action-button';
 import { AccessibilityBloc } from '../accessibility/accessibility-bloc';
 import { AppBloc } from './app-bloc';
@@ -174,7 +175,10 @@ function ZovApp({
         {/* A new language builds everything below anew, every screen's state included. */}
         <Fragment key={locale}>
           <AppLocalizationsScope locale={locale}>
-            <AppNavigationView router={router} overlay={<AccessibilityActionButton />} />
+            {/* The app's own snackbar area, so a message outlives the page that showed it. */}
+            <ScaffoldMessenger>
+              <AppNavigationView router={router} overlay={<AccessibilityActionButton />} />
+            </ScaffoldMessenger>
             {/* Shown until the stored flag says otherwise. */}
             <ChatLayer router={router} visible={app.isChatGptMenuVisible !== false} />
           </AppLocalizationsScope>
