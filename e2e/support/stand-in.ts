@@ -23,8 +23,14 @@ export async function routeServiceToStandIn(
     async (route) => {
       await observe?.(route.request());
       const url = route.request().url().replace(builtServiceRoot, service.baseUrl);
-      const response = await route.fetch({ url });
-      await route.fulfill({ response });
+      try {
+        const response = await route.fetch({ url });
+        await route.fulfill({ response });
+      } catch {
+        // A call still in flight when its page closes has nobody to answer; any other failure
+        // reaches the app as the network failure it is.
+        await route.abort().catch(() => undefined);
+      }
     },
   );
 }
