@@ -52,28 +52,7 @@ import {
   DefaultLiveSessionRepository,
 } from '../../../data/learning/default-material-repositories';
 import { DefaultNotificationRepository } from '../../../data/notification/default-notification-repository';
-import * as repositories from '../../../domain/repositories';
-import { FcmTokenUseCase } from '../../../domain/usecases';
 import {
-  BlogPostCategoryDaoToken,
-  BlogPostCommentDaoToken,
-  BlogPostDaoToken,
-  CourseAssessmentQuestionDaoToken,
-  CourseCategoryDaoToken,
-  CourseDownloadStatusDaoToken,
-  CourseLearnerDaoToken,
-  LearningActivityDaoToken,
-  LearningQuizDaoToken,
-  LearningSummaryDaoToken,
-  LectureDaoToken,
-  LiveSessionDaoToken,
-  OfflineCourseDaoToken,
-  OfflineCourseMediaDaoToken,
-  UserCourseDaoToken,
-} from '../../../drift_database/daos';
-import { PreferencesDataSourceToken } from '../../../preferences';
-
-const {
   AcquisitionChannelRepositoryToken,
   AnnouncementRepositoryToken,
   AuthenticationRepositoryToken,
@@ -118,7 +97,26 @@ const {
   UserManualRepositoryToken,
   UserRepositoryToken,
   VersionCheckRepoToken,
-} = repositories;
+} from '../../../domain/repositories';
+import { FcmTokenUseCase } from '../../../domain/usecases';
+import {
+  BlogPostCategoryDaoToken,
+  BlogPostCommentDaoToken,
+  BlogPostDaoToken,
+  CourseAssessmentQuestionDaoToken,
+  CourseCategoryDaoToken,
+  CourseDownloadStatusDaoToken,
+  CourseLearnerDaoToken,
+  LearningActivityDaoToken,
+  LearningQuizDaoToken,
+  LearningSummaryDaoToken,
+  LectureDaoToken,
+  LiveSessionDaoToken,
+  OfflineCourseDaoToken,
+  OfflineCourseMediaDaoToken,
+  UserCourseDaoToken,
+} from '../../../drift_database/daos';
+import { PreferencesDataSourceToken } from '../../../preferences';
 
 /** One repository interface and how its implementation is built at its first lookup. */
 export interface RepositoryLine {
