@@ -70,7 +70,7 @@ import {
   VerifyOtpResultSuccess,
 } from '../../domain/usecases/account/results/verify-otp-result';
 import type { PreferencesDataSource } from '../../preferences';
-import { formCall, formFailure } from './form-failure';
+import { formCall, formFailure } from '../common/form-failure';
 
 /** The part of the course store that holds what a signed-in user owns: their course links and learner rows. */
 export interface UserCourseLinks {

@@ -25,7 +25,7 @@ import {
   UpdateUserResultSuccess,
 } from '../../domain/usecases/account/results/update-user-result';
 import type { PreferencesDataSource } from '../../preferences';
-import { formCall } from './form-failure';
+import { formCall } from '../common/form-failure';
 
 export class DefaultUserRepository implements UserRepository {
   constructor(

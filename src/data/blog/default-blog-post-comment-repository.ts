@@ -25,8 +25,8 @@ import {
   UpdateBlogPostCommentResultValidationError,
 } from '../../domain/usecases/community/blog/blog-post-comment-results';
 import type { BlogPostCommentDao, BlogPostDao } from '../../drift_database/daos/blog-daos';
-import { formFailure } from '../account/form-failure';
 import { NetworkBoundResult, unlessStoreUnavailable } from '../common';
+import { formFailure } from '../common/form-failure';
 import { BlogPostCommentRMEntityMapper } from './blog-rm-entity-mappers';
 import { patchIfStored, reactionWireText } from './stored-patch';
 import { ReactionRMEntityMapper } from './user-rm-entity-mappers';
