@@ -5,17 +5,7 @@ import type { ZovApi } from '../../api/zov-api';
 import { type Result, ResultError, ResultSuccess } from '../../base/result';
 import type { BlogPodcast } from '../../domain/models/blog';
 import type { BlogPodcastRepository } from '../../domain/repositories/community/blog-podcast-repository';
-
-/** Faults of the code itself: they end the stream instead of showing as a failed fetch. */
-function isDefect(thrown: unknown): boolean {
-  return (
-    !(thrown instanceof Error) ||
-    thrown instanceof TypeError ||
-    thrown instanceof RangeError ||
-    thrown instanceof ReferenceError ||
-    thrown instanceof SyntaxError
-  );
-}
+import { isProgramFault } from '../common/program-fault';
 
 /** The latest podcasts, asked of the service on every subscription and never stored. */
 export class DefaultBlogPodcastRepository implements BlogPodcastRepository {
@@ -30,7 +20,7 @@ export class DefaultBlogPodcastRepository implements BlogPodcastRepository {
         );
         return ResultSuccess(podcasts);
       } catch (thrown) {
-        if (isDefect(thrown)) throw thrown;
+        if (isProgramFault(thrown)) throw thrown;
         return ResultError<readonly BlogPodcast[]>(thrown);
       }
     });

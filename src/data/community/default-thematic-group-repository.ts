@@ -27,7 +27,7 @@ import type { LocalFile } from '../../domain/models/media';
 import type { PagedList, Reaction, ReactionType } from '../../domain/models/shared';
 import type { ThematicGroupRepository } from '../../domain/repositories/community/thematic-group-repository';
 import type { PreferencesDataSource } from '../../preferences';
-import { isProgramFault } from './program-fault';
+import { isProgramFault } from '../common/program-fault';
 
 /** Groups and their feeds, straight from the service: nothing of a group is kept on the device. */
 export class DefaultThematicGroupRepository implements ThematicGroupRepository {
