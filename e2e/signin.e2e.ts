@@ -201,3 +201,44 @@ test('the sign-in screens read in Burmese once the language is switched, and pas
   expect(unexpected(errors)).toEqual([]);
   await context.close();
 });
+
+test('the sign-in screens fit the phone and pass axe at the largest text in high contrast', async () => {
+  const { context, page, errors } = await open('/');
+  await page.getByRole('button', { name: en.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: en.accessibilityMenuTitle });
+  for (let tap = 0; tap < 3; tap += 1) {
+    await menu.getByRole('button', { name: en.accessibilityBiggerTexts }).click();
+  }
+  for (let tap = 0; tap < 2; tap += 1) {
+    await menu.getByRole('button', { name: en.accessibilityContrastBackground }).click();
+  }
+  await menu.getByRole('button', { name: en.accessibilityMenuClose }).click();
+  await menu.waitFor({ state: 'detached' });
+  const root = () => page.evaluate(() => ({ ...document.documentElement.dataset }));
+  await expect.poll(async () => (await root()).textScale).toBe('xxlarge');
+  expect((await root()).contrast).toBe('high');
+  // Nothing wider than the phone: long labels wrap rather than run off the side.
+  const fits = async (name: string) => {
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), name).toBeLessThanOrEqual(390);
+    await check(page, name);
+  };
+
+  // Both stay with the app when it is opened anew on the sign-in page.
+  await page.goto(`${baseUrl()}/login`);
+  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).waitFor();
+  expect(await root()).toMatchObject({ textScale: 'xxlarge', contrast: 'high' });
+  await page.getByRole('button', { name: en.authLogin, exact: true }).click();
+  await expect.poll(() => page.getByText(en.formFieldRequired).count()).toBe(2);
+  await fits('login-xxlarge-high');
+
+  await page.getByRole('button', { name: en.authOtpLogin }).click();
+  const phone = page.getByRole('textbox', { name: en.authPhone });
+  await phone.waitFor();
+  await fits('login-with-otp-xxlarge-high');
+  await phone.fill('9777888');
+  await page.getByRole('button', { name: en.authLogin, exact: true }).click();
+  await page.getByRole('heading', { name: en.authOtpVerification }).waitFor();
+  await fits('otp-xxlarge-high');
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+});
