@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build, type Rollup } from 'vite';
@@ -8,6 +6,7 @@ import { type RunningSampleService, startSampleService } from '../sample-service
 import type { SampleSession } from './app-shell-seed/seed-session';
 import { seriousViolations } from './support/axe';
 import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { screenshotPath } from './support/screenshots';
 import { routeServiceToStandIn } from './support/stand-in';
 
 let browser: Browser;
@@ -87,14 +86,6 @@ async function storeSampleSession(page: Page): Promise<void> {
   await page.evaluate((seeded) => window.seedSession(seeded), session);
 }
 
-function screenshotPath(name: string): string {
-  const shots = process.env.TEST_REPORT_DIR
-    ? join(process.env.TEST_REPORT_DIR, 'screenshots')
-    : fileURLToPath(new URL('../.tmp/screenshots', import.meta.url));
-  mkdirSync(shots, { recursive: true });
-  return join(shots, `app-shell-${name}.png`);
-}
-
 const rootFontSize = (page: Page) =>
   page.evaluate(() => Number.parseFloat(getComputedStyle(document.documentElement).fontSize));
 const rootData = (page: Page, key: 'textScale' | 'contrast' | 'lang') =>
@@ -109,7 +100,7 @@ const appBarColour = (page: Page) =>
     .evaluate((bar) => getComputedStyle(bar).backgroundColor);
 
 async function expectNoSeriousViolations(page: Page, where: string) {
-  await page.screenshot({ path: screenshotPath(where) });
+  await page.screenshot({ path: screenshotPath(`app-shell-${where}`) });
   expect(await seriousViolations(page), where).toEqual([]);
 }
 

@@ -1,16 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { seriousViolations } from './support/axe';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { launchBrowser, openHarnessPage, openPhonePage } from './support/browser';
 import { type HarnessServer, serveHarness } from './support/harness-server';
+import { screenshotPath } from './support/screenshots';
 
 const harnessConfig = fileURLToPath(new URL('./components-harness/vite.config.ts', import.meta.url));
-const shots = process.env.TEST_REPORT_DIR
-  ? join(process.env.TEST_REPORT_DIR, 'screenshots')
-  : fileURLToPath(new URL('../.tmp/screenshots', import.meta.url));
 
 let browser: Browser;
 let server: HarnessServer;
@@ -18,7 +14,6 @@ let server: HarnessServer;
 beforeAll(async () => {
   server = await serveHarness(harnessConfig);
   browser = await launchBrowser();
-  mkdirSync(shots, { recursive: true });
 });
 
 afterAll(async () => {
@@ -26,11 +21,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-async function open(page: Page, query: string) {
-  await page.goto(`${server.url}?${query}`);
-  await page.getByTestId('ready').waitFor({ state: 'attached' });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
+const open = (page: Page, query: string) => openHarnessPage(page, server.url, query);
 
 /** Controls smaller than a 48-pixel touch target, by their names. */
 async function smallTargets(page: Page) {
@@ -86,7 +77,7 @@ describe.each(['normal', 'medium', 'high', 'dark'] as const)('the %s scheme', (s
       );
       expect(wide).toEqual([]);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-      await page.screenshot({ path: join(shots, `components-${scheme}-${lang}.png`), fullPage: true });
+      await page.screenshot({ path: screenshotPath(`components-${scheme}-${lang}`), fullPage: true });
 
       await page.evaluate(() => window.componentsHarness.network(true));
       await page
@@ -140,7 +131,7 @@ test('the PIN cells take typed and pasted digits and close the keyboard at the s
   await expect.poll(() => page.getByTestId('pin').textContent()).toBe('000000');
   expect(await page.getByText('မှားယွင်းနေပါသည်').count()).toBeGreaterThan(0);
   expect(await page.locator('[data-testid="pin-cell"][data-error="true"]').count()).toBe(6);
-  await page.screenshot({ path: join(shots, 'components-pin-error-my.png') });
+  await page.screenshot({ path: screenshotPath('components-pin-error-my') });
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -194,7 +185,7 @@ test('the image viewer opens a data URI full screen, zooms, and closes by its bu
   await page.mouse.move(195, 422);
   await page.mouse.wheel(0, -600);
   await expect.poll(scaleOf).toBeGreaterThan(1);
-  await page.screenshot({ path: join(shots, 'components-viewer-zoomed.png') });
+  await page.screenshot({ path: screenshotPath('components-viewer-zoomed') });
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Close' }).click();
   await viewer.waitFor({ state: 'detached' });

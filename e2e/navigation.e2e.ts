@@ -1,11 +1,9 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
 import { baseUrl, launchBrowser } from './support/browser';
+import { screenshotPath } from './support/screenshots';
 import { openStandInPage } from './support/stand-in';
 
 let browser: Browser;
@@ -85,12 +83,12 @@ test('an unknown location shows the not-found screen, whose button goes home', a
   await page.goto(`${baseUrl()}/unknown/path`);
   await notFoundTitle(page).waitFor();
   expect(await page.getByRole('navigation').count()).toBe(0);
-  await page.screenshot({ path: screenshotPath('not-found') });
+  await page.screenshot({ path: screenshotPath('navigation-not-found') });
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'Go to Homepage' }).click();
   await page.waitForURL(`${baseUrl()}/`);
   await tab(page, 'Home').waitFor();
-  await page.screenshot({ path: screenshotPath('shell-home') });
+  await page.screenshot({ path: screenshotPath('navigation-shell-home') });
   expect(await seriousViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
   await context.close();
@@ -103,11 +101,3 @@ test('a location whose flag does not parse shows the not-found screen, not an er
   expect(errors).toEqual([]);
   await context.close();
 });
-
-function screenshotPath(name: string): string {
-  const shots = process.env.TEST_REPORT_DIR
-    ? join(process.env.TEST_REPORT_DIR, 'screenshots')
-    : fileURLToPath(new URL('../.tmp/screenshots', import.meta.url));
-  mkdirSync(shots, { recursive: true });
-  return join(shots, `navigation-${name}.png`);
-}

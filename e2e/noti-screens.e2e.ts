@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
@@ -7,6 +5,7 @@ import { type RunningSampleService, startSampleService } from '../sample-service
 import { seriousViolations } from './support/axe';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { type HarnessServer, serveHarness } from './support/harness-server';
+import { screenshotPath } from './support/screenshots';
 
 let browser: Browser;
 let harness: HarnessServer;
@@ -74,13 +73,13 @@ test('the list shows both tabs and the badge; a detail opens, and a pull shows w
   expect(await unreadRows(page).count()).toBe(3);
   // A body written as character references is drawn as HTML in the list.
   expect(await unreadRows(page).nth(1).locator('p').first().textContent()).toContain('fractions & decimals');
-  await page.screenshot({ path: screenshotPath('list-unread') });
+  await page.screenshot({ path: screenshotPath('noti-list-unread') });
   expect(await seriousViolations(page)).toEqual([]);
 
   await page.getByRole('tab', { name: 'Read', exact: true }).click();
   await readRows(page).first().waitFor();
   expect(await readRows(page).count()).toBe(2);
-  await page.screenshot({ path: screenshotPath('list-read') });
+  await page.screenshot({ path: screenshotPath('noti-list-read') });
   expect(await seriousViolations(page)).toEqual([]);
   // The tabs answer the arrow keys too.
   await page.keyboard.press('ArrowLeft');
@@ -93,7 +92,7 @@ test('the list shows both tabs and the badge; a detail opens, and a pull shows w
   expect(await detail.getByText('Zovanti').count()).toBe(1);
   expect(await page.getByTestId('noti-detail-age').textContent()).toBe('12 minutes ago');
   expect(await page.getByTestId('noti-detail-body').locator('strong').textContent()).toBe('halfway');
-  await page.screenshot({ path: screenshotPath('detail') });
+  await page.screenshot({ path: screenshotPath('noti-detail') });
   expect(await seriousViolations(page)).toEqual([]);
   await detail.getByRole('button', { name: 'View More' }).click();
   expect(await page.getByTestId('followed').textContent()).toBe('/courses/14');
@@ -119,7 +118,7 @@ test('a failed list offers Retry that retries, and a pull on the failure view lo
   // The tab bar stays; the badge is empty.
   expect(await page.getByRole('tab').count()).toBe(2);
   expect(await badge(page).textContent()).toBe('');
-  await page.screenshot({ path: screenshotPath('list-failure') });
+  await page.screenshot({ path: screenshotPath('noti-list-failure') });
   expect(await seriousViolations(page)).toEqual([]);
   await retry.click();
   await unreadRows(page).first().waitFor();
@@ -154,14 +153,14 @@ test('in Burmese: the titles, the badge digits, the empty text and the relative 
   await page.getByRole('heading', { name: 'နိုတီများ' }).waitFor();
   expect(await badge(page).textContent()).toBe('၃');
   expect(await page.getByRole('tab', { name: /ဖတ်ပြီးသော နိုတီများ/ }).count()).toBe(1);
-  await page.screenshot({ path: screenshotPath('list-my') });
+  await page.screenshot({ path: screenshotPath('noti-list-my') });
   expect(await seriousViolations(page)).toEqual([]);
 
   await unreadRows(page).first().click();
   const age = await page.getByTestId('noti-detail-age').textContent();
   expect(age).toMatch(/[\u1000-\u109f]/u);
   expect(await page.getByRole('button', { name: 'ပိုမိုကြည့်ရှု့ရန်' }).count()).toBe(1);
-  await page.screenshot({ path: screenshotPath('detail-my') });
+  await page.screenshot({ path: screenshotPath('noti-detail-my') });
   expect(await seriousViolations(page)).toEqual([]);
   expect(errors).toEqual([]);
   await context.close();
@@ -171,18 +170,10 @@ test.each(['dark', 'high'])('the list and a detail are readable in the %s scheme
   const { context, page } = await open('en', scheme);
   await unreadRows(page).first().waitFor();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: screenshotPath(`list-${scheme}`) });
+  await page.screenshot({ path: screenshotPath(`noti-list-${scheme}`) });
   await unreadRows(page).first().click();
   await page.getByTestId('noti-detail-body').waitFor();
   expect(await seriousViolations(page)).toEqual([]);
-  await page.screenshot({ path: screenshotPath(`detail-${scheme}`) });
+  await page.screenshot({ path: screenshotPath(`noti-detail-${scheme}`) });
   await context.close();
 });
-
-function screenshotPath(name: string): string {
-  const shots = process.env.TEST_REPORT_DIR
-    ? join(process.env.TEST_REPORT_DIR, 'screenshots')
-    : fileURLToPath(new URL('../.tmp/screenshots', import.meta.url));
-  mkdirSync(shots, { recursive: true });
-  return join(shots, `noti-${name}.png`);
-}

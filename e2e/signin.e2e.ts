@@ -1,6 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
@@ -9,13 +6,11 @@ import { componentTextsEn, componentTextsMy } from '../src/design_system/compone
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
 import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { screenshotPath } from './support/screenshots';
 import { routeServiceToStandIn } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
-const shots = process.env.TEST_REPORT_DIR
-  ? join(process.env.TEST_REPORT_DIR, 'screenshots')
-  : fileURLToPath(new URL('../.tmp/screenshots', import.meta.url));
 
 let browser: Browser;
 let service: RunningSampleService;
@@ -23,7 +18,6 @@ let printed: string[];
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  mkdirSync(shots, { recursive: true });
 }, 120_000);
 
 beforeEach(async () => {
@@ -65,7 +59,7 @@ const unexpected = (errors: readonly string[]) =>
 
 async function check(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.screenshot({ path: join(shots, `signin-${name}.png`) });
+  await page.screenshot({ path: screenshotPath(`signin-${name}`) });
   expect(await seriousViolations(page), name).toEqual([]);
 }
 

@@ -1,16 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { seriousViolations } from './support/axe';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { launchBrowser, openHarnessPage, openPhonePage } from './support/browser';
 import { type HarnessServer, serveHarness } from './support/harness-server';
+import { screenshotPath } from './support/screenshots';
 
 const harnessConfig = fileURLToPath(new URL('./ui-harness/vite.config.ts', import.meta.url));
-const shots = process.env.TEST_REPORT_DIR
-  ? join(process.env.TEST_REPORT_DIR, 'screenshots')
-  : fileURLToPath(new URL('../.tmp/screenshots', import.meta.url));
 
 let browser: Browser;
 let server: HarnessServer;
@@ -20,7 +16,6 @@ beforeAll(async () => {
   server = await serveHarness(harnessConfig);
   harnessUrl = server.url;
   browser = await launchBrowser();
-  mkdirSync(shots, { recursive: true });
 });
 
 afterAll(async () => {
@@ -65,11 +60,7 @@ const table = {
   },
 } as const;
 
-async function open(page: Page, query: string) {
-  await page.goto(`${harnessUrl}?${query}`);
-  await page.getByTestId('ready').waitFor();
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
+const open = (page: Page, query: string) => openHarnessPage(page, harnessUrl, query);
 
 describe.each(Object.keys(table) as (keyof typeof table)[])('the %s scheme', (scheme) => {
   test.each(['en', 'my'] as const)(
@@ -131,7 +122,7 @@ describe.each(Object.keys(table) as (keyof typeof table)[])('the %s scheme', (sc
 
       expect(await seriousViolations(page)).toEqual([]);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-      await page.screenshot({ path: join(shots, `ui-kit-${scheme}-${lang}.png`), fullPage: true });
+      await page.screenshot({ path: screenshotPath(`ui-kit-${scheme}-${lang}`), fullPage: true });
       expect(errors).toEqual([]);
       await context.close();
     },
@@ -148,7 +139,7 @@ test('the text scale grows every text through the root font size and nothing spi
   expect(await size('bodyMedium')).toBe(28);
   expect(await size('labelSmall')).toBe(22);
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
-  await page.screenshot({ path: join(shots, 'ui-kit-scale-2-my.png'), fullPage: true });
+  await page.screenshot({ path: screenshotPath('ui-kit-scale-2-my'), fullPage: true });
 
   await page.getByRole('button', { name: 'snackbar' }).click();
   await page.getByRole('alert').filter({ hasText: 'အင်တာနက် ချိတ်ဆက်မှုမရှိပါ' }).last().waitFor();

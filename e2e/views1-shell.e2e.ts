@@ -1,18 +1,14 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { componentTextsEn, componentTextsMy } from '../src/design_system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { launchBrowser, openHarnessPage, openPhonePage } from './support/browser';
 import { type HarnessServer, serveHarness } from './support/harness-server';
+import { screenshotPath } from './support/screenshots';
 
 const harnessConfig = fileURLToPath(new URL('./views1-harness/vite.config.ts', import.meta.url));
-const shots = process.env.TEST_REPORT_DIR
-  ? join(process.env.TEST_REPORT_DIR, 'screenshots')
-  : fileURLToPath(new URL('../.tmp/screenshots', import.meta.url));
 
 const catalogues = {
   en: { texts: AppLocalizationsEn(), component: componentTextsEn },
@@ -35,7 +31,6 @@ let server: HarnessServer;
 beforeAll(async () => {
   server = await serveHarness(harnessConfig);
   browser = await launchBrowser();
-  mkdirSync(shots, { recursive: true });
 }, 120_000);
 
 afterAll(async () => {
@@ -43,11 +38,7 @@ afterAll(async () => {
   await server?.close();
 });
 
-async function open(page: Page, query: string) {
-  await page.goto(`${server.url}?${query}`);
-  await page.getByTestId('ready').waitFor({ state: 'attached' });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
+const open = (page: Page, query: string) => openHarnessPage(page, server.url, query);
 
 const rootFontSize = (page: Page) =>
   page.evaluate(() => Number.parseFloat(getComputedStyle(document.documentElement).fontSize));
@@ -65,7 +56,7 @@ async function expectNoAxeFailure(page: Page, shot: string) {
     ),
   );
   expect(await seriousViolations(page), shot).toEqual([]);
-  await page.screenshot({ path: join(shots, `views1-${shot}.png`) });
+  await page.screenshot({ path: screenshotPath(`views1-${shot}`) });
 }
 
 describe.each(['en', 'my'] as const)('in %s', (lang) => {

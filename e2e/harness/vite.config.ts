@@ -1,15 +1,4 @@
-import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { sqliteHarnessConfig } from '../support/harness-vite-config';
 
-// Builds the database harness page on its own, so the app's bundle never carries it.
-export default defineConfig({
-  root: fileURLToPath(new URL('.', import.meta.url)),
-  logLevel: 'warn',
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
-  build: {
-    target: 'es2022',
-    outDir: fileURLToPath(new URL('../../dist-harness', import.meta.url)),
-    emptyOutDir: true,
-  },
-});
+// The database harness page, built apart from the app.
+export default sqliteHarnessConfig(import.meta.url, 'harness');

@@ -54,3 +54,13 @@ export async function openPhonePage(
 export function baseUrl(): string {
   return inject('baseUrl');
 }
+
+/**
+ * Opens a harness page with `query` and waits until it says it is ready and its fonts are in,
+ * so neither a check nor a screenshot sees a half-drawn page.
+ */
+export async function openHarnessPage(page: Page, url: string, query: string): Promise<void> {
+  await page.goto(`${url}?${query}`);
+  await page.getByTestId('ready').waitFor({ state: 'attached' });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
