@@ -1,15 +1,18 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 const reportDir = process.env.TEST_REPORT_DIR;
 const setupFiles = ['src/test-support/setup/silent-logger.ts'];
 
 export default defineConfig({
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     // CI adds a machine-readable report so it can add up the counts of both runs.
     reporters: reportDir ? ['default', ['json', { outputFile: `${reportDir}/unit.json` }]] : ['default'],
     restoreMocks: true,
     projects: [
       {
+        extends: true,
         test: {
           name: 'node',
           environment: 'node',
@@ -19,6 +22,7 @@ export default defineConfig({
       },
       {
         // Components need a DOM; everything below the screens runs in plain Node.
+        extends: true,
         test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'], setupFiles },
       },
     ],

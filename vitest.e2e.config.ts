@@ -1,9 +1,11 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 // Browser flows: the production build served on localhost, driven in Chromium.
 const reportDir = process.env.TEST_REPORT_DIR;
 
 export default defineConfig({
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     // CI adds a machine-readable report so it can add up the counts of both runs.
     reporters: reportDir ? ['default', ['json', { outputFile: `${reportDir}/browser.json` }]] : ['default'],

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { coursePackage } from '../src/file_downloader/testing/course-package';
+import { coursePackage } from '../src/file-downloader/testing/course-package';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { type HarnessServer, serveHarness } from './support/harness-server';
 

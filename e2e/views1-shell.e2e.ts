@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { componentTextsEn, componentTextsMy } from '../src/design_system/components/component-texts';
+import { componentTextsEn, componentTextsMy } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
 import { launchBrowser, openHarnessPage, openPhonePage } from './support/browser';

@@ -15,7 +15,28 @@ function cruise(root: string): { status: number; output: string } {
   }
 }
 
+function checkFolderNames(root: string): { status: number; output: string } {
+  try {
+    const output = execFileSync('node', ['scripts/check-folder-names.mjs', root], {
+      encoding: 'utf8',
+      stdio: 'pipe',
+    });
+    return { status: 0, output };
+  } catch (error) {
+    const failed = error as { status: number; stdout: string; stderr: string };
+    return { status: failed.status, output: `${failed.stdout}${failed.stderr}` };
+  }
+}
+
 describe('layer check', () => {
+  test('reports a snake_case folder and passes the real tree', () => {
+    const fixture = checkFolderNames('scripts/test-fixtures/layers');
+    expect(fixture.status).not.toBe(0);
+    expect(fixture.output).toMatch(/layers\/question_sheets/);
+    expect(fixture.output).not.toMatch(/layers\/test-support/);
+    expect(checkFolderNames('src').status).toBe(0);
+  });
+
   test('reports a lower tier importing a higher one and a cycle', () => {
     const { status, output } = cruise('scripts/test-fixtures/layers');
     expect(status).not.toBe(0);

@@ -1,5 +1,5 @@
+import { main } from './app/main/main';
 import { logger } from './base/logger';
-import { main } from './zov/main/main';
 
 const container = document.getElementById('root');
 if (container) {

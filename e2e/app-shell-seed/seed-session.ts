@@ -2,11 +2,11 @@
 // session through the app's preferences store, as a sign-in would leave it.
 
 import { UserRM } from '../../src/api/models/account/user-rm';
+import { preferencesFolder } from '../../src/app/service-locator/service-locator-platform';
 import { asJsonObject } from '../../src/base/json/json-decode';
 import { readJson } from '../../src/base/json/read-json';
 import { AuthState } from '../../src/domain/models/account';
-import { HivePreferencesDataSource } from '../../src/hive_preferences/hive-preferences-data-source';
-import { preferencesFolder } from '../../src/zov/service_locator/service-locator-platform';
+import { HivePreferencesDataSource } from '../../src/preferences/store/hive-preferences-data-source';
 
 export interface SampleSession {
   readonly accessToken: string;

@@ -1,7 +1,7 @@
 // A page for the browser test only: the app's podcast handler on the page's own audio element
 // and media session, reachable from the test through `window.audioHarness`.
-import { AudioPlayerHandler } from '../../src/audio_player/audio-player-handler';
-import { AudioService, podcastAudioServiceConfig } from '../../src/audio_player/audio-service';
+import { AudioPlayerHandler } from '../../src/audio-player/audio-player-handler';
+import { AudioService, podcastAudioServiceConfig } from '../../src/audio-player/audio-service';
 import { WebMediaSession } from '../../src/platform/audio/web-media-session';
 
 const handler = await AudioService.init({

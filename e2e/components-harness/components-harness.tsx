@@ -5,63 +5,63 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, StrictMode, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { A11yIconButton } from '../../src/design_system/components/a11y-icon-button';
-import { BodyContainer } from '../../src/design_system/components/body-container';
+import { A11yIconButton } from '../../src/design-system/components/a11y-icon-button';
+import { BodyContainer } from '../../src/design-system/components/body-container';
 import {
   type ComponentServices,
   ComponentServicesScope,
-} from '../../src/design_system/components/component-services';
-import { DropdownItemState } from '../../src/design_system/components/dropdown-item-state';
-import { emailTextInputFormatter } from '../../src/design_system/components/fields/text-input-formatter';
-import { ZovDropdown } from '../../src/design_system/components/fields/zov-dropdown';
-import { ZovOutlinePasswordField } from '../../src/design_system/components/fields/zov-outline-password-field';
-import { ZovOutlinePhoneField } from '../../src/design_system/components/fields/zov-outline-phone-field';
-import { ZovOutlineTextField } from '../../src/design_system/components/fields/zov-outline-text-field';
-import { ZovTextField } from '../../src/design_system/components/fields/zov-text-field';
-import { FormContainer } from '../../src/design_system/components/form-container';
-import type { DrawableUrl, ImageFiles } from '../../src/design_system/components/images/image-files';
-import { ZovCircleImage } from '../../src/design_system/components/images/zov-circle-image';
-import { ZovImage } from '../../src/design_system/components/images/zov-image';
-import { ZovImageViewer } from '../../src/design_system/components/images/zov-image-viewer';
-import { ZovDatePickerDialog } from '../../src/design_system/components/inputs/zov-date-picker-dialog';
-import { ZovLanguageToggleSwitch } from '../../src/design_system/components/inputs/zov-language-toggle-switch';
-import { ZovPinInput } from '../../src/design_system/components/inputs/zov-pin-input';
-import { ZovProfileImageInput } from '../../src/design_system/components/inputs/zov-profile-image-input';
-import { ZovRadioButton } from '../../src/design_system/components/inputs/zov-radio-button';
-import { SegmentedProgress } from '../../src/design_system/components/segmented-progress';
+} from '../../src/design-system/components/component-services';
+import { DropdownItemState } from '../../src/design-system/components/dropdown-item-state';
+import { emailTextInputFormatter } from '../../src/design-system/components/fields/text-input-formatter';
+import { ZovDropdown } from '../../src/design-system/components/fields/zov-dropdown';
+import { ZovOutlinePasswordField } from '../../src/design-system/components/fields/zov-outline-password-field';
+import { ZovOutlinePhoneField } from '../../src/design-system/components/fields/zov-outline-phone-field';
+import { ZovOutlineTextField } from '../../src/design-system/components/fields/zov-outline-text-field';
+import { ZovTextField } from '../../src/design-system/components/fields/zov-text-field';
+import { FormContainer } from '../../src/design-system/components/form-container';
+import type { DrawableUrl, ImageFiles } from '../../src/design-system/components/images/image-files';
+import { ZovCircleImage } from '../../src/design-system/components/images/zov-circle-image';
+import { ZovImage } from '../../src/design-system/components/images/zov-image';
+import { ZovImageViewer } from '../../src/design-system/components/images/zov-image-viewer';
+import { ZovDatePickerDialog } from '../../src/design-system/components/inputs/zov-date-picker-dialog';
+import { ZovLanguageToggleSwitch } from '../../src/design-system/components/inputs/zov-language-toggle-switch';
+import { ZovPinInput } from '../../src/design-system/components/inputs/zov-pin-input';
+import { ZovProfileImageInput } from '../../src/design-system/components/inputs/zov-profile-image-input';
+import { ZovRadioButton } from '../../src/design-system/components/inputs/zov-radio-button';
+import { SegmentedProgress } from '../../src/design-system/components/segmented-progress';
 import {
   ZovErrorText,
   ZovInputFieldLabel,
   ZovUnderlinedText,
-} from '../../src/design_system/components/zov-field-texts';
-import { ZovLinearProgressIndicator } from '../../src/design_system/components/zov-linear-progress-indicator';
-import { ZovLoading } from '../../src/design_system/components/zov-loading';
-import { ZovOutlinedButton } from '../../src/design_system/components/zov-outlined-button';
+} from '../../src/design-system/components/zov-field-texts';
+import { ZovLinearProgressIndicator } from '../../src/design-system/components/zov-linear-progress-indicator';
+import { ZovLoading } from '../../src/design-system/components/zov-loading';
+import { ZovOutlinedButton } from '../../src/design-system/components/zov-outlined-button';
 import {
   NotificationActionButton,
   ZovPrimaryAppBar,
-} from '../../src/design_system/components/zov-primary-app-bar';
-import { ZovPrimaryButton } from '../../src/design_system/components/zov-primary-button';
-import { ZovSearchBar } from '../../src/design_system/components/zov-search-bar';
-import { ZovShimmer } from '../../src/design_system/components/zov-shimmer';
+} from '../../src/design-system/components/zov-primary-app-bar';
+import { ZovPrimaryButton } from '../../src/design-system/components/zov-primary-button';
+import { ZovSearchBar } from '../../src/design-system/components/zov-search-bar';
+import { ZovShimmer } from '../../src/design-system/components/zov-shimmer';
 import {
   ZovPrimarySubmitButton,
   ZovWarningSubmitButton,
-} from '../../src/design_system/components/zov-submit-buttons';
-import { ZovTextButton } from '../../src/design_system/components/zov-text-button';
-import { ZovUnderlineButton } from '../../src/design_system/components/zov-underline-button';
-import { ZovWarningButton } from '../../src/design_system/components/zov-warning-button';
-import { ZovTestApp } from '../../src/design_system/testing/zov-test-app';
+} from '../../src/design-system/components/zov-submit-buttons';
+import { ZovTextButton } from '../../src/design-system/components/zov-text-button';
+import { ZovUnderlineButton } from '../../src/design-system/components/zov-underline-button';
+import { ZovWarningButton } from '../../src/design-system/components/zov-warning-button';
+import { ZovTestApp } from '../../src/design-system/testing/zov-test-app';
 import type { AppContrastLevel } from '../../src/domain/models/account/app-contrast-level';
 import type { Language } from '../../src/domain/models/account/language';
-import { FakeImagePicker } from '../../src/platform/image_picker/fake-image-picker';
+import { FakeImagePicker } from '../../src/platform/image-picker/fake-image-picker';
 import { FakeNetworkMonitor } from '../../src/platform/network/fake-network-monitor';
 import { FakeReachabilityProbe } from '../../src/platform/network/fake-reachability-probe';
 import {
   ExpansionTileChevron,
   SliverExpansionTile,
   SliverExpansionTileHost,
-} from '../../src/ui/expansion_tile/sliver-expansion-tile';
+} from '../../src/ui/expansion-tile/sliver-expansion-tile';
 
 // One scheme in one language, chosen by the address: ?scheme=normal|medium|high|dark&lang=en|my
 const params = new URLSearchParams(location.search);

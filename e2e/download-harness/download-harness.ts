@@ -3,17 +3,17 @@
 // through `window.downloadHarness`. It is built on its own, never into the app.
 import { filter, firstValueFrom, timeout } from 'rxjs';
 import type { ZovApi } from '../../src/api/zov-api';
-import { zovDaos } from '../../src/drift_database/daos/zov-daos';
-import { DriftZovDatabase } from '../../src/drift_database/drift-zov-database';
-import { PlatformInterface } from '../../src/drift_database/platform/create-database-connection';
-import { ZovFileDownloader } from '../../src/file_downloader/zov-file-downloader';
-import { OfflineCacheManager } from '../../src/offline_cache/offline-cache-manager';
-import { FakeNotificationDownloader } from '../../src/platform/background_download/fake-notification-downloader';
-import { createPlatformBackgroundDownloader } from '../../src/platform/background_download/index';
-import { TaskRecord } from '../../src/platform/background_download/task-record';
-import { WebPublicDownloads } from '../../src/platform/public_downloads/web-public-downloads';
+import { ZovFileDownloader } from '../../src/file-downloader/zov-file-downloader';
+import { OfflineCacheManager } from '../../src/offline-cache/offline-cache-manager';
+import { FakeNotificationDownloader } from '../../src/platform/background-download/fake-notification-downloader';
+import { createPlatformBackgroundDownloader } from '../../src/platform/background-download/index';
+import { TaskRecord } from '../../src/platform/background-download/task-record';
+import { WebPublicDownloads } from '../../src/platform/public-downloads/web-public-downloads';
 import { CapacitorFileStore } from '../../src/platform/storage/files/capacitor-file-store';
 import type { PreferencesDataSource } from '../../src/preferences';
+import { zovDaos } from '../../src/sqlite/daos/zov-daos';
+import { DriftZovDatabase } from '../../src/sqlite/drift-zov-database';
+import { PlatformInterface } from '../../src/sqlite/platform/create-database-connection';
 
 const database = new DriftZovDatabase(PlatformInterface.createDatabaseConnection());
 const daos = zovDaos(database);

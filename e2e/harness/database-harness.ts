@@ -2,8 +2,8 @@
 // test through `window.databaseHarness`. It is built on its own, never into the app.
 import { sql } from 'drizzle-orm';
 import type { DateTime } from '../../src/base/date-time';
-import { DriftZovDatabase } from '../../src/drift_database/drift-zov-database';
-import { PlatformInterface } from '../../src/drift_database/platform/create-database-connection';
+import { DriftZovDatabase } from '../../src/sqlite/drift-zov-database';
+import { PlatformInterface } from '../../src/sqlite/platform/create-database-connection';
 
 const database = new DriftZovDatabase(PlatformInterface.createDatabaseConnection());
 const at: DateTime = { micros: Date.UTC(2024, 4, 1, 8, 30) * 1000, isUtc: true };

@@ -1,16 +1,16 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ZovHtml } from '../../src/design_system/components/html/zov-html';
-import { RichContentScope } from '../../src/design_system/components/media/rich-content-scope';
-import { PdfUrl } from '../../src/design_system/components/pdf/pdf-source';
-import { ZovPdfViewer } from '../../src/design_system/components/pdf/zov-pdf-viewer';
-import { ZovChewiePlayer } from '../../src/design_system/components/video/zov-chewie-player';
-import { ZovWebView } from '../../src/design_system/components/web_view/zov-web-view';
-import { ZovWebViewController } from '../../src/design_system/components/web_view/zov-web-view-controller';
-import { ZovTestApp } from '../../src/design_system/testing/zov-test-app';
+import { ZovHtml } from '../../src/design-system/components/html/zov-html';
+import { RichContentScope } from '../../src/design-system/components/media/rich-content-scope';
+import { PdfUrl } from '../../src/design-system/components/pdf/pdf-source';
+import { ZovPdfViewer } from '../../src/design-system/components/pdf/zov-pdf-viewer';
+import { ZovChewiePlayer } from '../../src/design-system/components/video/zov-chewie-player';
+import { ZovWebView } from '../../src/design-system/components/web-view/zov-web-view';
+import { ZovWebViewController } from '../../src/design-system/components/web-view/zov-web-view-controller';
+import { ZovTestApp } from '../../src/design-system/testing/zov-test-app';
 import { VideoSource } from '../../src/domain/models/media/video-source';
-import { FakeFileDownload } from '../../src/platform/file_download/fake-file-download';
-import { FakeUrlLauncher } from '../../src/platform/url_launcher/fake-url-launcher';
+import { FakeFileDownload } from '../../src/platform/file-download/fake-file-download';
+import { FakeUrlLauncher } from '../../src/platform/url-launcher/fake-url-launcher';
 
 // One view per page, chosen by the query: ?view=html|pdf|video|web, with its input beside it.
 const query = new URLSearchParams(window.location.search);

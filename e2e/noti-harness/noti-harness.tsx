@@ -1,15 +1,15 @@
 import { StrictMode, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { DefaultNotificationRepository } from '../../src/data/notification/default-notification-repository';
-import { ZovTestApp } from '../../src/design_system/testing/zov-test-app';
+import { NotiDetailBloc } from '../../src/app/notification/noti-detail/noti-detail-bloc';
+import { NotiDetailScreenEntry } from '../../src/app/notification/noti-detail/noti-detail-screen';
+import { NotiListBloc } from '../../src/app/notification/noti-list/noti-list-bloc';
+import { NotiListScreenEntry } from '../../src/app/notification/noti-list/noti-list-screen';
+import { ZovTestApp } from '../../src/design-system/testing/zov-test-app';
 import { GetNotificationsDetailUseCase, GetNotificationsUseCase } from '../../src/domain/usecases';
 import { FakeDeviceFacts } from '../../src/platform/device/fake-device-facts';
-import { RetrofitZovApi } from '../../src/retrofit_api/retrofit/retrofit-zov-api';
-import { MemoryClientPreferences } from '../../src/retrofit_api/testing/memory-preferences';
-import { NotiDetailBloc } from '../../src/zov/notification/noti_detail/noti-detail-bloc';
-import { NotiDetailScreenEntry } from '../../src/zov/notification/noti_detail/noti-detail-screen';
-import { NotiListBloc } from '../../src/zov/notification/noti_list/noti-list-bloc';
-import { NotiListScreenEntry } from '../../src/zov/notification/noti_list/noti-list-screen';
+import { DefaultNotificationRepository } from '../../src/repositories/notification/default-notification-repository';
+import { RetrofitZovApi } from '../../src/rest-client/client/retrofit-zov-api';
+import { MemoryClientPreferences } from '../../src/rest-client/testing/memory-preferences';
 
 // The page talks to the stand-in service the test started, signed in with the tokens it issued:
 // ?api=<api base url>&at=<access token>&rt=<refresh token>&lang=en|my&scheme=normal|medium|high|dark

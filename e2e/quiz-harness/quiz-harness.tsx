@@ -3,15 +3,15 @@
 import Button from '@mui/material/Button';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ZovTestApp } from '../../src/design_system/testing/zov-test-app';
-import { QuestionSheetController } from '../../src/questionnaire_kit/bloc/question-sheet-controller';
-import { QuestionSheet } from '../../src/questionnaire_kit/components/question-sheet';
-import { answerOption } from '../../src/questionnaire_kit/model/answer-option';
-import type { EvaluationResult } from '../../src/questionnaire_kit/model/evaluation-result';
-import { FillInTheBlankPart } from '../../src/questionnaire_kit/model/fill-in-the-blank-part';
-import { emptyContent, htmlContent, textContent } from '../../src/questionnaire_kit/model/question-content';
-import { QuestionData } from '../../src/questionnaire_kit/model/question-data';
-import type { QuestionSheetDecoration } from '../../src/questionnaire_kit/styles/question-sheet-decoration';
+import { ZovTestApp } from '../../src/design-system/testing/zov-test-app';
+import { QuestionSheetController } from '../../src/question-sheets/bloc/question-sheet-controller';
+import { QuestionSheet } from '../../src/question-sheets/components/question-sheet';
+import { answerOption } from '../../src/question-sheets/model/answer-option';
+import type { EvaluationResult } from '../../src/question-sheets/model/evaluation-result';
+import { FillInTheBlankPart } from '../../src/question-sheets/model/fill-in-the-blank-part';
+import { emptyContent, htmlContent, textContent } from '../../src/question-sheets/model/question-content';
+import { QuestionData } from '../../src/question-sheets/model/question-data';
+import type { QuestionSheetDecoration } from '../../src/question-sheets/styles/question-sheet-decoration';
 
 const o = (id: string, text: string) => answerOption(id, textContent(text));
 const [red, green, grey] = [o('red', 'Red'), o('green', 'Green'), o('grey', 'Grey')];

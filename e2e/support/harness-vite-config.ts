@@ -11,6 +11,7 @@ function harnessConfig(folderUrl: string, name: string, extra: UserConfig): User
     root: fileURLToPath(new URL('.', folderUrl)),
     logLevel: 'warn',
     ...extra,
+    resolve: { alias: { '@': fileURLToPath(new URL('../../src', import.meta.url)) } },
     build: {
       target: 'es2022',
       outDir: fileURLToPath(new URL(`../../dist-${name}`, folderUrl)),

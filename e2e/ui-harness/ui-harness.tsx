@@ -4,11 +4,11 @@ import Typography from '@mui/material/Typography';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { parseDateTime } from '../../src/base/date-time';
-import { ZovShimmer } from '../../src/design_system/components/zov-shimmer';
-import { DateTimeExt } from '../../src/design_system/formatter/date-time-ext';
-import { ZovTestApp } from '../../src/design_system/testing/zov-test-app';
-import { zovTextStyleNames } from '../../src/design_system/theme/text-theme';
-import { useColorScheme } from '../../src/design_system/theme/zov-theme';
+import { ZovShimmer } from '../../src/design-system/components/zov-shimmer';
+import { DateTimeExt } from '../../src/design-system/formatter/date-time-ext';
+import { ZovTestApp } from '../../src/design-system/testing/zov-test-app';
+import { zovTextStyleNames } from '../../src/design-system/theme/text-theme';
+import { useColorScheme } from '../../src/design-system/theme/zov-theme';
 import type { AppContrastLevel } from '../../src/domain/models/account/app-contrast-level';
 import { useAppLocale, useAppLocalizations } from '../../src/localization/app-localizations-scope';
 import {

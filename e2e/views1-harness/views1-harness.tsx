@@ -3,10 +3,28 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AccessibilityActionButton } from '../../src/app/accessibility/accessibility-action-button';
+import {
+  AccessibilityBloc,
+  AccessibilityContrastLevelFetched,
+  AccessibilityShouldShowAccessibilityMenuFetched,
+  AccessibilityTextScaleFetched,
+} from '../../src/app/accessibility/accessibility-bloc';
+import { AccessibilityServicesScope } from '../../src/app/accessibility/accessibility-services-scope';
+import { DrawerServicesScope } from '../../src/app/drawer/drawer-services-scope';
+import { ZovAppDrawer } from '../../src/app/drawer/zov-app-drawer';
+import { ZovDrawerScaffold } from '../../src/app/drawer/zov-drawer-scaffold';
+import { appStateLocale } from '../../src/app/root/app-state';
+import { $appRoutes } from '../../src/app/routes/app-routes';
+import { HomeRoute, SettingsRoute } from '../../src/app/routes/home-routes';
+import { useNavigationContext } from '../../src/app/routes/navigation-context';
+import { navigateToSettings } from '../../src/app/routes/navigation-helpers';
+import { ScaffoldWithNavBar } from '../../src/app/routes/scaffold-with-nav-bar';
+import { SettingsRouteScreen } from '../../src/app/routes/settings-route-screen';
 import { getIt } from '../../src/base/service-locator';
 import { BlocProvider, useBlocSelector } from '../../src/bloc';
-import { ZovPrimaryAppBar } from '../../src/design_system/components';
-import { ZovTestApp } from '../../src/design_system/testing/zov-test-app';
+import { ZovPrimaryAppBar } from '../../src/design-system/components';
+import { ZovTestApp } from '../../src/design-system/testing/zov-test-app';
 import { NetworkDomainException } from '../../src/domain/exceptions';
 import { AppTextScaleX } from '../../src/domain/models/account';
 import {
@@ -24,34 +42,16 @@ import {
 import { FlavorConfig } from '../../src/flavor/flavor-config';
 import { useAppLocalizations } from '../../src/localization';
 import { FakeAccessibilityServices } from '../../src/platform/accessibility';
-import { FakeGoogleSignIn, setGoogleSignIn } from '../../src/platform/google_auth';
+import { FakeGoogleSignIn, setGoogleSignIn } from '../../src/platform/google-auth';
 import { type Page, Router } from '../../src/platform/router';
 import { RouterProvider, RouterView } from '../../src/platform/router/react';
-import { FakeUrlLauncher } from '../../src/platform/url_launcher';
+import { FakeUrlLauncher } from '../../src/platform/url-launcher';
 import { createFakeAppBloc } from '../../src/test-support/app-bloc-fixture';
 import {
   FakeSettingsRepository,
   InMemoryAccountStore,
   sampleSession,
 } from '../../src/test-support/fakes/account';
-import { AccessibilityActionButton } from '../../src/zov/accessibility/accessibility-action-button';
-import {
-  AccessibilityBloc,
-  AccessibilityContrastLevelFetched,
-  AccessibilityShouldShowAccessibilityMenuFetched,
-  AccessibilityTextScaleFetched,
-} from '../../src/zov/accessibility/accessibility-bloc';
-import { AccessibilityServicesScope } from '../../src/zov/accessibility/accessibility-services-scope';
-import { appStateLocale } from '../../src/zov/app/app-state';
-import { DrawerServicesScope } from '../../src/zov/drawer/drawer-services-scope';
-import { ZovAppDrawer } from '../../src/zov/drawer/zov-app-drawer';
-import { ZovDrawerScaffold } from '../../src/zov/drawer/zov-drawer-scaffold';
-import { $appRoutes } from '../../src/zov/routes/app-routes';
-import { HomeRoute, SettingsRoute } from '../../src/zov/routes/home-routes';
-import { useNavigationContext } from '../../src/zov/routes/navigation-context';
-import { navigateToSettings } from '../../src/zov/routes/navigation-helpers';
-import { ScaffoldWithNavBar } from '../../src/zov/routes/scaffold-with-nav-bar';
-import { SettingsRouteScreen } from '../../src/zov/routes/settings-route-screen';
 
 // ?lang=en|my&fail-deactivate=1&menus=1
 const params = new URLSearchParams(location.search);

@@ -9,13 +9,13 @@ import Database from 'better-sqlite3';
 import { getTableColumns, getTableName } from 'drizzle-orm';
 import type { AnySQLiteColumn, SQLiteTable } from 'drizzle-orm/sqlite-core';
 import type { CourseEntity } from '../../src/database';
-import { courseAggregate } from '../../src/drift_database/daos/testing/course-aggregate-fixture';
-import { DriftUserCourseDao } from '../../src/drift_database/daos/user-course-dao';
-import { DriftZovDatabase } from '../../src/drift_database/drift-zov-database';
+import { courseAggregate } from '../../src/sqlite/daos/testing/course-aggregate-fixture';
+import { DriftUserCourseDao } from '../../src/sqlite/daos/user-course-dao';
+import { DriftZovDatabase } from '../../src/sqlite/drift-zov-database';
 import {
   CourseEntityEntryMapper,
   CourseLearnerEntityEntryMapper,
-} from '../../src/drift_database/mappers/course-mappers';
+} from '../../src/sqlite/mappers/course-mappers';
 import {
   AssessmentQuestionEntityEntryMapper,
   LearningActivityEntityEntryMapper,
@@ -23,11 +23,11 @@ import {
   LearningSummaryEntityEntryMapper,
   LectureEntityEntryMapper,
   LiveSessionEntityEntryMapper,
-} from '../../src/drift_database/mappers/material-mappers';
-import { LazyQueryExecutor } from '../../src/drift_database/platform/lazy-query-executor';
-import { NodeSqliteDriver } from '../../src/drift_database/platform/node-sqlite-driver';
-import { createTableStatement } from '../../src/drift_database/schema/create-table-statement';
-import { allTables } from '../../src/drift_database/tables/all-tables';
+} from '../../src/sqlite/mappers/material-mappers';
+import { LazyQueryExecutor } from '../../src/sqlite/platform/lazy-query-executor';
+import { NodeSqliteDriver } from '../../src/sqlite/platform/node-sqlite-driver';
+import { createTableStatement } from '../../src/sqlite/schema/create-table-statement';
+import { allTables } from '../../src/sqlite/tables/all-tables';
 
 const materials = 300;
 const rounds = 9;

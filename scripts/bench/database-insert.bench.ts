@@ -6,17 +6,17 @@ import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { sql } from 'drizzle-orm';
 import type { DateTime } from '../../src/base/date-time';
-import { dateTimeToSql } from '../../src/drift_database/columns/date-time-sql';
+import { dateTimeToSql } from '../../src/sqlite/columns/date-time-sql';
 import {
   InteractiveFeaturesListConverter,
   LectureResourceTypeConverter,
   MediaConverter,
-} from '../../src/drift_database/converters';
-import { DriftZovDatabase } from '../../src/drift_database/drift-zov-database';
-import { LazyQueryExecutor } from '../../src/drift_database/platform/lazy-query-executor';
-import { NodeSqliteDriver } from '../../src/drift_database/platform/node-sqlite-driver';
-import { createTableStatement } from '../../src/drift_database/schema/create-table-statement';
-import { type LectureEntry, lectureTable } from '../../src/drift_database/tables/learning/lecture-table';
+} from '../../src/sqlite/converters';
+import { DriftZovDatabase } from '../../src/sqlite/drift-zov-database';
+import { LazyQueryExecutor } from '../../src/sqlite/platform/lazy-query-executor';
+import { NodeSqliteDriver } from '../../src/sqlite/platform/node-sqlite-driver';
+import { createTableStatement } from '../../src/sqlite/schema/create-table-statement';
+import { type LectureEntry, lectureTable } from '../../src/sqlite/tables/learning/lecture-table';
 
 const rowCount = 10_000;
 const rounds = 7;

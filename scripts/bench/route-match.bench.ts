@@ -2,8 +2,8 @@
 // route objects, as a navigation does) and prints the median time per match. Timings are
 // noisy, so this is no test; the aim is under 20 µs per match.
 
+import { $appRoutes } from '../../src/app/routes/app-routes';
 import { Router } from '../../src/platform/router';
-import { $appRoutes } from '../../src/zov/routes/app-routes';
 
 const router = new Router({
   routes: $appRoutes,

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { serveRecordingService } from '../data/account/testing/account-harness';
+import { serveRecordingService } from '../repositories/account/testing/account-harness';
 import { captureLog, textsAt } from '../test-support/capture-log';
 import { AnalyticsServiceImpl, type BlogPostShareCounter } from './analytics-service';
 import { GroupPostAnalyticAction, GroupPostAnalyticActionX } from './group-post-analytic-action';

@@ -1,11 +1,11 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, test } from 'vitest';
-import { freshPreferences } from '../data/account/testing/account-harness';
 import { AuthState } from '../domain/models/account';
 import { FcmTokenUseCase } from '../domain/usecases/account/fcm-token-use-case';
-import { FakeLocalNotifications } from '../platform/local_notifications/fake-local-notifications';
+import { FakeLocalNotifications } from '../platform/local-notifications/fake-local-notifications';
 import { FakePushMessaging } from '../platform/push/fake-push-messaging';
 import type { PushMessage } from '../platform/push/push-messaging';
+import { freshPreferences } from '../repositories/account/testing/account-harness';
 import { captureLog, textsAt } from '../test-support/capture-log';
 import { Messaging, notificationChannel } from './messaging';
 

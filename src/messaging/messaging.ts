@@ -7,7 +7,7 @@ import type {
   NotificationChannel,
   NotificationLaunchDetails,
   NotificationTapResponse,
-} from '../platform/local_notifications/local-notifications';
+} from '../platform/local-notifications/local-notifications';
 import type { PushMessage, PushMessaging, Unlisten } from '../platform/push/push-messaging';
 import type { PreferencesDataSource } from '../preferences';
 

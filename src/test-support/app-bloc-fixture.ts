@@ -1,3 +1,11 @@
+import { AppBloc } from '../app/root/app-bloc';
+import {
+  AppAuthStateFetched,
+  AppChatGptMenuVisibilityFetched,
+  AppCmsMenusFetched,
+  AppLanguageFetched,
+  AppUserFetched,
+} from '../app/root/app-event';
 import {
   DeactivateUseCase,
   GetCmsMenusUseCase,
@@ -11,14 +19,6 @@ import {
   UnsubscribeUseCase,
 } from '../domain/usecases';
 import { FakeNetworkMonitor } from '../platform/network';
-import { AppBloc } from '../zov/app/app-bloc';
-import {
-  AppAuthStateFetched,
-  AppChatGptMenuVisibilityFetched,
-  AppCmsMenusFetched,
-  AppLanguageFetched,
-  AppUserFetched,
-} from '../zov/app/app-event';
 import {
   FakeAuthenticationRepository,
   FakeSettingsRepository,

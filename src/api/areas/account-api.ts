@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../base/json/json-value';
-import type { PhoneNumber } from '../../domain/models/account';
+import type { JsonValue } from '@/base/json/json-value';
+import type { PhoneNumber } from '@/domain/models/account';
 import type {
   ChangePasswordSuccessResponseRM,
   LoginSuccessResponseRM,

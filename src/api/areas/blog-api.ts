@@ -1,5 +1,5 @@
-import type { JsonValue } from '../../base/json/json-value';
-import type { BlogFilterType, BlogPostSortOption } from '../../domain/models/blog';
+import type { JsonValue } from '@/base/json/json-value';
+import type { BlogFilterType, BlogPostSortOption } from '@/domain/models/blog';
 import type { BlogPodcastRM } from '../models/blog/blog-podcast-rm';
 import type { BlogPostCategoryRM } from '../models/blog/blog-post-category-rm';
 import type { BlogPostCommentRM } from '../models/blog/blog-post-comment-rm';

@@ -1,4 +1,4 @@
-import type { CourseSortOption } from '../../domain/models/catalogue';
+import type { CourseSortOption } from '@/domain/models/catalogue';
 import type { LearningModulePaginationRM } from '../models/bundle/learning-module-pagination-rm';
 import type { MyLearningModulePaginationRM } from '../models/bundle/my-learning-module-pagination-rm';
 import type {

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../base/json/json-value';
+import type { JsonValue } from '@/base/json/json-value';
 import type {
   LearningModuleStartRM,
   ModuleContinueResponseRM,

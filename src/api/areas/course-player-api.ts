@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../base/json/json-value';
+import type { JsonValue } from '@/base/json/json-value';
 import type { CourseLearnerRM } from '../models/course/course-learner-rm';
 import type { UpdateCompletionResponse } from '../models/course/course-material-rm';
 import type { LearningActivityRM, LearningSummaryRM } from '../models/material/learning-activity-rm';

@@ -1,4 +1,4 @@
-import type { Version } from '../../domain/models/account/version';
+import type { Version } from '@/domain/models/account/version';
 import type { CmsMenuRM } from '../models/help/cms-menu-rm';
 import type { AnnouncementRM } from '../models/home/announcement-rm';
 import type { CommunityVideoRM } from '../models/home/community-video-rm';

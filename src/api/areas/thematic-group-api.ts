@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../base/json/json-value';
+import type { JsonValue } from '@/base/json/json-value';
 import type { ThematicGroupCategoryRM } from '../models/group/thematic-group-category-rm';
 import type { ThematicGroupListingRM } from '../models/group/thematic-group-listing-rm';
 import type { ThematicGroupRequestResponseRM } from '../models/group/thematic-group-request-response-rm';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { JsonReal } from '../../base/json/json-value';
-import { setLogger } from '../../base/logger';
-import { captureLog } from '../../test-support/capture-log';
+import { JsonReal } from '@/base/json/json-value';
+import { setLogger } from '@/base/logger';
+import { captureLog } from '@/test-support/capture-log';
 import {
   LoginErrorResponseRM,
   RegisterErrorResponseRM,

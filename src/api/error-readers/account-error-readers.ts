@@ -1,6 +1,6 @@
-import { deepEqual } from '../../base/deep-equal';
-import { isJsonObject, type JsonValue, jsonKeys } from '../../base/json/json-value';
-import { logger } from '../../base/logger';
+import { deepEqual } from '@/base/deep-equal';
+import { isJsonObject, type JsonValue, jsonKeys } from '@/base/json/json-value';
+import { logger } from '@/base/logger';
 import { type FieldErrors, type VerifiedFlags, verifiedFlags } from './verified-flags';
 
 export interface LoginErrorResponseRM extends VerifiedFlags {

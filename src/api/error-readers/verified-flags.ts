@@ -1,4 +1,4 @@
-import { isJsonObject, type JsonValue, jsonNumberValue } from '../../base/json/json-value';
+import { isJsonObject, type JsonValue, jsonNumberValue } from '@/base/json/json-value';
 
 /** What a refused sign-in, registration or reset request says about the account's verification. */
 export interface VerifiedFlags {

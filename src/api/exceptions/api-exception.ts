@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../base/json/json-value';
+import type { JsonValue } from '@/base/json/json-value';
 import {
   ClientDomainException,
   type DomainException,
@@ -6,7 +6,7 @@ import {
   ServerDomainException,
   UnauthorizedDomainException,
   UnknownDomainException,
-} from '../../domain/exceptions';
+} from '@/domain/exceptions';
 
 /** Failures of the REST layer; raised only as one of its kinds. */
 export abstract class ApiException extends Error {

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import type { JsonValue } from '../../base/json/json-value';
-import { readJson } from '../../base/json/read-json';
+import type { JsonValue } from '@/base/json/json-value';
+import { readJson } from '@/base/json/read-json';
 import { oneFlag, rawFlag, requireId } from './convert';
 
 // Flags as the service writes them, read through the body reader so that 1.0 is a real.

@@ -1,4 +1,4 @@
-import { type JsonValue, jsonNumberValue } from '../../base/json/json-value';
+import { type JsonValue, jsonNumberValue } from '@/base/json/json-value';
 import { ModelConversionException } from '../exceptions/model-conversion-exception';
 
 /** The id's decimal text; a missing id fails the conversion with the model's message. */

@@ -2,9 +2,9 @@
 // logger that keeps the expected "unreadable answer" warnings out of the test output.
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll } from 'vitest';
-import { asJsonObject } from '../../base/json/json-decode';
-import type { JsonObject } from '../../base/json/json-value';
-import { LumivaneLogger, setLogger } from '../../base/logger';
+import { asJsonObject } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { LumivaneLogger, setLogger } from '@/base/logger';
 import { decodeApiBody } from '../decode-api-body';
 import { ApiDataResponse, ApiPaginatedResponse, ItemDecoders } from '../models/response/api-data-response';
 

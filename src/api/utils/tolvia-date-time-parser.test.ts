@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { dateTimeNow, toIso8601String } from '../../base/date-time';
-import { captureLog } from '../../test-support/capture-log';
+import { dateTimeNow, toIso8601String } from '@/base/date-time';
+import { captureLog } from '@/test-support/capture-log';
 import { TolviaDateTimeParser } from './tolvia-date-time-parser';
 
 describe('TolviaDateTimeParser', () => {

@@ -1,6 +1,6 @@
 import { tzOffset } from '@date-fns/tz';
-import { type DateTime, dateTimeNow } from '../../base/date-time';
-import { logger } from '../../base/logger';
+import { type DateTime, dateTimeNow } from '@/base/date-time';
+import { logger } from '@/base/logger';
 
 const serviceZone = 'Asia/Rangoon';
 // "dd/MM/yyyy HH:mm", read strictly: ASCII digits, nothing before or after.

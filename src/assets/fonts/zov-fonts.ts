@@ -6,7 +6,7 @@ import my400 from '@fontsource/noto-sans-myanmar/files/noto-sans-myanmar-myanmar
 import my500 from '@fontsource/noto-sans-myanmar/files/noto-sans-myanmar-myanmar-500-normal.woff2?url';
 import my600 from '@fontsource/noto-sans-myanmar/files/noto-sans-myanmar-myanmar-600-normal.woff2?url';
 import my700 from '@fontsource/noto-sans-myanmar/files/noto-sans-myanmar-myanmar-700-normal.woff2?url';
-import { ZovFontFamily } from '../../localization/zov-font-family';
+import { ZovFontFamily } from '@/localization/zov-font-family';
 
 // Burmese script of the app's Burmese family; other scripts fall through to the next family.
 const myanmarRange = 'U+1000-109F,U+200C-200D,U+25CC,U+A92E,U+A9E0-A9FE,U+AA60-AA7F,U+116D0-116E3';

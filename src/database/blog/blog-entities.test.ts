@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseDateTime } from '../../base/date-time';
+import { parseDateTime } from '@/base/date-time';
 import type { ReactionEntity } from '../common/reaction-entity';
 import { StoredJsonException } from '../json/stored-json-exception';
 import { BlogPodcastEntity } from './blog-podcast-entity';

@@ -1,7 +1,7 @@
-import { type DateTime, toIso8601String } from '../../base/date-time';
-import { optObject, readDateTime, readString } from '../../base/json/json-decode';
-import type { JsonObject } from '../../base/json/json-value';
-import type { BlogPodcast } from '../../domain/models/blog';
+import { type DateTime, toIso8601String } from '@/base/date-time';
+import { optObject, readDateTime, readString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { BlogPodcast } from '@/domain/models/blog';
 import { UserEntity } from '../common/user-entity';
 
 /** One episode of a podcast post; its own keys are camel case, unlike the user it embeds. */

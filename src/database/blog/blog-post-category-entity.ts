@@ -1,6 +1,6 @@
-import { readString } from '../../base/json/json-decode';
-import type { JsonObject } from '../../base/json/json-value';
-import type { BlogPostCategory } from '../../domain/models/blog';
+import { readString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { BlogPostCategory } from '@/domain/models/blog';
 
 export interface BlogPostCategoryEntity {
   readonly id: string;

@@ -1,6 +1,6 @@
-import type { DateTime } from '../../base/date-time';
-import type { BlogPostComment } from '../../domain/models/blog';
-import type { VideoSource } from '../../domain/models/media';
+import type { DateTime } from '@/base/date-time';
+import type { BlogPostComment } from '@/domain/models/blog';
+import type { VideoSource } from '@/domain/models/media';
 import { ReactionEntity } from '../common/reaction-entity';
 import { UserEntity } from '../common/user-entity';
 

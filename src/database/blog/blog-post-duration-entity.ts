@@ -1,5 +1,5 @@
-import { byMemberName } from '../../base/json/by-member-name';
-import { type BlogPostDuration, BlogPostDurationUnit } from '../../domain/models/blog';
+import { byMemberName } from '@/base/json/by-member-name';
+import { type BlogPostDuration, BlogPostDurationUnit } from '@/domain/models/blog';
 import { defineStorageEnum, type StorageEnumMember } from '../json/storage-enum';
 
 /** Kept in its column as the bare text, without JSON quotes. */

@@ -1,6 +1,6 @@
-import type { DateTime } from '../../base/date-time';
-import { type BlogPost, blogPostTypeFromText } from '../../domain/models/blog';
-import { VideoSource } from '../../domain/models/media';
+import type { DateTime } from '@/base/date-time';
+import { type BlogPost, blogPostTypeFromText } from '@/domain/models/blog';
+import { VideoSource } from '@/domain/models/media';
 import { ImageUrlEntity } from '../common/image-url-entity';
 import { ReactionEntity } from '../common/reaction-entity';
 import { UserEntity } from '../common/user-entity';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../base/json/json-value';
+import type { JsonObject } from '@/base/json/json-value';
 import { StoredJsonException } from '../json/stored-json-exception';
 import { MediaEntity } from './media-entity';
 import { ReactionEntity, ReactionTypeEntity } from './reaction-entity';

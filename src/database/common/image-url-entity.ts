@@ -1,6 +1,6 @@
-import { readString } from '../../base/json/json-decode';
-import type { JsonObject } from '../../base/json/json-value';
-import type { ImageUrl } from '../../domain/models/shared';
+import { readString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { ImageUrl } from '@/domain/models/shared';
 
 /** One image in four sizes; any address may be the empty text. */
 export interface ImageUrlEntity {

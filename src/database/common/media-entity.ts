@@ -1,7 +1,7 @@
-import { byMemberName } from '../../base/json/by-member-name';
-import { readEnum, readInt, readString } from '../../base/json/json-decode';
-import type { JsonObject } from '../../base/json/json-value';
-import { type Media, MediaType } from '../../domain/models/media';
+import { byMemberName } from '@/base/json/by-member-name';
+import { readEnum, readInt, readString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { type Media, MediaType } from '@/domain/models/media';
 import { defineStorageEnum, type StorageEnumMember } from '../json/storage-enum';
 
 export const MediaTypeEntity = defineStorageEnum(

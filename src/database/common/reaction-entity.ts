@@ -1,8 +1,8 @@
-import { type DateTime, toIso8601String } from '../../base/date-time';
-import { byMemberName } from '../../base/json/by-member-name';
-import { optEnum, optObject, readBool, readDateTime, readString } from '../../base/json/json-decode';
-import type { JsonObject } from '../../base/json/json-value';
-import { type Reaction, ReactionType } from '../../domain/models/shared';
+import { type DateTime, toIso8601String } from '@/base/date-time';
+import { byMemberName } from '@/base/json/by-member-name';
+import { optEnum, optObject, readBool, readDateTime, readString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { type Reaction, ReactionType } from '@/domain/models/shared';
 import { defineStorageEnum, type StorageEnumMember } from '../json/storage-enum';
 import { UserEntity } from './user-entity';
 

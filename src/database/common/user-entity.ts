@@ -1,13 +1,6 @@
-import { byMemberName } from '../../base/json/by-member-name';
-import {
-  optEnum,
-  optObject,
-  readBool,
-  readEnum,
-  readObjectList,
-  readString,
-} from '../../base/json/json-decode';
-import type { JsonObject } from '../../base/json/json-value';
+import { byMemberName } from '@/base/json/by-member-name';
+import { optEnum, optObject, readBool, readEnum, readObjectList, readString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
 import {
   type College,
   type EducationYear,
@@ -16,7 +9,7 @@ import {
   type User,
   UserRoleCode,
   UserType,
-} from '../../domain/models/account';
+} from '@/domain/models/account';
 import { ImageUrlEntity } from './image-url-entity';
 import { GenderEntity, OtpChannelEntity, UserRoleCodeEntity, UserTypeEntity } from './user-storage-enums';
 

@@ -1,6 +1,6 @@
-import { optInt, readString } from '../../base/json/json-decode';
-import type { JsonObject } from '../../base/json/json-value';
-import type { CourseCategory } from '../../domain/models/catalogue';
+import { optInt, readString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { CourseCategory } from '@/domain/models/catalogue';
 
 /** Categories stored before the order was kept sort after every ordered one. */
 const unorderedPlace = 999;

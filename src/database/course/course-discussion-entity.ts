@@ -1,8 +1,8 @@
-import { type DateTime, toIso8601String } from '../../base/date-time';
-import { DateTimeStringConverter } from '../../base/json/date-time-string-converter';
-import { optDateTime, readBool, readDateTime, readString } from '../../base/json/json-decode';
-import type { JsonObject } from '../../base/json/json-value';
-import type { CourseDiscussion } from '../../domain/models/catalogue';
+import { type DateTime, toIso8601String } from '@/base/date-time';
+import { DateTimeStringConverter } from '@/base/json/date-time-string-converter';
+import { optDateTime, readBool, readDateTime, readString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { CourseDiscussion } from '@/domain/models/catalogue';
 
 /** The course's discussion board; the only course record whose keys are snake case. */
 export interface CourseDiscussionEntity {

@@ -1,7 +1,7 @@
-import { byMemberName } from '../../base/json/by-member-name';
-import { readEnum, readInt } from '../../base/json/json-decode';
-import type { JsonObject } from '../../base/json/json-value';
-import { type CourseDuration, CourseDurationUnit } from '../../domain/models/catalogue';
+import { byMemberName } from '@/base/json/by-member-name';
+import { readEnum, readInt } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { type CourseDuration, CourseDurationUnit } from '@/domain/models/catalogue';
 import { CourseDurationUnitEntity } from './course-storage-enums';
 
 export interface CourseDurationEntity {

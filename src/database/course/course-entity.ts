@@ -1,9 +1,9 @@
-import type { DateTime } from '../../base/date-time';
-import { byMemberName } from '../../base/json/by-member-name';
-import type { User } from '../../domain/models/account';
-import { CourseDownloadableOption } from '../../domain/models/catalogue';
-import { type Course, CourseMaterialOrderType, type LearningModule } from '../../domain/models/course';
-import type { VideoSource } from '../../domain/models/media';
+import type { DateTime } from '@/base/date-time';
+import { byMemberName } from '@/base/json/by-member-name';
+import type { User } from '@/domain/models/account';
+import { CourseDownloadableOption } from '@/domain/models/catalogue';
+import { type Course, CourseMaterialOrderType, type LearningModule } from '@/domain/models/course';
+import type { VideoSource } from '@/domain/models/media';
 import { ImageUrlEntity } from '../common/image-url-entity';
 import { AssessmentQuestionEntity } from '../learner/assessment-question-entity';
 import { CourseLearnerEntity } from '../learner/course-learner-entity';

@@ -1,6 +1,6 @@
-import { readString } from '../../base/json/json-decode';
-import type { JsonObject } from '../../base/json/json-value';
-import type { CourseLevel } from '../../domain/models/catalogue';
+import { readString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { CourseLevel } from '@/domain/models/catalogue';
 
 export interface CourseLevelEntity {
   readonly id: string;

@@ -1,6 +1,6 @@
-import { readBool, readEnum, readString } from '../../base/json/json-decode';
-import type { JsonObject } from '../../base/json/json-value';
-import { type CourseMaterial, CourseMaterialType } from '../../domain/models/course';
+import { readBool, readEnum, readString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { type CourseMaterial, CourseMaterialType } from '@/domain/models/course';
 import { CourseMaterialTypeEntity } from './course-storage-enums';
 
 /** One entry of a course's study order; "isCompleted" is the one camel-case key. */

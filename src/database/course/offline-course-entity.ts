@@ -1,4 +1,4 @@
-import type { OfflineCourse } from '../../domain/models/course';
+import type { OfflineCourse } from '@/domain/models/course';
 import { CourseEntity } from './course-entity';
 
 /** A course as it is kept for offline use; it has no JSON form of its own. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { EnumValue } from '../../base/enum-helpers';
+import type { EnumValue } from '@/base/enum-helpers';
 import {
   AssessmentQuestionPassingOptionEntity,
   AssessmentQuestionTypeEntity,

@@ -1,4 +1,4 @@
-import { JsonDecodeException } from '../../base/json/json-decode';
+import { JsonDecodeException } from '@/base/json/json-decode';
 
 /**
  * A stored text that cannot be read back into its record: not JSON, the wrong JSON shape, a

@@ -1,10 +1,10 @@
-import type { DateTime } from '../../base/date-time';
-import { byMemberName } from '../../base/json/by-member-name';
+import type { DateTime } from '@/base/date-time';
+import { byMemberName } from '@/base/json/by-member-name';
 import {
   type AssessmentQuestion,
   AssessmentQuestionPassingOption,
   AssessmentQuestionType,
-} from '../../domain/models/quiz';
+} from '@/domain/models/quiz';
 import type {
   AssessmentQuestionPassingOptionEntity,
   AssessmentQuestionTypeEntity,

@@ -1,6 +1,6 @@
-import { type DateTime, toIso8601String } from '../../base/date-time';
-import { byMemberName } from '../../base/json/by-member-name';
-import { DateTimeStringConverter } from '../../base/json/date-time-string-converter';
+import { type DateTime, toIso8601String } from '@/base/date-time';
+import { byMemberName } from '@/base/json/by-member-name';
+import { DateTimeStringConverter } from '@/base/json/date-time-string-converter';
 import {
   optDateTime,
   optEnum,
@@ -10,9 +10,9 @@ import {
   readInt,
   readString,
   readStringList,
-} from '../../base/json/json-decode';
-import type { JsonObject } from '../../base/json/json-value';
-import { type AssessmentUserAnswer, AssessmentUserAnswerPassOption } from '../../domain/models/quiz';
+} from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { type AssessmentUserAnswer, AssessmentUserAnswerPassOption } from '@/domain/models/quiz';
 import { UserEntity } from '../common/user-entity';
 import { AssessmentUserAnswerPassOptionEntity } from './assessment-storage-enums';
 

@@ -1,4 +1,4 @@
-import type { CourseDownloadStatus } from '../../domain/models/course';
+import type { CourseDownloadStatus } from '@/domain/models/course';
 
 /** The state of the background download of one course package. */
 export interface CourseDownloadStatusEntity {

@@ -1,5 +1,5 @@
-import { byMemberName } from '../../base/json/by-member-name';
-import { type CourseLearner, CourseLearnerStatus } from '../../domain/models/course';
+import { byMemberName } from '@/base/json/by-member-name';
+import { type CourseLearner, CourseLearnerStatus } from '@/domain/models/course';
 import { defineStorageEnum, type StorageEnumMember } from '../json/storage-enum';
 
 export const CourseLearnerStatusEntity = defineStorageEnum(

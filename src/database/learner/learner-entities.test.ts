@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseDateTime } from '../../base/date-time';
-import type { JsonObject } from '../../base/json/json-value';
+import { parseDateTime } from '@/base/date-time';
+import type { JsonObject } from '@/base/json/json-value';
 import { StoredJsonException } from '../json/stored-json-exception';
 import { AssessmentQuestionEntity } from './assessment-question-entity';
 import { AssessmentQuestionTypeEntity } from './assessment-storage-enums';

@@ -1,4 +1,4 @@
-import type { OfflineCourseMedia } from '../../domain/models/course';
+import type { OfflineCourseMedia } from '@/domain/models/course';
 
 /** One media file downloaded for a course kept for offline use. */
 export interface OfflineCourseMediaEntity {

@@ -1,5 +1,5 @@
-import { type DateTime, toIso8601String } from '../../base/date-time';
-import { byMemberName } from '../../base/json/by-member-name';
+import { type DateTime, toIso8601String } from '@/base/date-time';
+import { byMemberName } from '@/base/json/by-member-name';
 import {
   optList,
   optStrictDateTime,
@@ -7,9 +7,9 @@ import {
   readEnum,
   readInt,
   readString,
-} from '../../base/json/json-decode';
-import type { JsonObject } from '../../base/json/json-value';
-import { logger } from '../../base/logger';
+} from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { logger } from '@/base/logger';
 import {
   InteractiveAccordion,
   type InteractiveFeature,
@@ -20,7 +20,7 @@ import {
   InteractiveSlider,
   InteractiveSortingActivity,
   type InteractiveSortingAnswerOption,
-} from '../../domain/models/material';
+} from '@/domain/models/material';
 import { EntityConversionException } from '../json/entity-conversion-exception';
 import { InteractiveFeaturePlacementEntity, InteractiveFeatureTypeEntity } from './material-storage-enums';
 

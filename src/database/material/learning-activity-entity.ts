@@ -1,4 +1,4 @@
-import type { LearningActivity } from '../../domain/models/material';
+import type { LearningActivity } from '@/domain/models/material';
 import { MediaEntity } from '../common/media-entity';
 import { InteractiveFeatureEntity } from './interactive-feature-entity';
 

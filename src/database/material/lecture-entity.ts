@@ -1,6 +1,6 @@
-import type { DateTime } from '../../base/date-time';
-import { byMemberName } from '../../base/json/by-member-name';
-import { type Lecture, LectureResourceType } from '../../domain/models/material';
+import type { DateTime } from '@/base/date-time';
+import { byMemberName } from '@/base/json/by-member-name';
+import { type Lecture, LectureResourceType } from '@/domain/models/material';
 import { MediaEntity } from '../common/media-entity';
 import { LearningQuizEntity } from '../quiz/learning-quiz-entity';
 import { InteractiveFeatureEntity } from './interactive-feature-entity';

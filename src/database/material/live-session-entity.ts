@@ -1,5 +1,5 @@
-import type { DateTime } from '../../base/date-time';
-import type { LiveSession } from '../../domain/models/material';
+import type { DateTime } from '@/base/date-time';
+import type { LiveSession } from '@/domain/models/material';
 
 /**
  * A scheduled online class. The host's start link is not kept: it would let anyone who reads the

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { parseDateTime } from '../../base/date-time';
-import type { JsonObject } from '../../base/json/json-value';
-import { LumivaneLogger, setLogger } from '../../base/logger';
-import { captureLog, textsAt } from '../../test-support/capture-log';
+import { parseDateTime } from '@/base/date-time';
+import type { JsonObject } from '@/base/json/json-value';
+import { LumivaneLogger, setLogger } from '@/base/logger';
+import { captureLog, textsAt } from '@/test-support/capture-log';
 import { EntityConversionException } from '../json/entity-conversion-exception';
 import type { LearningQuizEntity } from '../quiz/learning-quiz-entity';
 import { InteractiveFeatureEntity } from './interactive-feature-entity';

@@ -1,5 +1,5 @@
-import type { DateTime } from '../../base/date-time';
-import { DateTimeStringConverter } from '../../base/json/date-time-string-converter';
+import type { DateTime } from '@/base/date-time';
+import { DateTimeStringConverter } from '@/base/json/date-time-string-converter';
 import {
   optDateTime,
   optObject,
@@ -8,8 +8,8 @@ import {
   readObjectList,
   readString,
   readStringList,
-} from '../../base/json/json-decode';
-import type { JsonObject } from '../../base/json/json-value';
+} from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
 import {
   type LearningQuizAssignment,
   type LearningQuizAssignmentUserAnswer,
@@ -24,7 +24,7 @@ import {
   type LearningQuizRearrangeAnswer,
   type LearningQuizShortQuestionAnswer,
   type LearningQuizTrueFalseAnswer,
-} from '../../domain/models/quiz';
+} from '@/domain/models/quiz';
 import { UserEntity } from '../common/user-entity';
 import { EntityConversionException } from '../json/entity-conversion-exception';
 

@@ -1,5 +1,5 @@
-import { byMemberName } from '../../base/json/by-member-name';
-import { type LearningQuiz, LearningQuizType } from '../../domain/models/quiz';
+import { byMemberName } from '@/base/json/by-member-name';
+import { type LearningQuiz, LearningQuizType } from '@/domain/models/quiz';
 import { LearningQuizQuestionEntity } from './learning-quiz-question-entity';
 import type { LearningQuizTypeEntity } from './learning-quiz-type-entity';
 

@@ -1,6 +1,6 @@
-import { optObject, readObject, readObjectList, readString } from '../../base/json/json-decode';
-import { isJsonObject, type JsonObject, type JsonValue } from '../../base/json/json-value';
-import { logger } from '../../base/logger';
+import { optObject, readObject, readObjectList, readString } from '@/base/json/json-decode';
+import { isJsonObject, type JsonObject, type JsonValue } from '@/base/json/json-value';
+import { logger } from '@/base/logger';
 import {
   LearningQuizAssignmentQuestion,
   LearningQuizFillInTheBlankQuestion,
@@ -11,7 +11,7 @@ import {
   LearningQuizRearrangeQuestion,
   LearningQuizShortQuestion,
   LearningQuizTrueFalseQuestion,
-} from '../../domain/models/quiz';
+} from '@/domain/models/quiz';
 import { StoredJsonException } from '../json/stored-json-exception';
 import {
   LearningQuizAssignmentEntity,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '../../base/json/json-value';
+import type { JsonObject } from '@/base/json/json-value';
 import { StoredJsonException } from '../json/stored-json-exception';
 import { LearningQuizFillInTheBlankPartEntity } from './learning-quiz-answer-entities';
 import { LearningQuizEntity } from './learning-quiz-entity';

@@ -1,5 +1,5 @@
 import { BehaviorSubject, type Observable, Subject } from 'rxjs';
-import { logger } from '../../base/logger';
+import { logger } from '@/base/logger';
 import {
   type AudioPlaybackEvent,
   type AudioPlayer,

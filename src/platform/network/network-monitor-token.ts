@@ -1,4 +1,4 @@
-import { createToken } from '../../base/service-locator';
+import { createToken } from '@/base/service-locator';
 import type { NetworkMonitor } from './network-monitor';
 
 export const NetworkMonitorToken = createToken<NetworkMonitor>('NetworkMonitor');

@@ -4,12 +4,12 @@ import { afterEach } from 'vitest';
 import {
   type ComponentServices,
   ComponentServicesScope,
-} from '../../design_system/components/component-services';
-import type { DrawableUrl, ImageFiles } from '../../design_system/components/images/image-files';
-import { ZovTestApp, type ZovTestAppProps } from '../../design_system/testing/zov-test-app';
-import { FakeImagePicker } from '../../platform/image_picker/fake-image-picker';
-import { FakeNetworkMonitor } from '../../platform/network/fake-network-monitor';
-import { FakeReachabilityProbe } from '../../platform/network/fake-reachability-probe';
+} from '@/design-system/components/component-services';
+import type { DrawableUrl, ImageFiles } from '@/design-system/components/images/image-files';
+import { ZovTestApp, type ZovTestAppProps } from '@/design-system/testing/zov-test-app';
+import { FakeImagePicker } from '@/platform/image-picker/fake-image-picker';
+import { FakeNetworkMonitor } from '@/platform/network/fake-network-monitor';
+import { FakeReachabilityProbe } from '@/platform/network/fake-reachability-probe';
 
 // Every test that renders through here starts on an empty page.
 afterEach(cleanup);

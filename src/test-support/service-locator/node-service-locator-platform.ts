@@ -1,26 +1,26 @@
-import { ZovApiToken } from '../../api/zov-api-token';
-import { getIt } from '../../base/service-locator';
-import { CourseDownloadStatusDaoToken, OfflineCourseDaoToken } from '../../drift_database/daos/dao-tokens';
-import { LazyQueryExecutor } from '../../drift_database/platform/lazy-query-executor';
-import { NodeSqliteDriver } from '../../drift_database/platform/node-sqlite-driver';
-import { HivePreferencesDataSource } from '../../hive_preferences/hive-preferences-data-source';
-import { OfflineCacheManager } from '../../offline_cache/offline-cache-manager';
-import { FakeAudioPlayer, FakeMediaSession } from '../../platform/audio';
-import { FakeBackgroundDownloader } from '../../platform/background_download/fake-background-downloader';
-import { FakeNotificationDownloader } from '../../platform/background_download/fake-notification-downloader';
-import { FakeDeviceFacts } from '../../platform/device/fake-device-facts';
-import { FakeNetworkMonitor } from '../../platform/network';
-import { FakePublicDownloads } from '../../platform/public_downloads/fake-public-downloads';
-import { InMemoryFileStore } from '../../platform/storage/files/in-memory-file-store';
-import { BoxStore } from '../../platform/storage/key-value/box-store';
-import { InMemoryKeyValueBackend } from '../../platform/storage/key-value/in-memory-key-value-backend';
-import { InMemoryCryptoKeyHolder } from '../../platform/storage/secret/crypto-key-holder';
-import { WebCryptoSecretCipher } from '../../platform/storage/secret/web-crypto-secret-cipher';
-import { PreferencesDataSourceToken } from '../../preferences';
+import { ZovApiToken } from '@/api/zov-api-token';
 import {
   preferencesFolder,
   type ServiceLocatorPlatform,
-} from '../../zov/service_locator/service-locator-platform';
+} from '@/app/service-locator/service-locator-platform';
+import { getIt } from '@/base/service-locator';
+import { OfflineCacheManager } from '@/offline-cache/offline-cache-manager';
+import { FakeAudioPlayer, FakeMediaSession } from '@/platform/audio';
+import { FakeBackgroundDownloader } from '@/platform/background-download/fake-background-downloader';
+import { FakeNotificationDownloader } from '@/platform/background-download/fake-notification-downloader';
+import { FakeDeviceFacts } from '@/platform/device/fake-device-facts';
+import { FakeNetworkMonitor } from '@/platform/network';
+import { FakePublicDownloads } from '@/platform/public-downloads/fake-public-downloads';
+import { InMemoryFileStore } from '@/platform/storage/files/in-memory-file-store';
+import { BoxStore } from '@/platform/storage/key-value/box-store';
+import { InMemoryKeyValueBackend } from '@/platform/storage/key-value/in-memory-key-value-backend';
+import { InMemoryCryptoKeyHolder } from '@/platform/storage/secret/crypto-key-holder';
+import { WebCryptoSecretCipher } from '@/platform/storage/secret/web-crypto-secret-cipher';
+import { PreferencesDataSourceToken } from '@/preferences';
+import { HivePreferencesDataSource } from '@/preferences/store/hive-preferences-data-source';
+import { CourseDownloadStatusDaoToken, OfflineCourseDaoToken } from '@/sqlite/daos/dao-tokens';
+import { LazyQueryExecutor } from '@/sqlite/platform/lazy-query-executor';
+import { NodeSqliteDriver } from '@/sqlite/platform/node-sqlite-driver';
 
 /**
  * The set-up's platform in Node: preferences in memory, a real SQLite file (or memory) that

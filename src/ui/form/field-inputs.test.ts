@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { AppLocalizationsEn, AppLocalizationsMy } from '../../localization/app-localizations';
+import { AppLocalizationsEn, AppLocalizationsMy } from '@/localization/app-localizations';
 import {
   EmailState,
   PasswordState,

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../localization/app-localizations';
+import type { AppLocalizations } from '@/localization/app-localizations';
 
 export type FormFieldValidationErrorKind =
   | 'FormFieldValidationErrorEmpty'

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { ZovTestApp } from '../../design_system/testing/zov-test-app';
+import { ZovTestApp } from '@/design-system/testing/zov-test-app';
 import { hideKeyboard } from '../utils/hide-keyboard';
 import { ScaffoldMessenger, showSnackBar, useScaffoldMessenger } from '../utils/show-snack-bar';
 import { TextPlaceholder } from '../views/placeholders';

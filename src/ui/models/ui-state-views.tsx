@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { ZovLoading } from '../../design_system/components/zov-loading';
+import { ZovLoading } from '@/design-system/components/zov-loading';
 import { SliverToBoxAdapter } from '../views/sliver-sized-box';
 import { ZovEmpty } from '../views/zov-empty';
 import { ZovError } from '../views/zov-error';

@@ -1,15 +1,15 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { setLogger } from '../../base/logger';
-import { ResultError, ResultLoading, ResultSuccess } from '../../base/result';
+import { setLogger } from '@/base/logger';
+import { ResultError, ResultLoading, ResultSuccess } from '@/base/result';
 import {
   ClientDomainException,
   NetworkDomainException,
   ServerDomainException,
   UnauthorizedDomainException,
   UnknownDomainException,
-} from '../../domain/exceptions/domain-exception';
-import { AppLocalizationsEn, AppLocalizationsMy } from '../../localization/app-localizations';
-import { captureLog, textsAt } from '../../test-support/capture-log';
+} from '@/domain/exceptions/domain-exception';
+import { AppLocalizationsEn, AppLocalizationsMy } from '@/localization/app-localizations';
+import { captureLog, textsAt } from '@/test-support/capture-log';
 import {
   UiState,
   UiStateEmpty,

@@ -1,5 +1,5 @@
-import { logger } from '../../base/logger';
-import type { Result } from '../../base/result';
+import { logger } from '@/base/logger';
+import type { Result } from '@/base/result';
 import {
   ClientDomainException,
   isDomainException,
@@ -7,8 +7,8 @@ import {
   ServerDomainException,
   UnauthorizedDomainException,
   UnknownDomainException,
-} from '../../domain/exceptions/domain-exception';
-import type { AppLocalizations } from '../../localization/app-localizations';
+} from '@/domain/exceptions/domain-exception';
+import type { AppLocalizations } from '@/localization/app-localizations';
 
 /** Why a concern failed, in this order. */
 export const UiFailureType = {

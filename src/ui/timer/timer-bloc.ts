@@ -1,5 +1,5 @@
-import { Bloc } from '../../bloc/bloc';
-import type { Emitter } from '../../bloc/emitter';
+import { Bloc } from '@/bloc/bloc';
+import type { Emitter } from '@/bloc/emitter';
 import { Ticker, type TickSubscription } from './ticker';
 
 export type TimerStateKind = 'TimerInitial' | 'TimerRunInProgress' | 'TimerRunPause' | 'TimerRunComplete';

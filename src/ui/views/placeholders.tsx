@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { type ShimmerPaint, useShimmerPaint } from '../../design_system/components/zov-shimmer';
-import { placeholderColors } from '../../design_system/theme/color-schemes';
-import { Grid } from '../../design_system/theme/grid';
+import { type ShimmerPaint, useShimmerPaint } from '@/design-system/components/zov-shimmer';
+import { placeholderColors } from '@/design-system/theme/color-schemes';
+import { Grid } from '@/design-system/theme/grid';
 
 /** A length in logical pixels; infinity stands for all the room there is. */
 function extent(value: number): number | string {

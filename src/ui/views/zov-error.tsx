@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ZovTextButton } from '../../design_system/components/zov-text-button';
-import { Grid } from '../../design_system/theme/grid';
-import { useAppLocalizations } from '../../localization/app-localizations-scope';
+import { ZovTextButton } from '@/design-system/components/zov-text-button';
+import { Grid } from '@/design-system/theme/grid';
+import { useAppLocalizations } from '@/localization/app-localizations-scope';
 import { type UiStateFailure, UiStateFailureX } from '../models/ui-state';
 
 export interface ZovErrorProps {

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { asJsonObject } from '../../../base/json/json-decode';
-import { readJson } from '../../../base/json/read-json';
-import { Gender } from '../../../domain/models/account';
-import { decodeApiBody } from '../../decode-api-body';
+import { decodeApiBody } from '@/api/decode-api-body';
+import { asJsonObject } from '@/base/json/json-decode';
+import { readJson } from '@/base/json/read-json';
+import { Gender } from '@/domain/models/account';
 import { NewUserPayload, payloadFileName, UpdateUserPayload } from '../payload/account-payloads';
 import { ApiDataResponse, ItemDecoders } from '../response/api-data-response';
 import { GenderRM, UserRoleCodeRM } from './account-enums';

@@ -1,5 +1,5 @@
-import { optBool, optObject, optString } from '../../../base/json/json-decode';
-import { type JsonObject, jsonEntries, jsonTextForm } from '../../../base/json/json-value';
+import { optBool, optObject, optString } from '@/base/json/json-decode';
+import { type JsonObject, jsonEntries, jsonTextForm } from '@/base/json/json-value';
 import { UserRM } from './user-rm';
 
 /** The answer of the sign-in calls. */

@@ -1,14 +1,6 @@
-import type { DateTime } from '../../../base/date-time';
-import {
-  optAny,
-  optBool,
-  optDateTime,
-  optInt,
-  optList,
-  optObject,
-  optString,
-} from '../../../base/json/json-decode';
-import { type JsonObject, type JsonValue, jsonTextForm } from '../../../base/json/json-value';
+import type { DateTime } from '@/base/date-time';
+import { optAny, optBool, optDateTime, optInt, optList, optObject, optString } from '@/base/json/json-decode';
+import { type JsonObject, type JsonValue, jsonTextForm } from '@/base/json/json-value';
 import {
   type AcquisitionChannel,
   type College,
@@ -18,7 +10,7 @@ import {
   type User,
   UserRoleCode,
   UserType,
-} from '../../../domain/models/account';
+} from '@/domain/models/account';
 import { requireId } from '../convert';
 import { optEnum, sameNamed } from '../enums/wire-enum';
 import { ImageUrlRM } from '../shared/image-url-rm';

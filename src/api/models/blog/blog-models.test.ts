@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { asJsonObject, JsonDecodeException } from '../../../base/json/json-decode';
-import { readJson } from '../../../base/json/read-json';
-import { emptyUser } from '../../../domain/models/account';
-import { BlogPostQuizQuestionType } from '../../../domain/models/blog';
-import { ServerApiException } from '../../exceptions/api-exception';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { ServerApiException } from '@/api/exceptions/api-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
 import {
   decodeData,
   decodePage,
   fixtureText,
   quietLoggerWhileTesting,
-} from '../../testing/wire-test-support';
+} from '@/api/testing/wire-test-support';
+import { asJsonObject, JsonDecodeException } from '@/base/json/json-decode';
+import { readJson } from '@/base/json/read-json';
+import { emptyUser } from '@/domain/models/account';
+import { BlogPostQuizQuestionType } from '@/domain/models/blog';
 import { BlogPostDurationUnitRM } from './blog-enums';
 import { BlogPodcastRM } from './blog-podcast-rm';
 import { BlogPostCommentRM } from './blog-post-comment-rm';

@@ -1,8 +1,8 @@
-import { type DateTime, dateTimeNow } from '../../../base/date-time';
-import { optDateTime, optInt, optObject, optRawList, optString } from '../../../base/json/json-decode';
-import type { JsonArray, JsonObject } from '../../../base/json/json-value';
-import { emptyUser } from '../../../domain/models/account';
-import type { BlogPodcast } from '../../../domain/models/blog';
+import { type DateTime, dateTimeNow } from '@/base/date-time';
+import { optDateTime, optInt, optObject, optRawList, optString } from '@/base/json/json-decode';
+import type { JsonArray, JsonObject } from '@/base/json/json-value';
+import { emptyUser } from '@/domain/models/account';
+import type { BlogPodcast } from '@/domain/models/blog';
 import { UserRM } from '../account/user-rm';
 import { idText } from '../convert';
 

@@ -1,5 +1,5 @@
-import { optInt, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
+import { optInt, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
 
 export interface BlogPostCategoryRM {
   readonly id?: number;

@@ -1,6 +1,6 @@
-import type { DateTime } from '../../../base/date-time';
-import { optDateTime, optInt, optObject, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
+import type { DateTime } from '@/base/date-time';
+import { optDateTime, optInt, optObject, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
 import { UserRM } from '../account/user-rm';
 import { ReactionRM } from '../reaction/reaction-rm';
 

@@ -7,7 +7,7 @@ import {
   optNullableStringList,
   optString,
   parseRealOrNull,
-} from '../../../base/json/json-decode';
+} from '@/base/json/json-decode';
 import {
   isJsonObject,
   type JsonObject,
@@ -15,13 +15,13 @@ import {
   type JsonValue,
   jsonEntries,
   jsonTextForm,
-} from '../../../base/json/json-value';
+} from '@/base/json/json-value';
 import {
   type BlogPostQuizQuestion,
   BlogPostQuizQuestionType,
   type BlogPostQuizUserAnswer,
   type BlogPostQuizUserAnswerResult,
-} from '../../../domain/models/blog';
+} from '@/domain/models/blog';
 import { requireId } from '../convert';
 import { optEnum, sameNamed } from '../enums/wire-enum';
 import { BlogPostQuizQuestionTypeRM } from './blog-enums';

@@ -1,6 +1,6 @@
-import type { DateTime } from '../../../base/date-time';
-import { optBool, optDateTime, optInt, optList, optObject, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
+import type { DateTime } from '@/base/date-time';
+import { optBool, optDateTime, optInt, optList, optObject, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
 import { UserRM } from '../account/user-rm';
 import { optEnum } from '../enums/wire-enum';
 import { ReactionRM } from '../reaction/reaction-rm';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ServerApiException } from '../../exceptions/api-exception';
-import { decodeData, fixtureText, quietLoggerWhileTesting } from '../../testing/wire-test-support';
+import { ServerApiException } from '@/api/exceptions/api-exception';
+import { decodeData, fixtureText, quietLoggerWhileTesting } from '@/api/testing/wire-test-support';
 import { LearningModulePaginationRM } from './learning-module-pagination-rm';
 import { LearningModuleStartRM, ModuleContinueResponseRM } from './learning-module-start-rm';
 import { ModuleCertificateResponse } from './module-certificate-response';

@@ -1,6 +1,6 @@
-import { optInt, optList } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { LearningModule } from '../../../domain/models/course';
+import { optInt, optList } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { LearningModule } from '@/domain/models/course';
 import { LearningModuleRM } from '../course/course-rm';
 
 /** A page of bundles; its page numbers are checked but not kept. */

@@ -1,6 +1,6 @@
-import { optInt, optObject, optString, required } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { LearningModuleStart, ModuleContinue } from '../../../domain/models/course';
+import { optInt, optObject, optString, required } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { LearningModuleStart, ModuleContinue } from '@/domain/models/course';
 import { LearningModuleRM } from '../course/course-rm';
 
 /** The answer to starting a bundle. */

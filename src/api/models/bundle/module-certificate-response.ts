@@ -1,5 +1,5 @@
-import { optObject, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
+import { optObject, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
 
 export interface ModuleCertificateDataResponse {
   readonly title?: string;

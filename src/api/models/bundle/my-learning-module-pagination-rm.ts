@@ -1,7 +1,7 @@
-import { optInt, optList, optObject } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { LearningModule } from '../../../domain/models/course';
-import { type PaginatedResult, paginatedHasMore } from '../../../domain/models/shared';
+import { optInt, optList, optObject } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { LearningModule } from '@/domain/models/course';
+import { type PaginatedResult, paginatedHasMore } from '@/domain/models/shared';
 import { LearningModuleRM } from '../course/course-rm';
 import { LearningModuleProgressRM } from '../course/learning-module-parts-rm';
 import { ApiPagination } from '../response/api-pagination';

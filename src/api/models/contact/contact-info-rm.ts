@@ -1,13 +1,13 @@
-import { optObject, optString, parseRealOrNull } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { optObject, optString, parseRealOrNull } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
 import type {
   ContactInfo,
   ContactInfoAddress,
   ContactInfoEmail,
   ContactInfoLatLng,
   ContactInfoPhone,
-} from '../../../domain/models/home';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+} from '@/domain/models/home';
 
 /** The phone or the e-mail part of the contact page: a title, a text and the value itself. */
 export interface ContactInfoPhoneRM {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { asJsonObject } from '../../../base/json/json-decode';
-import { decodeApiBody } from '../../decode-api-body';
-import { ServerApiException } from '../../exceptions/api-exception';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
-import { decodeData, fixtureText, quietLoggerWhileTesting } from '../../testing/wire-test-support';
+import { decodeApiBody } from '@/api/decode-api-body';
+import { ServerApiException } from '@/api/exceptions/api-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { decodeData, fixtureText, quietLoggerWhileTesting } from '@/api/testing/wire-test-support';
+import { asJsonObject } from '@/base/json/json-decode';
 import { ContactInfoAddressLatLongRM, ContactInfoRM } from './contact-info-rm';
 import { ContactRegionRM } from './contact-region-rm';
 

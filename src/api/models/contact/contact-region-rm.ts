@@ -1,7 +1,7 @@
-import { describeJsonType, JsonDecodeException } from '../../../base/json/json-decode';
-import { isJsonObject, type JsonValue, jsonEntries } from '../../../base/json/json-value';
-import { toIntOrNull } from '../../../base/string-extension';
-import type { ContactRegion } from '../../../domain/models/home';
+import { describeJsonType, JsonDecodeException } from '@/base/json/json-decode';
+import { isJsonObject, type JsonValue, jsonEntries } from '@/base/json/json-value';
+import { toIntOrNull } from '@/base/string-extension';
+import type { ContactRegion } from '@/domain/models/home';
 import { requireId } from '../convert';
 
 /** One region of the contact form. */

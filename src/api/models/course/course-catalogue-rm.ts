@@ -1,6 +1,6 @@
-import { type DateTime, dateTimeNow } from '../../../base/date-time';
-import { optDateTime, optInt, optNumber, optObject, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
+import { type DateTime, dateTimeNow } from '@/base/date-time';
+import { optDateTime, optInt, optNumber, optObject, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
 import type {
   CourseCategory,
   CourseDiscussion,
@@ -8,7 +8,7 @@ import type {
   CourseLevel,
   CourseReview,
   CourseType,
-} from '../../../domain/models/catalogue';
+} from '@/domain/models/catalogue';
 import { UserRM } from '../account/user-rm';
 import { oneFlag, requireId } from '../convert';
 

@@ -1,12 +1,12 @@
-import { optBool, optInt, optRawList } from '../../../base/json/json-decode';
+import { optBool, optInt, optRawList } from '@/base/json/json-decode';
 import {
   isJsonObject,
   type JsonArray,
   type JsonObject,
   jsonFirstEntry,
   jsonNumberValue,
-} from '../../../base/json/json-value';
-import { type CourseLearner, CourseLearnerStatus } from '../../../domain/models/course';
+} from '@/base/json/json-value';
+import { type CourseLearner, CourseLearnerStatus } from '@/domain/models/course';
 import { idText, requireId } from '../convert';
 import { optEnum, sameNamed } from '../enums/wire-enum';
 import { CourseLearnerStatusRM } from './course-enums';

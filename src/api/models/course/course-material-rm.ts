@@ -1,6 +1,6 @@
-import { optAny, optInt, optObject, optString } from '../../../base/json/json-decode';
-import { type JsonObject, type JsonValue, jsonTextForm } from '../../../base/json/json-value';
-import { type CourseMaterial, CourseMaterialType } from '../../../domain/models/course';
+import { optAny, optInt, optObject, optString } from '@/base/json/json-decode';
+import { type JsonObject, type JsonValue, jsonTextForm } from '@/base/json/json-value';
+import { type CourseMaterial, CourseMaterialType } from '@/domain/models/course';
 import { oneFlag } from '../convert';
 import { optEnum } from '../enums/wire-enum';
 import { CourseMaterialTypeRM } from './course-enums';

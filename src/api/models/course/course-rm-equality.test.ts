@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { asJsonObject } from '../../../base/json/json-decode';
-import { readJson } from '../../../base/json/read-json';
+import { asJsonObject } from '@/base/json/json-decode';
+import { readJson } from '@/base/json/read-json';
 import { CourseRM } from './course-rm';
 
 describe('course model equality', () => {

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { dateTimeNow, toIso8601String } from '../../../base/date-time';
-import { asJsonObject } from '../../../base/json/json-decode';
-import { readJson } from '../../../base/json/read-json';
-import { captureLog } from '../../../test-support/capture-log';
-import { decodeApiBody } from '../../decode-api-body';
-import { ServerApiException } from '../../exceptions/api-exception';
+import { decodeApiBody } from '@/api/decode-api-body';
+import { ServerApiException } from '@/api/exceptions/api-exception';
+import { dateTimeNow, toIso8601String } from '@/base/date-time';
+import { asJsonObject } from '@/base/json/json-decode';
+import { readJson } from '@/base/json/read-json';
+import { captureLog } from '@/test-support/capture-log';
 import { ApiDataResponse, ItemDecoders } from '../response/api-data-response';
 import { CourseDiscussionMessageRM, CourseReviewRM } from './course-catalogue-rm';
 import { CourseLearnerRM } from './course-learner-rm';

@@ -1,5 +1,5 @@
-import { type DateTime, dateTimeNow } from '../../../base/date-time';
-import { deepEqual } from '../../../base/deep-equal';
+import { type DateTime, dateTimeNow } from '@/base/date-time';
+import { deepEqual } from '@/base/deep-equal';
 import {
   optAny,
   optBool,
@@ -10,7 +10,7 @@ import {
   optObject,
   optRawList,
   optString,
-} from '../../../base/json/json-decode';
+} from '@/base/json/json-decode';
 import {
   isJsonObject,
   type JsonArray,
@@ -18,11 +18,11 @@ import {
   type JsonValue,
   jsonFirstEntry,
   jsonTextForm,
-} from '../../../base/json/json-value';
-import { CourseDownloadableOption, CourseDurationUnit } from '../../../domain/models/catalogue';
-import { type Course, CourseMaterialOrderType, type LearningModule } from '../../../domain/models/course';
-import { lectureCopyWith } from '../../../domain/models/material';
-import { VideoSource } from '../../../domain/models/media';
+} from '@/base/json/json-value';
+import { CourseDownloadableOption, CourseDurationUnit } from '@/domain/models/catalogue';
+import { type Course, CourseMaterialOrderType, type LearningModule } from '@/domain/models/course';
+import { lectureCopyWith } from '@/domain/models/material';
+import { VideoSource } from '@/domain/models/media';
 import { UserRM } from '../account/user-rm';
 import { oneFlag, rawFlag, requireId } from '../convert';
 import { optEnum, sameNamed } from '../enums/wire-enum';

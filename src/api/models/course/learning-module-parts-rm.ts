@@ -1,6 +1,6 @@
-import { optInt, optNumber, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { LearningModuleDuration, LearningModuleProgress } from '../../../domain/models/course';
+import { optInt, optNumber, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { LearningModuleDuration, LearningModuleProgress } from '@/domain/models/course';
 
 /** A bundle's estimated length; the unit text is the service's, not decoded. */
 export interface LearningModuleDurationRM {

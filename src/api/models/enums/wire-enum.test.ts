@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { ArgumentError } from '../../../base/argument-error';
-import { JsonDecodeException } from '../../../base/json/json-decode';
+import { ArgumentError } from '@/base/argument-error';
+import { JsonDecodeException } from '@/base/json/json-decode';
 import { defineWireEnum, optEnum } from './wire-enum';
 
 const Size = defineWireEnum('SizeRM', { small: 's', large: 'L', unknown: 'unknown' }, 'unknown');

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseDateTime } from '../../../base/date-time';
-import { ServerApiException } from '../../exceptions/api-exception';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { ServerApiException } from '@/api/exceptions/api-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
 import {
   decodeData as data,
   decodeWhole,
   fixtureText,
   quietLoggerWhileTesting,
-} from '../../testing/wire-test-support';
+} from '@/api/testing/wire-test-support';
+import { parseDateTime } from '@/base/date-time';
 import { ThematicGroupListingRM } from './thematic-group-listing-rm';
 import {
   JoinResponseUserDetailsRM,

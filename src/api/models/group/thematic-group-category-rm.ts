@@ -1,8 +1,8 @@
-import type { DateTime } from '../../../base/date-time';
-import { optDateTime, optInt, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import { ThematicGroupCategory } from '../../../domain/models/group';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import type { DateTime } from '@/base/date-time';
+import { optDateTime, optInt, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { ThematicGroupCategory } from '@/domain/models/group';
 
 /** A category groups are filed under. */
 export interface ThematicGroupCategoryRM {

@@ -1,4 +1,4 @@
-import { type DateTime, dateTimeNow } from '../../../base/date-time';
+import { type DateTime, dateTimeNow } from '@/base/date-time';
 import {
   nested,
   optBool,
@@ -7,9 +7,9 @@ import {
   optRawList,
   optStrictDateTime,
   optString,
-} from '../../../base/json/json-decode';
-import { isJsonObject, type JsonArray, type JsonObject } from '../../../base/json/json-value';
-import type { ThematicGroupCategory, ThematicGroupListing } from '../../../domain/models/group';
+} from '@/base/json/json-decode';
+import { isJsonObject, type JsonArray, type JsonObject } from '@/base/json/json-value';
+import type { ThematicGroupCategory, ThematicGroupListing } from '@/domain/models/group';
 import { requireId } from '../convert';
 import { emptyImageUrl, ImageUrlRM } from '../shared/image-url-rm';
 import { ThematicGroupCategoryRM } from './thematic-group-category-rm';

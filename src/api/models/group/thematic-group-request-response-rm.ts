@@ -1,4 +1,5 @@
-import { type DateTime, dateTimeNow, toIso8601String } from '../../../base/date-time';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { type DateTime, dateTimeNow, toIso8601String } from '@/base/date-time';
 import {
   optAny,
   optDateTime,
@@ -8,8 +9,8 @@ import {
   optStrictDateTime,
   optString,
   required,
-} from '../../../base/json/json-decode';
-import type { JsonObject, JsonValue } from '../../../base/json/json-value';
+} from '@/base/json/json-decode';
+import type { JsonObject, JsonValue } from '@/base/json/json-value';
 import {
   emptyJoinResponseUserData,
   emptyJoinResponseUserDetails,
@@ -18,8 +19,7 @@ import {
   type JoinResponseUserDetails,
   type JoinResponseYear,
   type ThematicGroupRequestResponse,
-} from '../../../domain/models/group';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+} from '@/domain/models/group';
 
 export interface JoinResponseProfileImagesRM {
   readonly original: string;

@@ -1,12 +1,12 @@
-import { optInt, optList, optObject, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { optInt, optList, optObject, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
 import {
   ThematicGroupDetails,
   ThematicGroupRulesResponse,
   ThematicRuleItem,
   ThematicRuleSection,
-} from '../../../domain/models/group';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+} from '@/domain/models/group';
 
 export interface RuleItem {
   /** A text on the wire, unlike most ids. */

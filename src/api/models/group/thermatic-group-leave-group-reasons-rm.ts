@@ -1,6 +1,6 @@
-import { optStringMap } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { ThermaticGroupLeaveGroupReasons } from '../../../domain/models/group';
+import { optStringMap } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { ThermaticGroupLeaveGroupReasons } from '@/domain/models/group';
 
 /** The reasons offered for leaving a group, in the order the service lists them. */
 export interface ThermaticGroupLeaveGroupReasonsRM {

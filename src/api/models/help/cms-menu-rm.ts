@@ -1,6 +1,6 @@
-import { optInt, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { CmsMenu } from '../../../domain/models/home';
+import { optInt, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { CmsMenu } from '@/domain/models/home';
 import { idText } from '../convert';
 
 /** One content-page menu entry. */

@@ -1,7 +1,7 @@
-import type { DateTime } from '../../../base/date-time';
-import { optDateTime, optInt, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { Faq } from '../../../domain/models/home';
+import type { DateTime } from '@/base/date-time';
+import { optDateTime, optInt, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { Faq } from '@/domain/models/home';
 import { idText } from '../convert';
 
 /** One question of the FAQ. */

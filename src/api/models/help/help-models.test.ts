@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { MediaType } from '../../../domain/models/media';
-import { ServerApiException } from '../../exceptions/api-exception';
+import { ServerApiException } from '@/api/exceptions/api-exception';
 import {
   decodeData,
   decodeDataList,
   fixtureText,
   quietLoggerWhileTesting,
-} from '../../testing/wire-test-support';
+} from '@/api/testing/wire-test-support';
+import { MediaType } from '@/domain/models/media';
 import { CmsMenuRM } from './cms-menu-rm';
 import { FaqRM } from './faq-rm';
 import { UserManualResponseRM, UserManualRM } from './user-manual-rm';

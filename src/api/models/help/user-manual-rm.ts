@@ -1,7 +1,7 @@
-import { optInt, optList, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { UserManual } from '../../../domain/models/home';
-import { MediaType, mediaTypeFromUrl } from '../../../domain/models/media';
+import { optInt, optList, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { UserManual } from '@/domain/models/home';
+import { MediaType, mediaTypeFromUrl } from '@/domain/models/media';
 import { idText } from '../convert';
 import { optEnum, sameNamed } from '../enums/wire-enum';
 import { MediaTypeRM } from '../material/material-enums';

@@ -1,8 +1,8 @@
-import { optInt, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { CommunityVideoModel } from '../../../domain/models/home';
-import { VideoSource } from '../../../domain/models/media';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { optInt, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { CommunityVideoModel } from '@/domain/models/home';
+import { VideoSource } from '@/domain/models/media';
 
 /** One community video; its dates stay as the service writes them. */
 export interface CommunityVideoRM {

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ServerApiException } from '../../exceptions/api-exception';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { ServerApiException } from '@/api/exceptions/api-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
 import {
   decodeData,
   decodeDataList,
   decodePage,
   fixtureText,
   quietLoggerWhileTesting,
-} from '../../testing/wire-test-support';
+} from '@/api/testing/wire-test-support';
 import { AnnouncementRM } from './announcement-rm';
 import { CommunityVideoRM } from './community-video-rm';
 import { OfflineContentRM } from './offline-content-rm';

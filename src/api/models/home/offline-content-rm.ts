@@ -1,6 +1,6 @@
-import { optInt, optList, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { OfflineContentModel, StepModel } from '../../../domain/models/home';
+import { optInt, optList, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { OfflineContentModel, StepModel } from '@/domain/models/home';
 
 /** One step of the guide to offline learning. */
 export interface StepRM {

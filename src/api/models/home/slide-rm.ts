@@ -1,6 +1,6 @@
-import { optInt, optObject, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { SlideModel } from '../../../domain/models/home';
+import { optInt, optObject, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { SlideModel } from '@/domain/models/home';
 import { emptyImageUrl, ImageUrlRM } from '../shared/image-url-rm';
 
 /** A slide's picture in four sizes: the shape of every image set of the service. */

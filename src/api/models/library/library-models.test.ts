@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { optList } from '../../../base/json/json-decode';
-import { MediaType } from '../../../domain/models/media';
-import { ServerApiException } from '../../exceptions/api-exception';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { ServerApiException } from '@/api/exceptions/api-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
 import {
   decodeData,
   decodeDataList,
   fixtureText,
   quietLoggerWhileTesting,
-} from '../../testing/wire-test-support';
+} from '@/api/testing/wire-test-support';
+import { optList } from '@/base/json/json-decode';
+import { MediaType } from '@/domain/models/media';
 import { ResourceRM } from './resource-rm';
 import { ResourceFormatRM, SubjectRM } from './subject-rm';
 

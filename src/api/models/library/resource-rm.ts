@@ -1,6 +1,6 @@
-import { optAny, optInt, optObject, optString } from '../../../base/json/json-decode';
-import { type JsonObject, type JsonValue, jsonTextForm } from '../../../base/json/json-value';
-import type { Resource } from '../../../domain/models/home';
+import { optAny, optInt, optObject, optString } from '@/base/json/json-decode';
+import { type JsonObject, type JsonValue, jsonTextForm } from '@/base/json/json-value';
+import type { Resource } from '@/domain/models/home';
 import { idText, requireId } from '../convert';
 import { MediaRM } from '../material/media-rm';
 import { ImageUrlRM } from '../shared/image-url-rm';

@@ -1,7 +1,7 @@
-import { optInt, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { ResourceFormat, Subject } from '../../../domain/models/home';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { optInt, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { ResourceFormat, Subject } from '@/domain/models/home';
 import { requireId } from '../convert';
 
 /** One subject of the e-library filter; its dates stay texts. */

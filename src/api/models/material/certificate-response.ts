@@ -1,7 +1,7 @@
-import { optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { Certificate } from '../../../domain/models/course';
-import { safeFileBaseName } from '../../utils/safe-file-base-name';
+import { safeFileBaseName } from '@/api/utils/safe-file-base-name';
+import { optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { Certificate } from '@/domain/models/course';
 
 /** The certificate answers: the file in Base64 with its name, and its two addresses. */
 export interface CertificateResponse {

@@ -1,9 +1,9 @@
-import type { DateTime } from '../../../base/date-time';
-import { optInt, optList, optStrictDateTime, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import { logger } from '../../../base/logger';
-import { type InteractiveFeature, InteractiveFeaturePlacement } from '../../../domain/models/material';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import type { DateTime } from '@/base/date-time';
+import { optInt, optList, optStrictDateTime, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { logger } from '@/base/logger';
+import { type InteractiveFeature, InteractiveFeaturePlacement } from '@/domain/models/material';
 import { idText } from '../convert';
 import { optEnum, sameNamed } from '../enums/wire-enum';
 import { InteractiveFeaturePlacementRM, InteractiveFeatureTypeRM } from './material-enums';

@@ -1,7 +1,7 @@
-import type { DateTime } from '../../../base/date-time';
-import { optInt, optList, optStrictDateTime, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { LearningActivity, LearningSummary } from '../../../domain/models/material';
+import type { DateTime } from '@/base/date-time';
+import { optInt, optList, optStrictDateTime, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { LearningActivity, LearningSummary } from '@/domain/models/material';
 import { idText, requireId } from '../convert';
 import { InteractiveFeatureRM } from './interactive-feature-rm';
 import { MediaRM } from './media-rm';

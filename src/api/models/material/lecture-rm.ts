@@ -1,7 +1,7 @@
-import { type DateTime, dateTimeNow } from '../../../base/date-time';
-import { optDateTime, optInt, optList, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import { type Lecture, LectureResourceType } from '../../../domain/models/material';
+import { type DateTime, dateTimeNow } from '@/base/date-time';
+import { optDateTime, optInt, optList, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { type Lecture, LectureResourceType } from '@/domain/models/material';
 import { requireId } from '../convert';
 import { optEnum, sameNamed } from '../enums/wire-enum';
 import { LearningQuizRM } from '../quiz/learning-quiz-rm';

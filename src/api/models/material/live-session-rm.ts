@@ -1,8 +1,8 @@
-import { type DateTime, dateTimeNow } from '../../../base/date-time';
-import { optDateTime, optInt, optNumber, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { LiveSession } from '../../../domain/models/material';
-import { TolviaDateTimeParser } from '../../utils/tolvia-date-time-parser';
+import { TolviaDateTimeParser } from '@/api/utils/tolvia-date-time-parser';
+import { type DateTime, dateTimeNow } from '@/base/date-time';
+import { optDateTime, optInt, optNumber, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { LiveSession } from '@/domain/models/material';
 import { idText, oneFlag, requireId } from '../convert';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { asJsonObject } from '../../../base/json/json-decode';
-import { readJson } from '../../../base/json/read-json';
-import { safeFileBaseName } from '../../utils/safe-file-base-name';
+import { safeFileBaseName } from '@/api/utils/safe-file-base-name';
+import { asJsonObject } from '@/base/json/json-decode';
+import { readJson } from '@/base/json/read-json';
 import { CertificateResponse } from './certificate-response';
 import { InteractiveFeatureRM } from './interactive-feature-rm';
 import { LearningActivityRM } from './learning-activity-rm';

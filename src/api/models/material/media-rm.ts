@@ -1,7 +1,7 @@
-import type { DateTime } from '../../../base/date-time';
-import { optDateTime, optInt, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import { type Media, MediaType } from '../../../domain/models/media';
+import type { DateTime } from '@/base/date-time';
+import { optDateTime, optInt, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { type Media, MediaType } from '@/domain/models/media';
 import { idText } from '../convert';
 
 /** An attached file. */

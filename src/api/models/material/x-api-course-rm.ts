@@ -1,6 +1,6 @@
-import { optBool, optObject, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import { XApiCompletionStatus, type XApiCourse } from '../../../domain/models/material';
+import { optBool, optObject, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { XApiCompletionStatus, type XApiCourse } from '@/domain/models/material';
 import { optEnum, sameNamed } from '../enums/wire-enum';
 import { XApiCompletionStatusRM } from './material-enums';
 

@@ -1,6 +1,6 @@
-import { optObject, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import { emptyUser, type FcmTokenUpdateResponse } from '../../../domain/models/account';
+import { optObject, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { emptyUser, type FcmTokenUpdateResponse } from '@/domain/models/account';
 import { UserRM } from '../account/user-rm';
 
 /** The answer to registering the push token; it comes without the usual envelope. */

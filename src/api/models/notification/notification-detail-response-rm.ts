@@ -1,6 +1,6 @@
-import { optObject, optString, required } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import { NotificationDetailResponse } from '../../../domain/models/shared';
+import { optObject, optString, required } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { NotificationDetailResponse } from '@/domain/models/shared';
 import { NotificationDetailRM } from './notification-rm';
 
 /** The answer for one notification; it comes without the usual envelope. */

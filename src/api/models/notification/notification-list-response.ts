@@ -1,6 +1,6 @@
-import { JsonDecodeException, optInt, optList, optObject } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import { type NotificationListWithReadCount, PaginatedList } from '../../../domain/models/shared';
+import { JsonDecodeException, optInt, optList, optObject } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { type NotificationListWithReadCount, PaginatedList } from '@/domain/models/shared';
 import { NotificationRM } from './notification-rm';
 
 /** One page of notifications. */

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseDateTime } from '../../../base/date-time';
-import { JsonDecodeException } from '../../../base/json/json-decode';
-import { emptyUser } from '../../../domain/models/account';
-import { ServerApiException } from '../../exceptions/api-exception';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
-import { decodeWhole, fixtureText, quietLoggerWhileTesting } from '../../testing/wire-test-support';
+import { ServerApiException } from '@/api/exceptions/api-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { decodeWhole, fixtureText, quietLoggerWhileTesting } from '@/api/testing/wire-test-support';
+import { parseDateTime } from '@/base/date-time';
+import { JsonDecodeException } from '@/base/json/json-decode';
+import { emptyUser } from '@/domain/models/account';
 import { FcmTokenResponseRM } from './fcm-token-response-rm';
 import { NotificationDetailResponseRM } from './notification-detail-response-rm';
 import { NotificationListResponse } from './notification-list-response';

@@ -1,8 +1,8 @@
-import { type DateTime, dateTimeNow } from '../../../base/date-time';
-import { optDateTime, optInt, optObject, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { NotificationData, NotificationItem } from '../../../domain/models/shared';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { type DateTime, dateTimeNow } from '@/base/date-time';
+import { optDateTime, optInt, optObject, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { NotificationData, NotificationItem } from '@/domain/models/shared';
 import { idText } from '../convert';
 
 /** What a notification shows and where a tap leads. */

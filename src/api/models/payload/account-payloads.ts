@@ -1,5 +1,5 @@
-import { type AcquisitionChannel, Gender } from '../../../domain/models/account';
-import type { UpdateUserRequest } from '../../../domain/usecases/account';
+import { type AcquisitionChannel, Gender } from '@/domain/models/account';
+import type { UpdateUserRequest } from '@/domain/usecases/account';
 import { GenderRM } from '../account/account-enums';
 
 /** A local file to upload; its part is named after the last segment of its path. */

@@ -1,15 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { emptyUser } from '../../../domain/models/account';
-import { ThematicGroupReactionToType } from '../../../domain/models/group';
-import { ReactionType } from '../../../domain/models/shared';
-import { ServerApiException } from '../../exceptions/api-exception';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { ServerApiException } from '@/api/exceptions/api-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
 import {
   decodeData,
   decodePage,
   fixtureText,
   quietLoggerWhileTesting,
-} from '../../testing/wire-test-support';
+} from '@/api/testing/wire-test-support';
+import { emptyUser } from '@/domain/models/account';
+import { ThematicGroupReactionToType } from '@/domain/models/group';
+import { ReactionType } from '@/domain/models/shared';
 import { ThematicGroupPostCommentReplyRM } from './thematic-group-post-comment-reply-rm';
 import { ThematicGroupPostCommentRM } from './thematic-group-post-comment-rm';
 import { ThematicGroupPostCreateResponseRM } from './thematic-group-post-create-response-rm';

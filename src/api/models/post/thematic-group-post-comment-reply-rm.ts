@@ -1,12 +1,12 @@
-import { type DateTime, dateTimeNow } from '../../../base/date-time';
-import { optInt, optObject, optStrictDateTime, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import { emptyUser } from '../../../domain/models/account';
+import { type DateTime, dateTimeNow } from '@/base/date-time';
+import { optInt, optObject, optStrictDateTime, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { emptyUser } from '@/domain/models/account';
 import {
   emptyThematicGroupPostCommentUser,
   type ThematicGroupPostCommentReply,
   type ThematicGroupPostCommentUser,
-} from '../../../domain/models/group';
+} from '@/domain/models/group';
 import { UserRM } from '../account/user-rm';
 import { idText, requireId } from '../convert';
 import { ReactionRM } from '../reaction/reaction-rm';

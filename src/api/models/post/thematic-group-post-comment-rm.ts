@@ -1,9 +1,9 @@
-import { type DateTime, dateTimeNow } from '../../../base/date-time';
-import { optDateTime, optInt, optList, optObject, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import { emptyUser } from '../../../domain/models/account';
-import type { ThematicGroupPostComment } from '../../../domain/models/group';
-import { VideoSource } from '../../../domain/models/media';
+import { type DateTime, dateTimeNow } from '@/base/date-time';
+import { optDateTime, optInt, optList, optObject, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { emptyUser } from '@/domain/models/account';
+import type { ThematicGroupPostComment } from '@/domain/models/group';
+import { VideoSource } from '@/domain/models/media';
 import { UserRM } from '../account/user-rm';
 import { idText, requireId } from '../convert';
 import { ReactionRM } from '../reaction/reaction-rm';

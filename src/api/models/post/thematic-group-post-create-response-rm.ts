@@ -1,7 +1,7 @@
-import { optBool, optInt, optObject, optString, optStringList } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { ThematicGroupPostCreateResponse } from '../../../domain/models/group';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { optBool, optInt, optObject, optString, optStringList } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { ThematicGroupPostCreateResponse } from '@/domain/models/group';
 import { UserRM } from '../account/user-rm';
 import { emptyImageUrl, ImageUrlRM } from '../shared/image-url-rm';
 

@@ -1,6 +1,6 @@
-import type { DateTime } from '../../../base/date-time';
-import { optInt, optObject, optStrictDateTime, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
+import type { DateTime } from '@/base/date-time';
+import { optInt, optObject, optStrictDateTime, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
 import { UserRM } from '../account/user-rm';
 
 /** A reaction given to a comment; read to check the answer's shape, never shown. */

@@ -1,4 +1,5 @@
-import { type DateTime, dateTimeNow } from '../../../base/date-time';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { type DateTime, dateTimeNow } from '@/base/date-time';
 import {
   optAny,
   optBool,
@@ -8,11 +9,10 @@ import {
   optStrictDateTime,
   optString,
   required,
-} from '../../../base/json/json-decode';
-import type { JsonObject, JsonValue } from '../../../base/json/json-value';
-import type { PollOption, ThematicGroupPost, Vote } from '../../../domain/models/group';
-import { VideoSource } from '../../../domain/models/media';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+} from '@/base/json/json-decode';
+import type { JsonObject, JsonValue } from '@/base/json/json-value';
+import type { PollOption, ThematicGroupPost, Vote } from '@/domain/models/group';
+import { VideoSource } from '@/domain/models/media';
 import { UserRM } from '../account/user-rm';
 import { UserReactionRm } from '../reaction/user-reaction-rm';
 import { emptyImageUrl, ImageUrlRM } from '../shared/image-url-rm';

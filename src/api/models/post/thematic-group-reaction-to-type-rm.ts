@@ -1,5 +1,5 @@
-import { encodeEnum, enumTable } from '../../../base/enum-helpers';
-import { ThematicGroupReactionToType } from '../../../domain/models/group';
+import { encodeEnum, enumTable } from '@/base/enum-helpers';
+import { ThematicGroupReactionToType } from '@/domain/models/group';
 
 type Member = 'post' | 'comment' | 'replyToComment' | 'unknown';
 

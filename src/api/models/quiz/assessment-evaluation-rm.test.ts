@@ -1,10 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { FormatException } from '../../../base/date-time';
-import { asJsonObject } from '../../../base/json/json-decode';
-import { decodeApiBody } from '../../decode-api-body';
-import { ServerApiException } from '../../exceptions/api-exception';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { decodeApiBody } from '@/api/decode-api-body';
+import { ServerApiException } from '@/api/exceptions/api-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { FormatException } from '@/base/date-time';
+import { asJsonObject } from '@/base/json/json-decode';
 import { ApiDataResponse, ItemDecoders } from '../response/api-data-response';
 import {
   AssessmentQuestionRM,

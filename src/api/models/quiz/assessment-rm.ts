@@ -1,4 +1,5 @@
-import type { DateTime } from '../../../base/date-time';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import type { DateTime } from '@/base/date-time';
 import {
   optAny,
   optBool,
@@ -9,7 +10,7 @@ import {
   optRawList,
   optString,
   parseRealOrNull,
-} from '../../../base/json/json-decode';
+} from '@/base/json/json-decode';
 import {
   isJsonArray,
   isJsonObject,
@@ -19,7 +20,7 @@ import {
   jsonEntries,
   jsonNumberValue,
   jsonTextForm,
-} from '../../../base/json/json-value';
+} from '@/base/json/json-value';
 import {
   type AssessmentQuestion,
   AssessmentQuestionPassingOption,
@@ -27,8 +28,7 @@ import {
   type AssessmentSubmissionResult,
   type AssessmentUserAnswer,
   AssessmentUserAnswerPassOption,
-} from '../../../domain/models/quiz';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+} from '@/domain/models/quiz';
 import { idText, requireId } from '../convert';
 import { defineWireEnum, optEnum, sameNamed, type WireMember } from '../enums/wire-enum';
 

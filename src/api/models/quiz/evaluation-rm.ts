@@ -1,7 +1,8 @@
-import type { DateTime } from '../../../base/date-time';
-import { optInt, optList, optStrictDateTime, optString, optStringMap } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import { toIntOrThrow } from '../../../base/string-extension';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import type { DateTime } from '@/base/date-time';
+import { optInt, optList, optStrictDateTime, optString, optStringMap } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { toIntOrThrow } from '@/base/string-extension';
 import {
   EvaluationCommentQuestion,
   type EvaluationDeviceOption,
@@ -10,8 +11,7 @@ import {
   EvaluationLikertQuestion,
   type EvaluationQuestion,
   EvaluationQuestionType,
-} from '../../../domain/models/quiz';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+} from '@/domain/models/quiz';
 import { requireId } from '../convert';
 import { defineWireEnum, optEnum, sameNamed, type WireMember } from '../enums/wire-enum';
 

@@ -1,6 +1,7 @@
-import type { DateTime } from '../../../base/date-time';
-import { optDateTime, optInt, optList, optString, optStringList } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import type { DateTime } from '@/base/date-time';
+import { optDateTime, optInt, optList, optString, optStringList } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
 import {
   type LearningQuizAssignment,
   type LearningQuizFillInTheBlankAnswer,
@@ -14,8 +15,7 @@ import {
   type LearningQuizRearrangeAnswer,
   type LearningQuizShortQuestionAnswer,
   type LearningQuizTrueFalseAnswer,
-} from '../../../domain/models/quiz';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+} from '@/domain/models/quiz';
 import { idText, oneFlag, requireId } from '../convert';
 
 /** The fields every answer block starts and ends with. */

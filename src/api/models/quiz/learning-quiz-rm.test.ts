@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
-import { asJsonObject } from '../../../base/json/json-decode';
-import { decodeApiBody } from '../../decode-api-body';
-import { ServerApiException } from '../../exceptions/api-exception';
+import { decodeApiBody } from '@/api/decode-api-body';
+import { ServerApiException } from '@/api/exceptions/api-exception';
+import { asJsonObject } from '@/base/json/json-decode';
 import { ApiDataResponse, ItemDecoders } from '../response/api-data-response';
 import { LearningQuizAssignmentUserAnswerRM } from './learning-quiz-answer-rm';
 import { LearningQuizRM, LearningQuizTypeRM } from './learning-quiz-rm';

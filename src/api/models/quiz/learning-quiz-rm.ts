@@ -1,8 +1,8 @@
-import type { DateTime } from '../../../base/date-time';
-import { optInt, optList, optObject, optStrictDateTime, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import { type LearningQuiz, type LearningQuizQuestion, LearningQuizType } from '../../../domain/models/quiz';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import type { DateTime } from '@/base/date-time';
+import { optInt, optList, optObject, optStrictDateTime, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { type LearningQuiz, type LearningQuizQuestion, LearningQuizType } from '@/domain/models/quiz';
 import { idText, oneFlag, requireId } from '../convert';
 import { defineWireEnum, optEnum, sameNamed, type WireMember } from '../enums/wire-enum';
 import {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ReactionType } from '../../../domain/models/shared';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { ReactionType } from '@/domain/models/shared';
 import { ReactionRM, ReactionTypeRM } from './reaction-rm';
 
 afterEach(() => {

@@ -1,9 +1,9 @@
-import { type DateTime, dateTimeNow } from '../../../base/date-time';
-import { optDateTime, optInt, optObject, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { Reaction } from '../../../domain/models/shared';
-import { ReactionType } from '../../../domain/models/shared';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { type DateTime, dateTimeNow } from '@/base/date-time';
+import { optDateTime, optInt, optObject, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { Reaction } from '@/domain/models/shared';
+import { ReactionType } from '@/domain/models/shared';
 import { UserRM } from '../account/user-rm';
 import { requireId } from '../convert';
 import { defineWireEnum, optEnum, sameNamed, type WireMember } from '../enums/wire-enum';

@@ -1,7 +1,7 @@
-import type { DateTime } from '../../../base/date-time';
-import { optInt, optStrictDateTime, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { UserReaction } from '../../../domain/models/shared';
+import type { DateTime } from '@/base/date-time';
+import { optInt, optStrictDateTime, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { UserReaction } from '@/domain/models/shared';
 
 /** The raw reaction record of a group post; its keys are camelCase on the wire. */
 export interface UserReactionRm {

@@ -1,4 +1,4 @@
-import { deepEqual } from '../../../base/deep-equal';
+import { deepEqual } from '@/base/deep-equal';
 import {
   asJsonObject,
   decodeList,
@@ -8,8 +8,8 @@ import {
   optObject,
   optRawList,
   optString,
-} from '../../../base/json/json-decode';
-import type { JsonObject, JsonValue } from '../../../base/json/json-value';
+} from '@/base/json/json-decode';
+import type { JsonObject, JsonValue } from '@/base/json/json-value';
 import { ApiPagination } from './api-pagination';
 
 /** Turns the raw "data" value of an envelope into the item the call expects. */

@@ -1,6 +1,6 @@
-import { optAny, optRawObject, optString } from '../../../base/json/json-decode';
-import { type JsonObject, type JsonValue, jsonEntries, jsonTextForm } from '../../../base/json/json-value';
-import { ClientApiException } from '../../exceptions/api-exception';
+import { ClientApiException } from '@/api/exceptions/api-exception';
+import { optAny, optRawObject, optString } from '@/base/json/json-decode';
+import { type JsonObject, type JsonValue, jsonEntries, jsonTextForm } from '@/base/json/json-value';
 
 /** The JSON body of a refused request. */
 export interface ApiErrorStatusResponse {

@@ -1,5 +1,5 @@
-import { optInt } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
+import { optInt } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
 
 /** The page block of a paged answer; every field may be missing. */
 export interface ApiPagination {

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { JsonDecodeException } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import { readJson } from '../../../base/json/read-json';
-import { ClientApiException } from '../../exceptions/api-exception';
+import { ClientApiException } from '@/api/exceptions/api-exception';
+import { JsonDecodeException } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { readJson } from '@/base/json/read-json';
 import { UserRM } from '../account/user-rm';
 import {
   ApiDataResponse,

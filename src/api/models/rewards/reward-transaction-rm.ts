@@ -1,4 +1,4 @@
-import { type DateTime, dateTimeNow } from '../../../base/date-time';
+import { type DateTime, dateTimeNow } from '@/base/date-time';
 import {
   optDateTime,
   optInt,
@@ -7,14 +7,14 @@ import {
   optObject,
   optString,
   required,
-} from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
+} from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
 import type {
   PaginatedRewardTransactionRecords,
   RewardTransactionRecord,
   RewardTransactionType,
   UserRewardBalance,
-} from '../../../domain/models/home';
+} from '@/domain/models/home';
 import { idText } from '../convert';
 import { ApiPagination } from '../response/api-pagination';
 

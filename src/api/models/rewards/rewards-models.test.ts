@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseDateTime } from '../../../base/date-time';
-import { Language } from '../../../domain/models/account';
-import { ServerApiException } from '../../exceptions/api-exception';
+import { ServerApiException } from '@/api/exceptions/api-exception';
 import {
   decodeData,
   decodeDataList,
   decodeWhole,
   fixtureText,
   quietLoggerWhileTesting,
-} from '../../testing/wire-test-support';
+} from '@/api/testing/wire-test-support';
+import { parseDateTime } from '@/base/date-time';
+import { Language } from '@/domain/models/account';
 import {
   PaginatedRewardTransactionRecordsResponse,
   RewardTransactionTypeRM,

@@ -1,7 +1,7 @@
-import { optInt, optObject, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import { Language } from '../../../domain/models/account';
-import type { SubscriptionTerm } from '../../../domain/models/home';
+import { optInt, optObject, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { Language } from '@/domain/models/account';
+import type { SubscriptionTerm } from '@/domain/models/home';
 
 /** The terms in one language. */
 export interface SubscriptionTermContentRM {

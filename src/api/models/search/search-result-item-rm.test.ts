@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { SearchResultType } from '../../../domain/models/shared';
-import { ServerApiException } from '../../exceptions/api-exception';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
-import { decodePage, fixtureText, quietLoggerWhileTesting } from '../../testing/wire-test-support';
+import { ServerApiException } from '@/api/exceptions/api-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { decodePage, fixtureText, quietLoggerWhileTesting } from '@/api/testing/wire-test-support';
+import { SearchResultType } from '@/domain/models/shared';
 import { SearchResultItemRM } from './search-result-item-rm';
 
 quietLoggerWhileTesting();

@@ -1,7 +1,7 @@
-import { optInt, optString, optStringList } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import { type SearchResultItem, SearchResultType, searchResultItem } from '../../../domain/models/shared';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { optInt, optString, optStringList } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { type SearchResultItem, SearchResultType, searchResultItem } from '@/domain/models/shared';
 
 /** One hit of the global search. */
 export interface SearchResultItemRM {

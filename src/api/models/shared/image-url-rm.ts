@@ -1,6 +1,6 @@
-import { optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { ImageUrl } from '../../../domain/models/shared';
+import { optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { ImageUrl } from '@/domain/models/shared';
 
 /** One picture in four sizes. */
 export interface ImageUrlRM {

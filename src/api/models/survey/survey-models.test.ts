@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDecodeException } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import { surveyBlankPart, surveyTextPart } from '../../../domain/models/survey';
-import { ServerApiException } from '../../exceptions/api-exception';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
-import { decodeData, fixtureText, quietLoggerWhileTesting } from '../../testing/wire-test-support';
+import { ServerApiException } from '@/api/exceptions/api-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { decodeData, fixtureText, quietLoggerWhileTesting } from '@/api/testing/wire-test-support';
+import { JsonDecodeException } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import { surveyBlankPart, surveyTextPart } from '@/domain/models/survey';
 import { SurveyQuestionRM } from './survey-question-rm';
 import { SurveyRM, UserSurveyRM } from './survey-rm';
 

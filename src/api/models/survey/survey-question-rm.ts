@@ -1,4 +1,4 @@
-import { deepEqual } from '../../../base/deep-equal';
+import { deepEqual } from '@/base/deep-equal';
 import {
   describeJsonType,
   JsonDecodeException,
@@ -8,20 +8,20 @@ import {
   optRawList,
   optString,
   optStringList,
-} from '../../../base/json/json-decode';
+} from '@/base/json/json-decode';
 import {
   isJsonObject,
   type JsonArray,
   type JsonObject,
   jsonEntries,
   jsonTextForm,
-} from '../../../base/json/json-value';
+} from '@/base/json/json-value';
 import {
   type SurveyFillInTheBlankPart,
   type SurveyQuestion,
   surveyBlankPart,
   surveyTextPart,
-} from '../../../domain/models/survey';
+} from '@/domain/models/survey';
 import { requireId } from '../convert';
 import { MediaRM } from '../material/media-rm';
 

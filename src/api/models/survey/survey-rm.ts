@@ -1,7 +1,7 @@
-import { optBool, optInt, optList, optObject, optString } from '../../../base/json/json-decode';
-import type { JsonObject } from '../../../base/json/json-value';
-import type { Survey } from '../../../domain/models/survey';
-import { ModelConversionException } from '../../exceptions/model-conversion-exception';
+import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
+import { optBool, optInt, optList, optObject, optString } from '@/base/json/json-decode';
+import type { JsonObject } from '@/base/json/json-value';
+import type { Survey } from '@/domain/models/survey';
 import { requireId } from '../convert';
 import { ImageUrlRM } from '../shared/image-url-rm';
 import { SurveyAnswerRM, SurveyQuestionRM } from './survey-question-rm';

@@ -1,10 +1,10 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { A11yIconButton } from '../../../design_system/components';
-import { useColorScheme } from '../../../design_system/theme';
-import { useAppLocalizations } from '../../../localization';
-import { ScaffoldMessenger } from '../../../ui';
+import { A11yIconButton } from '@/design-system/components';
+import { useColorScheme } from '@/design-system/theme';
+import { useAppLocalizations } from '@/localization';
+import { ScaffoldMessenger } from '@/ui';
 import { useOptionalMessenger, useOptionalRouter } from './use-screen-services';
 
 export interface AuthPageProps {

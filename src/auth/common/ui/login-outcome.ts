@@ -1,7 +1,7 @@
-import type { StateStreamable } from '../../../bloc';
-import type { LoginResult } from '../../../domain/usecases/account/results/login-result';
-import { useAppLocalizations } from '../../../localization';
-import { type UiState, UiStateX, useScaffoldMessenger } from '../../../ui';
+import type { StateStreamable } from '@/bloc';
+import type { LoginResult } from '@/domain/usecases/account/results/login-result';
+import { useAppLocalizations } from '@/localization';
+import { type UiState, UiStateX, useScaffoldMessenger } from '@/ui';
 import type { OnUnverified } from '../unverified';
 import { useStateChangeListener } from './use-status-listener';
 

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { FormContainer } from '../../../design_system/components';
-import { useAppLocalizations } from '../../../localization';
-import type { OnLoginSuccess } from '../../login_with_google/ui/login-with-google-button';
+import type { OnLoginSuccess } from '@/auth/login-with-google/ui/login-with-google-button';
+import { FormContainer } from '@/design-system/components';
+import { useAppLocalizations } from '@/localization';
 import { AuthFormType } from '../auth-form-type';
 import { FormHeader } from './components/form-header';
 import { NewAccountLabel } from './components/new-account-label';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useOptionalRouter } from '../../../platform/router/react';
+import { useOptionalRouter } from '@/platform/router/react';
 
-export { useOptionalRouter } from '../../../platform/router/react';
-export { useOptionalScaffoldMessenger as useOptionalMessenger } from '../../../ui';
+export { useOptionalRouter } from '@/platform/router/react';
+export { useOptionalScaffoldMessenger as useOptionalMessenger } from '@/ui';
 
 /**
  * Whether the component is still on screen. Press handlers that wait (a dialog, the account

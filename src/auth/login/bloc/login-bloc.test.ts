@@ -1,12 +1,12 @@
 import { describe, expect, test } from 'vitest';
-import { NetworkDomainException } from '../../../domain/exceptions';
-import type { LoginRequest } from '../../../domain/usecases/account/requests/login-request';
+import { NetworkDomainException } from '@/domain/exceptions';
+import type { LoginRequest } from '@/domain/usecases/account/requests/login-request';
 import {
   type LoginResult,
   LoginResultInvalidCredentials,
   LoginResultSuccess,
   LoginResultUnverified,
-} from '../../../domain/usecases/account/results/login-result';
+} from '@/domain/usecases/account/results/login-result';
 import {
   FormFieldValidationErrorCustom,
   FormFieldValidationErrorEmpty,
@@ -14,7 +14,7 @@ import {
   UiStateFailure,
   UiStateInitial,
   UiStateSuccess,
-} from '../../../ui';
+} from '@/ui';
 import { LoginBloc } from './login-bloc';
 import {
   LoginPasswordChanged,

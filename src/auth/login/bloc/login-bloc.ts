@@ -1,8 +1,9 @@
-import { logger } from '../../../base/logger';
-import { Bloc, droppable, type Emitter } from '../../../bloc';
-import type { LogInUseCase } from '../../../domain/usecases/account';
-import { LoginCredentialsRequest } from '../../../domain/usecases/account/requests/login-request';
-import type { LoginResult } from '../../../domain/usecases/account/results/login-result';
+import type { UseCaseCall } from '@/auth/common/use-case-call';
+import { logger } from '@/base/logger';
+import { Bloc, droppable, type Emitter } from '@/bloc';
+import type { LogInUseCase } from '@/domain/usecases/account';
+import { LoginCredentialsRequest } from '@/domain/usecases/account/requests/login-request';
+import type { LoginResult } from '@/domain/usecases/account/results/login-result';
 import {
   PasswordState,
   StringToFomFieldValidationError,
@@ -12,8 +13,7 @@ import {
   UiStateSuccess,
   UsernameOrEmailState,
   validateInputs,
-} from '../../../ui';
-import type { UseCaseCall } from '../../common/use-case-call';
+} from '@/ui';
 import {
   type LoginEvent,
   LoginPasswordChanged,

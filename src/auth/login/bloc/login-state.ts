@@ -1,11 +1,11 @@
-import type { LoginResult } from '../../../domain/usecases/account/results/login-result';
+import type { LoginResult } from '@/domain/usecases/account/results/login-result';
 import {
   type FormFieldValidationError,
   PasswordState,
   type UiState,
   UiStateInitial,
   UsernameOrEmailState,
-} from '../../../ui';
+} from '@/ui';
 
 export interface LoginState {
   readonly usernameOrEmailState: UsernameOrEmailState;

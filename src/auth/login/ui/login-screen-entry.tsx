@@ -1,6 +1,6 @@
-import { getIt } from '../../../base/service-locator';
-import { BlocProvider } from '../../../bloc';
-import { LogInUseCase } from '../../../domain/usecases/account';
+import { getIt } from '@/base/service-locator';
+import { BlocProvider } from '@/bloc';
+import { LogInUseCase } from '@/domain/usecases/account';
 import { LoginBloc } from '../bloc/login-bloc';
 import { LoginScreen, type LoginScreenProps } from './login-screen';
 

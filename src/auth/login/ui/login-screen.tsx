@@ -1,8 +1,8 @@
-import { useBloc } from '../../../bloc';
-import { useAppLocalizations } from '../../../localization';
-import { AuthPage } from '../../common/ui/auth-page';
-import { useLoginOutcome } from '../../common/ui/login-outcome';
-import type { OnUnverified } from '../../common/unverified';
+import { AuthPage } from '@/auth/common/ui/auth-page';
+import { useLoginOutcome } from '@/auth/common/ui/login-outcome';
+import type { OnUnverified } from '@/auth/common/unverified';
+import { useBloc } from '@/bloc';
+import { useAppLocalizations } from '@/localization';
 import { LoginBloc } from '../bloc/login-bloc';
 import { LoginResultShown } from '../bloc/login-event';
 import { LoginForm, type LoginFormProps } from './login-form';

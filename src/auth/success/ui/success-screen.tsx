@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Assets } from '../../../assets';
-import { ZovPrimaryButton } from '../../../design_system/components';
-import { useAppLocalizations } from '../../../localization';
-import { AuthPage } from '../../common/ui/auth-page';
+import { Assets } from '@/assets';
+import { AuthPage } from '@/auth/common/ui/auth-page';
+import { ZovPrimaryButton } from '@/design-system/components';
+import { useAppLocalizations } from '@/localization';
 
 export interface SuccessScreenProps {
   readonly onLoginAgain: () => void;

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { parseDateTime } from '../../../base/date-time';
-import { deepEqual } from '../../../base/deep-equal';
+import { parseDateTime } from '@/base/date-time';
+import { deepEqual } from '@/base/deep-equal';
 import { acquisitionChannelIsOther, otherAcquisitionChannel } from './acquisition-channel';
 import { LegacyPhoneIdentifier, PhoneIdentifier, StructuredPhoneIdentifier } from './phone-identifier';
 import { phoneNumberFullNumber, phoneNumberToString } from './phone-number';

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../base/date-time';
+import type { DateTime } from '@/base/date-time';
 import type { ImageUrl } from '../shared';
 import type { AcquisitionChannel } from './acquisition-channel';
 import type { College } from './college';

@@ -1,4 +1,4 @@
-import { deepEqual } from '../../../base/deep-equal';
+import { deepEqual } from '@/base/deep-equal';
 
 export const BlogPostQuizQuestionType = {
   trueFalse: 'trueFalse',

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { deepEqual } from '../../../base/deep-equal';
+import { deepEqual } from '@/base/deep-equal';
 import { type CourseFilter, courseFilterCopyWith } from './course-filter';
 import { CourseSortOption } from './course-sort-option';
 

@@ -1,4 +1,4 @@
-import { parseDateTime } from '../../../base/date-time';
+import { parseDateTime } from '@/base/date-time';
 import type { Course } from './course';
 import { type CourseLearner, CourseLearnerStatus } from './course-learner';
 import type { CourseMaterial } from './course-material';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { parseDateTime } from '../../../base/date-time';
-import { deepEqual } from '../../../base/deep-equal';
+import { parseDateTime } from '@/base/date-time';
+import { deepEqual } from '@/base/deep-equal';
 import { emptyUser } from '../account';
 import { VideoSource } from '../media';
 import { type Reaction, ReactionType } from '../shared';

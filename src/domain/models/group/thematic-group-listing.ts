@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../base/date-time';
+import type { DateTime } from '@/base/date-time';
 import type { ImageUrl } from '../shared';
 
 /** A category a group is filed under. Categories compare by identity, not by their fields. */

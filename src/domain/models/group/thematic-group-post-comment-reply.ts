@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../base/date-time';
+import type { DateTime } from '@/base/date-time';
 import type { User } from '../account';
 import type { ImageUrl, Reaction } from '../shared';
 

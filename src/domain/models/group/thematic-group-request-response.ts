@@ -1,4 +1,4 @@
-import { type DateTime, dateTimeNow } from '../../../base/date-time';
+import { type DateTime, dateTimeNow } from '@/base/date-time';
 
 export interface JoinResponseProfileImages {
   readonly original: string;

@@ -1,4 +1,4 @@
-import { deepEqual } from '../../../base/deep-equal';
+import { deepEqual } from '@/base/deep-equal';
 import { type Media, mediaEquals } from '../media';
 import type { InteractiveFeature } from './interactive-feature';
 

@@ -1,5 +1,5 @@
-import type { DateTime } from '../../../base/date-time';
-import { deepEqual } from '../../../base/deep-equal';
+import type { DateTime } from '@/base/date-time';
+import { deepEqual } from '@/base/deep-equal';
 import type { Media } from '../media';
 import type { LearningQuiz } from '../quiz';
 import type { InteractiveFeature } from './interactive-feature';

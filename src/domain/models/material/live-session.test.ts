@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type DateTime, parseDateTime } from '../../../base/date-time';
+import { type DateTime, parseDateTime } from '@/base/date-time';
 import { isStarted, type LiveSession } from './live-session';
 import { liveSessionOf } from './material-fixture';
 

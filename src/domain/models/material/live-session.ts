@@ -1,4 +1,4 @@
-import { type DateTime, dateTimeNow } from '../../../base/date-time';
+import { type DateTime, dateTimeNow } from '@/base/date-time';
 
 /**
  * A scheduled online class held outside the app. The host's start link is left out on purpose:

@@ -1,4 +1,4 @@
-import { parseDateTime } from '../../../base/date-time';
+import { parseDateTime } from '@/base/date-time';
 import type { LearningActivity } from './learning-activity';
 import type { Lecture } from './lecture';
 import type { LiveSession } from './live-session';

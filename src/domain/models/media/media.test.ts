@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { deepEqual } from '../../../base/deep-equal';
+import { deepEqual } from '@/base/deep-equal';
 import { mediaEquals, mediaFromFileUrl } from './media';
 import { MediaType, mediaTypeFromUrl } from './media-type';
 

@@ -1,4 +1,4 @@
-import { FormatException } from '../../../base/date-time';
+import { FormatException } from '@/base/date-time';
 
 /**
  * A parsed address. References without a scheme (relative paths, network paths) are kept as

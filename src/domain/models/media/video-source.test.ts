@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { FormatException } from '../../../base/date-time';
-import { deepEqual } from '../../../base/deep-equal';
+import { FormatException } from '@/base/date-time';
+import { deepEqual } from '@/base/deep-equal';
 import { emptyUri, fileUri, parseUri, tryParseUri } from './uri';
 import { VideoSource } from './video-source';
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { deepEqual } from '../../../base/deep-equal';
+import { deepEqual } from '@/base/deep-equal';
 import { emptyUser } from '../account';
 import { MediaType } from '../media';
 import type { LearningQuizAssignmentUserAnswer } from './learning-quiz-answer';

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../base/date-time';
+import type { DateTime } from '@/base/date-time';
 
 /** What a notification shows and where a tap on it leads; every text may be empty. */
 export interface NotificationData {

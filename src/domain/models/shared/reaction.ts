@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../base/date-time';
+import type { DateTime } from '@/base/date-time';
 import type { ReactionType } from './reaction-type';
 
 /** A user's reaction to one post, comment or reply. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseDateTime } from '../../../base/date-time';
-import { deepEqual } from '../../../base/deep-equal';
+import { parseDateTime } from '@/base/date-time';
+import { deepEqual } from '@/base/deep-equal';
 import {
   type ImageUrl,
   imageUrlIsEmpty,

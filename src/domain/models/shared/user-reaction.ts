@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../base/date-time';
+import type { DateTime } from '@/base/date-time';
 
 /**
  * The signed-in user's reaction record as the group feed returns it with a post. Nothing is

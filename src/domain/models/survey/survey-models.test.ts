@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deepEqual } from '../../../base/deep-equal';
+import { deepEqual } from '@/base/deep-equal';
 import {
   SurveyIdentifierByShortcode,
   type SurveyQuestion,

@@ -1,14 +1,19 @@
 import type { Observable } from 'rxjs';
-import type { AuthState, OtpVerificationContext, PhoneIdentifier, PhoneNumber } from '../../models/account';
-import type { RegisterNewUserRequest } from '../../usecases/account/requests/register-new-user-request';
-import type { ChangePasswordResult } from '../../usecases/account/results/change-password-result';
-import type { InitiateResetPasswordResult } from '../../usecases/account/results/initiate-reset-password-result';
-import type { LoginResult } from '../../usecases/account/results/login-result';
-import type { RegisterNewUserResult } from '../../usecases/account/results/register-new-user-result';
-import type { RegisterWithOtpResult } from '../../usecases/account/results/register-with-otp-result';
-import type { ResendOtpResult } from '../../usecases/account/results/resend-otp-result';
-import type { ResetPasswordResult } from '../../usecases/account/results/reset-password-result';
-import type { VerifyOtpResult } from '../../usecases/account/results/verify-otp-result';
+import type {
+  AuthState,
+  OtpVerificationContext,
+  PhoneIdentifier,
+  PhoneNumber,
+} from '@/domain/models/account';
+import type { RegisterNewUserRequest } from '@/domain/usecases/account/requests/register-new-user-request';
+import type { ChangePasswordResult } from '@/domain/usecases/account/results/change-password-result';
+import type { InitiateResetPasswordResult } from '@/domain/usecases/account/results/initiate-reset-password-result';
+import type { LoginResult } from '@/domain/usecases/account/results/login-result';
+import type { RegisterNewUserResult } from '@/domain/usecases/account/results/register-new-user-result';
+import type { RegisterWithOtpResult } from '@/domain/usecases/account/results/register-with-otp-result';
+import type { ResendOtpResult } from '@/domain/usecases/account/results/resend-otp-result';
+import type { ResetPasswordResult } from '@/domain/usecases/account/results/reset-password-result';
+import type { VerifyOtpResult } from '@/domain/usecases/account/results/verify-otp-result';
 
 /**
  * The session and every step of signing in, registering and recovering an account. Expected

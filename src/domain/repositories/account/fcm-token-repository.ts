@@ -1,4 +1,4 @@
-import type { FcmTokenUpdateResponse } from '../../models/account';
+import type { FcmTokenUpdateResponse } from '@/domain/models/account';
 
 export interface FcmTokenRepository {
   /** Registers the device's push-messaging token for the signed-in user. */

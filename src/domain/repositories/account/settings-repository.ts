@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { AppContrastLevel, AppTextScale } from '../../models/account';
+import type { AppContrastLevel, AppTextScale } from '@/domain/models/account';
 
 /** App settings kept on the device; each observe operation gives the stored value, then every change. */
 export interface SettingsRepository {

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import type { Language, User } from '../../models/account';
+import type { Result } from '@/base/result';
+import type { Language, User } from '@/domain/models/account';
 
 /** The signed-in user and the chosen language as the device keeps them. */
 export interface UserDataRepository {

@@ -1,7 +1,7 @@
-import type { UpdateUserRequest } from '../../usecases/account/requests/update-user-request';
-import type { RequestEmailUpdateResult } from '../../usecases/account/results/request-email-update-result';
-import type { RequestPhoneUpdateResult } from '../../usecases/account/results/request-phone-update-result';
-import type { UpdateUserResult } from '../../usecases/account/results/update-user-result';
+import type { UpdateUserRequest } from '@/domain/usecases/account/requests/update-user-request';
+import type { RequestEmailUpdateResult } from '@/domain/usecases/account/results/request-email-update-result';
+import type { RequestPhoneUpdateResult } from '@/domain/usecases/account/results/request-phone-update-result';
+import type { UpdateUserResult } from '@/domain/usecases/account/results/update-user-result';
 
 /** Changes of the signed-in user's profile at the service. */
 export interface UserRepository {

@@ -1,4 +1,4 @@
-import type { AnnouncementModel } from '../../models/home';
+import type { AnnouncementModel } from '@/domain/models/home';
 
 export interface AnnouncementRepository {
   /** The announcement popup setting. */

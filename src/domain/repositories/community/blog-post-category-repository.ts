@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import type { BlogPostCategory } from '../../models/blog';
+import type { Result } from '@/base/result';
+import type { BlogPostCategory } from '@/domain/models/blog';
 
 export interface BlogPostCategoryRepository {
   /**

@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import type { BlogPostComment } from '../../models/blog';
-import type { LocalFile } from '../../models/media';
-import type { ReactionType } from '../../models/shared';
+import type { Result } from '@/base/result';
+import type { BlogPostComment } from '@/domain/models/blog';
+import type { LocalFile } from '@/domain/models/media';
+import type { ReactionType } from '@/domain/models/shared';
 import type {
   CreateBlogPostCommentResult,
   UpdateBlogPostCommentResult,
-} from '../../usecases/community/blog/blog-post-comment-results';
+} from '@/domain/usecases/community/blog/blog-post-comment-results';
 
 /** Comments on blog posts and the user's reactions on them. */
 export interface BlogPostCommentRepository {

@@ -1,4 +1,4 @@
-import type { BlogPostQuizQuestion, BlogPostQuizUserAnswerResult } from '../../models/blog';
+import type { BlogPostQuizQuestion, BlogPostQuizUserAnswerResult } from '@/domain/models/blog';
 
 export interface BlogPostQuizRepository {
   /** The quiz of a post with the user's saved answers. */

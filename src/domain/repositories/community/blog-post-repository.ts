@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import type { BlogFilterType, BlogPost, BlogPostSortOption } from '../../models/blog';
-import type { ReactionType } from '../../models/shared';
+import type { Result } from '@/base/result';
+import type { BlogFilterType, BlogPost, BlogPostSortOption } from '@/domain/models/blog';
+import type { ReactionType } from '@/domain/models/shared';
 
 /** Blog posts, their lists and the user's reaction and read mark on a post. */
 export interface BlogPostRepository {

@@ -1,4 +1,4 @@
-import type { CmsMenu } from '../../models/home';
+import type { CmsMenu } from '@/domain/models/home';
 
 export interface CmsMenuRepository {
   /** The content-page menus shown in the app. */

@@ -1,4 +1,4 @@
-import type { CommunityVideoModel, CommunityVideoSortOption } from '../../models/home';
+import type { CommunityVideoModel, CommunityVideoSortOption } from '@/domain/models/home';
 
 export interface CommunityVideoRepository {
   /** `isPublished` 1 lists published videos only. */

@@ -1,4 +1,4 @@
-import type { ContactInfo, ContactRegion } from '../../models/home';
+import type { ContactInfo, ContactRegion } from '@/domain/models/home';
 
 export interface ContactInfoRepository {
   getContactInfo(): Promise<ContactInfo>;

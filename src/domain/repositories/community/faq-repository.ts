@@ -1,4 +1,4 @@
-import type { Faq } from '../../models/home';
+import type { Faq } from '@/domain/models/home';
 
 export interface FaqRepository {
   /** The published questions and answers. */

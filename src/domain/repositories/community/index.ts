@@ -1,4 +1,4 @@
-export type { NotificationDetailResponse } from '../../models/shared';
+export type { NotificationDetailResponse } from '@/domain/models/shared';
 export type { AnnouncementRepository } from './announcement-repository';
 export type { BlogPodcastRepository } from './blog-podcast-repository';
 export type { BlogPostCategoryRepository } from './blog-post-category-repository';

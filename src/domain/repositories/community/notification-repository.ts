@@ -1,4 +1,4 @@
-import type { NotificationDetailResponse, NotificationListWithReadCount } from '../../models/shared';
+import type { NotificationDetailResponse, NotificationListWithReadCount } from '@/domain/models/shared';
 
 export interface NotificationRepository {
   /** The user's notifications with the number of unread ones. */

@@ -1,4 +1,4 @@
-import type { OfflineContentModel } from '../../models/home';
+import type { OfflineContentModel } from '@/domain/models/home';
 
 export interface OfflineContentRepository {
   /** The step-by-step guide to studying offline. */

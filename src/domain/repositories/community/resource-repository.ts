@@ -1,4 +1,4 @@
-import type { Resource, ResourceFormat, Subject } from '../../models/home';
+import type { Resource, ResourceFormat, Subject } from '@/domain/models/home';
 
 /** The e-library, as visible to the stored user's role ("guest" when signed out). */
 export interface ResourceRepository {

@@ -1,4 +1,4 @@
-import type { PaginatedResult, SearchResultItem } from '../../models/shared';
+import type { PaginatedResult, SearchResultItem } from '@/domain/models/shared';
 
 type SearchPage = Promise<PaginatedResult<SearchResultItem>>;
 

@@ -1,4 +1,4 @@
-import type { SlideModel } from '../../models/home';
+import type { SlideModel } from '@/domain/models/home';
 
 export interface SlideRepository {
   getSlides(): Promise<readonly SlideModel[]>;

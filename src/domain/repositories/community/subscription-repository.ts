@@ -1,10 +1,10 @@
-import type { DateTime } from '../../../base/date-time';
+import type { DateTime } from '@/base/date-time';
 import type {
   PaginatedRewardTransactionRecords,
   RewardTransactionType,
   SubscriptionTerm,
   UserRewardBalance,
-} from '../../models/home';
+} from '@/domain/models/home';
 
 /** The points programme: its terms, membership, balance and history. */
 export interface SubscriptionRepository {

@@ -1,4 +1,4 @@
-import type { Survey, SurveyUserAnswer } from '../../models/survey';
+import type { Survey, SurveyUserAnswer } from '@/domain/models/survey';
 
 export interface SurveyRepository {
   /** The survey with the user's saved answers. */

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import type { ThematicGroupPostComment, ThematicGroupPostCommentReply } from '../../models/group';
-import type { LocalFile } from '../../models/media';
+import type { Result } from '@/base/result';
+import type { ThematicGroupPostComment, ThematicGroupPostCommentReply } from '@/domain/models/group';
+import type { LocalFile } from '@/domain/models/media';
 
 /** Comments on group posts and the replies under them. */
 export interface ThematicGroupPostCommentRepository {

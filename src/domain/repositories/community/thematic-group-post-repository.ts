@@ -1,6 +1,6 @@
-import type { ThematicGroupPost } from '../../models/group';
-import type { PagedList } from '../../models/shared';
-import type { GetGroupSharedPostResult } from '../../usecases/community/group/get-group-shared-post-result';
+import type { ThematicGroupPost } from '@/domain/models/group';
+import type { PagedList } from '@/domain/models/shared';
+import type { GetGroupSharedPostResult } from '@/domain/usecases/community/group/get-group-shared-post-result';
 
 /** The user's own posts in a group, single posts and shared-post links. */
 export interface ThematicGroupPostRepository {

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
+import type { Result } from '@/base/result';
 import type {
   ThematicGroupCategory,
   ThematicGroupListing,
@@ -10,9 +10,9 @@ import type {
   ThematicGroupRequestResponse,
   ThematicGroupRulesResponse,
   ThermaticGroupLeaveGroupReasons,
-} from '../../models/group';
-import type { LocalFile } from '../../models/media';
-import type { PagedList, Reaction, ReactionType } from '../../models/shared';
+} from '@/domain/models/group';
+import type { LocalFile } from '@/domain/models/media';
+import type { PagedList, Reaction, ReactionType } from '@/domain/models/shared';
 
 /** Groups, membership, the group feed and the reactions on posts, comments and replies. */
 export interface ThematicGroupRepository {

@@ -1,4 +1,4 @@
-import type { UserManual } from '../../models/home';
+import type { UserManual } from '@/domain/models/home';
 
 export interface UserManualRepository {
   getUserManuals(): Promise<readonly UserManual[]>;

@@ -1,4 +1,4 @@
-import type { Version } from '../../models/account';
+import type { Version } from '@/domain/models/account';
 
 export interface VersionCheckRepo {
   /** The app version the service announces, for the update prompt. */

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import type { AssessmentAnswer, AssessmentQuestion, AssessmentSubmissionResult } from '../../models/quiz';
+import type { Result } from '@/base/result';
+import type { AssessmentAnswer, AssessmentQuestion, AssessmentSubmissionResult } from '@/domain/models/quiz';
 
 export interface CourseAssessmentRepository {
   /**

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import type { CourseCategory } from '../../models/catalogue';
+import type { Result } from '@/base/result';
+import type { CourseCategory } from '@/domain/models/catalogue';
 
 export interface CourseCategoryRepository {
   /**

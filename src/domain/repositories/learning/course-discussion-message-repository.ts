@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import type { CourseDiscussionMessage } from '../../models/catalogue';
+import type { Result } from '@/base/result';
+import type { CourseDiscussionMessage } from '@/domain/models/catalogue';
 
 export interface CourseDiscussionMessageRepository {
   /** A failure that is not an exception object is rethrown as a plain failure with its text. */

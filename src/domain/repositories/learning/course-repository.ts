@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import type { CourseLevel, CourseSortOption } from '../../models/catalogue';
+import type { Result } from '@/base/result';
+import type { CourseLevel, CourseSortOption } from '@/domain/models/catalogue';
 import type {
   Certificate,
   Course,
@@ -14,9 +14,9 @@ import type {
   ModuleContinue,
   OfflineCourse,
   OfflineCourseMedia,
-} from '../../models/course';
-import type { XApiCourse } from '../../models/material';
-import type { PaginatedResult } from '../../models/shared';
+} from '@/domain/models/course';
+import type { XApiCourse } from '@/domain/models/material';
+import type { PaginatedResult } from '@/domain/models/shared';
 
 /** Courses, the user's enrolments and progress, bundles, certificates and downloaded courses. */
 export interface CourseRepository {

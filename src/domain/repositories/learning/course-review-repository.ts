@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import type { CourseReview } from '../../models/catalogue';
+import type { Result } from '@/base/result';
+import type { CourseReview } from '@/domain/models/catalogue';
 
 export interface CourseReviewRepository {
   /** A failure that is not an exception object is rethrown as a plain failure with its text. */

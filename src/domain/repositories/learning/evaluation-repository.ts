@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import type { EvaluationQuestion } from '../../models/quiz';
+import type { Result } from '@/base/result';
+import type { EvaluationQuestion } from '@/domain/models/quiz';
 
 export interface EvaluationRepository {
   /** One-shot: one success with the form, read afresh each time; a failure ends the stream as a stream error. */

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import type { CourseNavigationDirection } from '../../models/course';
-import type { LearningQuiz, LearningQuizType } from '../../models/quiz';
+import type { Result } from '@/base/result';
+import type { CourseNavigationDirection } from '@/domain/models/course';
+import type { LearningQuiz, LearningQuizType } from '@/domain/models/quiz';
 
 export interface LearningQuizRepository {
   /**

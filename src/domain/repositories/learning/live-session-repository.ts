@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import type { LiveSession } from '../../models/material';
+import type { Result } from '@/base/result';
+import type { LiveSession } from '@/domain/models/material';
 
 export interface LiveSessionRepository {
   /** Cache-then-network over the stored live session; asks the service on every subscription. */

@@ -1,4 +1,4 @@
-import type { AuthenticationRepository } from '../../repositories/account';
+import type { AuthenticationRepository } from '@/domain/repositories/account';
 import type { ChangePasswordRequest } from './requests/change-password-request';
 import type { ChangePasswordResult } from './results/change-password-result';
 

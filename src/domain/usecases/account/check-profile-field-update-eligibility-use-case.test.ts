@@ -1,12 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import type { DateTime } from '../../../base/date-time';
-import { TimeProvider } from '../../../base/time-provider';
-import {
-  FakeSettingsRepository,
-  InMemoryAccountStore,
-  sampleUser,
-} from '../../../test-support/fakes/account';
-import { ProfileFieldType, type User } from '../../models/account';
+import type { DateTime } from '@/base/date-time';
+import { TimeProvider } from '@/base/time-provider';
+import { ProfileFieldType, type User } from '@/domain/models/account';
+import { FakeSettingsRepository, InMemoryAccountStore, sampleUser } from '@/test-support/fakes/account';
 import { CheckProfileFieldUpdateEligibilityUseCase } from './check-profile-field-update-eligibility-use-case';
 
 const hour = 3_600_000_000;

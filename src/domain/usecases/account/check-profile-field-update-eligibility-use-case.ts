@@ -1,12 +1,12 @@
-import type { DateTime } from '../../../base/date-time';
-import { RealTimeProvider, type TimeProvider } from '../../../base/time-provider';
+import type { DateTime } from '@/base/date-time';
+import { RealTimeProvider, type TimeProvider } from '@/base/time-provider';
 import {
   type ProfileFieldEligibility,
   ProfileFieldType,
   profileFieldEligible,
   type User,
-} from '../../models/account';
-import type { SettingsRepository } from '../../repositories/account';
+} from '@/domain/models/account';
+import type { SettingsRepository } from '@/domain/repositories/account';
 import type { CheckProfileFieldUpdateEligibilityRequest } from './requests/check-profile-field-update-eligibility-request';
 
 const microsPerDay = 86_400_000_000;

@@ -1,5 +1,5 @@
-import type { FcmTokenUpdateResponse } from '../../models/account';
-import type { FcmTokenRepository } from '../../repositories/account';
+import type { FcmTokenUpdateResponse } from '@/domain/models/account';
+import type { FcmTokenRepository } from '@/domain/repositories/account';
 
 /** Registers the push token; called after each sign-in and when the messaging service hands a new one. */
 export class FcmTokenUseCase {

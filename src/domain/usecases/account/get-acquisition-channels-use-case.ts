@@ -1,6 +1,6 @@
-import type { Result } from '../../../base/result';
-import type { AcquisitionChannel } from '../../models/account';
-import type { AcquisitionChannelRepository } from '../../repositories/account';
+import type { Result } from '@/base/result';
+import type { AcquisitionChannel } from '@/domain/models/account';
+import type { AcquisitionChannelRepository } from '@/domain/repositories/account';
 
 export class GetAcquisitionChannelsUseCase {
   constructor(private readonly repository: AcquisitionChannelRepository) {}

@@ -1,4 +1,4 @@
-import type { AuthenticationRepository } from '../../repositories/account';
+import type { AuthenticationRepository } from '@/domain/repositories/account';
 
 export class GetCurrentUserIdUseCase {
   constructor(private readonly repository: AuthenticationRepository) {}

@@ -1,6 +1,6 @@
-import type { Result } from '../../../base/result';
-import type { Location } from '../../models/account';
-import type { LocationRepository } from '../../repositories/account';
+import type { Result } from '@/base/result';
+import type { Location } from '@/domain/models/account';
+import type { LocationRepository } from '@/domain/repositories/account';
 
 export class GetLocationsUseCase {
   constructor(private readonly repository: LocationRepository) {}

@@ -1,4 +1,4 @@
-import type { AnnouncementRepository } from '../../repositories/community';
+import type { AnnouncementRepository } from '@/domain/repositories/community';
 
 export class GetLockMessageUseCase {
   constructor(private readonly repository: AnnouncementRepository) {}

@@ -1,4 +1,4 @@
-import type { AuthenticationRepository } from '../../repositories/account';
+import type { AuthenticationRepository } from '@/domain/repositories/account';
 import type { InitiateResetPasswordRequest } from './requests/initiate-reset-password-request';
 import type { InitiateResetPasswordResult } from './results/initiate-reset-password-result';
 

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { FakeAuthenticationRepository } from '../../../test-support/fakes/account';
+import { FakeAuthenticationRepository } from '@/test-support/fakes/account';
 import { LogInUseCase, NotImplementedError } from './log-in-use-case';
 import {
   LoginCredentialsRequest,

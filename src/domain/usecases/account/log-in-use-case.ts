@@ -1,4 +1,4 @@
-import type { AuthenticationRepository } from '../../repositories/account';
+import type { AuthenticationRepository } from '@/domain/repositories/account';
 import type { LoginRequest } from './requests/login-request';
 import type { LoginResult } from './results/login-result';
 

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { SettingsRepository } from '../../repositories/account';
+import type { SettingsRepository } from '@/domain/repositories/account';
 
 export class ObserveAccessibilityMenuVisibilityUseCase {
   constructor(private readonly repository: SettingsRepository) {}

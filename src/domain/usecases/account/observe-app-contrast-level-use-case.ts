@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { AppContrastLevel } from '../../models/account';
-import type { SettingsRepository } from '../../repositories/account';
+import type { AppContrastLevel } from '@/domain/models/account';
+import type { SettingsRepository } from '@/domain/repositories/account';
 
 export class ObserveAppContrastLevelUseCase {
   constructor(private readonly repository: SettingsRepository) {}

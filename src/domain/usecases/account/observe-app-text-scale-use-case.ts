@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { AppTextScale } from '../../models/account';
-import type { SettingsRepository } from '../../repositories/account';
+import type { AppTextScale } from '@/domain/models/account';
+import type { SettingsRepository } from '@/domain/repositories/account';
 
 export class ObserveAppTextScaleUseCase {
   constructor(private readonly repository: SettingsRepository) {}

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { AuthState } from '../../models/account';
-import type { AuthenticationRepository } from '../../repositories/account';
+import type { AuthState } from '@/domain/models/account';
+import type { AuthenticationRepository } from '@/domain/repositories/account';
 
 export class ObserveAuthStateUseCase {
   constructor(private readonly repository: AuthenticationRepository) {}

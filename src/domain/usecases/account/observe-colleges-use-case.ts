@@ -1,4 +1,4 @@
-import type { CollegeRepository } from '../../repositories/account';
+import type { CollegeRepository } from '@/domain/repositories/account';
 
 /** Registered so the profile form can grow a college list; it offers no operation until then. */
 export class ObserveCollegesUseCase {

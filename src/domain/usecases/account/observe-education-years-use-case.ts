@@ -1,4 +1,4 @@
-import type { EducationYearRepository } from '../../repositories/account';
+import type { EducationYearRepository } from '@/domain/repositories/account';
 
 /** Registered so the profile form can grow a year list; it offers no operation until then. */
 export class ObserveEducationYearsUseCase {

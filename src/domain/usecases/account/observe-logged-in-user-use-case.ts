@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import type { User } from '../../models/account';
-import type { UserDataRepository } from '../../repositories/account';
+import type { Result } from '@/base/result';
+import type { User } from '@/domain/models/account';
+import type { UserDataRepository } from '@/domain/repositories/account';
 
 export class ObserveLoggedInUserUseCase {
   constructor(private readonly repository: UserDataRepository) {}

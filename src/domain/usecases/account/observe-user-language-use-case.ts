@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { Language } from '../../models/account';
-import type { UserDataRepository } from '../../repositories/account';
+import type { Language } from '@/domain/models/account';
+import type { UserDataRepository } from '@/domain/repositories/account';
 
 export class ObserveUserLanguageUseCase {
   constructor(private readonly repository: UserDataRepository) {}

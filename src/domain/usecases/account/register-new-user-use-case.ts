@@ -1,4 +1,4 @@
-import type { AuthenticationRepository } from '../../repositories/account';
+import type { AuthenticationRepository } from '@/domain/repositories/account';
 import type { RegisterNewUserRequest } from './requests/register-new-user-request';
 import type { RegisterNewUserResult } from './results/register-new-user-result';
 

@@ -1,4 +1,4 @@
-import type { AuthenticationRepository } from '../../repositories/account';
+import type { AuthenticationRepository } from '@/domain/repositories/account';
 import type { RegisterWithOtpRequest } from './requests/register-with-otp-request';
 import type { RegisterWithOtpResult } from './results/register-with-otp-result';
 

@@ -1,4 +1,4 @@
-import type { UserRepository } from '../../repositories/account';
+import type { UserRepository } from '@/domain/repositories/account';
 import type { RequestEmailUpdateRequest } from './requests/request-email-update-request';
 import type { RequestEmailUpdateResult } from './results/request-email-update-result';
 

@@ -1,4 +1,4 @@
-import type { UserRepository } from '../../repositories/account';
+import type { UserRepository } from '@/domain/repositories/account';
 import type { RequestPhoneUpdateRequest } from './requests/request-phone-update-request';
 import type { RequestPhoneUpdateResult } from './results/request-phone-update-result';
 

@@ -1,4 +1,4 @@
-import type { AuthenticationRepository } from '../../repositories/account';
+import type { AuthenticationRepository } from '@/domain/repositories/account';
 import type { ResendOtpRequest } from './requests/resend-otp-request';
 import type { ResendOtpResult } from './results/resend-otp-result';
 

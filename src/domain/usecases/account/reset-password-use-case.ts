@@ -1,4 +1,4 @@
-import type { AuthenticationRepository } from '../../repositories/account';
+import type { AuthenticationRepository } from '@/domain/repositories/account';
 import type { ResetPasswordRequest } from './requests/reset-password-request';
 import type { ResetPasswordResult } from './results/reset-password-result';
 

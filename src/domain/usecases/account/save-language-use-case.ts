@@ -1,5 +1,5 @@
-import type { Language } from '../../models/account';
-import type { UserDataRepository } from '../../repositories/account';
+import type { Language } from '@/domain/models/account';
+import type { UserDataRepository } from '@/domain/repositories/account';
 
 export class SaveLanguageUseCase {
   constructor(private readonly repository: UserDataRepository) {}

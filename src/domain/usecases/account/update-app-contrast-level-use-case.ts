@@ -1,5 +1,5 @@
-import type { AppContrastLevel } from '../../models/account';
-import type { SettingsRepository } from '../../repositories/account';
+import type { AppContrastLevel } from '@/domain/models/account';
+import type { SettingsRepository } from '@/domain/repositories/account';
 
 export class UpdateAppContrastLevelUseCase {
   constructor(private readonly repository: SettingsRepository) {}

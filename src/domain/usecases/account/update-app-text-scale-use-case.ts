@@ -1,5 +1,5 @@
-import type { AppTextScale } from '../../models/account';
-import type { SettingsRepository } from '../../repositories/account';
+import type { AppTextScale } from '@/domain/models/account';
+import type { SettingsRepository } from '@/domain/repositories/account';
 
 export class UpdateAppTextScaleUseCase {
   constructor(private readonly repository: SettingsRepository) {}

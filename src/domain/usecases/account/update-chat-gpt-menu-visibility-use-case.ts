@@ -1,4 +1,4 @@
-import type { SettingsRepository } from '../../repositories/account';
+import type { SettingsRepository } from '@/domain/repositories/account';
 
 export class UpdateChatGptMenuVisibilityUseCase {
   constructor(private readonly repository: SettingsRepository) {}

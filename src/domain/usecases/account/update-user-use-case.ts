@@ -1,4 +1,4 @@
-import type { UserRepository } from '../../repositories/account';
+import type { UserRepository } from '@/domain/repositories/account';
 import type { UpdateUserRequest } from './requests/update-user-request';
 import type { UpdateUserResult } from './results/update-user-result';
 

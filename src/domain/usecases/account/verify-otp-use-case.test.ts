@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { FakeAuthenticationRepository } from '../../../test-support/fakes/account';
-import { OtpVerificationContext, PhoneIdentifier } from '../../models/account';
+import { OtpVerificationContext, PhoneIdentifier } from '@/domain/models/account';
+import { FakeAuthenticationRepository } from '@/test-support/fakes/account';
 import { VerifyOtpResultFailure, VerifyOtpResultInvalidOtp } from './results/verify-otp-result';
 import { VerifyOtpUseCase } from './verify-otp-use-case';
 

@@ -1,5 +1,5 @@
-import { OtpVerificationContext, phoneNumberToString } from '../../models/account';
-import type { AuthenticationRepository } from '../../repositories/account';
+import { OtpVerificationContext, phoneNumberToString } from '@/domain/models/account';
+import type { AuthenticationRepository } from '@/domain/repositories/account';
 import type { VerifyOtpRequest } from './requests/verify-otp-request';
 import { type VerifyOtpResult, VerifyOtpResultFailure } from './results/verify-otp-result';
 

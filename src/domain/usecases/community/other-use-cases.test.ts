@@ -1,4 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { UnauthorizedDomainException } from '@/domain/exceptions';
+import { CommunityVideoSortOption } from '@/domain/models/home';
+import { SurveyIdentifierByShortcode, surveyTextUserAnswer } from '@/domain/models/survey';
+import type { SearchRepository } from '@/domain/repositories/community';
 import {
   FakeCommunityVideoRepository,
   FakeContactInfoRepository,
@@ -6,11 +10,7 @@ import {
   FakeSearchRepository,
   FakeSubscriptionRepository,
   FakeSurveyRepository,
-} from '../../../test-support/fakes/community';
-import { UnauthorizedDomainException } from '../../exceptions';
-import { CommunityVideoSortOption } from '../../models/home';
-import { SurveyIdentifierByShortcode, surveyTextUserAnswer } from '../../models/survey';
-import type { SearchRepository } from '../../repositories/community';
+} from '@/test-support/fakes/community';
 import {
   CommunityVideoDetailUseCase,
   CommunityVideoListUseCase,

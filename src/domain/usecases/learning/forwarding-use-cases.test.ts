@@ -1,13 +1,13 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, test } from 'vitest';
-import { deepEqual } from '../../../base/deep-equal';
+import { deepEqual } from '@/base/deep-equal';
+import { LearningQuizType } from '@/domain/models/quiz';
 import {
   FakeCourseRepository,
   FakeEvaluationRepository,
   FakeLearningActivityRepository,
   FakeLearningQuizRepository,
-} from '../../../test-support/fakes/learning';
-import { LearningQuizType } from '../../models/quiz';
+} from '@/test-support/fakes/learning';
 import {
   GetPopularLearningModulesUseCase,
   ObserveLearningActivityUseCase,

@@ -1,4 +1,4 @@
-import { emptyUser, Gender, type User, UserRoleCode, UserType } from '../../../domain/models/account';
+import { emptyUser, Gender, type User, UserRoleCode, UserType } from '@/domain/models/account';
 
 export const sampleUser: User = {
   ...emptyUser,

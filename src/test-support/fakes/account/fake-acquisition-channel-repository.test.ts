@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { ResultSuccess } from '../../../base/result';
-import { ServerDomainException } from '../../../domain/exceptions';
-import { otherAcquisitionChannel } from '../../../domain/models/account';
-import { GetAcquisitionChannelsUseCase } from '../../../domain/usecases/account';
+import { ResultSuccess } from '@/base/result';
+import { ServerDomainException } from '@/domain/exceptions';
+import { otherAcquisitionChannel } from '@/domain/models/account';
+import { GetAcquisitionChannelsUseCase } from '@/domain/usecases/account';
 import {
   FakeAcquisitionChannelRepository,
   sampleAcquisitionChannels,

@@ -1,6 +1,6 @@
-import { type Result, ResultSuccess } from '../../../base/result';
-import { type AcquisitionChannel, otherAcquisitionChannel } from '../../../domain/models/account';
-import type { AcquisitionChannelRepository } from '../../../domain/repositories/account';
+import { type Result, ResultSuccess } from '@/base/result';
+import { type AcquisitionChannel, otherAcquisitionChannel } from '@/domain/models/account';
+import type { AcquisitionChannelRepository } from '@/domain/repositories/account';
 import { CallLog } from '../common';
 
 export const sampleAcquisitionChannels: readonly AcquisitionChannel[] = [

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { setLogger } from '../../../base/logger';
-import { NetworkDomainException, UnknownDomainException } from '../../../domain/exceptions';
-import { AuthState, OtpVerificationContext, PhoneIdentifier } from '../../../domain/models/account';
+import { setLogger } from '@/base/logger';
+import { NetworkDomainException, UnknownDomainException } from '@/domain/exceptions';
+import { AuthState, OtpVerificationContext, PhoneIdentifier } from '@/domain/models/account';
 import {
   FcmTokenUseCase,
   LogInUseCase,
@@ -9,8 +9,8 @@ import {
   LoginResultInvalidCredentials,
   LoginResultSuccess,
   VerifyOtpResultInvalidOtp,
-} from '../../../domain/usecases/account';
-import { captureLog } from '../../capture-log';
+} from '@/domain/usecases/account';
+import { captureLog } from '@/test-support/capture-log';
 import { sampleSession, sampleUser } from './account-fixtures';
 import { FakeAuthenticationRepository } from './fake-authentication-repository';
 import { FakeFcmTokenRepository } from './fake-fcm-token-repository';

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import { logger } from '../../../base/logger';
-import { isDomainException, UnknownDomainException } from '../../../domain/exceptions';
+import { logger } from '@/base/logger';
+import { isDomainException, UnknownDomainException } from '@/domain/exceptions';
 import {
   AuthState,
   emptyUser,
@@ -10,8 +10,8 @@ import {
   type User,
   type UserContactChanges,
   userCopyWith,
-} from '../../../domain/models/account';
-import type { AuthenticationRepository } from '../../../domain/repositories/account';
+} from '@/domain/models/account';
+import type { AuthenticationRepository } from '@/domain/repositories/account';
 import {
   type ChangePasswordResult,
   ChangePasswordResultSuccess,
@@ -31,7 +31,7 @@ import {
   ResetPasswordResultSuccess,
   type VerifyOtpResult,
   VerifyOtpResultSuccess,
-} from '../../../domain/usecases/account';
+} from '@/domain/usecases/account';
 import { CallLog } from '../common';
 import { type FakeSession, sampleSession } from './account-fixtures';
 import { InMemoryAccountStore } from './in-memory-account-store';

@@ -1,3 +1,3 @@
-import type { CollegeRepository } from '../../../domain/repositories/account';
+import type { CollegeRepository } from '@/domain/repositories/account';
 
 export class FakeCollegeRepository implements CollegeRepository {}

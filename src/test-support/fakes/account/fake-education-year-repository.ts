@@ -1,3 +1,3 @@
-import type { EducationYearRepository } from '../../../domain/repositories/account';
+import type { EducationYearRepository } from '@/domain/repositories/account';
 
 export class FakeEducationYearRepository implements EducationYearRepository {}

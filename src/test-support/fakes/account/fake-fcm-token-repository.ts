@@ -1,5 +1,5 @@
-import { emptyUser, type FcmTokenUpdateResponse } from '../../../domain/models/account';
-import type { FcmTokenRepository } from '../../../domain/repositories/account';
+import { emptyUser, type FcmTokenUpdateResponse } from '@/domain/models/account';
+import type { FcmTokenRepository } from '@/domain/repositories/account';
 import { CallLog } from '../common';
 
 /** Accepts every push token unless told otherwise; the calls show which token was sent. */

@@ -1,6 +1,6 @@
-import { type Result, ResultSuccess } from '../../../base/result';
-import type { Location } from '../../../domain/models/account';
-import type { LocationRepository } from '../../../domain/repositories/account';
+import { type Result, ResultSuccess } from '@/base/result';
+import type { Location } from '@/domain/models/account';
+import type { LocationRepository } from '@/domain/repositories/account';
 import { CallLog } from '../common';
 
 export const sampleLocations: readonly Location[] = [

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { AppContrastLevel, AppTextScale } from '../../../domain/models/account';
-import type { SettingsRepository } from '../../../domain/repositories/account';
+import type { AppContrastLevel, AppTextScale } from '@/domain/models/account';
+import type { SettingsRepository } from '@/domain/repositories/account';
 import { InMemoryAccountStore } from './in-memory-account-store';
 
 const defaultLockDays = 90;

@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, test } from 'vitest';
-import { ResultError, ResultLoading, ResultSuccess } from '../../../base/result';
-import { NetworkDomainException } from '../../../domain/exceptions';
+import { ResultError, ResultLoading, ResultSuccess } from '@/base/result';
+import { NetworkDomainException } from '@/domain/exceptions';
 import { sampleSession, sampleUser } from './account-fixtures';
 import { FakeUserDataRepository } from './fake-user-data-repository';
 import { InMemoryAccountStore } from './in-memory-account-store';

@@ -1,8 +1,8 @@
 import { defer, type Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import { cacheThenNetwork } from '../../../data/common';
-import { AuthState, emptyUser, type Language, type User } from '../../../domain/models/account';
-import type { UserDataRepository } from '../../../domain/repositories/account';
+import type { Result } from '@/base/result';
+import { AuthState, emptyUser, type Language, type User } from '@/domain/models/account';
+import type { UserDataRepository } from '@/domain/repositories/account';
+import { cacheThenNetwork } from '@/repositories/common';
 import { CallLog } from '../common';
 import { InMemoryAccountStore } from './in-memory-account-store';
 

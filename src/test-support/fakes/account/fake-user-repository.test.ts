@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { Gender } from '../../../domain/models/account';
-import { UpdateUserResultInvalidInput, UpdateUserUseCase } from '../../../domain/usecases/account';
+import { Gender } from '@/domain/models/account';
+import { UpdateUserResultInvalidInput, UpdateUserUseCase } from '@/domain/usecases/account';
 import { sampleSession, sampleUser } from './account-fixtures';
 import { FakeUserRepository } from './fake-user-repository';
 import { InMemoryAccountStore } from './in-memory-account-store';

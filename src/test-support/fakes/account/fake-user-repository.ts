@@ -1,5 +1,5 @@
-import { emptyUser } from '../../../domain/models/account';
-import type { UserRepository } from '../../../domain/repositories/account';
+import { emptyUser } from '@/domain/models/account';
+import type { UserRepository } from '@/domain/repositories/account';
 import {
   type RequestEmailUpdateResult,
   RequestEmailUpdateResultSuccess,
@@ -8,7 +8,7 @@ import {
   type UpdateUserRequest,
   type UpdateUserResult,
   UpdateUserResultSuccess,
-} from '../../../domain/usecases/account';
+} from '@/domain/usecases/account';
 import { CallLog } from '../common';
 import { InMemoryAccountStore } from './in-memory-account-store';
 

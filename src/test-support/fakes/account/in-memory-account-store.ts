@@ -1,11 +1,5 @@
 import { BehaviorSubject } from 'rxjs';
-import {
-  AppContrastLevel,
-  AppTextScale,
-  AuthState,
-  type Language,
-  type User,
-} from '../../../domain/models/account';
+import { AppContrastLevel, AppTextScale, AuthState, type Language, type User } from '@/domain/models/account';
 import type { FakeSession } from './account-fixtures';
 
 /**

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import { cacheThenNetwork } from '../../../data/common';
+import type { Result } from '@/base/result';
+import { cacheThenNetwork } from '@/repositories/common';
 import { InMemoryStore } from './in-memory-store';
 
 /**

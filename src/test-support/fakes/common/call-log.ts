@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import { ClientDomainException } from '../../../domain/exceptions';
+import type { Result } from '@/base/result';
+import { ClientDomainException } from '@/domain/exceptions';
 
 /** The arguments of one operation of a repository interface. */
 export type OperationArgs<R, K extends keyof R> = R[K] extends (...args: infer A) => unknown ? A : never;

@@ -1,19 +1,19 @@
-import { type DateTime, fromMillis } from '../../../base/date-time';
-import { emptyUser } from '../../../domain/models/account';
+import { type DateTime, fromMillis } from '@/base/date-time';
+import { emptyUser } from '@/domain/models/account';
 import {
   type BlogPost,
   type BlogPostComment,
   BlogPostDurationUnit,
   BlogPostType,
-} from '../../../domain/models/blog';
+} from '@/domain/models/blog';
 import {
   emptyThematicGroupPostCommentUser,
   type ThematicGroupListing,
   type ThematicGroupPost,
   type ThematicGroupPostComment,
   type ThematicGroupPostCommentReply,
-} from '../../../domain/models/group';
-import { type ImageUrl, type Reaction, ReactionType } from '../../../domain/models/shared';
+} from '@/domain/models/group';
+import { type ImageUrl, type Reaction, ReactionType } from '@/domain/models/shared';
 
 // A fixed moment keeps records built at different times equal.
 const fixtureTime: DateTime = fromMillis(Date.UTC(2026, 0, 5, 9, 30), true);

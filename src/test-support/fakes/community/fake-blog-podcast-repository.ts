@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import { oneShot } from '../../../data/common';
-import type { BlogPodcast } from '../../../domain/models/blog';
-import type { BlogPodcastRepository } from '../../../domain/repositories/community';
+import type { Result } from '@/base/result';
+import type { BlogPodcast } from '@/domain/models/blog';
+import type { BlogPodcastRepository } from '@/domain/repositories/community';
+import { oneShot } from '@/repositories/common';
 import { CallLog } from '../common';
 
 export class FakeBlogPodcastRepository implements BlogPodcastRepository {

@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 import { BehaviorSubject } from 'rxjs';
-import type { Result } from '../../../base/result';
-import { cacheThenNetwork, RefetchLimit } from '../../../data/common';
-import type { BlogPostCategory } from '../../../domain/models/blog';
-import type { BlogPostCategoryRepository } from '../../../domain/repositories/community';
+import type { Result } from '@/base/result';
+import type { BlogPostCategory } from '@/domain/models/blog';
+import type { BlogPostCategoryRepository } from '@/domain/repositories/community';
+import { cacheThenNetwork, RefetchLimit } from '@/repositories/common';
 import { CallLog } from '../common';
 
 const limitKey = 'blog-categories';

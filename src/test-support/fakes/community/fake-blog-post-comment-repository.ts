@@ -1,10 +1,9 @@
 import { map, type Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import { cacheThenNetwork } from '../../../data/common';
-import type { BlogPost, BlogPostComment } from '../../../domain/models/blog';
-import type { LocalFile } from '../../../domain/models/media';
-import type { ReactionType } from '../../../domain/models/shared';
-import type { BlogPostCommentRepository } from '../../../domain/repositories/community';
+import type { Result } from '@/base/result';
+import type { BlogPost, BlogPostComment } from '@/domain/models/blog';
+import type { LocalFile } from '@/domain/models/media';
+import type { ReactionType } from '@/domain/models/shared';
+import type { BlogPostCommentRepository } from '@/domain/repositories/community';
 import {
   type BlogPostCommentFieldErrors,
   type CreateBlogPostCommentResult,
@@ -13,7 +12,8 @@ import {
   type UpdateBlogPostCommentResult,
   UpdateBlogPostCommentResultSuccess,
   UpdateBlogPostCommentResultValidationError,
-} from '../../../domain/usecases/community';
+} from '@/domain/usecases/community';
+import { cacheThenNetwork } from '@/repositories/common';
 import { CallLog, InMemoryStore } from '../common';
 import { aBlogPostComment } from './community-fixtures';
 import { fakeBlogReaction } from './fake-blog-post-repository';

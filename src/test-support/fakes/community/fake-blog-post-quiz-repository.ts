@@ -1,5 +1,5 @@
-import type { BlogPostQuizQuestion, BlogPostQuizUserAnswerResult } from '../../../domain/models/blog';
-import type { BlogPostQuizRepository } from '../../../domain/repositories/community';
+import type { BlogPostQuizQuestion, BlogPostQuizUserAnswerResult } from '@/domain/models/blog';
+import type { BlogPostQuizRepository } from '@/domain/repositories/community';
 import { CallLog, configured } from '../common';
 
 /** Post quizzes by post id; saved answers are kept by post and question id. */

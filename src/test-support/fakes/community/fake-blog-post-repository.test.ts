@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { expect, it } from 'vitest';
-import { BlogFilterType, BlogPostSortOption } from '../../../domain/models/blog';
-import { ReactionType } from '../../../domain/models/shared';
+import { BlogFilterType, BlogPostSortOption } from '@/domain/models/blog';
+import { ReactionType } from '@/domain/models/shared';
 import { aBlogPost } from './community-fixtures';
 import { FakeBlogPostRepository, highlightedBlogPostsQuery } from './fake-blog-post-repository';
 

@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
-import { dateTimeNow } from '../../../base/date-time';
-import type { Result } from '../../../base/result';
-import { cacheThenNetwork, RefetchLimit } from '../../../data/common';
-import type { BlogFilterType, BlogPost, BlogPostSortOption } from '../../../domain/models/blog';
-import type { Reaction, ReactionType } from '../../../domain/models/shared';
-import type { BlogPostRepository } from '../../../domain/repositories/community';
+import { dateTimeNow } from '@/base/date-time';
+import type { Result } from '@/base/result';
+import type { BlogFilterType, BlogPost, BlogPostSortOption } from '@/domain/models/blog';
+import type { Reaction, ReactionType } from '@/domain/models/shared';
+import type { BlogPostRepository } from '@/domain/repositories/community';
+import { cacheThenNetwork, RefetchLimit } from '@/repositories/common';
 import { CallLog, found, InMemoryStore, type OperationArgs } from '../common';
 
 /** The keys under which the fake keeps each post list, for seeding and reading lists. */

@@ -1,10 +1,10 @@
-import type { CmsMenu, ContactInfo, ContactRegion, Faq, UserManual } from '../../../domain/models/home';
+import type { CmsMenu, ContactInfo, ContactRegion, Faq, UserManual } from '@/domain/models/home';
 import type {
   CmsMenuRepository,
   ContactInfoRepository,
   FaqRepository,
   UserManualRepository,
-} from '../../../domain/repositories/community';
+} from '@/domain/repositories/community';
 import { CallLog } from '../common';
 
 export class FakeFaqRepository implements FaqRepository {

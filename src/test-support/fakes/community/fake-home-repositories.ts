@@ -1,12 +1,11 @@
-import { pageOf } from '../../../data/common';
-import type { Version } from '../../../domain/models/account';
+import type { Version } from '@/domain/models/account';
 import type {
   AnnouncementModel,
   CommunityVideoModel,
   CommunityVideoSortOption,
   OfflineContentModel,
   SlideModel,
-} from '../../../domain/models/home';
+} from '@/domain/models/home';
 import type {
   AnnouncementRepository,
   ChatGPTRepository,
@@ -15,7 +14,8 @@ import type {
   OfflineContentRepository,
   SlideRepository,
   VersionCheckRepo,
-} from '../../../domain/repositories/community';
+} from '@/domain/repositories/community';
+import { pageOf } from '@/repositories/common';
 import { CallLog, configured, found } from '../common';
 
 export class FakeAnnouncementRepository implements AnnouncementRepository {

@@ -1,14 +1,11 @@
-import { type DateTime, parseDateTime } from '../../../base/date-time';
+import { type DateTime, parseDateTime } from '@/base/date-time';
 import {
   type NotificationData,
   type NotificationItem,
   type NotificationListWithReadCount,
   PaginatedList,
-} from '../../../domain/models/shared';
-import type {
-  NotificationDetailResponse,
-  NotificationRepository,
-} from '../../../domain/repositories/community';
+} from '@/domain/models/shared';
+import type { NotificationDetailResponse, NotificationRepository } from '@/domain/repositories/community';
 import { CallLog, found } from '../common';
 
 export class FakeNotificationRepository implements NotificationRepository {

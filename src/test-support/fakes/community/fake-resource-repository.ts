@@ -1,6 +1,6 @@
-import { pageOf } from '../../../data/common';
-import type { Resource, ResourceFormat, Subject } from '../../../domain/models/home';
-import type { ResourceRepository } from '../../../domain/repositories/community';
+import type { Resource, ResourceFormat, Subject } from '@/domain/models/home';
+import type { ResourceRepository } from '@/domain/repositories/community';
+import { pageOf } from '@/repositories/common';
 import { CallLog, found } from '../common';
 
 /** The e-library in memory; pages are cut from `resources` as the service cuts them. */

@@ -1,5 +1,5 @@
-import type { PaginatedResult, SearchResultItem } from '../../../domain/models/shared';
-import type { SearchRepository } from '../../../domain/repositories/community';
+import type { PaginatedResult, SearchResultItem } from '@/domain/models/shared';
+import type { SearchRepository } from '@/domain/repositories/community';
 import { CallLog } from '../common';
 
 type SearchOperation = keyof SearchRepository;

@@ -1,12 +1,12 @@
-import type { DateTime } from '../../../base/date-time';
-import { UnauthorizedDomainException } from '../../../domain/exceptions';
+import type { DateTime } from '@/base/date-time';
+import { UnauthorizedDomainException } from '@/domain/exceptions';
 import type {
   PaginatedRewardTransactionRecords,
   RewardTransactionType,
   SubscriptionTerm,
   UserRewardBalance,
-} from '../../../domain/models/home';
-import type { SubscriptionRepository } from '../../../domain/repositories/community';
+} from '@/domain/models/home';
+import type { SubscriptionRepository } from '@/domain/repositories/community';
 import { CallLog, configured } from '../common';
 
 /** The points programme in memory; the history needs a stored user, as the real one does. */

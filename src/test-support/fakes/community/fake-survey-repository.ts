@@ -1,5 +1,5 @@
-import type { Survey, SurveyUserAnswer } from '../../../domain/models/survey';
-import type { SurveyRepository } from '../../../domain/repositories/community';
+import type { Survey, SurveyUserAnswer } from '@/domain/models/survey';
+import type { SurveyRepository } from '@/domain/repositories/community';
 import { CallLog, found } from '../common';
 
 /** Surveys by short code; submitted answers are kept by short code. */

@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import { oneShot } from '../../../data/common';
-import type { ThematicGroupPostComment, ThematicGroupPostCommentReply } from '../../../domain/models/group';
-import type { LocalFile } from '../../../domain/models/media';
-import type { ThematicGroupPostCommentRepository } from '../../../domain/repositories/community';
+import type { Result } from '@/base/result';
+import type { ThematicGroupPostComment, ThematicGroupPostCommentReply } from '@/domain/models/group';
+import type { LocalFile } from '@/domain/models/media';
+import type { ThematicGroupPostCommentRepository } from '@/domain/repositories/community';
+import { oneShot } from '@/repositories/common';
 import { CallLog, found } from '../common';
 import { aThematicGroupPostComment, aThematicGroupPostCommentReply } from './community-fixtures';
 

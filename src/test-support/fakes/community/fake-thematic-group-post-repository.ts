@@ -1,8 +1,8 @@
-import { pageOf } from '../../../data/common';
-import type { ThematicGroupPost } from '../../../domain/models/group';
-import type { PagedList } from '../../../domain/models/shared';
-import type { ThematicGroupPostRepository } from '../../../domain/repositories/community';
-import type { GetGroupSharedPostResult } from '../../../domain/usecases/community';
+import type { ThematicGroupPost } from '@/domain/models/group';
+import type { PagedList } from '@/domain/models/shared';
+import type { ThematicGroupPostRepository } from '@/domain/repositories/community';
+import type { GetGroupSharedPostResult } from '@/domain/usecases/community';
+import { pageOf } from '@/repositories/common';
 import { CallLog, found } from '../common';
 
 /** The user's own posts, single posts and shared links as a test sets them. */

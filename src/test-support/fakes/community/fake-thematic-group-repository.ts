@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
-import { dateTimeNow } from '../../../base/date-time';
-import { type Result, ResultError, ResultSuccess } from '../../../base/result';
-import { toIntOrThrow } from '../../../base/string-extension';
-import { oneShot, pageOf } from '../../../data/common';
+import { dateTimeNow } from '@/base/date-time';
+import { type Result, ResultError, ResultSuccess } from '@/base/result';
+import { toIntOrThrow } from '@/base/string-extension';
 import {
   type ThematicGroupCategory,
   type ThematicGroupListing,
@@ -13,10 +12,11 @@ import {
   type ThematicGroupRequestResponse,
   type ThematicGroupRulesResponse,
   type ThermaticGroupLeaveGroupReasons,
-} from '../../../domain/models/group';
-import type { LocalFile } from '../../../domain/models/media';
-import type { PagedList, Reaction, ReactionType } from '../../../domain/models/shared';
-import type { ThematicGroupRepository } from '../../../domain/repositories/community';
+} from '@/domain/models/group';
+import type { LocalFile } from '@/domain/models/media';
+import type { PagedList, Reaction, ReactionType } from '@/domain/models/shared';
+import type { ThematicGroupRepository } from '@/domain/repositories/community';
+import { oneShot, pageOf } from '@/repositories/common';
 import { CallLog, configured, found } from '../common';
 
 /**

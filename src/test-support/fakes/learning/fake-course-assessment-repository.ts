@@ -1,13 +1,13 @@
 import { EMPTY, map, type Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import { cacheThenNetwork } from '../../../data/common';
+import type { Result } from '@/base/result';
 import type {
   AssessmentAnswer,
   AssessmentQuestion,
   AssessmentSubmissionResult,
   AssessmentUserAnswer,
-} from '../../../domain/models/quiz';
-import type { CourseAssessmentRepository } from '../../../domain/repositories/learning';
+} from '@/domain/models/quiz';
+import type { CourseAssessmentRepository } from '@/domain/repositories/learning';
+import { cacheThenNetwork } from '@/repositories/common';
 import { CallLog, configured, InMemoryStore } from '../common';
 
 export interface StoredAssessmentQuestion {

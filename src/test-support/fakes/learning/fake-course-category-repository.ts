@@ -1,8 +1,8 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import { cacheThenNetwork, RefetchLimit } from '../../../data/common';
-import type { CourseCategory } from '../../../domain/models/catalogue';
-import type { CourseCategoryRepository } from '../../../domain/repositories/learning';
+import type { Result } from '@/base/result';
+import type { CourseCategory } from '@/domain/models/catalogue';
+import type { CourseCategoryRepository } from '@/domain/repositories/learning';
+import { cacheThenNetwork, RefetchLimit } from '@/repositories/common';
 import { CallLog } from '../common';
 
 const limitKey = 'course-categories';

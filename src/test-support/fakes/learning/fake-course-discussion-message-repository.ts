@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import { oneShot } from '../../../data/common';
-import type { CourseDiscussionMessage } from '../../../domain/models/catalogue';
-import type { CourseDiscussionMessageRepository } from '../../../domain/repositories/learning';
+import type { Result } from '@/base/result';
+import type { CourseDiscussionMessage } from '@/domain/models/catalogue';
+import type { CourseDiscussionMessageRepository } from '@/domain/repositories/learning';
+import { oneShot } from '@/repositories/common';
 import { CallLog } from '../common';
 
 export class FakeCourseDiscussionMessageRepository implements CourseDiscussionMessageRepository {

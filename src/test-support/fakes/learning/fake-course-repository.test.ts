@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, test } from 'vitest';
-import { courseOf } from '../../../domain/models/course/course-fixture';
+import { courseOf } from '@/domain/models/course/course-fixture';
 import { FakeCourseRepository } from './fake-course-repository';
 
 describe('FakeCourseRepository offline bookkeeping', () => {

@@ -1,7 +1,6 @@
 import { map, type Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import { cacheThenNetwork, oneShot } from '../../../data/common';
-import type { CourseLevel, CourseSortOption } from '../../../domain/models/catalogue';
+import type { Result } from '@/base/result';
+import type { CourseLevel, CourseSortOption } from '@/domain/models/catalogue';
 import type {
   Certificate,
   Course,
@@ -15,10 +14,11 @@ import type {
   ModuleContinue,
   OfflineCourse,
   OfflineCourseMedia,
-} from '../../../domain/models/course';
-import type { XApiCourse } from '../../../domain/models/material';
-import type { PaginatedResult } from '../../../domain/models/shared';
-import type { CourseRepository } from '../../../domain/repositories/learning';
+} from '@/domain/models/course';
+import type { XApiCourse } from '@/domain/models/material';
+import type { PaginatedResult } from '@/domain/models/shared';
+import type { CourseRepository } from '@/domain/repositories/learning';
+import { cacheThenNetwork, oneShot } from '@/repositories/common';
 import { CachedRecords, CallLog, configured, InMemoryStore } from '../common';
 
 /**

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import { oneShot } from '../../../data/common';
-import type { CourseReview } from '../../../domain/models/catalogue';
-import type { CourseReviewRepository } from '../../../domain/repositories/learning';
+import type { Result } from '@/base/result';
+import type { CourseReview } from '@/domain/models/catalogue';
+import type { CourseReviewRepository } from '@/domain/repositories/learning';
+import { oneShot } from '@/repositories/common';
 import { CallLog } from '../common';
 
 export class FakeCourseReviewRepository implements CourseReviewRepository {

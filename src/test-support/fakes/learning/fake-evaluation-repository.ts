@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import { oneShot } from '../../../data/common';
-import type { EvaluationQuestion } from '../../../domain/models/quiz';
-import type { EvaluationRepository } from '../../../domain/repositories/learning';
+import type { Result } from '@/base/result';
+import type { EvaluationQuestion } from '@/domain/models/quiz';
+import type { EvaluationRepository } from '@/domain/repositories/learning';
+import { oneShot } from '@/repositories/common';
 import { CallLog } from '../common';
 
 export class FakeEvaluationRepository implements EvaluationRepository {

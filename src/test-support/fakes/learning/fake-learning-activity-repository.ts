@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import type { LearningActivity } from '../../../domain/models/material';
-import type { LearningActivityRepository } from '../../../domain/repositories/learning';
+import type { Result } from '@/base/result';
+import type { LearningActivity } from '@/domain/models/material';
+import type { LearningActivityRepository } from '@/domain/repositories/learning';
 import { CachedRecords, CallLog } from '../common';
 
 export class FakeLearningActivityRepository implements LearningActivityRepository {

@@ -1,9 +1,9 @@
 import { type Observable, throwError } from 'rxjs';
-import type { Result } from '../../../base/result';
-import { UnauthorizedDomainException } from '../../../domain/exceptions';
-import type { CourseNavigationDirection } from '../../../domain/models/course';
-import { type LearningQuiz, LearningQuizType } from '../../../domain/models/quiz';
-import type { LearningQuizRepository } from '../../../domain/repositories/learning';
+import type { Result } from '@/base/result';
+import { UnauthorizedDomainException } from '@/domain/exceptions';
+import type { CourseNavigationDirection } from '@/domain/models/course';
+import { type LearningQuiz, LearningQuizType } from '@/domain/models/quiz';
+import type { LearningQuizRepository } from '@/domain/repositories/learning';
 import { CachedRecords, CallLog } from '../common';
 
 /** Quiz answers as they reached the service: the ids travel only with long-question answers. */

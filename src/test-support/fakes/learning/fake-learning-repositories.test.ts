@@ -1,8 +1,8 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, test } from 'vitest';
-import { ResultError, ResultLoading, ResultSuccess } from '../../../base/result';
-import { NetworkDomainException, UnauthorizedDomainException } from '../../../domain/exceptions';
-import { AssessmentStringAnswer, LearningQuizType } from '../../../domain/models/quiz';
+import { ResultError, ResultLoading, ResultSuccess } from '@/base/result';
+import { NetworkDomainException, UnauthorizedDomainException } from '@/domain/exceptions';
+import { AssessmentStringAnswer, LearningQuizType } from '@/domain/models/quiz';
 import { FakeCourseAssessmentRepository } from './fake-course-assessment-repository';
 import { FakeCourseCategoryRepository } from './fake-course-category-repository';
 import { FakeLearningQuizRepository } from './fake-learning-quiz-repository';

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../base/result';
-import type { Lecture } from '../../../domain/models/material';
-import type { LectureRepository } from '../../../domain/repositories/learning';
+import type { Result } from '@/base/result';
+import type { Lecture } from '@/domain/models/material';
+import type { LectureRepository } from '@/domain/repositories/learning';
 import { CachedRecords, CallLog } from '../common';
 
 export class FakeLectureRepository implements LectureRepository {

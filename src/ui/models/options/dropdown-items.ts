@@ -1,7 +1,7 @@
-import { DropdownItemState } from '../../../design_system/components/dropdown-item-state';
-import type { Location } from '../../../domain/models/account/location';
-import type { CourseCategory } from '../../../domain/models/catalogue/course-category';
-import type { CourseLevel } from '../../../domain/models/catalogue/course-level';
+import { DropdownItemState } from '@/design-system/components/dropdown-item-state';
+import type { Location } from '@/domain/models/account/location';
+import type { CourseCategory } from '@/domain/models/catalogue/course-category';
+import type { CourseLevel } from '@/domain/models/catalogue/course-level';
 
 export class CourseCategoryDropdownItemState extends DropdownItemState {
   constructor(readonly category: CourseCategory) {

@@ -1,8 +1,8 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, test } from 'vitest';
-import { Assets } from '../../../assets/assets';
-import { deepEqual } from '../../../base/deep-equal';
-import { AppLocalizationsEn, AppLocalizationsMy } from '../../../localization/app-localizations';
+import { Assets } from '@/assets/assets';
+import { deepEqual } from '@/base/deep-equal';
+import { AppLocalizationsEn, AppLocalizationsMy } from '@/localization/app-localizations';
 import {
   CourseCategoryDropdownItemState,
   CourseLevelDropdownItemState,

@@ -1,11 +1,11 @@
-import type { Gender } from '../../../domain/models/account/gender';
-import type { UserRoleCode } from '../../../domain/models/account/user-role-code';
-import type { BlogPostDuration } from '../../../domain/models/blog/blog-post-duration';
-import type { BlogPostSortOption } from '../../../domain/models/blog/blog-post-sort-option';
-import type { CourseDuration } from '../../../domain/models/catalogue/course-duration';
-import type { CourseSortOption } from '../../../domain/models/catalogue/course-sort-option';
-import type { CommunityVideoSortOption } from '../../../domain/models/home/community-video-model';
-import type { AppLocalizations } from '../../../localization/app-localizations';
+import type { Gender } from '@/domain/models/account/gender';
+import type { UserRoleCode } from '@/domain/models/account/user-role-code';
+import type { BlogPostDuration } from '@/domain/models/blog/blog-post-duration';
+import type { BlogPostSortOption } from '@/domain/models/blog/blog-post-sort-option';
+import type { CourseDuration } from '@/domain/models/catalogue/course-duration';
+import type { CourseSortOption } from '@/domain/models/catalogue/course-sort-option';
+import type { CommunityVideoSortOption } from '@/domain/models/home/community-video-model';
+import type { AppLocalizations } from '@/localization/app-localizations';
 
 export const UiGenderX = Object.freeze({
   getLabel(gender: Gender, texts: AppLocalizations): string {

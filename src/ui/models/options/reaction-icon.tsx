@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import type { AssetGenImage } from '../../../assets/asset-gen-image';
-import { Assets } from '../../../assets/assets';
-import type { ReactionType } from '../../../domain/models/shared/reaction-type';
+import type { AssetGenImage } from '@/assets/asset-gen-image';
+import { Assets } from '@/assets/assets';
+import type { ReactionType } from '@/domain/models/shared/reaction-type';
 
 function assetOf(type: ReactionType): AssetGenImage {
   switch (type) {

@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Assets } from '../../../../assets';
-import { ZovUnderlineButton } from '../../../../design_system/components';
-import { useAppLocalizations } from '../../../../localization';
-import { googleSignIn } from '../../../../platform/google_auth';
+import { Assets } from '@/assets';
+import { AuthFormType } from '@/auth/common/auth-form-type';
 import {
   LoginWithGoogleButton,
   type OnLoginSuccess,
-} from '../../../login_with_google/ui/login-with-google-button';
-import { AuthFormType } from '../../auth-form-type';
+} from '@/auth/login-with-google/ui/login-with-google-button';
+import { ZovUnderlineButton } from '@/design-system/components';
+import { useAppLocalizations } from '@/localization';
+import { googleSignIn } from '@/platform/google-auth';
 import { useOptionalRouter } from '../use-screen-services';
 import { OrDivider } from './or-divider';
 import { RegisterWithOtpButton } from './otp-buttons';

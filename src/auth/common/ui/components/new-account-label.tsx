@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { ZovTextButton } from '../../../../design_system/components';
-import { useColorScheme } from '../../../../design_system/theme';
-import { useAppLocalizations } from '../../../../localization';
+import { ZovTextButton } from '@/design-system/components';
+import { useColorScheme } from '@/design-system/theme';
+import { useAppLocalizations } from '@/localization';
 
 /** "Don't have an account yet?" with the way to the registration. */
 export function NewAccountLabel({ onCreateAccount }: { readonly onCreateAccount: () => void }) {

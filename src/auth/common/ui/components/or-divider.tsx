@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useColorScheme } from '../../../../design_system/theme';
-import { useAppLocalizations } from '../../../../localization';
+import { useColorScheme } from '@/design-system/theme';
+import { useAppLocalizations } from '@/localization';
 
 export function OrDivider() {
   const scheme = useColorScheme();

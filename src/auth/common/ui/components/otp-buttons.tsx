@@ -1,7 +1,7 @@
-import { Assets } from '../../../../assets';
-import { ZovOutlinedButton } from '../../../../design_system/components';
-import { useColorScheme } from '../../../../design_system/theme';
-import { useAppLocalizations } from '../../../../localization';
+import { Assets } from '@/assets';
+import { ZovOutlinedButton } from '@/design-system/components';
+import { useColorScheme } from '@/design-system/theme';
+import { useAppLocalizations } from '@/localization';
 
 interface OtpButtonProps {
   readonly onPressed: () => void;

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, test } from 'vitest';
-import { FlavorConfig } from '../../../../flavor/flavor-config';
-import { AppLocalizationsMy } from '../../../../localization';
-import { renderComponent } from '../../../../test-support/components/render-component';
+import { FlavorConfig } from '@/flavor/flavor-config';
+import { AppLocalizationsMy } from '@/localization';
+import { renderComponent } from '@/test-support/components/render-component';
 import { PrivacyPolicyAgreementCard } from './privacy-policy-agreement-card';
 
 const my = AppLocalizationsMy();

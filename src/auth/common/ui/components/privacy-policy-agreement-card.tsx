@@ -3,8 +3,8 @@ import Checkbox from '@mui/material/Checkbox';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 import { type MouseEvent, useId, useState } from 'react';
-import { useColorScheme } from '../../../../design_system/theme';
-import { useAppLocalizations } from '../../../../localization';
+import { useColorScheme } from '@/design-system/theme';
+import { useAppLocalizations } from '@/localization';
 import { privacyPolicyPath, termsPath, WebsitePageDialog, websiteRootUrl } from './website-page-dialog';
 
 export interface PrivacyPolicyAgreementCardProps {

@@ -2,9 +2,9 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import { type ReactNode, useState } from 'react';
-import { A11yIconButton, ZovPrimaryButton } from '../../../../design_system/components';
-import { useColorScheme } from '../../../../design_system/theme';
-import { useAppLocalizations } from '../../../../localization';
+import { A11yIconButton, ZovPrimaryButton } from '@/design-system/components';
+import { useColorScheme } from '@/design-system/theme';
+import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '../use-screen-services';
 import { PrivacyPolicyAgreementCard } from './privacy-policy-agreement-card';
 

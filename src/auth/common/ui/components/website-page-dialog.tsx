@@ -3,10 +3,10 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
-import { A11yIconButton } from '../../../../design_system/components';
-import { ZovWebView } from '../../../../design_system/components/web_view';
-import { FlavorConfig } from '../../../../flavor/flavor-config';
-import { useAppLocalizations } from '../../../../localization';
+import { A11yIconButton } from '@/design-system/components';
+import { ZovWebView } from '@/design-system/components/web-view';
+import { FlavorConfig } from '@/flavor/flavor-config';
+import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '../use-screen-services';
 
 /** The service's public site, whose policy pages the account forms open. */

@@ -1,12 +1,12 @@
 import Lock from '@mui/icons-material/Lock';
 import type { Ref } from 'react';
-import { useBloc, useBlocSelector } from '../../../../bloc';
-import { ZovOutlinePasswordField } from '../../../../design_system/components';
-import { useAppLocalizations } from '../../../../localization';
-import { FormFieldValidationErrorX, hideKeyboard } from '../../../../ui';
-import { MaskedInReplay } from '../../../common/ui/components/session-replay';
-import { LoginBloc } from '../../bloc/login-bloc';
-import { LoginPasswordChanged, LoginSubmitted } from '../../bloc/login-event';
+import { MaskedInReplay } from '@/auth/common/ui/components/session-replay';
+import { LoginBloc } from '@/auth/login/bloc/login-bloc';
+import { LoginPasswordChanged, LoginSubmitted } from '@/auth/login/bloc/login-event';
+import { useBloc, useBlocSelector } from '@/bloc';
+import { ZovOutlinePasswordField } from '@/design-system/components';
+import { useAppLocalizations } from '@/localization';
+import { FormFieldValidationErrorX, hideKeyboard } from '@/ui';
 
 export function PasswordInput({ inputRef }: { inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement> }) {
   const bloc = useBloc(LoginBloc);

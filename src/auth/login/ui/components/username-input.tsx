@@ -1,11 +1,11 @@
 import Person from '@mui/icons-material/Person';
 import type { Ref } from 'react';
-import { useBloc, useBlocSelector } from '../../../../bloc';
-import { type TextInputFormatter, ZovOutlineTextField } from '../../../../design_system/components';
-import { useAppLocalizations } from '../../../../localization';
-import { FormFieldValidationErrorX } from '../../../../ui';
-import { LoginBloc } from '../../bloc/login-bloc';
-import { LoginUsernameOrEmailChanged } from '../../bloc/login-event';
+import { LoginBloc } from '@/auth/login/bloc/login-bloc';
+import { LoginUsernameOrEmailChanged } from '@/auth/login/bloc/login-event';
+import { useBloc, useBlocSelector } from '@/bloc';
+import { type TextInputFormatter, ZovOutlineTextField } from '@/design-system/components';
+import { useAppLocalizations } from '@/localization';
+import { FormFieldValidationErrorX } from '@/ui';
 
 const withoutWhitespace: TextInputFormatter = (_previous, next) => next.replace(/\s/g, '');
 

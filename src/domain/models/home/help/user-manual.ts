@@ -1,4 +1,4 @@
-import type { MediaType } from '../../media';
+import type { MediaType } from '@/domain/models/media';
 
 export interface UserManual {
   readonly id: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type Media, MediaType } from '../../media';
+import { type Media, MediaType } from '@/domain/models/media';
 import { type Resource, resourceEquals } from './index';
 
 const file: Media = {

@@ -1,6 +1,6 @@
-import { deepEqual } from '../../../../base/deep-equal';
-import { type Media, mediaEquals } from '../../media';
-import type { ImageUrl } from '../../shared';
+import { deepEqual } from '@/base/deep-equal';
+import { type Media, mediaEquals } from '@/domain/models/media';
+import type { ImageUrl } from '@/domain/models/shared';
 
 /** One e-library resource. Dates stay as the service writes them. */
 export interface Resource {

@@ -1,4 +1,4 @@
-import type { DateTime } from '../../../../base/date-time';
+import type { DateTime } from '@/base/date-time';
 
 /** A kind of reward transaction; the list of kinds feeds the transaction filter. */
 export interface RewardTransactionType {

@@ -1,4 +1,4 @@
-import type { ProfileFieldType, User } from '../../../models/account';
+import type { ProfileFieldType, User } from '@/domain/models/account';
 
 export interface CheckProfileFieldUpdateEligibilityRequest {
   readonly user: User;

@@ -1,4 +1,4 @@
-import type { OtpVerificationContext, PhoneIdentifier } from '../../../models/account';
+import type { OtpVerificationContext, PhoneIdentifier } from '@/domain/models/account';
 
 export interface ResendOtpRequest {
   readonly credential: string;

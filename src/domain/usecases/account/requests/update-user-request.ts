@@ -1,4 +1,4 @@
-import type { AcquisitionChannel, Gender, Location } from '../../../models/account';
+import type { AcquisitionChannel, Gender, Location } from '@/domain/models/account';
 
 export interface UpdateUserRequest {
   readonly username: string;

@@ -1,4 +1,4 @@
-import type { OtpVerificationContext, PhoneIdentifier } from '../../../models/account';
+import type { OtpVerificationContext, PhoneIdentifier } from '@/domain/models/account';
 
 export interface VerifyOtpRequest {
   /** The six-digit code as typed. */

@@ -1,4 +1,4 @@
-import type { User } from '../../../models/account';
+import type { User } from '@/domain/models/account';
 
 export type UpdateUserResult = UpdateUserResultSuccess | UpdateUserResultInvalidInput;
 

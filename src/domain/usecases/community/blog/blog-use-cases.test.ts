@@ -1,12 +1,12 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { BlogFilterType, BlogPostQuizQuestionType, BlogPostSortOption } from '@/domain/models/blog';
 import {
   aBlogPost,
   blogPostsQuery,
   FakeBlogPostCommentRepository,
   FakeBlogPostRepository,
-} from '../../../../test-support/fakes/community';
-import { BlogFilterType, BlogPostQuizQuestionType, BlogPostSortOption } from '../../../models/blog';
+} from '@/test-support/fakes/community';
 import {
   CreateBlogPostCommentResultSuccess,
   CreateBlogPostCommentUseCase,

@@ -1,5 +1,5 @@
-import type { LocalFile } from '../../../models/media';
-import type { BlogPostCommentRepository } from '../../../repositories/community';
+import type { LocalFile } from '@/domain/models/media';
+import type { BlogPostCommentRepository } from '@/domain/repositories/community';
 import type { CreateBlogPostCommentResult } from './blog-post-comment-results';
 
 export interface CreateBlogPostCommentRequest {

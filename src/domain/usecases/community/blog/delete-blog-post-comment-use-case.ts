@@ -1,4 +1,4 @@
-import type { BlogPostCommentRepository } from '../../../repositories/community';
+import type { BlogPostCommentRepository } from '@/domain/repositories/community';
 
 export interface DeleteBlogPostCommentRequest {
   readonly postId: string;

@@ -1,5 +1,5 @@
-import type { BlogPostQuizQuestion } from '../../../models/blog';
-import type { BlogPostQuizRepository } from '../../../repositories/community';
+import type { BlogPostQuizQuestion } from '@/domain/models/blog';
+import type { BlogPostQuizRepository } from '@/domain/repositories/community';
 
 export interface GetBlogPostQuizQuestionsUseCaseRequest {
   readonly postId: string;

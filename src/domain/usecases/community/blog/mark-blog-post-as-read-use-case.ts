@@ -1,4 +1,4 @@
-import type { BlogPostRepository } from '../../../repositories/community';
+import type { BlogPostRepository } from '@/domain/repositories/community';
 
 export interface MarkBlogPostAsReadUseCaseRequest {
   readonly postId: string;

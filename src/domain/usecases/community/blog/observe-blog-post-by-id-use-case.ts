@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { BlogPost } from '../../../models/blog';
-import type { BlogPostRepository } from '../../../repositories/community';
+import type { Result } from '@/base/result';
+import type { BlogPost } from '@/domain/models/blog';
+import type { BlogPostRepository } from '@/domain/repositories/community';
 
 export interface ObserveBlogPostByIdRequest {
   readonly postId: string;

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { BlogPostCategory } from '../../../models/blog';
-import type { BlogPostCategoryRepository } from '../../../repositories/community';
+import type { Result } from '@/base/result';
+import type { BlogPostCategory } from '@/domain/models/blog';
+import type { BlogPostCategoryRepository } from '@/domain/repositories/community';
 
 export class ObserveBlogPostCategoriesUseCase {
   constructor(private readonly repository: BlogPostCategoryRepository) {}

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { BlogPostComment } from '../../../models/blog';
-import type { BlogPostCommentRepository } from '../../../repositories/community';
+import type { Result } from '@/base/result';
+import type { BlogPostComment } from '@/domain/models/blog';
+import type { BlogPostCommentRepository } from '@/domain/repositories/community';
 
 export interface ObserveBlogPostCommentsRequest {
   readonly postId: string;

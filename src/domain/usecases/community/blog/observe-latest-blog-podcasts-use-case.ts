@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { BlogPodcast } from '../../../models/blog';
-import type { BlogPodcastRepository } from '../../../repositories/community';
+import type { Result } from '@/base/result';
+import type { BlogPodcast } from '@/domain/models/blog';
+import type { BlogPodcastRepository } from '@/domain/repositories/community';
 
 export class ObserveLatestBlogPodcastsUseCase {
   constructor(private readonly repository: BlogPodcastRepository) {}

@@ -1,6 +1,6 @@
-import { deepEqual } from '../../../../base/deep-equal';
-import type { BlogPostQuizQuestion } from '../../../models/blog';
-import type { BlogPostQuizRepository } from '../../../repositories/community';
+import { deepEqual } from '@/base/deep-equal';
+import type { BlogPostQuizQuestion } from '@/domain/models/blog';
+import type { BlogPostQuizRepository } from '@/domain/repositories/community';
 
 export interface SaveBlogPostQuizAnswersUseCaseRequest {
   readonly postId: string;

@@ -1,5 +1,5 @@
-import type { BlogPostQuizUserAnswerResult } from '../../../models/blog';
-import type { BlogPostQuizRepository } from '../../../repositories/community';
+import type { BlogPostQuizUserAnswerResult } from '@/domain/models/blog';
+import type { BlogPostQuizRepository } from '@/domain/repositories/community';
 
 export interface SubmitBlogPostQuizAnswersUseCaseRequest {
   readonly postId: string;

@@ -1,5 +1,5 @@
-import type { ReactionType } from '../../../models/shared';
-import type { BlogPostCommentRepository } from '../../../repositories/community';
+import type { ReactionType } from '@/domain/models/shared';
+import type { BlogPostCommentRepository } from '@/domain/repositories/community';
 
 export interface UpdateBlogPostCommentReactionRequest {
   readonly commentId: string;

@@ -1,5 +1,5 @@
-import type { ReactionType } from '../../../models/shared';
-import type { BlogPostRepository } from '../../../repositories/community';
+import type { ReactionType } from '@/domain/models/shared';
+import type { BlogPostRepository } from '@/domain/repositories/community';
 
 export interface UpdateBlogPostReactionRequest {
   readonly postId: string;

@@ -1,4 +1,4 @@
-import type { ChatGPTRepository } from '../../../repositories/community';
+import type { ChatGPTRepository } from '@/domain/repositories/community';
 
 /** The answer is JSON text, which the chat screen reads. */
 export class GetChatGptUseCase {

@@ -1,4 +1,4 @@
-import type { ThematicGroupPostRepository } from '../../../repositories/community';
+import type { ThematicGroupPostRepository } from '@/domain/repositories/community';
 
 export class CancelGroupPendingPostUseCase {
   constructor(private readonly repository: ThematicGroupPostRepository) {}

@@ -1,6 +1,6 @@
-import type { ThematicGroupPostCommentReply } from '../../../models/group';
-import type { LocalFile } from '../../../models/media';
-import type { ThematicGroupPostCommentRepository } from '../../../repositories/community';
+import type { ThematicGroupPostCommentReply } from '@/domain/models/group';
+import type { LocalFile } from '@/domain/models/media';
+import type { ThematicGroupPostCommentRepository } from '@/domain/repositories/community';
 
 export class CreateGroupPostCommentNestedReplyUseCase {
   constructor(private readonly repository: ThematicGroupPostCommentRepository) {}

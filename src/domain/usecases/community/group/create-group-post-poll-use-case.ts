@@ -1,4 +1,4 @@
-import type { ThematicGroupRepository } from '../../../repositories/community';
+import type { ThematicGroupRepository } from '@/domain/repositories/community';
 
 export class CreateGroupPostPollUseCase {
   constructor(private readonly repository: ThematicGroupRepository) {}

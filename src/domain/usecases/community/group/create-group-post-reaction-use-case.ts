@@ -1,6 +1,6 @@
-import type { ThematicGroupReactionToType } from '../../../models/group';
-import type { Reaction, ReactionType } from '../../../models/shared';
-import type { ThematicGroupRepository } from '../../../repositories/community';
+import type { ThematicGroupReactionToType } from '@/domain/models/group';
+import type { Reaction, ReactionType } from '@/domain/models/shared';
+import type { ThematicGroupRepository } from '@/domain/repositories/community';
 
 export class CreateGroupPostReactionUseCase {
   constructor(private readonly repository: ThematicGroupRepository) {}

@@ -1,6 +1,6 @@
-import type { ThematicGroupPostCreateResponse } from '../../../models/group';
-import type { LocalFile } from '../../../models/media';
-import type { ThematicGroupRepository } from '../../../repositories/community';
+import type { ThematicGroupPostCreateResponse } from '@/domain/models/group';
+import type { LocalFile } from '@/domain/models/media';
+import type { ThematicGroupRepository } from '@/domain/repositories/community';
 
 export class CreateGroupPostUseCase {
   constructor(private readonly repository: ThematicGroupRepository) {}

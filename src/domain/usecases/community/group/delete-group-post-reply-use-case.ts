@@ -1,4 +1,4 @@
-import type { ThematicGroupPostCommentRepository } from '../../../repositories/community';
+import type { ThematicGroupPostCommentRepository } from '@/domain/repositories/community';
 
 export class DeleteGroupPostReplyUseCase {
   constructor(private readonly repository: ThematicGroupPostCommentRepository) {}

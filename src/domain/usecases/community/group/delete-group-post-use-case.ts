@@ -1,6 +1,6 @@
-import type { Result } from '../../../../base/result';
-import type { ThematicGroupPostCreateResponse } from '../../../models/group';
-import type { ThematicGroupRepository } from '../../../repositories/community';
+import type { Result } from '@/base/result';
+import type { ThematicGroupPostCreateResponse } from '@/domain/models/group';
+import type { ThematicGroupRepository } from '@/domain/repositories/community';
 
 /** A refused deletion arrives as an error result, not as a rejection. */
 export class DeleteGroupPostUseCase {

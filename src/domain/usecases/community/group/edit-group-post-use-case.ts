@@ -1,5 +1,5 @@
-import type { LocalFile } from '../../../models/media';
-import type { ThematicGroupRepository } from '../../../repositories/community';
+import type { LocalFile } from '@/domain/models/media';
+import type { ThematicGroupRepository } from '@/domain/repositories/community';
 
 export class EditGroupPostUseCase {
   constructor(private readonly repository: ThematicGroupRepository) {}

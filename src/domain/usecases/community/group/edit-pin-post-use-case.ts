@@ -1,4 +1,4 @@
-import type { ThematicGroupRepository } from '../../../repositories/community';
+import type { ThematicGroupRepository } from '@/domain/repositories/community';
 
 /** Sets the pin the user chose on a post: 1 pins it, 0 unpins it. */
 export class EditPinPostUseCase {

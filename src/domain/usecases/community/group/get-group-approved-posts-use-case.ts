@@ -1,6 +1,6 @@
-import type { ThematicGroupPost } from '../../../models/group';
-import type { PagedList } from '../../../models/shared';
-import type { ThematicGroupPostRepository } from '../../../repositories/community';
+import type { ThematicGroupPost } from '@/domain/models/group';
+import type { PagedList } from '@/domain/models/shared';
+import type { ThematicGroupPostRepository } from '@/domain/repositories/community';
 
 /** The user's own posts are shown as one first page; the total tells how many there are in all. */
 export const ownPostsPage = 1;

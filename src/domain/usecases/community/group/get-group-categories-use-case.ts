@@ -1,5 +1,5 @@
-import type { ThematicGroupCategory } from '../../../models/group';
-import type { ThematicGroupRepository } from '../../../repositories/community';
+import type { ThematicGroupCategory } from '@/domain/models/group';
+import type { ThematicGroupRepository } from '@/domain/repositories/community';
 
 export class GetGroupCategoriesUseCase {
   constructor(private readonly repository: ThematicGroupRepository) {}

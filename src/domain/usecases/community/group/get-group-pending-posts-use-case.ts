@@ -1,5 +1,5 @@
-import type { ThematicGroupPost } from '../../../models/group';
-import type { ThematicGroupPostRepository } from '../../../repositories/community';
+import type { ThematicGroupPost } from '@/domain/models/group';
+import type { ThematicGroupPostRepository } from '@/domain/repositories/community';
 import {
   GetGroupApprovedPostsUseCaseRequest,
   ownPostsPage,

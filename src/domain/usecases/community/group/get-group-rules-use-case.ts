@@ -1,5 +1,5 @@
-import type { ThematicGroupRulesResponse } from '../../../models/group';
-import type { ThematicGroupRepository } from '../../../repositories/community';
+import type { ThematicGroupRulesResponse } from '@/domain/models/group';
+import type { ThematicGroupRepository } from '@/domain/repositories/community';
 
 export class GetGroupRulesUseCase {
   constructor(private readonly repository: ThematicGroupRepository) {}

@@ -1,4 +1,4 @@
-import type { ThematicGroupListing, ThematicGroupPost } from '../../../models/group';
+import type { ThematicGroupListing, ThematicGroupPost } from '@/domain/models/group';
 
 /** Opening a shared post: the post, or the group the user must join first. */
 export type GetGroupSharedPostResult = GetGroupSharedPostResultSuccess | GetGroupSharedPostResultNotMember;

@@ -1,5 +1,5 @@
-import type { ThermaticGroupLeaveGroupReasons } from '../../../models/group';
-import type { ThematicGroupRepository } from '../../../repositories/community';
+import type { ThermaticGroupLeaveGroupReasons } from '@/domain/models/group';
+import type { ThematicGroupRepository } from '@/domain/repositories/community';
 
 export class GetLeaveReasonsUseCase {
   constructor(private readonly repository: ThematicGroupRepository) {}

@@ -1,5 +1,5 @@
-import type { ThematicGroupListing } from '../../../models/group';
-import type { ThematicGroupRepository } from '../../../repositories/community';
+import type { ThematicGroupListing } from '@/domain/models/group';
+import type { ThematicGroupRepository } from '@/domain/repositories/community';
 
 /** Group lists always come in pages of this size, whatever the request holds. */
 export const thematicGroupsPerPage = 20;

@@ -1,5 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
+import { ServerDomainException } from '@/domain/exceptions';
+import { emptyJoinResponseUserData, ThematicGroupPostListFilter } from '@/domain/models/group';
 import {
   aThematicGroupPost,
   aThematicGroupPostComment,
@@ -7,9 +9,7 @@ import {
   FakeThematicGroupPostCommentRepository,
   FakeThematicGroupPostRepository,
   FakeThematicGroupRepository,
-} from '../../../../test-support/fakes/community';
-import { ServerDomainException } from '../../../exceptions';
-import { emptyJoinResponseUserData, ThematicGroupPostListFilter } from '../../../models/group';
+} from '@/test-support/fakes/community';
 import {
   CreateGroupPostCommentNestedReplyUseCase,
   CreateGroupPostCommentReplyUseCase,

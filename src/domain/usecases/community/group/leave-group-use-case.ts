@@ -1,4 +1,4 @@
-import type { ThematicGroupRepository } from '../../../repositories/community';
+import type { ThematicGroupRepository } from '@/domain/repositories/community';
 
 /** The only way of leaving the app offers; the reason says why. */
 export const leaveGroupOption = '1';

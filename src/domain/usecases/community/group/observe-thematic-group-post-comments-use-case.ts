@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { ThematicGroupPostComment } from '../../../models/group';
-import type { ThematicGroupPostCommentRepository } from '../../../repositories/community';
+import type { Result } from '@/base/result';
+import type { ThematicGroupPostComment } from '@/domain/models/group';
+import type { ThematicGroupPostCommentRepository } from '@/domain/repositories/community';
 
 export interface ObserveThematicGroupPostCommentsUseCaseRequest {
   readonly postId: string;

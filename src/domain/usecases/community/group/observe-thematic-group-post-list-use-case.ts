@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { ThematicGroupPost, ThematicGroupPostListFilter } from '../../../models/group';
-import type { PagedList } from '../../../models/shared';
-import type { ThematicGroupRepository } from '../../../repositories/community';
+import type { Result } from '@/base/result';
+import type { ThematicGroupPost, ThematicGroupPostListFilter } from '@/domain/models/group';
+import type { PagedList } from '@/domain/models/shared';
+import type { ThematicGroupRepository } from '@/domain/repositories/community';
 
 export const groupPostsPerPage = 15;
 

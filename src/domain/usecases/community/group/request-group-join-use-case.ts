@@ -1,5 +1,5 @@
-import type { ThematicGroupRequestResponse } from '../../../models/group';
-import type { ThematicGroupRepository } from '../../../repositories/community';
+import type { ThematicGroupRequestResponse } from '@/domain/models/group';
+import type { ThematicGroupRepository } from '@/domain/repositories/community';
 
 export class RequestGroupJoinUseCase {
   constructor(private readonly repository: ThematicGroupRepository) {}

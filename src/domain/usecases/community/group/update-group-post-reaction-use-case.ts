@@ -1,5 +1,5 @@
-import type { Reaction, ReactionType } from '../../../models/shared';
-import type { ThematicGroupRepository } from '../../../repositories/community';
+import type { Reaction, ReactionType } from '@/domain/models/shared';
+import type { ThematicGroupRepository } from '@/domain/repositories/community';
 
 export class UpdateGroupPostReactionUseCase {
   constructor(private readonly repository: ThematicGroupRepository) {}

@@ -1,5 +1,5 @@
-import type { CmsMenu } from '../../../models/home';
-import type { CmsMenuRepository } from '../../../repositories/community';
+import type { CmsMenu } from '@/domain/models/home';
+import type { CmsMenuRepository } from '@/domain/repositories/community';
 
 export class GetCmsMenusUseCase {
   constructor(private readonly repository: CmsMenuRepository) {}

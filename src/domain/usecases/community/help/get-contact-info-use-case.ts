@@ -1,5 +1,5 @@
-import type { ContactInfo } from '../../../models/home';
-import type { ContactInfoRepository } from '../../../repositories/community';
+import type { ContactInfo } from '@/domain/models/home';
+import type { ContactInfoRepository } from '@/domain/repositories/community';
 
 export class GetContactInfoUseCase {
   constructor(private readonly repository: ContactInfoRepository) {}

@@ -1,5 +1,5 @@
-import type { Faq } from '../../../models/home';
-import type { FaqRepository } from '../../../repositories/community';
+import type { Faq } from '@/domain/models/home';
+import type { FaqRepository } from '@/domain/repositories/community';
 
 export class GetFaqsUseCase {
   constructor(private readonly repository: FaqRepository) {}

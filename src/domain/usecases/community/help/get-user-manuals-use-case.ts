@@ -1,5 +1,5 @@
-import type { UserManual } from '../../../models/home';
-import type { UserManualRepository } from '../../../repositories/community';
+import type { UserManual } from '@/domain/models/home';
+import type { UserManualRepository } from '@/domain/repositories/community';
 
 export class GetUserManualsUseCase {
   constructor(private readonly repository: UserManualRepository) {}

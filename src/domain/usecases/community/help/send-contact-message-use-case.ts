@@ -1,5 +1,5 @@
-import type { ContactRegion } from '../../../models/home';
-import type { ContactInfoRepository } from '../../../repositories/community';
+import type { ContactRegion } from '@/domain/models/home';
+import type { ContactInfoRepository } from '@/domain/repositories/community';
 
 export interface SendContactMessageUseCaseRequest {
   readonly name: string;

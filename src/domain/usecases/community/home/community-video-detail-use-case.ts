@@ -1,5 +1,5 @@
-import type { CommunityVideoModel } from '../../../models/home';
-import type { CommunityVideoRepository } from '../../../repositories/community';
+import type { CommunityVideoModel } from '@/domain/models/home';
+import type { CommunityVideoRepository } from '@/domain/repositories/community';
 import { countView } from './community-video-constants';
 
 export class CommunityVideoDetailUseCase {

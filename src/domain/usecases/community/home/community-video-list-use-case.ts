@@ -1,5 +1,5 @@
-import type { CommunityVideoModel, CommunityVideoSortOption } from '../../../models/home';
-import type { CommunityVideoRepository } from '../../../repositories/community';
+import type { CommunityVideoModel, CommunityVideoSortOption } from '@/domain/models/home';
+import type { CommunityVideoRepository } from '@/domain/repositories/community';
 import { communityVideosPerPage, publishedOnly } from './community-video-constants';
 
 export class CommunityVideoListUseCase {

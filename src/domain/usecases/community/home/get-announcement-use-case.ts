@@ -1,5 +1,5 @@
-import type { AnnouncementModel } from '../../../models/home';
-import type { AnnouncementRepository } from '../../../repositories/community';
+import type { AnnouncementModel } from '@/domain/models/home';
+import type { AnnouncementRepository } from '@/domain/repositories/community';
 
 export class GetAnnouncementUseCase {
   constructor(private readonly repository: AnnouncementRepository) {}

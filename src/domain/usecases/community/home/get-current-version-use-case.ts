@@ -1,5 +1,5 @@
-import type { Version } from '../../../models/account';
-import type { VersionCheckRepo } from '../../../repositories/community';
+import type { Version } from '@/domain/models/account';
+import type { VersionCheckRepo } from '@/domain/repositories/community';
 
 export class GetCurrentVersionUseCase {
   constructor(private readonly repository: VersionCheckRepo) {}

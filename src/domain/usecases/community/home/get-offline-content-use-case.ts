@@ -1,5 +1,5 @@
-import type { OfflineContentModel } from '../../../models/home';
-import type { OfflineContentRepository } from '../../../repositories/community';
+import type { OfflineContentModel } from '@/domain/models/home';
+import type { OfflineContentRepository } from '@/domain/repositories/community';
 
 export class GetOfflineContentUseCase {
   constructor(private readonly repository: OfflineContentRepository) {}

@@ -1,5 +1,5 @@
-import type { SlideModel } from '../../../models/home';
-import type { SlideRepository } from '../../../repositories/community';
+import type { SlideModel } from '@/domain/models/home';
+import type { SlideRepository } from '@/domain/repositories/community';
 
 export class GetSlideListUseCase {
   constructor(private readonly repository: SlideRepository) {}

@@ -1,5 +1,5 @@
-import type { ResourceFormat } from '../../../models/home';
-import type { ResourceRepository } from '../../../repositories/community';
+import type { ResourceFormat } from '@/domain/models/home';
+import type { ResourceRepository } from '@/domain/repositories/community';
 
 export class GetResourceFormatUseCase {
   constructor(private readonly repository: ResourceRepository) {}

@@ -1,5 +1,5 @@
-import type { Resource } from '../../../models/home';
-import type { ResourceRepository } from '../../../repositories/community';
+import type { Resource } from '@/domain/models/home';
+import type { ResourceRepository } from '@/domain/repositories/community';
 
 export const resourcesPerPage = 20;
 

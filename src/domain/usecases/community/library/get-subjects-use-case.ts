@@ -1,5 +1,5 @@
-import type { Subject } from '../../../models/home';
-import type { ResourceRepository } from '../../../repositories/community';
+import type { Subject } from '@/domain/models/home';
+import type { ResourceRepository } from '@/domain/repositories/community';
 
 export class GetSubjectsUseCase {
   constructor(private readonly repository: ResourceRepository) {}

@@ -1,4 +1,4 @@
-import type { NotificationDetailResponse, NotificationRepository } from '../../../repositories/community';
+import type { NotificationDetailResponse, NotificationRepository } from '@/domain/repositories/community';
 
 export class GetNotificationsDetailUseCase {
   constructor(private readonly repository: NotificationRepository) {}

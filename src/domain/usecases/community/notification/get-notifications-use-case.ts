@@ -1,5 +1,5 @@
-import type { NotificationListWithReadCount } from '../../../models/shared';
-import type { NotificationRepository } from '../../../repositories/community';
+import type { NotificationListWithReadCount } from '@/domain/models/shared';
+import type { NotificationRepository } from '@/domain/repositories/community';
 
 export class GetNotificationsUseCase {
   constructor(private readonly repository: NotificationRepository) {}

@@ -1,6 +1,6 @@
-import type { DateTime } from '../../../../base/date-time';
-import type { PaginatedRewardTransactionRecords } from '../../../models/home';
-import type { SubscriptionRepository } from '../../../repositories/community';
+import type { DateTime } from '@/base/date-time';
+import type { PaginatedRewardTransactionRecords } from '@/domain/models/home';
+import type { SubscriptionRepository } from '@/domain/repositories/community';
 
 export class GetRewardTransactionRecordsUseCase {
   constructor(private readonly repository: SubscriptionRepository) {}

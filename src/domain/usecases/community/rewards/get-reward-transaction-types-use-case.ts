@@ -1,5 +1,5 @@
-import type { RewardTransactionType } from '../../../models/home';
-import type { SubscriptionRepository } from '../../../repositories/community';
+import type { RewardTransactionType } from '@/domain/models/home';
+import type { SubscriptionRepository } from '@/domain/repositories/community';
 
 export class GetRewardTransactionTypesUseCase {
   constructor(private readonly repository: SubscriptionRepository) {}

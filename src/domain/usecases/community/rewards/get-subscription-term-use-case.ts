@@ -1,5 +1,5 @@
-import type { SubscriptionTerm } from '../../../models/home';
-import type { SubscriptionRepository } from '../../../repositories/community';
+import type { SubscriptionTerm } from '@/domain/models/home';
+import type { SubscriptionRepository } from '@/domain/repositories/community';
 
 export class GetSubscriptionTermUseCase {
   constructor(private readonly repository: SubscriptionRepository) {}

@@ -1,5 +1,5 @@
-import type { UserRewardBalance } from '../../../models/home';
-import type { SubscriptionRepository } from '../../../repositories/community';
+import type { UserRewardBalance } from '@/domain/models/home';
+import type { SubscriptionRepository } from '@/domain/repositories/community';
 
 export class GetUserRewardBalanceUseCase {
   constructor(private readonly repository: SubscriptionRepository) {}

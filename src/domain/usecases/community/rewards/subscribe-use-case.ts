@@ -1,4 +1,4 @@
-import type { SubscriptionRepository } from '../../../repositories/community';
+import type { SubscriptionRepository } from '@/domain/repositories/community';
 
 export class SubscribeUseCase {
   constructor(private readonly repository: SubscriptionRepository) {}

@@ -1,5 +1,5 @@
-import type { PaginatedResult, SearchResultItem } from '../../../models/shared';
-import type { SearchRepository } from '../../../repositories/community';
+import type { PaginatedResult, SearchResultItem } from '@/domain/models/shared';
+import type { SearchRepository } from '@/domain/repositories/community';
 
 export class SearchCoursesUseCase {
   constructor(private readonly repository: SearchRepository) {}

@@ -1,5 +1,5 @@
-import type { Survey, SurveyIdentifierByShortcode } from '../../../models/survey';
-import type { SurveyRepository } from '../../../repositories/community';
+import type { Survey, SurveyIdentifierByShortcode } from '@/domain/models/survey';
+import type { SurveyRepository } from '@/domain/repositories/community';
 
 export interface GetSurveyUseCaseRequest {
   readonly identifier: SurveyIdentifierByShortcode;

@@ -1,5 +1,5 @@
-import type { SurveyUserAnswer } from '../../../models/survey';
-import type { SurveyRepository } from '../../../repositories/community';
+import type { SurveyUserAnswer } from '@/domain/models/survey';
+import type { SurveyRepository } from '@/domain/repositories/community';
 
 export interface SaveSurveyAnswerUseCaseRequest {
   readonly shortCode: string;

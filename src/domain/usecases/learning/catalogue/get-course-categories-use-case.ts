@@ -1,5 +1,5 @@
-import type { CourseCategory } from '../../../models/catalogue';
-import type { CourseCategoryRepository } from '../../../repositories/learning';
+import type { CourseCategory } from '@/domain/models/catalogue';
+import type { CourseCategoryRepository } from '@/domain/repositories/learning';
 
 export class GetCourseCategoriesUseCase {
   constructor(private readonly courseCategoryRepository: CourseCategoryRepository) {}

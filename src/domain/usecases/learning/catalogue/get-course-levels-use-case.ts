@@ -1,5 +1,5 @@
-import type { CourseLevel } from '../../../models/catalogue';
-import type { CourseRepository } from '../../../repositories/learning';
+import type { CourseLevel } from '@/domain/models/catalogue';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 export class GetCourseLevelsUseCase {
   constructor(private readonly courseRepository: CourseRepository) {}

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { deepEqual } from '../../../../base/deep-equal';
-import { FakeCourseRepository } from '../../../../test-support/fakes/learning';
-import { type CourseFilter, CourseSortOption } from '../../../models/catalogue';
+import { deepEqual } from '@/base/deep-equal';
+import { type CourseFilter, CourseSortOption } from '@/domain/models/catalogue';
+import { FakeCourseRepository } from '@/test-support/fakes/learning';
 import { GetCoursesUseCase, GetCoursesUseCaseRequest } from './get-courses-use-case';
 
 const bare: CourseFilter = { sortOption: CourseSortOption.mostViewed, keyword: '' };

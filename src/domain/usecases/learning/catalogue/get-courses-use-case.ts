@@ -1,6 +1,6 @@
-import type { CourseFilter } from '../../../models/catalogue';
-import type { Course } from '../../../models/course';
-import type { CourseRepository } from '../../../repositories/learning';
+import type { CourseFilter } from '@/domain/models/catalogue';
+import type { Course } from '@/domain/models/course';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 export interface GetCoursesUseCaseRequest {
   readonly filter: CourseFilter;

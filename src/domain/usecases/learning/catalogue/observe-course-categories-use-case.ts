@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { CourseCategory } from '../../../models/catalogue';
-import type { CourseCategoryRepository } from '../../../repositories/learning';
+import type { Result } from '@/base/result';
+import type { CourseCategory } from '@/domain/models/catalogue';
+import type { CourseCategoryRepository } from '@/domain/repositories/learning';
 
 export class ObserveCourseCategoriesUseCase {
   constructor(private readonly courseCategoryRepository: CourseCategoryRepository) {}

@@ -1,5 +1,5 @@
-import type { ModuleCertificate } from '../../../models/course';
-import type { CourseRepository } from '../../../repositories/learning';
+import type { ModuleCertificate } from '@/domain/models/course';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 export interface GenerateModuleCertificateUseCaseRequest {
   readonly moduleId: string;

@@ -1,5 +1,5 @@
-import type { Certificate } from '../../../models/course';
-import type { CourseRepository } from '../../../repositories/learning';
+import type { Certificate } from '@/domain/models/course';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 export interface GetCertificateLinkUseCaseRequest {
   readonly courseId: string;

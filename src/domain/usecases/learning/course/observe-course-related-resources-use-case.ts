@@ -1,4 +1,4 @@
-import type { ResourceRepository } from '../../../repositories/community';
+import type { ResourceRepository } from '@/domain/repositories/community';
 
 /** Registered with its repository, but nothing asks it for anything, so it offers no operation. */
 export class ObserveCourseRelatedResourcesUseCase {

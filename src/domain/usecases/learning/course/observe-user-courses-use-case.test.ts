@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, test } from 'vitest';
-import { FakeCourseRepository } from '../../../../test-support/fakes/learning';
-import { type CourseFilter, CourseSortOption } from '../../../models/catalogue';
+import { type CourseFilter, CourseSortOption } from '@/domain/models/catalogue';
+import { FakeCourseRepository } from '@/test-support/fakes/learning';
 import { ObserveUserCoursesUseCase } from './observe-user-courses-use-case';
 
 const filter: CourseFilter = {

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { CourseFilter } from '../../../models/catalogue';
-import type { Course } from '../../../models/course';
-import type { CourseRepository } from '../../../repositories/learning';
+import type { Result } from '@/base/result';
+import type { CourseFilter } from '@/domain/models/catalogue';
+import type { Course } from '@/domain/models/course';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 export interface ObserveUserCoursesUseCaseRequest {
   readonly filter: CourseFilter;

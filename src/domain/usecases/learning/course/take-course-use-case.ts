@@ -1,5 +1,5 @@
-import type { CourseLearner } from '../../../models/course';
-import type { CourseRepository } from '../../../repositories/learning';
+import type { CourseLearner } from '@/domain/models/course';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 export interface TakeCourseUseCaseRequest {
   readonly courseId: string;

@@ -1,4 +1,4 @@
-import type { CourseDiscussionMessageRepository } from '../../../repositories/learning';
+import type { CourseDiscussionMessageRepository } from '@/domain/repositories/learning';
 
 export interface CreateCourseDiscussionMessageUseCaseRequest {
   readonly courseId: string;

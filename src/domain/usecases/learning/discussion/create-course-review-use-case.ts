@@ -1,4 +1,4 @@
-import type { CourseReviewRepository } from '../../../repositories/learning';
+import type { CourseReviewRepository } from '@/domain/repositories/learning';
 
 export interface CreateCourseReviewUseCaseRequest {
   readonly courseId: string;

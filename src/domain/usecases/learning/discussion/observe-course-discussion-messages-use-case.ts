@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { CourseDiscussionMessage } from '../../../models/catalogue';
-import type { CourseDiscussionMessageRepository } from '../../../repositories/learning';
+import type { Result } from '@/base/result';
+import type { CourseDiscussionMessage } from '@/domain/models/catalogue';
+import type { CourseDiscussionMessageRepository } from '@/domain/repositories/learning';
 
 export interface ObserveCourseDiscussionMessagesUseCaseRequest {
   readonly courseId: string;

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { CourseReview } from '../../../models/catalogue';
-import type { CourseReviewRepository } from '../../../repositories/learning';
+import type { Result } from '@/base/result';
+import type { CourseReview } from '@/domain/models/catalogue';
+import type { CourseReviewRepository } from '@/domain/repositories/learning';
 
 export interface ObserveCourseReviewsUseCaseRequest {
   readonly courseId: string;

@@ -1,5 +1,5 @@
-import type { XApiCourse } from '../../../models/material';
-import type { CourseRepository } from '../../../repositories/learning';
+import type { XApiCourse } from '@/domain/models/material';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 export interface GetXapiCompletionUseCaseRequest {
   /** The launch token of the xAPI course: a credential, never logged. */

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { LearningActivity } from '../../../models/material';
-import type { LearningActivityRepository } from '../../../repositories/learning';
+import type { Result } from '@/base/result';
+import type { LearningActivity } from '@/domain/models/material';
+import type { LearningActivityRepository } from '@/domain/repositories/learning';
 
 export interface ObserveLearningActivityUseCaseRequest {
   readonly courseId: string;

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { LearningSummary } from '../../../models/material';
-import type { LearningSummaryRepository } from '../../../repositories/learning';
+import type { Result } from '@/base/result';
+import type { LearningSummary } from '@/domain/models/material';
+import type { LearningSummaryRepository } from '@/domain/repositories/learning';
 
 export interface ObserveLearningSummaryUseCaseRequest {
   readonly courseId: string;

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { LiveSession } from '../../../models/material';
-import type { LiveSessionRepository } from '../../../repositories/learning';
+import type { Result } from '@/base/result';
+import type { LiveSession } from '@/domain/models/material';
+import type { LiveSessionRepository } from '@/domain/repositories/learning';
 
 export interface ObserveLiveSessionUseCaseRequest {
   readonly courseId: string;

@@ -1,4 +1,4 @@
-import type { CourseRepository } from '../../../repositories/learning';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 /** Registered with its repository, but nothing asks it for anything, so it offers no operation. */
 export class GetLearningModulesUseCase {

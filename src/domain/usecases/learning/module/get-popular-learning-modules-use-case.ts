@@ -1,5 +1,5 @@
-import type { LearningModule } from '../../../models/course';
-import type { CourseRepository } from '../../../repositories/learning';
+import type { LearningModule } from '@/domain/models/course';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 /** How many bundles the home screen's popular row shows. */
 export const popularLearningModulesLimit = 15;

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { LearningModule } from '../../../models/course';
-import type { CourseRepository } from '../../../repositories/learning';
+import type { Result } from '@/base/result';
+import type { LearningModule } from '@/domain/models/course';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 export interface ObserveLearningModulesUseCaseRequest {
   readonly page: number;

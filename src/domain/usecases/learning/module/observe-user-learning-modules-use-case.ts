@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { LearningModule } from '../../../models/course';
-import type { PaginatedResult } from '../../../models/shared';
-import type { CourseRepository } from '../../../repositories/learning';
+import type { Result } from '@/base/result';
+import type { LearningModule } from '@/domain/models/course';
+import type { PaginatedResult } from '@/domain/models/shared';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 /**
  * A class rather than plain data on purpose: two requests are the same only when they are the

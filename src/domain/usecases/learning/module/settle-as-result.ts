@@ -1,5 +1,5 @@
-import { type Result, ResultError, ResultSuccess } from '../../../../base/result';
-import { isDomainException } from '../../../exceptions';
+import { type Result, ResultError, ResultSuccess } from '@/base/result';
+import { isDomainException } from '@/domain/exceptions';
 
 /**
  * The bundle screens show a refused start or continue as a state of their own, so domain

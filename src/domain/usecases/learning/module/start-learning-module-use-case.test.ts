@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { ResultError, ResultSuccess } from '../../../../base/result';
-import { FakeCourseRepository } from '../../../../test-support/fakes/learning';
-import { NetworkDomainException, UnauthorizedDomainException } from '../../../exceptions';
-import type { LearningModuleStart, ModuleContinue } from '../../../models/course';
+import { ResultError, ResultSuccess } from '@/base/result';
+import { NetworkDomainException, UnauthorizedDomainException } from '@/domain/exceptions';
+import type { LearningModuleStart, ModuleContinue } from '@/domain/models/course';
+import { FakeCourseRepository } from '@/test-support/fakes/learning';
 import { ContinueLearningModuleUseCase } from './continue-learning-module-use-case';
 import { StartLearningModuleUseCase } from './start-learning-module-use-case';
 

@@ -1,6 +1,6 @@
-import type { Result } from '../../../../base/result';
-import type { LearningModuleStart } from '../../../models/course';
-import type { CourseRepository } from '../../../repositories/learning';
+import type { Result } from '@/base/result';
+import type { LearningModuleStart } from '@/domain/models/course';
+import type { CourseRepository } from '@/domain/repositories/learning';
 import { settleAsResult } from './settle-as-result';
 
 export class StartLearningModuleUseCase {

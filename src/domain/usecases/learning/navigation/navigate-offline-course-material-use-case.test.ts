@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { FakeCourseRepository } from '../../../../test-support/fakes/learning';
-import { ServerDomainException } from '../../../exceptions';
-import { learnerOf } from '../../../models/course/course-fixture';
+import { ServerDomainException } from '@/domain/exceptions';
+import { learnerOf } from '@/domain/models/course/course-fixture';
+import { FakeCourseRepository } from '@/test-support/fakes/learning';
 import { NavigateOfflineCourseMaterialUseCase } from './navigate-offline-course-material-use-case';
 
 function setUp() {

@@ -4,8 +4,8 @@ import {
   getNextMaterial,
   getPreviousMaterial,
   toCourseMaterial,
-} from '../../../models/course';
-import type { CourseRepository } from '../../../repositories/learning';
+} from '@/domain/models/course';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 export interface NavigateOfflineCourseMaterialUseCaseRequest {
   readonly courseId: string;

@@ -1,5 +1,5 @@
-import type { CourseMaterial, CourseNavigationDirection } from '../../../models/course';
-import type { CourseRepository } from '../../../repositories/learning';
+import type { CourseMaterial, CourseNavigationDirection } from '@/domain/models/course';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 export interface UpdateLearningCompletionUseCaseRequest {
   readonly courseId: string;

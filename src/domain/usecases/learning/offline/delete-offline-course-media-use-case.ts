@@ -1,4 +1,4 @@
-import type { CourseRepository } from '../../../repositories/learning';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 export interface DeleteOfflineCourseMediaUseCaseRequest {
   readonly offlineCourseMediaId: string;

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { CourseDownloadStatus } from '../../../models/course';
-import type { CourseRepository } from '../../../repositories/learning';
+import type { CourseDownloadStatus } from '@/domain/models/course';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 export interface ObserveCourseDownloadStatusUseCaseRequest {
   readonly courseId: string;

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { OfflineCourseMedia } from '../../../models/course';
-import type { CourseRepository } from '../../../repositories/learning';
+import type { OfflineCourseMedia } from '@/domain/models/course';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 export class ObserveOfflineCourseMediaListUseCase {
   constructor(private readonly courseRepository: CourseRepository) {}

@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
-import type { OfflineCourse } from '../../../models/course';
-import type { CourseRepository } from '../../../repositories/learning';
+import type { OfflineCourse } from '@/domain/models/course';
+import type { CourseRepository } from '@/domain/repositories/learning';
 
 export class ObserveOfflineCoursesUseCase {
   constructor(private readonly courseRepository: CourseRepository) {}

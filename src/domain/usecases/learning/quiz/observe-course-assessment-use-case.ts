@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { AssessmentQuestion } from '../../../models/quiz';
-import type { CourseAssessmentRepository } from '../../../repositories/learning';
+import type { Result } from '@/base/result';
+import type { AssessmentQuestion } from '@/domain/models/quiz';
+import type { CourseAssessmentRepository } from '@/domain/repositories/learning';
 
 export interface ObserveCourseAssessmentUseCaseRequest {
   readonly courseId: string;

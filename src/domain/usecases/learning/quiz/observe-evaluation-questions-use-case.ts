@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { EvaluationQuestion } from '../../../models/quiz';
-import type { EvaluationRepository } from '../../../repositories/learning';
+import type { Result } from '@/base/result';
+import type { EvaluationQuestion } from '@/domain/models/quiz';
+import type { EvaluationRepository } from '@/domain/repositories/learning';
 
 export interface ObserveEvaluationQuestionsUseCaseRequest {
   readonly courseId: string;

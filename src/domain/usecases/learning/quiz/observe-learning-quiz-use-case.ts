@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { Result } from '../../../../base/result';
-import type { LearningQuiz } from '../../../models/quiz';
-import type { LearningQuizRepository } from '../../../repositories/learning';
+import type { Result } from '@/base/result';
+import type { LearningQuiz } from '@/domain/models/quiz';
+import type { LearningQuizRepository } from '@/domain/repositories/learning';
 
 export interface ObserveLearningQuizUseCaseRequest {
   readonly courseId: string;

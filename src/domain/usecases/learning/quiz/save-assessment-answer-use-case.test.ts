@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { FakeCourseAssessmentRepository } from '../../../../test-support/fakes/learning';
-import { AssessmentStringAnswer, AssessmentStringListAnswer } from '../../../models/quiz';
+import { AssessmentStringAnswer, AssessmentStringListAnswer } from '@/domain/models/quiz';
+import { FakeCourseAssessmentRepository } from '@/test-support/fakes/learning';
 import {
   SaveAssessmentAnswerUseCase,
   type SaveAssessmentAnswerUseCaseRequest,

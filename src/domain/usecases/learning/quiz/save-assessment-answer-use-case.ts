@@ -1,6 +1,6 @@
-import { deepEqual } from '../../../../base/deep-equal';
-import type { AssessmentAnswer } from '../../../models/quiz';
-import type { CourseAssessmentRepository } from '../../../repositories/learning';
+import { deepEqual } from '@/base/deep-equal';
+import type { AssessmentAnswer } from '@/domain/models/quiz';
+import type { CourseAssessmentRepository } from '@/domain/repositories/learning';
 
 export interface SaveAssessmentAnswerUseCaseRequest {
   readonly courseId: string;

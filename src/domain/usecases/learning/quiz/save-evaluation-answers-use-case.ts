@@ -1,4 +1,4 @@
-import type { EvaluationRepository } from '../../../repositories/learning';
+import type { EvaluationRepository } from '@/domain/repositories/learning';
 
 export interface SaveEvaluationAnswersUseCaseRequest {
   readonly courseId: string;

@@ -1,5 +1,5 @@
-import type { LearningQuizType } from '../../../models/quiz';
-import type { LearningQuizRepository } from '../../../repositories/learning';
+import type { LearningQuizType } from '@/domain/models/quiz';
+import type { LearningQuizRepository } from '@/domain/repositories/learning';
 
 export interface SaveQuizAnswerUseCaseRequest {
   readonly courseId: string;

@@ -1,5 +1,5 @@
-import type { AssessmentSubmissionResult } from '../../../models/quiz';
-import type { CourseAssessmentRepository } from '../../../repositories/learning';
+import type { AssessmentSubmissionResult } from '@/domain/models/quiz';
+import type { CourseAssessmentRepository } from '@/domain/repositories/learning';
 
 export interface SubmitCourseAssessmentUseCaseRequest {
   readonly courseId: string;

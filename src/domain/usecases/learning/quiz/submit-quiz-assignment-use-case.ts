@@ -1,5 +1,5 @@
-import { CourseNavigationDirection } from '../../../models/course';
-import type { LearningQuizRepository } from '../../../repositories/learning';
+import { CourseNavigationDirection } from '@/domain/models/course';
+import type { LearningQuizRepository } from '@/domain/repositories/learning';
 
 export interface SubmitQuizAssignmentUseCaseRequest {
   readonly courseId: string;

@@ -1,0 +1,119 @@
+import type { Observable } from 'rxjs';
+import { logger } from '@/base/logger';
+import { Bloc, type Emitter, restartable } from '@/bloc';
+import type {
+  ObserveAccessibilityMenuVisibilityUseCase,
+  ObserveAppContrastLevelUseCase,
+  ObserveAppTextScaleUseCase,
+  UpdateAppContrastLevelUseCase,
+  UpdateAppTextScaleUseCase,
+} from '@/domain/usecases';
+import type { Call } from '../root/use-case-call';
+import {
+  type AccessibilityState,
+  AccessibilityStateX,
+  type ButtonPosition,
+  initialAccessibilityState,
+} from './accessibility-state';
+
+export abstract class AccessibilityEvent {
+  protected readonly _accessibilityEvent = true;
+}
+export class AccessibilityShouldShowAccessibilityMenuFetched extends AccessibilityEvent {}
+export class AccessibilityTextScaleFetched extends AccessibilityEvent {}
+export class AccessibilityContrastLevelFetched extends AccessibilityEvent {}
+export class AccessibilityTextScaleNext extends AccessibilityEvent {}
+export class AccessibilityContrastLevelNext extends AccessibilityEvent {}
+export class AccessibilityButtonPositionChanged extends AccessibilityEvent {
+  constructor(readonly position: ButtonPosition) {
+    super();
+  }
+}
+
+export interface AccessibilityBlocDependencies {
+  readonly observeAppTextScale: Call<ObserveAppTextScaleUseCase>;
+  readonly updateAppTextScale: Call<UpdateAppTextScaleUseCase>;
+  readonly observeAppContrastLevel: Call<ObserveAppContrastLevelUseCase>;
+  readonly updateAppContrastLevel: Call<UpdateAppContrastLevelUseCase>;
+  readonly observeAccessibilityMenuVisibility: Call<ObserveAccessibilityMenuVisibilityUseCase>;
+}
+
+/** Text size, contrast and the floating button, mirrored from the store for the whole app. */
+export class AccessibilityBloc extends Bloc<AccessibilityEvent, AccessibilityState> {
+  constructor(private readonly deps: AccessibilityBlocDependencies) {
+    super(initialAccessibilityState);
+    this.on(AccessibilityShouldShowAccessibilityMenuFetched, (_, emit) =>
+      this.follow(
+        emit,
+        deps.observeAccessibilityMenuVisibility.call(),
+        'Accessibility menu visibility updated: ',
+        (value) => ({
+          showAccessibilityMenu: value,
+        }),
+      ),
+    );
+    this.on(
+      AccessibilityTextScaleFetched,
+      (_, emit) =>
+        this.follow(emit, deps.observeAppTextScale.call(), 'Text scale updated: ', (textScale) => ({
+          textScale,
+        })),
+      restartable(),
+    );
+    this.on(
+      AccessibilityContrastLevelFetched,
+      (_, emit) =>
+        this.follow(
+          emit,
+          deps.observeAppContrastLevel.call(),
+          'Contrast level updated: ',
+          (contrastLevel) => ({
+            contrastLevel,
+          }),
+        ),
+      restartable(),
+    );
+    this.on(AccessibilityButtonPositionChanged, (event, emit) =>
+      emit({ ...this.state, accessibilityButtonPosition: event.position }),
+    );
+    this.on(AccessibilityTextScaleNext, (_, emit) => this.handleTextScaleNext(emit));
+    this.on(AccessibilityContrastLevelNext, (_, emit) => this.handleContrastLevelNext(emit));
+  }
+
+  private follow<T>(
+    emit: Emitter<AccessibilityState>,
+    stream: Observable<T>,
+    label: string,
+    change: (value: T) => Partial<AccessibilityState>,
+  ): Promise<void> {
+    return emit.onEach(
+      stream,
+      (value) => {
+        logger.d(`${label}${String(value)}`);
+        emit({ ...this.state, ...change(value) });
+      },
+      (error) => logger.e(error),
+    );
+  }
+
+  /** The new size shows at once; a failed write keeps it for this run. */
+  private async handleTextScaleNext(emit: Emitter<AccessibilityState>): Promise<void> {
+    const next = AccessibilityStateX.withNextTextScale(this.state);
+    emit(next);
+    try {
+      await this.deps.updateAppTextScale.call(next.textScale);
+    } catch (error) {
+      logger.e(error);
+    }
+  }
+
+  private async handleContrastLevelNext(emit: Emitter<AccessibilityState>): Promise<void> {
+    const next = AccessibilityStateX.withNextContrastLevel(this.state);
+    emit(next);
+    try {
+      await this.deps.updateAppContrastLevel.call(next.contrastLevel);
+    } catch (error) {
+      logger.e(error);
+    }
+  }
+}

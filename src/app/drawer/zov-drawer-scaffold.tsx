@@ -1,0 +1,51 @@
+import Box from '@mui/material/Box';
+import Drawer from '@mui/material/Drawer';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { useAppLocalizations } from '@/localization';
+import { useRouter } from '@/platform/router/react';
+import { ScaffoldMessenger } from '@/ui';
+import type { DrawerScaffold } from '../routes/typed-route';
+
+export interface ZovDrawerScaffoldProps {
+  /** Leads to this scaffold while it is shown. */
+  readonly scaffoldKey: { current: DrawerScaffold | null };
+  readonly drawer: ReactNode;
+  readonly children?: ReactNode;
+}
+
+/**
+ * A tab root's scaffold: its page, the side drawer its key opens, and the snackbar area. The
+ * device's back button closes an open drawer before anything else.
+ */
+export function ZovDrawerScaffold({ scaffoldKey, drawer, children }: ZovDrawerScaffoldProps) {
+  const [open, setOpen] = useState(false);
+  const router = useRouter();
+  const texts = useAppLocalizations();
+  useLayoutEffect(() => {
+    const scaffold: DrawerScaffold = { openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) };
+    scaffoldKey.current = scaffold;
+    return () => {
+      if (scaffoldKey.current === scaffold) scaffoldKey.current = null;
+    };
+  }, [scaffoldKey]);
+  useEffect(() => {
+    if (!open) return undefined;
+    return router.addBackHandler(() => {
+      setOpen(false);
+      return true;
+    });
+  }, [open, router]);
+  return (
+    <ScaffoldMessenger>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>{children}</Box>
+      <Drawer
+        anchor="left"
+        open={open}
+        onClose={() => setOpen(false)}
+        slotProps={{ paper: { 'aria-label': texts.drawerLabel } }}
+      >
+        {drawer}
+      </Drawer>
+    </ScaffoldMessenger>
+  );
+}

@@ -1,0 +1,104 @@
+import { Capacitor } from '@capacitor/core';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { logger } from '@/base/logger';
+import { getIt } from '@/base/service-locator';
+import { FcmTokenUseCase } from '@/domain/usecases';
+import { FlavorConfig } from '@/flavor/flavor-config';
+import { type FirebaseConfiguration, Messaging } from '@/messaging/messaging';
+import { platformAppEvents } from '@/platform/app/capacitor-app-events';
+import { platformLocalNotifications } from '@/platform/local-notifications';
+import { platformPushMessaging } from '@/platform/push';
+import { windowLocation } from '@/platform/router';
+import { sessionReplay } from '@/platform/session-replay';
+import { platformSplash } from '@/platform/splash';
+import { createPlatformUrlLauncher } from '@/platform/url-launcher';
+import { PreferencesDataSourceToken } from '@/preferences';
+import { type RootServices, ZovAppEntry } from '../root/zov-app-entry';
+import { setupServiceLocator } from '../service-locator/setup-service-locator';
+import { initialLocationOf } from './initial-location';
+
+function setting(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * The deployment's push-messaging project. The Android build reads its own copy of these from
+ * the project's configuration file; they are settings of the build, not secrets.
+ */
+export const firebaseOptions: FirebaseConfiguration = Object.freeze({
+  apiKey: setting(import.meta.env?.VITE_FIREBASE_API_KEY),
+  appId: setting(import.meta.env?.VITE_FIREBASE_APP_ID),
+  messagingSenderId: setting(import.meta.env?.VITE_FIREBASE_SENDER_ID),
+  projectId: setting(import.meta.env?.VITE_FIREBASE_PROJECT_ID),
+  storageBucket: setting(import.meta.env?.VITE_FIREBASE_STORAGE_BUCKET),
+});
+
+/** The shipped build always runs the prod flavour. */
+export function initFlavor(): void {
+  FlavorConfig.setupProdFlavor();
+}
+
+/**
+ * In-app web views must not be open to a desktop inspector. Capacitor applies the setting when
+ * the native web view is made, before any of this code runs, so here it is already in force.
+ */
+export async function setupInAppWebView(): Promise<void> {}
+
+/**
+ * Local notifications first, then push messaging, which reads the registered preferences. A
+ * browser has no push service: asking it for a token only waits out the retries, so there the
+ * push half runs on without holding up the first screen.
+ */
+export async function setupMessaging(
+  options: FirebaseConfiguration,
+  waitForPush: boolean = Capacitor.isNativePlatform(),
+): Promise<Messaging> {
+  const messaging = Messaging.instance(options, {
+    push: platformPushMessaging(),
+    notifications: platformLocalNotifications(),
+    preferences: () => getIt.get(PreferencesDataSourceToken),
+    fcmTokenUseCase: () => getIt.get(FcmTokenUseCase),
+  });
+  if (waitForPush) {
+    await messaging.init();
+  } else {
+    await messaging.setupNotification();
+    // It catches and logs its own failures.
+    void messaging.setupFirebase();
+  }
+  return messaging;
+}
+
+/**
+ * The process entry: each step waits for the one before. The native splash screen stays up (the
+ * app's configuration keeps it) until the root view has its services and takes it down. Time
+ * zones need no loading here: the platform's own zone database serves the date library.
+ */
+export async function main(container: HTMLElement): Promise<void> {
+  initFlavor();
+  await setupServiceLocator();
+  await setupInAppWebView();
+  const messaging = await setupMessaging(firebaseOptions);
+  const launch = await messaging.getNotificationAppLaunchDetails();
+  const initialLocation = initialLocationOf(launch, windowLocation(window), logger);
+  sessionReplay.initialize({ projectId: FlavorConfig.clarityProjectId, logLevel: 'none' });
+  const services: RootServices = {
+    notificationTaps: messaging.selectNotificationStream,
+    getInitialMessage: () => messaging.getInitialMessage(),
+    onMessageOpenedApp: (listener) => messaging.onMessageOpenedApp(listener),
+    splash: platformSplash(),
+    connections: {
+      win: window,
+      events: platformAppEvents(),
+      launcher: createPlatformUrlLauncher(),
+      siteHosts: FlavorConfig.siteHosts,
+      logger,
+    },
+  };
+  createRoot(container).render(
+    <StrictMode>
+      <ZovAppEntry initialLocation={initialLocation} services={services} />
+    </StrictMode>,
+  );
+}

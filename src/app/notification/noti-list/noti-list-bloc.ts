@@ -1,0 +1,31 @@
+import { logger } from '@/base/logger';
+import { Bloc, type Emitter, restartable } from '@/bloc';
+import type { NotificationListWithReadCount } from '@/domain/models/shared';
+import type { GetNotificationsUseCase } from '@/domain/usecases';
+import { type UiState, UiStateFailure, UiStateInitial, UiStateSuccess } from '@/ui';
+
+export class NotiListFetched {
+  protected readonly _notiListEvent = true;
+}
+
+export interface NotiListState {
+  readonly uiState: UiState<NotificationListWithReadCount>;
+}
+
+/** The signed-in user's notifications, loaded whole; a new fetch replaces one still running. */
+export class NotiListBloc extends Bloc<NotiListFetched, NotiListState> {
+  constructor(private readonly getNotifications: Pick<GetNotificationsUseCase, 'call'>) {
+    super({ uiState: UiStateInitial() });
+    this.on(NotiListFetched, (_, emit) => this.handleNotiListFetched(emit), restartable());
+  }
+
+  private async handleNotiListFetched(emit: Emitter<NotiListState>): Promise<void> {
+    emit({ uiState: UiStateInitial() });
+    try {
+      emit({ uiState: UiStateSuccess(await this.getNotifications.call()) });
+    } catch (error) {
+      logger.e(error);
+      emit({ uiState: UiStateFailure.fromError(error) });
+    }
+  }
+}

@@ -1,0 +1,176 @@
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { fromMillis } from '@/base/date-time';
+import { ZovTestApp } from '@/design-system/testing/zov-test-app';
+import { NetworkDomainException } from '@/domain/exceptions';
+import { type NotificationItem, PaginatedList } from '@/domain/models/shared';
+import { NotificationDetailResponse } from '@/domain/models/shared/notification-detail-response';
+import type { AppLocaleName } from '@/localization';
+import { sampleNotification } from '@/test-support/fakes/community';
+import { NotiDetailBloc } from './noti-detail/noti-detail-bloc';
+import { isHtml, NotiDetailScreenEntry } from './noti-detail/noti-detail-screen';
+import { NotiListBloc } from './noti-list/noti-list-bloc';
+import { NotiListScreenEntry } from './noti-list/noti-list-screen';
+
+afterEach(cleanup);
+
+const item = sampleNotification;
+
+/** A use case whose answers the test hands out one by one. */
+function scriptedList(...answers: (readonly NotificationItem[] | Error)[]) {
+  const call = vi.fn(async () => {
+    const answer = answers.shift();
+    if (answer === undefined) throw new Error('no more answers');
+    if (answer instanceof Error) throw answer;
+    return { total: answer.length, unread: 0, notifications: new PaginatedList(answer) };
+  });
+  return { call };
+}
+
+function showList(useCase: ReturnType<typeof scriptedList>, locale: AppLocaleName = 'en') {
+  const taps: string[] = [];
+  render(
+    <ZovTestApp locale={locale}>
+      <NotiListScreenEntry
+        onNotificationTap={({ notiID }) => taps.push(notiID)}
+        createBloc={() => new NotiListBloc(useCase)}
+      />
+    </ZovTestApp>,
+  );
+  return taps;
+}
+
+const badge = () => screen.getByTestId('noti-unread-badge');
+
+describe('NotiListScreen', () => {
+  test('splits the list into the two tabs in the order received and counts the unread in the badge', async () => {
+    const taps = showList(scriptedList([item('3', false), item('2', true), item('1', false)]));
+    const unread = await screen.findByTestId('noti-unread-panel');
+    expect(
+      within(unread)
+        .getAllByRole('button')
+        .map((row) => row.textContent),
+    ).toEqual([expect.stringContaining('Title 3'), expect.stringContaining('Title 1')]);
+    expect(badge().textContent).toBe('2');
+    fireEvent.click(screen.getByRole('tab', { name: /Read/ }));
+    const read = screen.getByTestId('noti-read-panel');
+    expect(within(read).getAllByRole('button')).toHaveLength(1);
+    fireEvent.click(within(read).getByRole('button'));
+    expect(taps).toEqual(['2']);
+  });
+
+  test('with no notifications: the unread message, an empty read tab and a badge without a number', async () => {
+    showList(scriptedList([]));
+    await screen.findByText('There are no unread notifications.');
+    expect(badge().textContent).toBe('');
+    expect(within(screen.getByTestId('noti-read-panel')).queryAllByRole('button')).toHaveLength(0);
+  });
+
+  test('the badge counts in Burmese digits in Burmese', async () => {
+    showList(scriptedList([item('1', false), item('2', false), item('3', false)]), 'my');
+    await screen.findByTestId('noti-unread-panel');
+    expect(badge().textContent).toBe('၃');
+    expect(screen.getByRole('heading', { name: 'နိုတီများ' })).toBeTruthy();
+  });
+
+  test('a failure empties the badge, and Retry loads the list again', async () => {
+    const useCase = scriptedList(new NetworkDomainException('offline'), [item('1', false)]);
+    showList(useCase);
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('noti-unread-panel');
+    expect(useCase.call).toHaveBeenCalledTimes(2);
+    expect(badge().textContent).toBe('1');
+  });
+
+  test('a body written as character references is shown as rendered HTML', async () => {
+    showList(
+      scriptedList([item('1', false, { body: '&lt;strong&gt;Fractions &amp;amp; decimals&lt;/strong&gt;' })]),
+    );
+    const panel = await screen.findByTestId('noti-unread-panel');
+    const strong = panel.querySelector('[data-testid="zov-html"] strong');
+    expect(strong?.textContent).toBe('Fractions & decimals');
+  });
+});
+
+function showDetail(id: string, answer: NotificationItem | Error, locale: AppLocaleName = 'en') {
+  const call = vi.fn(async () => {
+    if (answer instanceof Error) throw answer;
+    return new NotificationDetailResponse(answer);
+  });
+  const links: string[] = [];
+  render(
+    <ZovTestApp locale={locale}>
+      <NotiDetailScreenEntry
+        notiId={id}
+        onViewMore={({ clickActionLink }) => links.push(clickActionLink)}
+        createBloc={(notiId) => new NotiDetailBloc(notiId, { call })}
+      />
+    </ZovTestApp>,
+  );
+  return { call, links };
+}
+
+describe('NotiDetailScreen', () => {
+  test.each([
+    ['a body with tags is rendered as HTML', '<p>Hello <b>there</b> &amp; welcome</p>', 'b', 'there'],
+    ['references without tags are decoded plain text', 'Tea &amp; cake', undefined, 'Tea & cake'],
+    ['tags written as references stay text', '&lt;b&gt;bold&lt;/b&gt;', undefined, '<b>bold</b>'],
+  ])('%s', async (_, body, tag, text) => {
+    showDetail('7', item('7', false, { body }));
+    const shown = await screen.findByTestId('noti-detail-body');
+    if (tag === undefined) {
+      expect(shown.querySelector('[data-testid="zov-html"]')).toBeNull();
+      expect(shown.textContent).toBe(text);
+    } else {
+      expect(shown.querySelector(tag)?.textContent).toBe(text);
+    }
+  });
+
+  test.each([
+    ['a click-action link and an app link: View More follows the app link', 'https://x', '/courses/1', true],
+    ['a click-action link but no app link: View More cannot be pressed', 'https://x', '', false],
+    ['an app link but no click-action link: no button', '', '/courses/1', undefined],
+  ])('%s', async (_, clickActionLink, appLink, pressable) => {
+    const { links } = showDetail('7', item('7', false, { clickActionLink, appLink }));
+    await screen.findByTestId('noti-detail-body');
+    const button = screen.queryByRole('button', { name: 'View More' }) as HTMLButtonElement | null;
+    if (pressable === undefined) {
+      expect(button).toBeNull();
+      return;
+    }
+    expect(button?.disabled).toBe(!pressable);
+    if (button !== null) fireEvent.click(button);
+    expect(links).toEqual(pressable ? ['/courses/1'] : []);
+  });
+
+  test('the sender and the age read in Burmese from the first screen on', async () => {
+    const created = fromMillis(Date.now() - 3 * 24 * 3600 * 1000, true);
+    showDetail('7', { ...item('7', false), createdAt: created }, 'my');
+    expect((await screen.findByTestId('noti-detail-age')).textContent).toBe('ပြီးခဲ့သည့် ၃ ရက်');
+    expect(screen.getByText('Zovanti')).toBeTruthy();
+  });
+
+  test('a failure offers Retry, which asks again', async () => {
+    const { call } = showDetail('7', new NetworkDomainException('offline'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(2));
+    expect(call).toHaveBeenLastCalledWith('7');
+  });
+
+  test('an id that is not digits is never asked for, and offers no retry', async () => {
+    const { call } = showDetail('7/../../auth/me', item('7', false));
+    await screen.findByRole('alert');
+    await act(async () => {});
+    expect(call).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  test('isHtml looks for a tag', () => {
+    expect([isHtml('<p>x</p>'), isHtml('a < b > c'), isHtml('a <b'), isHtml('&lt;p&gt;')]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+});

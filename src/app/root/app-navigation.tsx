@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import type { LumivaneLogger } from '@/base/logger';
+import { ZovLoading } from '@/design-system/components/zov-loading';
+import type { AppEvents } from '@/platform/app/app-events';
+import { connectBackButton, type HistoryWindow, type Page, Router, syncWithHistory } from '@/platform/router';
+import { RouterProvider, RouterView, useRouter } from '@/platform/router/react';
+import { sessionReplay } from '@/platform/session-replay';
+import type { UrlLauncher } from '@/platform/url-launcher';
+import { $appRoutes } from '../routes/app-routes';
+import { ScaffoldWithNavBar } from '../routes/scaffold-with-nav-bar';
+import type { AppRouteContext } from '../routes/typed-route';
+import { ClarityNavigationObserver } from './clarity-navigation-observer';
+import { DeepLinkProcessor } from './deep-link/deep-link-processor';
+import { NotFoundScreen } from './deep-link/not-found-screen';
+import { openAppLink } from './deep-link/open-app-link';
+
+export type AppRouter = Router<AppRouteContext, ReactNode>;
+
+export function createAppRouter(context: AppRouteContext, initialLocation: string): AppRouter {
+  return new Router<AppRouteContext, ReactNode>({ routes: $appRoutes, context, initialLocation });
+}
+
+function NotFoundPage() {
+  const router = useRouter();
+  return <NotFoundScreen onGoHome={() => router.go('/')} />;
+}
+
+/** A page draws its route's screen; a route whose screen is not there yet shows the not-found one. */
+function renderAppPage(page: Page): ReactNode {
+  // The pages come from this app's own tree, whose builders draw React nodes.
+  const { definition, route, state } = page as Page<AppRouteContext, ReactNode>;
+  return definition?.build?.(route, state) ?? <NotFoundPage />;
+}
+
+/**
+ * The app's navigation: its initial location and its one router, made on first use and kept,
+ * with the screen-name observer watching it.
+ */
+export class AppNavigation {
+  private made: AppRouter | undefined;
+
+  constructor(
+    readonly initialLocation: string,
+    private readonly context: AppRouteContext,
+    readonly screenNameObserver: ClarityNavigationObserver = new ClarityNavigationObserver(sessionReplay),
+  ) {}
+
+  get router(): AppRouter {
+    if (this.made === undefined) {
+      this.made = createAppRouter(this.context, this.initialLocation);
+      this.screenNameObserver.observe(this.made);
+    }
+    return this.made;
+  }
+}
+
+/** The root navigator with the tab shell, for the root view. */
+export function AppNavigationView({ router, overlay }: { router: AppRouter; overlay?: ReactNode }) {
+  return (
+    <RouterProvider router={router}>
+      <div style={{ height: '100dvh' }}>
+        <RouterView
+          renderPage={renderAppPage}
+          renderShell={(shell) => (
+            <ScaffoldWithNavBar {...shell} onTap={(index) => router.goBranch(index)} overlay={overlay} />
+          )}
+          fallback={<ZovLoading centered size={40} />}
+        />
+      </div>
+    </RouterProvider>
+  );
+}
+
+export interface NavigationConnections {
+  readonly win: HistoryWindow;
+  readonly events: AppEvents;
+  readonly launcher: UrlLauncher;
+  readonly siteHosts: readonly string[];
+  readonly logger: Pick<LumivaneLogger, 'd' | 'e'>;
+}
+
+/**
+ * Ties the router to the outside: the browser's history, the device's back button and the
+ * links that open the app, each of which replaces the whole stack.
+ */
+export function connectNavigation(router: AppRouter, connections: NavigationConnections): () => void {
+  const { events } = connections;
+  const processor = new DeepLinkProcessor();
+  const open = (link: string) =>
+    openAppLink(link, { ...connections, processor, go: (location) => router.go(location) });
+  const stops = [
+    syncWithHistory(router, connections.win),
+    connectBackButton(router, events),
+    events.onAppUrlOpen((link) => void open(link)),
+  ];
+  void events.launchUrl().then((link) => (link === undefined ? undefined : open(link)));
+  return () => {
+    for (const stop of stops) stop();
+  };
+}

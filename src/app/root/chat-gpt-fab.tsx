@@ -1,0 +1,100 @@
+import Fab from '@mui/material/Fab';
+import { type PointerEvent, useRef, useState } from 'react';
+import { Assets } from '@/assets/assets';
+import { useColorScheme } from '@/design-system/theme';
+
+const size = 56;
+const margin = 16;
+/** A press that moves the button less than this is a tap, not a drag. */
+const dragThreshold = 4;
+
+export interface FabPosition {
+  readonly left: number;
+  readonly top: number;
+}
+
+/** Where the button first sits: the bottom right corner, clear of the navigation bar. */
+export function initialFabPosition(width: number, height: number, bottomInset = 0): FabPosition {
+  return { left: width - margin - size, top: height - (bottomInset + size + margin) - size };
+}
+
+/** The button moved by a drag, kept wholly inside the window. */
+export function draggedFabPosition(
+  from: FabPosition,
+  dx: number,
+  dy: number,
+  width: number,
+  height: number,
+): FabPosition {
+  const clamp = (value: number, max: number) => Math.min(Math.max(value, 0), Math.max(0, max));
+  return { left: clamp(from.left + dx, width - size), top: clamp(from.top + dy, height - size) };
+}
+
+/** The floating AI-chat button; the user may drag it anywhere in the window. */
+export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
+  const scheme = useColorScheme();
+  const [position, setPosition] = useState<FabPosition | undefined>(undefined);
+  const drag = useRef<{ x: number; y: number; moved: boolean } | undefined>(undefined);
+  const shown = position ?? initialFabPosition(window.innerWidth, window.innerHeight);
+
+  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
+    drag.current = { x: event.clientX, y: event.clientY, moved: false };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
+    const start = drag.current;
+    if (start === undefined) return;
+    const dx = event.clientX - start.x;
+    const dy = event.clientY - start.y;
+    if (!start.moved && Math.hypot(dx, dy) < dragThreshold) return;
+    drag.current = { x: event.clientX, y: event.clientY, moved: true };
+    setPosition((held) =>
+      draggedFabPosition(
+        held ?? initialFabPosition(window.innerWidth, window.innerHeight),
+        dx,
+        dy,
+        window.innerWidth,
+        window.innerHeight,
+      ),
+    );
+  };
+  const onPointerUp = () => {
+    const ended = drag.current;
+    drag.current = undefined;
+    // A drag that ends over the button is no press.
+    if (ended?.moved === true) suppressClick.current = true;
+  };
+  const suppressClick = useRef(false);
+
+  return (
+    <Fab
+      aria-label="Go to ChatGPT"
+      data-hero-tag="chatGPT"
+      onClick={() => {
+        if (suppressClick.current) {
+          suppressClick.current = false;
+          return;
+        }
+        onPress();
+      }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => {
+        drag.current = undefined;
+      }}
+      sx={{
+        position: 'fixed',
+        left: shown.left,
+        top: shown.top,
+        width: size,
+        height: size,
+        touchAction: 'none',
+        backgroundColor: scheme.primary,
+        '&:hover': { backgroundColor: scheme.primary },
+      }}
+    >
+      {Assets.icons.robot.svg({ height: 26, width: 26 })}
+    </Fab>
+  );
+}

@@ -1,0 +1,154 @@
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { createToken, getIt } from '@/base/service-locator';
+import { AppTextScale, Language } from '@/domain/models/account';
+import {
+  SaveLanguageUseCase,
+  UpdateAppTextScaleUseCase,
+  UpdateChatGptMenuVisibilityUseCase,
+} from '@/domain/usecases';
+import { FlavorConfig } from '@/flavor/flavor-config';
+import { FakeAppEvents } from '@/platform/app/app-events';
+import type { NotificationTapResponse } from '@/platform/local-notifications';
+import type { PushMessage } from '@/platform/push';
+import { FakeUrlLauncher } from '@/platform/url-launcher/fake-url-launcher';
+import { captureLog, textsAt } from '@/test-support/capture-log';
+import { nodeServiceLocatorPlatform } from '@/test-support/service-locator/node-service-locator-platform';
+import { setupServiceLocator } from '../service-locator/setup-service-locator';
+import { type RootServices, ZovAppEntry } from './zov-app-entry';
+
+function rootServices() {
+  const taps = new Subject<NotificationTapResponse>();
+  const opened: ((message: PushMessage) => void)[] = [];
+  const state = { splashHides: 0, initialMessage: undefined as PushMessage | undefined };
+  const services: RootServices = {
+    notificationTaps: taps,
+    getInitialMessage: async () => state.initialMessage,
+    onMessageOpenedApp: (listener) => {
+      opened.push(listener);
+      return () => opened.splice(opened.indexOf(listener), 1);
+    },
+    splash: {
+      hide: async () => {
+        state.splashHides += 1;
+      },
+    },
+    connections: {
+      win: window,
+      events: new FakeAppEvents(),
+      launcher: new FakeUrlLauncher(),
+      siteHosts: [],
+      logger: { d: () => {}, e: () => {} },
+    },
+  };
+  return {
+    services,
+    state,
+    tap: (payload: string) => act(() => taps.next({ id: 1, payload })),
+    open: (message: PushMessage) =>
+      act(() => {
+        for (const listener of [...opened]) listener(message);
+      }),
+  };
+}
+
+const bar = () => within(screen.getByRole('navigation'));
+const location = () => window.location.pathname;
+
+beforeEach(async () => {
+  getIt.reset();
+  FlavorConfig.setupProdFlavor();
+  window.history.replaceState(null, '', '/');
+  await setupServiceLocator(nodeServiceLocatorPlatform().platform);
+});
+
+afterEach(() => {
+  cleanup();
+  getIt.reset();
+});
+
+async function startApp(initialLocation = '/') {
+  const root = rootServices();
+  render(<ZovAppEntry initialLocation={initialLocation} services={root.services} />);
+  await screen.findByRole('navigation', {}, { timeout: 5000 });
+  // The root's first initialisation, which takes the splash down, has run its listeners.
+  await waitFor(() => expect(root.state.splashHides).toBe(1));
+  return root;
+}
+
+describe('the root view', () => {
+  test('shows only a progress indicator until every asynchronous service is ready', async () => {
+    let finish: () => void = () => {};
+    getIt.registerSingletonAsync(
+      createToken<string>('slow'),
+      () =>
+        new Promise((resolve) => {
+          finish = () => resolve('ready');
+        }),
+    );
+    const root = rootServices();
+    render(<ZovAppEntry initialLocation="/" services={root.services} />);
+    expect(screen.getByRole('progressbar')).toBeDefined();
+    expect(screen.queryByRole('navigation')).toBeNull();
+    expect(root.state.splashHides).toBe(0);
+    await act(async () => finish());
+    await screen.findByRole('navigation', {}, { timeout: 5000 });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(root.state.splashHides).toBeGreaterThan(0);
+  });
+
+  test('opens at the initial location, and a launching push message goes to its notification', async () => {
+    const root = rootServices();
+    root.state.initialMessage = { data: { notification_id: '5' } };
+    render(<ZovAppEntry initialLocation="/blog-posts" services={root.services} />);
+    await waitFor(() => expect(location()).toBe('/notifications/5'));
+  });
+
+  test.each([
+    ['{"data":{"notification_id":"42"}}', '/notifications/42'],
+    ['{"data":{}}', '/'],
+    ['{"data":{"notification_id":"42/../../x"}}', '/'],
+  ])('a tapped local notification with the payload %s leads to %s', async (payload, expected) => {
+    const root = await startApp();
+    root.tap(payload);
+    await waitFor(() => expect(location()).toBe(expected));
+  });
+
+  test('an unreadable tap payload is logged and leads nowhere', async () => {
+    const root = await startApp();
+    const lines = captureLog();
+    root.tap('');
+    root.tap('not json');
+    expect(location()).toBe('/');
+    expect(
+      textsAt(lines, 'error').filter((text) => text.startsWith('Error parsing notification payload: ')),
+    ).toHaveLength(2);
+  });
+
+  test('a push message that opens the app leads to its notification; one with an empty id nowhere', async () => {
+    const root = await startApp();
+    root.open({ data: { notification_id: '' } });
+    expect(location()).toBe('/');
+    root.open({ data: { notification_id: '7' } });
+    await waitFor(() => expect(location()).toBe('/notifications/7'));
+  });
+
+  test('follows the stored language, text size and chat-menu switch', async () => {
+    await startApp();
+    expect(screen.getByRole('button', { name: 'Go to ChatGPT' })).toBeDefined();
+
+    await act(() => getIt.get(SaveLanguageUseCase).call(Language.my));
+    await waitFor(() => expect(bar().getAllByRole('button')[0]?.textContent).toBe('မူလ'));
+    expect(document.documentElement.lang).toBe('my');
+
+    await act(() => getIt.get(UpdateAppTextScaleUseCase).call(AppTextScale.xlarge));
+    await waitFor(() => {
+      const styles = [...document.querySelectorAll('style')].map((style) => style.textContent).join('');
+      expect(styles.replace(/\s/g, '')).toContain('html{font-size:125%;}');
+    });
+
+    await act(() => getIt.get(UpdateChatGptMenuVisibilityUseCase).call(false));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Go to ChatGPT' })).toBeNull());
+  });
+});

@@ -1,0 +1,189 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { Fragment, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import type { Observable } from 'rxjs';
+import { logger } from '@/base/logger';
+import { getIt } from '@/base/service-locator';
+import { BlocProvider, useBloc, useBlocState } from '@/bloc';
+import { DarkZovThemeData, LightZovThemeData, ZovThemeRoot } from '@/design-system/theme';
+import { AppTextScaleX, AuthState } from '@/domain/models/account';
+import { AppLocalizationsScope } from '@/localization';
+import type { NotificationTapResponse } from '@/platform/local-notifications';
+import type { PushMessage, Unlisten } from '@/platform/push';
+import type { Splash } from '@/platform/splash';
+import { ScaffoldMessenger } from '@/ui/utils/show-snack-bar';
+import { AccessibilityActionButton } from '../accessibility/accessibility-action-button';
+import { AccessibilityBloc } from '../accessibility/accessibility-bloc';
+import { AppBloc } from './app-bloc';
+import { createAccessibilityBloc, createAppBloc } from './app-blocs';
+import {
+  AppNavigation,
+  AppNavigationView,
+  type AppRouter,
+  connectNavigation,
+  type NavigationConnections,
+} from './app-navigation';
+import { appStateLocale } from './app-state';
+import { ChatGptFab } from './chat-gpt-fab';
+import {
+  CurrentLocationRecord,
+  InheritedRouteLocation,
+  useCurrentLocation,
+} from './inherited-route-location';
+import { notificationDetailLocation, readPayloadNotificationId } from './notification-payload';
+
+/** The chat screen's location; the chat button is not shown over it. */
+export const chatGptLocation = '/chat-gpt';
+
+/** What the root listens to besides its blocs: notifications, push messages and the device. */
+export interface RootServices {
+  readonly notificationTaps: Observable<NotificationTapResponse>;
+  readonly getInitialMessage: () => Promise<PushMessage | undefined>;
+  readonly onMessageOpenedApp: (listener: (message: PushMessage) => void) => Unlisten;
+  readonly splash: Splash;
+  readonly connections: NavigationConnections;
+}
+
+function Waiting() {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100dvh' }}>
+      <CircularProgress thickness={4} aria-label="Loading" />
+    </Box>
+  );
+}
+
+/**
+ * The outermost view: waits for every service that starts asynchronously, then provides the
+ * app-wide blocs and shows the app. Until then only a progress indicator shows.
+ */
+export function ZovAppEntry({
+  initialLocation,
+  services,
+}: {
+  readonly initialLocation: string;
+  readonly services: RootServices;
+}) {
+  const signedIn = useRef<() => boolean>(() => false);
+  const [navigation] = useState(
+    () =>
+      new AppNavigation(initialLocation, {
+        isLoggedIn: () => signedIn.current(),
+        siteHosts: services.connections.siteHosts,
+      }),
+  );
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    getIt.allReady().then(
+      () => {
+        if (shown) setReady(true);
+      },
+      // The indicator stays: without its services the app has nothing it could show.
+      (error: unknown) => logger.e(error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  if (!ready) return <Waiting />;
+  return (
+    <BlocProvider create={createAppBloc}>
+      <BlocProvider create={createAccessibilityBloc}>
+        <ZovApp navigation={navigation} services={services} signedIn={signedIn} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function useOutsideNavigation(router: AppRouter, services: RootServices): void {
+  useEffect(() => {
+    void services.splash.hide().catch((error: unknown) => logger.e(error));
+    const openDetails = (id: string) => {
+      const location = notificationDetailLocation(id, logger);
+      if (location !== undefined) router.go(location);
+    };
+    const handleMessage = (message: PushMessage) => {
+      const id = message.data.notification_id;
+      logger.d(`handleDeepLink: ${id ?? ''}`);
+      if (id !== undefined && id !== '') openDetails(id);
+    };
+    // Not tied to this effect's life: the launching message is handed out only once.
+    services
+      .getInitialMessage()
+      .then((message) => (message === undefined ? undefined : handleMessage(message)))
+      .catch((error: unknown) => logger.e(error));
+    const stopOpened = services.onMessageOpenedApp(handleMessage);
+    const taps = services.notificationTaps.subscribe((tap) => {
+      logger.d(`selectNotificationStream: ${tap.payload}`);
+      try {
+        const id = readPayloadNotificationId(tap.payload === '' ? '{}' : tap.payload);
+        if (id !== undefined) openDetails(id);
+      } catch (error) {
+        logger.e(
+          `Error parsing notification payload: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      }
+    });
+    const stopNavigation = connectNavigation(router, services.connections);
+    return () => {
+      stopOpened();
+      taps.unsubscribe();
+      stopNavigation();
+    };
+  }, [router, services]);
+}
+
+function ChatLayer({ router, visible }: { readonly router: AppRouter; readonly visible: boolean }) {
+  const location = useCurrentLocation();
+  if (!visible || location === chatGptLocation) return null;
+  return <ChatGptFab onPress={() => void router.push(chatGptLocation)} />;
+}
+
+/** The app below the blocs: theme, language, text size, the routed screens and the chat button. */
+function ZovApp({
+  navigation,
+  services,
+  signedIn,
+}: {
+  readonly navigation: AppNavigation;
+  readonly services: RootServices;
+  readonly signedIn: { current: () => boolean };
+}): ReactNode {
+  const appBloc = useBloc(AppBloc);
+  const app = useBlocState(appBloc);
+  const accessibility = useBlocState(useBloc(AccessibilityBloc));
+  signedIn.current = () => appBloc.state.authState === AuthState.loggedIn;
+  const [record] = useState(() => new CurrentLocationRecord());
+  const router = navigation.router;
+  useOutsideNavigation(router, services);
+
+  const locale = appStateLocale(app);
+  const { contrastLevel, textScale } = accessibility;
+  const light = useMemo(() => new LightZovThemeData(contrastLevel, locale), [contrastLevel, locale]);
+  const dark = useMemo(() => new DarkZovThemeData(contrastLevel, locale), [contrastLevel, locale]);
+  useEffect(() => {
+    const root = document.documentElement;
+    root.lang = locale;
+    // What the page is drawn with, for style rules and for checks from outside.
+    root.dataset.textScale = textScale;
+    root.dataset.contrast = contrastLevel;
+  }, [locale, textScale, contrastLevel]);
+
+  return (
+    <ZovThemeRoot light={light} dark={dark} textScale={AppTextScaleX.scaleFactor(textScale)}>
+      <InheritedRouteLocation record={record}>
+        {/* A new language builds everything below anew, every screen's state included. */}
+        <Fragment key={locale}>
+          <AppLocalizationsScope locale={locale}>
+            {/* The app's own snackbar area, so a message outlives the page that showed it. */}
+            <ScaffoldMessenger>
+              <AppNavigationView router={router} overlay={<AccessibilityActionButton />} />
+            </ScaffoldMessenger>
+            {/* Shown until the stored flag says otherwise. */}
+            <ChatLayer router={router} visible={app.isChatGptMenuVisible !== false} />
+          </AppLocalizationsScope>
+        </Fragment>
+      </InheritedRouteLocation>
+    </ZovThemeRoot>
+  );
+}

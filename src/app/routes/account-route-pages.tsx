@@ -1,0 +1,70 @@
+import { lazy, useMemo } from 'react';
+import { usePage, useRouter } from '@/platform/router/react';
+import {
+  type AccountFlowContext,
+  type AuthSuccessRoute,
+  authSuccessRouteCallbacks,
+  type LoginRoute,
+  type LoginWithOtpRoute,
+  loginRouteCallbacks,
+  loginWithOtpRouteCallbacks,
+  type OtpVerificationRoute,
+  otpVerificationRouteCallbacks,
+  phoneIdentifierOf,
+} from './account-routes';
+
+// The sign-in screens load as one chunk of their own, on the first visit to any of them.
+const LoginScreenEntry = lazy(() =>
+  import('@/auth/login/ui/login-screen-entry').then((module) => ({ default: module.LoginScreenEntry })),
+);
+const LoginWithOtpScreenEntry = lazy(() =>
+  import('@/auth/login-with-otp/ui/login-with-otp-screen-entry').then((module) => ({
+    default: module.LoginWithOtpScreenEntry,
+  })),
+);
+const OtpVerificationScreenEntry = lazy(() =>
+  import('@/auth/otp-verification/ui/otp-verification-screen-entry').then((module) => ({
+    default: module.OtpVerificationScreenEntry,
+  })),
+);
+const SuccessScreenEntry = lazy(() =>
+  import('@/auth/success/ui/success-screen').then((module) => ({ default: module.SuccessScreenEntry })),
+);
+
+/** The router and a check that this page is still on a stack, for the flows' waiting steps. */
+function useFlowContext(): AccountFlowContext {
+  const router = useRouter();
+  const page = usePage();
+  return useMemo(
+    () => ({ navigation: router, isMounted: () => page !== undefined && router.hasPage(page.key) }),
+    [router, page],
+  );
+}
+
+export function LoginPage({ route }: { readonly route: LoginRoute }) {
+  const context = useFlowContext();
+  return <LoginScreenEntry {...loginRouteCallbacks(route, context)} />;
+}
+
+export function LoginWithOtpPage({ route }: { readonly route: LoginWithOtpRoute }) {
+  const context = useFlowContext();
+  return <LoginWithOtpScreenEntry {...loginWithOtpRouteCallbacks(route, context)} />;
+}
+
+export function OtpVerificationPage({ route }: { readonly route: OtpVerificationRoute }) {
+  const context = useFlowContext();
+  return (
+    <OtpVerificationScreenEntry
+      credential={route.credential}
+      email={route.email}
+      phoneIdentifier={phoneIdentifierOf(route)}
+      verificationContext={route.verificationContext}
+      {...otpVerificationRouteCallbacks(context)}
+    />
+  );
+}
+
+export function AuthSuccessPage({ route }: { readonly route: AuthSuccessRoute }) {
+  const context = useFlowContext();
+  return <SuccessScreenEntry message={route.message} {...authSuccessRouteCallbacks(route, context)} />;
+}

@@ -1,0 +1,207 @@
+import { createElement, type ReactNode } from 'react';
+import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
+import { AuthSuccessPage, LoginPage, LoginWithOtpPage, OtpVerificationPage } from './account-route-pages';
+import * as account from './account-routes';
+import * as blog from './blog-routes';
+import * as group from './group-routes';
+import * as home from './home-routes';
+import * as learning from './learning-routes';
+import * as library from './library-routes';
+import { notificationDetailPage, notificationListPage, settingsPage, tabRootPage } from './tab-root-page';
+import { type AppRouteContext, defineRoute } from './typed-route';
+
+/** The one redirect: a survey needs a signed-in user, who comes back here after signing in. */
+function surveyRedirect(_route: home.SurveyFormRoute, state: { location: string; context: AppRouteContext }) {
+  return state.context.isLoggedIn() ? undefined : new account.LoginRoute(state.location).location;
+}
+
+export const $homeRoute = defineRoute(home.HomeRoute, {
+  path: '/',
+  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navHome),
+  children: [
+    defineRoute(home.NotificationRoutes, {
+      path: 'notifications',
+      build: () => notificationListPage(),
+      children: [
+        defineRoute(home.NotificationDetailRoutes, {
+          path: ':notiId',
+          build: (route) => notificationDetailPage(route.notiId),
+        }),
+      ],
+    }),
+    defineRoute(home.SearchRoute, { path: 'search' }),
+    defineRoute(learning.OfflineCoursesRoute, { path: 'offline-courses' }),
+    defineRoute(home.ChatGPTDetailRoute, { path: 'chat-gpt' }),
+    defineRoute(home.SurveyFormRoute, { path: 'surveys/:shortCode', redirect: surveyRedirect }),
+    defineRoute(library.CommunityVideoListRoute, { path: 'community-video-list', navigator: 'branch' }),
+    defineRoute(library.CommunityVideoDetailRoute, { path: 'videos/:videoId' }),
+    defineRoute(library.CommunityVideoDetailBySlugRoute, { path: 'videos/slug/:videoSlug' }),
+    defineRoute(group.GroupPostDeepLinkHandlerRoute, {
+      path: ':languageCode/thematic-groups/:groupSlug/feed/:postSlug',
+    }),
+  ],
+});
+
+export const $myCoursesRoute = defineRoute(learning.MyCoursesRoute, {
+  path: '/my-courses',
+  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navMyCourses),
+});
+
+export const $groupRoute = defineRoute(group.GroupRoute, {
+  path: '/group',
+  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navGroup),
+  children: [
+    defineRoute(group.ThematicGroupPostDetailBySlugRoute, { path: 'posts/slug/:postSlug' }),
+    defineRoute(group.GroupFeedRoutes, {
+      path: 'group-feed/:groupId',
+      children: [
+        defineRoute(group.GroupUserProfileRoute, { path: 'me' }),
+        defineRoute(group.GroupPendingPostsRoute, { path: 'pending-posts' }),
+        defineRoute(group.PostCreateRoutes, {
+          path: 'posts/new',
+          children: [defineRoute(group.GroupPendingPostRoute, { path: 'pending' })],
+        }),
+        defineRoute(group.ThematicGroupPostDetailRoute, {
+          path: 'posts/:postId',
+          children: [defineRoute(group.EditPostRoute, { path: 'edit' })],
+        }),
+      ],
+    }),
+  ],
+});
+
+export const $blogRoute = defineRoute(blog.BlogRoute, {
+  path: '/blog-posts',
+  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navBlog),
+  children: [
+    defineRoute(blog.PostDetailsByIdRoute, { path: ':postId' }),
+    defineRoute(blog.PostDetailsBySlugRoute, { path: 'slug/:postSlug' }),
+    defineRoute(blog.PostQuizRoute, {
+      path: ':postId/quiz',
+      children: [defineRoute(blog.PostQuizResultRoute, { path: 'result' })],
+    }),
+    defineRoute(blog.TagPostsRoute, { path: 'tags/:tagId/posts' }),
+  ],
+});
+
+export const $libraryRoute = defineRoute(library.LibraryRoute, {
+  path: '/library',
+  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navELibrary),
+  children: [
+    defineRoute(library.LibraryDetailsBySlugRoute, { path: 'slug/:resourceSlug' }),
+    defineRoute(library.LibraryDetailsRoute, { path: ':resourceId' }),
+  ],
+});
+
+/** The five tabs in bar order: Home, My Courses, Group, Blog, E-library. */
+export const $appShellRouteData: ShellDefinition<AppRouteContext, ReactNode> = {
+  shell: true,
+  branches: [$homeRoute, $myCoursesRoute, $groupRoute, $blogRoute, $libraryRoute],
+};
+
+export const $loginRoute = defineRoute(account.LoginRoute, {
+  path: '/login',
+  build: (route) => createElement(LoginPage, { route }),
+});
+export const $registerRoute = defineRoute(account.RegisterRoute, { path: '/register' });
+export const $registerWithOtpRoute = defineRoute(account.RegisterWithOtpRoute, {
+  path: '/register-with-otp',
+});
+export const $loginWithOtpRoute = defineRoute(account.LoginWithOtpRoute, {
+  path: '/login-with-otp',
+  build: (route) => createElement(LoginWithOtpPage, { route }),
+});
+export const $forgotPasswordRoute = defineRoute(account.ForgotPasswordRoute, { path: '/forgot-password' });
+export const $resetPasswordRoute = defineRoute(account.ResetPasswordRoute, { path: '/reset-password' });
+export const $otpVerificationRoute = defineRoute(account.OtpVerificationRoute, {
+  path: '/otp-verification',
+  // A phone flow's code screen cannot work without its split phone: such a route is not found.
+  validate: (route) => void account.phoneIdentifierOf(route),
+  build: (route) => createElement(OtpVerificationPage, { route }),
+});
+export const $profileSetupRoute = defineRoute(account.ProfileSetupRoute, { path: '/profile-setup' });
+export const $authSuccessRoute = defineRoute(account.AuthSuccessRoute, {
+  path: '/auth-success',
+  build: (route) => createElement(AuthSuccessPage, { route }),
+});
+
+export const $helpRoute = defineRoute(home.HelpRoute, {
+  path: '/help',
+  children: [
+    defineRoute(home.CmsRoute, { path: 'cms', validate: home.CmsRoute.validate }),
+    defineRoute(home.FAQRoute, { path: 'faq' }),
+    defineRoute(home.UserManualRoute, { path: 'user-manual' }),
+    defineRoute(home.ContactUsRoute, { path: 'contact-us' }),
+  ],
+});
+
+export const $courseListRoute = defineRoute(learning.CourseListRoute, {
+  path: '/courses',
+  children: [
+    defineRoute(learning.CourseDetailBySlugRoute, { path: 'slug/:courseSlug' }),
+    defineRoute(learning.CourseDetailRoute, {
+      path: ':courseId',
+      children: [
+        defineRoute(learning.CourseDashboardRoute, { path: 'dashboard' }),
+        defineRoute(learning.XApiCourseRoute, { path: 'x-api' }),
+        defineRoute(learning.CourseIntroRoute, { path: 'intro' }),
+        defineRoute(learning.LectureRoute, { path: 'lectures/:lectureId' }),
+        defineRoute(learning.CourseEvaluationRoute, { path: 'evaluation' }),
+        defineRoute(learning.AssessmentRoute, { path: 'assessments' }),
+        defineRoute(learning.CourseQuizRoute, { path: 'quizzes/:quizId' }),
+        defineRoute(learning.CourseLiveSessionRoute, { path: 'live_sessions/:liveSessionId' }),
+        defineRoute(learning.CourseSummaryRoute, { path: 'summaries/:summaryId' }),
+        defineRoute(learning.LearningActivityRoute, { path: 'learning_activities/:activityId' }),
+        defineRoute(learning.CourseCompletionRoute, { path: 'completed' }),
+        defineRoute(learning.GenerateCertificateRoute, { path: 'generate-certificate' }),
+      ],
+    }),
+  ],
+});
+
+export const $learningModuleDetailRoute = defineRoute(learning.LearningModuleDetailRoute, {
+  path: '/learning-modules/:moduleId',
+  name: 'LearningModuleDetailRoute',
+});
+export const $generateModuleCertificateRoute = defineRoute(learning.GenerateModuleCertificateRoute, {
+  path: '/module-certificate',
+});
+
+export const $profileRoute = defineRoute(account.ProfileRoute, {
+  path: '/profile',
+  children: [
+    defineRoute(account.EditProfileRoute, { path: 'edit' }),
+    defineRoute(account.EditPhoneRoute, { path: 'edit-phone' }),
+    defineRoute(account.EditEmailRoute, { path: 'edit-email' }),
+    defineRoute(account.ChangePasswordRoute, {
+      path: 'change-password',
+      children: [defineRoute(account.ChangePasswordSuccessRoute, { path: 'success' })],
+    }),
+    defineRoute(home.MyRewardsRoute, { path: 'my-rewards' }),
+  ],
+});
+
+export const $settingsRoute = defineRoute(home.SettingsRoute, {
+  path: '/settings',
+  build: () => settingsPage(),
+});
+
+/** The router's top-level routes, in matching order. */
+export const $appRoutes: readonly TopLevelDefinition<AppRouteContext, ReactNode>[] = [
+  $appShellRouteData,
+  $loginRoute,
+  $registerRoute,
+  $registerWithOtpRoute,
+  $loginWithOtpRoute,
+  $forgotPasswordRoute,
+  $resetPasswordRoute,
+  $otpVerificationRoute,
+  $profileSetupRoute,
+  $authSuccessRoute,
+  $helpRoute,
+  $courseListRoute,
+  $learningModuleDetailRoute,
+  $generateModuleCertificateRoute,
+  $profileRoute,
+  $settingsRoute,
+];

@@ -1,0 +1,172 @@
+import {
+  buildLocation,
+  encodePathParameter,
+  requiredParameter,
+  UnsupportedConversionError,
+} from '@/platform/router';
+import { type AppRouteState, ScaffoldKey, TypedRoute } from './typed-route';
+
+export class HomeRoute extends TypedRoute {
+  readonly scaffoldKey = new ScaffoldKey('HomeScaffoldKey');
+  get location(): string {
+    return '/';
+  }
+  static fromState(): HomeRoute {
+    return new HomeRoute();
+  }
+}
+
+export class NotificationRoutes extends TypedRoute {
+  static readonly instance = new NotificationRoutes();
+  get location(): string {
+    return '/notifications';
+  }
+  static fromState(): NotificationRoutes {
+    return NotificationRoutes.instance;
+  }
+}
+
+export class NotificationDetailRoutes extends TypedRoute {
+  constructor(readonly notiId: string) {
+    super();
+  }
+  get location(): string {
+    return `/notifications/${encodePathParameter(this.notiId)}`;
+  }
+  static fromState(state: AppRouteState): NotificationDetailRoutes {
+    return new NotificationDetailRoutes(requiredParameter(state.params, 'notiId'));
+  }
+}
+
+export class SearchRoute extends TypedRoute {
+  static readonly instance = new SearchRoute();
+  get location(): string {
+    return '/search';
+  }
+  static fromState(): SearchRoute {
+    return SearchRoute.instance;
+  }
+}
+
+export class ChatGPTDetailRoute extends TypedRoute {
+  static readonly instance = new ChatGPTDetailRoute();
+  get location(): string {
+    return '/chat-gpt';
+  }
+  static fromState(): ChatGPTDetailRoute {
+    return ChatGPTDetailRoute.instance;
+  }
+}
+
+export class SurveyFormRoute extends TypedRoute {
+  constructor(readonly shortCode: string) {
+    super();
+  }
+  get location(): string {
+    return `/surveys/${encodePathParameter(this.shortCode)}`;
+  }
+  static fromState(state: AppRouteState): SurveyFormRoute {
+    return new SurveyFormRoute(requiredParameter(state.params, 'shortCode'));
+  }
+}
+
+export class HelpRoute extends TypedRoute {
+  static readonly instance = new HelpRoute();
+  get location(): string {
+    return '/help';
+  }
+  static fromState(): HelpRoute {
+    return HelpRoute.instance;
+  }
+}
+
+/** Whether a content page lies on the service's own site over https. */
+export function isSitePage(url: string, siteHosts: readonly string[]): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  const host = parsed.hostname.toLowerCase();
+  return (
+    parsed.protocol === 'https:' &&
+    parsed.username === '' &&
+    parsed.password === '' &&
+    siteHosts.some((allowed) => allowed.toLowerCase() === host)
+  );
+}
+
+/** A content page shown inside the app; only pages of the service's site are shown. */
+export class CmsRoute extends TypedRoute {
+  constructor(
+    readonly title: string,
+    readonly url: string,
+  ) {
+    super();
+  }
+  get location(): string {
+    return buildLocation('/help/cms', { title: this.title, url: this.url });
+  }
+  static fromState(state: AppRouteState): CmsRoute {
+    return new CmsRoute(requiredParameter(state.query, 'title'), requiredParameter(state.query, 'url'));
+  }
+  /** A link may carry any address; a page outside the site is refused like a bad parameter. */
+  static validate(route: CmsRoute, state: AppRouteState): void {
+    if (!isSitePage(route.url, state.context.siteHosts)) {
+      throw new UnsupportedConversionError("The content page is not a page of the service's site");
+    }
+  }
+}
+
+export class FAQRoute extends TypedRoute {
+  constructor(readonly highlightedFaqId?: string) {
+    super();
+  }
+  get location(): string {
+    return buildLocation('/help/faq', { 'highlighted-faq-id': this.highlightedFaqId });
+  }
+  static fromState(state: AppRouteState): FAQRoute {
+    return new FAQRoute(state.query.get('highlighted-faq-id'));
+  }
+}
+
+export class UserManualRoute extends TypedRoute {
+  static readonly instance = new UserManualRoute();
+  get location(): string {
+    return '/help/user-manual';
+  }
+  static fromState(): UserManualRoute {
+    return UserManualRoute.instance;
+  }
+}
+
+export class ContactUsRoute extends TypedRoute {
+  static readonly instance = new ContactUsRoute();
+  get location(): string {
+    return '/help/contact-us';
+  }
+  static fromState(): ContactUsRoute {
+    return ContactUsRoute.instance;
+  }
+}
+
+export class MyRewardsRoute extends TypedRoute {
+  static readonly instance = new MyRewardsRoute();
+  get location(): string {
+    return '/profile/my-rewards';
+  }
+  static fromState(): MyRewardsRoute {
+    return MyRewardsRoute.instance;
+  }
+}
+
+export class SettingsRoute extends TypedRoute {
+  static readonly instance = new SettingsRoute();
+  get location(): string {
+    return '/settings';
+  }
+  static fromState(): SettingsRoute {
+    return SettingsRoute.instance;
+  }
+}

@@ -1,0 +1,144 @@
+import { filter, firstValueFrom, map, type Observable, skipWhile } from 'rxjs';
+import { logger } from '@/base/logger';
+import { FlavorConfig } from '@/flavor/flavor-config';
+import type { AppLocalizations } from '@/localization';
+import type { Navigation } from '@/platform/router';
+import type { UiState } from '@/ui';
+import { AppDeactivateRequested, type AppEvent, AppLogoutRequested } from '../root/app-event';
+import type { AppState } from '../root/app-state';
+import { ChangePasswordRoute, EditProfileRoute, LoginRoute, ProfileRoute } from './account-routes';
+import {
+  ChatGPTDetailRoute,
+  CmsRoute,
+  ContactUsRoute,
+  FAQRoute,
+  HelpRoute,
+  HomeRoute,
+  MyRewardsRoute,
+  NotificationDetailRoutes,
+  NotificationRoutes,
+  SearchRoute,
+  SettingsRoute,
+  UserManualRoute,
+} from './home-routes';
+
+/** What log-out needs of the Google account client: the session is left only after it. */
+export interface GoogleAccountSignIn {
+  isSignedIn(): Promise<boolean>;
+  signOut(): Promise<void>;
+}
+
+/** What the app bloc offers a helper: its commands, and its state to follow an answer. */
+export interface AppBlocPort {
+  add(event: AppEvent): void;
+  readonly state: AppState;
+  readonly stream: Observable<AppState>;
+}
+
+/** The view a helper navigates from: its router, the app bloc above it, and whether it is still shown. */
+export interface NavigationContext {
+  readonly navigation: Navigation & { readonly location: string };
+  readonly appBloc: AppBlocPort;
+  /** Absent where the app has no Google sign-in. */
+  readonly googleSignIn?: GoogleAccountSignIn | undefined;
+  mounted(): boolean;
+}
+
+function show(route: { push(navigation: Navigation): Promise<unknown> }, context: NavigationContext): void {
+  void route.push(context.navigation);
+}
+
+/** Opens sign-in and waits until it is closed; the user comes back to `fromPage` after signing in. */
+export async function navigateToLogin(
+  context: NavigationContext,
+  { fromPage = '/' }: { readonly fromPage?: string } = {},
+): Promise<void> {
+  await new LoginRoute(fromPage).push(context.navigation);
+}
+
+/** Whether the user signed in; leaving the sign-in screen without doing so counts as no. */
+export async function navigateToLoginWithResult(context: NavigationContext): Promise<boolean> {
+  const signedIn = await new LoginRoute(context.navigation.location).push<boolean>(context.navigation);
+  return signedIn === true;
+}
+
+/** Replaces every stack by the home tab. */
+export function navigateToHome(context: NavigationContext): void {
+  new HomeRoute().go(context.navigation);
+}
+
+export const navigateToNotificationsList = (context: NavigationContext) =>
+  show(NotificationRoutes.instance, context);
+export const navigateToNotificationDetail = (context: NavigationContext, notificationId: string) =>
+  show(new NotificationDetailRoutes(notificationId), context);
+export const navigateToSearch = (context: NavigationContext) => show(SearchRoute.instance, context);
+export const navigateToChatGPT = (context: NavigationContext) => show(ChatGPTDetailRoute.instance, context);
+export const navigateToHelp = (context: NavigationContext) => show(HelpRoute.instance, context);
+export const navigateToSettings = (context: NavigationContext) => show(SettingsRoute.instance, context);
+export const navigateToProfile = (context: NavigationContext) => show(ProfileRoute.instance, context);
+export const navigateToMyRewards = (context: NavigationContext) => show(MyRewardsRoute.instance, context);
+export const navigateToFAQ = (context: NavigationContext) => show(new FAQRoute(), context);
+export const navigateToContactUs = (context: NavigationContext) => show(ContactUsRoute.instance, context);
+export const navigateToUserManual = (context: NavigationContext) => show(UserManualRoute.instance, context);
+export const navigateToCms = (context: NavigationContext, title: string, url: string) =>
+  show(new CmsRoute(title, url), context);
+export const _navigateToEditProfile = (context: NavigationContext) =>
+  show(EditProfileRoute.instance, context);
+export const _changePassword = (context: NavigationContext) => show(ChangePasswordRoute.instance, context);
+
+/** The service's public events page in the reader's language, inside the app. */
+export function navigateToEvents(
+  context: NavigationContext,
+  texts: AppLocalizations,
+  siteHost: string | undefined = FlavorConfig.siteHosts[0],
+): void {
+  const burmese = texts.localeName === 'my';
+  const url = `https://${siteHost ?? ''}${burmese ? '/my-MM/events' : '/en/events'}`;
+  navigateToCms(context, texts.drawerEvents, url);
+}
+
+/**
+ * Leaves the Google account first, so the next sign-in asks for an account again; then the
+ * session is cleared and every stack goes back to home. The app bloc clears the user as the
+ * session ends, so no screen keeps showing the previous account.
+ */
+export async function logout(context: NavigationContext): Promise<void> {
+  const google = context.googleSignIn;
+  try {
+    if (google !== undefined && (await google.isSignedIn())) await google.signOut();
+  } catch (error) {
+    // A Google client that cannot answer must not keep the user from leaving.
+    logger.e(error);
+  }
+  if (!context.mounted()) return;
+  context.appBloc.add(new AppLogoutRequested());
+  navigateToHome(context);
+}
+
+type DeactivationOutcome = UiState<true>;
+
+/**
+ * Asks the service to delete the account and goes home only once it has: a failure leaves the
+ * user signed in on the screen that asked, which shows it from the app state.
+ */
+export async function _deactivate(context: NavigationContext): Promise<DeactivationOutcome> {
+  const { appBloc } = context;
+  const answer = firstValueFrom(
+    appBloc.stream.pipe(
+      map((state) => state.deactivateSubmissionUiState),
+      skipWhile((state) => state.kind !== 'UiStateInProgress'),
+      filter((state) => state.kind === 'UiStateSuccess' || state.kind === 'UiStateFailure'),
+    ),
+  );
+  appBloc.add(new AppDeactivateRequested());
+  let outcome: DeactivationOutcome;
+  try {
+    outcome = await answer;
+  } catch (error) {
+    // The app bloc closed first: the app is going away, and there is nothing left to show.
+    logger.e(error);
+    return appBloc.state.deactivateSubmissionUiState;
+  }
+  if (outcome.kind === 'UiStateSuccess' && context.mounted()) navigateToHome(context);
+  return outcome;
+}

@@ -1,0 +1,27 @@
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ZovColorScheme } from '@/design-system/theme/color-schemes';
+
+/**
+ * The default outlined look: a 1-pixel line inside the field's edge, corner radius 4, a gap
+ * of 4 around the floating label, supporting texts wrapped to at most 3 lines. The line is
+ * black on light schemes; on the dark scheme black would vanish, so it takes the outline.
+ */
+export function outlinedDecorationSx(scheme: ZovColorScheme): SxProps<Theme> {
+  const line = scheme.brightness === 'dark' ? scheme.outline : '#000000';
+  return {
+    // A dense field is tighter inside, yet its touch target stays 48 high.
+    '& .MuiOutlinedInput-root': { borderRadius: '4px', minHeight: 48 },
+    '& .MuiOutlinedInput-notchedOutline': { borderColor: line, borderWidth: 1 },
+    '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: scheme.error },
+    '& .MuiOutlinedInput-notchedOutline legend > span': { px: '4px' },
+    '& .MuiFormHelperText-root': {
+      display: '-webkit-box',
+      WebkitLineClamp: 3,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+      mx: 0,
+    },
+    '& .MuiFormHelperText-root.Mui-error': { color: scheme.error },
+    '& .MuiInputBase-input': { caretColor: scheme.primary },
+  };
+}

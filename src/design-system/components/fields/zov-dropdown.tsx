@@ -1,0 +1,112 @@
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { ColorSchemeExt } from '@/design-system/theme/color-scheme-ext';
+import { useColorScheme } from '@/design-system/theme/zov-theme';
+import type { DropdownItemState } from '../dropdown-item-state';
+import { outlinedDecorationSx } from './outlined-decoration';
+
+export interface ZovDropdownProps<T extends DropdownItemState> {
+  readonly initialValue?: T;
+  readonly hint: string;
+  readonly error?: string;
+  readonly items: readonly T[];
+  /** Every use spans the field's width. */
+  readonly expanded?: boolean;
+  readonly onChanged?: (item: T | undefined) => void;
+  readonly textOverflow?: CSSProperties['textOverflow'];
+  readonly maxLines?: number;
+}
+
+function clampSx(maxLines: number | undefined, overflow: CSSProperties['textOverflow']) {
+  return maxLines === undefined
+    ? { textOverflow: overflow, whiteSpace: 'normal' as const }
+    : {
+        display: '-webkit-box',
+        WebkitLineClamp: maxLines,
+        WebkitBoxOrient: 'vertical' as const,
+        overflow: 'hidden',
+        textOverflow: overflow,
+        whiteSpace: 'normal' as const,
+      };
+}
+
+/** A drop-down form field over items shown by their labels. */
+export function ZovDropdown<T extends DropdownItemState>({
+  initialValue,
+  hint,
+  error,
+  items,
+  expanded = true,
+  onChanged,
+  textOverflow,
+  maxLines,
+}: ZovDropdownProps<T>) {
+  const scheme = useColorScheme();
+  const [chosen, setChosen] = useState(initialValue);
+  // A caller that hands in another value moves the field to it.
+  useEffect(() => setChosen(initialValue), [initialValue]);
+  const selected = chosen === undefined ? -1 : items.findIndex((item) => item.equals(chosen));
+  const hasError = error !== undefined && error !== '';
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pt: '4px' }}>
+      <TextField
+        select
+        fullWidth={expanded}
+        value={selected < 0 ? '' : String(selected)}
+        onChange={(event) => {
+          const index = Number(event.target.value);
+          const item = Number.isInteger(index) ? items[index] : undefined;
+          setChosen(item);
+          onChanged?.(item);
+        }}
+        error={hasError}
+        helperText={hasError ? error : undefined}
+        sx={outlinedDecorationSx(scheme)}
+        slotProps={{
+          select: {
+            displayEmpty: true,
+            inputProps: { 'aria-label': hint },
+            renderValue: (value) => {
+              const index = value === '' ? -1 : Number(value);
+              const item = index >= 0 ? items[index] : undefined;
+              return item === undefined ? (
+                // The hint reads at medium emphasis: at half strength it would fall below a
+                // readable contrast on every scheme.
+                <Typography
+                  variant="bodySmall"
+                  sx={{
+                    color: ColorSchemeExt.textMediumEmphasis(scheme),
+                    ...clampSx(maxLines, textOverflow),
+                  }}
+                >
+                  {hint}
+                </Typography>
+              ) : (
+                <Box component="span" sx={clampSx(maxLines, textOverflow)}>
+                  {item.label}
+                </Box>
+              );
+            },
+            MenuProps: {
+              anchorOrigin: { vertical: 'bottom', horizontal: 'left' },
+              transformOrigin: { vertical: 'top', horizontal: 'left' },
+              slotProps: { paper: { elevation: 8, sx: { borderRadius: '15px' } } },
+            },
+          },
+        }}
+      >
+        {items.map((item, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: items may share a label; the position tells them apart
+          <MenuItem key={`${index}:${item.label}`} value={String(index)} sx={{ minHeight: 48 }}>
+            <Box component="span" sx={clampSx(maxLines, textOverflow)}>
+              {item.label}
+            </Box>
+          </MenuItem>
+        ))}
+      </TextField>
+    </Box>
+  );
+}

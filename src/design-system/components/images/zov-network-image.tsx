@@ -1,0 +1,85 @@
+import Box from '@mui/material/Box';
+import { type ReactNode, useEffect, useState } from 'react';
+import type { ImageFit } from '@/assets/asset-gen-image';
+import { useComponentTexts } from '../component-texts';
+import { extent } from './extent';
+import { ZovRectanglePlaceholder } from './zov-rectangle-placeholder';
+
+export interface ZovNetworkImageProps {
+  readonly url: string;
+  readonly placeholder?: ReactNode;
+  readonly fit?: ImageFit;
+  readonly width?: number;
+  readonly height?: number;
+  readonly showMessage?: boolean;
+}
+
+type Load = 'loading' | 'loaded' | 'failed';
+
+/** A vector picture: the last four characters of the address are exactly ".svg". */
+export function isVectorUrl(url: string): boolean {
+  return url.slice(-4) === '.svg';
+}
+
+/**
+ * A picture from the network, kept by the browser's own disk cache. The placeholder shows
+ * until the picture is decoded; a raster picture then fades in, a failed one shows the grey
+ * box with its message.
+ */
+export function ZovNetworkImage({
+  url,
+  placeholder,
+  fit = 'cover',
+  width,
+  height,
+  showMessage = true,
+}: ZovNetworkImageProps) {
+  const texts = useComponentTexts();
+  const [load, setLoad] = useState<Load>('loading');
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new address starts a new load
+  useEffect(() => setLoad('loading'), [url]);
+  const vector = isVectorUrl(url);
+  const waiting = placeholder ?? (
+    <ZovRectanglePlaceholder width={width} height={height} message="" showMessage={false} />
+  );
+  const failed = vector ? (
+    // A vector picture has no error view of its own: its box stays empty.
+    <Box sx={{ width: extent(width), height: extent(height) }} />
+  ) : (
+    // The browser does not say why a picture failed, so the box says only that there is none.
+    <ZovRectanglePlaceholder
+      width={width}
+      height={height}
+      message={texts.noImage}
+      showMessage={showMessage}
+    />
+  );
+  return (
+    <Box sx={{ position: 'relative', width: extent(width), height: extent(height), overflow: 'hidden' }}>
+      {load === 'loading' && <Box sx={{ position: 'absolute', inset: 0 }}>{waiting}</Box>}
+      {load === 'failed' ? (
+        failed
+      ) : (
+        <img
+          key={url}
+          src={url}
+          alt=""
+          data-testid="zov-network-image"
+          data-kind={vector ? 'vector' : 'raster'}
+          decoding="async"
+          draggable={false}
+          onLoad={() => setLoad('loaded')}
+          onError={() => setLoad('failed')}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            opacity: load === 'loaded' ? 1 : 0,
+            transition: vector ? undefined : 'opacity 300ms ease-in',
+          }}
+        />
+      )}
+    </Box>
+  );
+}

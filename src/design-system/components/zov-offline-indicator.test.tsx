@@ -1,0 +1,80 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { fakeServices, renderComponent } from '@/test-support/components/render-component';
+import { ZovOfflineIndicator } from './zov-offline-indicator';
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+function strip() {
+  return screen.queryByRole('status');
+}
+
+describe('ZovOfflineIndicator', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test('an online start shows nothing; an offline start shows the offline strip', async () => {
+    const online = renderComponent(<ZovOfflineIndicator />);
+    await settle();
+    expect(strip()).toBeNull();
+    online.unmount();
+
+    const services = fakeServices();
+    services.reachability.result = false;
+    renderComponent(<ZovOfflineIndicator />, { services, locale: 'my' });
+    await settle();
+    expect(strip()?.textContent).toBe('အင်တာနက် ကွန်နက်ရှင် မရှိပါ');
+  });
+
+  test('a change that stays reachable shows "Online" for 3 s; a second change restarts the 3 s', async () => {
+    const { services } = renderComponent(<ZovOfflineIndicator />);
+    await settle();
+    act(() => services.networkMonitor.report(true));
+    expect(strip()?.textContent).toBe('Online');
+    act(() => vi.advanceTimersByTime(2000));
+    act(() => services.networkMonitor.report(true));
+    act(() => vi.advanceTimersByTime(2000));
+    expect(strip()?.textContent).toBe('Online');
+    act(() => vi.advanceTimersByTime(1000));
+    expect(strip()).toBeNull();
+  });
+
+  test('going offline shows the offline strip at once and it stays until the next change', async () => {
+    const { services } = renderComponent(<ZovOfflineIndicator />);
+    await settle();
+    act(() => services.networkMonitor.report(true));
+    act(() => services.networkMonitor.report(false));
+    expect(strip()?.textContent).toBe('Offline');
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(strip()?.textContent).toBe('Offline');
+  });
+
+  test('a start check that answers after a change is ignored', async () => {
+    const services = fakeServices();
+    services.reachability.hold();
+    renderComponent(<ZovOfflineIndicator />, { services });
+    act(() => services.networkMonitor.report(false));
+    await act(async () => services.reachability.release(true));
+    expect(strip()?.textContent).toBe('Offline');
+    expect(services.reachability.checks).toBe(1);
+  });
+
+  test('taken away, it stops watching, its timer never fires and a late start check is dropped', async () => {
+    const services = fakeServices();
+    services.reachability.hold();
+    const view = renderComponent(<ZovOfflineIndicator />, { services });
+    act(() => services.networkMonitor.report(true));
+    view.unmount();
+    expect(services.networkMonitor.listeners).toBe(0);
+    await act(async () => services.reachability.release(false));
+    act(() => vi.advanceTimersByTime(5000));
+  });
+});

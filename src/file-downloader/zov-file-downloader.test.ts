@@ -1,0 +1,238 @@
+import 'fake-indexeddb/auto';
+import { strToU8 } from 'fflate';
+import { firstValueFrom } from 'rxjs';
+import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import type { ZovApi } from '../api/zov-api';
+import { OfflineCacheManager } from '../offline-cache/offline-cache-manager';
+import { FakeBackgroundDownloader } from '../platform/background-download/fake-background-downloader';
+import { FakeNotificationDownloader } from '../platform/background-download/fake-notification-downloader';
+import { FetchByteTransfer } from '../platform/background-download/fetch-byte-transfer';
+import { QueueBackgroundDownloader } from '../platform/background-download/queue-background-downloader';
+import { TaskRecord } from '../platform/background-download/task-record';
+import { FileServer } from '../platform/background-download/testing/file-server';
+import { FakePublicDownloads } from '../platform/public-downloads/fake-public-downloads';
+import { CapacitorFileStore } from '../platform/storage/files/capacitor-file-store';
+import type { FileStore } from '../platform/storage/files/file-store';
+import { InMemoryFileStore } from '../platform/storage/files/in-memory-file-store';
+import { freshPreferences } from '../repositories/account/testing/account-harness';
+import { zovDaos } from '../sqlite/daos/zov-daos';
+import { openTestDatabase } from '../sqlite/testing/test-database';
+import { captureLog } from '../test-support/capture-log';
+import { coursePackage } from './testing/course-package';
+import { ZovFileDownloader, type ZovFileDownloaderDependencies } from './zov-file-downloader';
+
+// The plugin's web implementation finds IndexedDB on `window`.
+(globalThis as { window?: unknown }).window ??= globalThis;
+
+const server = new FileServer();
+beforeAll(() => server.start());
+afterAll(() => server.close());
+afterEach(() => {
+  server.reset();
+  ZovFileDownloader.resetInstance();
+});
+
+const token = 'secret-access-token-42';
+const videoUrl = 'https://cdn.example.org/media/Intro.MP4?signature=a.b';
+
+/** The downloader over real SQLite and preferences, with either the real or a fake background downloader. */
+async function setUp<F extends FileStore = InMemoryFileStore>(
+  options: { fakeBackground?: boolean; signedIn?: boolean; files?: F } = {},
+) {
+  const { database } = openTestDatabase();
+  const daos = zovDaos(database);
+  const preferences = await freshPreferences();
+  if (options.signedIn !== false) await preferences.putAccessToken(token);
+  const files = (options.files ?? new InMemoryFileStore()) as F;
+  const offlineCache = new OfflineCacheManager(files);
+  const fake = new FakeBackgroundDownloader();
+  const backgroundDownloader =
+    options.fakeBackground === true
+      ? fake
+      : new QueueBackgroundDownloader({ files, transfer: new FetchByteTransfer(files), retryDelayMs: 0 });
+  const dependencies: ZovFileDownloaderDependencies = {
+    api: {} as ZovApi,
+    preferences,
+    offlineCourseDao: daos.driftOfflineCourseDao,
+    courseDownloadStatusDao: daos.driftCourseDownloadStatusDao,
+    apiBaseUrl: `${server.origin}/api/v1`,
+    backgroundDownloader,
+    notificationDownloader: new FakeNotificationDownloader(),
+    files,
+    offlineCache,
+    publicDownloads: new FakePublicDownloads(),
+  };
+  const downloader = await ZovFileDownloader.getInstance(dependencies.apiBaseUrl, () => dependencies);
+  const status = (courseId: string) =>
+    firstValueFrom(daos.driftCourseDownloadStatusDao.observeEntity(courseId));
+  const offlineCourses = () => firstValueFrom(daos.driftOfflineCourseDao.observeEntities());
+  return { downloader, daos, files, offlineCache, fake, status, offlineCourses };
+}
+
+describe('a course package', () => {
+  // The web's own file store (the plugin's IndexedDB) as well as the in-memory one.
+  test.each([
+    ['in the app files of a browser', () => new CapacitorFileStore()],
+    ['in memory', () => new InMemoryFileStore()],
+  ])('downloads over HTTP, unpacks into the offline stores and opens offline, %s', async (_, store) => {
+    const log = captureLog();
+    const { downloader, daos, files, offlineCache, status, offlineCourses } = await setUp({ files: store() });
+    server.serve(
+      '/api/v1/courses/download/7',
+      coursePackage(7, {
+        course: {
+          id: 7,
+          title: 'Fractions offline',
+          type: { id: 2, name: 'Online' },
+          lectures: [
+            { id: 70, course_id: 7, lecture_title: 'Halves', resource_type: 'video', video_link: videoUrl },
+          ],
+        },
+        resources: { [videoUrl]: 'media/intro.mp4', 'https://cdn.example.org/media/poster': 'media/poster' },
+        files: { 'media/intro.mp4': 'video bytes', 'media/poster': 'poster bytes' },
+      }),
+    );
+
+    const taskId = await downloader.downloadCourse('7');
+    await vi.waitFor(async () =>
+      expect(TaskRecord.fromJsonText((await status('7'))?.downloadRecordJson ?? '')?.status).toBe('complete'),
+    );
+
+    const [request] = server.requests;
+    expect(request?.authorization).toBe(`Bearer ${token}`);
+    expect(request?.url.searchParams.get('include')?.split(',')).toHaveLength(24);
+    expect([request?.url.searchParams.get('with'), request?.url.searchParams.get('_auth')]).toEqual([
+      'ordered',
+      '1',
+    ]);
+
+    const row = await status('7');
+    expect(row).toMatchObject({ courseId: '7', downloadTaskId: taskId, isHandled: false });
+    expect(row?.downloadRecordJson).not.toContain(token);
+    expect(TaskRecord.fromJsonText(row?.downloadRecordJson ?? '')).toMatchObject({
+      progress: 1,
+      exception: null,
+    });
+
+    // Offline: the course is listed and its lecture's video comes from the cache.
+    const [offline] = await offlineCourses();
+    expect(offline?.course.title).toBe('Fractions offline');
+    const stored = await daos.driftUserCourseDao.getEntity('7');
+    const lectureVideo = stored?.lectures[0]?.videoUrl ?? '';
+    expect(lectureVideo).toBe(videoUrl);
+    const cached = await offlineCache.getFileFromCache(lectureVideo);
+    expect(cached?.file.path).toMatch(/\.mp4$/);
+    expect(new TextDecoder().decode(await offlineCache.readFile(lectureVideo))).toBe('video bytes');
+    // A URL without any dot is cached with no extension at all.
+    expect((await offlineCache.getFileFromCache('https://cdn.example.org/media/poster'))?.file.path).toMatch(
+      /\.$/,
+    );
+
+    // The package and its folder are gone; no line of the log carries the token.
+    expect([await files.exists('tmp/course_7.zip'), await files.exists('tmp/course_7')]).toEqual([
+      false,
+      false,
+    ]);
+    expect(log.some((line) => line.text.includes('Task progress - task: '))).toBe(true);
+    expect(log.filter((line) => line.text.includes(token))).toEqual([]);
+  });
+
+  test.each([
+    ['a file that is no zip', () => strToU8('not a zip at all'), false],
+    [
+      'an entry that climbs out of the folder',
+      () => coursePackage(7, { files: { '../escape.txt': 'x' } }),
+      false,
+    ],
+    ['an absolute entry', () => coursePackage(7, { files: { '/etc/escape.txt': 'x' } }), false],
+    [
+      'a resource path that climbs out of the folder',
+      () => coursePackage(7, { resources: { 'https://x/v.mp4': '../../zov_offline_cache.db' } }),
+      true,
+    ],
+    [
+      'a resource listed but missing',
+      () => coursePackage(7, { resources: { 'https://x/v.mp4': 'media/none.mp4' } }),
+      true,
+    ],
+  ])(
+    '%s: nothing is kept, the status is reset and the course is not listed',
+    async (_, bytes, courseWritten) => {
+      const { downloader, files, fake, offlineCache, status, offlineCourses } = await setUp({
+        fakeBackground: true,
+      });
+      const taskId = await downloader.downloadCourse('7');
+      fake.reportProgress(taskId, 0.5, 100);
+      await vi.waitFor(async () => expect(await status('7')).toBeDefined());
+      await files.makeDirectory('tmp');
+      await files.write('tmp/course_7.zip', bytes());
+
+      const log = captureLog();
+      fake.reportStatus(taskId, 'complete');
+      await vi.waitFor(() =>
+        expect(
+          log.some((line) => line.text.includes('Download processing failed. Reset status for course: 7')),
+        ).toBe(true),
+      );
+      expect(await status('7')).toBeUndefined();
+      expect(await offlineCourses()).toEqual([]);
+      expect(files.paths().filter((path) => !path.startsWith('zov_offline_cache'))).toEqual([]);
+      expect(await offlineCache.getFileFromCache('https://x/v.mp4')).toBeUndefined();
+      expect(log.some((line) => line.text.includes('Course JSON: '))).toBe(courseWritten);
+    },
+  );
+
+  test('a package without a resource map imports the course alone', async () => {
+    const { downloader, files, fake, status, offlineCourses } = await setUp({ fakeBackground: true });
+    const taskId = await downloader.downloadCourse('7');
+    await files.makeDirectory('tmp');
+    await files.write('tmp/course_7.zip', coursePackage(7));
+    const log = captureLog();
+    fake.reportStatus(taskId, 'complete');
+    await vi.waitFor(async () => expect(await status('7')).toBeDefined());
+    expect((await offlineCourses()).map((offline) => offline.course.id)).toEqual(['7']);
+    expect(
+      log.some((line) => line.level === 'warning' && line.text.startsWith('Error reading JSON file at ')),
+    ).toBe(true);
+  });
+});
+
+describe('the course download status', () => {
+  test('each update rewrites the row and clears the handled mark; a cancelled download keeps its status', async () => {
+    const { downloader, daos, fake, status } = await setUp({ fakeBackground: true });
+    const taskId = await downloader.downloadCourse('9');
+    const record = async () => TaskRecord.fromJsonText((await status('9'))?.downloadRecordJson ?? '');
+    fake.reportStatus(taskId, 'running');
+    await vi.waitFor(async () => expect((await record())?.status).toBe('running'));
+    await daos.driftCourseDownloadStatusDao.markAsHandled('9');
+    fake.reportProgress(taskId, 0.4, 1000);
+    await vi.waitFor(async () => expect((await status('9'))?.isHandled).toBe(false));
+    expect(await record()).toMatchObject({ progress: 0.4, expectedFileSize: 1000 });
+    await downloader.downloadCourse('9').then(() => undefined);
+    fake.reportStatus(taskId, 'canceled');
+    await vi.waitFor(async () => expect((await record())?.status).toBe('canceled'));
+  });
+
+  test('without a session nothing is queued', async () => {
+    const { downloader, fake } = await setUp({ fakeBackground: true, signedIn: false });
+    await expect(downloader.downloadCourse('9')).rejects.toThrow('Required to login first');
+    expect(fake.enqueued).toEqual([]);
+  });
+
+  test('a second getInstance during the set-up answers the same downloader at once', async () => {
+    const fake = new FakeBackgroundDownloader();
+    let release: () => void = () => {};
+    fake.trackTasks = () => new Promise<void>((resolve) => (release = resolve));
+    const dependencies = {
+      backgroundDownloader: fake,
+      notificationDownloader: new FakeNotificationDownloader(),
+    };
+    const first = ZovFileDownloader.getInstance(
+      'https://x',
+      () => dependencies as unknown as ZovFileDownloaderDependencies,
+    );
+    const second = await ZovFileDownloader.getInstance('https://x');
+    release();
+    expect(await first).toBe(second);
+  });
+});

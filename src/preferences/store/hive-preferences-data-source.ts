@@ -1,0 +1,311 @@
+import { defer, from, type Observable, switchMap } from 'rxjs';
+import { millisOf, parseDateTime, toIso8601String } from '@/base/date-time';
+import { RealTimeProvider, type TimeProvider } from '@/base/time-provider';
+import { AppContrastLevel, AppTextScale, AuthState, Language, type User } from '@/domain/models/account';
+import { StoredValueException } from '@/platform/storage/key-value/binary-reader';
+import type { Box } from '@/platform/storage/key-value/box';
+import type { BoxStore } from '@/platform/storage/key-value/box-store';
+import {
+  recordOf,
+  type StoredValue,
+  storedBytes,
+  storedFlag,
+  storedRecord,
+  storedText,
+} from '@/platform/storage/key-value/stored-value';
+import { createPlatformSecretCipher, platformBoxStore } from '@/platform/storage/platform-storage';
+import type { SecretCipher } from '@/platform/storage/secret/secret-cipher';
+import type { PreferencesDataSource } from '../preferences-data-source';
+import {
+  AuthStatePreferenceAdapter,
+  LanguagePreferenceAdapter,
+  preferenceAdapters,
+  UserPreferenceAdapter,
+} from './preference-adapters';
+import { UserPreferenceX } from './preference-records';
+
+const userDataBox = 'userData';
+const fcmTokenBox = 'fcmToken';
+
+const keys = {
+  authState: 'authState',
+  accessToken: 'accessToken',
+  refreshToken: 'refreshToken',
+  user: 'user',
+  languageCode: 'languageCode',
+  contrastLevel: 'contrastLevel',
+  textScale: 'textScale',
+  accessibilityMenuVisibility: 'accessibilityMenuVisibility',
+  chatGptMenuVisibility: 'chatGptMenuVisibility',
+  remindMeDate: 'remindMeDate',
+  profileUpdateLockDays: 'profileUpdateLockDays',
+  fcmToken: 'fcmToken',
+} as const;
+
+const announcementPauseMs = 1_296_000 * 1000;
+const defaultProfileUpdateLockDays = 90;
+
+export class PreferencesDataSourceInstanceError extends Error {
+  override readonly name = 'PreferencesDataSourceInstanceError';
+}
+
+export interface HivePreferencesOptions {
+  readonly store?: BoxStore;
+  readonly cipher?: SecretCipher;
+  readonly clock?: TimeProvider;
+}
+
+// Stored values of another kind than the key holds read like an absent value, except the user:
+// a user record that cannot be read is an error the caller has to see.
+
+function readAuthState(value: StoredValue | undefined): AuthState {
+  return recordOf(value, AuthStatePreferenceAdapter) === 'loggedIn'
+    ? AuthState.loggedIn
+    : AuthState.loggedOut;
+}
+
+function readLanguage(value: StoredValue | undefined): Language | undefined {
+  const language = recordOf(value, LanguagePreferenceAdapter);
+  if (language === undefined) return undefined;
+  return language === 'my' ? Language.my : Language.en;
+}
+
+function readUser(value: StoredValue | undefined): User | undefined {
+  if (value === undefined) return undefined;
+  const user = recordOf(value, UserPreferenceAdapter);
+  if (user === undefined) throw new StoredValueException('The stored user is not a user record');
+  return UserPreferenceX.toDomainModel(user);
+}
+
+function nameLookup<T extends string>(members: readonly T[], fallback: T) {
+  return (value: StoredValue | undefined): T => {
+    const name = value?.kind === 'text' ? value.value : fallback;
+    return members.find((member) => member === name) ?? fallback;
+  };
+}
+
+const readContrastLevel = nameLookup(Object.values(AppContrastLevel), AppContrastLevel.normal);
+const readTextScale = nameLookup(Object.values(AppTextScale), AppTextScale.normal);
+
+function readMenuFlag(value: StoredValue | undefined): boolean {
+  return value?.kind === 'flag' ? value.value : true;
+}
+
+/** The preferences over the typed key-value boxes "userData" and "fcmToken". */
+export class HivePreferencesDataSource implements PreferencesDataSource {
+  private constructor(
+    private readonly store: BoxStore,
+    private readonly cipher: SecretCipher,
+    private readonly clock: TimeProvider,
+  ) {}
+
+  /**
+   * Runs the initialiser (which sets the store's home), then registers the record adapters.
+   * The adapters can be registered once per store, so a second data source fails to be made.
+   */
+  static async create(
+    initialiser: (store: BoxStore) => Promise<void>,
+    options: HivePreferencesOptions = {},
+  ): Promise<HivePreferencesDataSource> {
+    const store = options.store ?? platformBoxStore();
+    await initialiser(store);
+    if (preferenceAdapters.some((adapter) => store.isAdapterRegistered(adapter.typeId))) {
+      throw new PreferencesDataSourceInstanceError(
+        'There must not be more than one preferences data source instance in the project',
+      );
+    }
+    for (const adapter of preferenceAdapters) store.registerAdapter(adapter);
+    return new HivePreferencesDataSource(
+      store,
+      options.cipher ?? createPlatformSecretCipher(),
+      options.clock ?? new RealTimeProvider(),
+    );
+  }
+
+  private box(name: string = userDataBox): Promise<Box> {
+    return this.store.openBox(name);
+  }
+
+  private async put(key: string, value: StoredValue, box?: string): Promise<void> {
+    await (await this.box(box)).put(key, value);
+  }
+
+  private async get<T>(key: string, read: (value: StoredValue | undefined) => T, box?: string): Promise<T> {
+    return read(await (await this.box(box)).get(key));
+  }
+
+  private observe<T>(key: string, read: (value: StoredValue | undefined) => T): Observable<T> {
+    // The box opens on the first subscription, as every other operation opens it on first use.
+    // Subscribing asks for the box at once, so the first value is the one at subscription.
+    return defer(() => from(this.box())).pipe(switchMap((box) => box.observe(key, read)));
+  }
+
+  // Tokens are sealed before they are stored. A token left in the clear by an earlier run is
+  // still read, and sealed in its place on that read.
+  private async putSecret(key: string, token: string, box?: string): Promise<void> {
+    await this.put(key, storedBytes(await this.cipher.seal(token)), box);
+  }
+
+  private async getSecret(key: string, boxName?: string): Promise<string | undefined> {
+    const box = await this.box(boxName);
+    const value = await box.get(key);
+    if (value?.kind === 'text') {
+      const sealed = storedBytes(await this.cipher.seal(value.value));
+      await box.replaceIf(key, value, sealed).catch(() => undefined);
+      return value.value;
+    }
+    if (value?.kind !== 'bytes') return undefined;
+    try {
+      return await this.cipher.open(value.value);
+    } catch {
+      // Sealed with a key this device no longer has: as good as no token.
+      return undefined;
+    }
+  }
+
+  putAuthState(state: AuthState): Promise<void> {
+    const stored = state === AuthState.loggedIn ? 'loggedIn' : 'loggedOut';
+    return this.put(keys.authState, storedRecord(AuthStatePreferenceAdapter, stored));
+  }
+
+  async getAuthState(): Promise<AuthState> {
+    try {
+      return await this.get(keys.authState, readAuthState);
+    } catch (error) {
+      // A stored auth state that cannot be read signs nobody in.
+      if (error instanceof StoredValueException) return AuthState.loggedOut;
+      throw error;
+    }
+  }
+
+  observeAuthState(): Observable<AuthState> {
+    return this.observe(keys.authState, readAuthState);
+  }
+
+  putAccessToken(token: string): Promise<void> {
+    return this.putSecret(keys.accessToken, token);
+  }
+
+  putRefreshToken(token: string): Promise<void> {
+    return this.putSecret(keys.refreshToken, token);
+  }
+
+  getAccessToken(): Promise<string | undefined> {
+    return this.getSecret(keys.accessToken);
+  }
+
+  getRefreshToken(): Promise<string | undefined> {
+    return this.getSecret(keys.refreshToken);
+  }
+
+  putUser(user: User): Promise<void> {
+    return this.put(keys.user, storedRecord(UserPreferenceAdapter, UserPreferenceX.fromDomainModel(user)));
+  }
+
+  getUser(): Promise<User | undefined> {
+    return this.get(keys.user, readUser);
+  }
+
+  observeUser(): Observable<User | undefined> {
+    return this.observe(keys.user, readUser);
+  }
+
+  async clearUser(): Promise<void> {
+    await (await this.box()).delete(keys.user);
+  }
+
+  putLanguage(language: Language): Promise<void> {
+    return this.put(
+      keys.languageCode,
+      storedRecord(LanguagePreferenceAdapter, language === Language.my ? 'my' : 'en'),
+    );
+  }
+
+  getLanguage(): Promise<Language | undefined> {
+    return this.get(keys.languageCode, readLanguage);
+  }
+
+  observeLanguage(): Observable<Language | undefined> {
+    return this.observe(keys.languageCode, readLanguage);
+  }
+
+  get languageCodeOrDefault(): Promise<string> {
+    return this.getLanguage().then((language) => (language === Language.my ? 'my' : 'en'));
+  }
+
+  setContrastLevel(level: AppContrastLevel): Promise<void> {
+    return this.put(keys.contrastLevel, storedText(level));
+  }
+
+  getContrastLevel(): Promise<AppContrastLevel> {
+    return this.get(keys.contrastLevel, readContrastLevel);
+  }
+
+  observeContrastLevel(): Observable<AppContrastLevel> {
+    return this.observe(keys.contrastLevel, readContrastLevel);
+  }
+
+  setTextScale(scale: AppTextScale): Promise<void> {
+    return this.put(keys.textScale, storedText(scale));
+  }
+
+  getTextScale(): Promise<AppTextScale> {
+    return this.get(keys.textScale, readTextScale);
+  }
+
+  observeTextScale(): Observable<AppTextScale> {
+    return this.observe(keys.textScale, readTextScale);
+  }
+
+  setAccessibilityMenuVisibility(visible: boolean): Promise<void> {
+    return this.put(keys.accessibilityMenuVisibility, storedFlag(visible));
+  }
+
+  getAccessibilityMenuVisibility(): Promise<boolean> {
+    return this.get(keys.accessibilityMenuVisibility, readMenuFlag);
+  }
+
+  observeAccessibilityMenuVisibility(): Observable<boolean> {
+    return this.observe(keys.accessibilityMenuVisibility, readMenuFlag);
+  }
+
+  setChatGptMenuVisibility(visible: boolean): Promise<void> {
+    return this.put(keys.chatGptMenuVisibility, storedFlag(visible));
+  }
+
+  getChatGptMenuVisibility(): Promise<boolean> {
+    return this.get(keys.chatGptMenuVisibility, readMenuFlag);
+  }
+
+  observeChatGptMenuVisibility(): Observable<boolean> {
+    return this.observe(keys.chatGptMenuVisibility, readMenuFlag);
+  }
+
+  markAsRemindMeLater(): Promise<void> {
+    const now = this.clock.now();
+    return this.put(keys.remindMeDate, storedText(toIso8601String({ micros: now.micros, isUtc: false })));
+  }
+
+  async shouldShowAnnouncement(): Promise<boolean> {
+    const stored = await this.get(keys.remindMeDate, (value) =>
+      value?.kind === 'text' ? value.value : undefined,
+    );
+    if (stored === undefined) return true;
+    const elapsed = millisOf(this.clock.now()) - millisOf(parseDateTime(stored));
+    return elapsed >= announcementPauseMs;
+  }
+
+  getProfileUpdateLockDays(): Promise<number> {
+    return this.get(keys.profileUpdateLockDays, (value) =>
+      value?.kind === 'number' && Number.isInteger(value.value) ? value.value : defaultProfileUpdateLockDays,
+    );
+  }
+
+  putFcmToken(token: string): Promise<void> {
+    return this.putSecret(keys.fcmToken, token, fcmTokenBox);
+  }
+
+  async getFcmToken(): Promise<string> {
+    return (await this.getSecret(keys.fcmToken, fcmTokenBox)) ?? '';
+  }
+}

@@ -1,0 +1,289 @@
+import { describe, expect, test } from 'vitest';
+import { ClientDomainException, UnknownDomainException } from '@/domain/exceptions';
+import {
+  AuthState,
+  emptyUser,
+  LegacyPhoneIdentifier,
+  OtpVerificationContext,
+  type User,
+} from '@/domain/models/account';
+import { FcmTokenUseCase } from '@/domain/usecases/account/fcm-token-use-case';
+import { courseAggregate } from '@/sqlite/daos/testing/course-aggregate-fixture';
+import { zovDaos } from '@/sqlite/daos/zov-daos';
+import { openTestDatabase } from '@/sqlite/testing/test-database';
+import { captureLog, textsAt } from '@/test-support/capture-log';
+import { DefaultAuthenticationRepository, type UserCourseLinks } from './default-authentication-repository';
+import { DefaultFcmTokenRepository } from './default-fcm-token-repository';
+import { Answer, serveRecordingService } from './testing/account-harness';
+
+const remoteUser = { id: 7, username: 'thida', name: 'Thida', email: 'thida@example.org' };
+const session = { access_token: 'access-2', refresh_token: 'refresh-2', user: remoteUser };
+
+const { service, device } = serveRecordingService();
+
+class CountingUserCourses implements UserCourseLinks {
+  cleared = 0;
+  async deleteAllEntities(): Promise<void> {
+    this.cleared += 1;
+  }
+}
+
+async function setUp(options: { accessToken?: string; unreachable?: boolean } = {}) {
+  const harness = await device(options);
+  const userCourses = new CountingUserCourses();
+  const repo = new DefaultAuthenticationRepository(
+    harness.api,
+    userCourses,
+    harness.preferences,
+    new FcmTokenUseCase(new DefaultFcmTokenRepository(harness.api)),
+  );
+  const stored = async () => ({
+    state: await harness.preferences.getAuthState(),
+    access: await harness.preferences.getAccessToken(),
+    refresh: await harness.preferences.getRefreshToken(),
+    user: (await harness.preferences.getUser())?.username,
+  });
+  return { ...harness, repo, userCourses, stored };
+}
+
+const sent = () => service.requests.map((request) => `${request.method} ${request.path}`);
+
+describe('signing in', () => {
+  test('stores the session in order, with no push token nothing more is sent', async () => {
+    const { repo, stored } = await setUp();
+    service.reset([Answer.data(session, 'Welcome')]);
+    expect(await repo.login('thida', 'secret')).toEqual({
+      kind: 'LoginResultSuccess',
+      success: true,
+      message: 'Welcome',
+      isNewUser: false,
+    });
+    expect(await stored()).toEqual({
+      state: AuthState.loggedIn,
+      access: 'access-2',
+      refresh: 'refresh-2',
+      user: 'thida',
+    });
+    expect(sent()).toEqual(['POST /auth/login']);
+    expect(await repo.getCurrentUserId()).toBe('7');
+  });
+
+  test('a stored push token goes up with the new access token; a failed upload still signs in', async () => {
+    const { repo, preferences, stored } = await setUp();
+    await preferences.putFcmToken('push-1');
+    service.reset([Answer.data(session), Answer.json({ message: 'Down' }, 500)]);
+    const log = captureLog();
+    expect((await repo.login('thida', 'secret')).kind).toBe('LoginResultSuccess');
+    expect(sent()).toEqual(['POST /auth/login', 'POST /notifications/set-fcn-token']);
+    expect(service.requests[1]?.headers.authorization).toBe('Bearer access-2');
+    expect((await stored()).state).toBe(AuthState.loggedIn);
+    expect(log.map((line) => line.text).join('\n')).not.toContain('push-1');
+  });
+
+  test.each([
+    [
+      'a refusal of the password only',
+      Answer.json({ message: 'Invalid', errors: { password: ['Wrong password'] } }, 422),
+      { kind: 'LoginResultInvalidCredentials', passwordError: 'Wrong password', message: 'Invalid' },
+    ],
+    [
+      'an unverified account',
+      Answer.json({ message: 'Verify first', data: { verified: 0, email: 'a@b.c', mobile_no: '9123' } }, 403),
+      {
+        kind: 'LoginResultUnverified',
+        credential: 'thida',
+        email: 'a@b.c',
+        mobileNo: '9123',
+        message: 'Verify first',
+      },
+    ],
+  ] as const)('%s is a result', async (_name, answer, expected) => {
+    const { repo, stored } = await setUp();
+    service.reset([answer]);
+    const result = await repo.login('thida', 'secret');
+    expect(result).toMatchObject(expected);
+    expect('usernameError' in result ? result.usernameError : undefined).toBeUndefined();
+    expect((await stored()).state).toBe(AuthState.loggedOut);
+  });
+
+  test('a verified refusal without field errors fails with the client failure', async () => {
+    const { repo } = await setUp();
+    service.reset([Answer.json({ message: 'Blocked', data: { verified: 1 } }, 403)]);
+    await expect(repo.login('thida', 'secret')).rejects.toEqual(new ClientDomainException('Blocked'));
+  });
+
+  test('an answer without tokens logs only the keys that came, and fails as unknown', async () => {
+    const { repo, stored } = await setUp();
+    service.reset([Answer.data({ access_token: 'secret-access', user: remoteUser })]);
+    const log = captureLog();
+    await expect(repo.login('thida', 'secret')).rejects.toEqual(new UnknownDomainException(''));
+    const errors = textsAt(log, 'error').join('\n');
+    expect(errors).toContain('Login response is not valid');
+    expect(errors).toContain('access_token');
+    expect(errors).not.toContain('secret-access');
+    expect((await stored()).state).toBe(AuthState.loggedOut);
+  });
+
+  test('a sign-in with a token while unreachable is an unknown failure, and a new account is flagged', async () => {
+    const offline = await setUp({ unreachable: true });
+    await expect(offline.repo.loginWithGoogle('id-token', true)).rejects.toEqual(
+      new UnknownDomainException(''),
+    );
+
+    const { repo } = await setUp();
+    service.reset([Answer.data({ ...session, new_user: true })]);
+    expect(await repo.loginWithGoogle('id-token', false)).toMatchObject({
+      kind: 'LoginResultSuccess',
+      isNewUser: true,
+    });
+    expect(service.requests[0]?.body.toString()).toBe('{"token":"id-token","privacy_policy_accepted":false}');
+  });
+});
+
+describe('ending the session', () => {
+  test.each([
+    ['logout', (repo: DefaultAuthenticationRepository) => repo.logout(), [] as string[]],
+    ['deactivate', (repo: DefaultAuthenticationRepository) => repo.deactivate(), ['POST /users/deactivate']],
+  ])('%s empties both tokens, the user and the user courses', async (_name, end, requests) => {
+    const { repo, preferences, userCourses, stored } = await setUp({ accessToken: 'access-1' });
+    await preferences.putRefreshToken('refresh-1');
+    await preferences.putUser({ ...emptyUser, id: '7', username: 'thida', years: [] });
+    await preferences.putAuthState(AuthState.loggedIn);
+    service.reset([Answer.data(null, 'Deactivated')]);
+    await end(repo);
+    expect(sent()).toEqual(requests);
+    expect(await stored()).toEqual({ state: AuthState.loggedOut, access: '', refresh: '', user: undefined });
+    expect(userCourses.cleared).toBe(1);
+  });
+
+  describe('against the real course store', () => {
+    async function signedInWithCourses(options: { accessToken?: string } = {}) {
+      const harness = await device(options);
+      const { database } = openTestDatabase();
+      const { driftUserCourseDao: courses, driftCourseLearnerDao: learners } = zovDaos(database);
+      for (const id of ['c1', 'c2']) await courses.upsertEntity(courseAggregate(id, 5));
+      await harness.preferences.putAccessToken('access-1');
+      await harness.preferences.putRefreshToken('refresh-1');
+      await harness.preferences.putUser({ ...emptyUser, id: '7', username: 'thida', years: [] });
+      await harness.preferences.putAuthState(AuthState.loggedIn);
+      const repo = new DefaultAuthenticationRepository(
+        harness.api,
+        courses,
+        harness.preferences,
+        new FcmTokenUseCase(new DefaultFcmTokenRepository(harness.api)),
+      );
+      const left = async () => ({
+        links: await courses.getCourseIds(),
+        learners: (
+          await Promise.all(['c1', 'c2'].map((id) => learners.getCourseLearnerByCourseId(id)))
+        ).filter((learner) => learner !== undefined).length,
+        state: await harness.preferences.getAuthState(),
+        access: await harness.preferences.getAccessToken(),
+        refresh: await harness.preferences.getRefreshToken(),
+        user: await harness.preferences.getUser(),
+      });
+      return { repo, courses, left };
+    }
+
+    test.each([
+      ['logout', (repo: DefaultAuthenticationRepository) => repo.logout()],
+      ['deactivate', (repo: DefaultAuthenticationRepository) => repo.deactivate()],
+    ])("%s clears both tokens and the previous user's course links and learner rows", async (_name, end) => {
+      const { repo, courses, left } = await signedInWithCourses();
+      expect(await left()).toMatchObject({ links: ['c1', 'c2'], learners: 2 });
+      service.reset([Answer.data(null, 'Deactivated')]);
+      await end(repo);
+      expect(await left()).toEqual({
+        links: [],
+        learners: 0,
+        state: AuthState.loggedOut,
+        access: '',
+        refresh: '',
+        user: undefined,
+      });
+      // The catalogue stays cached for whoever signs in next; only what was the user's goes.
+      expect((await courses.getEntity('c1'))?.lectures.length).toBeGreaterThan(0);
+    });
+
+    test('a refused deactivation keeps the links and learner rows with the session', async () => {
+      const { repo, left } = await signedInWithCourses();
+      service.reset([Answer.json({ message: 'No' }, 422)]);
+      await expect(repo.deactivate()).rejects.toEqual(new ClientDomainException('No'));
+      expect(await left()).toMatchObject({ links: ['c1', 'c2'], learners: 2, access: 'access-1' });
+    });
+  });
+
+  test('a refused deactivation keeps the session', async () => {
+    const { repo, stored } = await setUp({ accessToken: 'access-1' });
+    service.reset([Answer.json({ message: 'No' }, 422)]);
+    await expect(repo.deactivate()).rejects.toEqual(new ClientDomainException('No'));
+    expect((await stored()).access).toBe('access-1');
+  });
+
+  test('a changed password signs out but keeps the stored user', async () => {
+    const { repo, preferences, stored } = await setUp({ accessToken: 'access-1' });
+    await preferences.putUser({ ...emptyUser, id: '7', username: 'thida', years: [] });
+    await preferences.putAuthState(AuthState.loggedIn);
+    service.reset([Answer.data(session, 'Changed')]);
+    expect(await repo.changePassword('old', 'new', 'new')).toMatchObject({
+      kind: 'ChangePasswordResultSuccess',
+    });
+    expect(await stored()).toEqual({ state: AuthState.loggedOut, access: '', refresh: '', user: 'thida' });
+  });
+});
+
+describe('one-time codes', () => {
+  const stored: User = {
+    ...emptyUser,
+    id: '7',
+    username: 'thida',
+    phoneCode: '1',
+    phoneNumber: '2',
+    years: [],
+  };
+
+  test.each([
+    ['95 9123', { phoneCode: '95', phoneNumber: '9123' }],
+    ['95 9 123', { phoneCode: '1', phoneNumber: '2' }],
+  ])('a verified phone "%s" patches the stored user when the refresh fails', async (phone, expected) => {
+    const { repo, preferences } = await setUp({ accessToken: 'access-1' });
+    await preferences.putUser(stored);
+    service.reset([Answer.data(null, 'Verified'), Answer.json({ message: 'Down' }, 500)]);
+    expect(await repo.verifyOtp('', '1234', phone, OtpVerificationContext.updatePhone)).toMatchObject({
+      kind: 'VerifyOtpResultSuccess',
+      message: 'Verified',
+    });
+    expect(await preferences.getUser()).toMatchObject(expected);
+  });
+
+  test('a refused code is a result with the code error', async () => {
+    const { repo } = await setUp();
+    service.reset([
+      Answer.json({ message: '', error: 'Expired', errors: { otp_code: ['Wrong code'] } }, 422),
+    ]);
+    expect(await repo.verifyOtp('thida', '1', '', OtpVerificationContext.login)).toMatchObject({
+      kind: 'VerifyOtpResultInvalidOtp',
+      otpCodeError: 'Wrong code',
+      message: 'Expired',
+    });
+  });
+
+  test('a code sign-in resent to a free-text phone fails before anything is sent', async () => {
+    const { repo } = await setUp();
+    service.reset([]);
+    await expect(
+      repo.resendOtp('', new LegacyPhoneIdentifier('+95 9123'), OtpVerificationContext.loginWithOtp),
+    ).rejects.toEqual(new UnknownDomainException(''));
+    expect(sent()).toEqual([]);
+  });
+
+  test('a reset request gives the phone the code went to', async () => {
+    const { repo } = await setUp();
+    service.reset([Answer.data({ phone_no: '+95912***' }, 'Sent')]);
+    expect(await repo.requestResetPassword('thida')).toMatchObject({
+      kind: 'InitiateResetPasswordResultSuccess',
+      credential: 'thida',
+      phoneNo: '+95912***',
+    });
+  });
+});

@@ -1,0 +1,48 @@
+import { afterAll, beforeAll } from 'vitest';
+import { FakeDeviceFacts } from '@/platform/device/fake-device-facts';
+import { BoxStore } from '@/platform/storage/key-value/box-store';
+import { InMemoryKeyValueBackend } from '@/platform/storage/key-value/in-memory-key-value-backend';
+import { InMemoryCryptoKeyHolder } from '@/platform/storage/secret/crypto-key-holder';
+import { WebCryptoSecretCipher } from '@/platform/storage/secret/web-crypto-secret-cipher';
+import { HivePreferencesDataSource } from '@/preferences/store/hive-preferences-data-source';
+import { RecordingService } from '@/rest-client/areas/testing/recording-service';
+import { RetrofitZovApi } from '@/rest-client/client/retrofit-zov-api';
+
+export { Answer } from '@/rest-client/areas/testing/recording-service';
+
+/** A fresh device: the real preferences store in memory, read by the real client too. */
+export async function freshPreferences(): Promise<HivePreferencesDataSource> {
+  return HivePreferencesDataSource.create(
+    async (store) => {
+      store.init('preferences');
+    },
+    {
+      store: new BoxStore(() => new InMemoryKeyValueBackend()),
+      cipher: new WebCryptoSecretCipher(new InMemoryCryptoKeyHolder()),
+    },
+  );
+}
+
+/** A recording stand-in of the service for the file's tests, and a device per test. */
+export function serveRecordingService() {
+  const service = new RecordingService();
+  beforeAll(() => service.start());
+  afterAll(() => service.close());
+  return {
+    service,
+    /** The real client and store of a new device; `unreachable` cuts it off from the service. */
+    async device(options: { accessToken?: string; unreachable?: boolean } = {}) {
+      const preferences = await freshPreferences();
+      if (options.accessToken !== undefined) await preferences.putAccessToken(options.accessToken);
+      const state = { online: true };
+      // Nothing listens on port 9 here: an unreachable service, as on a device without signal.
+      const baseUrl = options.unreachable === true ? 'http://127.0.0.1:9/api/v1' : service.apiBaseUrl;
+      const api = new RetrofitZovApi(baseUrl, preferences, {
+        deviceFacts: new FakeDeviceFacts(),
+        reachability: async () => state.online,
+        readFile: service.readFile,
+      });
+      return Object.assign(state, { preferences, api });
+    },
+  };
+}

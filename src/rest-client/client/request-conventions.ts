@@ -1,0 +1,185 @@
+import { ArgumentError } from '@/base/argument-error';
+
+/** A value that may stand in a query or a form: absent values are dropped, lists repeat their key. */
+export type FieldValue =
+  string | number | boolean | null | undefined | readonly (string | number | boolean)[];
+
+/** Query or form fields in the order they are sent. */
+export type Fields = readonly (readonly [string, FieldValue])[];
+
+function scalarText(value: string | number | boolean): string {
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new ArgumentError(`Not a number to send: ${value}`);
+    return String(value);
+  }
+  return typeof value === 'boolean' ? (value ? 'true' : 'false') : value;
+}
+
+/** The key-value pairs of fields as sent: absent values dropped, a list as its key once per item. */
+export function fieldPairs(fields: Fields | undefined): [string, string][] {
+  const pairs: [string, string][] = [];
+  for (const [key, value] of fields ?? []) {
+    if (value === undefined || value === null) continue;
+    if (Array.isArray(value)) {
+      for (const item of value as readonly (string | number | boolean)[]) pairs.push([key, scalarText(item)]);
+    } else {
+      pairs.push([key, scalarText(value as string | number | boolean)]);
+    }
+  }
+  return pairs;
+}
+
+/** The encoded query (without "?"); keys are sent as they stand, brackets included. */
+export function encodeQuery(fields: Fields | undefined): string {
+  return fieldPairs(fields)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+/** A path piece given by a caller: a text (one segment) or a record id. */
+export type PathValue = string | number;
+
+function segment(value: PathValue): string {
+  if (typeof value === 'number') {
+    // An id that is not a whole number would name no record, or a neighbouring one once rounded.
+    if (!Number.isSafeInteger(value) || value < 0) throw new ArgumentError(`Not a record id: ${value}`);
+    return String(value);
+  }
+  // Each text stays one segment: a slash, "?" or ".." from a link cannot reach another path.
+  if (value === '' || value === '.' || value === '..') throw new ArgumentError('Not a path segment');
+  return encodeURIComponent(value);
+}
+
+/**
+ * Builds an endpoint path from its literal pieces and the caller's values:
+ * apiPath`/courses/${slug}/lectures/${id}`. Every value is checked and encoded as one segment.
+ */
+export function apiPath(literals: TemplateStringsArray, ...values: PathValue[]): string {
+  let path = literals[0] ?? '';
+  values.forEach((value, index) => {
+    path += segment(value) + (literals[index + 1] ?? '');
+  });
+  return path;
+}
+
+/** A file to upload: where it comes from (its name is the last "/"-separated segment) and its bytes. */
+export interface UploadFile {
+  readonly path: string;
+  /** Reads the file; called each time the request body is built, so a replay sends it again. */
+  read(): Promise<Blob>;
+}
+
+export const UploadFile = {
+  fromBlob(path: string, blob: Blob): UploadFile {
+    return { path, read: async () => blob };
+  },
+} as const;
+
+export interface FilePart {
+  readonly field: string;
+  readonly file: UploadFile;
+}
+
+/** The four kinds of request body. */
+export type RequestBody =
+  | { readonly kind: 'json'; readonly json: Readonly<Record<string, unknown>> }
+  | { readonly kind: 'form'; readonly fields: Fields }
+  | { readonly kind: 'multipart'; readonly fields: Fields; readonly files: readonly FilePart[] };
+
+export const RequestBody = {
+  /** JSON text in the key order given; keys whose value is absent are left out. */
+  json(json: Readonly<Record<string, unknown>>): RequestBody {
+    return { kind: 'json', json };
+  },
+  form(fields: Fields): RequestBody {
+    return { kind: 'form', fields };
+  },
+  multipart(fields: Fields, files: readonly FilePart[] = []): RequestBody {
+    return { kind: 'multipart', fields, files };
+  },
+} as const;
+
+const mimeTypes: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  bmp: 'image/bmp',
+  svg: 'image/svg+xml',
+  mp4: 'video/mp4',
+  mov: 'video/quicktime',
+  m4v: 'video/x-m4v',
+  webm: 'video/webm',
+  '3gp': 'video/3gpp',
+  mp3: 'audio/mpeg',
+  m4a: 'audio/mp4',
+  aac: 'audio/aac',
+  wav: 'audio/wav',
+  ogg: 'audio/ogg',
+  pdf: 'application/pdf',
+  doc: 'application/msword',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  xls: 'application/vnd.ms-excel',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  ppt: 'application/vnd.ms-powerpoint',
+  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
+  txt: 'text/plain',
+  csv: 'text/csv',
+  zip: 'application/zip',
+  json: 'application/json',
+};
+
+export function fileNameOf(path: string): string {
+  return path.split('/').pop() ?? path;
+}
+
+/** The MIME type of a file name's extension; unknown extensions are sent as plain bytes. */
+export function mimeTypeOf(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  const extension = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
+  return mimeTypes[extension] ?? 'application/octet-stream';
+}
+
+/** What is handed to the HTTP client for a body, with the content type it needs. */
+export interface EncodedBody {
+  readonly data: string | FormData;
+  /** Absent for multipart: the HTTP client writes the type with its boundary. */
+  readonly contentType?: string;
+}
+
+/**
+ * Builds the body from its inputs. Multipart bodies are built anew for every sending, files read
+ * again, so a request replayed after a token renewal sends its whole body once more.
+ */
+export async function encodeBody(body: RequestBody): Promise<EncodedBody> {
+  switch (body.kind) {
+    case 'json': {
+      const present = Object.fromEntries(
+        Object.entries(body.json).filter(([, value]) => value !== undefined),
+      );
+      return { data: JSON.stringify(present), contentType: 'application/json' };
+    }
+    case 'form':
+      return {
+        data: new URLSearchParams(fieldPairs(body.fields)).toString(),
+        contentType: 'application/x-www-form-urlencoded',
+      };
+    case 'multipart': {
+      const form = new FormData();
+      for (const [key, value] of fieldPairs(body.fields)) form.append(key, value);
+      for (const part of body.files) {
+        const name = fileNameOf(part.file.path);
+        const bytes = await part.file.read();
+        form.append(part.field, new Blob([bytes], { type: mimeTypeOf(name) }), name);
+      }
+      return { data: form };
+    }
+    default: {
+      const unknownBody: never = body;
+      throw new ArgumentError(`Unknown body ${String(unknownBody)}`);
+    }
+  }
+}

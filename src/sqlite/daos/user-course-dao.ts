@@ -1,0 +1,123 @@
+import { desc, eq, inArray, ne, type SQL } from 'drizzle-orm';
+import type { Observable } from 'rxjs';
+import { dateTimeNow } from '@/base/date-time';
+import { type CourseEntity, CourseLearnerStatusEntity } from '@/database';
+import {
+  CourseEntityEntryMapper,
+  CourseEntryEntityMapper,
+  CourseLearnerEntryEntityMapper,
+  noCourseChildren,
+} from '../mappers/course-mappers';
+import { courseAggregateTables, readCourse } from '../queries/course-read';
+import { InsertCourseQuery, upsertLearnerAndLink } from '../queries/insert-course-query';
+import type { StoreDatabase, StoreReader } from '../queries/store-database';
+import { courseLearnerTable } from '../tables/learning/course-learner-table';
+import { courseTable } from '../tables/learning/course-table';
+import { userCourseTable } from '../tables/learning/user-course-table';
+
+/**
+ * The courses of the catalogue with everything the course screens read from the cache, and the
+ * links that make courses the signed-in user's own.
+ */
+export interface UserCourseDao {
+  /** Forgets every link and learner record (sign-out); the courses stay cached. */
+  deleteAllEntities(): Promise<void>;
+  getEntity(courseId: string): Promise<CourseEntity | undefined>;
+  /** The course with all its materials now, then after every committed change. */
+  observeEntity(courseId: string): Observable<CourseEntity | undefined>;
+  upsertEntity(course: CourseEntity): Promise<void>;
+  deleteEntity(courseId: string): Promise<void>;
+  /** Links each course; a course already stored keeps its stored row and materials. */
+  insertOrIgnoreEntities(courses: readonly CourseEntity[]): Promise<void>;
+  deleteEntities(courseIds: readonly string[]): Promise<void>;
+  getCourseIds(completed?: boolean): Promise<string[]>;
+  /** The user's courses, newest first, without materials. */
+  observeEntities(completed?: boolean): Observable<CourseEntity[]>;
+}
+
+const completedText = CourseLearnerStatusEntity.completed;
+
+function completedFilter(completed: boolean | undefined): SQL | undefined {
+  if (completed === undefined) return undefined;
+  return completed
+    ? eq(courseLearnerTable.status, completedText)
+    : ne(courseLearnerTable.status, completedText);
+}
+
+function userCourseRows(db: StoreReader, completed: boolean | undefined) {
+  return db
+    .select({ link: userCourseTable, course: courseTable, learner: courseLearnerTable })
+    .from(userCourseTable)
+    .leftJoin(courseTable, eq(courseTable.id, userCourseTable.courseId))
+    .leftJoin(courseLearnerTable, eq(courseLearnerTable.courseId, userCourseTable.courseId))
+    .where(completedFilter(completed))
+    .$dynamic();
+}
+
+export class DriftUserCourseDao implements UserCourseDao {
+  constructor(private readonly database: StoreDatabase) {}
+
+  async deleteAllEntities(): Promise<void> {
+    await this.database.delete(userCourseTable);
+    await this.database.delete(courseLearnerTable);
+  }
+
+  getEntity(courseId: string): Promise<CourseEntity | undefined> {
+    return readCourse(this.database.db, courseId);
+  }
+
+  observeEntity(courseId: string): Observable<CourseEntity | undefined> {
+    // One watch over every table of the course: a write that touches several of them is seen
+    // once, after its commit.
+    return this.database.watch(courseAggregateTables, (db) => readCourse(db, courseId));
+  }
+
+  upsertEntity(course: CourseEntity): Promise<void> {
+    return InsertCourseQuery.insertCourse(this.database, course);
+  }
+
+  async deleteEntity(courseId: string): Promise<void> {
+    await this.database.delete(userCourseTable, eq(userCourseTable.courseId, courseId));
+    await this.database.delete(courseLearnerTable, eq(courseLearnerTable.courseId, courseId));
+  }
+
+  async insertOrIgnoreEntities(courses: readonly CourseEntity[]): Promise<void> {
+    for (const course of courses) {
+      await this.database.transaction(async (tx) => {
+        await upsertLearnerAndLink(tx, course, dateTimeNow());
+        await tx.insertEntries(courseTable, [CourseEntityEntryMapper.toEntry(course)], {
+          onConflict: 'ignore',
+        });
+      });
+    }
+  }
+
+  async deleteEntities(courseIds: readonly string[]): Promise<void> {
+    if (courseIds.length === 0) return;
+    await this.database.delete(userCourseTable, inArray(userCourseTable.courseId, [...courseIds]));
+    await this.database.delete(courseLearnerTable, inArray(courseLearnerTable.courseId, [...courseIds]));
+  }
+
+  async getCourseIds(completed?: boolean): Promise<string[]> {
+    const rows = await userCourseRows(this.database.db, completed);
+    return rows.map((row) => row.link.courseId);
+  }
+
+  observeEntities(completed?: boolean): Observable<CourseEntity[]> {
+    return this.database.watch([userCourseTable, courseTable, courseLearnerTable], async (db) => {
+      const rows = await userCourseRows(db, completed).orderBy(desc(courseTable.createdAt));
+      // A link whose course row is gone has nothing to show.
+      return rows.flatMap(({ course, learner }) =>
+        course === null
+          ? []
+          : [
+              CourseEntryEntityMapper.toEntity(course, {
+                ...noCourseChildren,
+                courseLearner:
+                  learner === null ? undefined : CourseLearnerEntryEntityMapper.toEntity(learner),
+              }),
+            ],
+      );
+    });
+  }
+}
