@@ -220,7 +220,8 @@ test('the sign-in screens fit the phone and pass axe at the largest text in high
   // Both stay with the app when it is opened anew on the sign-in page.
   await page.goto(`${baseUrl()}/login`);
   await page.getByRole('textbox', { name: en.authUsernameOrEmail }).waitFor();
-  expect(await root()).toMatchObject({ textScale: 'xxlarge', contrast: 'high' });
+  // The stored settings are read as the app starts, so they may follow its first paint.
+  await expect.poll(root).toMatchObject({ textScale: 'xxlarge', contrast: 'high' });
   await page.getByRole('button', { name: en.authLogin, exact: true }).click();
   await expect.poll(() => page.getByText(en.formFieldRequired).count()).toBe(2);
   await fits('login-xxlarge-high');

@@ -1,9 +1,9 @@
 import { StrictMode, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { NotiDetailBloc } from '../../src/app/notification/noti-detail/noti-detail-bloc';
-import { NotiDetailScreenEntry } from '../../src/app/notification/noti-detail/noti-detail-screen';
-import { NotiListBloc } from '../../src/app/notification/noti-list/noti-list-bloc';
-import { NotiListScreenEntry } from '../../src/app/notification/noti-list/noti-list-screen';
+import { NotiDetailBloc } from '../../src/app/notification/noti-detail/bloc/noti-detail-bloc';
+import { NotiDetailScreenEntry } from '../../src/app/notification/noti-detail/ui/noti-detail-screen-entry';
+import { NotiListBloc } from '../../src/app/notification/noti-list/bloc/noti-list-bloc';
+import { NotiListScreenEntry } from '../../src/app/notification/noti-list/ui/noti-list-screen-entry';
 import { ZovTestApp } from '../../src/design-system/testing/zov-test-app';
 import { GetNotificationsDetailUseCase, GetNotificationsUseCase } from '../../src/domain/usecases';
 import { FakeDeviceFacts } from '../../src/platform/device/fake-device-facts';

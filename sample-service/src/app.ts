@@ -1,8 +1,14 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import type { AreaContext } from './area-context';
 import { type AuthState, addAuthRoutes } from './auth-routes';
+import { addBlogRoutes } from './blog-routes';
 import { addContentRoutes } from './content-routes';
 import { errorResponse } from './envelopes';
+import { addGroupRoutes } from './group-routes';
+import { addHelpRoutes } from './help-routes';
+import { addHomeRoutes } from './home-routes';
+import { addLearningRoutes } from './learning-routes';
 import {
   addNotificationRoutes,
   addSampleMediaRoutes,
@@ -11,6 +17,8 @@ import {
 } from './notification-routes';
 import { OneTimeCodes } from './one-time-codes';
 import { addProbeRoutes, type ProbeLog } from './probe-routes';
+import { addProfileRoutes } from './profile-routes';
+import { addRegistrationRoutes } from './registration-routes';
 import { defaultDataDir, loadSampleData, type SampleData } from './sample-data';
 import { addSignInRoutes } from './sign-in-routes';
 import { TokenIssuer } from './tokens';
@@ -55,6 +63,14 @@ export function createSampleService(options: SampleServiceOptions = {}): SampleS
   addSignInRoutes(api, data, auth, codes);
   addNotificationRoutes(api, data, auth, notifications);
   addContentRoutes(api, dataDir);
+  const context: AreaContext = { data, auth, codes, dataDir };
+  addLearningRoutes(api, context);
+  addRegistrationRoutes(api, context);
+  addProfileRoutes(api, context);
+  addGroupRoutes(api, context);
+  addBlogRoutes(api, context);
+  addHelpRoutes(api, context);
+  addHomeRoutes(api, context);
   if (options.probes === true) addProbeRoutes(api, data, auth, probeLog);
   api.notFound((c) => errorResponse(c, 404, { message: 'Not found.' }));
 

@@ -16,3 +16,5 @@ export {
   throttle,
 } from './transformers';
 export { useBlocSelector, useBlocState } from './use-bloc-selector';
+export type { UseCaseCall } from './use-case-call';
+export { useStateChangeListener } from './use-state-change-listener';

@@ -6,13 +6,20 @@ import {
   supportedLocales,
 } from './locale';
 import { type AuthTexts, authTextsEn, authTextsMy } from './texts/auth-texts';
+import { type BlogTexts, blogTextsEn, blogTextsMy } from './texts/blog-texts';
+import { type GroupTexts, groupTextsEn, groupTextsMy } from './texts/group-texts';
+import { type HelpTexts, helpTextsEn, helpTextsMy } from './texts/help-texts';
+import { type HomeTexts, homeTextsEn, homeTextsMy } from './texts/home-texts';
+import { type LearningTexts, learningTextsEn, learningTextsMy } from './texts/learning-texts';
 import { type NavigationTexts, navigationTextsEn, navigationTextsMy } from './texts/navigation-texts';
 import { type NotificationTexts, notificationTextsEn, notificationTextsMy } from './texts/notification-texts';
+import { type ProfileTexts, profileTextsEn, profileTextsMy } from './texts/profile-texts';
 import {
   type QuestionSheetTexts,
   questionSheetTextsEn,
   questionSheetTextsMy,
 } from './texts/question-sheet-texts';
+import { type RegistrationTexts, registrationTextsEn, registrationTextsMy } from './texts/registration-texts';
 import { type RichContentTexts, richContentTextsEn, richContentTextsMy } from './texts/rich-content-texts';
 import { type ShellTexts, shellTextsEn, shellTextsMy } from './texts/shell-texts';
 import { type UiKitTexts, uiKitTextsEn, uiKitTextsMy } from './texts/ui-kit-texts';
@@ -29,7 +36,14 @@ export interface AppLocalizations
     NavigationTexts,
     ShellTexts,
     NotificationTexts,
-    AuthTexts {
+    AuthTexts,
+    LearningTexts,
+    RegistrationTexts,
+    ProfileTexts,
+    GroupTexts,
+    BlogTexts,
+    HelpTexts,
+    HomeTexts {
   /** "en" or "my"; never a country part. */
   readonly localeName: AppLocaleName;
 }
@@ -44,6 +58,13 @@ const textsEn: Texts = {
   ...shellTextsEn,
   ...notificationTextsEn,
   ...authTextsEn,
+  ...learningTextsEn,
+  ...registrationTextsEn,
+  ...profileTextsEn,
+  ...groupTextsEn,
+  ...blogTextsEn,
+  ...helpTextsEn,
+  ...homeTextsEn,
 };
 
 // Where Burmese has no wording of its own, its section holds the English text itself, so a
@@ -56,6 +77,13 @@ const textsMy: Texts = {
   ...shellTextsMy,
   ...notificationTextsMy,
   ...authTextsMy,
+  ...learningTextsMy,
+  ...registrationTextsMy,
+  ...profileTextsMy,
+  ...groupTextsMy,
+  ...blogTextsMy,
+  ...helpTextsMy,
+  ...homeTextsMy,
 };
 
 export function AppLocalizationsEn(): AppLocalizations {

@@ -12,10 +12,10 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { Assets } from '@/assets/assets';
-import { useCloseOnBack } from '@/auth/common/ui/use-screen-services';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { useColorScheme, withOpacity } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
+import { useCloseOnBack } from '@/platform/router/react';
 import { AccessibilityBloc, AccessibilityButtonPositionChanged } from './accessibility-bloc';
 import { AccessibilityMenuBottomSheet } from './accessibility-menu-bottom-sheet';
 import { clampButtonPosition } from './accessibility-state';

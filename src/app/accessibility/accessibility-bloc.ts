@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { logger } from '@/base/logger';
+import type { UseCaseCall } from '@/bloc';
 import { Bloc, type Emitter, restartable } from '@/bloc';
 import type {
   ObserveAccessibilityMenuVisibilityUseCase,
@@ -8,7 +9,6 @@ import type {
   UpdateAppContrastLevelUseCase,
   UpdateAppTextScaleUseCase,
 } from '@/domain/usecases';
-import type { Call } from '../root/use-case-call';
 import {
   type AccessibilityState,
   AccessibilityStateX,
@@ -31,11 +31,11 @@ export class AccessibilityButtonPositionChanged extends AccessibilityEvent {
 }
 
 export interface AccessibilityBlocDependencies {
-  readonly observeAppTextScale: Call<ObserveAppTextScaleUseCase>;
-  readonly updateAppTextScale: Call<UpdateAppTextScaleUseCase>;
-  readonly observeAppContrastLevel: Call<ObserveAppContrastLevelUseCase>;
-  readonly updateAppContrastLevel: Call<UpdateAppContrastLevelUseCase>;
-  readonly observeAccessibilityMenuVisibility: Call<ObserveAccessibilityMenuVisibilityUseCase>;
+  readonly observeAppTextScale: UseCaseCall<ObserveAppTextScaleUseCase>;
+  readonly updateAppTextScale: UseCaseCall<UpdateAppTextScaleUseCase>;
+  readonly observeAppContrastLevel: UseCaseCall<ObserveAppContrastLevelUseCase>;
+  readonly updateAppContrastLevel: UseCaseCall<UpdateAppContrastLevelUseCase>;
+  readonly observeAccessibilityMenuVisibility: UseCaseCall<ObserveAccessibilityMenuVisibilityUseCase>;
 }
 
 /** Text size, contrast and the floating button, mirrored from the store for the whole app. */

@@ -11,13 +11,13 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { Assets } from '@/assets/assets';
-import { useCloseOnBack } from '@/auth/common/ui/use-screen-services';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { SegmentedProgress } from '@/design-system/components/segmented-progress';
 import { remOf, useColorScheme } from '@/design-system/theme';
 import { AppContrastLevelX, AppTextScaleX } from '@/domain/models/account';
 import { useAppLocalizations } from '@/localization';
+import { useCloseOnBack } from '@/platform/router/react';
 import {
   AccessibilityBloc,
   AccessibilityContrastLevelNext,

@@ -5,9 +5,9 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { useId } from 'react';
-import { useCloseOnBack } from '@/auth/common/ui/use-screen-services';
 import { remOf } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
+import { useCloseOnBack } from '@/platform/router/react';
 import type { VersionCheckOutcome } from '../root/app-event';
 import { useDrawerServices } from './drawer-services-scope';
 

@@ -1,17 +1,24 @@
-export { NotiDetailBloc, NotiDetailFetched, type NotiDetailState } from './noti-detail/noti-detail-bloc';
+export { NotiDetailBloc } from './noti-detail/bloc/noti-detail-bloc';
+export { NotiDetailFetched } from './noti-detail/bloc/noti-detail-event';
+export type { NotiDetailState } from './noti-detail/bloc/noti-detail-state';
 export {
   isHtml,
   NotiDetailContent,
   NotiDetailScreen,
+  type ViewMore,
+} from './noti-detail/ui/noti-detail-screen';
+export {
   NotiDetailScreenEntry,
   type NotiDetailScreenEntryProps,
-  type ViewMore,
-} from './noti-detail/noti-detail-screen';
-export { NotiListBloc, NotiListFetched, type NotiListState } from './noti-list/noti-list-bloc';
+} from './noti-detail/ui/noti-detail-screen-entry';
+export { NotiListBloc } from './noti-list/bloc/noti-list-bloc';
+export { NotiListFetched } from './noti-list/bloc/noti-list-event';
+export type { NotiListState } from './noti-list/bloc/noti-list-state';
 export {
-  NotiListScreen,
-  NotiListScreenEntry,
-  type NotiListScreenEntryProps,
-} from './noti-list/noti-list-screen';
-export { type NotificationTap, NotiListItemView, NotiListView } from './noti-list/noti-list-view';
+  type NotificationTap,
+  NotiListItemView,
+  NotiListView,
+} from './noti-list/ui/components/noti-list-view';
+export { NotiListScreen } from './noti-list/ui/noti-list-screen';
+export { NotiListScreenEntry, type NotiListScreenEntryProps } from './noti-list/ui/noti-list-screen-entry';
 export { isNotificationId } from './notification-id';

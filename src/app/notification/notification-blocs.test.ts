@@ -4,8 +4,10 @@ import { type NotificationItem, PaginatedList } from '@/domain/models/shared';
 import { GetNotificationsDetailUseCase, GetNotificationsUseCase } from '@/domain/usecases';
 import { captureLog } from '@/test-support/capture-log';
 import { FakeNotificationRepository, sampleNotification } from '@/test-support/fakes/community';
-import { NotiDetailBloc, NotiDetailFetched } from './noti-detail/noti-detail-bloc';
-import { NotiListBloc, NotiListFetched } from './noti-list/noti-list-bloc';
+import { NotiDetailBloc } from './noti-detail/bloc/noti-detail-bloc';
+import { NotiDetailFetched } from './noti-detail/bloc/noti-detail-event';
+import { NotiListBloc } from './noti-list/bloc/noti-list-bloc';
+import { NotiListFetched } from './noti-list/bloc/noti-list-event';
 import { isNotificationId } from './notification-id';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -7,10 +7,11 @@ import { type NotificationItem, PaginatedList } from '@/domain/models/shared';
 import { NotificationDetailResponse } from '@/domain/models/shared/notification-detail-response';
 import type { AppLocaleName } from '@/localization';
 import { sampleNotification } from '@/test-support/fakes/community';
-import { NotiDetailBloc } from './noti-detail/noti-detail-bloc';
-import { isHtml, NotiDetailScreenEntry } from './noti-detail/noti-detail-screen';
-import { NotiListBloc } from './noti-list/noti-list-bloc';
-import { NotiListScreenEntry } from './noti-list/noti-list-screen';
+import { NotiDetailBloc } from './noti-detail/bloc/noti-detail-bloc';
+import { isHtml } from './noti-detail/ui/noti-detail-screen';
+import { NotiDetailScreenEntry } from './noti-detail/ui/noti-detail-screen-entry';
+import { NotiListBloc } from './noti-list/bloc/noti-list-bloc';
+import { NotiListScreenEntry } from './noti-list/ui/noti-list-screen-entry';
 
 afterEach(cleanup);
 

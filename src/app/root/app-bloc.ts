@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { logger } from '@/base/logger';
+import type { UseCaseCall } from '@/bloc';
 import { Bloc, type Emitter, restartable } from '@/bloc';
 import { AuthState } from '@/domain/models/account';
 import type {
@@ -31,20 +32,19 @@ import {
   AppVersionCheck,
 } from './app-event';
 import { type AppState, appStateCopyWith, initialAppState } from './app-state';
-import type { Call } from './use-case-call';
 import { isNewerVersion } from './version-compare';
 
 export interface AppBlocDependencies {
-  readonly observeAuthState: Call<ObserveAuthStateUseCase>;
-  readonly observeUserLanguage: Call<ObserveUserLanguageUseCase>;
-  readonly observeLoggedInUser: Call<ObserveLoggedInUserUseCase>;
-  readonly logOut: Call<LogOutUseCase>;
-  readonly deactivate: Call<DeactivateUseCase>;
-  readonly saveLanguage: Call<SaveLanguageUseCase>;
-  readonly unsubscribe: Call<UnsubscribeUseCase>;
-  readonly getCmsMenus: Call<GetCmsMenusUseCase>;
-  readonly getCurrentVersion: Call<GetCurrentVersionUseCase>;
-  readonly observeChatGptMenuVisibility: Call<ObserveChatGptMenuVisibilityUseCase>;
+  readonly observeAuthState: UseCaseCall<ObserveAuthStateUseCase>;
+  readonly observeUserLanguage: UseCaseCall<ObserveUserLanguageUseCase>;
+  readonly observeLoggedInUser: UseCaseCall<ObserveLoggedInUserUseCase>;
+  readonly logOut: UseCaseCall<LogOutUseCase>;
+  readonly deactivate: UseCaseCall<DeactivateUseCase>;
+  readonly saveLanguage: UseCaseCall<SaveLanguageUseCase>;
+  readonly unsubscribe: UseCaseCall<UnsubscribeUseCase>;
+  readonly getCmsMenus: UseCaseCall<GetCmsMenusUseCase>;
+  readonly getCurrentVersion: UseCaseCall<GetCurrentVersionUseCase>;
+  readonly observeChatGptMenuVisibility: UseCaseCall<ObserveChatGptMenuVisibilityUseCase>;
   /** The app's own monitor, apart from the one other holders share. */
   readonly networkMonitor: NetworkMonitor;
   /** The installed app's version name, from the package information of the platform. */

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { logger } from '@/base/logger';
+import type { UseCaseCall } from '@/bloc';
 import { Bloc, type Emitter, restartable } from '@/bloc';
 import { AppContrastLevel, AppTextScale, type Language } from '@/domain/models/account';
 import type {
@@ -12,7 +13,6 @@ import type {
   UpdateAppTextScaleUseCase,
   UpdateChatGptMenuVisibilityUseCase,
 } from '@/domain/usecases';
-import type { Call } from '../root/use-case-call';
 
 /** The settings as stored; each field is absent until its stored value arrives. */
 export interface SettingsState {
@@ -44,14 +44,14 @@ export class SettingsChatGptMenuVisibilityChanged extends SettingsEvent {
 }
 
 export interface SettingsBlocDependencies {
-  readonly observeUserLanguage: Call<ObserveUserLanguageUseCase>;
-  readonly saveLanguage: Call<SaveLanguageUseCase>;
-  readonly observeAccessibilityMenuVisibility: Call<ObserveAccessibilityMenuVisibilityUseCase>;
-  readonly updateAccessibilityMenuVisibility: Call<UpdateAccessibilityMenuVisibilityUseCase>;
-  readonly updateAppContrastLevel: Call<UpdateAppContrastLevelUseCase>;
-  readonly updateAppTextScale: Call<UpdateAppTextScaleUseCase>;
-  readonly observeChatGptMenuVisibility: Call<ObserveChatGptMenuVisibilityUseCase>;
-  readonly updateChatGptMenuVisibility: Call<UpdateChatGptMenuVisibilityUseCase>;
+  readonly observeUserLanguage: UseCaseCall<ObserveUserLanguageUseCase>;
+  readonly saveLanguage: UseCaseCall<SaveLanguageUseCase>;
+  readonly observeAccessibilityMenuVisibility: UseCaseCall<ObserveAccessibilityMenuVisibilityUseCase>;
+  readonly updateAccessibilityMenuVisibility: UseCaseCall<UpdateAccessibilityMenuVisibilityUseCase>;
+  readonly updateAppContrastLevel: UseCaseCall<UpdateAppContrastLevelUseCase>;
+  readonly updateAppTextScale: UseCaseCall<UpdateAppTextScaleUseCase>;
+  readonly observeChatGptMenuVisibility: UseCaseCall<ObserveChatGptMenuVisibilityUseCase>;
+  readonly updateChatGptMenuVisibility: UseCaseCall<UpdateChatGptMenuVisibilityUseCase>;
 }
 
 /** Keeps nothing of its own: every choice is written to the store and read back from it. */

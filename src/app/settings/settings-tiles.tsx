@@ -17,11 +17,11 @@ import RadioGroup from '@mui/material/RadioGroup';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useId, useMemo, useState } from 'react';
-import { useCloseOnBack } from '@/auth/common/ui/use-screen-services';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovLoading, ZovOutlinedButton } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
+import { useCloseOnBack } from '@/platform/router/react';
 import { languageOfLocale, languageOptions, localeOfLanguage } from './language-options';
 import {
   SettingsAccessibilityMenuVisibilityChanged,

@@ -82,6 +82,8 @@ export { pullThreshold, ZovPullToRefresh, type ZovPullToRefreshProps } from './z
 export { searchDebounceMs, ZovSearchBar, type ZovSearchBarProps } from './zov-search-bar';
 export { type ShimmerPaint, useShimmerPaint, ZovShimmer } from './zov-shimmer';
 export {
+  ZovFormSubmitButton,
+  type ZovFormSubmitButtonProps,
   ZovOutlinedSubmitButton,
   ZovPrimarySubmitButton,
   type ZovSubmitButtonProps,

@@ -46,3 +46,25 @@ export function ZovWarningSubmitButton({
     <ZovWarningButton text={text} onPress={onPress} sx={sx} />
   );
 }
+
+export interface ZovFormSubmitButtonProps {
+  readonly text: string;
+  /** True while the form is being sent: the button says it is busy and takes no second tap. */
+  readonly sending: boolean;
+  /** False while the form cannot be sent yet (a code not complete). */
+  readonly enabled?: boolean;
+  readonly onPress: () => void;
+}
+
+/** The full-width send button at the foot of a form. */
+export function ZovFormSubmitButton({ text, sending, enabled = true, onPress }: ZovFormSubmitButtonProps) {
+  return (
+    <ZovPrimaryButton
+      text={text}
+      enabled={enabled && !sending}
+      ariaBusy={sending}
+      sx={{ width: '100%', minHeight: 48 }}
+      onPress={onPress}
+    />
+  );
+}

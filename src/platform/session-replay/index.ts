@@ -28,3 +28,4 @@ export class QuietSessionReplay implements SessionReplay {
 
 /** The one session-replay object of the process. */
 export const sessionReplay = new QuietSessionReplay();
+export { MaskedInReplay } from './masked-in-replay';

@@ -58,7 +58,3 @@ export class ZovRestClient {
     return endpoint.read(rawAnswerOf(response));
   }
 }
-
-/** A class that an area part can extend. */
-// biome-ignore lint/suspicious/noExplicitAny: the constructor arguments of a mixin base are its own business
-export type RestClientClass<T = ZovRestClient> = abstract new (...args: any[]) => T;

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { A11yIconButton } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
-import { ScaffoldMessenger } from '@/ui';
-import { useOptionalMessenger, useOptionalRouter } from './use-screen-services';
+import { useOptionalRouter } from '@/platform/router/react';
+import { ScaffoldMessenger, useOptionalScaffoldMessenger as useOptionalMessenger } from '@/ui';
 
 export interface AuthPageProps {
   readonly children?: ReactNode;

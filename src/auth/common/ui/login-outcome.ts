@@ -1,9 +1,9 @@
 import type { StateStreamable } from '@/bloc';
+import { useStateChangeListener } from '@/bloc';
 import type { LoginResult } from '@/domain/usecases/account/results/login-result';
 import { useAppLocalizations } from '@/localization';
 import { type UiState, UiStateX, useScaffoldMessenger } from '@/ui';
 import type { OnUnverified } from '../unverified';
-import { useStateChangeListener } from './use-status-listener';
 
 export interface LoginOutcomeHandlers {
   /** After the service's message (if any) was shown. */

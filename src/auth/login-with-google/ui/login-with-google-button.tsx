@@ -4,17 +4,16 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useReducer } from 'react';
 import { Assets } from '@/assets';
 import { useConsentDialog } from '@/auth/common/ui/components/privacy-policy-consent-dialog';
-import { useIsMounted } from '@/auth/common/ui/use-screen-services';
-import { useStateChangeListener } from '@/auth/common/ui/use-status-listener';
 import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
-import { BlocProvider, useBloc, useBlocSelector } from '@/bloc';
+import { BlocProvider, useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { ZovLoading } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import { LogInUseCase, LogOutUseCase } from '@/domain/usecases/account';
 import { useAppLocalizations } from '@/localization';
 import { googleSignIn } from '@/platform/google-auth';
 import { UiStateX, useScaffoldMessenger } from '@/ui';
+import { useIsMounted } from '@/ui/utils/use-is-mounted';
 import {
   LoginWithGoogleBloc,
   LoginWithGoogleConsentAnswered,

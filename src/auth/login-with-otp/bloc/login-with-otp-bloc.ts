@@ -1,5 +1,5 @@
-import type { UseCaseCall } from '@/auth/common/use-case-call';
 import { logger } from '@/base/logger';
+import type { UseCaseCall } from '@/bloc';
 import { Bloc, droppable, type Emitter } from '@/bloc';
 import { type PhoneNumber, phoneNumberFullNumber, phoneNumberToString } from '@/domain/models/account';
 import type { LogInUseCase } from '@/domain/usecases/account';

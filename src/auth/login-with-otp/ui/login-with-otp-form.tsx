@@ -3,17 +3,17 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type RefObject, useEffect, useRef } from 'react';
 import { SignInFormLayout } from '@/auth/common/ui/sign-in-form-layout';
-import { useOptionalRouter } from '@/auth/common/ui/use-screen-services';
 import type { OnLoginSuccess } from '@/auth/login-with-google/ui/login-with-google-button';
 import { useBloc, useBlocSelector } from '@/bloc';
 import {
   getCountryCodeFromDialCode,
+  ZovFormSubmitButton,
   ZovOutlinePhoneField,
-  ZovPrimaryButton,
   ZovTextButton,
 } from '@/design-system/components';
 import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
+import { useOptionalRouter } from '@/platform/router/react';
 import { FormFieldValidationErrorX, hideKeyboard } from '@/ui';
 import { LoginWithOtpBloc } from '../bloc/login-with-otp-bloc';
 import { LoginPhoneCodeChanged, LoginPhoneNumberChanged, LoginSubmitted } from '../bloc/login-with-otp-event';
@@ -47,11 +47,9 @@ function SubmitButton() {
   const texts = useAppLocalizations();
   const sending = useBlocSelector(bloc, (state) => state.formSubmissionStatus.kind === 'UiStateInProgress');
   return (
-    <ZovPrimaryButton
+    <ZovFormSubmitButton
       text={texts.authLogin}
-      enabled={!sending}
-      ariaBusy={sending}
-      sx={{ width: '100%', minHeight: 48 }}
+      sending={sending}
       onPress={() => {
         hideKeyboard();
         bloc.add(new LoginSubmitted());

@@ -6,7 +6,7 @@ import { LoginWithOtpButton } from '@/auth/common/ui/components/otp-buttons';
 import { SignInFormLayout } from '@/auth/common/ui/sign-in-form-layout';
 import type { OnLoginSuccess } from '@/auth/login-with-google/ui/login-with-google-button';
 import { useBloc, useBlocSelector } from '@/bloc';
-import { ZovPrimaryButton, ZovTextButton } from '@/design-system/components';
+import { ZovFormSubmitButton, ZovTextButton } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { hideKeyboard } from '@/ui';
@@ -39,11 +39,9 @@ function SubmitButton() {
   const texts = useAppLocalizations();
   const sending = useBlocSelector(bloc, (state) => state.formSubmissionStatus.kind === 'UiStateInProgress');
   return (
-    <ZovPrimaryButton
+    <ZovFormSubmitButton
       text={texts.authLogin}
-      enabled={!sending}
-      ariaBusy={sending}
-      sx={{ width: '100%', minHeight: 48 }}
+      sending={sending}
       onPress={() => {
         hideKeyboard();
         bloc.add(new LoginSubmitted());

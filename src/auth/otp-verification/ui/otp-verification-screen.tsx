@@ -3,9 +3,8 @@ import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 import { Assets } from '@/assets';
 import { AuthPage } from '@/auth/common/ui/auth-page';
-import { useStateChangeListener } from '@/auth/common/ui/use-status-listener';
-import { useBloc, useBlocSelector } from '@/bloc';
-import { FormContainer, ZovPrimaryButton } from '@/design-system/components';
+import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
+import { FormContainer, ZovFormSubmitButton } from '@/design-system/components';
 import { OtpVerificationContext } from '@/domain/models/account';
 import { useAppLocalizations } from '@/localization';
 import { UiStateX, useScaffoldMessenger } from '@/ui';
@@ -24,15 +23,13 @@ export type OnVerified = (args: { message: string; credential: string; otp: stri
 function SubmitButton() {
   const bloc = useBloc(OtpVerificationBloc);
   const texts = useAppLocalizations();
-  const enabled = useBlocSelector(
-    bloc,
-    (state) => state.formSubmissionStatus.kind !== 'UiStateInProgress' && state.otpState.isValid,
-  );
+  const sending = useBlocSelector(bloc, (state) => state.formSubmissionStatus.kind === 'UiStateInProgress');
+  const complete = useBlocSelector(bloc, (state) => state.otpState.isValid);
   return (
-    <ZovPrimaryButton
+    <ZovFormSubmitButton
       text={texts.authVerify}
-      enabled={enabled}
-      sx={{ width: '100%', minHeight: 48 }}
+      sending={sending}
+      enabled={complete}
       onPress={() => bloc.add(new OtpVerificationSubmitted())}
     />
   );

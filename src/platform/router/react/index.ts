@@ -9,3 +9,4 @@ export {
   useRouterSnapshot,
 } from './router-context';
 export { RouterView, type ShellProps } from './router-view';
+export { useCloseOnBack } from './use-close-on-back';

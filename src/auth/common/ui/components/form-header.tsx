@@ -9,7 +9,7 @@ import {
 import { ZovUnderlineButton } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
 import { googleSignIn } from '@/platform/google-auth';
-import { useOptionalRouter } from '../use-screen-services';
+import { useOptionalRouter } from '@/platform/router/react';
 import { OrDivider } from './or-divider';
 import { RegisterWithOtpButton } from './otp-buttons';
 

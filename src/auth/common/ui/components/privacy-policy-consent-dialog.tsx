@@ -5,7 +5,7 @@ import { type ReactNode, useState } from 'react';
 import { A11yIconButton, ZovPrimaryButton } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
-import { useCloseOnBack } from '../use-screen-services';
+import { useCloseOnBack } from '@/platform/router/react';
 import { PrivacyPolicyAgreementCard } from './privacy-policy-agreement-card';
 
 /** true after "Proceed", false after the close button, none after a tap outside or back. */

@@ -7,7 +7,7 @@ import { A11yIconButton } from '@/design-system/components';
 import { ZovWebView } from '@/design-system/components/web-view';
 import { FlavorConfig } from '@/flavor/flavor-config';
 import { useAppLocalizations } from '@/localization';
-import { useCloseOnBack } from '../use-screen-services';
+import { useCloseOnBack } from '@/platform/router/react';
 
 /** The service's public site, whose policy pages the account forms open. */
 export function websiteRootUrl(): string {

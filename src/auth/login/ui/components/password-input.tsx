@@ -1,11 +1,11 @@
 import Lock from '@mui/icons-material/Lock';
 import type { Ref } from 'react';
-import { MaskedInReplay } from '@/auth/common/ui/components/session-replay';
 import { LoginBloc } from '@/auth/login/bloc/login-bloc';
 import { LoginPasswordChanged, LoginSubmitted } from '@/auth/login/bloc/login-event';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovOutlinePasswordField } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
+import { MaskedInReplay } from '@/platform/session-replay';
 import { FormFieldValidationErrorX, hideKeyboard } from '@/ui';
 
 export function PasswordInput({ inputRef }: { inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement> }) {

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useStateChangeListener } from '@/auth/common/ui/use-status-listener';
 import { OtpVerificationBloc } from '@/auth/otp-verification/bloc/otp-verification-bloc';
 import { OtpVerificationResendOtpRequested } from '@/auth/otp-verification/bloc/otp-verification-event';
-import { useBloc, useBlocSelector, useBlocState } from '@/bloc';
+import { useBloc, useBlocSelector, useBlocState, useStateChangeListener } from '@/bloc';
 import { ZovUnderlineButton } from '@/design-system/components';
 import { IntFormatter } from '@/design-system/formatter';
 import { useAppLocalizations } from '@/localization';

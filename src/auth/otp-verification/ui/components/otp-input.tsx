@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
-import { MaskedInReplay } from '@/auth/common/ui/components/session-replay';
 import { OtpVerificationBloc } from '@/auth/otp-verification/bloc/otp-verification-bloc';
 import { OtpVerificationOtpChanged } from '@/auth/otp-verification/bloc/otp-verification-event';
 import { otpLength } from '@/auth/otp-verification/models/otp-state';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovPinInput } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
+import { MaskedInReplay } from '@/platform/session-replay';
 import { FormFieldValidationErrorX } from '@/ui';
 
 export function OtpInput({ inputRef }: { readonly inputRef?: Ref<HTMLInputElement> }) {

@@ -1,16 +1,9 @@
 import { logger } from '@/base/logger';
 import { Bloc, type Emitter, restartable } from '@/bloc';
-import type { NotificationListWithReadCount } from '@/domain/models/shared';
 import type { GetNotificationsUseCase } from '@/domain/usecases';
-import { type UiState, UiStateFailure, UiStateInitial, UiStateSuccess } from '@/ui';
-
-export class NotiListFetched {
-  protected readonly _notiListEvent = true;
-}
-
-export interface NotiListState {
-  readonly uiState: UiState<NotificationListWithReadCount>;
-}
+import { UiStateFailure, UiStateInitial, UiStateSuccess } from '@/ui';
+import { NotiListFetched } from './noti-list-event';
+import type { NotiListState } from './noti-list-state';
 
 /** The signed-in user's notifications, loaded whole; a new fetch replaces one still running. */
 export class NotiListBloc extends Bloc<NotiListFetched, NotiListState> {

@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { dateTimeNow } from '@/base/date-time';
-import { getIt } from '@/base/service-locator';
-import { BlocProvider, useBloc, useBlocSelector } from '@/bloc';
+import { useBloc, useBlocSelector } from '@/bloc';
 import { decodeCharacterReferences } from '@/design-system/components/html/decode-character-references';
 import { ZovHtml } from '@/design-system/components/html/zov-html';
 import { ZovImage } from '@/design-system/components/images/zov-image';
@@ -11,50 +10,14 @@ import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button'
 import { RelativeTime } from '@/design-system/formatter/relative-time';
 import { Grid, useColorScheme, withOpacity } from '@/design-system/theme';
 import type { NotificationItem } from '@/domain/models/shared';
-import { GetNotificationsDetailUseCase } from '@/domain/usecases';
 import { useAppLocale, useAppLocalizations } from '@/localization';
 import { toView } from '@/ui';
-import { NotificationAppBar } from '../notification-app-bar';
-import { NotiDetailBloc, NotiDetailFetched, type NotiDetailState } from './noti-detail-bloc';
+import { NotificationAppBar } from '../../notification-app-bar';
+import { NotiDetailBloc } from '../bloc/noti-detail-bloc';
+import { NotiDetailFetched } from '../bloc/noti-detail-event';
+import type { NotiDetailState } from '../bloc/noti-detail-state';
 
 export type ViewMore = (args: { readonly clickActionLink: string }) => void;
-
-export interface NotiDetailScreenEntryProps {
-  /** The notification's id as the location carried it; one that is not digits is never asked for. */
-  readonly notiId: string;
-  /** Follows the notification's in-app link. */
-  readonly onViewMore: ViewMore;
-  /** Leaves the screen from its app bar; without it the bar shows no back button. */
-  readonly onBack?: () => void;
-  /** Makes the screen's bloc; the service locator's use case unless told. */
-  readonly createBloc?: (notiId: string) => NotiDetailBloc;
-}
-
-function createNotiDetailBloc(notiId: string): NotiDetailBloc {
-  return new NotiDetailBloc(notiId, getIt.get(GetNotificationsDetailUseCase));
-}
-
-/** One notification, loaded as the screen opens. */
-export function NotiDetailScreenEntry({
-  notiId,
-  onViewMore,
-  onBack,
-  createBloc = createNotiDetailBloc,
-}: NotiDetailScreenEntryProps) {
-  return (
-    <BlocProvider
-      // A new id is a new notification: its screen starts afresh.
-      key={notiId}
-      create={() => {
-        const bloc = createBloc(notiId);
-        bloc.add(new NotiDetailFetched(notiId));
-        return bloc;
-      }}
-    >
-      <NotiDetailScreen onViewMore={onViewMore} onBack={onBack} />
-    </BlocProvider>
-  );
-}
 
 const selectState = (state: NotiDetailState) => state;
 const sameState = (a: NotiDetailState, b: NotiDetailState) => a === b;

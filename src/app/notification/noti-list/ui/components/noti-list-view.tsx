@@ -11,7 +11,8 @@ import { ZovHtml } from '@/design-system/components/html/zov-html';
 import { ZovPullToRefresh } from '@/design-system/components/zov-pull-to-refresh';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { NotificationItem } from '@/domain/models/shared';
-import { NotiListBloc, NotiListFetched } from './noti-list-bloc';
+import { NotiListBloc } from '../../bloc/noti-list-bloc';
+import { NotiListFetched } from '../../bloc/noti-list-event';
 
 const visuallyHidden = {
   position: 'absolute',

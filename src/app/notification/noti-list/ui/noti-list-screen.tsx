@@ -3,50 +3,18 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
-import { getIt } from '@/base/service-locator';
-import { BlocProvider, useBloc, useBlocSelector } from '@/bloc';
+import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { IntFormatter } from '@/design-system/formatter/number-formatters';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { NotificationItem, NotificationListWithReadCount } from '@/domain/models/shared';
-import { GetNotificationsUseCase } from '@/domain/usecases';
 import { useAppLocale, useAppLocalizations } from '@/localization';
 import { toView, type UiState, ZovError } from '@/ui';
-import { NotificationAppBar } from '../notification-app-bar';
-import { NotiListBloc, NotiListFetched, type NotiListState } from './noti-list-bloc';
-import { type NotificationTap, NotiListRefresh, NotiListView } from './noti-list-view';
-
-export interface NotiListScreenEntryProps {
-  /** Opens a notification; the id is the service's, as text. */
-  readonly onNotificationTap: NotificationTap;
-  /** Leaves the screen from its app bar; without it the bar shows no back button. */
-  readonly onBack?: () => void;
-  /** Makes the screen's bloc; the service locator's use case unless told. */
-  readonly createBloc?: () => NotiListBloc;
-}
-
-function createNotiListBloc(): NotiListBloc {
-  return new NotiListBloc(getIt.get(GetNotificationsUseCase));
-}
-
-/** The notification list: loads the list as it opens. */
-export function NotiListScreenEntry({
-  onNotificationTap,
-  onBack,
-  createBloc = createNotiListBloc,
-}: NotiListScreenEntryProps) {
-  return (
-    <BlocProvider
-      create={() => {
-        const bloc = createBloc();
-        bloc.add(new NotiListFetched());
-        return bloc;
-      }}
-    >
-      <NotiListScreen onNotificationTap={onNotificationTap} onBack={onBack} />
-    </BlocProvider>
-  );
-}
+import { NotificationAppBar } from '../../notification-app-bar';
+import { NotiListBloc } from '../bloc/noti-list-bloc';
+import { NotiListFetched } from '../bloc/noti-list-event';
+import type { NotiListState } from '../bloc/noti-list-state';
+import { type NotificationTap, NotiListRefresh, NotiListView } from './components/noti-list-view';
 
 const selectUiState = (state: NotiListState) => state.uiState;
 const noEquality = (a: unknown, b: unknown) => a === b;

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import type { StateStreamable } from '@/bloc';
+import type { StateStreamable } from './state-streamable';
 
 /**
  * Calls `listener` with each new state whose selected part changed: the screens react to a

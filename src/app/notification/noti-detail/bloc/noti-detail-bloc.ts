@@ -1,18 +1,10 @@
 import { logger } from '@/base/logger';
 import { Bloc, type Emitter, restartable } from '@/bloc';
-import type { NotificationItem } from '@/domain/models/shared';
 import type { GetNotificationsDetailUseCase } from '@/domain/usecases';
-import { type UiState, UiStateFailure, UiStateInitial, UiStateInProgress, UiStateSuccess } from '@/ui';
-import { isNotificationId } from '../notification-id';
-
-export class NotiDetailFetched {
-  constructor(readonly notiId: string) {}
-}
-
-export interface NotiDetailState {
-  readonly notiId: string;
-  readonly uiState: UiState<NotificationItem>;
-}
+import { UiStateFailure, UiStateInitial, UiStateInProgress, UiStateSuccess } from '@/ui';
+import { isNotificationId } from '../../notification-id';
+import { NotiDetailFetched } from './noti-detail-event';
+import type { NotiDetailState } from './noti-detail-state';
 
 /** One notification by its id; a new fetch replaces one still running. */
 export class NotiDetailBloc extends Bloc<NotiDetailFetched, NotiDetailState> {

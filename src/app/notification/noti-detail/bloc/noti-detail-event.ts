@@ -1,0 +1,3 @@
+export class NotiDetailFetched {
+  constructor(readonly notiId: string) {}
+}

@@ -1,0 +1,3 @@
+export class NotiListFetched {
+  protected readonly _notiListEvent = true;
+}

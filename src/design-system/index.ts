@@ -1,4 +1,0 @@
-export * from './components';
-export * from './formatter';
-export * from './responsive';
-export * from './theme';
