@@ -14,6 +14,7 @@ import { logger } from '@/base/logger';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovImage, ZovLanguageToggleSwitch } from '@/design-system/components';
 import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
+import type { ZovColorScheme } from '@/design-system/theme/color-schemes';
 import { AuthState } from '@/domain/models/account';
 import { useAppLocalizations } from '@/localization';
 import { getAppVersion, toView } from '@/ui';
@@ -39,8 +40,13 @@ import { useDrawerServices } from './drawer-services-scope';
 import { type DrawerScaffoldKey, ScaffoldKeyExtension } from './scaffold-key-extension';
 import { VersionCheckDialog } from './version-check-dialog';
 
-/** The version item's link colour, fixed whatever the scheme. */
-const versionLinkColor = '#083A84';
+/**
+ * The version item's link colour, fixed whatever the contrast level. On a dark surface the fixed
+ * navy cannot be read, so there the link takes the scheme's primary colour.
+ */
+function versionLinkColor(scheme: ZovColorScheme): string {
+  return scheme.brightness === 'dark' ? scheme.primary : '#083A84';
+}
 
 function DrawerTile({
   icon,
@@ -300,6 +306,7 @@ export function AppDrawerFollowRow() {
 export function AppVersionCheckItem() {
   const texts = useAppLocalizations();
   const bloc = useBloc(AppBloc);
+  const linkColor = versionLinkColor(useColorScheme());
   const [version, setVersion] = useState<string | undefined>(undefined);
   const [outcome, setOutcome] = useState<VersionCheckOutcome | undefined>(undefined);
   useEffect(() => {
@@ -325,7 +332,7 @@ export function AppVersionCheckItem() {
         type="button"
         variant="labelMedium"
         onClick={() => bloc.add(new AppVersionCheck((result) => setOutcome(result)))}
-        sx={{ minHeight: 48, color: versionLinkColor, textDecorationColor: versionLinkColor }}
+        sx={{ minHeight: 48, color: linkColor, textDecorationColor: linkColor }}
       >
         {texts.drawerCheckVersion}
       </Link>
