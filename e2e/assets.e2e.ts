@@ -20,6 +20,8 @@ interface Raster {
   readonly tinted: boolean;
   /** A digest of every pixel, equal only for equal drawings. */
   readonly digest: string;
+  /** A digest of the drawing's outline alone, all a tint leaves of it. */
+  readonly shape: string;
   /** The share of the box the drawing covers, from 0 to 1. */
   readonly coverage: number;
 }
@@ -69,6 +71,13 @@ test.each(['normal', 'dark', 'high'])('every asset draws at its place on the %s 
   }
 });
 
+/** The groups of assets whose `key` is equal, where a group has more than one. */
+function sameDrawings(rasters: readonly Raster[], key: (raster: Raster) => string): string[][] {
+  const groups = new Map<string, string[]>();
+  for (const raster of rasters) groups.set(key(raster), [...(groups.get(key(raster)) ?? []), raster.name]);
+  return [...groups.values()].filter((names) => names.length > 1);
+}
+
 test('no two assets share a drawing, and a tinted one is a shape rather than a filled box', async () => {
   const { page, close } = await openSheet('normal');
   try {
@@ -87,22 +96,30 @@ test('no two assets share a drawing, and a tinted one is a shape rather than a f
         context.clearRect(0, 0, 64, 64);
         context.drawImage(image, 0, 0, 64, 64);
         const pixels = context.getImageData(0, 0, 64, 64).data;
-        let covered = 0;
-        for (let i = 3; i < pixels.length; i += 4) covered += (pixels[i] ?? 0) / 255;
-        const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', pixels));
+        const alpha = pixels.filter((_, i) => i % 4 === 3);
+        const hex = async (bytes: Uint8ClampedArray<ArrayBuffer>) =>
+          Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', bytes)), (byte) =>
+            byte.toString(16).padStart(2, '0'),
+          ).join('');
         out.push({
           name,
           tinted,
-          digest: Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join(''),
-          coverage: covered / (64 * 64),
+          digest: await hex(pixels),
+          shape: await hex(alpha),
+          coverage: alpha.reduce((sum, value) => sum + value / 255, 0) / (64 * 64),
         });
       }
       return out;
     }, sheet);
 
-    const byDigest = new Map<string, string[]>();
-    for (const { name, digest } of rasters) byDigest.set(digest, [...(byDigest.get(digest) ?? []), name]);
-    expect([...byDigest.values()].filter((names) => names.length > 1)).toEqual([]);
+    expect(sameDrawings(rasters, (raster) => raster.digest)).toEqual([]);
+    // Two tinted pictures of one outline look alike on screen whatever their own colours.
+    expect(
+      sameDrawings(
+        rasters.filter((raster) => raster.tinted),
+        (raster) => raster.shape,
+      ),
+    ).toEqual([]);
 
     expect(rasters.filter((raster) => raster.coverage < 0.03).map((raster) => raster.name)).toEqual([]);
     // Under a tint only the outline is left: a drawing that fills its box becomes a plain square.

@@ -21,6 +21,8 @@ interface Placement {
   readonly height?: number;
   readonly tint?: Tint;
   readonly ground?: Tint;
+  /** Another screen shows it tinted, so its outline alone must still say what it is. */
+  readonly tintedElsewhere?: boolean;
 }
 
 const primary: Tint = (s) => s.primary;
@@ -48,7 +50,7 @@ const placements: Readonly<Record<string, Readonly<Record<string, Placement>>>> 
     otpLogin: square(24),
     postCategory: square(20, { ground: primary }),
     postCategory2: square(20),
-    robot: square(26, { ground: primary }),
+    robot: square(26, { ground: primary, tintedElsewhere: true }),
     searchResultBlog: square(40),
     searchResultCommunityVideo: square(40),
     searchResultCourse: square(40),
@@ -101,14 +103,14 @@ const placements: Readonly<Record<string, Readonly<Record<string, Placement>>>> 
     thematicDetailsIcon3: square(24),
     thematicDetailsIcon4: square(24),
     thematicDetailsIcon5: square(24),
-    thematicInsightfulIcon: square(20),
+    thematicInsightfulIcon: square(20, { tintedElsewhere: true }),
     thematicLikeIcon: square(20, { tint: primary }),
-    thematicQuestionIcon: square(20),
+    thematicQuestionIcon: square(20, { tintedElsewhere: true }),
     thematicShareIcon: square(20),
-    thematicThankYouIcon: square(20),
+    thematicThankYouIcon: square(20, { tintedElsewhere: true }),
     thematicUnLikeIcon: square(20),
     thematicWarningImage: { width: 117, height: 100 },
-    thematicWowIcon: square(20),
+    thematicWowIcon: square(20, { tintedElsewhere: true }),
     orvaneLogo: square(50),
     userManualIcon: square(24, { tint: medium }),
     view: square(16),
@@ -137,7 +139,7 @@ Object.assign(window, {
     name,
     url: asset.url,
     placed: placement !== undefined,
-    tinted: placement?.tint !== undefined,
+    tinted: placement?.tint !== undefined || placement?.tintedElsewhere === true,
   })),
 });
 
