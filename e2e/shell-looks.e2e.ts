@@ -58,7 +58,7 @@ async function look(page: Page, shot: string) {
 }
 
 test.each(['normal', 'dark', 'high'])(
-  'the shell, its drawer and the sign-in page in the %s scheme',
+  'the shell, its drawer and the sign-in pages in the %s scheme',
   async (scheme) => {
     const { context, page, errors } = await openPhonePage(browser);
     try {
@@ -71,9 +71,15 @@ test.each(['normal', 'dark', 'high'])(
       await drawer.getByText(texts.drawerUserManuals).waitFor();
       await look(page, `drawer-${scheme}`);
 
-      await openHarnessPage(page, server.url, `scheme=${scheme}&page=login`);
-      await page.getByRole('heading', { name: texts.authLogin }).waitFor();
-      await look(page, `login-${scheme}`);
+      for (const [name, landmark] of [
+        ['login', texts.authLogin],
+        ['verify', texts.authOtpVerification],
+        ['success', texts.authReadyToGo],
+      ] as const) {
+        await openHarnessPage(page, server.url, `scheme=${scheme}&page=${name}`);
+        await page.getByText(landmark, { exact: true }).first().waitFor();
+        await look(page, `${name}-${scheme}`);
+      }
       expect(errors).toEqual([]);
     } finally {
       await context.close();

@@ -15,17 +15,22 @@ import { HomeRoute } from '../../src/app/routes/home-routes';
 import { ScaffoldWithNavBar } from '../../src/app/routes/scaffold-with-nav-bar';
 import { TabRootScaffold } from '../../src/app/routes/tab-root-scaffold';
 import { LoginScreenEntry } from '../../src/auth/login/ui/login-screen-entry';
+import { OtpVerificationScreenEntry } from '../../src/auth/otp-verification/ui/otp-verification-screen-entry';
+import { SuccessScreenEntry } from '../../src/auth/success/ui/success-screen';
 import { getIt } from '../../src/base/service-locator';
 import { BlocProvider } from '../../src/bloc';
 import { ZovTestApp } from '../../src/design-system/testing/zov-test-app';
+import { OtpVerificationContext, PhoneIdentifier } from '../../src/domain/models/account';
 import {
   LogInUseCase,
   LogOutUseCase,
   ObserveAccessibilityMenuVisibilityUseCase,
   ObserveAppContrastLevelUseCase,
   ObserveAppTextScaleUseCase,
+  ResendOtpUseCase,
   UpdateAppContrastLevelUseCase,
   UpdateAppTextScaleUseCase,
+  VerifyOtpUseCase,
 } from '../../src/domain/usecases';
 import { FlavorConfig } from '../../src/flavor/flavor-config';
 import { FakeAccessibilityServices } from '../../src/platform/accessibility';
@@ -39,7 +44,7 @@ import {
   sampleSession,
 } from '../../src/test-support/fakes/account';
 
-// ?scheme=normal|medium|high|dark&page=shell|login&signed-in=1
+// ?scheme=normal|medium|high|dark&page=shell|login|verify|success&signed-in=1
 const params = new URLSearchParams(location.search);
 const scheme = params.get('scheme') ?? 'normal';
 const contrastLevel = scheme === 'medium' || scheme === 'high' ? scheme : 'normal';
@@ -52,6 +57,8 @@ const app = createFakeAppBloc(store);
 void app.start();
 getIt.registerFactory(LogInUseCase, () => new LogInUseCase(app.auth));
 getIt.registerFactory(LogOutUseCase, () => new LogOutUseCase(app.auth));
+getIt.registerFactory(VerifyOtpUseCase, () => new VerifyOtpUseCase(app.auth));
+getIt.registerFactory(ResendOtpUseCase, () => new ResendOtpUseCase(app.auth));
 
 const settings = new FakeSettingsRepository(store);
 const accessibility = new AccessibilityBloc({
@@ -114,6 +121,27 @@ function Login() {
   );
 }
 
+function ChosenPage() {
+  switch (params.get('page')) {
+    case 'login':
+      return <Login />;
+    case 'verify':
+      return (
+        <OtpVerificationScreenEntry
+          credential="+95 9777888"
+          email=""
+          phoneIdentifier={PhoneIdentifier.structured({ countryCode: '95', number: '9777888' })}
+          verificationContext={OtpVerificationContext.loginWithOtp}
+          onVerified={ignore}
+        />
+      );
+    case 'success':
+      return <SuccessScreenEntry message="Your password has been changed." onLoginAgain={ignore} />;
+    default:
+      return <Shell />;
+  }
+}
+
 const container = document.getElementById('root');
 if (container) {
   createRoot(container).render(
@@ -124,7 +152,7 @@ if (container) {
             <DrawerServicesScope services={{ urlLauncher: new FakeUrlLauncher() }}>
               <ZovTestApp contrastLevel={contrastLevel} mode={mode}>
                 <div data-testid="ready" style={{ height: '100dvh' }}>
-                  {params.get('page') === 'login' ? <Login /> : <Shell />}
+                  <ChosenPage />
                 </div>
               </ZovTestApp>
             </DrawerServicesScope>
