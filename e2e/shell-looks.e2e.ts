@@ -58,7 +58,7 @@ async function look(page: Page, shot: string) {
 }
 
 test.each(['normal', 'dark', 'high'])(
-  'the shell, its drawer and the sign-in pages in the %s scheme',
+  'the shell, its drawer, the sign-in pages and not-found in the %s scheme',
   async (scheme) => {
     const { context, page, errors } = await openPhonePage(browser);
     try {
@@ -75,6 +75,7 @@ test.each(['normal', 'dark', 'high'])(
         ['login', texts.authLogin],
         ['verify', texts.authOtpVerification],
         ['success', texts.authReadyToGo],
+        ['not-found', texts.notFoundTitle],
       ] as const) {
         await openHarnessPage(page, server.url, `scheme=${scheme}&page=${name}`);
         await page.getByText(landmark, { exact: true }).first().waitFor();

@@ -10,6 +10,7 @@ import {
 import { AccessibilityServicesScope } from '../../src/app/accessibility/accessibility-services-scope';
 import { DrawerServicesScope } from '../../src/app/drawer/drawer-services-scope';
 import { ChatGptFab } from '../../src/app/root/chat-gpt-fab';
+import { NotFoundScreen } from '../../src/app/root/deep-link/not-found-screen';
 import { $appRoutes } from '../../src/app/routes/app-routes';
 import { HomeRoute } from '../../src/app/routes/home-routes';
 import { ScaffoldWithNavBar } from '../../src/app/routes/scaffold-with-nav-bar';
@@ -44,7 +45,7 @@ import {
   sampleSession,
 } from '../../src/test-support/fakes/account';
 
-// ?scheme=normal|medium|high|dark&page=shell|login|verify|success&signed-in=1
+// ?scheme=normal|medium|high|dark&page=shell|login|verify|success|not-found&signed-in=1
 const params = new URLSearchParams(location.search);
 const scheme = params.get('scheme') ?? 'normal';
 const contrastLevel = scheme === 'medium' || scheme === 'high' ? scheme : 'normal';
@@ -135,6 +136,8 @@ function ChosenPage() {
           onVerified={ignore}
         />
       );
+    case 'not-found':
+      return <NotFoundScreen onGoHome={ignore} />;
     case 'success':
       return <SuccessScreenEntry message="Your password has been changed." onLoginAgain={ignore} />;
     default:
