@@ -117,6 +117,15 @@ describe('history sync', () => {
     expect(router.location).toBe('/');
   });
 
+  test('a replacing go takes the place of the current entry', () => {
+    const { win, router } = setUp();
+    void router.push('/nowhere');
+    const entries = win.entries.length;
+    router.goReplacing('/');
+    expect(win.entries).toHaveLength(entries);
+    expect(win.url).toBe('/');
+  });
+
   test("the browser's back returns to the tab shown before, with the stack it had", async () => {
     const { win, router } = setUp();
     void router.push('/list');

@@ -134,6 +134,12 @@ export class Router<C = unknown, B = unknown> implements Navigation {
     this.emit('go');
   }
 
+  /** Like `go`, and the browser's current entry is replaced too: back does not return here. */
+  goReplacing(location: string, options: NavigationOptions = {}): void {
+    this.apply(this.resolve(location, options));
+    this.emit('replace');
+  }
+
   push<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
     return this.pushResolved<T>(this.resolve(location, options), 'push', options.route === undefined);
   }
