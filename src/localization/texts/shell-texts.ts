@@ -19,6 +19,7 @@ export interface ShellTexts {
   readonly settingsAccountSettings: string;
   readonly settingsChangePassword: string;
   readonly settingsDeleteAccount: string;
+  readonly settingsDeleteAccountWarning: string;
   readonly settingsCancel: string;
   readonly settingsLogout: string;
 
@@ -74,6 +75,8 @@ export const shellTextsEn: ShellTexts = {
   settingsAccountSettings: 'Account Settings',
   settingsChangePassword: 'Change Password',
   settingsDeleteAccount: 'Delete Account',
+  settingsDeleteAccountWarning:
+    'Your account will be closed and you will be signed out. Your courses, certificates and rewards will no longer be available.',
   settingsCancel: 'Cancel',
   settingsLogout: 'Logout',
 
@@ -117,8 +120,7 @@ export const shellTextsMy: ShellTexts = {
   accessibilityBiggerTexts: 'စာလုံး ကြီးရန်',
   accessibilityContrastBackground: 'နောက်ခံ အလင်းအမှောင်',
   accessibilityNavigateToSettings: 'ဆက်တင်သို့ သွားရန်',
-  accessibilityNavigateToSettingsMessage:
-    'ဖုန်း၏ အများသုံးစွဲနိုင်မှု ဆက်တင်သို့ ရောက်ပါမည်။ TalkBack ကို ရှာပြီး ဖွင့်ပါ။',
+  accessibilityNavigateToSettingsMessage: 'ဖုန်း၏ အများသုံးစွဲနိုင်မှု ဆက်တင်သို့ ရောက်ပါမည်။ TalkBack ကို ရှာပြီး ဖွင့်ပါ။',
   accessibilityCancel: 'ဖျက်သိမ်းမည်',
   accessibilityOpenSettings: 'ဆက်တင် ဖွင့်ရန်',
 
@@ -130,6 +132,8 @@ export const shellTextsMy: ShellTexts = {
   settingsAccountSettings: 'အကောင့် ဆက်တင်',
   settingsChangePassword: 'စကားဝှက်ပြောင်းရန်',
   settingsDeleteAccount: 'အကောင့်ဖျက်ရန်',
+  settingsDeleteAccountWarning:
+    'သင့်အကောင့်ကို ပိတ်ပြီး စနစ်မှ ထွက်ပါမည်။ သင့်သင်တန်းများ၊ လက်မှတ်များနှင့် ဆုလာဘ်များကို ဆက်လက် အသုံးပြုနိုင်တော့မည် မဟုတ်ပါ။',
   settingsCancel: 'ဖျက်သိမ်းမည်',
   settingsLogout: 'စနစ်မှထွက်ရန်',
 
