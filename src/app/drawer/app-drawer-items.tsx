@@ -35,6 +35,7 @@ import {
   navigateToMyRewards,
   navigateToUserManual,
 } from '../routes/navigation-helpers';
+import { DrawerReopen } from './drawer-reopen';
 import { useDrawerServices } from './drawer-services-scope';
 import { type DrawerScaffoldKey, ScaffoldKeyExtension } from './scaffold-key-extension';
 import { VersionCheckDialog } from './version-check-dialog';
@@ -94,7 +95,7 @@ function tinted(image: AssetGenImage, color: string) {
   return image.image({ width: 24, height: 24, color });
 }
 
-export function AppDrawerLanguageItem() {
+export function AppDrawerLanguageItem({ scaffoldKey }: { readonly scaffoldKey: DrawerScaffoldKey }) {
   const texts = useAppLocalizations();
   const bloc = useBloc(AppBloc);
   const language = useBlocSelector(bloc, (state) => appStateLocale(state));
@@ -106,7 +107,10 @@ export function AppDrawerLanguageItem() {
       trailing={
         <ZovLanguageToggleSwitch
           current={language}
-          onChanged={(chosen) => bloc.add(new AppLanguageChanged(chosen))}
+          onChanged={(chosen) => {
+            if (chosen !== language) DrawerReopen.keepOpen(scaffoldKey);
+            bloc.add(new AppLanguageChanged(chosen));
+          }}
         />
       }
     />

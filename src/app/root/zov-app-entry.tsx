@@ -15,6 +15,7 @@ import { ScaffoldMessenger } from '@/ui/utils/show-snack-bar';
 import { AccessibilityActionButton } from '../accessibility/accessibility-action-button';
 import { AccessibilityBloc } from '../accessibility/accessibility-bloc';
 import { AppBloc } from './app-bloc';
+import { useDocumentTitle } from './document-title';
 import { createAccessibilityBloc, createAppBloc } from './app-blocs';
 import {
   AppNavigation,
@@ -156,6 +157,7 @@ function ZovApp({
   const [record] = useState(() => new CurrentLocationRecord());
   const router = navigation.router;
   useOutsideNavigation(router, services);
+  useDocumentTitle();
 
   const locale = appStateLocale(app);
   const { contrastLevel, textScale } = accessibility;
