@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { version as packageVersion } from '../../package.json';
 import { dataResponse } from './envelopes';
 import { loadSampleFile } from './sample-data';
 
@@ -10,12 +11,24 @@ interface SampleMenu {
 
 /** The site's content pages that the app's drawer lists, titled in the language the app asks for. */
 export function addContentRoutes(api: Hono, dataDir: string): void {
+  // The version the app is built with: the drawer's check finds it up to date.
+  api.get('/get-mobile-app-version', (c) =>
+    dataResponse(c, {
+      version_name: packageVersion,
+      version_code: packageVersion,
+      android_version_code: 1,
+      ios_bundle_version: 1,
+    }),
+  );
   const menus = loadSampleFile<SampleMenu[]>(dataDir, 'cms-menus.json');
   api.get('/pages/menu', (c) => {
     const burmese = c.req.header('Accept-Language') === 'mm';
     return dataResponse(
       c,
-      menus.map(({ title, title_my, ...menu }) => ({ ...menu, title: burmese ? (title_my ?? title) : title })),
+      menus.map(({ title, title_my, ...menu }) => ({
+        ...menu,
+        title: burmese ? (title_my ?? title) : title,
+      })),
     );
   });
 }

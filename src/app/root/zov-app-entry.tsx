@@ -15,7 +15,6 @@ import { ScaffoldMessenger } from '@/ui/utils/show-snack-bar';
 import { AccessibilityActionButton } from '../accessibility/accessibility-action-button';
 import { AccessibilityBloc } from '../accessibility/accessibility-bloc';
 import { AppBloc } from './app-bloc';
-import { useDocumentTitle } from './document-title';
 import { createAccessibilityBloc, createAppBloc } from './app-blocs';
 import {
   AppNavigation,
@@ -26,6 +25,7 @@ import {
 } from './app-navigation';
 import { appStateLocale } from './app-state';
 import { ChatGptFab } from './chat-gpt-fab';
+import { useDocumentTitle } from './document-title';
 import {
   CurrentLocationRecord,
   InheritedRouteLocation,
