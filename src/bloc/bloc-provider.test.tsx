@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, useEffect, useEffectEvent } from 'react';
+import { StrictMode, Suspense, useEffect, useEffectEvent } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { BlocProvider, BlocToken, useBloc } from './bloc-provider';
@@ -100,6 +100,45 @@ describe('BlocProvider', () => {
     unmount();
     await Promise.resolve();
     expect(made.every((bloc) => bloc.isClosed)).toBe(true);
+  });
+
+  test('a render thrown away while a lazy part loads starts no holder; the one shown starts once', async () => {
+    const made: LoadingBloc[] = [];
+    const started: LoadingBloc[] = [];
+    let loaded = false;
+    const chunk = Promise.resolve().then(() => {
+      loaded = true;
+    });
+    function LazyPart() {
+      if (!loaded) throw chunk;
+      return null;
+    }
+    function Shown() {
+      return <p>{useBlocSelector(useBloc(LoadingBloc), (state) => state)}</p>;
+    }
+    render(
+      <StrictMode>
+        <Suspense fallback={<p>waiting</p>}>
+          <BlocProvider
+            create={() => {
+              const bloc = new LoadingBloc();
+              made.push(bloc);
+              return bloc;
+            }}
+            start={(bloc) => {
+              started.push(bloc);
+              bloc.add(new Load());
+            }}
+          >
+            <LazyPart />
+            <Shown />
+          </BlocProvider>
+        </Suspense>
+      </StrictMode>,
+    );
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(started).toHaveLength(1);
+    expect(made.at(-1)).toBe(started[0]);
   });
 
   test('in strict mode the subtree ends up with an open holder, closed on unmount', async () => {
