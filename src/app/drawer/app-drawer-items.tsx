@@ -41,7 +41,6 @@ import { type DrawerScaffoldKey, ScaffoldKeyExtension } from './scaffold-key-ext
 import { VersionCheckDialog } from './version-check-dialog';
 
 /** The version item's link colour, fixed whatever the scheme. */
-const versionLinkColor = '#083A84';
 
 function DrawerTile({
   icon,
@@ -329,7 +328,7 @@ export function AppVersionCheckItem() {
         type="button"
         variant="labelMedium"
         onClick={() => bloc.add(new AppVersionCheck((result) => setOutcome(result)))}
-        sx={{ minHeight: 48, color: versionLinkColor, textDecorationColor: versionLinkColor }}
+        sx={{ minHeight: 48 }}
       >
         {texts.drawerCheckVersion}
       </Link>

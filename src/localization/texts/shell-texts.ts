@@ -10,6 +10,8 @@ export interface ShellTexts {
   readonly accessibilityNavigateToSettingsMessage: string;
   readonly accessibilityCancel: string;
   readonly accessibilityOpenSettings: string;
+  /** What a screen reader hears of a stepped setting: the step chosen of all steps. */
+  accessibilityLevel(current: number, total: number): string;
 
   readonly settingsTitle: string;
   readonly settingsBack: string;
@@ -66,6 +68,7 @@ export const shellTextsEn: ShellTexts = {
     "This will take you to your phone's Accessibility Settings. Please find and enable TalkBack.",
   accessibilityCancel: 'Cancel',
   accessibilityOpenSettings: 'Open Settings',
+  accessibilityLevel: (current, total) => `level ${current} of ${total}`,
 
   settingsTitle: 'Settings',
   settingsBack: 'Back',
@@ -123,6 +126,7 @@ export const shellTextsMy: ShellTexts = {
   accessibilityNavigateToSettingsMessage: 'ဖုန်း၏ အများသုံးစွဲနိုင်မှု ဆက်တင်သို့ ရောက်ပါမည်။ TalkBack ကို ရှာပြီး ဖွင့်ပါ။',
   accessibilityCancel: 'ဖျက်သိမ်းမည်',
   accessibilityOpenSettings: 'ဆက်တင် ဖွင့်ရန်',
+  accessibilityLevel: (current, total) => `အဆင့် ${total} ခုတွင် ${current}`,
 
   settingsTitle: 'ပြင်ဆင်ချက်များ',
   settingsBack: 'နောက်သို့',
