@@ -46,6 +46,18 @@ function LoadingScreen() {
   return <p>{useBlocSelector(bloc, (state) => state)}</p>;
 }
 
+/** A part whose code is still loading on its first render, as a lazy chunk is. */
+let loaded = false;
+let chunk: Promise<void> = Promise.resolve();
+function LazyPart() {
+  if (!loaded) throw chunk;
+  return null;
+}
+
+function ShowLoading() {
+  return <p>{useBlocSelector(useBloc(LoadingBloc), (state) => state)}</p>;
+}
+
 afterEach(cleanup);
 
 describe('BlocProvider', () => {
@@ -105,17 +117,10 @@ describe('BlocProvider', () => {
   test('a render thrown away while a lazy part loads starts no holder; the one shown starts once', async () => {
     const made: LoadingBloc[] = [];
     const started: LoadingBloc[] = [];
-    let loaded = false;
-    const chunk = Promise.resolve().then(() => {
+    loaded = false;
+    chunk = Promise.resolve().then(() => {
       loaded = true;
     });
-    function LazyPart() {
-      if (!loaded) throw chunk;
-      return null;
-    }
-    function Shown() {
-      return <p>{useBlocSelector(useBloc(LoadingBloc), (state) => state)}</p>;
-    }
     render(
       <StrictMode>
         <Suspense fallback={<p>waiting</p>}>
@@ -131,7 +136,7 @@ describe('BlocProvider', () => {
             }}
           >
             <LazyPart />
-            <Shown />
+            <ShowLoading />
           </BlocProvider>
         </Suspense>
       </StrictMode>,
