@@ -168,6 +168,7 @@ describe('stacks', () => {
     void router.push('/otp', { route: { code: '123456' } });
     expect(router.snapshot.rootPages.at(-1)?.route).toEqual({ code: '123456' });
     expect(router.location).toBe('/otp');
+    router.pop();
     void router.push('/otp', { route: given });
     expect(router.snapshot.rootPages.at(-1)?.definition).toBeUndefined();
   });

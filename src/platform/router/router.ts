@@ -141,7 +141,7 @@ export class Router<C = unknown, B = unknown> implements Navigation {
   }
 
   push<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    return this.pushResolved<T>(this.resolve(location, options), 'push', options.route === undefined);
+    return this.pushResolved<T>(this.resolve(location, options), 'push', true);
   }
 
   /** Replaces the top page; the replaced page's awaited push completes without a value. */

@@ -90,8 +90,7 @@ export function ZovPinInput({ error, inputRef, value, length, onChanged }: ZovPi
         gap: 1,
         width: '100%',
         maxWidth: 376,
-        // The code's own box would shrink to its content, and the cells, which take their
-        // width from it, to nothing: it spans the row.
+        // The code's own box spans the row, so the cells take their width from it.
         '& .zov-pin-input': { width: '100%' },
       }}
     >
