@@ -14,7 +14,6 @@ import { logger } from '@/base/logger';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovImage, ZovLanguageToggleSwitch } from '@/design-system/components';
 import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
-import type { ZovColorScheme } from '@/design-system/theme/color-schemes';
 import { AuthState } from '@/domain/models/account';
 import { useAppLocalizations } from '@/localization';
 import { getAppVersion, toView } from '@/ui';
@@ -36,17 +35,10 @@ import {
   navigateToMyRewards,
   navigateToUserManual,
 } from '../routes/navigation-helpers';
+import { DrawerReopen } from './drawer-reopen';
 import { useDrawerServices } from './drawer-services-scope';
 import { type DrawerScaffoldKey, ScaffoldKeyExtension } from './scaffold-key-extension';
 import { VersionCheckDialog } from './version-check-dialog';
-
-/**
- * The version item's link colour, fixed whatever the contrast level. On a dark surface the fixed
- * navy cannot be read, so there the link takes the scheme's primary colour.
- */
-function versionLinkColor(scheme: ZovColorScheme): string {
-  return scheme.brightness === 'dark' ? scheme.primary : '#083A84';
-}
 
 function DrawerTile({
   icon,
@@ -100,7 +92,7 @@ function tinted(image: AssetGenImage, color: string) {
   return image.image({ width: 24, height: 24, color });
 }
 
-export function AppDrawerLanguageItem() {
+export function AppDrawerLanguageItem({ scaffoldKey }: { readonly scaffoldKey: DrawerScaffoldKey }) {
   const texts = useAppLocalizations();
   const bloc = useBloc(AppBloc);
   const language = useBlocSelector(bloc, (state) => appStateLocale(state));
@@ -112,7 +104,10 @@ export function AppDrawerLanguageItem() {
       trailing={
         <ZovLanguageToggleSwitch
           current={language}
-          onChanged={(chosen) => bloc.add(new AppLanguageChanged(chosen))}
+          onChanged={(chosen) => {
+            if (chosen !== language) DrawerReopen.keepOpen(scaffoldKey);
+            bloc.add(new AppLanguageChanged(chosen));
+          }}
         />
       }
     />
@@ -306,7 +301,6 @@ export function AppDrawerFollowRow() {
 export function AppVersionCheckItem() {
   const texts = useAppLocalizations();
   const bloc = useBloc(AppBloc);
-  const linkColor = versionLinkColor(useColorScheme());
   const [version, setVersion] = useState<string | undefined>(undefined);
   const [outcome, setOutcome] = useState<VersionCheckOutcome | undefined>(undefined);
   useEffect(() => {
@@ -332,7 +326,7 @@ export function AppVersionCheckItem() {
         type="button"
         variant="labelMedium"
         onClick={() => bloc.add(new AppVersionCheck((result) => setOutcome(result)))}
-        sx={{ minHeight: 48, color: linkColor, textDecorationColor: linkColor }}
+        sx={{ minHeight: 48 }}
       >
         {texts.drawerCheckVersion}
       </Link>
