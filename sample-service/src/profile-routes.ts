@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { accountOf } from './auth-routes';
 import type { AreaContext } from './area-context';
+import { accountOf } from './auth-routes';
 import { dataResponse, errorResponse, pageResponse, unauthenticated } from './envelopes';
 import { loadSampleFile, type SampleAccount } from './sample-data';
 import { dialCode, text } from './session-responses';
@@ -123,8 +123,10 @@ export function addProfileRoutes(api: Hono, context: AreaContext): void {
     }
     const picture = body.profile_image;
     if (picture instanceof File) {
-      if (!pictureTypes.has(picture.type)) errors.profile_image = ['The picture must be a JPEG, PNG, GIF or WebP image.'];
-      else if (picture.size > profilePictureMaxBytes) errors.profile_image = ['The picture must be at most 5 MB.'];
+      if (!pictureTypes.has(picture.type))
+        errors.profile_image = ['The picture must be a JPEG, PNG, GIF or WebP image.'];
+      else if (picture.size > profilePictureMaxBytes)
+        errors.profile_image = ['The picture must be at most 5 MB.'];
     }
     const firstError = Object.values(errors)[0]?.[0];
     if (firstError !== undefined) return errorResponse(c, 422, { message: firstError, errors });

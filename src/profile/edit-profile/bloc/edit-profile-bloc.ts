@@ -102,10 +102,14 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     });
     // A newer pick replaces one still being checked.
     this.on(EditProfileImageChanged, (event, emit) => this.handleImageChanged(event, emit), restartable());
-    this.on(EditProfileImageRefusalShown, (_, emit) => emit({ ...this.state, profileImageRefusal: undefined }));
+    this.on(EditProfileImageRefusalShown, (_, emit) =>
+      emit({ ...this.state, profileImageRefusal: undefined }),
+    );
     // A second tap on Save while the first update runs is dropped: one tap, one request.
     this.on(EditProfileSubmitted, (_, emit) => this.handleSubmitted(emit), droppable());
-    this.on(EditProfileErrorShown, (_, emit) => emit({ ...this.state, formSubmissionStatus: UiStateInitial() }));
+    this.on(EditProfileErrorShown, (_, emit) =>
+      emit({ ...this.state, formSubmissionStatus: UiStateInitial() }),
+    );
     this.on(EditProfileEligibilityChecked, (_, emit) => this.handleEligibilityChecked(emit));
     this.add(new EditProfileUserFetched());
     this.add(new EditProfileLocationsFetched());
@@ -133,7 +137,9 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
         phoneNumberState: state.phoneNumberState.newValue(user.phoneNumber),
         locationState: state.locationState.newValue(user.location),
         acquisitionChannelState: state.acquisitionChannelState.newValue(user.acquisitionChannel),
-        otherAcquisitionChannelState: state.otherAcquisitionChannelState.newValue(user.otherAcquisitionChannel),
+        otherAcquisitionChannelState: state.otherAcquisitionChannelState.newValue(
+          user.otherAcquisitionChannel,
+        ),
         profileImageState: state.profileImageState.newValue(imageUriOf(user)),
       });
     });

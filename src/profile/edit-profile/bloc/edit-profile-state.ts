@@ -6,6 +6,7 @@ import {
   type User,
 } from '@/domain/models/account';
 import type { UpdateUserResult } from '@/domain/usecases/account/results/update-user-result';
+import type { ProfileImageRefusal } from '@/profile/shared/profile-image-check';
 import {
   EmailState,
   type FormFieldValidationError,
@@ -24,7 +25,6 @@ import {
   OtherAcquisitionChannelState,
   ProfileImageState,
 } from '../models/edit-profile-inputs';
-import type { ProfileImageRefusal } from '@/profile/shared/profile-image-check';
 
 type Error = FormFieldValidationError | undefined;
 
@@ -98,7 +98,8 @@ export const EditProfileStateX = Object.freeze({
       state.locationState,
       state.acquisitionChannelState,
     ];
-    if (EditProfileStateX.showOtherAcquisitionChannelInput(state)) inputs.push(state.otherAcquisitionChannelState);
+    if (EditProfileStateX.showOtherAcquisitionChannelInput(state))
+      inputs.push(state.otherAcquisitionChannelState);
     return inputs;
   },
 });
