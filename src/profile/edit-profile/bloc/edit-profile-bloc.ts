@@ -148,7 +148,9 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
   private async handleLocationsFetched(emit: Emitter<EditProfileState>): Promise<void> {
     emit({ ...this.state, locationsUiState: UiStateInProgress() });
     try {
-      emit({ ...this.state, locationsUiState: UiState.fromResult(await this.deps.getLocations.call()) });
+      // Awaited first: a state spread before the wait would undo whatever came meanwhile.
+      const result = await this.deps.getLocations.call();
+      emit({ ...this.state, locationsUiState: UiState.fromResult(result) });
     } catch (error) {
       emit({ ...this.state, locationsUiState: UiStateFailure.fromError(error) });
     }
