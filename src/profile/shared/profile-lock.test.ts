@@ -4,8 +4,12 @@ import { checkProfileImageBytes, profileImageMaxBytes, storePathOfFileUri } from
 import {
   fetchProfileUpdateConfirmationData,
   lockedFieldText,
+  type ProfileUpdateConfirmationSources,
   profileUpdateConfirmationMessage,
 } from './profile-update-confirmation';
+
+const sourcesOf = (lockMessage: () => Promise<string | undefined>, lockDays: () => Promise<number>) =>
+  ({ lockMessage, lockDays }) satisfies ProfileUpdateConfirmationSources;
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
@@ -14,25 +18,34 @@ describe('the lock confirmation', () => {
   test.each([
     {
       case: 'no service message',
-      sources: { lockMessage: async () => undefined, lockDays: async () => 90 },
+      sources: sourcesOf(
+        async () => undefined,
+        async () => 90,
+      ),
       expected: en.profileLockMessage('90'),
     },
     {
       case: 'an empty service message, shown as it is',
-      sources: { lockMessage: async () => '', lockDays: async () => 90 },
+      sources: sourcesOf(
+        async () => '',
+        async () => 90,
+      ),
       expected: '',
     },
     {
       case: 'a failing message and a failing period',
-      sources: {
-        lockMessage: async () => Promise.reject(new Error('offline')),
-        lockDays: async () => Promise.reject(new Error('no store')),
-      },
+      sources: sourcesOf(
+        () => Promise.reject(new Error('offline')),
+        () => Promise.reject(new Error('no store')),
+      ),
       expected: en.profileLockMessage('90'),
     },
     {
       case: 'a stored period of 30 days',
-      sources: { lockMessage: async () => undefined, lockDays: async () => 30 },
+      sources: sourcesOf(
+        async () => undefined,
+        async () => 30,
+      ),
       expected: en.profileLockMessage('30'),
     },
   ])('with $case', async ({ sources, expected }) => {

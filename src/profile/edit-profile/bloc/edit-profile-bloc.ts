@@ -118,31 +118,35 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
 
   private handleUserFetched(emit: Emitter<EditProfileState>): Promise<void> {
     emit({ ...this.state, userUiState: UiStateInProgress() });
-    return emit.onEach(this.deps.observeLoggedInUser.call(), (result) => {
-      const user = result.data;
-      if (user === undefined) {
-        emit({ ...this.state, userUiState: UiStateEmpty() });
-        return;
-      }
-      const state = this.state;
-      // Every user on the stream, the service's copy after the cached one too, fills the form.
-      emit({
-        ...state,
-        userUiState: UiStateSuccess(user),
-        usernameState: state.usernameState.newValue(user.username),
-        genderState: state.genderState.newValue(user.gender),
-        fullNameState: state.fullNameState.newValue(user.name),
-        emailState: state.emailState.newValue(user.email),
-        phoneCodeState: state.phoneCodeState.newValue(user.phoneCode),
-        phoneNumberState: state.phoneNumberState.newValue(user.phoneNumber),
-        locationState: state.locationState.newValue(user.location),
-        acquisitionChannelState: state.acquisitionChannelState.newValue(user.acquisitionChannel),
-        otherAcquisitionChannelState: state.otherAcquisitionChannelState.newValue(
-          user.otherAcquisitionChannel,
-        ),
-        profileImageState: state.profileImageState.newValue(imageUriOf(user)),
-      });
-    });
+    return emit.onEach(
+      this.deps.observeLoggedInUser.call(),
+      (result) => {
+        const user = result.data;
+        if (user === undefined) {
+          emit({ ...this.state, userUiState: UiStateEmpty() });
+          return;
+        }
+        const state = this.state;
+        // Every user on the stream, the service's copy after the cached one too, fills the form.
+        emit({
+          ...state,
+          userUiState: UiStateSuccess(user),
+          usernameState: state.usernameState.newValue(user.username),
+          genderState: state.genderState.newValue(user.gender),
+          fullNameState: state.fullNameState.newValue(user.name),
+          emailState: state.emailState.newValue(user.email),
+          phoneCodeState: state.phoneCodeState.newValue(user.phoneCode),
+          phoneNumberState: state.phoneNumberState.newValue(user.phoneNumber),
+          locationState: state.locationState.newValue(user.location),
+          acquisitionChannelState: state.acquisitionChannelState.newValue(user.acquisitionChannel),
+          otherAcquisitionChannelState: state.otherAcquisitionChannelState.newValue(
+            user.otherAcquisitionChannel,
+          ),
+          profileImageState: state.profileImageState.newValue(imageUriOf(user)),
+        });
+      },
+      (error) => emit({ ...this.state, userUiState: UiStateFailure.fromError(error) }),
+    );
   }
 
   private async handleLocationsFetched(emit: Emitter<EditProfileState>): Promise<void> {

@@ -5,9 +5,13 @@ import { FormContainer, ZovInputFieldLabel } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import { ProfilePage } from '@/profile/shared/profile-page';
-import { hideKeyboard, UiStateX, useScaffoldMessenger } from '@/ui';
+import { hideKeyboard, toView, UiStateX, useScaffoldMessenger } from '@/ui';
 import { EditProfileBloc } from '../bloc/edit-profile-bloc';
-import { EditProfileEligibilityChecked, EditProfileErrorShown } from '../bloc/edit-profile-event';
+import {
+  EditProfileEligibilityChecked,
+  EditProfileErrorShown,
+  EditProfileUserFetched,
+} from '../bloc/edit-profile-event';
 import { AcquisitionChannelInput, GenderInput, LocationInput } from './components/choice-inputs';
 import { FullNameInput, UsernameInput } from './components/name-inputs';
 import { ProfileImageInput } from './components/profile-image-input';
@@ -46,6 +50,15 @@ function EditProfileListeners({ onProfileUpdated }: Pick<EditProfileScreenProps,
     },
   );
   return null;
+}
+
+/** The form once the account is there to fill it; the loading and failure views before. */
+function EditProfileBody() {
+  const bloc = useBloc(EditProfileBloc);
+  const userUiState = useBlocSelector(bloc, (state) => state.userUiState);
+  return toView(userUiState, () => <EditProfileForm />, {
+    onRetried: () => bloc.add(new EditProfileUserFetched()),
+  });
 }
 
 function EditProfileForm() {
@@ -91,7 +104,7 @@ export function EditProfileScreen({ mode, onProfileUpdated, onClose }: EditProfi
       onClose={setup ? undefined : onClose}
     >
       <EditProfileListeners onProfileUpdated={onProfileUpdated} />
-      <EditProfileForm />
+      <EditProfileBody />
     </ProfilePage>
   );
 }

@@ -9,6 +9,7 @@ import {
   ZovInputFieldLabel,
   ZovOutlineTextField,
   ZovRadioButton,
+  ZovTextButton,
 } from '@/design-system/components';
 import { Gender } from '@/domain/models/account';
 import { useAppLocalizations } from '@/localization';
@@ -16,6 +17,7 @@ import { FormFieldValidationErrorX, LocationDropdownItemState, UiGenderX, UiStat
 import { EditProfileBloc } from '../../bloc/edit-profile-bloc';
 import {
   EditProfileAcquisitionChannelChanged,
+  EditProfileAcquisitionChannelsFetched,
   EditProfileGenderChanged,
   EditProfileLocationChanged,
   EditProfileOtherAcquisitionChannelChanged,
@@ -94,6 +96,7 @@ export function AcquisitionChannelInput({ onDone }: { onDone: () => void }) {
     () => (channel === undefined ? undefined : AcquisitionChannelDropdownItem.fromDomain(channel)),
     [channel],
   );
+  const failed = useBlocSelector(bloc, (state) => state.acquisitionChannelsUiState.kind === 'UiStateFailure');
   return (
     <Box>
       <ZovDropdown
@@ -103,6 +106,13 @@ export function AcquisitionChannelInput({ onDone }: { onDone: () => void }) {
         error={error === undefined ? undefined : FormFieldValidationErrorX.resolveErrorMessage(error, texts)}
         onChanged={(item) => bloc.add(new EditProfileAcquisitionChannelChanged(item?.channel))}
       />
+      {failed && (
+        // Without the list there is nothing to choose from: it may be asked for again.
+        <ZovTextButton
+          text={texts.retry}
+          onPress={() => bloc.add(new EditProfileAcquisitionChannelsFetched())}
+        />
+      )}
       <Collapse in={showOther} timeout={300} easing="ease-in-out" unmountOnExit>
         <Box sx={{ height: 16 }} />
         <ZovOutlineTextField

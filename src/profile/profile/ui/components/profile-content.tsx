@@ -8,7 +8,7 @@ import { type User, userFormattedPhoneNumber } from '@/domain/models/account';
 import { useAppLocalizations } from '@/localization';
 import { toView, UiGenderX, UserRoleCodeX } from '@/ui';
 import { ProfileBloc } from '../../bloc/profile-bloc';
-import { ProfileEligibilityChecked } from '../../bloc/profile-event';
+import { ProfileEligibilityChecked, ProfileUserFetched } from '../../bloc/profile-event';
 import { ProfileStateX } from '../../bloc/profile-state';
 import { InfoItemListTile } from './info-item-list-tile';
 
@@ -115,7 +115,11 @@ export function ProfileContent(props: ProfileContentProps) {
       if (state.userUiState.kind === 'UiStateSuccess') bloc.add(new ProfileEligibilityChecked());
     },
   );
-  return toView(userUiState, (user) =>
-    user === undefined ? null : <ProfileDetails user={user} {...props} />,
+  return toView(
+    userUiState,
+    (user) => (user === undefined ? null : <ProfileDetails user={user} {...props} />),
+    {
+      onRetried: () => bloc.add(new ProfileUserFetched()),
+    },
   );
 }
