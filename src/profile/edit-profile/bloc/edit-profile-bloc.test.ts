@@ -22,16 +22,20 @@ import {
   FormFieldValidationErrorEmpty,
   FormFieldValidationErrorLength,
 } from '@/ui';
+import { usernameCharacters } from '../models/edit-profile-inputs';
 import { EditProfileBloc } from './edit-profile-bloc';
 import {
   EditProfileAcquisitionChannelChanged,
   EditProfileEligibilityChecked,
   EditProfileErrorShown,
   EditProfileFullNameChanged,
+  EditProfileGenderChanged,
   EditProfileImageChanged,
+  EditProfileLocationChanged,
   EditProfileSubmitted,
   EditProfileUsernameChanged,
 } from './edit-profile-event';
+import { EditProfileStateX } from './edit-profile-state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -206,5 +210,48 @@ describe('EditProfileBloc', () => {
     ]);
     expect(bloc.state.usernameEligibility).toEqual({ isEligible: false, remainingDays: 60 });
     expect(bloc.state.fullNameEligibility).toEqual({ isEligible: true });
+  });
+});
+
+describe('Save asks about the lock', () => {
+  test.each([
+    { case: 'nothing changed', change: () => undefined, asks: false },
+    {
+      case: 'only the gender changed',
+      change: (b: EditProfileBloc) => b.add(new EditProfileGenderChanged(Gender.other)),
+      asks: false,
+    },
+    {
+      case: 'only a picture picked',
+      change: (b: EditProfileBloc) => b.add(new EditProfileImageChanged('file:///p/a.png')),
+      asks: false,
+    },
+    {
+      case: 'the name changed',
+      change: (b: EditProfileBloc) => b.add(new EditProfileFullNameChanged('Daw Aye Aye Myint')),
+      asks: true,
+    },
+    {
+      case: 'the user name changed while the location is empty',
+      change: (b: EditProfileBloc) => {
+        b.add(new EditProfileUsernameChanged('ayeaye2'));
+        b.add(new EditProfileLocationChanged(undefined));
+      },
+      asks: false,
+    },
+  ])('only when a locked field changes and the form would be sent: $case', async ({ change, asks }) => {
+    const { bloc, users } = setUp();
+    users.next(ResultSuccess(user));
+    await settle();
+    change(bloc);
+    await settle();
+    const state = bloc.state;
+    expect(EditProfileStateX.changesLockedField(state) && EditProfileStateX.wouldPassValidation(state)).toBe(
+      asks,
+    );
+  });
+
+  test('the user name field drops spaces, full stops, at signs and non-Latin letters, keeping the rest in order', () => {
+    expect(usernameCharacters('', 'aye.aye @mm_ဒေါ်-9')).toBe('ayeayemm_-9');
   });
 });

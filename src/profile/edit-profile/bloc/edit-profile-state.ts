@@ -15,7 +15,9 @@ import {
   PhoneNumberState,
   type UiState,
   UiStateInitial,
+  UiStateX,
   UsernameState,
+  validateInputs,
 } from '@/ui';
 import {
   AcquisitionChannelState,
@@ -101,5 +103,17 @@ export const EditProfileStateX = Object.freeze({
     if (EditProfileStateX.showOtherAcquisitionChannelInput(state))
       inputs.push(state.otherAcquisitionChannelState);
     return inputs;
+  },
+
+  /** Whether a save can change a locked field: the name or the user name differ from the account's. */
+  changesLockedField(state: EditProfileState): boolean {
+    const user = UiStateX.dataOrNull(state.userUiState);
+    if (user === undefined) return false;
+    return state.usernameState.value !== user.username || state.fullNameState.value !== user.name;
+  },
+
+  /** Whether the form as it stands would pass the check of a submission. */
+  wouldPassValidation(state: EditProfileState): boolean {
+    return validateInputs(EditProfileStateX.inputs(state));
   },
 });

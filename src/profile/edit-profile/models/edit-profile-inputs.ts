@@ -62,3 +62,7 @@ export function isLocalImage(uri: string | undefined): uri is string {
   const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(uri)?.[1]?.toLowerCase();
   return scheme !== 'http' && scheme !== 'https';
 }
+
+/** Letters A to Z, digits, "_" and "-": anything else typed or pasted is dropped, the rest kept in order. */
+export const usernameCharacters = (_previous: string, next: string): string =>
+  next.replace(/[^a-zA-Z0-9_-]/g, '');

@@ -11,10 +11,7 @@ import { lockedFieldText } from '@/profile/shared/profile-update-confirmation';
 import { type FormFieldValidationError, FormFieldValidationErrorX } from '@/ui';
 import { EditProfileBloc } from '../../bloc/edit-profile-bloc';
 import { EditProfileFullNameChanged, EditProfileUsernameChanged } from '../../bloc/edit-profile-event';
-
-/** Letters A to Z, digits, "_" and "-": anything else typed or pasted is dropped, the rest kept in order. */
-export const usernameCharacters: TextInputFormatter = (_previous, next) =>
-  next.replace(/[^a-zA-Z0-9_-]/g, '');
+import { usernameCharacters } from '../../models/edit-profile-inputs';
 
 interface LockableFieldProps {
   readonly label: string;

@@ -2,22 +2,10 @@ import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovPrimaryButton } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
 import { useProfileUpdateConfirmation } from '@/profile/shared/profile-update-confirmation-dialog';
-import { hideKeyboard, UiStateX, validateInputs } from '@/ui';
+import { hideKeyboard } from '@/ui';
 import { EditProfileBloc } from '../../bloc/edit-profile-bloc';
 import { EditProfileSubmitted } from '../../bloc/edit-profile-event';
-import { type EditProfileState, EditProfileStateX } from '../../bloc/edit-profile-state';
-
-/** Whether this save can change a locked field: the name or the user name differ from the account's. */
-export function changesLockedField(state: EditProfileState): boolean {
-  const user = UiStateX.dataOrNull(state.userUiState);
-  if (user === undefined) return false;
-  return state.usernameState.value !== user.username || state.fullNameState.value !== user.name;
-}
-
-/** Whether the form as it stands would pass the bloc's check on submission. */
-export function wouldPassValidation(state: EditProfileState): boolean {
-  return validateInputs(EditProfileStateX.inputs(state));
-}
+import { EditProfileStateX } from '../../bloc/edit-profile-state';
 
 export function SubmitButton() {
   const bloc = useBloc(EditProfileBloc);
@@ -28,7 +16,7 @@ export function SubmitButton() {
     hideKeyboard();
     const state = bloc.state;
     // The lock warning is asked only before a save that changes a locked field and would be sent.
-    if (!changesLockedField(state) || !wouldPassValidation(state)) {
+    if (!EditProfileStateX.changesLockedField(state) || !EditProfileStateX.wouldPassValidation(state)) {
       bloc.add(new EditProfileSubmitted());
       return;
     }
