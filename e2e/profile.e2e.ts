@@ -217,6 +217,37 @@ test('edits the name and picture, changes the e-mail with the printed code, and 
   await context.close();
 });
 
+test('changes the phone with the printed code, starting from the first offered country', async () => {
+  const opened = await open('/login?from-page=%2Fprofile');
+  const { context, page } = opened;
+  await signIn(page, 'kyawmin', 'lesson-plan-7');
+  await page.waitForURL(`${baseUrl()}/profile`);
+  await page.getByRole('button', { name: en.profileEditField(en.profilePhone) }).click();
+  await page.waitForURL(`${baseUrl()}/profile/edit-phone`);
+  const phone = page.getByRole('textbox', { name: en.profileNewPhone });
+  await phone.waitFor();
+  await check(page, 'edit-phone-en');
+  // An empty number is refused at once, without the warning.
+  await page.getByRole('button', { name: en.profileSave }).click();
+  await page.getByText(en.formFieldRequired).waitFor();
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  await phone.fill('9876543');
+  await page.getByRole('button', { name: en.profileSave }).click();
+  await page
+    .getByRole('dialog', { name: en.profileEditPhone })
+    .getByRole('button', { name: en.profileProceed })
+    .click();
+  await page.getByRole('heading', { name: en.authOtpVerification }).waitFor();
+  expect(page.url()).toBe(`${baseUrl()}/otp-verification?verification-context=update-phone`);
+  await page.getByRole('textbox', { name: componentTextsEn.oneTimeCode }).click();
+  await page.keyboard.type(service.codes.lastCode(2, 'change-phone') ?? '');
+  await page.getByRole('button', { name: en.authVerify }).click();
+  await page.waitForURL(`${baseUrl()}/profile`);
+  await page.getByText('+95 9876543', { exact: true }).waitFor();
+  expect(unexpected(opened)).toEqual([]);
+  await context.close();
+});
+
 test('the set-up after a first sign-in shows the locks, has no way out but saving, and goes on once saved', async () => {
   const opened = await open('/login?from-page=%2Fprofile-setup%3Ffrom-page%3D%252Fprofile');
   const { context, page } = opened;
