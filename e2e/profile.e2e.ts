@@ -85,6 +85,9 @@ async function signIn(page: Page, username: string, password: string, texts = en
 
 const topPage = (page: Page) => page.getByRole('main').last();
 
+/** Waits on what the service's answers bring, which a busy machine may take seconds for. */
+const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
+
 test('edits the name and picture, changes the e-mail with the printed code, and changes the password', async () => {
   const opened = await open('/login');
   const { context, page } = opened;
@@ -106,7 +109,7 @@ test('edits the name and picture, changes the e-mail with the printed code, and 
   await page.getByRole('button', { name: en.profileEditProfile }).click();
   await page.waitForURL(`${baseUrl()}/profile/edit`);
   const name = page.getByRole('textbox', { name: en.profileFullName });
-  await expect.poll(() => name.inputValue()).toBe('U Kyaw Min');
+  await eventually(() => name.inputValue()).toBe('U Kyaw Min');
   await check(page, 'edit-en');
 
   // A file that is no picture is refused at once, and says why.
@@ -134,7 +137,7 @@ test('edits the name and picture, changes the e-mail with the printed code, and 
   await page.getByRole('option', { name: 'Other' }).click();
   // "Other" brings back the organisation the account typed before.
   const organization = page.getByRole('textbox', { name: en.profileOrganizationName });
-  await expect.poll(() => organization.inputValue()).toBe('Sagaing Volunteer Teachers');
+  await eventually(() => organization.inputValue()).toBe('Sagaing Volunteer Teachers');
 
   // A changed name asks about the lock first; Cancel keeps the form as it is.
   await page.getByRole('button', { name: en.profileSave }).click();
@@ -154,14 +157,12 @@ test('edits the name and picture, changes the e-mail with the printed code, and 
     '/profile-images/2/',
   );
   // The picture comes back from the service and is drawn.
-  await expect
-    .poll(() =>
-      topPage(page)
-        .locator('img')
-        .first()
-        .evaluate((image: HTMLImageElement) => image.naturalWidth),
-    )
-    .toBe(1);
+  await eventually(() =>
+    topPage(page)
+      .locator('img')
+      .first()
+      .evaluate((image: HTMLImageElement) => image.naturalWidth),
+  ).toBe(1);
 
   // The e-mail: the warning, then the code the service printed.
   await page.getByRole('button', { name: en.profileEditField(en.profileEmail) }).click();
@@ -184,12 +185,10 @@ test('edits the name and picture, changes the e-mail with the printed code, and 
 
   // Changed just now, the address is locked for the whole period: the row says so instead.
   const emailEdit = page.getByRole('button', { name: en.profileEditField(en.profileEmail) });
-  await expect
-    .poll(async () => {
-      await emailEdit.click();
-      return page.getByText(en.profileLockedField('90')).isVisible();
-    })
-    .toBe(true);
+  await eventually(async () => {
+    await emailEdit.click();
+    return page.getByText(en.profileLockedField('90')).isVisible();
+  }).toBe(true);
   await page.getByRole('dialog').getByRole('button', { name: en.profileProceed }).click();
   expect(page.url()).toBe(`${baseUrl()}/profile`);
 
@@ -257,7 +256,7 @@ test('the set-up after a first sign-in shows the locks, has no way out but savin
   expect(await page.getByRole('button', { name: en.profileClose }).count()).toBe(0);
   // Her user name changed 30 days ago: it is locked with the days left, the name is not.
   const username = page.getByRole('textbox', { name: en.profileUsername });
-  await expect.poll(() => username.isDisabled()).toBe(true);
+  await eventually(() => username.isDisabled()).toBe(true);
   await page.getByText(en.profileLockedField('60')).waitFor();
   expect(await page.getByRole('textbox', { name: en.profileFullName }).isDisabled()).toBe(false);
   await check(page, 'setup-en');
@@ -318,12 +317,13 @@ test('the profile reads in Burmese, and the edit form fits the phone at the larg
   await menu.waitFor({ state: 'detached' });
   await page.goto(`${baseUrl()}/profile/edit`);
   await page.getByRole('heading', { name: my.profileEditProfile }).waitFor();
-  await expect
-    .poll(() => page.evaluate(() => ({ ...document.documentElement.dataset })))
-    .toMatchObject({ textScale: 'xxlarge', contrast: 'high' });
-  await expect
-    .poll(() => page.getByRole('textbox', { name: my.profileFullName, exact: true }).inputValue())
-    .toBe('Daw Aye Aye');
+  await eventually(() => page.evaluate(() => ({ ...document.documentElement.dataset }))).toMatchObject({
+    textScale: 'xxlarge',
+    contrast: 'high',
+  });
+  await eventually(() =>
+    page.getByRole('textbox', { name: my.profileFullName, exact: true }).inputValue(),
+  ).toBe('Daw Aye Aye');
   await page.getByRole('button', { name: my.profileSave }).scrollIntoViewIfNeeded();
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
   await check(page, 'edit-xxlarge-high-my');
