@@ -5,6 +5,7 @@ import { FormContainer, ZovInputFieldLabel } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import { ProfilePage } from '@/profile/shared/profile-page';
+import { useEachSuccess } from '@/profile/shared/use-each-success';
 import { hideKeyboard, toView, UiStateX, useScaffoldMessenger } from '@/ui';
 import { EditProfileBloc } from '../bloc/edit-profile-bloc';
 import {
@@ -42,13 +43,12 @@ function EditProfileListeners({ onProfileUpdated }: Pick<EditProfileScreenProps,
       }
     },
   );
-  useStateChangeListener(
+  useEachSuccess(
     bloc,
     (state) => state.userUiState,
-    ({ userUiState }) => {
-      if (userUiState.kind === 'UiStateSuccess') bloc.add(new EditProfileEligibilityChecked());
-    },
+    () => bloc.add(new EditProfileEligibilityChecked()),
   );
+
   return null;
 }
 

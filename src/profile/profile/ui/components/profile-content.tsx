@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
-import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
+import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovCircleImage, ZovTextButton } from '@/design-system/components';
 import { type User, userFormattedPhoneNumber } from '@/domain/models/account';
 import { useAppLocalizations } from '@/localization';
+import { useEachSuccess } from '@/profile/shared/use-each-success';
 import { toView, UiGenderX, UserRoleCodeX } from '@/ui';
 import { ProfileBloc } from '../../bloc/profile-bloc';
 import { ProfileEligibilityChecked, ProfileUserFetched } from '../../bloc/profile-event';
@@ -108,13 +109,12 @@ function ProfileDetails({
 export function ProfileContent(props: ProfileContentProps) {
   const bloc = useBloc(ProfileBloc);
   const userUiState = useBlocSelector(bloc, (state) => state.userUiState);
-  useStateChangeListener(
+  useEachSuccess(
     bloc,
     (state) => state.userUiState,
-    (state) => {
-      if (state.userUiState.kind === 'UiStateSuccess') bloc.add(new ProfileEligibilityChecked());
-    },
+    () => bloc.add(new ProfileEligibilityChecked()),
   );
+
   return toView(
     userUiState,
     (user) => (user === undefined ? null : <ProfileDetails user={user} {...props} />),
