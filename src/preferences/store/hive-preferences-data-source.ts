@@ -15,7 +15,7 @@ import {
 } from '@/platform/storage/key-value/stored-value';
 import { createPlatformSecretCipher, platformBoxStore } from '@/platform/storage/platform-storage';
 import type { SecretCipher } from '@/platform/storage/secret/secret-cipher';
-import type { PreferencesDataSource } from '../preferences-data-source';
+import type { PreferencesDataSource, TokenPair } from '../preferences-data-source';
 import {
   AuthStatePreferenceAdapter,
   LanguagePreferenceAdapter,
@@ -93,6 +93,10 @@ function readMenuFlag(value: StoredValue | undefined): boolean {
 
 /** The preferences over the typed key-value boxes "userData" and "fcmToken". */
 export class HivePreferencesDataSource implements PreferencesDataSource {
+  // Every write of a token waits its turn, so a compare-and-replace of the pair sees no write
+  // of another caller land between its read and its write.
+  private tokenWrites: Promise<unknown> = Promise.resolve();
+
   private constructor(
     private readonly store: BoxStore,
     private readonly cipher: SecretCipher,
@@ -182,12 +186,29 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     return this.observe(keys.authState, readAuthState);
   }
 
+  private inTokenTurn<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.tokenWrites.then(task, task);
+    this.tokenWrites = result.catch(() => undefined);
+    return result;
+  }
+
   putAccessToken(token: string): Promise<void> {
-    return this.putSecret(keys.accessToken, token);
+    return this.inTokenTurn(() => this.putSecret(keys.accessToken, token));
   }
 
   putRefreshToken(token: string): Promise<void> {
-    return this.putSecret(keys.refreshToken, token);
+    return this.inTokenTurn(() => this.putSecret(keys.refreshToken, token));
+  }
+
+  replaceTokensIf(expected: TokenPair, renewed: TokenPair): Promise<boolean> {
+    return this.inTokenTurn(async () => {
+      const access = (await this.getSecret(keys.accessToken)) ?? '';
+      const refresh = (await this.getSecret(keys.refreshToken)) ?? '';
+      if (access !== expected.accessToken || refresh !== expected.refreshToken) return false;
+      await this.putSecret(keys.accessToken, renewed.accessToken);
+      await this.putSecret(keys.refreshToken, renewed.refreshToken);
+      return true;
+    });
   }
 
   getAccessToken(): Promise<string | undefined> {

@@ -57,7 +57,9 @@ export class AuthInterceptor implements Interceptor {
       if (isNotAuthRequest(request)) {
         removeAuthHeader(request);
       } else {
-        setAuthHeader(request, (await this.preferences.getAccessToken()) ?? '');
+        // A token left behind by a sign-out still under way goes out with nothing.
+        const signedIn = (await this.preferences.getAuthState()) === AuthState.loggedIn;
+        setAuthHeader(request, signedIn ? ((await this.preferences.getAccessToken()) ?? '') : '');
       }
       return request;
     });
@@ -73,6 +75,7 @@ export class AuthInterceptor implements Interceptor {
 
   private async handleFailure(failure: unknown): Promise<FailureOutcome> {
     if (!isAuthenticated401(failure)) return FailureOutcome.next(failure);
+    const accessToken = (await this.preferences.getAccessToken()) ?? '';
     const refreshToken = (await this.preferences.getRefreshToken()) ?? '';
     // A guest has nothing to renew and nobody to sign out.
     if (refreshToken === '') return FailureOutcome.next(failure);
@@ -91,8 +94,16 @@ export class AuthInterceptor implements Interceptor {
       logger.e('Token renewal answer unreadable');
       return FailureOutcome.reject(readFailure);
     }
-    await this.preferences.putAccessToken(tokens.accessToken ?? '');
-    await this.preferences.putRefreshToken(tokens.refreshToken ?? '');
+    const stored = await this.preferences.replaceTokensIf(
+      { accessToken, refreshToken },
+      { accessToken: tokens.accessToken ?? '', refreshToken: tokens.refreshToken ?? '' },
+    );
+    if (!stored) {
+      // Signed out, or into another account, while the renewal ran: its pair belongs to nobody,
+      // and the call is not sent again under whoever holds the store now.
+      logger.d('Token renewal answered after the session it renewed ended');
+      return FailureOutcome.reject(failure);
+    }
 
     try {
       return FailureOutcome.resolve(await this.tryRefresh(failure));
