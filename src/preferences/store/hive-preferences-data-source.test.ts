@@ -118,6 +118,32 @@ describe('HivePreferencesDataSource', () => {
     expect(await after.getUser()).toEqual(stored);
   });
 
+  test('tokens the device key no longer opens end the session', async () => {
+    const phone = device();
+    const before = await phone.start();
+    await before.putAccessToken('access-secret');
+    await before.putRefreshToken('refresh-secret');
+    await before.putAuthState('loggedIn');
+    // A backup restored the stored bytes onto a device that holds another key.
+    const restored = new InMemoryKeyValueBackend();
+    for (const key of ['accessToken', 'refreshToken', 'authState']) {
+      restored.setRawValue('userData', key, phone.backend.rawValue('userData', key) as Uint8Array);
+    }
+    const after = await HivePreferencesDataSource.create(
+      async (store) => {
+        store.init('preferences');
+      },
+      {
+        store: new BoxStore(() => restored),
+        cipher: new WebCryptoSecretCipher(new InMemoryCryptoKeyHolder()),
+      },
+    );
+    const states = first(after.observeAuthState(), 2);
+    expect(await after.getAuthState()).toBe('loggedOut');
+    expect(await states).toEqual(['loggedIn', 'loggedOut']);
+    expect([await after.getAccessToken(), await after.getRefreshToken()]).toEqual([undefined, undefined]);
+  });
+
   test('a token left in the clear by an earlier run is read, then sealed in its place', async () => {
     const phone = device();
     phone.backend.setRawValue('userData', 'accessToken', encodeStoredValue(storedText('old-token')));

@@ -162,9 +162,17 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     try {
       return await this.cipher.open(value.value);
     } catch {
-      // Sealed with a key this device no longer has: as good as no token.
+      // Sealed with a key this device no longer has (a restored backup, a lost key): as good as
+      // no token, and a session whose tokens cannot be read is over.
+      if (key === keys.accessToken || key === keys.refreshToken) await this.endUnreadableSession(box);
       return undefined;
     }
+  }
+
+  private async endUnreadableSession(box: Box): Promise<void> {
+    await box.delete(keys.accessToken);
+    await box.delete(keys.refreshToken);
+    await box.put(keys.authState, storedRecord(AuthStatePreferenceAdapter, 'loggedOut'));
   }
 
   putAuthState(state: AuthState): Promise<void> {
@@ -174,7 +182,13 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
 
   async getAuthState(): Promise<AuthState> {
     try {
-      return await this.get(keys.authState, readAuthState);
+      const state = await this.get(keys.authState, readAuthState);
+      if (state === AuthState.loggedIn) {
+        // Reading the refresh token ends the session when it no longer opens.
+        await this.getSecret(keys.refreshToken);
+        return await this.get(keys.authState, readAuthState);
+      }
+      return state;
     } catch (error) {
       // A stored auth state that cannot be read signs nobody in.
       if (error instanceof StoredValueException) return AuthState.loggedOut;
