@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { strToU8 } from 'fflate';
+import { strToU8, zipSync } from 'fflate';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { ZovApi } from '../api/zov-api';
@@ -37,14 +37,22 @@ const videoUrl = 'https://cdn.example.org/media/Intro.MP4?signature=a.b';
 
 /** The downloader over real SQLite and preferences, with either the real or a fake background downloader. */
 async function setUp<F extends FileStore = InMemoryFileStore>(
-  options: { fakeBackground?: boolean; signedIn?: boolean; files?: F } = {},
+  options: {
+    fakeBackground?: boolean;
+    signedIn?: boolean;
+    files?: F;
+    database?: ReturnType<typeof openTestDatabase>['database'];
+    cacheOfflineFile?: OfflineCacheManager['cacheOfflineFile'];
+    coursePackageBudgetBytes?: number;
+  } = {},
 ) {
-  const { database } = openTestDatabase();
+  const database = options.database ?? openTestDatabase().database;
   const daos = zovDaos(database);
   const preferences = await freshPreferences();
   if (options.signedIn !== false) await preferences.putAccessToken(token);
   const files = (options.files ?? new InMemoryFileStore()) as F;
   const offlineCache = new OfflineCacheManager(files);
+  if (options.cacheOfflineFile !== undefined) offlineCache.cacheOfflineFile = options.cacheOfflineFile;
   const fake = new FakeBackgroundDownloader();
   const backgroundDownloader =
     options.fakeBackground === true
@@ -61,12 +69,13 @@ async function setUp<F extends FileStore = InMemoryFileStore>(
     files,
     offlineCache,
     publicDownloads: new FakePublicDownloads(),
+    coursePackageBudgetBytes: options.coursePackageBudgetBytes,
   };
   const downloader = await ZovFileDownloader.getInstance(dependencies.apiBaseUrl, () => dependencies);
   const status = (courseId: string) =>
     firstValueFrom(daos.driftCourseDownloadStatusDao.observeEntity(courseId));
   const offlineCourses = () => firstValueFrom(daos.driftOfflineCourseDao.observeEntities());
-  return { downloader, daos, files, offlineCache, fake, status, offlineCourses };
+  return { downloader, database, daos, files, offlineCache, fake, status, offlineCourses, preferences };
 }
 
 describe('a course package', () => {
@@ -194,6 +203,82 @@ describe('a course package', () => {
     expect(
       log.some((line) => line.level === 'warning' && line.text.startsWith('Error reading JSON file at ')),
     ).toBe(true);
+  });
+});
+
+describe('course packages that must not clash or swell', () => {
+  const complete = async (status: (id: string) => Promise<{ downloadRecordJson: string } | undefined>) =>
+    TaskRecord.fromJsonText((await status('7'))?.downloadRecordJson ?? '')?.status;
+
+  test('two downloads of one course at once share one task and end with the course downloaded', async () => {
+    const { downloader, files, status, offlineCourses } = await setUp();
+    server.serve('/api/v1/courses/download/7', coursePackage(7, { files: { 'media/a.txt': 'a' } }));
+    const [first, second] = await Promise.all([
+      downloader.downloadCourse('7'),
+      downloader.downloadCourse('7'),
+    ]);
+    expect(second).toBe(first);
+    await vi.waitFor(async () => expect(await complete(status)).toBe('complete'));
+    expect((await offlineCourses()).map((offline) => offline.course.id)).toEqual(['7']);
+    expect(server.requests).toHaveLength(1);
+    expect(files.paths().filter((path) => path.startsWith('tmp/'))).toEqual([]);
+  });
+
+  test('an import cut off while caching media leaves the course unlisted, and the next start clears it', async () => {
+    let reached: () => void = () => {};
+    const caching = new Promise<void>((resolve) => (reached = resolve));
+    const files = new InMemoryFileStore();
+    const { database } = openTestDatabase();
+    const run = await setUp({
+      files,
+      database,
+      fakeBackground: true,
+      // The app dies here: the copy into the cache never ends.
+      cacheOfflineFile: () => {
+        reached();
+        return new Promise(() => {});
+      },
+    });
+    const taskId = await run.downloader.downloadCourse('7');
+    run.fake.reportProgress(taskId, 0.5, 100);
+    await vi.waitFor(async () => expect(await run.status('7')).toBeDefined());
+    await files.makeDirectory('tmp');
+    await files.write(
+      'tmp/course_7.zip',
+      coursePackage(7, { resources: { 'https://x/v.mp4': 'media/v.mp4' }, files: { 'media/v.mp4': 'v' } }),
+    );
+    run.fake.reportStatus(taskId, 'complete');
+    await caching;
+    expect(await run.offlineCourses()).toEqual([]);
+
+    ZovFileDownloader.resetInstance();
+    const next = await setUp({ files, database, fakeBackground: true });
+    expect(files.paths().filter((path) => path.startsWith('tmp/'))).toEqual([]);
+    expect(await next.status('7')).toBeUndefined();
+    expect(await next.offlineCourses()).toEqual([]);
+  });
+
+  test.each([
+    ['more than the budget', 2 * 1024 * 1024, 1024 * 1024],
+    ['a hundredfold its own size', 4 * 1024 * 1024, undefined],
+  ])('a package that unpacks to %s is refused before it is inflated', async (_, size, budget) => {
+    const { downloader, files, fake, status, offlineCourses } = await setUp({
+      fakeBackground: true,
+      coursePackageBudgetBytes: budget,
+    });
+    const taskId = await downloader.downloadCourse('7');
+    await files.makeDirectory('tmp');
+    const packed = zipSync({ 'course_7.json': strToU8('{"id":7}'), 'media/zeros.bin': new Uint8Array(size) });
+    await files.write('tmp/course_7.zip', packed);
+    const log = captureLog();
+    fake.reportStatus(taskId, 'complete');
+    await vi.waitFor(() =>
+      expect(log.some((line) => line.text.includes('Reset status for course: 7'))).toBe(true),
+    );
+    expect(log.some((line) => line.text.includes('Course extracted'))).toBe(false);
+    expect(await status('7')).toBeUndefined();
+    expect(await offlineCourses()).toEqual([]);
+    expect(files.paths().filter((path) => path.startsWith('tmp/'))).toEqual([]);
   });
 });
 
