@@ -2,7 +2,9 @@ import 'fake-indexeddb/auto';
 import { strToU8, zipSync } from 'fflate';
 import { firstValueFrom } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
+import { type RunningSampleService, startSampleService } from '../../sample-service/src/server';
 import type { ZovApi } from '../api/zov-api';
+import { AuthState } from '../domain/models/account';
 import { OfflineCacheManager } from '../offline-cache/offline-cache-manager';
 import { FakeBackgroundDownloader } from '../platform/background-download/fake-background-downloader';
 import { FakeNotificationDownloader } from '../platform/background-download/fake-notification-downloader';
@@ -10,11 +12,13 @@ import { FetchByteTransfer } from '../platform/background-download/fetch-byte-tr
 import { QueueBackgroundDownloader } from '../platform/background-download/queue-background-downloader';
 import { TaskRecord } from '../platform/background-download/task-record';
 import { FileServer } from '../platform/background-download/testing/file-server';
+import { FakeDeviceFacts } from '../platform/device/fake-device-facts';
 import { FakePublicDownloads } from '../platform/public-downloads/fake-public-downloads';
 import { CapacitorFileStore } from '../platform/storage/files/capacitor-file-store';
 import type { FileStore } from '../platform/storage/files/file-store';
 import { InMemoryFileStore } from '../platform/storage/files/in-memory-file-store';
 import { freshPreferences } from '../repositories/account/testing/account-harness';
+import { RetrofitZovApi } from '../rest-client/client/retrofit-zov-api';
 import { zovDaos } from '../sqlite/daos/zov-daos';
 import { openTestDatabase } from '../sqlite/testing/test-database';
 import { captureLog } from '../test-support/capture-log';
@@ -44,12 +48,14 @@ async function setUp<F extends FileStore = InMemoryFileStore>(
     database?: ReturnType<typeof openTestDatabase>['database'];
     cacheOfflineFile?: OfflineCacheManager['cacheOfflineFile'];
     coursePackageBudgetBytes?: number;
+    maxConcurrent?: number;
+    session?: { api: ZovApi; preferences: Awaited<ReturnType<typeof freshPreferences>> };
   } = {},
 ) {
   const database = options.database ?? openTestDatabase().database;
   const daos = zovDaos(database);
-  const preferences = await freshPreferences();
-  if (options.signedIn !== false) await preferences.putAccessToken(token);
+  const preferences = options.session?.preferences ?? (await freshPreferences());
+  if (options.signedIn !== false && options.session === undefined) await preferences.putAccessToken(token);
   const files = (options.files ?? new InMemoryFileStore()) as F;
   const offlineCache = new OfflineCacheManager(files);
   if (options.cacheOfflineFile !== undefined) offlineCache.cacheOfflineFile = options.cacheOfflineFile;
@@ -57,9 +63,14 @@ async function setUp<F extends FileStore = InMemoryFileStore>(
   const backgroundDownloader =
     options.fakeBackground === true
       ? fake
-      : new QueueBackgroundDownloader({ files, transfer: new FetchByteTransfer(files), retryDelayMs: 0 });
+      : new QueueBackgroundDownloader({
+          files,
+          transfer: new FetchByteTransfer(files),
+          retryDelayMs: 0,
+          maxConcurrent: options.maxConcurrent,
+        });
   const dependencies: ZovFileDownloaderDependencies = {
-    api: {} as ZovApi,
+    api: options.session?.api ?? ({} as ZovApi),
     preferences,
     offlineCourseDao: daos.driftOfflineCourseDao,
     courseDownloadStatusDao: daos.driftCourseDownloadStatusDao,
@@ -279,6 +290,78 @@ describe('course packages that must not clash or swell', () => {
     expect(await status('7')).toBeUndefined();
     expect(await offlineCourses()).toEqual([]);
     expect(files.paths().filter((path) => path.startsWith('tmp/'))).toEqual([]);
+  });
+});
+
+describe('the session of a course package', () => {
+  let service: RunningSampleService;
+  beforeAll(async () => {
+    service = await startSampleService();
+  });
+  afterAll(() => service.close());
+
+  /** A signed-in device whose client renews its tokens with the stand-in service. */
+  async function signedInDevice() {
+    const preferences = await freshPreferences();
+    const tokens = service.auth.tokens.issue(1);
+    await preferences.putAccessToken(tokens.accessToken);
+    await preferences.putRefreshToken(tokens.refreshToken);
+    await preferences.putAuthState(AuthState.loggedIn);
+    const api = new RetrofitZovApi(service.apiBaseUrl, preferences, {
+      deviceFacts: new FakeDeviceFacts(),
+      reachability: async () => true,
+    });
+    return { api, preferences };
+  }
+
+  /** The package, for a token the stand-in service still takes; 401 for any other. */
+  function servePackageFor(courseId: number, hold?: Promise<void>) {
+    server.handle(`/api/v1/courses/download/${courseId}`, async (request, response) => {
+      await hold;
+      const bearer = (request.headers.authorization ?? '').replace(/^Bearer /, '');
+      if (service.auth.tokens.userOfAccessToken(bearer) === undefined)
+        return void response.writeHead(401).end();
+      const body = coursePackage(courseId);
+      response.writeHead(200, { 'content-length': body.byteLength }).end(body);
+    });
+  }
+
+  const statusOf = async (
+    status: (id: string) => Promise<{ downloadRecordJson: string } | undefined>,
+    id: string,
+  ) => TaskRecord.fromJsonText((await status(id))?.downloadRecordJson ?? '')?.status;
+
+  test('a package refused for a stale token is fetched again once with the renewed one', async () => {
+    const session = await signedInDevice();
+    const { downloader, status, offlineCourses } = await setUp({ session });
+    servePackageFor(7);
+    service.auth.tokens.expireAccessTokens();
+    await downloader.downloadCourse('7');
+    await vi.waitFor(async () => expect(await statusOf(status, '7')).toBe('complete'));
+    expect(server.requests.map((request) => request.authorization)).toEqual([
+      expect.any(String),
+      `Bearer ${await session.preferences.getAccessToken()}`,
+    ]);
+    expect((await offlineCourses()).map((offline) => offline.course.id)).toEqual(['7']);
+  });
+
+  test('a queued package takes the token of when its transfer starts', async () => {
+    const session = await signedInDevice();
+    const { downloader, status } = await setUp({ session, maxConcurrent: 1 });
+    let release: () => void = () => {};
+    servePackageFor(8, new Promise<void>((resolve) => (release = resolve)));
+    servePackageFor(7);
+    await downloader.downloadCourse('8');
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    await downloader.downloadCourse('7');
+    // While course 8 holds the queue, the session moves on to new tokens.
+    const next = service.auth.tokens.issue(1);
+    await session.preferences.putAccessToken(next.accessToken);
+    release();
+    await vi.waitFor(async () => expect(await statusOf(status, '7')).toBe('complete'));
+    expect(server.requests.find((request) => request.path.endsWith('/7'))?.authorization).toBe(
+      `Bearer ${next.accessToken}`,
+    );
   });
 });
 

@@ -217,7 +217,8 @@ export class ZovFileDownloader {
     if (!/^\d+$/.test(courseId)) throw new Error(`Not a course id: ${courseId}`);
     const task = downloadTask({
       url: ZovFileDownloader.buildCourseDownloadUrl(this.dependencies.apiBaseUrl, courseId),
-      headers: { Authorization: `Bearer ${token}` },
+      // The token is read when the transfer starts: a queued package may wait past its expiry.
+      authorize: (renew) => this.courseAuthorization(renew),
       filename: `course_${courseId}.zip`,
       directory: this.temporaryDirectory,
       group: courseGroup,
@@ -230,6 +231,22 @@ export class ZovFileDownloader {
       throw new Error('The course download could not be started');
     }
     return task.taskId;
+  }
+
+  private async courseAuthorization(renew: boolean): Promise<Record<string, string>> {
+    const { api, preferences } = this.dependencies;
+    if (renew) {
+      // A call of the REST client with the stale token renews it there, in the client's one
+      // renewal queue; the answer itself is not needed.
+      try {
+        await api.getMe();
+      } catch (error) {
+        logger.w(`The session could not be renewed for a course package: ${String(error)}`);
+      }
+    }
+    const token = await preferences.getAccessToken();
+    if (token === undefined || token === '') throw new Error(loginRequiredMessage);
+    return { Authorization: `Bearer ${token}` };
   }
 
   private async onUpdate(update: TaskUpdate): Promise<void> {
