@@ -214,6 +214,18 @@ describe('HivePreferencesDataSource', () => {
     expect(await emitted).toEqual([user, undefined]);
   });
 
+  test('a listener that comes while writes are on their way never sees an older value after a newer', async () => {
+    const prefs = await device().start();
+    await prefs.putAuthState('loggedIn');
+    const seen: string[] = [];
+    const writes = [prefs.putAuthState('loggedOut'), prefs.putAuthState('loggedIn')];
+    const listening = prefs.observeAuthState().subscribe((state) => seen.push(state));
+    await Promise.all(writes);
+    await prefs.putAuthState('loggedOut');
+    listening.unsubscribe();
+    expect(seen).toEqual(['loggedIn', 'loggedOut']);
+  });
+
   test('every write emits, also one that stores the value already stored', async () => {
     const prefs = await device().start();
     const emitted = first(prefs.observeAuthState(), 3);
