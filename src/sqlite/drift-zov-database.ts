@@ -50,10 +50,15 @@ export class DriftZovDatabase implements DatabaseSession {
   readonly liveSessionTable = allTables.liveSessionTable;
 
   /**
-   * Reads, each statement on its own; one waits for an open transaction to end, so the work of a
-   * transaction reads through its session instead.
+   * Reads, each statement on its own. While a transaction holds the connection a read runs on
+   * it at once, between the transaction's statements, and sees its writes so far: one awaited
+   * inside the work (which should read through its session) would otherwise wait for the very
+   * transaction that waits for it.
    */
   readonly db: ZovReader;
+
+  /** The connection of the transaction under way, while its work runs. */
+  private openTransaction: SqlDriver | undefined;
 
   private readonly updates = new TableUpdates();
   private readonly opening: Opening;
@@ -61,9 +66,11 @@ export class DriftZovDatabase implements DatabaseSession {
 
   constructor(private readonly executor: LazyQueryExecutor) {
     this.opening = (driver) => runOpening(driver, this.migration);
-    this.db = readerOver((sql, params, method) =>
-      executor.exclusive(this.opening, (driver) => runOnDriver(driver, sql, params, method)),
-    );
+    this.db = readerOver((sql, params, method) => {
+      const open = this.openTransaction;
+      if (open !== undefined) return runOnDriver(open, sql, params, method);
+      return executor.exclusive(this.opening, (driver) => runOnDriver(driver, sql, params, method));
+    });
   }
 
   /** Every table, in the order a new file gets them. */
@@ -111,8 +118,10 @@ export class DriftZovDatabase implements DatabaseSession {
     return this.executor.exclusive(this.opening, async (driver) => {
       const session = new TransactionSession(driver);
       await driver.run('BEGIN', []);
+      this.openTransaction = driver;
       try {
         const result = await work(session);
+        this.openTransaction = undefined;
         if (session.finish().unfinishedCalls) throw new UnfinishedWorkError();
         await driver.run('COMMIT', []);
         // Still holding the connection: a watcher woken here queues its query behind every write
@@ -120,6 +129,7 @@ export class DriftZovDatabase implements DatabaseSession {
         this.updates.notify(session.changedTables);
         return result;
       } catch (error) {
+        this.openTransaction = undefined;
         session.finish();
         await driver.run('ROLLBACK', []).catch(() => undefined);
         throw error;
