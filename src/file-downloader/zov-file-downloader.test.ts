@@ -345,6 +345,23 @@ describe('the session of a course package', () => {
     expect((await offlineCourses()).map((offline) => offline.course.id)).toEqual(['7']);
   });
 
+  test('a package queued before a sign-out fails when its turn comes, and is never asked for', async () => {
+    const session = await signedInDevice();
+    const { downloader, status } = await setUp({ session, maxConcurrent: 1 });
+    let release: () => void = () => {};
+    servePackageFor(8, new Promise<void>((resolve) => (release = resolve)));
+    servePackageFor(7);
+    await downloader.downloadCourse('8');
+    await vi.waitFor(() => expect(server.requests).toHaveLength(1));
+    await downloader.downloadCourse('7');
+    await session.preferences.putAuthState(AuthState.loggedOut);
+    await session.preferences.putAccessToken('');
+    await session.preferences.putRefreshToken('');
+    release();
+    await vi.waitFor(async () => expect(await statusOf(status, '7')).toBe('failed'));
+    expect(server.requests.filter((request) => request.path.endsWith('/7'))).toEqual([]);
+  });
+
   test('a queued package takes the token of when its transfer starts', async () => {
     const session = await signedInDevice();
     const { downloader, status } = await setUp({ session, maxConcurrent: 1 });

@@ -181,11 +181,18 @@ export class QueueBackgroundDownloader implements BackgroundDownloader {
       this.setStatus(task, 'running', null);
       this.emitProgress(task, 0, -1);
       let lastSent = { progress: 0, at: this.now() };
+      let headers = task.headers;
+      if (task.authorize !== undefined) {
+        try {
+          headers = { ...task.headers, ...(await task.authorize(renew)) };
+        } catch (error) {
+          // No credential to send (signed out meanwhile): asking again would not bring one.
+          return this.finish(entry, 'failed', error instanceof Error ? error.message : String(error));
+        }
+      }
+      renew = false;
       try {
         await this.options.files.makeDirectory(task.directory);
-        const headers =
-          task.authorize === undefined ? task.headers : { ...task.headers, ...(await task.authorize(renew)) };
-        renew = false;
         await this.options.transfer.download({
           url: task.url,
           headers,
