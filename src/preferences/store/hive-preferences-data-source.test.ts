@@ -138,9 +138,9 @@ describe('HivePreferencesDataSource', () => {
         cipher: new WebCryptoSecretCipher(new InMemoryCryptoKeyHolder()),
       },
     );
-    const states = first(after.observeAuthState(), 2);
+    // A listener at start-up hears of no session at all.
+    expect(await first(after.observeAuthState(), 1)).toEqual(['loggedOut']);
     expect(await after.getAuthState()).toBe('loggedOut');
-    expect(await states).toEqual(['loggedIn', 'loggedOut']);
     expect([await after.getAccessToken(), await after.getRefreshToken()]).toEqual([undefined, undefined]);
   });
 
@@ -222,6 +222,7 @@ describe('HivePreferencesDataSource', () => {
     const listening = prefs.observeAuthState().subscribe((state) => seen.push(state));
     await Promise.all(writes);
     await prefs.putAuthState('loggedOut');
+    await new Promise((settled) => setTimeout(settled, 20));
     listening.unsubscribe();
     expect(seen).toEqual(['loggedIn', 'loggedOut']);
   });

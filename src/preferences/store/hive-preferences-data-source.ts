@@ -1,4 +1,4 @@
-import { defer, from, type Observable, switchMap } from 'rxjs';
+import { concatMap, defer, from, type Observable, of, switchMap } from 'rxjs';
 import { millisOf, parseDateTime, toIso8601String } from '@/base/date-time';
 import { RealTimeProvider, type TimeProvider } from '@/base/time-provider';
 import { AppContrastLevel, AppTextScale, AuthState, Language, type User } from '@/domain/models/account';
@@ -151,21 +151,28 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
   }
 
   private async getSecret(key: string, boxName?: string): Promise<string | undefined> {
+    return (await this.readSecret(key, boxName)).secret;
+  }
+
+  private async readSecret(
+    key: string,
+    boxName?: string,
+  ): Promise<{ readonly secret: string | undefined; readonly unreadable?: true }> {
     const box = await this.box(boxName);
     const value = await box.get(key);
     if (value?.kind === 'text') {
       const sealed = storedBytes(await this.cipher.seal(value.value));
       await box.replaceIf(key, value, sealed).catch(() => undefined);
-      return value.value;
+      return { secret: value.value };
     }
-    if (value?.kind !== 'bytes') return undefined;
+    if (value?.kind !== 'bytes') return { secret: undefined };
     try {
-      return await this.cipher.open(value.value);
+      return { secret: await this.cipher.open(value.value) };
     } catch {
       // Sealed with a key this device no longer has (a restored backup, a lost key): as good as
       // no token, and a session whose tokens cannot be read is over.
       if (key === keys.accessToken || key === keys.refreshToken) await this.endUnreadableSession(box);
-      return undefined;
+      return { secret: undefined, unreadable: true };
     }
   }
 
@@ -180,15 +187,19 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     return this.put(keys.authState, storedRecord(AuthStatePreferenceAdapter, stored));
   }
 
+  /**
+   * The state a stored `loggedIn` stands for: signed out when the refresh token no longer opens,
+   * and reading it has ended that session.
+   */
+  private async signedInState(): Promise<AuthState> {
+    const { unreadable } = await this.readSecret(keys.refreshToken);
+    return unreadable === true ? AuthState.loggedOut : AuthState.loggedIn;
+  }
+
   async getAuthState(): Promise<AuthState> {
     try {
       const state = await this.get(keys.authState, readAuthState);
-      if (state === AuthState.loggedIn) {
-        // Reading the refresh token ends the session when it no longer opens.
-        await this.getSecret(keys.refreshToken);
-        return await this.get(keys.authState, readAuthState);
-      }
-      return state;
+      return state === AuthState.loggedIn ? await this.signedInState() : state;
     } catch (error) {
       // A stored auth state that cannot be read signs nobody in.
       if (error instanceof StoredValueException) return AuthState.loggedOut;
@@ -197,7 +208,11 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
   }
 
   observeAuthState(): Observable<AuthState> {
-    return this.observe(keys.authState, readAuthState);
+    // The tokens are tried before the first value: a session whose tokens no longer open has
+    // ended by then, so nobody starts signed in with calls that all fail.
+    return this.observe(keys.authState, readAuthState).pipe(
+      concatMap((state) => (state === AuthState.loggedIn ? from(this.signedInState()) : of(state))),
+    );
   }
 
   private inTokenTurn<T>(task: () => Promise<T>): Promise<T> {
