@@ -233,6 +233,17 @@ describe('a renewal that outlives its session', () => {
       },
       { state: AuthState.loggedIn, user: 2 },
     ],
+    [
+      'another sign-in, with the renewal refused,',
+      async (preferences: Store) => {
+        sample.service.auth.tokens.revokeAll();
+        const next = sample.service.auth.tokens.issue(2);
+        await preferences.putAccessToken(next.accessToken);
+        await preferences.putRefreshToken(next.refreshToken);
+        await preferences.putAuthState(AuthState.loggedIn);
+      },
+      { state: AuthState.loggedIn, user: 2, refused: true },
+    ],
   ])('stores nothing once %s came in between, and replays nothing', async (_case, between, after) => {
     const preferences = await appStore();
     const first = sample.service.auth.tokens.issue(1);
@@ -246,7 +257,7 @@ describe('a renewal that outlives its session', () => {
     await untilRenewalStarted();
     await between(preferences);
     await expect(call).rejects.toThrow(UnauthorizedApiException);
-    expect(sample.service.auth.renewals[0]?.granted).toBe(true);
+    expect(sample.service.auth.renewals[0]?.granted).toBe(!('refused' in after));
     // The refused call was not sent again under the account that holds the store now.
     expect(sample.service.probeLog.secureHits.filter((hit) => hit.call === 'late')).toHaveLength(1);
 

@@ -3,6 +3,7 @@ import { RefreshTokenResponseRM } from '@/api/models/account/sign-in-responses';
 import { ItemDecoders } from '@/api/models/response/api-data-response';
 import { logger } from '@/base/logger';
 import { AuthState } from '@/domain/models/account';
+import type { TokenPair } from '@/preferences';
 import { rawAnswerOf, readData } from '../client/answer-readers';
 import { encodeBody } from '../client/request-conventions';
 import { publicEndpointMarker } from '../client/request-extras';
@@ -84,7 +85,7 @@ export class AuthInterceptor implements Interceptor {
     try {
       renewal = await this.refreshToken(refreshToken);
     } catch (renewalFailure) {
-      return this.failWith(renewalFailure);
+      return this.failWith(renewalFailure, { accessToken, refreshToken });
     }
     let tokens: RefreshTokenResponseRM;
     try {
@@ -108,7 +109,10 @@ export class AuthInterceptor implements Interceptor {
     try {
       return FailureOutcome.resolve(await this.tryRefresh(failure));
     } catch (replayFailure) {
-      return this.failWith(replayFailure);
+      return this.failWith(replayFailure, {
+        accessToken: tokens.accessToken ?? '',
+        refreshToken: tokens.refreshToken ?? '',
+      });
     }
   }
 
@@ -135,21 +139,24 @@ export class AuthInterceptor implements Interceptor {
     return this.mainClient.request({ ...config, headers, data, zovReplay: true });
   }
 
-  private async failWith(failure: unknown): Promise<FailureOutcome> {
+  /** `refused` is the pair the service turned down; a session that followed it is not ended. */
+  private async failWith(failure: unknown, refused: TokenPair): Promise<FailureOutcome> {
     logger.e(
       isTransportFailure(failure) ? `Token renewal failed: ${describeTransportFailure(failure)}` : failure,
     );
     if (isTransportFailure(failure) && failure.response?.status === 401) {
       // Finished before the next failure is looked at, so it sees the signed-out store.
-      await this.performLogout();
+      await this.performLogout(refused);
     }
     return FailureOutcome.reject(failure);
   }
 
-  private async performLogout(): Promise<void> {
+  private async performLogout(refused: TokenPair): Promise<void> {
+    if (!(await this.preferences.replaceTokensIf(refused, { accessToken: '', refreshToken: '' }))) {
+      logger.d('Session refused by the service, but another one holds the store now: it stays');
+      return;
+    }
     logger.d('Session refused by the service: signing out');
-    await this.preferences.putAccessToken('');
-    await this.preferences.putRefreshToken('');
     await this.preferences.putAuthState(AuthState.loggedOut);
   }
 }
