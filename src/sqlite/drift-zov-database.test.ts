@@ -130,4 +130,17 @@ describe('a read of the database inside a transaction', () => {
     // After the commit, reads wait their turn on the connection again.
     expect((await names()).map((row) => row.name)).toEqual(['a', 'b']);
   });
+
+  it('from elsewhere, while the work keeps writing, waits for the commit and sees all of it', async () => {
+    const { database } = openTestDatabase();
+    const categories = database.courseCategoryTable;
+    const names = () => database.db.select({ name: categories.name }).from(categories);
+    let outside: Promise<{ name: string }[]> | undefined;
+    await database.transaction(async (session) => {
+      await session.insertEntries(categories, [category('a')]);
+      outside = names().then((rows) => rows);
+      for (const id of ['b', 'c', 'd']) await session.insertEntries(categories, [category(id)]);
+    });
+    expect((await outside)?.map((row) => row.name)).toEqual(['a', 'b', 'c', 'd']);
+  });
 });
