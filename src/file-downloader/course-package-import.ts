@@ -171,9 +171,10 @@ export async function clearUnfinishedImports(
 }
 
 /**
- * Every entry of the zip into the folder; a package naming any path outside it is refused whole,
- * and so is one whose entries declare more bytes than the budget, before anything is inflated.
- * Each entry inflates into a buffer of its declared size, so none can grow past it.
+ * Every entry of the zip into the folder; a package naming any path outside it is refused whole.
+ * So is one whose entries declare more bytes than the budget, before anything is inflated, and
+ * one whose entry inflates past what it declared (or short of it): the inflating is counted as
+ * it runs and stopped at the first byte too many.
  */
 async function extractPackage(
   files: FileStore,
@@ -182,13 +183,16 @@ async function extractPackage(
   budgetBytes: number,
 ): Promise<void> {
   // Only a course package import unzips anything, so the unzipper stays out of the first screen.
-  const { unzipSync } = await import('fflate');
+  const { Unzip, UnzipInflate, unzipSync } = await import('fflate');
   const packed = await files.read(zipPath);
   const budget = Math.min(budgetBytes, packed.byteLength * maxUnpackRatio);
+  const declaredSizes = new Map<string, number>();
   let declared = 0;
+  // The central directory alone: every entry's declared size, nothing inflated.
   unzipSync(packed, {
     filter(entry) {
       declared += entry.originalSize;
+      declaredSizes.set(entry.name, entry.originalSize);
       if (declared > budget) {
         throw new CoursePackageTooLargeException(
           `The course package unpacks to more than ${budget} bytes (${packed.byteLength} packed)`,
@@ -197,20 +201,44 @@ async function extractPackage(
       return false;
     },
   });
-  const sizes = new Map<string, number>();
-  const entries = unzipSync(packed, {
-    filter(entry) {
-      sizes.set(entry.name, entry.originalSize);
-      return true;
-    },
+
+  const entries: [string, Uint8Array][] = [];
+  let failure: unknown;
+  const unzipper = new Unzip((entry) => {
+    const expected = declaredSizes.get(entry.name);
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    entry.ondata = (error, chunk, final) => {
+      if (failure !== undefined) return;
+      if (error !== null) {
+        failure = error;
+        return;
+      }
+      received += chunk.byteLength;
+      if (expected === undefined || received > expected) {
+        failure = new CoursePackageTooLargeException(`The entry ${entry.name} is larger than it declares`);
+        entry.terminate();
+        return;
+      }
+      chunks.push(chunk);
+      if (!final) return;
+      if (received !== expected) {
+        failure = new CoursePackageTooLargeException(`The entry ${entry.name} is shorter than it declares`);
+        return;
+      }
+      entries.push([entry.name, joinChunks(chunks, received)]);
+    };
+    entry.start();
   });
+  unzipper.register(UnzipInflate);
+  unzipper.push(packed, true);
+  if (failure !== undefined) throw failure;
+  if (entries.length !== declaredSizes.size) {
+    throw new CoursePackageTooLargeException('The course package entries do not match its directory');
+  }
+
   const planned: [string, Uint8Array | undefined][] = [];
-  let inflated = 0;
-  for (const [name, bytes] of Object.entries(entries)) {
-    inflated += bytes.byteLength;
-    if (bytes.byteLength !== sizes.get(name) || inflated > budget) {
-      throw new CoursePackageTooLargeException(`A course package entry is not the size it declares`);
-    }
+  for (const [name, bytes] of entries) {
     const path = safePackagePath(name);
     if (path === '') continue;
     planned.push([`${directory}/${path}`, name.endsWith('/') || name.endsWith('\\') ? undefined : bytes]);
@@ -224,6 +252,17 @@ async function extractPackage(
       await files.write(path, bytes);
     }
   }
+}
+
+function joinChunks(chunks: readonly Uint8Array[], length: number): Uint8Array {
+  if (chunks.length === 1 && chunks[0] !== undefined) return chunks[0];
+  const joined = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    joined.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return joined;
 }
 
 async function readResourceMapper(files: FileStore, path: string): Promise<JsonObject> {

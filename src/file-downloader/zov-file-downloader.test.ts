@@ -202,6 +202,22 @@ describe('a course package', () => {
     },
   );
 
+  test('a package with folder entries and an empty file imports', async () => {
+    const { downloader, files, fake, offlineCourses } = await setUp({ fakeBackground: true });
+    const taskId = await downloader.downloadCourse('7');
+    await files.makeDirectory('tmp');
+    const packed = zipSync({
+      'course_7.json': strToU8(JSON.stringify({ id: 7, title: 'Folders', type: { id: 2, name: 'Online' } })),
+      'media/': new Uint8Array(0),
+      'media/empty.txt': new Uint8Array(0),
+    });
+    await files.write('tmp/course_7.zip', packed);
+    fake.reportStatus(taskId, 'complete');
+    await vi.waitFor(async () =>
+      expect((await offlineCourses()).map((offline) => offline.course.id)).toEqual(['7']),
+    );
+  });
+
   test('a package without a resource map imports the course alone', async () => {
     const { downloader, files, fake, status, offlineCourses } = await setUp({ fakeBackground: true });
     const taskId = await downloader.downloadCourse('7');
@@ -269,18 +285,40 @@ describe('course packages that must not clash or swell', () => {
     expect(await next.offlineCourses()).toEqual([]);
   });
 
+  /** A package whose directory says its media entry is `declared` bytes, whatever it holds. */
+  function understated(size: number, declared: number): Uint8Array {
+    const packed = zipSync({ 'course_7.json': strToU8('{"id":7}'), 'media/zeros.bin': new Uint8Array(size) });
+    const view = new DataView(packed.buffer, packed.byteOffset);
+    for (let at = packed.length - 22; at >= 0; at--) {
+      // The central directory header of the last entry: its uncompressed size at +24.
+      if (view.getUint32(at, true) === 0x02014b50) {
+        view.setUint32(at + 24, declared, true);
+        break;
+      }
+    }
+    return packed;
+  }
+
   test.each([
-    ['more than the budget', 2 * 1024 * 1024, 1024 * 1024],
-    ['a hundredfold its own size', 4 * 1024 * 1024, undefined],
-  ])('a package that unpacks to %s is refused before it is inflated', async (_, size, budget) => {
+    [
+      'more than the budget',
+      () => zipSync({ 'media/zeros.bin': new Uint8Array(2 * 1024 * 1024) }),
+      1024 * 1024,
+    ],
+    [
+      'a hundredfold its own size',
+      () => zipSync({ 'media/zeros.bin': new Uint8Array(4 * 1024 * 1024) }),
+      undefined,
+    ],
+    ['more than its entry declares', () => understated(512 * 1024, 1000), undefined],
+  ])('a package that unpacks to %s is refused', async (_, packed, budget) => {
     const { downloader, files, fake, status, offlineCourses } = await setUp({
       fakeBackground: true,
       coursePackageBudgetBytes: budget,
     });
     const taskId = await downloader.downloadCourse('7');
     await files.makeDirectory('tmp');
-    const packed = zipSync({ 'course_7.json': strToU8('{"id":7}'), 'media/zeros.bin': new Uint8Array(size) });
-    await files.write('tmp/course_7.zip', packed);
+    await files.write('tmp/course_7.zip', packed());
     const log = captureLog();
     fake.reportStatus(taskId, 'complete');
     await vi.waitFor(() =>
