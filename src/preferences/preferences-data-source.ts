@@ -51,6 +51,9 @@ export interface PreferencesDataSource {
 
   setAccessibilityMenuVisibility(visible: boolean): Promise<void>;
   getAccessibilityMenuVisibility(): Promise<boolean>;
+  /** Where the floating accessibility button was left: its distance from the top; none until moved. */
+  setAccessibilityButtonTop(top: number): Promise<void>;
+  getAccessibilityButtonTop(): Promise<number | undefined>;
   observeAccessibilityMenuVisibility(): Observable<boolean>;
 
   setChatGptMenuVisibility(visible: boolean): Promise<void>;

@@ -10,6 +10,7 @@ import {
   type StoredValue,
   storedBytes,
   storedFlag,
+  storedNumber,
   storedRecord,
   storedText,
 } from '@/platform/storage/key-value/stored-value';
@@ -36,6 +37,7 @@ const keys = {
   contrastLevel: 'contrastLevel',
   textScale: 'textScale',
   accessibilityMenuVisibility: 'accessibilityMenuVisibility',
+  accessibilityButtonTop: 'accessibilityButtonTop',
   chatGptMenuVisibility: 'chatGptMenuVisibility',
   remindMeDate: 'remindMeDate',
   profileUpdateLockDays: 'profileUpdateLockDays',
@@ -343,6 +345,16 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     if (stored === undefined) return true;
     const elapsed = millisOf(this.clock.now()) - millisOf(parseDateTime(stored));
     return elapsed >= announcementPauseMs;
+  }
+
+  setAccessibilityButtonTop(top: number): Promise<void> {
+    return this.put(keys.accessibilityButtonTop, storedNumber(top));
+  }
+
+  getAccessibilityButtonTop(): Promise<number | undefined> {
+    return this.get(keys.accessibilityButtonTop, (value) =>
+      value?.kind === 'number' && Number.isFinite(value.value) ? value.value : undefined,
+    );
   }
 
   getProfileUpdateLockDays(): Promise<number> {
