@@ -203,17 +203,22 @@ export class ChangePasswordRoute extends TypedRoute {
   }
 }
 
+/**
+ * As with the sign-in's success screen, the service's message stays in memory: no link from
+ * outside can open this screen with a text of its own. Opened from a bare location it shows
+ * the not-found page; the session it reports on has ended by then anyway.
+ */
 export class ChangePasswordSuccessRoute extends TypedRoute {
   constructor(readonly message: string) {
     super();
   }
 
   get location(): string {
-    return buildLocation('/profile/change-password/success', { message: this.message });
+    return '/profile/change-password/success';
   }
 
-  static fromState(state: AppRouteState): ChangePasswordSuccessRoute {
-    return new ChangePasswordSuccessRoute(requiredParameter(state.query, 'message'));
+  static fromState(_state: AppRouteState): ChangePasswordSuccessRoute {
+    throw new MissingParameterError('The message of the password-change success travels only in memory');
   }
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { OtpVerificationContext } from '@/domain/models/account';
 import { Router } from '@/platform/router';
 import {
+  ChangePasswordSuccessRoute,
   changePasswordRouteCallbacks,
   changePasswordSuccessRouteCallbacks,
   editEmailRouteCallbacks,
@@ -62,7 +63,8 @@ describe('profile routes', () => {
       ended += 1;
     }).onPasswordChanged({ message: 'Changed' });
     expect(ended).toBe(1);
-    expect(locations().at(-1)).toBe('/profile/change-password/success?message=Changed');
+    expect(locations().at(-1)).toBe('/profile/change-password/success');
+    expect(router.visiblePages().at(-1)?.route).toEqual(new ChangePasswordSuccessRoute('Changed'));
     changePasswordSuccessRouteCallbacks(router).onContinue();
     expect(locations()).toEqual(['/login?from-page=%2F']);
   });
