@@ -101,6 +101,14 @@ describe('catalogues', () => {
       'authSignUpWithGoogle',
       'authLoginWithGoogleSuccessful',
       'authRequiredMark',
+      // The profile set-up's title, the region and organisation-name fields, "Other" and the
+      // dash of an empty value.
+      'profileCompleteYourProfile',
+      'profileLocation',
+      'profileOrganizationName',
+      'profileEnterOrganizationName',
+      'profileOther',
+      'profileNoValue',
     ];
     for (const key of keys) {
       const entry = my[key as keyof typeof my];
