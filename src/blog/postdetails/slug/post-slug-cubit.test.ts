@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { ArgumentError } from '@/base/argument-error';
 import { ClientDomainException, ServerDomainException } from '@/domain/exceptions';
 import type { BlogPost } from '@/domain/models/blog';
 import { captureLog } from '@/test-support/capture-log';
@@ -37,6 +38,11 @@ describe('PostSlugCubit', () => {
       'the service refusing the slug',
       () => Promise.reject(new ClientDomainException('No blog post has this address.')),
       { type: 'client', message: 'No blog post has this address.' },
+    ],
+    [
+      'a slug that cannot be one segment of an address',
+      () => Promise.reject(new ArgumentError('Not a path segment')),
+      { type: 'client', message: postNotFoundMessage },
     ],
     ['a server failure', () => Promise.reject(new ServerDomainException('boom')), { type: 'server' }],
     ['an unexpected error', () => Promise.reject(new TypeError('bad')), { type: 'other', message: '' }],

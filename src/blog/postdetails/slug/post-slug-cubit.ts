@@ -1,3 +1,4 @@
+import { ArgumentError } from '@/base/argument-error';
 import { Cubit } from '@/bloc';
 import type { BlogPostRepository } from '@/domain/repositories/community';
 import { type UiState, UiStateFailure, UiStateInitial, UiStateInProgress, UiStateSuccess } from '@/ui';
@@ -17,7 +18,12 @@ export class PostSlugCubit extends Cubit<UiState<string>> {
       const post = await this.repository.getPostBySlug(slug);
       this.emit(post.id === '' ? UiStateFailure.client(postNotFoundMessage) : UiStateSuccess(post.id));
     } catch (error) {
-      this.emit(UiStateFailure.fromError(error));
+      // A slug that cannot stand as one segment of an address ("", ".", "..") names no post.
+      this.emit(
+        error instanceof ArgumentError
+          ? UiStateFailure.client(postNotFoundMessage)
+          : UiStateFailure.fromError(error),
+      );
     }
   }
 }

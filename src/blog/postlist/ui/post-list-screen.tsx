@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { ZovLoading } from '@/design-system/components/zov-loading';
+import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { toView, ZovEmpty } from '@/ui';
@@ -52,6 +53,7 @@ export function PostListScreen({ title, onPostTap, onBack }: PostListScreenProps
           </Typography>
         </Toolbar>
       </AppBar>
+      <ZovOfflineIndicator />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {toView(
           uiState,
