@@ -1,4 +1,4 @@
-import type { PluralForms } from '../plural';
+import { pluralText } from '../plural';
 
 /** Texts of the blog and podcasts. */
 export interface BlogTexts {
@@ -20,9 +20,10 @@ export interface BlogTexts {
   readonly blogQuizTakenAndRead: string;
   readonly blogAlreadyRead: string;
   readonly blogMarkAsRead: string;
-  readonly blogReactionCount: PluralForms;
-  readonly blogCommentCount: PluralForms;
-  readonly blogShareCount: PluralForms;
+  /** 0 and 1 have texts of their own; larger counts are written in the compact form. */
+  blogReactionCount(count: number): string;
+  blogCommentCount(count: number): string;
+  blogShareCount(count: number): string;
   /** The name of the reaction button, for a screen reader. */
   readonly blogReact: string;
   readonly blogShare: string;
@@ -58,9 +59,12 @@ export const blogTextsEn: BlogTexts = {
   blogQuizTakenAndRead: 'Successfully took quiz and already read',
   blogAlreadyRead: 'Already read',
   blogMarkAsRead: 'Mark As Read',
-  blogReactionCount: { zero: '0 Like', one: '1 Like', other: (count) => `${count} Likes` },
-  blogCommentCount: { zero: '0 Comment', one: '1 Comment', other: (count) => `${count} Comments` },
-  blogShareCount: { zero: '0 Share', one: '1 Share', other: (count) => `${count} Shares` },
+  blogReactionCount: (count) =>
+    pluralText(count, 'en', { zero: '0 Like', one: '1 Like', other: (shown) => `${shown} Likes` }),
+  blogCommentCount: (count) =>
+    pluralText(count, 'en', { zero: '0 Comment', one: '1 Comment', other: (shown) => `${shown} Comments` }),
+  blogShareCount: (count) =>
+    pluralText(count, 'en', { zero: '0 Share', one: '1 Share', other: (shown) => `${shown} Shares` }),
   blogReact: 'React',
   blogShare: 'Share',
   blogReactionLike: 'Like',
@@ -95,9 +99,12 @@ export const blogTextsMy: BlogTexts = {
   blogQuizTakenAndRead: 'ဉာဏ်စမ်းမေးခွန်းဖြေဆိုပြီး အကြောင်းအရာကိုလည်း ဖတ်ပြီးပါပြီ',
   blogAlreadyRead: 'ဘလော့ဂ်ကို ဖတ်ပြီးပါပြီး',
   blogMarkAsRead: 'ဘလော့ဂ်ကို ဖတ်ပြီးကြောင်း အတည်ပြု',
-  blogReactionCount: { zero: '၀ နှစ်သက်', one: '၁ နှစ်သက်', other: (count) => `${count} နှစ်သက်` },
-  blogCommentCount: { zero: '၀ မှတ်ချက်', one: '၁ မှတ်ချက်', other: (count) => `${count} မှတ်ချက်` },
-  blogShareCount: { zero: '၀ မျှဝေ', one: '၁ မျှဝေ', other: (count) => `${count} မျှဝေ` },
+  blogReactionCount: (count) =>
+    pluralText(count, 'my', { zero: '၀ နှစ်သက်', one: '၁ နှစ်သက်', other: (shown) => `${shown} နှစ်သက်` }),
+  blogCommentCount: (count) =>
+    pluralText(count, 'my', { zero: '၀ မှတ်ချက်', one: '၁ မှတ်ချက်', other: (shown) => `${shown} မှတ်ချက်` }),
+  blogShareCount: (count) =>
+    pluralText(count, 'my', { zero: '၀ မျှဝေ', one: '၁ မျှဝေ', other: (shown) => `${shown} မျှဝေ` }),
   blogReact: 'တုံ့ပြန်ရန်',
   blogShare: 'မျှဝေရန်',
   blogReactionLike: 'နှစ်သက်',

@@ -9,7 +9,7 @@ import { useBloc, useStateChangeListener } from '@/bloc';
 import { useColorScheme } from '@/design-system/theme';
 import type { BlogPost } from '@/domain/models/blog';
 import { blogReactionTypes, type ReactionType } from '@/domain/models/shared';
-import { type AppLocalizations, pluralText, useAppLocalizations } from '@/localization';
+import { type AppLocalizations, useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import { UiReactionTypeX, UiStateX, useScaffoldMessenger } from '@/ui';
 import { PostDetailsBloc } from '../../bloc/post-details-bloc';
@@ -74,7 +74,7 @@ function ReactionItem({ post }: { readonly post: BlogPost }) {
       messenger.showSnackBar(UiStateX.messageOrEmpty(submission, texts));
   });
   const current = post.currentReaction?.reactionType;
-  const count = pluralText(post.numberOfReactions, texts.localeName, texts.blogReactionCount);
+  const count = texts.blogReactionCount(post.numberOfReactions);
   return (
     <>
       <ButtonBase
@@ -128,7 +128,7 @@ function ReactionItem({ post }: { readonly post: BlogPost }) {
 function ShareItem({ post }: { readonly post: BlogPost }) {
   const texts = useAppLocalizations();
   const bloc = useBloc(PostDetailsBloc);
-  const count = pluralText(post.shareCount, texts.localeName, texts.blogShareCount);
+  const count = texts.blogShareCount(post.shareCount);
   const share = async () => {
     if (post.shareLink === '') return;
     try {
@@ -163,7 +163,7 @@ export function PostInteractionSection({ post }: { readonly post: BlogPost }) {
       <InteractionItem
         testId="post-comment-count"
         icon={Assets.images.thematicCommentIcon.image({ width: 20, height: 20 })}
-        label={pluralText(post.numberOfComments, texts.localeName, texts.blogCommentCount)}
+        label={texts.blogCommentCount(post.numberOfComments)}
       />
       <ShareItem post={post} />
     </Box>
