@@ -242,10 +242,20 @@ test('in Burmese: the home, the post and the counts read in Burmese', async () =
   await page.getByRole('button', { name: 'သိပ္ပံနှင့် သင်္ချာ' }).waitFor();
   await check(page, 'home-my');
   await expectNoSidewaysScroll(page);
+  // At the largest text step nothing runs off the side.
+  await page.getByRole('button', { name: my.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: my.accessibilityMenuTitle });
+  for (let step = 0; step < 3; step += 1)
+    await menu.getByRole('button', { name: my.accessibilityBiggerTexts }).click();
+  await menu.getByRole('button', { name: my.accessibilityMenuClose }).click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.textScale)).toBe('xxlarge');
+  await page.screenshot({ path: screenshotPath('blog-home-my-largest') });
+  await expectNoSidewaysScroll(page);
   await page.getByTestId('highlighted-posts').getByText('သင်ခန်းစာကို တက်ကြွစွာ စတင်ရန် နည်းလမ်း ငါးခု').click();
   await page.getByRole('button', { name: my.blogMarkAsRead }).waitFor();
   expect(await page.getByTestId('post-reaction-count').textContent()).toBe('၀ နှစ်သက်');
   await page.getByRole('heading', { name: my.blogRecommendedArticles }).waitFor();
   await check(page, 'details-my');
+  await expectNoSidewaysScroll(page);
   await context.close();
 });

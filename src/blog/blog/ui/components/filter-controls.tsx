@@ -109,7 +109,8 @@ function LabelledSelect<T extends string>({
         justifyContent: 'flex-end',
         gap: '4px',
         minWidth: 0,
-        flex: 1,
+        // Each keeps room for its label and value; at large text the two wrap onto lines of their own.
+        flex: '1 1 10rem',
       }}
     >
       <Typography id={id} variant="labelMedium" component="span" sx={{ flex: 'none' }}>

@@ -12,6 +12,8 @@ export function PostHeaderSection({ post }: { readonly post: BlogPost }) {
   const texts = useAppLocalizations();
   const author = authorOf(post);
   const video = post.isDisplayVideo ? post.videoSource : undefined;
+  // A post known only from a list has no reading time yet: no bare "read" stands in for it.
+  const readingTime = UiPostDuration.asString(post.duration, texts);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }} data-testid="post-header">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
@@ -32,9 +34,11 @@ export function PostHeaderSection({ post }: { readonly post: BlogPost }) {
         <Typography variant="labelMedium" component="span">
           {texts.blogPostedOn(DateTimeExt.asShortDate(post.updatedAt, texts.localeName))}
         </Typography>
-        <Typography variant="labelMedium" component="span">
-          {texts.blogReadingTime(UiPostDuration.asString(post.duration, texts))}
-        </Typography>
+        {readingTime !== '' && (
+          <Typography variant="labelMedium" component="span">
+            {texts.blogReadingTime(readingTime)}
+          </Typography>
+        )}
       </Box>
     </Box>
   );
