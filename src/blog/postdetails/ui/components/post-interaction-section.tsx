@@ -12,6 +12,7 @@ import { blogReactionTypes, type ReactionType } from '@/domain/models/shared';
 import { type AppLocalizations, useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import { UiReactionTypeX, UiStateX, useScaffoldMessenger } from '@/ui';
+import { reactionBoxFill } from '../../../common/blog-colors';
 import { PostDetailsBloc } from '../../bloc/post-details-bloc';
 import { PostDetailsPostReactionChanged, PostDetailsPostShareTracked } from '../../bloc/post-details-event';
 import type { PostDetailsState } from '../../bloc/post-details-state';
@@ -102,7 +103,7 @@ function ReactionItem({ post }: { readonly post: BlogPost }) {
         onClose={() => setOpen(false)}
         anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
         transformOrigin={{ vertical: 'bottom', horizontal: 'left' }}
-        slotProps={{ paper: { sx: { bgcolor: '#fff', borderRadius: '24px', p: '4px' } } }}
+        slotProps={{ paper: { sx: { bgcolor: reactionBoxFill, borderRadius: '24px', p: '4px' } } }}
       >
         <Box role="group" aria-label={texts.blogReact} sx={{ display: 'flex' }}>
           {blogReactionTypes.map((type) => (

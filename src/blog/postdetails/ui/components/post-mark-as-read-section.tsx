@@ -7,7 +7,7 @@ import { ZovPrimarySubmitButton } from '@/design-system/components/zov-submit-bu
 import { useColorScheme, withOpacity } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { UiStateX } from '@/ui';
-import { quizDoneFill } from '../../../common/blog-colors';
+import { quizDoneFill, quizDoneInk } from '../../../common/blog-colors';
 import { PostDetailsBloc } from '../../bloc/post-details-bloc';
 import { PostDetailsMarkAsReadRequested } from '../../bloc/post-details-event';
 import type { PostDetailsState } from '../../bloc/post-details-state';
@@ -51,7 +51,7 @@ export function PostMarkAsReadSection({ onTakeQuiz }: { readonly onTakeQuiz: Tak
         onClick={() => onTakeQuiz({ postId: flags.id, isRetake: false })}
         sx={{
           bgcolor: fill,
-          color: done ? '#000' : scheme.onPrimary,
+          color: done ? quizDoneInk : scheme.onPrimary,
           minHeight: 48,
           textTransform: 'none',
           justifyContent: 'center',
