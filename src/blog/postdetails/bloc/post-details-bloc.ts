@@ -141,13 +141,12 @@ export class PostDetailsBloc extends Bloc<PostDetailsEvent, PostDetailsState> {
   private async onFetched(emit: Emitter<PostDetailsState>): Promise<void> {
     await emit.forEach(
       this.deps.observePost.call({ postId: this.state.postId }),
-      (result) => {
-        const post = result.kind === 'ResultSuccess' ? result.data : result.data;
-        return copyPostDetailsState(this.state, {
+      (result) =>
+        copyPostDetailsState(this.state, {
           postUiState: UiState.fromResult(result),
-          podcastsUiState: UiStateSuccess(post?.podcasts ?? []),
-        });
-      },
+          // Whatever the post's state, its podcasts are known: the ones it carries, or none.
+          podcastsUiState: UiStateSuccess(result.data?.podcasts ?? []),
+        }),
       (error) => copyPostDetailsState(this.state, { postUiState: UiStateFailure.fromError(error) }),
     );
   }
