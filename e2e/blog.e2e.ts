@@ -201,6 +201,23 @@ test('a link by slug replaces itself with the post; an unknown slug says so and 
   await page.getByRole('button', { name: en.blogTakeQuizToMarkAsRead }).waitFor();
   await check(page, 'slug');
 
+  // The YouTube post shows YouTube's own thumbnail, with its play button. The image service is
+  // out of reach here: a stand-in picture answers for it.
+  await context.route('https://img.youtube.com/**', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="36"><rect width="64" height="36" fill="#c00"/></svg>',
+    }),
+  );
+  await page.goto(`${baseUrl()}/blog-posts/122`);
+  const youtube = page.getByTestId('post-video');
+  await youtube.getByRole('button', { name: en.videoPlay }).first().waitFor();
+  await expect
+    .poll(() =>
+      youtube.locator('img').evaluateAll((images) => images.map((image) => image.getAttribute('src'))),
+    )
+    .toContainEqual(expect.stringMatching(/\/vi\/M7lc1UVf-VE\/sddefault\.jpg$/));
+
   await page.goto(`${baseUrl()}/blog-posts/slug/no-such-post`);
   await page.getByText('No blog post has this address.').waitFor();
   expect(await page.getByTestId('post-slug-resolver').count()).toBe(1);

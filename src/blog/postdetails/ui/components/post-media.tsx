@@ -74,16 +74,17 @@ export function PostCoverImage({ image }: { readonly image: ImageUrl }) {
 function useVideoThumbnail(source: VideoSource, cover: string): string {
   const { youtubeImageHost } = useRichContentServices();
   const [thumbnail, setThumbnail] = useState(cover);
+  // Keyed by the address: a post that comes again with new counts keeps the frame it has.
+  const address = source.uri.text;
+  const youtube = source.isYoutube;
   useEffect(() => {
-    if (source.isYoutube) {
-      setThumbnail(
-        new YoutubeThumbnail(extractYoutubeVideoId(source.uri.text) ?? '', youtubeImageHost).standard,
-      );
+    if (youtube) {
+      setThumbnail(new YoutubeThumbnail(extractYoutubeVideoId(address) ?? '', youtubeImageHost).standard);
       return undefined;
     }
     let shown = true;
     let made: string | undefined;
-    extractVideoThumbnail(source.uri.text).then(
+    extractVideoThumbnail(address).then(
       (path) => {
         made = path;
         if (shown && path !== undefined) setThumbnail(path);
@@ -95,7 +96,7 @@ function useVideoThumbnail(source: VideoSource, cover: string): string {
       shown = false;
       if (made?.startsWith('blob:')) URL.revokeObjectURL(made);
     };
-  }, [source, youtubeImageHost]);
+  }, [address, youtube, youtubeImageHost]);
   return thumbnail;
 }
 
