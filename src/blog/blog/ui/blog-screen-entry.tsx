@@ -36,12 +36,11 @@ function createBlogBloc(): BlogBloc {
 export function BlogScreenEntry({ createBloc = createBlogBloc, ...props }: BlogScreenEntryProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = createBloc();
+      create={createBloc}
+      start={(bloc) => {
         bloc.add(new BlogHighlightedPostsFetched());
         bloc.add(new BlogPostCategoriesFetched());
         bloc.add(new BlogRecommendedPostsFetched());
-        return bloc;
       }}
     >
       <BlogScreen {...props} />

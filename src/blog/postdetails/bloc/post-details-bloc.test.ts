@@ -72,6 +72,7 @@ function setUp(userId = '9') {
     },
   } satisfies PostDetailsBlocDependencies;
   const bloc = new PostDetailsBloc('52', deps);
+  bloc.start();
   return { bloc, deps, post, categories, recommended, byCategory, comments, playbackState, mediaItem };
 }
 
@@ -280,8 +281,11 @@ describe('PostDetailsBloc', () => {
     bloc.close();
   });
 
-  test('closing ends the player subscriptions', async () => {
-    const { bloc, playbackState } = setUp();
+  test('starting twice counts one view; closing ends the player subscriptions', async () => {
+    const { bloc, deps, playbackState } = setUp();
+    bloc.start();
+    expect(deps.analytics.trackBlogPostView).toHaveBeenCalledOnce();
+    expect(playbackState.observed).toBe(true);
     bloc.close();
     expect(playbackState.observed).toBe(false);
   });

@@ -90,6 +90,7 @@ const playQuietly = (play: () => Promise<void>) => {
  */
 export class PostDetailsBloc extends Bloc<PostDetailsEvent, PostDetailsState> {
   private readonly playerSubscriptions: Subscription[] = [];
+  private started = false;
 
   constructor(
     postId: string,
@@ -122,14 +123,21 @@ export class PostDetailsBloc extends Bloc<PostDetailsEvent, PostDetailsState> {
     this.on(PostDetailsPositionChanged, (event, emit) =>
       emit(copyPostDetailsState(this.state, { podcastPosition: event.position })),
     );
+  }
 
+  /**
+   * Reports the view and follows the podcast player: once, when the screen is first shown, so
+   * a render that is thrown away neither counts a view nor leaves a subscription behind.
+   */
+  start(): void {
+    if (this.started || this.isClosed) return;
+    this.started = true;
+    const { analytics, audioHandler } = this.deps;
     // One view per opened screen, whether or not the post then loads.
-    void deps.analytics.trackBlogPostView(postId);
+    void analytics.trackBlogPostView(this.state.postId);
     this.playerSubscriptions.push(
-      deps.audioHandler.playbackState.subscribe((state) =>
-        this.add(new PostDetailsPlaybackStateChanged(state)),
-      ),
-      deps.audioHandler.position.subscribe((position) => this.add(new PostDetailsPositionChanged(position))),
+      audioHandler.playbackState.subscribe((state) => this.add(new PostDetailsPlaybackStateChanged(state))),
+      audioHandler.position.subscribe((position) => this.add(new PostDetailsPositionChanged(position))),
     );
   }
 

@@ -43,13 +43,7 @@ export function PostSlugResolverScreen({
   createCubit = createPostSlugCubit,
 }: PostSlugResolverScreenProps) {
   return (
-    <BlocProvider
-      create={() => {
-        const cubit = createCubit();
-        void cubit.resolveSlug(slug);
-        return cubit;
-      }}
-    >
+    <BlocProvider create={createCubit} start={(cubit) => void cubit.resolveSlug(slug)}>
       <Listener onResolved={onResolved} />
       <Box
         data-testid="post-slug-resolver"

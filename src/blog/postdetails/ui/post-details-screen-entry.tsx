@@ -62,13 +62,13 @@ export function PostDetailsScreenEntry({
 }: PostDetailsScreenEntryProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = createBloc(postId);
+      create={() => createBloc(postId)}
+      start={(bloc) => {
+        bloc.start();
         bloc.add(new PostDetailsFetched());
         bloc.add(new PostDetailsCategoriesFetched());
         bloc.add(new PostDetailsRecommendedPostsFetched());
         bloc.add(new PostDetailsCommentsFetched());
-        return bloc;
       }}
     >
       <PostDetailsScreen {...callbacks} />

@@ -21,13 +21,7 @@ export function PostListScreenEntry({
   ...props
 }: PostListScreenEntryProps) {
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = createBloc(filter);
-        bloc.add(new PostListPostsFetched());
-        return bloc;
-      }}
-    >
+    <BlocProvider create={() => createBloc(filter)} start={(bloc) => bloc.add(new PostListPostsFetched())}>
       <PostListScreen {...props} />
     </BlocProvider>
   );
