@@ -109,6 +109,10 @@ describe('catalogues', () => {
       'profileEnterOrganizationName',
       'profileOther',
       'profileNoValue',
+      // The blog's highlighted strip, its tags header and its missing-post message.
+      'blogHighlightedArticles',
+      'blogTags',
+      'blogPostNotFound',
     ];
     for (const key of keys) {
       const entry = my[key as keyof typeof my];
