@@ -1,3 +1,4 @@
+import { logger } from '@/base/logger';
 import {
   OtpVerificationContext,
   PhoneIdentifier,
@@ -385,5 +386,72 @@ export function otpVerificationRouteCallbacks(context: AccountFlowContext) {
 export function authSuccessRouteCallbacks(route: AuthSuccessRoute, context: AccountFlowContext) {
   return {
     onLoginAgain: () => void new LoginRoute(route.fromPage).push(context.navigation),
+  };
+}
+
+/** The callbacks of the full registration: a new or unverified account confirms its code first. */
+export function registerRouteCallbacks(route: RegisterRoute, context: AccountFlowContext) {
+  const verify = (account: UnverifiedAccount) =>
+    void verifyUnverifiedAccount(context, account, route.fromPage);
+  return {
+    onRegistered: ({ email, phone }: { email: string; phone: string }) =>
+      verify({ credential: email, email, phone }),
+    onUnverified: verify,
+    onRegisterWithOtp: () => void new RegisterWithOtpRoute(route.fromPage).push(context.navigation),
+    onLoginSuccess: ({ isNewUser }: { isNewUser: boolean }) =>
+      _onLoginSuccess(context.navigation, route.fromPage, { isNewUser }),
+  };
+}
+
+/** The code of a phone registration, then the profile the new account still lacks. */
+export async function navigateToRegisterWithOtpVerification(
+  context: AccountFlowContext,
+  phone: PhoneNumber,
+  fromPage: string | undefined,
+): Promise<void> {
+  const verified = await pushAndWait(
+    context,
+    new OtpVerificationRoute(
+      phoneNumberFullNumber(phone),
+      OtpVerificationContext.registerWithOtp,
+      '',
+      undefined,
+      phone.countryCode,
+      phone.number,
+    ),
+  );
+  if (verified === undefined) return;
+  void new ProfileSetupRoute(fromPage).push(context.navigation);
+}
+
+/** The callbacks of the phone registration. */
+export function registerWithOtpRouteCallbacks(route: RegisterWithOtpRoute, context: AccountFlowContext) {
+  return {
+    onOtpRequested: ({ phone }: { phone: PhoneNumber }) =>
+      void navigateToRegisterWithOtpVerification(context, phone, route.fromPage),
+    onLoginSuccess: ({ isNewUser }: { isNewUser: boolean }) =>
+      _onLoginSuccess(context.navigation, route.fromPage, { isNewUser }),
+  };
+}
+
+/** The callbacks of the forgotten password: a sent code closes it for the recovery flow to go on. */
+export function forgotPasswordRouteCallbacks(route: ForgotPasswordRoute, context: AccountFlowContext) {
+  return {
+    onResetCodeSent: ({ credential, email, phone }: UnverifiedAccount) => {
+      // The address and phone stay out of the log.
+      logger.d('Password reset code sent; on to its verification');
+      context.navigation.pop({ credential, email, phone, result_ok: true });
+    },
+    onUnverified: (account: UnverifiedAccount) =>
+      void verifyUnverifiedAccount(context, account, route.fromPage),
+  };
+}
+
+/** The callback of the password reset: it closes with the service's message for the success screen. */
+export function resetPasswordRouteCallbacks(context: AccountFlowContext) {
+  return {
+    onPasswordReset: ({ credential, message }: { credential: string; message: string }) => {
+      context.navigation.pop({ credential, message, result_ok: true });
+    },
   };
 }

@@ -55,7 +55,7 @@ function AuthPageBody({ children, title, label, showAppBar }: AuthPageProps) {
               icon={<ArrowBack />}
               semanticLabel={texts.authBack}
               color={scheme.onSurface}
-              onPress={() => router?.pop()}
+              onPress={() => router?.handleBack()}
             />
           )}
           {title}
