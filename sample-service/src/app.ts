@@ -59,13 +59,15 @@ export function createSampleService(options: SampleServiceOptions = {}): SampleS
   const probeLog: ProbeLog = { secureHits: [] };
   const api = new Hono();
   const codes = new OneTimeCodes(options.printCode);
+  const context: AreaContext = { data, auth, codes, dataDir };
+  // Registration goes first: it takes the code requests and checks of new phones, the
+  // sign-in routes the rest.
+  addRegistrationRoutes(api, context);
   addAuthRoutes(api, data, auth, codes);
   addSignInRoutes(api, data, auth, codes);
   addNotificationRoutes(api, data, auth, notifications);
   addContentRoutes(api, dataDir);
-  const context: AreaContext = { data, auth, codes, dataDir };
   addLearningRoutes(api, context);
-  addRegistrationRoutes(api, context);
   addProfileRoutes(api, context);
   addGroupRoutes(api, context);
   addBlogRoutes(api, context);
