@@ -55,7 +55,7 @@ export function GenderInput() {
       </Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
         {genders.map((value) => (
-          <Box key={value} sx={{ flex: '1 1 0', minWidth: 'min-content' }}>
+          <Box key={value} sx={{ flex: '1 1 0', minWidth: 'max-content' }}>
             <ZovRadioButton
               name="gender"
               label={UiGenderX.getLabel(value, texts)}
