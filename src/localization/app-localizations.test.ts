@@ -116,6 +116,10 @@ describe('catalogues', () => {
       'authOtpLogin',
       'authOtpRegister',
       'authRequiredMark',
+      // The sign-up form's location and organisation-name fields keep their English words.
+      'registerLocation',
+      'registerOrganizationName',
+      'registerEnterOrganizationName',
     ];
     for (const key of keys) {
       const entry = my[key as keyof typeof my];
