@@ -124,6 +124,22 @@ describe('registration and recovery flows', () => {
     expect(stack()).toEqual(['/', '/login']);
   });
 
+  test('a forgotten-password page opened from its location takes the next steps itself', async () => {
+    const { router, flow, top } = setUp('/forgot-password');
+    const route = top()?.route as ForgotPasswordRoute;
+    expect(route.leadsOn).toBe(true);
+    forgotPasswordRouteCallbacks(route, flow).onResetCodeSent({
+      credential: 'a@example.org',
+      email: 'a@example.org',
+      phone: '',
+    });
+    await settle();
+    expect(top()?.route).toMatchObject({ verificationContext: OtpVerificationContext.resetPassword });
+    router.pop({ result_ok: true, otp: '42' });
+    await settle();
+    expect(top()?.route).toEqual(new ResetPasswordRoute('a@example.org', '42'));
+  });
+
   test('reset and code steps opened from a bare location show the not-found page', () => {
     const { router } = setUp('/reset-password');
     expect(router.visiblePages().at(-1)?.definition).toBeUndefined();

@@ -72,8 +72,20 @@ export class RegisterWithOtpRoute extends FromPageRoute {
 
 export class ForgotPasswordRoute extends FromPageRoute {
   protected readonly path = '/forgot-password';
+
+  /**
+   * @param leadsOn Set when the page was opened from its location (a reload, a link) rather
+   *   than by the sign-in screen: no flow waits for it then, so it takes the next steps itself.
+   */
+  constructor(
+    fromPage?: string,
+    readonly leadsOn = false,
+  ) {
+    super(fromPage);
+  }
+
   static fromState(state: AppRouteState): ForgotPasswordRoute {
-    return new ForgotPasswordRoute(fromPageOf(state));
+    return new ForgotPasswordRoute(fromPageOf(state), true);
   }
 }
 
@@ -294,15 +306,26 @@ export async function recoverPassword(
 ): Promise<void> {
   const requested = await pushAndWait(context, new ForgotPasswordRoute(fromPage));
   if (requested === undefined) return;
-  const credential = textOf(requested, 'credential');
+  await resetWithCode(
+    context,
+    {
+      credential: textOf(requested, 'credential'),
+      email: textOf(requested, 'email'),
+      phone: textOf(requested, 'phone'),
+    },
+    fromPage,
+  );
+}
+
+/** The steps after a reset code was sent: the code, the new password, the success screen. */
+async function resetWithCode(
+  context: AccountFlowContext,
+  { credential, email, phone }: UnverifiedAccount,
+  fromPage: string | undefined,
+): Promise<void> {
   const verified = await pushAndWait(
     context,
-    new OtpVerificationRoute(
-      credential,
-      OtpVerificationContext.resetPassword,
-      textOf(requested, 'email'),
-      textOf(requested, 'phone'),
-    ),
+    new OtpVerificationRoute(credential, OtpVerificationContext.resetPassword, email, phone),
   );
   if (verified === undefined) return;
   const reset = await pushAndWait(context, new ResetPasswordRoute(credential, textOf(verified, 'otp')));
@@ -437,10 +460,11 @@ export function registerWithOtpRouteCallbacks(route: RegisterWithOtpRoute, conte
 /** The callbacks of the forgotten password: a sent code closes it for the recovery flow to go on. */
 export function forgotPasswordRouteCallbacks(route: ForgotPasswordRoute, context: AccountFlowContext) {
   return {
-    onResetCodeSent: ({ credential, email, phone }: UnverifiedAccount) => {
+    onResetCodeSent: (sent: UnverifiedAccount) => {
       // The address and phone stay out of the log.
       logger.d('Password reset code sent; on to its verification');
-      context.navigation.pop({ credential, email, phone, result_ok: true });
+      if (route.leadsOn) void resetWithCode(context, sent, route.fromPage);
+      else context.navigation.pop({ ...sent, result_ok: true });
     },
     onUnverified: (account: UnverifiedAccount) =>
       void verifyUnverifiedAccount(context, account, route.fromPage),
