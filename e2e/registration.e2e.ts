@@ -150,6 +150,7 @@ test('registers with a password, confirms the printed code and signs in with the
   await context.setOffline(true);
   await pressWithKeys(page, en.registerSubmit);
   await page.getByText(en.failureNoInternet).first().waitFor();
+  await page.getByText(componentTextsEn.offline, { exact: true }).filter({ visible: true }).waitFor();
   expect(await username.inputValue()).toBe('hlahla');
   await context.setOffline(false);
 

@@ -81,5 +81,7 @@ export function createSampleService(options: SampleServiceOptions = {}): SampleS
   app.use('*', cors({ origin: '*', maxAge: 600 }));
   app.route('/api/v1', api);
   addSampleMediaRoutes(app, dataDir);
+  // The app's reachability check asks the service's root: any answer there means it is up.
+  app.get('/', (c) => c.text('Sample service'));
   return { app, data, auth, probeLog, notifications, codes };
 }
