@@ -206,6 +206,7 @@ test('registers by phone: the code the stand-in printed makes the account and le
   expect(page.url()).toBe(`${baseUrl()}/otp-verification?verification-context=register-with-otp`);
   const sent = service.codes.sent.at(-1);
   expect(printed).toContain(`[sample service] one-time code for +95 9111444: ${sent?.code}`);
+  await check(page, 'register-with-otp-code-en');
   await typeCode(page, sent?.code ?? '');
   await page.getByRole('button', { name: en.authVerify }).click();
   await page.waitForURL((url) => url.pathname === '/profile-setup');
@@ -236,6 +237,7 @@ test('forgets the password of a sample account, resets it with the printed code 
   expect(page.url()).toBe(`${baseUrl()}/otp-verification?verification-context=reset-password`);
   const code = service.codes.lastCode(1, 'reset') ?? '';
   expect(printed).toContain(`[sample service] one-time code for ayeaye@example.org and +95 9123456: ${code}`);
+  await check(page, 'forgot-password-code-en');
   await typeCode(page, code);
   await page.getByRole('button', { name: en.authVerify }).click();
 
@@ -252,6 +254,7 @@ test('forgets the password of a sample account, resets it with the printed code 
 
   await page.getByRole('heading', { name: en.authReadyToGo }).waitFor();
   await page.getByText('Your password has been reset. Sign in with the new one.').first().waitFor();
+  await check(page, 'reset-password-success-en');
   await page.getByRole('button', { name: en.authPleaseLoginAgain }).click();
   await page.waitForURL(`${baseUrl()}/login`);
   await signInWithPassword(page, 'ayeaye', 'new-pass-24');
