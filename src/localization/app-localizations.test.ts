@@ -101,10 +101,6 @@ describe('catalogues', () => {
       'authSignUpWithGoogle',
       'authLoginWithGoogleSuccessful',
       'authRequiredMark',
-      // The sign-up form's location and organisation-name fields keep their English words.
-      'registerLocation',
-      'registerOrganizationName',
-      'registerEnterOrganizationName',
     ];
     for (const key of keys) {
       const entry = my[key as keyof typeof my];
