@@ -59,7 +59,7 @@ describe('registration and recovery flows', () => {
     expect(stack()).toEqual([
       '/',
       '/register?from-page=%2Fblog-posts',
-      '/auth-success?message=Verified&from-page=%2Fblog-posts',
+      '/auth-success?from-page=%2Fblog-posts',
     ]);
   });
 
@@ -105,7 +105,8 @@ describe('registration and recovery flows', () => {
       message: 'Reset done',
     });
     await settle();
-    expect(stack()).toEqual(['/', '/login', '/auth-success?message=Reset+done']);
+    expect(top()?.route).toEqual(new AuthSuccessRoute('Reset done', undefined));
+    expect(stack()).toEqual(['/', '/login', '/auth-success']);
   });
 
   test('backing out of the reset leaves the user on the sign-in screen with nothing else pushed', async () => {
