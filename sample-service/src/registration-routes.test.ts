@@ -159,16 +159,4 @@ describe('registration stand-in', () => {
     expect((await post('/auth/login', { username: 'ayeaye', password: 'teach-2024' })).status).toBe(422);
     expect((await post('/auth/login', { username: 'ayeaye', password: 'new-pass-24' })).status).toBe(200);
   });
-
-  test('serves the region and organisation lists', async () => {
-    const { app } = service();
-    const regions = (await (await app.request('/api/v1/region-list')).json()) as {
-      data: Record<string, string>;
-    };
-    expect(regions.data['3']).toBe('Yangon');
-    const page = (await (await app.request('/api/v1/organizations?page=1&limit=99999')).json()) as {
-      data: unknown[];
-    };
-    expect(page.data.length).toBeGreaterThan(3);
-  });
 });

@@ -1,12 +1,13 @@
 import type { Context, Hono, Next } from 'hono';
 import type { AreaContext } from './area-context';
-import { dataResponse, errorResponse, pageResponse } from './envelopes';
+import { dataResponse, errorResponse } from './envelopes';
 import { loadSampleFile, type SampleAccount, type SampleData } from './sample-data';
 import { contactsOf, dialCode, sessionResponse, text, unverifiedResponse } from './session-responses';
 import { accountOfCredential } from './sign-in-routes';
 
 type Body = Record<string, unknown>;
 
+/** The choice lists, which the profile area serves: a new account names its entries. */
 interface RegistrationData {
   /** Region id to name, as the region list sends them. */
   readonly regions: Record<string, string>;
@@ -82,23 +83,15 @@ function newUser(data: RegistrationData, id: number, fields: Record<string, unkn
 }
 
 /**
- * Registration, phone registration, the choice lists of the sign-up form and the password
- * reset. Accounts made here live in memory for as long as the stand-in runs.
+ * Registration, phone registration and the password reset. Accounts made here live in memory
+ * for as long as the stand-in runs.
  */
 export function addRegistrationRoutes(api: Hono, context: AreaContext): void {
   const { data, auth, codes } = context;
-  const lists = loadSampleFile<RegistrationData>(context.dataDir, 'registration.json');
+  const lists = loadSampleFile<RegistrationData>(context.dataDir, 'profile.json');
   const pendingPhones = new Map<string, PendingPhone>();
   /** The reset codes that were verified, by account: the reset itself brings the code again. */
   const verifiedResets = new Map<number, string>();
-
-  api.get('/region-list', (c) => dataResponse(c, lists.regions));
-
-  api.get('/organizations', (c) => {
-    const page = Math.max(1, Number(c.req.query('page')) || 1);
-    const limit = Math.max(1, Number(c.req.query('limit')) || 15);
-    return pageResponse(c, lists.organizations, page, limit);
-  });
 
   api.post('/auth/register', async (c) => {
     const form = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
