@@ -1,6 +1,15 @@
 import { createElement, type ReactNode } from 'react';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
-import { AuthSuccessPage, LoginPage, LoginWithOtpPage, OtpVerificationPage } from './account-route-pages';
+import {
+  AuthSuccessPage,
+  ForgotPasswordPage,
+  LoginPage,
+  LoginWithOtpPage,
+  OtpVerificationPage,
+  RegisterPage,
+  RegisterWithOtpPage,
+  ResetPasswordPage,
+} from './account-route-pages';
 import * as account from './account-routes';
 import { BlogTabPage, PostDetailsPage, PostSlugPage, TagPostsPage } from './blog-route-pages';
 import * as blog from './blog-routes';
@@ -122,16 +131,26 @@ export const $loginRoute = defineRoute(account.LoginRoute, {
   path: '/login',
   build: (route) => createElement(LoginPage, { route }),
 });
-export const $registerRoute = defineRoute(account.RegisterRoute, { path: '/register' });
+export const $registerRoute = defineRoute(account.RegisterRoute, {
+  path: '/register',
+  build: (route) => createElement(RegisterPage, { route }),
+});
 export const $registerWithOtpRoute = defineRoute(account.RegisterWithOtpRoute, {
   path: '/register-with-otp',
+  build: (route) => createElement(RegisterWithOtpPage, { route }),
 });
 export const $loginWithOtpRoute = defineRoute(account.LoginWithOtpRoute, {
   path: '/login-with-otp',
   build: (route) => createElement(LoginWithOtpPage, { route }),
 });
-export const $forgotPasswordRoute = defineRoute(account.ForgotPasswordRoute, { path: '/forgot-password' });
-export const $resetPasswordRoute = defineRoute(account.ResetPasswordRoute, { path: '/reset-password' });
+export const $forgotPasswordRoute = defineRoute(account.ForgotPasswordRoute, {
+  path: '/forgot-password',
+  build: (route) => createElement(ForgotPasswordPage, { route }),
+});
+export const $resetPasswordRoute = defineRoute(account.ResetPasswordRoute, {
+  path: '/reset-password',
+  build: (route) => createElement(ResetPasswordPage, { route }),
+});
 export const $otpVerificationRoute = defineRoute(account.OtpVerificationRoute, {
   path: '/otp-verification',
   // A phone flow's code screen cannot work without its split phone: such a route is not found.
