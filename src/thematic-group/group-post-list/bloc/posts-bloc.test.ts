@@ -25,8 +25,8 @@ const posts = (count: number, from = 1, fields: Partial<ThematicGroupPost> = {})
   );
 const page = (items: readonly ThematicGroupPost[]) => of(ResultSuccess({ total: items.length, items }));
 
-function made(pages: Record<number, readonly ThematicGroupPost[]>, overrides: Partial<PostsUseCases> = {}) {
-  const useCases = {
+function made(pages: Record<number, readonly ThematicGroupPost[]>, overrides: Record<string, unknown> = {}) {
+  const base = {
     observePosts: { call: vi.fn((_f: unknown, _g: number, n: number) => page(pages[n] ?? [])) },
     preferences: { getUser: vi.fn(async () => sampleUser) },
     createReaction: { call: vi.fn(async () => aReaction({ id: '900' })) },
@@ -34,8 +34,8 @@ function made(pages: Record<number, readonly ThematicGroupPost[]>, overrides: Pa
     deleteReaction: { call: vi.fn(async () => undefined) },
     deletePost: { call: vi.fn(async () => ResultSuccess({} as never)) },
     votePoll: { call: vi.fn(async () => undefined) },
-    ...overrides,
   };
+  const useCases = Object.assign(base, overrides) as typeof base;
   return { useCases, bloc: new PostsBloc(useCases as PostsUseCases, ThematicGroupPostListFilter.all) };
 }
 
@@ -96,7 +96,7 @@ describe('PostsBloc paging', () => {
     const failing = made(
       {},
       {
-        observePosts: { call: vi.fn(() => of(ResultError(new NetworkDomainException('offline')))) },
+        observePosts: { call: vi.fn(() => of(ResultError<never>(new NetworkDomainException('offline')))) },
         preferences: { getUser: vi.fn(async () => undefined) },
       },
     );
