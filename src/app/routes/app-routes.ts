@@ -3,6 +3,7 @@ import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
 import { AuthSuccessPage, LoginPage, LoginWithOtpPage, OtpVerificationPage } from './account-route-pages';
 import * as account from './account-routes';
 import * as blog from './blog-routes';
+import { GroupFeedPage, GroupTabPage } from './group-route-pages';
 import * as group from './group-routes';
 import * as home from './home-routes';
 import * as learning from './learning-routes';
@@ -49,11 +50,12 @@ export const $myCoursesRoute = defineRoute(learning.MyCoursesRoute, {
 
 export const $groupRoute = defineRoute(group.GroupRoute, {
   path: '/group',
-  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navGroup),
+  build: (route) => createElement(GroupTabPage, { route }),
   children: [
     defineRoute(group.ThematicGroupPostDetailBySlugRoute, { path: 'posts/slug/:postSlug' }),
     defineRoute(group.GroupFeedRoutes, {
       path: 'group-feed/:groupId',
+      build: (route) => createElement(GroupFeedPage, { route }),
       children: [
         defineRoute(group.GroupUserProfileRoute, { path: 'me' }),
         defineRoute(group.GroupPendingPostsRoute, { path: 'pending-posts' }),

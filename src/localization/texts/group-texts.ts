@@ -77,6 +77,8 @@ export interface GroupTexts {
   readonly groupDocumentFailed: string;
   readonly groupOpenInBrowser: string;
   readonly groupLinkUnsafe: string;
+  /** The reactions of the picker by their names, for screen readers. */
+  readonly groupReactionNames: Readonly<Record<string, string>>;
 }
 
 export const groupTextsEn: GroupTexts = {
@@ -157,6 +159,15 @@ export const groupTextsEn: GroupTexts = {
   groupDocumentFailed: 'Failed to load document: ',
   groupOpenInBrowser: 'Open in browser',
   groupLinkUnsafe: 'This link cannot be opened.',
+  groupReactionNames: {
+    like: 'Like',
+    informative: 'Informative',
+    thankYou: 'Thank you',
+    question: 'Question',
+    inspiring: 'Inspiring',
+    insightful: 'Insightful',
+    wow: 'Wow',
+  },
 };
 
 export const groupTextsMy: GroupTexts = {
@@ -237,4 +248,13 @@ export const groupTextsMy: GroupTexts = {
   groupDocumentFailed: 'Failed to load document: ',
   groupOpenInBrowser: 'ဘရောက်ဇာတွင် ဖွင့်ရန်',
   groupLinkUnsafe: 'ဤလင့်ခ်ကို ဖွင့်၍ မရပါ။',
+  groupReactionNames: {
+    like: 'နှစ်သက်သည်',
+    informative: 'ဗဟုသုတရသည်',
+    thankYou: 'ကျေးဇူးတင်ပါသည်',
+    question: 'မေးခွန်းရှိသည်',
+    inspiring: 'စိတ်အားတက်စေသည်',
+    insightful: 'အသိပညာရသည်',
+    wow: 'အံ့ဩဖွယ်',
+  },
 };
