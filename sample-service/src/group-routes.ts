@@ -364,7 +364,6 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
           user_id: account.user.id,
           approval_status: 0,
           created_at: new Date().toISOString(),
-          user: wireUser(name),
         },
       },
       'Your request has been sent.',

@@ -113,7 +113,7 @@ function CardFrame({
         p: 1.5,
         borderRadius: 2,
         border: `1px solid ${withOpacity(scheme.outline, 0.12)}`,
-        bgcolor: scheme.surfaceContainerLowest,
+        bgcolor: scheme.surface,
       }}
     >
       {children}
@@ -229,7 +229,7 @@ function PollBody({ post }: { readonly post: ThematicGroupPost }) {
         {options.map((option) => {
           const isSelected = selected.includes(option.id);
           const votes = voteCountOf(state, post, option.id);
-          const colour = isSelected ? scheme.primary : scheme.onSurface;
+          const colour = isSelected ? scheme.onPrimaryContainer : scheme.onSurface;
           return (
             <ButtonBase
               key={option.id}
@@ -248,11 +248,13 @@ function PollBody({ post }: { readonly post: ThematicGroupPost }) {
                 borderRadius: 2,
                 textAlign: 'start',
                 border: `1px solid ${post.ended ? withOpacity(scheme.onSurface, 0.26) : isSelected ? scheme.primary : scheme.outline}`,
-                bgcolor: isSelected ? withOpacity(scheme.primary, post.ended ? 0.1 : 0.16) : 'transparent',
+                bgcolor: isSelected ? scheme.primaryContainer : 'transparent',
                 '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}` },
               }}
             >
-              {isSelected && <CheckCircle aria-hidden="true" sx={{ color: scheme.primary, fontSize: 20 }} />}
+              {isSelected && (
+                <CheckCircle aria-hidden="true" sx={{ color: scheme.onPrimaryContainer, fontSize: 20 }} />
+              )}
               <Typography
                 variant="bodyMedium"
                 component="span"

@@ -37,7 +37,13 @@ export function GroupSheet({ open, onClose, children, label }: GroupSheetProps) 
 export function GroupFullScreenDialog({ open, onClose, children, label }: GroupSheetProps) {
   useCloseOnBack(open, onClose);
   return (
-    <Dialog fullScreen open={open} onClose={onClose} transitionDuration={0} aria-label={label}>
+    <Dialog
+      fullScreen
+      open={open}
+      onClose={onClose}
+      transitionDuration={0}
+      slotProps={{ paper: { 'aria-label': label } }}
+    >
       {open && children}
     </Dialog>
   );

@@ -1,7 +1,10 @@
+import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
 import MoreVert from '@mui/icons-material/MoreVert';
 import PushPin from '@mui/icons-material/PushPin';
+import Share from '@mui/icons-material/Share';
+import Visibility from '@mui/icons-material/Visibility';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
@@ -12,7 +15,6 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { AnalyticsServiceToken } from '@/analytics/analytics-service-token';
 import type { GroupPostAnalyticAction } from '@/analytics/group-post-analytic-action';
-import { Assets } from '@/assets/assets';
 import { toJsDate } from '@/base/date-time';
 import { getIt } from '@/base/service-locator';
 import { useBloc, useBlocSelector } from '@/bloc';
@@ -191,17 +193,17 @@ export function PostActions({ post, reaction }: PostActionsProps) {
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap' }}>
       <ReactionItem {...reaction} />
       <InteractionItem
-        icon={Assets.images.thematicCommentIcon.image({ width: 20, height: 20, color: colour })}
+        icon={<ChatBubbleOutline sx={{ fontSize: 20, color: colour }} />}
         label={count(post.numberOfComments)}
         ariaLabel={`${texts.groupComments}, ${count(post.numberOfComments)}`}
       />
       <InteractionItem
-        icon={Assets.images.view.image({ width: 20, height: 20, color: colour })}
+        icon={<Visibility sx={{ fontSize: 20, color: colour }} />}
         label={count(post.viewCount)}
         ariaLabel={`${texts.groupViews}, ${count(post.viewCount)}`}
       />
       <InteractionItem
-        icon={Assets.images.shareIcon.image({ width: 20, height: 20, color: colour })}
+        icon={<Share sx={{ fontSize: 20, color: colour }} />}
         label={count(post.shares)}
         ariaLabel={`${texts.groupShare}, ${count(post.shares)}`}
         onTap={() => void share()}

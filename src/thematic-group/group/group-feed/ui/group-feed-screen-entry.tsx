@@ -111,9 +111,10 @@ export function GroupFeedScreen({
     s.groupUiState.kind === 'UiStateSuccess' ? s.groupUiState.data.title : '',
   );
   const [tab, setTab] = useState(0);
-  const [eventPostsCount, setEventPostsCount] = useState(0);
   const ids = useId();
   const lists = [useBloc(newsFeedToken), useBloc(eventsToken)];
+  // The Events label follows the number of events the last full load of that list found.
+  const eventPostsCount = useBlocSelector(lists[1] as PostsBloc, (s) => s.eventPostsCount);
 
   useEffect(() => {
     const subscription = GroupActionsService.instance.isLeavingStream.subscribe((leaving) => {
@@ -202,12 +203,7 @@ export function GroupFeedScreen({
               onPostTap={onPostTap}
               onEditPost={onEditPost}
               onEventPostsCountChanged={
-                index === 1
-                  ? (count) => {
-                      logger.d(`Event posts count changed: ${count}`);
-                      setEventPostsCount(count);
-                    }
-                  : undefined
+                index === 1 ? (count) => logger.d(`Event posts count changed: ${count}`) : undefined
               }
             />
           </BlocProvider>
