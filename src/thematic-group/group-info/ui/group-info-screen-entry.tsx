@@ -17,7 +17,7 @@ import {
   leaveGroupOption,
 } from '@/domain/usecases/community/group';
 import { useAppLocale, useAppLocalizations } from '@/localization';
-import { useOptionalScaffoldMessenger } from '@/ui';
+import { UiStateX, useOptionalScaffoldMessenger } from '@/ui';
 import { GroupFullScreenDialog } from '../../common/components/group-sheet';
 import { InfoView } from '../../common/components/info-view';
 import { memberCountText } from '../../common/group-texts';
@@ -83,6 +83,11 @@ export function GroupInfoScreen({
       if (leaving.kind === 'UiStateSuccess' || leaving.kind === 'UiStateEmpty') {
         messenger?.showSnackBar(leaving.kind === 'UiStateSuccess' ? leaving.data : '');
         onClose(true);
+      } else if (leaving.kind === 'UiStateFailure') {
+        // The member stays, and is told so.
+        messenger?.showSnackBar(
+          `${texts.groupLeaveFailed} ${UiStateX.errorOrNull(leaving, texts) ?? ''}`.trim(),
+        );
       }
     },
   );
