@@ -132,6 +132,34 @@ test('a group is read, its rules accepted and joined; a member leaves from the s
   expect(unexpected(errors)).toEqual([]);
 });
 
+test('a failed page says why and its Retry loads it; a failed vote puts the choice back', async () => {
+  const { page, context } = await signedInAt();
+  let failures = 1;
+  await context.route(/thematic-groups\?.*self=-1/, async (route) => {
+    if (failures-- > 0) await route.fulfill({ status: 500, json: { message: 'Server Error' } });
+    else await route.fallback();
+  });
+  await page.getByRole('tab', { name: en.groupRecommended }).click();
+  await page.getByText(en.failureGeneral).waitFor();
+  await check(page, 'list-failure');
+  await page.locator('[role="tabpanel"]:visible').getByRole('button', { name: en.retry }).click();
+  await tiles(page).first().waitFor();
+
+  await page.getByRole('tab', { name: en.groupMyGroups }).click();
+  await tiles(page).filter({ hasText: 'Early grade reading circle' }).click();
+  await context.route(/\/vote\//, (route) =>
+    route.fulfill({ status: 500, json: { message: 'Server Error' } }),
+  );
+  const option = page
+    .getByTestId('group-post-poll')
+    .first()
+    .getByRole('checkbox', { name: /Story chain/ });
+  const refused = page.waitForResponse(/\/vote\//);
+  await option.click();
+  await refused;
+  await expect.poll(() => option.getAttribute('aria-checked')).toBe('false');
+});
+
 test('a private group asks to join, then shows the request as pending', async () => {
   const { page } = await signedInAt();
   await openRecommended(page, 'Science experiments');
