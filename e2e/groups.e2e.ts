@@ -265,3 +265,27 @@ test('the groups read in Burmese: the guest prompt, the lists, the information s
   await check(page, 'my-feed');
   expect(unexpected(errors)).toEqual([]);
 });
+
+test('the group home and feed fit the phone and pass axe at the largest text in high contrast', async () => {
+  const { page, errors } = await signedInAt();
+  await page.getByRole('button', { name: en.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: en.accessibilityMenuTitle });
+  for (let tap = 0; tap < 3; tap += 1)
+    await menu.getByRole('button', { name: en.accessibilityBiggerTexts }).click();
+  for (let tap = 0; tap < 2; tap += 1)
+    await menu.getByRole('button', { name: en.accessibilityContrastBackground }).click();
+  await menu.getByRole('button', { name: en.accessibilityMenuClose }).click();
+  await menu.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => page.evaluate(() => ({ ...document.documentElement.dataset })))
+    .toMatchObject({ textScale: 'xxlarge', contrast: 'high' });
+  const fits = async (name: string) => {
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), name).toBeLessThanOrEqual(390);
+    await check(page, name);
+  };
+  await fits('home-xxlarge-high');
+  await tiles(page).filter({ hasText: 'Early grade reading circle' }).click();
+  await feedCards(page).first().waitFor();
+  await fits('feed-xxlarge-high');
+  expect(unexpected(errors)).toEqual([]);
+});
