@@ -201,10 +201,10 @@ test('a member reads the feed page by page, votes, reacts, and opens an event an
   // React, then change the reaction: the count stays and the service keeps one record.
   const post = page.getByTestId('group-post').filter({ hasText: 'letter cards' });
   await post.getByRole('button', { name: /^React, 2$/ }).click();
-  await page.getByRole('button', { name: en.groupReactionNames.like }).click();
-  await post.getByRole('button', { name: `${en.groupReactionNames.like}, 3` }).click();
-  await page.getByRole('button', { name: en.groupReactionNames.question }).click();
-  await post.getByRole('button', { name: `${en.groupReactionNames.question}, 3` }).waitFor();
+  await page.getByRole('button', { name: en.groupReactionName('like') }).click();
+  await post.getByRole('button', { name: `${en.groupReactionName('like')}, 3` }).click();
+  await page.getByRole('button', { name: en.groupReactionName('question') }).click();
+  await post.getByRole('button', { name: `${en.groupReactionName('question')}, 3` }).waitFor();
 
   // The events tab lists the workshop; its link opens in the app's sandboxed page.
   await page.getByRole('tab', { name: `${en.groupEvents} (1)` }).click();

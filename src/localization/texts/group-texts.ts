@@ -77,9 +77,40 @@ export interface GroupTexts {
   readonly groupDocumentFailed: string;
   readonly groupOpenInBrowser: string;
   readonly groupLinkUnsafe: string;
-  /** The reactions of the picker by their names, for screen readers. */
-  readonly groupReactionNames: Readonly<Record<string, string>>;
+  /** A reaction of the picker by its name, for screen readers. */
+  groupReactionName(type: string): string;
 }
+
+/**
+ * Entries that read the same in both languages: labels and texts of the groups that have no
+ * Burmese wording of their own.
+ */
+export const groupTextsSharedWithEnglish: readonly (keyof GroupTexts)[] = [
+  'groupSearchMore',
+  'groupLeaveSelectReason',
+  'groupReasonsFailed',
+  'groupNoReasons',
+  'groupPleaseSelectReason',
+  'groupSpecifyHint',
+  'groupAgree',
+  'groupJoinRequestSent',
+  'groupLoadingPosts',
+  'groupNoPosts',
+  'groupPinned',
+  'groupRemovePin',
+  'groupUnpinned',
+  'groupPostedOn',
+  'groupPollEnded',
+  'groupVotes',
+  'groupDaysLeft',
+  'groupOnlineMeeting',
+  'groupJoinEvent',
+  'groupFullView',
+  'groupAudio',
+  'groupPdfViewer',
+  'groupOfficeViewer',
+  'groupDocumentFailed',
+];
 
 export const groupTextsEn: GroupTexts = {
   groupNoGroups: 'No groups available',
@@ -159,15 +190,18 @@ export const groupTextsEn: GroupTexts = {
   groupDocumentFailed: 'Failed to load document: ',
   groupOpenInBrowser: 'Open in browser',
   groupLinkUnsafe: 'This link cannot be opened.',
-  groupReactionNames: {
-    like: 'Like',
-    informative: 'Informative',
-    thankYou: 'Thank you',
-    question: 'Question',
-    inspiring: 'Inspiring',
-    insightful: 'Insightful',
-    wow: 'Wow',
-  },
+  groupReactionName: (type) =>
+    (
+      ({
+        like: 'Like',
+        informative: 'Informative',
+        thankYou: 'Thank you',
+        question: 'Question',
+        inspiring: 'Inspiring',
+        insightful: 'Insightful',
+        wow: 'Wow',
+      }) as Record<string, string>
+    )[type] ?? 'React',
 };
 
 export const groupTextsMy: GroupTexts = {
@@ -248,13 +282,16 @@ export const groupTextsMy: GroupTexts = {
   groupDocumentFailed: 'Failed to load document: ',
   groupOpenInBrowser: 'ဘရောက်ဇာတွင် ဖွင့်ရန်',
   groupLinkUnsafe: 'ဤလင့်ခ်ကို ဖွင့်၍ မရပါ။',
-  groupReactionNames: {
-    like: 'နှစ်သက်သည်',
-    informative: 'ဗဟုသုတရသည်',
-    thankYou: 'ကျေးဇူးတင်ပါသည်',
-    question: 'မေးခွန်းရှိသည်',
-    inspiring: 'စိတ်အားတက်စေသည်',
-    insightful: 'အသိပညာရသည်',
-    wow: 'အံ့ဩဖွယ်',
-  },
+  groupReactionName: (type) =>
+    (
+      ({
+        like: 'နှစ်သက်သည်',
+        informative: 'ဗဟုသုတရသည်',
+        thankYou: 'ကျေးဇူးတင်ပါသည်',
+        question: 'မေးခွန်းရှိသည်',
+        inspiring: 'စိတ်အားတက်စေသည်',
+        insightful: 'အသိပညာရသည်',
+        wow: 'အံ့ဩဖွယ်',
+      }) as Record<string, string>
+    )[type] ?? 'တုံ့ပြန်ရန်',
 };

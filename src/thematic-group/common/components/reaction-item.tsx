@@ -29,7 +29,7 @@ export function ReactionItem({ reaction, count, onReactionChanged }: ReactionIte
     ? UiReactionTypeX.icon(reaction, { width: 20, height: 20 })
     : Assets.images.thematicUnLikeIcon.image({ width: 20, height: 20 });
   const label = IntFormatter.format(count, 'en_US');
-  const name = shown ? (texts.groupReactionNames[reaction] ?? texts.groupReact) : texts.groupReact;
+  const name = shown ? texts.groupReactionName(reaction) : texts.groupReact;
   return (
     <>
       <Box component="span" ref={anchor} sx={{ display: 'inline-flex' }}>
@@ -53,7 +53,7 @@ export function ReactionItem({ reaction, count, onReactionChanged }: ReactionIte
           {groupReactionTypes.map((type) => (
             <ButtonBase
               key={type}
-              aria-label={texts.groupReactionNames[type] ?? type}
+              aria-label={texts.groupReactionName(type)}
               aria-pressed={reaction === type}
               data-reaction={type}
               onClick={() => {
