@@ -13,9 +13,20 @@ export interface AccessibilityMenuItemProps {
   readonly active: boolean;
   readonly onTap: () => void;
   readonly progress?: ReactNode;
+  /** What a screen reader says of the tile's current setting after its label. */
+  readonly stateText?: string;
   /** The tile's width in the menu; 150 when alone. */
   readonly width?: string;
 }
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 /** One tile of the accessibility menu. */
 export function AccessibilityMenuItem({
@@ -25,6 +36,7 @@ export function AccessibilityMenuItem({
   active,
   onTap,
   progress,
+  stateText,
   width = '150px',
 }: AccessibilityMenuItemProps) {
   const scheme = useColorScheme();
@@ -66,6 +78,7 @@ export function AccessibilityMenuItem({
       </Box>
       <Typography component="span" sx={{ mt: 1.5, fontWeight: 600 }}>
         {label}
+        {stateText !== undefined && <span style={visuallyHidden}>{`, ${stateText}`}</span>}
       </Typography>
       {progress && <Box sx={{ mt: 1, width: '100%' }}>{progress}</Box>}
     </ButtonBase>

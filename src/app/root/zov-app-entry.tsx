@@ -25,6 +25,7 @@ import {
 } from './app-navigation';
 import { appStateLocale } from './app-state';
 import { ChatGptFab } from './chat-gpt-fab';
+import { useDocumentTitle } from './document-title';
 import {
   CurrentLocationRecord,
   InheritedRouteLocation,
@@ -156,6 +157,7 @@ function ZovApp({
   const [record] = useState(() => new CurrentLocationRecord());
   const router = navigation.router;
   useOutsideNavigation(router, services);
+  useDocumentTitle();
 
   const locale = appStateLocale(app);
   const { contrastLevel, textScale } = accessibility;
