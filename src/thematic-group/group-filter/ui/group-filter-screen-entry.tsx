@@ -39,11 +39,8 @@ export function GroupFilterScreenEntry({
 }: GroupFilterScreenEntryProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = createBloc(selectedCategories);
-        bloc.add(new GroupFilterCategoriesFetched());
-        return bloc;
-      }}
+      create={() => createBloc(selectedCategories)}
+      start={(bloc) => bloc.add(new GroupFilterCategoriesFetched())}
     >
       <GroupFilterScreen onClose={onClose} />
     </BlocProvider>

@@ -45,9 +45,11 @@ export function createGroupInfoBloc(group: ThematicGroupListing, groupType: Grou
     leaveGroup: getIt.get(LeaveGroupUseCase),
     getLeaveReasons: getIt.get(GetLeaveReasonsUseCase),
   });
-  bloc.add(new GroupInfoAuthStateFetched());
   return bloc;
 }
+
+/** The sheet follows the auth state from the moment it is shown. */
+export const startGroupInfoBloc = (bloc: GroupInfoBloc) => bloc.add(new GroupInfoAuthStateFetched());
 
 /** A group's information sheet, with the actions that fit the user's membership. */
 export function GroupInfoScreenEntry({
@@ -57,7 +59,7 @@ export function GroupInfoScreenEntry({
   onClose,
 }: GroupInfoScreenEntryProps) {
   return (
-    <BlocProvider create={() => createGroupInfoBloc(group, groupType)}>
+    <BlocProvider create={() => createGroupInfoBloc(group, groupType)} start={startGroupInfoBloc}>
       <GroupInfoScreen onGroupFeedOpened={onGroupFeedOpened} onClose={onClose} />
     </BlocProvider>
   );

@@ -26,7 +26,7 @@ import { GroupType } from '../../common/group-type';
 import { GroupInfoBloc } from '../bloc/group-info-bloc';
 import { GroupInfoLeaveGroupRequested, GroupInfoLeaveReasonRequested } from '../bloc/group-info-event';
 import { GroupCover } from './components/group-cover';
-import { createGroupInfoBloc } from './group-info-screen-entry';
+import { createGroupInfoBloc, startGroupInfoBloc } from './group-info-screen-entry';
 
 /** The reason key that asks the member to write the reason. */
 export const otherReasonKey = 'other';
@@ -51,7 +51,7 @@ export function GroupLeaveInfoScreenEntry({
   ...props
 }: GroupLeaveInfoScreenEntryProps) {
   return (
-    <BlocProvider create={() => createBloc(props.group)}>
+    <BlocProvider create={() => createBloc(props.group)} start={startGroupInfoBloc}>
       <GroupLeaveInfoScreen {...props} />
     </BlocProvider>
   );

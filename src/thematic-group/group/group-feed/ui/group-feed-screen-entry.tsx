@@ -62,30 +62,24 @@ export function createPostsBloc(filter: ThematicGroupPostListFilter): PostsBloc 
 const newsFeedToken = new BlocToken<PostsBloc>('NewsFeedPosts');
 const eventsToken = new BlocToken<PostsBloc>('EventPosts');
 
-function fetchedPostsBloc(filter: ThematicGroupPostListFilter, groupId: string): PostsBloc {
-  const bloc = createPostsBloc(filter);
-  bloc.add(new PostsFetched(groupId, postsPageSize));
-  return bloc;
-}
-
 /** One group's feed for its members: the news feed and the events, each page by page. */
 export function GroupFeedScreenEntry(props: GroupFeedScreenEntryProps) {
+  const fetch = (bloc: PostsBloc) => bloc.add(new PostsFetched(props.groupId, postsPageSize));
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new GroupFeedBloc(props.groupId, getIt.get(GetGroupUseCase));
-        bloc.add(new GroupFeedGroupFetched());
-        return bloc;
-      }}
+      create={() => new GroupFeedBloc(props.groupId, getIt.get(GetGroupUseCase))}
+      start={(bloc) => bloc.add(new GroupFeedGroupFetched())}
     >
       {/* Both lists are made at once and kept, so each keeps its pages and place while the other shows. */}
       <BlocProvider
         token={newsFeedToken}
-        create={() => fetchedPostsBloc(ThematicGroupPostListFilter.all, props.groupId)}
+        create={() => createPostsBloc(ThematicGroupPostListFilter.all)}
+        start={fetch}
       >
         <BlocProvider
           token={eventsToken}
-          create={() => fetchedPostsBloc(ThematicGroupPostListFilter.events, props.groupId)}
+          create={() => createPostsBloc(ThematicGroupPostListFilter.events)}
+          start={fetch}
         >
           <ScaffoldMessenger>
             <GroupFeedScreen {...props} />

@@ -32,14 +32,13 @@ export interface GroupRuleScreenEntryProps {
 export function GroupRuleScreenEntry({ groupId, onClose }: GroupRuleScreenEntryProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new GroupRuleBloc(groupId, {
+      create={() =>
+        new GroupRuleBloc(groupId, {
           getGroupRules: getIt.get(GetGroupRulesUseCase),
           requestGroupJoin: getIt.get(RequestGroupJoinUseCase),
-        });
-        bloc.add(new GroupRuleFetched());
-        return bloc;
-      }}
+        })
+      }
+      start={(bloc) => bloc.add(new GroupRuleFetched())}
     >
       <GroupRuleScreen onClose={onClose} />
     </BlocProvider>
