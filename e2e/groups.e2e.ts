@@ -206,6 +206,51 @@ test('a member reads the feed page by page, votes, reacts, and opens an event an
   await page.getByRole('button', { name: en.groupReactionName('question') }).click();
   await post.getByRole('button', { name: `${en.groupReactionName('question')}, 3` }).waitFor();
 
+  // The service kept the changed reaction as one record.
+  const answer = await fetch(
+    `${service.apiBaseUrl}/thematic-group-posts?tgroup_id=12&page=1&limit=15&types=post,poll`,
+    {
+      headers: { Authorization: `Bearer ${service.auth.tokens.issue(1).accessToken}` },
+    },
+  );
+  const body = (await answer.json()) as {
+    data: { id: number; my_reaction?: string; number_of_reactions: number }[];
+  };
+  expect(body.data.find((p) => p.id === 1002)).toMatchObject({
+    my_reaction: 'question',
+    number_of_reactions: 3,
+  });
+
+  // The member's own post offers its menu; deleting it takes it off the list.
+  const own = page.getByTestId('group-post').filter({ hasText: 'letter cards' });
+  await own.getByRole('button', { name: en.groupPostMenu }).click();
+  await page.getByRole('menuitem', { name: en.groupDeletePost }).click();
+  await own.waitFor({ state: 'detached' });
+  expect(
+    await page
+      .getByTestId('group-post')
+      .filter({ hasText: 'Reading tip number 1:' })
+      .getByRole('button', { name: en.groupPostMenu })
+      .count(),
+  ).toBe(0);
+
+  // A Word letter opens in the online viewer with its address as one value; the song plays in a small player.
+  const word = page.getByTestId('group-post-attachment').filter({ hasText: 'parent-letter.docx' });
+  await word.getByRole('button', { name: /Full View/ }).click();
+  await page.getByRole('heading', { name: en.groupOfficeViewer }).waitFor();
+  const viewer = new URL((await page.locator('iframe').getAttribute('src')) ?? '');
+  expect(viewer.pathname).toBe('/op/view.aspx');
+  expect(viewer.searchParams.get('src')).toBe(`${service.apiBaseUrl}/group-media/parent-letter.docx`);
+  await page.getByRole('button', { name: en.groupBack }).last().click();
+  const song = page.getByTestId('group-post-attachment').filter({ hasText: 'vowel-song.wav' });
+  await song.getByRole('button', { name: /Full View/ }).click();
+  const player = page.getByRole('dialog', { name: en.groupAudio });
+  await player.getByRole('button', { name: en.groupPlay }).click();
+  await player.getByRole('button', { name: en.groupPause }).waitFor();
+  await check(page, 'audio');
+  await player.getByRole('button', { name: en.groupClose }).click();
+  await player.waitFor({ state: 'detached' });
+
   // The events tab lists the workshop; its link opens in the app's sandboxed page.
   await page.getByRole('tab', { name: `${en.groupEvents} (1)` }).click();
   const event = page.getByTestId('group-events').locator('article').first();
@@ -223,21 +268,6 @@ test('a member reads the feed page by page, votes, reacts, and opens an event an
   await check(page, 'pdf');
   await page.getByRole('button', { name: en.groupBack }).last().click();
   expect(unexpected(errors)).toEqual([]);
-
-  // The service kept the changed reaction as one record.
-  const answer = await fetch(
-    `${service.apiBaseUrl}/thematic-group-posts?tgroup_id=12&page=1&limit=15&types=post,poll`,
-    {
-      headers: { Authorization: `Bearer ${service.auth.tokens.issue(1).accessToken}` },
-    },
-  );
-  const body = (await answer.json()) as {
-    data: { id: number; my_reaction?: string; number_of_reactions: number }[];
-  };
-  expect(body.data.find((p) => p.id === 1002)).toMatchObject({
-    my_reaction: 'question',
-    number_of_reactions: 3,
-  });
 });
 
 test('the groups read in Burmese: the guest prompt, the lists, the information sheet and the feed', async () => {

@@ -407,6 +407,28 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     return undefined;
   };
 
+  // Only the author deletes a post.
+  api.delete('/thematic-group-posts/:postId', (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const found = findPost(Number(c.req.param('postId')));
+    if (found === undefined) return errorResponse(c, 404, { message: 'Post not found.' });
+    if (found.post.author !== account.user.username)
+      return errorResponse(c, 403, { message: 'You can delete only your own posts.' });
+    const list = posts.get(found.groupId) ?? [];
+    list.splice(list.indexOf(found.post), 1);
+    return dataResponse(
+      c,
+      {
+        id: found.post.id,
+        tgroup_id: found.groupId,
+        description: found.post.description ?? '',
+        user: wireUser(found.post.author),
+      },
+      'Deleted',
+    );
+  });
+
   api.post('/thematic-group-posts/:groupId/vote/:postId', (c) => {
     const account = signedIn(c);
     if (account === undefined) return unauthenticated(c);

@@ -82,7 +82,8 @@ function useCardReaction(post: ThematicGroupPost) {
   return { reaction: current ?? Reactions.unknown, count, onReactionChanged };
 }
 
-const controls = 'button, a, input, video, iframe, [role="button"], [role="checkbox"], [role="slider"]';
+const controls =
+  'button, a, input, video, iframe, [role="button"], [role="checkbox"], [role="slider"], [role="menuitem"]';
 
 /**
  * A tap on the card outside its own controls opens the post; keyboard and screen-reader users
@@ -103,7 +104,10 @@ function CardFrame({
       component="article"
       data-testid={testId}
       onClick={(event) => {
-        if (onOpen !== undefined && !(event.target as Element).closest(controls)) onOpen();
+        // Clicks in the card's menus and pickers, which sit outside it on the page, open nothing.
+        const target = event.target as Element;
+        if (onOpen === undefined || !event.currentTarget.contains(target) || target.closest(controls)) return;
+        onOpen();
       }}
       sx={{
         cursor: onOpen === undefined ? undefined : 'pointer',
