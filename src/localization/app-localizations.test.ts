@@ -102,6 +102,14 @@ describe('catalogues', () => {
       'authSignUpWithGoogle',
       'authLoginWithGoogleSuccessful',
       'authRequiredMark',
+      // The profile set-up's title, the region and organisation-name fields, "Other" and the
+      // dash of an empty value.
+      'profileCompleteYourProfile',
+      'profileLocation',
+      'profileOrganizationName',
+      'profileEnterOrganizationName',
+      'profileOther',
+      'profileNoValue',
       // The group texts the groups show alike in both languages.
       ...groupTextsSharedWithEnglish,
     ];

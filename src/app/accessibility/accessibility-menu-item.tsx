@@ -44,8 +44,11 @@ export function AccessibilityMenuItem({
     <ButtonBase
       onClick={onTap}
       sx={{
+        // At least its share of the row; a word longer than that at a large text size widens
+        // the tile instead of breaking inside the word.
         width,
         maxWidth: 150,
+        minWidth: 'min-content',
         flexBasis: width,
         flexGrow: 0,
         minHeight: 48,
@@ -76,7 +79,7 @@ export function AccessibilityMenuItem({
         )}
         {active && <CheckCircle aria-hidden="true" sx={{ fontSize: 20, color: scheme.primary }} />}
       </Box>
-      <Typography component="span" sx={{ mt: 1.5, fontWeight: 600 }}>
+      <Typography component="span" sx={{ mt: 1.5, fontWeight: 600, overflowWrap: 'normal' }}>
         {label}
         {stateText !== undefined && <span style={visuallyHidden}>{`, ${stateText}`}</span>}
       </Typography>
