@@ -110,6 +110,10 @@ describe('catalogues', () => {
       'profileEnterOrganizationName',
       'profileOther',
       'profileNoValue',
+      // The blog's highlighted strip, its tags header and its missing-post message.
+      'blogHighlightedArticles',
+      'blogTags',
+      'blogPostNotFound',
       // The group texts the groups show alike in both languages.
       ...groupTextsSharedWithEnglish,
     ];

@@ -2,6 +2,7 @@ import { createElement, type ReactNode } from 'react';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
 import { AuthSuccessPage, LoginPage, LoginWithOtpPage, OtpVerificationPage } from './account-route-pages';
 import * as account from './account-routes';
+import { BlogTabPage, PostDetailsPage, PostSlugPage, TagPostsPage } from './blog-route-pages';
 import * as blog from './blog-routes';
 import { GroupFeedPage, GroupTabPage } from './group-route-pages';
 import * as group from './group-routes';
@@ -83,15 +84,24 @@ export const $groupRoute = defineRoute(group.GroupRoute, {
 
 export const $blogRoute = defineRoute(blog.BlogRoute, {
   path: '/blog-posts',
-  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navBlog),
+  build: (route) => createElement(BlogTabPage, { route }),
   children: [
-    defineRoute(blog.PostDetailsByIdRoute, { path: ':postId' }),
-    defineRoute(blog.PostDetailsBySlugRoute, { path: 'slug/:postSlug' }),
+    defineRoute(blog.PostDetailsByIdRoute, {
+      path: ':postId',
+      build: (route) => createElement(PostDetailsPage, { route }),
+    }),
+    defineRoute(blog.PostDetailsBySlugRoute, {
+      path: 'slug/:postSlug',
+      build: (route) => createElement(PostSlugPage, { route }),
+    }),
     defineRoute(blog.PostQuizRoute, {
       path: ':postId/quiz',
       children: [defineRoute(blog.PostQuizResultRoute, { path: 'result' })],
     }),
-    defineRoute(blog.TagPostsRoute, { path: 'tags/:tagId/posts' }),
+    defineRoute(blog.TagPostsRoute, {
+      path: 'tags/:tagId/posts',
+      build: (route) => createElement(TagPostsPage, { route }),
+    }),
   ],
 });
 
