@@ -13,6 +13,7 @@ import {
 import * as account from './account-routes';
 import { BlogTabPage, PostDetailsPage, PostSlugPage, TagPostsPage } from './blog-route-pages';
 import * as blog from './blog-routes';
+import { GroupFeedPage, GroupTabPage } from './group-route-pages';
 import * as group from './group-routes';
 import * as home from './home-routes';
 import * as learning from './learning-routes';
@@ -68,11 +69,12 @@ export const $myCoursesRoute = defineRoute(learning.MyCoursesRoute, {
 
 export const $groupRoute = defineRoute(group.GroupRoute, {
   path: '/group',
-  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navGroup),
+  build: (route) => createElement(GroupTabPage, { route }),
   children: [
     defineRoute(group.ThematicGroupPostDetailBySlugRoute, { path: 'posts/slug/:postSlug' }),
     defineRoute(group.GroupFeedRoutes, {
       path: 'group-feed/:groupId',
+      build: (route) => createElement(GroupFeedPage, { route }),
       children: [
         defineRoute(group.GroupUserProfileRoute, { path: 'me' }),
         defineRoute(group.GroupPendingPostsRoute, { path: 'pending-posts' }),
