@@ -61,6 +61,8 @@ test.each(['normal', 'dark', 'high'])(
   'the shell, its drawer, the sign-in pages and not-found in the %s scheme',
   async (scheme) => {
     const { context, page, errors } = await openPhonePage(browser);
+    // The pages ask whether the service of the build's flavour answers; here it always does.
+    await context.route('https://api.example.org/**', (route) => route.fulfill({ status: 204 }));
     try {
       await openHarnessPage(page, server.url, `scheme=${scheme}&signed-in=1`);
       await page.getByRole('button', { name: componentTextsEn.openMenu }).waitFor();
