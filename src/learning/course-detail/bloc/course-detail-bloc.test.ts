@@ -1,8 +1,8 @@
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { describe, expect, test } from 'vitest';
-import { ResultLoading, ResultSuccess } from '@/base/result';
+import { type Result, ResultLoading, ResultSuccess } from '@/base/result';
 import { NetworkDomainException, UnauthorizedDomainException } from '@/domain/exceptions';
-import type { CourseDownloadStatus } from '@/domain/models/course';
+import type { Course, CourseDownloadStatus } from '@/domain/models/course';
 import { courseOf, learnerOf } from '@/domain/models/course/course-fixture';
 import type { AnnouncementModel } from '@/domain/models/home';
 import { captureLog } from '@/test-support/capture-log';
@@ -70,7 +70,7 @@ const record = (json: object | string, isHandled = false): CourseDownloadStatus 
 function blocWith(overrides: Partial<CourseDetailDependencies> = {}) {
   const enqueued: string[] = [];
   const deps: CourseDetailDependencies = {
-    observeCourse: { call: () => of(ResultLoading(), ResultSuccess(courseOf({ id: '7' }))) },
+    observeCourse: { call: () => of<Result<Course>>(ResultLoading(), ResultSuccess(courseOf({ id: '7' }))) },
     takeCourse: { call: async () => learner('learning') },
     fileDownloader: {
       downloadCourse: async (id) => {
@@ -236,7 +236,7 @@ describe('CourseDetailBloc enrolment and announcement', () => {
     const { bloc } = blocWith({
       observeCourse: {
         call: () =>
-          of(ResultLoading(), {
+          of<Result<Course>>(ResultLoading(), {
             kind: 'ResultError' as const,
             exception: new NetworkDomainException('offline'),
             data: courseOf({ id: '7' }),
