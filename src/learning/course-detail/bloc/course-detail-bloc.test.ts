@@ -70,7 +70,7 @@ const record = (json: object | string, isHandled = false): CourseDownloadStatus 
 function blocWith(overrides: Partial<CourseDetailDependencies> = {}) {
   const enqueued: string[] = [];
   const deps: CourseDetailDependencies = {
-    observeCourse: { call: () => of<Result<Course>>(ResultLoading(), ResultSuccess(courseOf({ id: '7' }))) },
+    observeCourse: { call: () => of(ResultLoading<Course>(), ResultSuccess(courseOf({ id: '7' }))) },
     takeCourse: { call: async () => learner('learning') },
     fileDownloader: {
       downloadCourse: async (id) => {
@@ -236,7 +236,7 @@ describe('CourseDetailBloc enrolment and announcement', () => {
     const { bloc } = blocWith({
       observeCourse: {
         call: () =>
-          of<Result<Course>>(ResultLoading(), {
+          of(ResultLoading<Course>(), {
             kind: 'ResultError' as const,
             exception: new NetworkDomainException('offline'),
             data: courseOf({ id: '7' }),

@@ -26,7 +26,9 @@ function blocWith(messages: CourseDiscussionMessage[], fail = false) {
   const posted: CreateCourseDiscussionMessageUseCaseRequest[] = [];
   const bloc = new CourseDiscussionsBloc(
     {
-      observeMessages: { call: () => of(ResultLoading(), ResultSuccess(messages)) },
+      observeMessages: {
+        call: () => of(ResultLoading<readonly CourseDiscussionMessage[]>(), ResultSuccess(messages)),
+      },
       createMessage: {
         call: async (request) => {
           if (fail) throw new ServerDomainException('down');
