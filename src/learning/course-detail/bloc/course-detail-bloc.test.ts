@@ -1,6 +1,6 @@
 import { BehaviorSubject, NEVER, of } from 'rxjs';
 import { describe, expect, test } from 'vitest';
-import { type Result, ResultLoading, ResultSuccess } from '@/base/result';
+import { ResultLoading, ResultSuccess } from '@/base/result';
 import { NetworkDomainException, UnauthorizedDomainException } from '@/domain/exceptions';
 import type { Course, CourseDownloadStatus } from '@/domain/models/course';
 import { courseOf, learnerOf } from '@/domain/models/course/course-fixture';
@@ -246,6 +246,30 @@ describe('CourseDetailBloc enrolment and announcement', () => {
     bloc.add(new CourseDetailFetched('7'));
     await settle();
     expect(bloc.state.courseUiState).toMatchObject({ kind: 'UiStateFailure', data: { id: '7' } });
+    bloc.close();
+  });
+});
+
+describe('CourseDetailBloc resource', () => {
+  test.each([
+    ['https://cdn.example.org/r.pdf', 'UiStateSuccess'],
+    ['javascript:alert(1)', 'UiStateFailure'],
+    ['file:///etc/passwd', 'UiStateFailure'],
+  ])('%s gives %s', async (url, kind) => {
+    const asked: string[] = [];
+    const { bloc } = blocWith({
+      fileDownloader: {
+        downloadCourse: async () => 'task',
+        downloadFile: async (value) => {
+          asked.push(value);
+          return '/downloads/r.pdf';
+        },
+      },
+    });
+    bloc.add(new CourseDetailResourceRequested(url));
+    await settle();
+    expect(bloc.state.resourceDownloadUiState.kind).toBe(kind);
+    expect(asked).toEqual(kind === 'UiStateSuccess' ? [url] : []);
     bloc.close();
   });
 });

@@ -62,6 +62,9 @@ function downloadFailure<T>(error: unknown) {
 
 export const downloadFailedPrefix = 'Download failed: ';
 
+/** A resource link that is no web address is never handed to the downloader. */
+export const resourceNotWebMessage = 'Not a web address';
+
 /** One course before and after it is taken: enrolment, the offline package, its resource, the popup. */
 export class CourseDetailBloc extends Bloc<CourseDetailEvent, CourseDetailState> {
   constructor(
@@ -174,6 +177,10 @@ export class CourseDetailBloc extends Bloc<CourseDetailEvent, CourseDetailState>
     event: CourseDetailResourceRequested,
     emit: Emitter<CourseDetailState>,
   ) {
+    if (!/^https?:\/\/[^\s]+$/i.test(event.url)) {
+      emit({ ...this.state, resourceDownloadUiState: UiStateFailure.client(resourceNotWebMessage) });
+      return;
+    }
     emit({ ...this.state, resourceDownloadUiState: UiStateInProgress() });
     try {
       const path = await this.deps.fileDownloader.downloadFile(event.url);
