@@ -183,7 +183,7 @@ export function addLearningRoutes(
 
   api.get('/courses/view/:slug', (c) => {
     const course = catalogue.courses.find((candidate) => candidate.slug === c.req.param('slug'));
-    if (course === undefined) return dataResponse(c, null, 'Course not found');
+    if (course === undefined) return errorResponse(c, 404, { message: 'Course not found.' });
     return dataResponse(c, wire(c, course, viewerOf(c), true));
   });
 

@@ -71,7 +71,8 @@ export function CourseListItemView({ course, onTap }: CourseListItemViewProps) {
                 borderRadius: '4px',
                 border: `1px solid ${withOpacity(scheme.primary, 0.3)}`,
                 bgcolor: withOpacity(scheme.primary, 0.05),
-                color: scheme.primary,
+                // Small text on a light tint: the container's ink keeps it readable.
+                color: scheme.onPrimaryContainer,
                 typography: 'labelSmall',
                 fontSize: '0.625rem',
               }}
@@ -84,7 +85,7 @@ export function CourseListItemView({ course, onTap }: CourseListItemViewProps) {
           </Box>
           <Typography
             variant="labelSmall"
-            sx={{ mt: `${Grid.grid(0.5)}px`, color: scheme.primary, fontSize: '0.625rem' }}
+            sx={{ mt: `${Grid.grid(0.5)}px`, color: scheme.onPrimaryContainer, fontSize: '0.625rem' }}
           >
             {category}
           </Typography>

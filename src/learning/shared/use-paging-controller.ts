@@ -15,17 +15,17 @@ export function usePagingController<State, Item>(
   requestPage: (pageKey: number) => void,
 ): PagingControllerExtent<Item> {
   const texts = useAppLocalizations();
-  const controller = useRef<PagingControllerExtent<Item> | null>(null);
-  controller.current ??= new PagingControllerExtent<Item>();
-  const pager = controller.current;
   const request = useRef(requestPage);
   request.current = requestPage;
-  useEffect(() => {
-    const stop = pager.addPageRequestListener((pageKey) => request.current(pageKey));
-    return () => {
-      stop();
-    };
-  }, [pager]);
+  const controller = useRef<PagingControllerExtent<Item> | null>(null);
+  if (controller.current === null) {
+    // Listening from the start: the list below asks for its first page in its own first
+    // effect, which runs before any effect of this component.
+    const made = new PagingControllerExtent<Item>();
+    made.addPageRequestListener((pageKey) => request.current(pageKey));
+    controller.current = made;
+  }
+  const pager = controller.current;
   useEffect(() => () => pager.dispose(), [pager]);
   useStateChangeListener(bloc, pageOf, (state) => {
     const page = pageOf(state);

@@ -176,17 +176,27 @@ describe('CourseDetailBloc download states', () => {
 });
 
 describe('CourseDetailBloc enrolment and announcement', () => {
-  test('taking a loaded course shows it taken at once with the new learner', async () => {
-    const { bloc } = blocWith();
+  test('taking a loaded course shows it taken at once, then asks the service for it again', async () => {
+    let fetches = 0;
+    const { bloc } = blocWith({
+      observeCourse: {
+        call: () => {
+          fetches += 1;
+          return fetches === 1 ? of(ResultSuccess(courseOf({ id: '7' }))) : NEVER;
+        },
+      },
+    });
     bloc.add(new CourseDetailFetched('7'));
     await settle();
     bloc.add(new CourseDetailEnrolled('7'));
     await settle();
     expect(bloc.state.enrolledUiState).toMatchObject({ kind: 'UiStateSuccess', data: { id: '77' } });
+    // Fetched again, the taken course stays on show until the answer comes.
     expect(bloc.state.courseUiState).toMatchObject({
-      kind: 'UiStateSuccess',
+      kind: 'UiStateInProgress',
       data: { hasUserTakenCourse: true, courseLearner: { id: '77' } },
     });
+    expect(fetches).toBe(2);
     bloc.close();
   });
 

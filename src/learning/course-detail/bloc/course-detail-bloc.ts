@@ -91,7 +91,8 @@ export class CourseDetailBloc extends Bloc<CourseDetailEvent, CourseDetailState>
   }
 
   private async handleCourseFetched(event: CourseDetailFetched, emit: Emitter<CourseDetailState>) {
-    emit({ ...this.state, courseUiState: UiStateInProgress() });
+    // A course on show stays while it is fetched again.
+    emit({ ...this.state, courseUiState: UiStateInProgress(UiStateX.dataOrNull(this.state.courseUiState)) });
     await emit.onEach(
       this.deps.observeCourse.call({ courseId: event.courseId }),
       (result) => emit({ ...this.state, courseUiState: UiState.fromResult(result) }),
@@ -110,6 +111,9 @@ export class CourseDetailBloc extends Bloc<CourseDetailEvent, CourseDetailState>
           courseCopyWith(course, { courseLearner: learner, hasUserTakenCourse: true }),
         ),
       });
+      // The stored copy of the course is shared with the lists, whose pages rewrite it; only
+      // the service's own answer keeps the taken course taken when the store speaks again.
+      this.add(new CourseDetailFetched(event.courseId));
     } catch (error) {
       logger.e(error);
       emit({ ...this.state, enrolledUiState: UiStateFailure.fromError(error) });

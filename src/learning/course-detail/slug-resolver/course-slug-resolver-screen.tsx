@@ -36,7 +36,9 @@ function Resolver({ slug, onCourseResolved }: Omit<CourseSlugResolverScreenProps
   const messenger = useScaffoldMessenger();
   const state = useBlocState(cubit);
   const messageOf = (failure: typeof state) =>
-    failure.kind === 'UiStateFailure' && failure.message === slugNotFoundMessage
+    // The service refusing the link (it names no course) reads as the link leading nowhere.
+    failure.kind === 'UiStateFailure' &&
+    (failure.message === slugNotFoundMessage || failure.type === 'client')
       ? texts.courseSlugNotFound
       : UiStateX.messageOrEmpty(failure, texts);
   useEffect(() => {

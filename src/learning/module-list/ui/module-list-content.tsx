@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
+import { useBloc, useStateChangeListener } from '@/bloc';
 import { Grid } from '@/design-system/theme';
 import type { LearningModule } from '@/domain/models/course';
 import { useAppLocalizations } from '@/localization';
@@ -22,7 +22,6 @@ const pageOf = (state: ModuleListState) => state.modulesUiState;
 export function ModuleListContent({ onOpenModule, onSearch }: ModuleListContentProps) {
   const texts = useAppLocalizations();
   const bloc = useBloc(ModuleListBloc);
-  useBlocSelector(bloc, (state) => state.isLoggedIn);
   const pager = usePagingController<ModuleListState, LearningModule>(
     bloc,
     pageOf,

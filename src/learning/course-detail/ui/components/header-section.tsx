@@ -1,11 +1,14 @@
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import CheckIcon from '@mui/icons-material/Check';
 import DownloadIcon from '@mui/icons-material/Download';
+import GroupsIcon from '@mui/icons-material/Groups';
+import StarIcon from '@mui/icons-material/Star';
+import VisibilityIcon from '@mui/icons-material/Visibility';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { Assets } from '@/assets';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovHtmlPlainText } from '@/design-system/components/html/zov-html-plain-text';
 import { ZovLoading } from '@/design-system/components/zov-loading';
@@ -63,8 +66,7 @@ export function HeaderSection({ course, isLoggedIn, onContinue, onGoToOfflineCou
   const locale = useAppLocale();
   const scheme = useColorScheme();
   const actions = courseDetailActions(course, isLoggedIn);
-  const icon = (image: typeof Assets.images.enrollment) =>
-    image.image({ height: 14, width: 14, color: scheme.onPrimary });
+  const iconSx = { fontSize: 14, color: scheme.onPrimary } as const;
   return (
     <Box
       sx={{
@@ -88,23 +90,23 @@ export function HeaderSection({ course, isLoggedIn, onContinue, onGoToOfflineCou
         }}
       >
         <Count
-          icon={icon(Assets.images.enrollment)}
+          icon={<GroupsIcon aria-hidden="true" sx={iconSx} />}
           label={texts.courseEnrollmentsLabel}
           text={IntFormatter.format(course.numberOfEnrollments, locale)}
         />
         <Count
-          icon={icon(Assets.images.clock)}
+          icon={<AccessTimeIcon aria-hidden="true" sx={iconSx} />}
           label={texts.courseDurationLabel}
           text={UiCourseDuration.asString(course.estimatedDuration, texts)}
         />
         <Count
-          icon={icon(Assets.images.view)}
+          icon={<VisibilityIcon aria-hidden="true" sx={iconSx} />}
           label={texts.courseViewsLabel}
           text={IntFormatter.format(course.viewCount, locale)}
         />
         <Box sx={{ flex: 1 }} />
         <Count
-          icon={icon(Assets.images.star)}
+          icon={<StarIcon aria-hidden="true" sx={{ ...iconSx, color: '#FFB300' }} />}
           label={texts.courseRatingLabel}
           text={DoubleFormatter.format(course.rating, locale)}
           trailing

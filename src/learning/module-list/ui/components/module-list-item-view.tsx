@@ -77,7 +77,10 @@ export function ModuleListItemView({
                   gap: `${Grid.grid(0.5)}px`,
                 }}
               >
-                <Typography variant="labelSmall" sx={{ color: scheme.primary, whiteSpace: 'nowrap' }}>
+                <Typography
+                  variant="labelSmall"
+                  sx={{ color: scheme.onPrimaryContainer, whiteSpace: 'nowrap' }}
+                >
                   {`${progress.percentage}% ${texts.moduleDone}`}
                 </Typography>
                 <LinearProgress
@@ -128,7 +131,7 @@ export function ModuleListItemView({
                     borderRadius: '4px',
                     border: `1px solid ${withOpacity(scheme.primary, 0.3)}`,
                     bgcolor: withOpacity(scheme.primary, 0.05),
-                    color: scheme.primary,
+                    color: scheme.onPrimaryContainer,
                     typography: 'labelSmall',
                     fontSize: '0.625rem',
                   }}
@@ -155,7 +158,7 @@ export function ModuleListItemView({
           py: `${Grid.grid(2)}px`,
           minHeight: 48,
           bgcolor: progress === undefined ? withOpacity(scheme.primary, 0.1) : scheme.primary,
-          color: progress === undefined ? scheme.primary : scheme.onPrimary,
+          color: progress === undefined ? scheme.onPrimaryContainer : scheme.onPrimary,
           typography: 'titleSmall',
           fontWeight: 700,
           '&.Mui-focusVisible': { outline: `2px solid ${scheme.onSurface}`, outlineOffset: -2 },
