@@ -118,6 +118,38 @@ test('a guest browses, pages, filters and sorts the catalogue, then opens a cour
   await context.close();
 }, 90_000);
 
+test('a failed first page and a failed further page each offer to try again, keeping what is shown', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await routeServiceToStandIn(context, service);
+  const failing = new Set(['1', '2']);
+  await page.route(
+    (url) => url.pathname.endsWith('/api/v1/courses') && url.searchParams.get('limit') === '10',
+    async (route) => {
+      const pageKey = new URL(route.request().url()).searchParams.get('page') ?? '';
+      if (failing.delete(pageKey)) await route.abort('internetdisconnected');
+      else await route.fallback();
+    },
+  );
+  await page.goto(`${baseUrl()}/courses`);
+  await page.getByRole('button', { name: en.retry }).click();
+  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(3);
+  for (
+    let step = 0;
+    step < 10 && !(await page.getByRole('button', { name: en.retry }).isVisible());
+    step += 1
+  ) {
+    await courseList(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(250);
+  }
+  await check(page, 'courses-more-failed');
+  const before = await cards(page).count();
+  await page.getByRole('button', { name: en.retry }).click();
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(before - 1);
+  await expect.poll(() => page.getByRole('button', { name: en.retry }).count()).toBe(0);
+  expect(errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|status of (401|404)/.test(error))).toEqual([]);
+  await context.close();
+}, 60_000);
+
 test('a guest signs in from a course, takes it, downloads it, reviews it and writes in its discussion', async () => {
   const { context, page, errors } = await open('/courses/116');
   await page.getByRole('heading', { name: title }).waitFor();
@@ -141,10 +173,7 @@ test('a guest signs in from a course, takes it, downloads it, reviews it and wri
   const form = page.getByRole('dialog');
   await form.getByRole('button', { name: en.reviewFormPublish }).click();
   await form.getByText(en.formFieldRequired).waitFor();
-  await form
-    .locator('label')
-    .filter({ hasText: en.reviewStars('4') })
-    .click();
+  await form.getByRole('radio', { name: en.reviewStars('4') }).click();
   await form
     .getByRole('textbox', { name: en.reviewFormRemarkHeader })
     .fill('Good ideas for measuring with my class.');
@@ -152,6 +181,8 @@ test('a guest signs in from a course, takes it, downloads it, reviews it and wri
   await form.getByRole('button', { name: en.reviewFormPublish }).click();
   await form.waitFor({ state: 'detached' });
   await page.getByText('Good ideas for measuring with my class.').waitFor();
+  await expect.poll(() => page.getByTestId('review-summary').innerText()).toContain('4');
+  await expect.poll(() => page.getByTestId('review-summary').innerText()).toContain('4');
   await check(page, 'reviews');
 
   await page.getByRole('tab', { name: en.courseDiscussionTab }).click();

@@ -61,6 +61,7 @@ export function BodySection({ course, isOfflineMode, isLoggedIn, onLoginRequired
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,
         minHeight: '60vh',
+        flex: 1,
       }}
     >
       <Tabs

@@ -1,10 +1,13 @@
 import CloseIcon from '@mui/icons-material/Close';
+import StarIcon from '@mui/icons-material/Star';
+import StarBorderIcon from '@mui/icons-material/StarBorder';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import LinearProgress from '@mui/material/LinearProgress';
-import Rating from '@mui/material/Rating';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
@@ -89,19 +92,7 @@ export function ReviewFormScreen({ onClose }: { readonly onClose: (published: bo
         <Typography variant="titleSmall" component="h3" id="review-rating-label">
           {texts.reviewFormRatingHeader}
         </Typography>
-        <Rating
-          name="review-rating"
-          max={5}
-          precision={1}
-          aria-labelledby="review-rating-label"
-          getLabelText={(value) => texts.reviewStars(String(value))}
-          onChange={(_, value) => bloc.add(new ReviewFormRatingChanged(value ?? 0))}
-          sx={{
-            color: '#FFB300',
-            '& .MuiRating-icon': { fontSize: 40, mx: '4px' },
-            '& label': { minWidth: 48 },
-          }}
-        />
+        <StarInput />
         {ratingError !== undefined && (
           <Typography variant="bodySmall" role="alert" sx={{ color: scheme.error, mt: '4px' }}>
             {FormFieldValidationErrorX.resolveErrorMessage(ratingError, texts)}
@@ -131,6 +122,39 @@ export function ReviewFormScreen({ onClose }: { readonly onClose: (published: bo
           onPress={() => bloc.add(new ReviewFormSubmitted())}
         />
       </Box>
+    </Box>
+  );
+}
+
+/** Five whole stars; the bar keeps its own choice and tells the form each new one. */
+function StarInput() {
+  const bloc = useBloc(ReviewFormBloc);
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const [chosen, setChosen] = useState(0);
+  return (
+    <Box role="radiogroup" aria-labelledby="review-rating-label" sx={{ display: 'flex', flexWrap: 'wrap' }}>
+      {[1, 2, 3, 4, 5].map((star) => (
+        <ButtonBase
+          key={star}
+          role="radio"
+          aria-checked={chosen === star}
+          aria-label={texts.reviewStars(String(star))}
+          onClick={() => {
+            setChosen(star);
+            bloc.add(new ReviewFormRatingChanged(star));
+          }}
+          sx={{
+            width: 48,
+            height: 48,
+            borderRadius: '50%',
+            color: '#FFB300',
+            '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}` },
+          }}
+        >
+          {star <= chosen ? <StarIcon sx={{ fontSize: 40 }} /> : <StarBorderIcon sx={{ fontSize: 40 }} />}
+        </ButtonBase>
+      ))}
     </Box>
   );
 }
