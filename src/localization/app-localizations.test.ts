@@ -116,6 +116,17 @@ describe('catalogues', () => {
       'authOtpLogin',
       'authOtpRegister',
       'authRequiredMark',
+      // The catalogue's title, its empty list, the course badges, the popup's button, the share
+      // label, the slug's not-found text and the rating scale read the same in both languages.
+      'catalogueTitle',
+      'catalogueNoCourses',
+      'courseIndividual',
+      'courseBundle',
+      'courseGoToIndividual',
+      'courseRemindMeLater',
+      'courseShare',
+      'courseSlugNotFound',
+      'reviewRatingScale',
     ];
     for (const key of keys) {
       const entry = my[key as keyof typeof my];
