@@ -83,6 +83,11 @@ export class ProfileSetupRoute extends FromPageRoute {
   }
 }
 
+/**
+ * The message stays in memory, as the service wrote it: a link from outside (a page, a
+ * "zov://" address) cannot open the success screen with a text of its own. Opened from a bare
+ * location the screen cannot be built and shows the not-found page.
+ */
 export class AuthSuccessRoute extends TypedRoute {
   constructor(
     readonly message: string,
@@ -92,11 +97,11 @@ export class AuthSuccessRoute extends TypedRoute {
   }
 
   get location(): string {
-    return buildLocation('/auth-success', { message: this.message, [fromPageKey]: this.fromPage });
+    return buildLocation('/auth-success', { [fromPageKey]: this.fromPage });
   }
 
-  static fromState(state: AppRouteState): AuthSuccessRoute {
-    return new AuthSuccessRoute(requiredParameter(state.query, 'message'), fromPageOf(state));
+  static fromState(_state: AppRouteState): AuthSuccessRoute {
+    throw new MissingParameterError('The message of the success screen travels only in memory');
   }
 }
 
