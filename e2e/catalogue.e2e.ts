@@ -81,6 +81,13 @@ test('a guest browses, pages, filters and sorts the catalogue, then opens a cour
   await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(3);
   await check(page, 'courses');
 
+  // A course of a bundle points to its bundle first.
+  await cards(page).filter({ hasText: 'Assessment for learning' }).click();
+  await page.getByRole('heading', { name: en.courseLearningPathReminder }).waitFor();
+  await check(page, 'learning-path-reminder');
+  await page.keyboard.press('Escape');
+  await page.getByRole('heading', { name: en.courseLearningPathReminder }).waitFor({ state: 'detached' });
+
   // Scrolling to the end asks for the pages one after another, and draws only what is near.
   for (let step = 0; step < 20 && !coursePages.includes('3'); step += 1) {
     await courseList(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));

@@ -128,12 +128,13 @@ function LearningPathReminder({ open, module, onClose, onIndividualCourse }: Lea
       open={open}
       onClose={onClose}
       slotProps={{
-        paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: scheme.surface } },
+        paper: {
+          'aria-labelledby': 'learning-path-reminder-title',
+          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: scheme.surface },
+        },
       }}
     >
       <Box
-        role="dialog"
-        aria-labelledby="learning-path-reminder-title"
         sx={{
           display: 'flex',
           flexDirection: 'column',

@@ -1,10 +1,10 @@
+import TuneIcon from '@mui/icons-material/Tune';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
 import { useMemo, useState } from 'react';
-import { Assets } from '@/assets';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovDropdown } from '@/design-system/components/fields/zov-dropdown';
 import { ZovUnderlineButton } from '@/design-system/components/zov-underline-button';
@@ -98,11 +98,7 @@ export function CourseSortButton() {
         data-testid="course-sort"
         sx={{ width: 48, height: 48 }}
       >
-        {Assets.images.panel.image({
-          height: 24,
-          width: 24,
-          color: ColorSchemeExt.textMediumEmphasis(scheme),
-        })}
+        <TuneIcon aria-hidden="true" sx={{ color: ColorSchemeExt.textMediumEmphasis(scheme) }} />
       </IconButton>
       <Menu
         anchorEl={anchor}
