@@ -91,12 +91,16 @@ try {
       }, firstPage),
     );
     const start = Date.now();
+    const marks: string[] = [];
+    page.on('request', (request) => marks.push(`${Date.now() - start} req ${request.url().slice(0, 80)}`));
+    page.on('response', (response) => marks.push(`${Date.now() - start} res ${response.url().slice(0, 80)}`));
     await page.evaluate(() => {
       history.pushState({}, '', '/courses');
       dispatchEvent(new PopStateEvent('popstate'));
     });
     await page.getByTestId('course-card').first().waitFor({ timeout: 60_000 });
     toCard.push(Date.now() - start);
+    if (process.env.BENCH_TRACE) console.log(marks.join('\n'));
     if (run === 0) {
       const list = page.getByTestId('course-list');
       for (let step = 0; step < 600; step++) {

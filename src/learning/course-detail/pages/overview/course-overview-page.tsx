@@ -20,7 +20,7 @@ export function courseVideoSource(course: Course): VideoSource | undefined {
   if (!course.isDisplayVideo) return undefined;
   if (course.videoUrl !== '') return VideoSource.fromStrings(course.videoUrl);
   const featured = course.featuredVideo;
-  if (featured === undefined || featured.uri.toString() === '') return undefined;
+  if (featured === undefined || featured.uri.text === '') return undefined;
   return featured;
 }
 

@@ -1,0 +1,1 @@
+import"./index-DnH6x61H.js";

@@ -1,0 +1,1 @@
+function e(e){return new DOMParser().parseFromString(e,`text/html`).body?.textContent?.trim()??``}export{e as t};
