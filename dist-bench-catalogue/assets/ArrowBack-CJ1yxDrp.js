@@ -1,1 +1,0 @@
-import{Dr as e,fn as t}from"./index-DnH6x61H.js";var n=e(),r=t(n.jsx(`path`,{d:`M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z`}),`ArrowBack`);export{r as t};

@@ -1,1 +1,0 @@
-import"./index-DnH6x61H.js";

@@ -1,2 +1,0 @@
-const __vite__mapDeps=(i,m=__vite__mapDeps,d=(m.f||(m.f=["assets/web-DTsNDH99.js","assets/index-DnH6x61H.js","assets/rolldown-runtime-Dd404Og2.js","assets/index-BnxOVfrc.css"])))=>i.map(i=>d[i]);
-import{Or as e,Ui as t}from"./index-DnH6x61H.js";var n=t(`Share`,{web:()=>e(()=>import(`./web-DTsNDH99.js`).then(e=>new e.ShareWeb),__vite__mapDeps([0,1,2,3]))});export{n as Share};

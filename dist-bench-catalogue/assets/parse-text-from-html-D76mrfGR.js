@@ -1,1 +1,0 @@
-function e(e){return new DOMParser().parseFromString(e,`text/html`).body?.textContent?.trim()??``}export{e as t};

@@ -1,1 +1,0 @@
-import{Vi as e}from"./index-DnH6x61H.js";var t=class extends e{async show(e){}async hide(e){}};export{t as SplashScreenWeb};
