@@ -125,3 +125,43 @@ test('not found goes home in place, and the drawer stays open in Burmese after t
   await check(page, 'accessibility-my');
   await context.close();
 });
+
+test('back closes the accessibility menu first, and the largest Burmese text keeps the tab labels off their icons', async () => {
+  const { context, page } = await open('/');
+  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+  await drawerOf(page).getByRole('radio', { name: 'မြန်မာ' }).click();
+  await drawerOf(page, my.drawerLabel).waitFor();
+  await page.keyboard.press('Escape');
+  await page
+    .getByRole('link', { name: my.navELibrary })
+    .or(page.getByRole('button', { name: my.navELibrary }))
+    .first()
+    .click();
+  await page.waitForURL(/\/library/);
+  await page.getByRole('button', { name: my.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: my.accessibilityMenuTitle });
+  for (let tap = 0; tap < 3; tap += 1) {
+    await menu.getByRole('button', { name: new RegExp(my.accessibilityBiggerTexts) }).click();
+  }
+  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.textScale)).toBe('xxlarge');
+  // The step chosen is spoken with the button's name.
+  await menu.getByRole('button', { name: my.accessibilityLevel(4, 4), exact: false }).waitFor();
+  await page.goBack();
+  await menu.waitFor({ state: 'detached' });
+  expect(new URL(page.url()).pathname).toBe('/library');
+
+  const overlaps = await page.evaluate(() =>
+    [...document.querySelectorAll('.MuiBottomNavigationAction-root')].flatMap((item) => {
+      const icon = [...item.children]
+        .find((child) => !child.classList.contains('MuiBottomNavigationAction-label'))
+        ?.getBoundingClientRect();
+      const label = item.querySelector('.MuiBottomNavigationAction-label')?.getBoundingClientRect();
+      if (icon === undefined || label === undefined) return ['missing'];
+      return label.top < icon.bottom - 1 ? [item.textContent ?? ''] : [];
+    }),
+  );
+  expect(overlaps).toEqual([]);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+  await check(page, 'largest-my');
+  await context.close();
+});
