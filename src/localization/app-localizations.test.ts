@@ -7,6 +7,7 @@ import {
   UnsupportedLocaleError,
 } from './app-localizations';
 import { supportedLocales } from './locale';
+import { groupTextsSharedWithEnglish } from './texts/group-texts';
 import { ZovFontFamily } from './zov-font-family';
 
 describe('choosing a catalogue', () => {
@@ -124,6 +125,8 @@ describe('catalogues', () => {
       'blogHighlightedArticles',
       'blogTags',
       'blogPostNotFound',
+      // The group texts the groups show alike in both languages.
+      ...groupTextsSharedWithEnglish,
     ];
     for (const key of keys) {
       const entry = my[key as keyof typeof my];

@@ -1,9 +1,19 @@
 import { createElement, type ReactNode } from 'react';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
-import { AuthSuccessPage, LoginPage, LoginWithOtpPage, OtpVerificationPage } from './account-route-pages';
+import {
+  AuthSuccessPage,
+  ForgotPasswordPage,
+  LoginPage,
+  LoginWithOtpPage,
+  OtpVerificationPage,
+  RegisterPage,
+  RegisterWithOtpPage,
+  ResetPasswordPage,
+} from './account-route-pages';
 import * as account from './account-routes';
 import { BlogTabPage, PostDetailsPage, PostSlugPage, TagPostsPage } from './blog-route-pages';
 import * as blog from './blog-routes';
+import { GroupFeedPage, GroupTabPage } from './group-route-pages';
 import * as group from './group-routes';
 import * as home from './home-routes';
 import { CourseDetailBySlugPage, CourseDetailPage, CourseListPage } from './learning-route-pages';
@@ -60,11 +70,12 @@ export const $myCoursesRoute = defineRoute(learning.MyCoursesRoute, {
 
 export const $groupRoute = defineRoute(group.GroupRoute, {
   path: '/group',
-  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navGroup),
+  build: (route) => createElement(GroupTabPage, { route }),
   children: [
     defineRoute(group.ThematicGroupPostDetailBySlugRoute, { path: 'posts/slug/:postSlug' }),
     defineRoute(group.GroupFeedRoutes, {
       path: 'group-feed/:groupId',
+      build: (route) => createElement(GroupFeedPage, { route }),
       children: [
         defineRoute(group.GroupUserProfileRoute, { path: 'me' }),
         defineRoute(group.GroupPendingPostsRoute, { path: 'pending-posts' }),
@@ -123,16 +134,26 @@ export const $loginRoute = defineRoute(account.LoginRoute, {
   path: '/login',
   build: (route) => createElement(LoginPage, { route }),
 });
-export const $registerRoute = defineRoute(account.RegisterRoute, { path: '/register' });
+export const $registerRoute = defineRoute(account.RegisterRoute, {
+  path: '/register',
+  build: (route) => createElement(RegisterPage, { route }),
+});
 export const $registerWithOtpRoute = defineRoute(account.RegisterWithOtpRoute, {
   path: '/register-with-otp',
+  build: (route) => createElement(RegisterWithOtpPage, { route }),
 });
 export const $loginWithOtpRoute = defineRoute(account.LoginWithOtpRoute, {
   path: '/login-with-otp',
   build: (route) => createElement(LoginWithOtpPage, { route }),
 });
-export const $forgotPasswordRoute = defineRoute(account.ForgotPasswordRoute, { path: '/forgot-password' });
-export const $resetPasswordRoute = defineRoute(account.ResetPasswordRoute, { path: '/reset-password' });
+export const $forgotPasswordRoute = defineRoute(account.ForgotPasswordRoute, {
+  path: '/forgot-password',
+  build: (route) => createElement(ForgotPasswordPage, { route }),
+});
+export const $resetPasswordRoute = defineRoute(account.ResetPasswordRoute, {
+  path: '/reset-password',
+  build: (route) => createElement(ResetPasswordPage, { route }),
+});
 export const $otpVerificationRoute = defineRoute(account.OtpVerificationRoute, {
   path: '/otp-verification',
   // A phone flow's code screen cannot work without its split phone: such a route is not found.
