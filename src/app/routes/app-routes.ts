@@ -16,6 +16,7 @@ import * as blog from './blog-routes';
 import { GroupFeedPage, GroupTabPage } from './group-route-pages';
 import * as group from './group-routes';
 import * as home from './home-routes';
+import { CourseDetailBySlugPage, CourseDetailPage, CourseListPage } from './learning-route-pages';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
 import {
@@ -180,10 +181,15 @@ export const $helpRoute = defineRoute(home.HelpRoute, {
 
 export const $courseListRoute = defineRoute(learning.CourseListRoute, {
   path: '/courses',
+  build: (route) => createElement(CourseListPage, { route }),
   children: [
-    defineRoute(learning.CourseDetailBySlugRoute, { path: 'slug/:courseSlug' }),
+    defineRoute(learning.CourseDetailBySlugRoute, {
+      path: 'slug/:courseSlug',
+      build: (route) => createElement(CourseDetailBySlugPage, { route }),
+    }),
     defineRoute(learning.CourseDetailRoute, {
       path: ':courseId',
+      build: (route) => createElement(CourseDetailPage, { route }),
       children: [
         defineRoute(learning.CourseDashboardRoute, { path: 'dashboard' }),
         defineRoute(learning.XApiCourseRoute, { path: 'x-api' }),
