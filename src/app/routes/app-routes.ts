@@ -1,6 +1,7 @@
 import { createElement, type ReactNode } from 'react';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
 import { AuthSuccessPage, LoginPage, LoginWithOtpPage, OtpVerificationPage } from './account-route-pages';
+import { CmsPage, ContactUsPage, FaqPage, HelpPage, UserManualPage } from './help-route-pages';
 import * as account from './account-routes';
 import * as blog from './blog-routes';
 import * as group from './group-routes';
@@ -127,11 +128,16 @@ export const $authSuccessRoute = defineRoute(account.AuthSuccessRoute, {
 
 export const $helpRoute = defineRoute(home.HelpRoute, {
   path: '/help',
+  build: () => createElement(HelpPage),
   children: [
-    defineRoute(home.CmsRoute, { path: 'cms', validate: home.CmsRoute.validate }),
-    defineRoute(home.FAQRoute, { path: 'faq' }),
-    defineRoute(home.UserManualRoute, { path: 'user-manual' }),
-    defineRoute(home.ContactUsRoute, { path: 'contact-us' }),
+    defineRoute(home.CmsRoute, {
+      path: 'cms',
+      validate: home.CmsRoute.validate,
+      build: (route) => createElement(CmsPage, { route }),
+    }),
+    defineRoute(home.FAQRoute, { path: 'faq', build: (route) => createElement(FaqPage, { route }) }),
+    defineRoute(home.UserManualRoute, { path: 'user-manual', build: () => createElement(UserManualPage) }),
+    defineRoute(home.ContactUsRoute, { path: 'contact-us', build: () => createElement(ContactUsPage) }),
   ],
 });
 
