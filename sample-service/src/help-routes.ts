@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
-import { accountOf } from './auth-routes';
 import type { AreaContext } from './area-context';
+import { accountOf } from './auth-routes';
 import { dataResponse, errorResponse, unauthenticated } from './envelopes';
 import { type JsonRecord, loadSampleFile } from './sample-data';
 
@@ -35,7 +35,8 @@ export function addHelpRoutes(api: Hono, context: AreaContext, messages: Contact
     const errors: Record<string, string[]> = {};
     for (const field of requiredContactFields) {
       const value = body[field];
-      if (typeof value !== 'string' || value.trim() === '') errors[field] = [`The ${field} field is required.`];
+      if (typeof value !== 'string' || value.trim() === '')
+        errors[field] = [`The ${field} field is required.`];
     }
     const email = body.email;
     if (errors.email === undefined && (typeof email !== 'string' || !email.includes('@'))) {

@@ -1,10 +1,19 @@
 import { createElement, type ReactNode } from 'react';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
 import { AuthSuccessPage, LoginPage, LoginWithOtpPage, OtpVerificationPage } from './account-route-pages';
-import { CmsPage, ContactUsPage, FaqPage, HelpPage, UserManualPage } from './help-route-pages';
 import * as account from './account-routes';
 import * as blog from './blog-routes';
 import * as group from './group-routes';
+import {
+  CmsPage,
+  ContactUsPage,
+  ELibraryDetailsPage,
+  ELibraryHomePage,
+  FaqPage,
+  HelpPage,
+  ResourceSlugPage,
+  UserManualPage,
+} from './help-route-pages';
 import * as home from './home-routes';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
@@ -87,10 +96,16 @@ export const $blogRoute = defineRoute(blog.BlogRoute, {
 
 export const $libraryRoute = defineRoute(library.LibraryRoute, {
   path: '/library',
-  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navELibrary),
+  build: (route) => createElement(ELibraryHomePage, { route }),
   children: [
-    defineRoute(library.LibraryDetailsBySlugRoute, { path: 'slug/:resourceSlug' }),
-    defineRoute(library.LibraryDetailsRoute, { path: ':resourceId' }),
+    defineRoute(library.LibraryDetailsBySlugRoute, {
+      path: 'slug/:resourceSlug',
+      build: (route) => createElement(ResourceSlugPage, { route }),
+    }),
+    defineRoute(library.LibraryDetailsRoute, {
+      path: ':resourceId',
+      build: (route) => createElement(ELibraryDetailsPage, { route }),
+    }),
   ],
 });
 

@@ -1,6 +1,20 @@
-import { lazy } from 'react';
+import Search from '@mui/icons-material/Search';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { lazy, Suspense } from 'react';
+import { useColorScheme } from '@/design-system/theme';
+import { useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
+import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { type CmsRoute, type FAQRoute, helpRouteCallbacks } from './home-routes';
+import {
+  type LibraryDetailsBySlugRoute,
+  type LibraryDetailsRoute,
+  type LibraryRoute,
+  libraryRouteCallbacks,
+} from './library-routes';
+import { useNavigationContext } from './navigation-context';
+import { navigateToNotificationsList, navigateToSearch } from './navigation-helpers';
 
 // The help screens load as one chunk of their own, on the first visit to any of them.
 const HelpScreenEntry = lazy(() =>
@@ -47,4 +61,88 @@ export function UserManualPage() {
 
 export function ContactUsPage() {
   return <ContactUsScreenEntry onBack={usePop()} />;
+}
+
+const ELibraryHomeScreenEntry = lazy(() =>
+  import('@/e-library/e-library-home/ui/e-library-home-screen-entry').then((module) => ({
+    default: module.ELibraryHomeScreenEntry,
+  })),
+);
+const ELibraryDetailsScreenEntry = lazy(() =>
+  import('@/e-library/e-library-details/ui/e-library-details-screen-entry').then((module) => ({
+    default: module.ELibraryDetailsScreenEntry,
+  })),
+);
+const ResourceSlugResolverScreen = lazy(() =>
+  import('@/e-library/e-library-details/ui/resource-slug-resolver-screen').then((module) => ({
+    default: module.ResourceSlugResolverScreen,
+  })),
+);
+// The drawer's items load when it is first opened.
+const ZovAppDrawer = lazy(() =>
+  import('../drawer/zov-app-drawer').then((drawer) => ({ default: drawer.ZovAppDrawer })),
+);
+
+/** The search box of a tab: it takes no text, its tap opens the global search. */
+function SearchBox({ onTap }: { readonly onTap: () => void }) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        minHeight: 48,
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: 1,
+        px: 2,
+        borderRadius: '24px',
+        border: `1px solid ${scheme.outline}`,
+        color: scheme.onSurfaceVariant,
+        '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}`, outlineOffset: 2 },
+      }}
+    >
+      <Search aria-hidden="true" />
+      <Typography variant="bodyLarge" component="span">
+        {texts.eLibrarySearch}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export function ELibraryHomePage({ route }: { readonly route: LibraryRoute }) {
+  const router = useRouter();
+  const context = useNavigationContext();
+  return (
+    <ZovDrawerScaffold
+      scaffoldKey={route.scaffoldKey}
+      drawer={
+        <Suspense fallback={null}>
+          <ZovAppDrawer scaffoldKey={route.scaffoldKey} />
+        </Suspense>
+      }
+    >
+      <ELibraryHomeScreenEntry
+        scaffoldKey={route.scaffoldKey}
+        onResourceTap={libraryRouteCallbacks(router).onResourceTap}
+        onNotificationTap={() => navigateToNotificationsList(context)}
+        searchBar={<SearchBox onTap={() => navigateToSearch(context)} />}
+      />
+    </ZovDrawerScaffold>
+  );
+}
+
+export function ELibraryDetailsPage({ route }: { readonly route: LibraryDetailsRoute }) {
+  return <ELibraryDetailsScreenEntry resourceId={route.resourceId} onBack={usePop()} />;
+}
+
+export function ResourceSlugPage({ route }: { readonly route: LibraryDetailsBySlugRoute }) {
+  const callbacks = libraryRouteCallbacks(useRouter());
+  return (
+    <ResourceSlugResolverScreen
+      slug={route.resourceSlug}
+      onResolved={callbacks.onSlugResolved}
+      onBack={callbacks.onBack}
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import { logger } from '@/base/logger';
-import { UiStateFailure, UiStateInProgress, type UiState, UiStateSuccess } from '@/ui';
+import { type UiState, UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui';
 
 /**
  * The one-shot fetch of a help screen: in progress, then the answer (an empty list is an answer

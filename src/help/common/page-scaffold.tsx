@@ -25,7 +25,14 @@ export interface PageScaffoldProps {
  * The frame of a page of help, the library, rewards and surveys: its bar with back, title and
  * actions, the offline strip, the page's snackbar area and its content filling the rest.
  */
-export function PageScaffold({ title, onBack, actions, primaryBar = false, testId, children }: PageScaffoldProps) {
+export function PageScaffold({
+  title,
+  onBack,
+  actions,
+  primaryBar = false,
+  testId,
+  children,
+}: PageScaffoldProps) {
   const scheme = useColorScheme();
   const texts = useAppLocalizations();
   const background = primaryBar ? scheme.primary : scheme.surface;
@@ -39,15 +46,24 @@ export function PageScaffold({ title, onBack, actions, primaryBar = false, testI
         <AppBar position="static" elevation={0} sx={{ bgcolor: background, color: foreground }}>
           <Toolbar sx={{ minHeight: 56, px: 0.5, gap: 1 }}>
             {onBack !== undefined && (
-              <A11yIconButton semanticLabel={texts.helpBack} onPress={onBack} color={foreground} icon={<ArrowBack />} />
+              <A11yIconButton
+                semanticLabel={texts.helpBack}
+                onPress={onBack}
+                color={foreground}
+                icon={<ArrowBack />}
+              />
             )}
-            <Typography
-              variant="titleLarge"
-              component="h1"
-              sx={{ flex: 1, minWidth: 0, px: onBack === undefined ? 1.5 : 0, overflowWrap: 'anywhere' }}
-            >
-              {title}
-            </Typography>
+            {title === '' ? (
+              <Box sx={{ flex: 1 }} />
+            ) : (
+              <Typography
+                variant="titleLarge"
+                component="h1"
+                sx={{ flex: 1, minWidth: 0, px: onBack === undefined ? 1.5 : 0, overflowWrap: 'anywhere' }}
+              >
+                {title}
+              </Typography>
+            )}
             {actions}
           </Toolbar>
         </AppBar>

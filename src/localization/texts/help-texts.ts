@@ -21,6 +21,7 @@ export interface HelpTexts {
   readonly contactUsSend: string;
   readonly contactUsLogInToSend: string;
 
+  readonly eLibrarySearch: string;
   readonly eLibraryClearAll: string;
   readonly eLibraryChooseSubject: string;
   readonly eLibraryChooseResourceFormats: string;
@@ -106,6 +107,7 @@ export const helpTextsEn: HelpTexts = {
   contactUsSend: 'Send',
   contactUsLogInToSend: 'Please log in to send message',
 
+  eLibrarySearch: 'Search',
   eLibraryClearAll: 'Clear All',
   eLibraryChooseSubject: 'Choose Subject',
   eLibraryChooseResourceFormats: 'Choose Resource Formats',
@@ -166,6 +168,7 @@ export const helpTextsMy: HelpTexts = {
   contactUsSend: 'ပို့မည်',
   contactUsLogInToSend: 'စာကိုပို့ရန် အကောင့်ဝင်ပါ',
 
+  eLibrarySearch: 'ရှာဖွေရန်',
   eLibraryClearAll: 'အားလုံးရှင်းလင်းပါ',
   eLibraryChooseSubject: 'ဘာသာရပ် ရွေးပါ',
   eLibraryChooseResourceFormats: 'အရင်းအမြစ်ပုံစံ ရွေးပါ',

@@ -19,7 +19,9 @@ import {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function makeBloc(send: (request: SendContactMessageUseCaseRequest) => Promise<string> = async () => 'Thanks') {
+function makeBloc(
+  send: (request: SendContactMessageUseCaseRequest) => Promise<string> = async () => 'Thanks',
+) {
   const auth = new Subject<AuthState>();
   const sendContactMessage = { call: vi.fn(send) };
   const bloc = new ContactUsBloc({
@@ -117,12 +119,12 @@ describe('ContactUsBloc', () => {
     bloc.add(new ContactUsSubmitted());
     bloc.add(new ContactUsReset());
     await settle();
-    expect([bloc.state.nameError, bloc.state.emailError, bloc.state.subjectError, bloc.state.messageError]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([
+      bloc.state.nameError,
+      bloc.state.emailError,
+      bloc.state.subjectError,
+      bloc.state.messageError,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
     bloc.close();
   });
 
@@ -132,7 +134,10 @@ describe('ContactUsBloc', () => {
     fill(bloc);
     bloc.add(new ContactUsSubmitted());
     await settle();
-    expect(bloc.state.formSubmissionUiState).toMatchObject({ kind: 'UiStateFailure', message: 'Too many messages' });
+    expect(bloc.state.formSubmissionUiState).toMatchObject({
+      kind: 'UiStateFailure',
+      message: 'Too many messages',
+    });
     expect(bloc.state.subjectState.value).toBe('Help');
     bloc.close();
   });

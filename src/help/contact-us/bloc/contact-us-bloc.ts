@@ -6,7 +6,15 @@ import type {
   ObserveAuthStateUseCase,
   SendContactMessageUseCase,
 } from '@/domain/usecases';
-import { type FormFieldValidationError, type TextFieldInput, UiStateFailure, UiStateInitial, UiStateInProgress, UiStateSuccess, validateInputs } from '@/ui';
+import {
+  type FormFieldValidationError,
+  type TextFieldInput,
+  UiStateFailure,
+  UiStateInitial,
+  UiStateInProgress,
+  UiStateSuccess,
+  validateInputs,
+} from '@/ui';
 import { fetchUiState } from '../../common/fetch-ui-state';
 import {
   EmailState,
@@ -32,7 +40,12 @@ import {
   ContactUsSubjectChanged,
   ContactUsSubmitted,
 } from './contact-us-event';
-import { type ContactUsState, contactInputs, initialContactUsState, pristineContactForm } from './contact-us-state';
+import {
+  type ContactUsState,
+  contactInputs,
+  initialContactUsState,
+  pristineContactForm,
+} from './contact-us-state';
 
 export interface ContactUsUseCases {
   readonly getContactInfo: UseCaseCall<GetContactInfoUseCase>;
@@ -49,7 +62,11 @@ export class ContactUsBloc extends Bloc<ContactUsEvent, ContactUsState> {
   constructor(private readonly useCases: ContactUsUseCases) {
     super(initialContactUsState());
     this.on(ContactUsContactInfoFetched, (_, emit) => this.handleContactInfoFetched(emit), restartable());
-    this.on(ContactUsContactRegionsFetched, (_, emit) => this.handleContactRegionsFetched(emit), restartable());
+    this.on(
+      ContactUsContactRegionsFetched,
+      (_, emit) => this.handleContactRegionsFetched(emit),
+      restartable(),
+    );
     this.on(ContactUsNameChanged, (event, emit) => {
       const nameState = this.state.nameState.newValue(event.value);
       emit({ ...this.state, nameState, nameError: shownError(nameState) });
@@ -73,7 +90,11 @@ export class ContactUsBloc extends Bloc<ContactUsEvent, ContactUsState> {
       });
     });
     this.on(ContactUsRegionChanged, (event, emit) => {
-      emit({ ...this.state, regionState: this.state.regionState.newValue(event.region), regionError: undefined });
+      emit({
+        ...this.state,
+        regionState: this.state.regionState.newValue(event.region),
+        regionError: undefined,
+      });
     });
     this.on(ContactUsMessageChanged, (event, emit) => {
       const messageState = this.state.messageState.newValue(event.value);

@@ -28,7 +28,10 @@ function createContactUsBloc(): ContactUsBloc {
   });
 }
 
-export function ContactUsScreenEntry({ onBack, createBloc = createContactUsBloc }: ContactUsScreenEntryProps) {
+export function ContactUsScreenEntry({
+  onBack,
+  createBloc = createContactUsBloc,
+}: ContactUsScreenEntryProps) {
   return (
     <BlocProvider
       create={() => {

@@ -34,7 +34,9 @@ export function ContactUsScreen({ onBack }: { readonly onBack?: () => void }) {
   return (
     <PageScaffold title={texts.helpContactUs} onBack={onBack} testId="contact-us-screen">
       <SubmissionListener />
-      <Box sx={{ p: `${Grid.grid(2)}px`, display: 'flex', flexDirection: 'column', gap: `${Grid.grid(2)}px` }}>
+      <Box
+        sx={{ p: `${Grid.grid(2)}px`, display: 'flex', flexDirection: 'column', gap: `${Grid.grid(2)}px` }}
+      >
         <ContactInfoCards />
         <ContactForm />
       </Box>

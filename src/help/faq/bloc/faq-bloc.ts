@@ -13,6 +13,9 @@ export class FaqBloc extends Bloc<FaqEvent, FaqState> {
   }
 
   private handleFaqsFetched(emit: (state: FaqState) => void): Promise<void> {
-    return fetchUiState((faqsUiState) => emit({ faqsUiState }), () => this.getFaqs.call());
+    return fetchUiState(
+      (faqsUiState) => emit({ faqsUiState }),
+      () => this.getFaqs.call(),
+    );
   }
 }

@@ -17,9 +17,15 @@ export function FaqScreen({ highlightedFaqId, onBack }: FaqScreenProps) {
   const uiState = useBlocSelector(bloc, (state) => state.faqsUiState);
   return (
     <PageScaffold title={texts.helpFaqTitle} onBack={onBack} testId="faq-screen">
-      {toView(uiState, (faqs) => <FaqList faqs={faqs} highlightedFaqId={highlightedFaqId} />, {
-        onRetried: () => bloc.add(new FaqFetched()),
-      })}
+      {toView(
+        uiState,
+        (faqs) => (
+          <FaqList faqs={faqs} highlightedFaqId={highlightedFaqId} />
+        ),
+        {
+          onRetried: () => bloc.add(new FaqFetched()),
+        },
+      )}
     </PageScaffold>
   );
 }

@@ -13,6 +13,9 @@ export class HelpBloc extends Bloc<HelpEvent, HelpState> {
   }
 
   private handleCmsMenusFetched(emit: (state: HelpState) => void): Promise<void> {
-    return fetchUiState((cmsMenusUiState) => emit({ cmsMenusUiState }), () => this.getCmsMenus.call());
+    return fetchUiState(
+      (cmsMenusUiState) => emit({ cmsMenusUiState }),
+      () => this.getCmsMenus.call(),
+    );
   }
 }

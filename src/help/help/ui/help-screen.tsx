@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/localization';
 import { getAppVersion } from '@/ui';
 import { ChevronTile } from '../../common/chevron-tile';
 import { PageScaffold } from '../../common/page-scaffold';
-import { type CmsMenuTap, CmsMenus } from './components/cms-menus';
+import { CmsMenus, type CmsMenuTap } from './components/cms-menus';
 
 export interface HelpScreenProps {
   readonly onCmsMenuTap: CmsMenuTap;
@@ -18,7 +18,13 @@ export interface HelpScreenProps {
 }
 
 /** The help hub: content pages, then manuals, FAQ and contact, with the version at the foot. */
-export function HelpScreen({ onCmsMenuTap, onUserManualTap, onContactUsTap, onFaqTap, onBack }: HelpScreenProps) {
+export function HelpScreen({
+  onCmsMenuTap,
+  onUserManualTap,
+  onContactUsTap,
+  onFaqTap,
+  onBack,
+}: HelpScreenProps) {
   const texts = useAppLocalizations();
   return (
     <PageScaffold title={texts.helpTitle} onBack={onBack} testId="help-screen">

@@ -14,7 +14,10 @@ function createUserManualBloc(): UserManualBloc {
   return new UserManualBloc(getIt.get(GetUserManualsUseCase));
 }
 
-export function UserManualScreenEntry({ onBack, createBloc = createUserManualBloc }: UserManualScreenEntryProps) {
+export function UserManualScreenEntry({
+  onBack,
+  createBloc = createUserManualBloc,
+}: UserManualScreenEntryProps) {
   return (
     <BlocProvider
       create={() => {

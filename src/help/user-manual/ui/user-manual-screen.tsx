@@ -12,9 +12,15 @@ export function UserManualScreen({ onBack }: { readonly onBack?: () => void }) {
   const uiState = useBlocSelector(bloc, (state) => state.userManualsUiState);
   return (
     <PageScaffold title={texts.helpUserManuals} onBack={onBack} testId="user-manual-screen">
-      {toView(uiState, (manuals) => <UserManualContent manuals={manuals} />, {
-        onRetried: () => bloc.add(new UserManualFetched()),
-      })}
+      {toView(
+        uiState,
+        (manuals) => (
+          <UserManualContent manuals={manuals} />
+        ),
+        {
+          onRetried: () => bloc.add(new UserManualFetched()),
+        },
+      )}
     </PageScaffold>
   );
 }

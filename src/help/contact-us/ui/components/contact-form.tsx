@@ -3,8 +3,8 @@ import Typography from '@mui/material/Typography';
 import { type RefObject, useMemo, useRef } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { DropdownItemState, ZovOutlineTextField } from '@/design-system/components';
-import { ZovFormSubmitButton } from '@/design-system/components/zov-submit-buttons';
 import { ZovDropdown } from '@/design-system/components/fields/zov-dropdown';
+import { ZovFormSubmitButton } from '@/design-system/components/zov-submit-buttons';
 import { Grid } from '@/design-system/theme';
 import { AuthState } from '@/domain/models/account';
 import type { ContactRegion } from '@/domain/models/home';
@@ -130,7 +130,10 @@ function RegionInput() {
   const regionsUiState = useBlocSelector(bloc, (state) => state.contactRegionsUiState);
   const chosenId = useBlocSelector(bloc, (state) => state.regionState.value?.id);
   const items = useMemo(
-    () => (regionsUiState.kind === 'UiStateSuccess' ? regionsUiState.data.map(RegionDropdownItemState.fromDomain) : []),
+    () =>
+      regionsUiState.kind === 'UiStateSuccess'
+        ? regionsUiState.data.map(RegionDropdownItemState.fromDomain)
+        : [],
     [regionsUiState],
   );
   const selected = items.find((item) => item.region.id === chosenId);

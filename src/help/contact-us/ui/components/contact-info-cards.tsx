@@ -27,8 +27,13 @@ export function ContactInfoCards() {
   return toView(
     uiState,
     (info) => (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: `${Grid.grid(2)}px` }} data-testid="contact-info">
-        {info.phone && <InfoCard icon={<Phone />} {...info.phone} onTap={() => open(`tel:${info.phone?.value}`)} />}
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', gap: `${Grid.grid(2)}px` }}
+        data-testid="contact-info"
+      >
+        {info.phone && (
+          <InfoCard icon={<Phone />} {...info.phone} onTap={() => open(`tel:${info.phone?.value}`)} />
+        )}
         {info.email && (
           <InfoCard icon={<Email />} {...info.email} onTap={() => open(`mailto:${info.email?.value}`)} />
         )}

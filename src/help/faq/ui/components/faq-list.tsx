@@ -39,7 +39,10 @@ export function FaqList({ faqs, highlightedFaqId }: FaqListProps) {
       const parent = scrollParent(item);
       if (parent === undefined) return;
       const top = item.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
-      parent.scrollTo({ top: Math.max(0, top - parent.clientHeight * highlightAlignment), behavior: 'smooth' });
+      parent.scrollTo({
+        top: Math.max(0, top - parent.clientHeight * highlightAlignment),
+        behavior: 'smooth',
+      });
     });
     return () => cancelAnimationFrame(frame);
   }, []);

@@ -18,7 +18,10 @@ export function CmsMenus({ onCmsMenuTap }: { readonly onCmsMenuTap: CmsMenuTap }
         <List disablePadding data-testid="help-cms-menus">
           {menus.map((menu) => (
             <li key={menu.id}>
-              <ChevronTile title={menu.title} onTap={() => onCmsMenuTap({ title: menu.title, url: menu.url })} />
+              <ChevronTile
+                title={menu.title}
+                onTap={() => onCmsMenuTap({ title: menu.title, url: menu.url })}
+              />
             </li>
           ))}
         </List>

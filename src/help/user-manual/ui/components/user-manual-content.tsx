@@ -1,6 +1,6 @@
+import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import Box from '@mui/material/Box';
 import { useRichContentServices } from '@/design-system/components/media/rich-content-scope';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { UserManual } from '@/domain/models/home';
@@ -13,7 +13,14 @@ export function UserManualContent({ manuals }: { readonly manuals: readonly User
   return (
     <Box
       component="ul"
-      sx={{ listStyle: 'none', m: 0, p: `${Grid.grid(2)}px`, display: 'flex', flexDirection: 'column', gap: 1 }}
+      sx={{
+        listStyle: 'none',
+        m: 0,
+        p: `${Grid.grid(2)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+      }}
     >
       {manuals.map((manual) => (
         <li key={manual.id}>
