@@ -65,7 +65,13 @@ export interface HelpAreaState {
 export function createSampleService(options: SampleServiceOptions = {}): SampleService {
   const dataDir = options.dataDir ?? defaultDataDir;
   const data = loadSampleData(dataDir);
-  const notifications = createNotificationState(withSurveyNotifications(data.notifications, dataDir));
+  const notifications = createNotificationState(
+    withSurveyNotifications(
+      data.notifications,
+      data.accounts.map((account) => account.user.username),
+      dataDir,
+    ),
+  );
   const auth: AuthState = {
     tokens: new TokenIssuer(options.accessTokenLifetimeMs ?? 5 * 60_000),
     renewals: [],

@@ -33,10 +33,18 @@ export function createLibraryState(): LibraryState {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Sample paths become addresses of this service; addresses elsewhere stay. */
+/**
+ * Sample paths become addresses of this service, under the origin the app knows it by (a proxy
+ * in front of it names that origin); addresses elsewhere stay.
+ */
 function absolute(c: Context, value: unknown): unknown {
   if (typeof value !== 'string' || !value.startsWith('library-files/')) return value;
-  return `${new URL(c.req.url).origin}/${value}`;
+  const forwarded = c.req.header('x-forwarded-origin');
+  const origin =
+    forwarded !== undefined && /^https?:\/\/[\w.:-]+$/.test(forwarded)
+      ? forwarded
+      : new URL(c.req.url).origin;
+  return `${origin}/${value}`;
 }
 
 function wireResource(c: Context, resource: SampleResource) {

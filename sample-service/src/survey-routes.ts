@@ -26,14 +26,23 @@ export interface SurveySubmission {
 export const surveyAttachmentTypes = ['application/pdf', 'image/png', 'image/jpeg'];
 export const surveyAttachmentMaxBytes = 5 * 1024 * 1024;
 
-/** The survey's notification, added to every sample account's list. */
+/**
+ * The survey's notification, added to the sample accounts' lists. Daw Aye Aye's list stays as
+ * its own data file has it, since the notification screens' checks count her notifications.
+ */
 export function withSurveyNotifications(
   notifications: Record<string, SampleNotification[]>,
+  usernames: readonly string[],
   dataDir: string,
+  keepAsIs: readonly string[] = ['ayeaye'],
 ): Record<string, SampleNotification[]> {
   const sample = loadSampleFile<SurveySample>(dataDir, 'survey.json');
+  const all = new Set([...Object.keys(notifications), ...usernames]);
   return Object.fromEntries(
-    Object.entries(notifications).map(([username, list]) => [username, [...sample.notifications, ...list]]),
+    [...all].map((username) => {
+      const list = notifications[username] ?? [];
+      return [username, keepAsIs.includes(username) ? list : [...sample.notifications, ...list]];
+    }),
   );
 }
 

@@ -11,6 +11,7 @@ import {
   ELibraryHomePage,
   FaqPage,
   HelpPage,
+  MyRewardsPage,
   ResourceSlugPage,
   UserManualPage,
 } from './help-route-pages';
@@ -198,7 +199,7 @@ export const $profileRoute = defineRoute(account.ProfileRoute, {
       path: 'change-password',
       children: [defineRoute(account.ChangePasswordSuccessRoute, { path: 'success' })],
     }),
-    defineRoute(home.MyRewardsRoute, { path: 'my-rewards' }),
+    defineRoute(home.MyRewardsRoute, { path: 'my-rewards', build: () => createElement(MyRewardsPage) }),
   ],
 });
 

@@ -146,3 +146,13 @@ export function ResourceSlugPage({ route }: { readonly route: LibraryDetailsBySl
     />
   );
 }
+
+const MyRewardsScreenEntry = lazy(() =>
+  import('@/subscription/my-rewards/ui/my-rewards-screen-entry').then((module) => ({
+    default: module.MyRewardsScreenEntry,
+  })),
+);
+
+export function MyRewardsPage() {
+  return <MyRewardsScreenEntry onBack={usePop()} />;
+}

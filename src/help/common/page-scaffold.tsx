@@ -8,7 +8,7 @@ import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
-import { ScaffoldMessenger } from '@/ui';
+import { ScaffoldMessenger, useOptionalScaffoldMessenger } from '@/ui';
 
 export interface PageScaffoldProps {
   readonly title: string;
@@ -18,6 +18,11 @@ export interface PageScaffoldProps {
   /** A bar in the primary colour, as the library's details have; the surface colour unless told. */
   readonly primaryBar?: boolean;
   readonly testId?: string;
+  /**
+   * Shows the page's snackbars in the area around it where there is one: a sheet's messages
+   * then outlive the sheet.
+   */
+  readonly useOuterMessenger?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -31,47 +36,48 @@ export function PageScaffold({
   actions,
   primaryBar = false,
   testId,
+  useOuterMessenger = false,
   children,
 }: PageScaffoldProps) {
+  const outer = useOptionalScaffoldMessenger();
   const scheme = useColorScheme();
   const texts = useAppLocalizations();
   const background = primaryBar ? scheme.primary : scheme.surface;
   const foreground = primaryBar ? scheme.onPrimary : scheme.onSurface;
-  return (
-    <ScaffoldMessenger>
-      <Box
-        data-testid={testId}
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: scheme.surface }}
-      >
-        <AppBar position="static" elevation={0} sx={{ bgcolor: background, color: foreground }}>
-          <Toolbar sx={{ minHeight: 56, px: 0.5, gap: 1 }}>
-            {onBack !== undefined && (
-              <A11yIconButton
-                semanticLabel={texts.helpBack}
-                onPress={onBack}
-                color={foreground}
-                icon={<ArrowBack />}
-              />
-            )}
-            {title === '' ? (
-              <Box sx={{ flex: 1 }} />
-            ) : (
-              <Typography
-                variant="titleLarge"
-                component="h1"
-                sx={{ flex: 1, minWidth: 0, px: onBack === undefined ? 1.5 : 0, overflowWrap: 'anywhere' }}
-              >
-                {title}
-              </Typography>
-            )}
-            {actions}
-          </Toolbar>
-        </AppBar>
-        <ZovOfflineIndicator />
-        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', color: scheme.onSurface }}>
-          {children}
-        </Box>
+  const page = (
+    <Box
+      data-testid={testId}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: scheme.surface }}
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: background, color: foreground }}>
+        <Toolbar sx={{ minHeight: 56, px: 0.5, gap: 1 }}>
+          {onBack !== undefined && (
+            <A11yIconButton
+              semanticLabel={texts.helpBack}
+              onPress={onBack}
+              color={foreground}
+              icon={<ArrowBack />}
+            />
+          )}
+          {title === '' ? (
+            <Box sx={{ flex: 1 }} />
+          ) : (
+            <Typography
+              variant="titleLarge"
+              component="h1"
+              sx={{ flex: 1, minWidth: 0, px: onBack === undefined ? 1.5 : 0, overflowWrap: 'anywhere' }}
+            >
+              {title}
+            </Typography>
+          )}
+          {actions}
+        </Toolbar>
+      </AppBar>
+      <ZovOfflineIndicator />
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', color: scheme.onSurface }}>
+        {children}
       </Box>
-    </ScaffoldMessenger>
+    </Box>
   );
+  return useOuterMessenger && outer !== undefined ? page : <ScaffoldMessenger>{page}</ScaffoldMessenger>;
 }
