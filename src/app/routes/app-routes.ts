@@ -13,6 +13,7 @@ import {
   HelpPage,
   MyRewardsPage,
   ResourceSlugPage,
+  SurveyFormPage,
   UserManualPage,
 } from './help-route-pages';
 import * as home from './home-routes';
@@ -43,7 +44,11 @@ export const $homeRoute = defineRoute(home.HomeRoute, {
     defineRoute(home.SearchRoute, { path: 'search' }),
     defineRoute(learning.OfflineCoursesRoute, { path: 'offline-courses' }),
     defineRoute(home.ChatGPTDetailRoute, { path: 'chat-gpt' }),
-    defineRoute(home.SurveyFormRoute, { path: 'surveys/:shortCode', redirect: surveyRedirect }),
+    defineRoute(home.SurveyFormRoute, {
+      path: 'surveys/:shortCode',
+      redirect: surveyRedirect,
+      build: (route) => createElement(SurveyFormPage, { route }),
+    }),
     defineRoute(library.CommunityVideoListRoute, { path: 'community-video-list', navigator: 'branch' }),
     defineRoute(library.CommunityVideoDetailRoute, { path: 'videos/:videoId' }),
     defineRoute(library.CommunityVideoDetailBySlugRoute, { path: 'videos/slug/:videoSlug' }),

@@ -1,12 +1,13 @@
 import Search from '@mui/icons-material/Search';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { useColorScheme } from '@/design-system/theme';
+import { SurveyIdentifierByShortcode } from '@/domain/models/survey';
 import { useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
-import { type CmsRoute, type FAQRoute, helpRouteCallbacks } from './home-routes';
+import { type CmsRoute, type FAQRoute, helpRouteCallbacks, type SurveyFormRoute } from './home-routes';
 import {
   type LibraryDetailsBySlugRoute,
   type LibraryDetailsRoute,
@@ -14,7 +15,7 @@ import {
   libraryRouteCallbacks,
 } from './library-routes';
 import { useNavigationContext } from './navigation-context';
-import { navigateToNotificationsList, navigateToSearch } from './navigation-helpers';
+import { navigateToHome, navigateToNotificationsList, navigateToSearch } from './navigation-helpers';
 
 // The help screens load as one chunk of their own, on the first visit to any of them.
 const HelpScreenEntry = lazy(() =>
@@ -155,4 +156,26 @@ const MyRewardsScreenEntry = lazy(() =>
 
 export function MyRewardsPage() {
   return <MyRewardsScreenEntry onBack={usePop()} />;
+}
+
+const SurveyFormScreenEntry = lazy(() =>
+  import('@/survey/survey-form/ui/survey-form-screen-entry').then((module) => ({
+    default: module.SurveyFormScreenEntry,
+  })),
+);
+
+export function SurveyFormPage({ route }: { readonly route: SurveyFormRoute }) {
+  const router = useRouter();
+  const context = useNavigationContext();
+  // One identifier per page, so the form's bloc keeps its survey across redraws.
+  const [identifier] = useState(() => new SurveyIdentifierByShortcode(route.shortCode));
+  return (
+    <SurveyFormScreenEntry
+      identifier={identifier}
+      onClose={() => {
+        if (router.canPop()) router.pop();
+        else navigateToHome(context);
+      }}
+    />
+  );
 }
