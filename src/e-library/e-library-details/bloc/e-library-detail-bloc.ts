@@ -22,7 +22,8 @@ export class ELibraryDetailBloc extends Bloc<ELibraryDetailEvent, ELibraryDetail
       async (_, emit) => {
         emit({ ...this.state, resourceUiState: UiStateInProgress() });
         try {
-          emit({ ...this.state, resourceUiState: UiStateSuccess(await getResource.call(resourceId)) });
+          const resource = await getResource.call(resourceId);
+          emit({ ...this.state, resourceUiState: UiStateSuccess(resource) });
         } catch (error) {
           emit({ ...this.state, resourceUiState: UiStateFailure.fromError(error) });
         }

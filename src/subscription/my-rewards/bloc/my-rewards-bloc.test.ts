@@ -8,9 +8,11 @@ import type { PaginatedRewardTransactionRecords, RewardTransactionRecord } from 
 import {
   MyRewardsBloc,
   MyRewardsFilterReset,
+  MyRewardsRewardBalanceFetched,
   MyRewardsTransactionDateFilterChanged,
   MyRewardsTransactionRecordsFetched,
   MyRewardsTransactionTypeFilterChanged,
+  MyRewardsTransactionTypesFetched,
 } from './my-rewards-bloc';
 import { MyRewardsGuardBloc, MyRewardsGuardEligibilityChecked } from './my-rewards-guard-bloc';
 
@@ -30,6 +32,17 @@ function makeBloc(records: (date?: DateTime, type?: string) => Promise<Paginated
 }
 
 describe('MyRewardsBloc', () => {
+  test('the three fetches started together each keep their own answer', async () => {
+    const { bloc } = makeBloc(async () => ({ records: [record] }));
+    bloc.add(new MyRewardsTransactionTypesFetched());
+    bloc.add(new MyRewardsRewardBalanceFetched());
+    bloc.add(new MyRewardsTransactionRecordsFetched());
+    await settle();
+    expect(bloc.state.transactionTypesUiState).toEqual({ kind: 'UiStateSuccess', data: [quiz] });
+    expect(bloc.state.rewardBalanceUiState.kind).toBe('UiStateSuccess');
+    expect(bloc.state.pagingUiState.kind).toBe('UiStateSuccess');
+  });
+
   test('a type and then a date are both sent; clearing the date keeps the type; a reset clears both', async () => {
     const { bloc, getRecords } = makeBloc(async () => ({ records: [record] }));
     bloc.add(new MyRewardsTransactionTypeFilterChanged(quiz));

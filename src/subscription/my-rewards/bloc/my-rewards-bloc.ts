@@ -10,6 +10,7 @@ import type {
   GetRewardTransactionTypesUseCase,
   GetUserRewardBalanceUseCase,
 } from '@/domain/usecases';
+import { fetchUiState } from '@/help/common/fetch-ui-state';
 import { rewardTexts } from '@/localization/texts/help-texts';
 import {
   type UiState,
@@ -77,22 +78,20 @@ export class MyRewardsBloc extends Bloc<MyRewardsEvent, MyRewardsState> {
       rewardBalanceUiState: UiStateInitial(),
       filter: RewardTransactionRecordFilter.empty,
     });
-    this.on(MyRewardsTransactionTypesFetched, async (_, emit) => {
-      emit({ ...this.state, transactionTypesUiState: UiStateInProgress() });
-      try {
-        emit({ ...this.state, transactionTypesUiState: UiStateSuccess(await useCases.getTypes.call()) });
-      } catch (error) {
-        emit({ ...this.state, transactionTypesUiState: UiStateFailure.fromError(error) });
-      }
-    });
-    this.on(MyRewardsRewardBalanceFetched, async (_, emit) => {
-      emit({ ...this.state, rewardBalanceUiState: UiStateInProgress() });
-      try {
-        emit({ ...this.state, rewardBalanceUiState: UiStateSuccess(await useCases.getBalance.call()) });
-      } catch (error) {
-        emit({ ...this.state, rewardBalanceUiState: UiStateFailure.fromError(error) });
-      }
-    });
+    this.on(MyRewardsTransactionTypesFetched, (_, emit) =>
+      fetchUiState(
+        (transactionTypesUiState) => emit({ ...this.state, transactionTypesUiState }),
+        () => useCases.getTypes.call(),
+        { log: false },
+      ),
+    );
+    this.on(MyRewardsRewardBalanceFetched, (_, emit) =>
+      fetchUiState(
+        (rewardBalanceUiState) => emit({ ...this.state, rewardBalanceUiState }),
+        () => useCases.getBalance.call(),
+        { log: false },
+      ),
+    );
     this.on(MyRewardsTransactionRecordsFetched, (_, emit) => this.handleRecordsFetched(emit));
     this.on(MyRewardsTransactionTypeFilterChanged, (event, emit) => {
       emit({ ...this.state, filter: { ...this.state.filter, type: event.type } });

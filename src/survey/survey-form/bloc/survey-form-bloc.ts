@@ -42,10 +42,8 @@ export class SurveyFormBloc extends Bloc<SurveyFormEvent, SurveyFormState> {
       async (_, emit) => {
         emit({ ...this.state, surveyUiState: UiStateInProgress() });
         try {
-          emit({
-            ...this.state,
-            surveyUiState: UiStateSuccess(await useCases.getSurvey.call({ identifier })),
-          });
+          const survey = await useCases.getSurvey.call({ identifier });
+          emit({ ...this.state, surveyUiState: UiStateSuccess(survey) });
         } catch (error) {
           emit({ ...this.state, surveyUiState: UiStateFailure.fromError(error) });
         }

@@ -139,7 +139,13 @@ export function ResourceDetailsContent({ resource }: { readonly resource: Resour
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       data-testid="e-library-details-content"
     >
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        role="region"
+        aria-label={resource.title}
+        // The keyboard can scroll the details even where they hold nothing to focus.
+        tabIndex={0}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+      >
         <ResourceHeader resource={resource} />
         <Box sx={{ px: 2, pt: 2 }}>
           <Typography variant="titleMedium" component="h2" sx={{ fontWeight: 700 }}>

@@ -77,7 +77,9 @@ export function FaqList({ faqs, highlightedFaqId }: FaqListProps) {
                   expandIcon={<ExpandMore aria-hidden="true" />}
                   sx={{
                     minHeight: 48,
-                    color: isHighlighted ? scheme.primary : scheme.onSurface,
+                    // The marked entry keeps the readable text colour on its tint; the tint and
+                    // border in the primary colour mark it.
+                    color: scheme.onSurface,
                     fontWeight: isHighlighted ? 700 : undefined,
                     '& *': isHighlighted ? { fontWeight: 700 } : {},
                   }}
