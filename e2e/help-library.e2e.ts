@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
-import { rewardTexts, surveyTexts } from '../src/localization/texts/help-texts';
+import { rewardTexts, sharedHelpTexts, surveyTexts } from '../src/localization/texts/help-texts';
 import { seriousViolations } from './support/axe';
 import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
@@ -145,7 +145,7 @@ test('help: content pages, the FAQ opened at an entry, the manuals, and the cont
 
   await page.getByRole('button', { name: 'About Us' }).click();
   await page.getByRole('heading', { name: 'About Us' }).waitFor();
-  await page.getByRole('button', { name: en.helpOpenInBrowser }).waitFor();
+  await page.getByRole('button', { name: sharedHelpTexts.openInBrowser }).waitFor();
   await page.getByRole('button', { name: en.helpBack }).click();
 
   await page.getByRole('button', { name: en.helpFaqs }).click();
@@ -244,12 +244,12 @@ test('the survey link asks for sign-in, then takes the answers with a file; the 
   expect(answers['31']?.answers).toHaveLength(3);
   await page.waitForURL((url) => !url.pathname.startsWith('/surveys'));
 
-  // The survey's notification leads to it again, now as answered.
-  await page.goto(`${baseUrl()}/notifications`);
-  await page.getByRole('button', { name: /Tell us about your week/ }).click();
-  await page.getByRole('button', { name: en.notificationViewMore }).click();
-  await page.getByText(surveyTexts.alreadyCompleted).waitFor();
-  expect(await page.getByRole('button', { name: en.surveySubmit }).isDisabled()).toBe(true);
+  // Back on another device, the survey reads as answered.
+  const again = await open(`/login?from-page=${encodeURIComponent('/surveys/tw2026')}`);
+  await signIn(again.page, 'kyawmin', 'lesson-plan-7');
+  await again.page.getByText(surveyTexts.alreadyCompleted).waitFor();
+  expect(await again.page.getByRole('button', { name: en.surveySubmit }).isDisabled()).toBe(true);
+  await again.context.close();
 
   await page.goto(`${baseUrl()}/profile/my-rewards`);
   const records = page.getByTestId('rewards-records').locator('li');
@@ -276,6 +276,11 @@ test('the library, help and contact screens read in Burmese and pass axe', async
   await cards(page).first().click();
   await page.getByText(my.eLibraryOverview).waitFor();
   await check(page, 'details-my');
+
+  // A web link by slug resolves to the resource's details.
+  await page.goto(`${baseUrl()}/library/slug/the-water-cycle`);
+  await page.getByRole('heading', { name: 'The water cycle' }).waitFor();
+  expect(new URL(page.url()).pathname).toBe('/library/121');
 
   await page.goto(`${baseUrl()}/help`);
   await page.getByRole('heading', { name: my.helpTitle }).waitFor();

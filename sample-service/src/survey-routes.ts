@@ -27,14 +27,15 @@ export const surveyAttachmentTypes = ['application/pdf', 'image/png', 'image/jpe
 export const surveyAttachmentMaxBytes = 5 * 1024 * 1024;
 
 /**
- * The survey's notification, added to the sample accounts' lists. Daw Aye Aye's list stays as
- * its own data file has it, since the notification screens' checks count her notifications.
+ * The survey's notification, added to the sample accounts' lists. The lists the notification
+ * data file gives (Daw Aye Aye's, and U Kyaw Min's empty one) stay as they are: the notification
+ * checks count them.
  */
 export function withSurveyNotifications(
   notifications: Record<string, SampleNotification[]>,
   usernames: readonly string[],
   dataDir: string,
-  keepAsIs: readonly string[] = ['ayeaye'],
+  keepAsIs: readonly string[] = Object.keys(notifications),
 ): Record<string, SampleNotification[]> {
   const sample = loadSampleFile<SurveySample>(dataDir, 'survey.json');
   const all = new Set([...Object.keys(notifications), ...usernames]);

@@ -8,7 +8,6 @@ export interface HelpTexts {
   readonly helpVersion: string;
   /** The product's rights notice at the foot of the help hub. */
   readonly helpRightsNotice: string;
-  readonly helpOpenInBrowser: string;
   readonly helpFaqTitle: string;
   readonly contactUsReachOut: string;
   readonly contactUsName: string;
@@ -26,7 +25,6 @@ export interface HelpTexts {
   readonly eLibraryChooseSubject: string;
   readonly eLibraryChooseResourceFormats: string;
   readonly eLibraryNoResources: string;
-  readonly eLibraryBy: string;
   readonly eLibraryLoadMore: string;
   readonly eLibraryNoMore: string;
   readonly eLibraryDownloads: string;
@@ -63,6 +61,12 @@ export interface HelpTexts {
   readonly surveySubmit: string;
 }
 
+/** The same in both languages: the content page's tooltip and the joint of format and author. */
+export const sharedHelpTexts = {
+  openInBrowser: 'Open in browser',
+  by: ' By ',
+} as const;
+
 /** Shown in English in both languages, as the rewards screens and the survey's notices are. */
 export const rewardTexts = {
   myRewards: 'My Rewards',
@@ -94,7 +98,6 @@ export const helpTextsEn: HelpTexts = {
   helpContactUs: 'Contact Us',
   helpVersion: 'Version ',
   helpRightsNotice: '© Zovanti Teacher Learning. All rights reserved.',
-  helpOpenInBrowser: 'Open in browser',
   helpFaqTitle: 'Faq',
   contactUsReachOut: 'Let Us Reach Out to You',
   contactUsName: 'Name *',
@@ -112,7 +115,6 @@ export const helpTextsEn: HelpTexts = {
   eLibraryChooseSubject: 'Choose Subject',
   eLibraryChooseResourceFormats: 'Choose Resource Formats',
   eLibraryNoResources: 'No resources found',
-  eLibraryBy: ' By ',
   eLibraryLoadMore: 'Load more',
   eLibraryNoMore: 'No more resources',
   eLibraryDownloads: 'Downloads',
@@ -155,7 +157,6 @@ export const helpTextsMy: HelpTexts = {
   helpContactUs: 'ဆက်သွယ်ရန်',
   helpVersion: 'ဗားရှင်း ',
   helpRightsNotice: '© Zovanti Teacher Learning။ မူပိုင်ခွင့်အားလုံး ရယူထားသည်။',
-  helpOpenInBrowser: 'Open in browser',
   helpFaqTitle: 'မေးခွန်းများ',
   contactUsReachOut: 'ကျွန်ုပ်တို့ သင့်ထံဆက်သွယ်ပါမည်',
   contactUsName: 'အမည် *',
@@ -173,7 +174,6 @@ export const helpTextsMy: HelpTexts = {
   eLibraryChooseSubject: 'ဘာသာရပ် ရွေးပါ',
   eLibraryChooseResourceFormats: 'အရင်းအမြစ်ပုံစံ ရွေးပါ',
   eLibraryNoResources: 'အရင်းအမြစ်များ မတွေ့ပါ',
-  eLibraryBy: ' By ',
   eLibraryLoadMore: 'နောက်ထပ် ကြည့်ရန်',
   eLibraryNoMore: 'နောက်ထပ် အရင်းအမြစ် မရှိတော့ပါ',
   eLibraryDownloads: 'ဒေါင်းလုဒ်များ',

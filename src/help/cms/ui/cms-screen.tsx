@@ -4,6 +4,7 @@ import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { useRichContentServices } from '@/design-system/components/media/rich-content-scope';
 import { ZovWebView, ZovWebViewController } from '@/design-system/components/web-view';
 import { useAppLocalizations } from '@/localization';
+import { sharedHelpTexts } from '@/localization/texts/help-texts';
 import { PageScaffold } from '../../common/page-scaffold';
 
 export interface CmsScreenProps {
@@ -24,7 +25,7 @@ export async function openCurrentPage(
 
 /** A content page of the service's site inside the app, with a way out to the browser. */
 export function CmsScreen({ title, url, onBack }: CmsScreenProps) {
-  const texts = useAppLocalizations();
+  const _texts = useAppLocalizations();
   const { urlLauncher } = useRichContentServices();
   const [controller] = useState(() => new ZovWebViewController());
   // The bar's back steps through the pages visited inside the view before it leaves the page.
@@ -43,7 +44,7 @@ export function CmsScreen({ title, url, onBack }: CmsScreenProps) {
       testId="cms-screen"
       actions={
         <A11yIconButton
-          semanticLabel={texts.helpOpenInBrowser}
+          semanticLabel={sharedHelpTexts.openInBrowser}
           icon={<OpenInBrowser />}
           onPress={() => void openCurrentPage(controller, urlLauncher)}
         />

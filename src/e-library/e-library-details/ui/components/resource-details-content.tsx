@@ -12,6 +12,7 @@ import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-butto
 import { useColorScheme } from '@/design-system/theme';
 import type { Resource } from '@/domain/models/home';
 import { useAppLocalizations } from '@/localization';
+import { sharedHelpTexts } from '@/localization/texts/help-texts';
 import { useCloseOnBack } from '@/platform/router/react';
 import { ResourceCover } from '../../../e-library-home/ui/components/resource-card';
 import { ResourceDownload } from '../../../resource-download/ui/resource-download';
@@ -51,7 +52,7 @@ function ResourceHeader({ resource }: { readonly resource: Resource }) {
         {resource.title}
       </Typography>
       <Typography variant="labelMedium" component="p" sx={{ mt: 2 }}>
-        {`${resource.resourceFormat}${texts.eLibraryBy}${resource.author}`}
+        {`${resource.resourceFormat}${sharedHelpTexts.by}${resource.author}`}
       </Typography>
       <Box
         component="dl"

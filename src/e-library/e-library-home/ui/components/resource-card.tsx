@@ -7,6 +7,7 @@ import { ZovShimmer } from '@/design-system/components/zov-shimmer';
 import { useColorScheme } from '@/design-system/theme';
 import type { Resource } from '@/domain/models/home';
 import { useAppLocalizations } from '@/localization';
+import { sharedHelpTexts } from '@/localization/texts/help-texts';
 import { RectanglePlaceholder } from '@/ui';
 
 const clamp = (lines: number) => ({
@@ -44,7 +45,7 @@ export function ResourceCard({
   readonly onTap: () => void;
 }) {
   const scheme = useColorScheme();
-  const texts = useAppLocalizations();
+  const _texts = useAppLocalizations();
   return (
     <ButtonBase
       onClick={onTap}
@@ -67,7 +68,7 @@ export function ResourceCard({
           {resource.title}
         </Typography>
         <Typography variant="labelSmall" component="p" sx={{ mt: 2, overflowWrap: 'anywhere' }}>
-          {`${resource.resourceFormat}${texts.eLibraryBy}${resource.author}`}
+          {`${resource.resourceFormat}${sharedHelpTexts.by}${resource.author}`}
         </Typography>
         <Box sx={{ mt: 2 }}>
           <ZovHtmlPlainText html={resource.description} maxLines={2} textStyle="bodyMedium" />
