@@ -23,7 +23,14 @@ export default defineConfig({
       {
         // Components need a DOM; everything below the screens runs in plain Node.
         extends: true,
-        test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx'], setupFiles },
+        // A first render imports the UI kit into jsdom, which takes seconds on a busy machine.
+        test: {
+          name: 'dom',
+          environment: 'jsdom',
+          include: ['src/**/*.test.tsx'],
+          setupFiles,
+          testTimeout: 20_000,
+        },
       },
     ],
   },

@@ -128,7 +128,7 @@ test('the app starts signed in, follows language, text size and contrast, and si
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
   await expectNoSeriousViolations(page, 'settings');
-  await page.getByRole('radio', { name: /ဗမာ/ }).check();
+  await page.getByRole('radio', { name: /မြန်မာ/ }).check();
   await page.getByRole('heading', { name: 'ပြင်ဆင်ချက်များ', level: 1 }).waitFor();
   expect(await rootData(page, 'lang')).toBe('my');
   await expectNoSeriousViolations(page, 'settings-my');

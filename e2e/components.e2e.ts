@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import { componentTextsMy } from '../src/design-system/components/component-texts';
 import { seriousViolations } from './support/axe';
 import { launchBrowser, openHarnessPage, openPhonePage } from './support/browser';
 import { type HarnessServer, serveHarness } from './support/harness-server';
@@ -112,7 +113,7 @@ test('the search bar reports the last text after a pause, and clearing reports "
 test('the PIN cells take typed and pasted digits and close the keyboard at the sixth', async () => {
   const { context, page, errors } = await openPhonePage(browser);
   await open(page, 'scheme=normal&lang=my');
-  const pin = page.getByRole('textbox', { name: 'One-time code' });
+  const pin = page.getByRole('textbox', { name: componentTextsMy.oneTimeCode });
   await pin.click();
   await page.keyboard.type('12a3');
   expect(await page.getByTestId('pin').textContent()).toBe('123');

@@ -97,10 +97,12 @@ test('the list shows both tabs and the badge; a detail opens, and a pull shows w
   await detail.getByRole('button', { name: 'View More' }).click();
   expect(await page.getByTestId('followed').textContent()).toBe('/courses/14');
 
-  // Coming back does not reload: the opened notification still counts as unread until a pull.
+  // Coming back does not reload, yet the opened notification already counts as read; a pull
+  // agrees with the service.
   await detail.getByRole('button', { name: 'Back' }).click();
   await unreadRows(page).first().waitFor();
-  expect(await badge(page).textContent()).toBe('3');
+  expect(await badge(page).textContent()).toBe('2');
+  expect(await unreadRows(page).count()).toBe(2);
   await pullDown(page);
   await expect.poll(() => badge(page).textContent()).toBe('2');
   expect(await unreadRows(page).count()).toBe(2);

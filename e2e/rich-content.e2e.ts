@@ -116,6 +116,74 @@ describe('HTML of the service', () => {
   });
 });
 
+describe('HTML that would leave its box', () => {
+  test('a tap on an image map stays in the app', async () => {
+    const html = [
+      '<p id="lead">Lesson</p>',
+      '<img alt="whole screen" usemap="#m" style="position:fixed;top:0;left:0;width:100vw;height:100vh">',
+      '<map name="m"><area shape="default" href="https://evil.example/map"></map>',
+    ].join('');
+    const { context, page, outside } = await open({ view: 'html', html });
+    await page.locator('#lead').waitFor();
+    const box = await page.getByTestId('zov-html').boundingBox();
+    if (box === null) throw new Error('nothing laid out');
+    await page.touchscreen.tap(box.x + 10, box.y + 5);
+    await page.touchscreen.tap(195, 420);
+    await page.waitForTimeout(300);
+    expect(outside).toEqual([]);
+    expect(page.url().startsWith(origin)).toBe(true);
+    expect(await page.locator('[data-testid="zov-html"] map, [data-testid="zov-html"] area').count()).toBe(0);
+    await context.close();
+  });
+
+  test('a sheet styled to cover the app stays in its box; harmless styles stay', async () => {
+    const html = [
+      '<p id="lead">Lesson</p>',
+      '<div id="sheet" style="position:fixed;inset:0;z-index:9999;background-color:red;transform:scale(3)">over all</div>',
+      '<span id="kept" style="color: rgb(0, 128, 0); font-weight: bold; margin-left: -500px">kept</span>',
+    ].join('');
+    const { context, page } = await open({ view: 'html', html });
+    await page.locator('#lead').waitFor();
+    const box = await page.getByTestId('zov-html').boundingBox();
+    const sheet = await page.locator('#sheet').boundingBox();
+    if (box === null || sheet === null) throw new Error('nothing laid out');
+    expect(sheet.y).toBeGreaterThanOrEqual(box.y);
+    expect(sheet.x + sheet.width).toBeLessThanOrEqual(box.x + box.width + 1);
+    expect(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="zov-html"] *')].map(
+          (element) => getComputedStyle(element).position,
+        ),
+      ),
+    ).not.toContain('fixed');
+    expect(
+      await page.locator('#kept').evaluate((element) => element.getAttribute('style')?.replace(/;$/, '')),
+    ).toBe('color: rgb(0, 128, 0); font-weight: bold');
+    await context.close();
+  });
+
+  test('fetches nothing from another host on its own', async () => {
+    const html = [
+      '<p id="lead">Lesson</p>',
+      '<div style="background-image: url(https://evil.example/style.png); color: blue">styled</div>',
+      '<p style="background: url(https://evil.example/short.png)">shorthand</p>',
+      '<video autoplay src="https://evil.example/v.mp4" poster="https://evil.example/poster.png"></video>',
+      '<audio autoplay><source src="https://evil.example/a.mp3"></audio>',
+      '<svg width="10" height="10"><image href="https://evil.example/svg.png" width="10" height="10"></image></svg>',
+      '<svg><filter id="f"><feImage href="https://evil.example/fe.png"></feImage></filter></svg>',
+      '<table background="https://evil.example/table.png"><tr><td>cell</td></tr></table>',
+    ].join('');
+    const { context, page, outside } = await open({ view: 'html', html });
+    await page.locator('#lead').waitFor();
+    await page.waitForTimeout(800);
+    expect(outside).toEqual([]);
+    // The media stay, waiting for the reader to start them.
+    expect(await page.locator('[data-testid="zov-html"] video[controls]').count()).toBe(1);
+    expect(await page.evaluate(() => document.querySelector('video')?.paused)).toBe(true);
+    await context.close();
+  });
+});
+
 describe('PDF viewer', () => {
   test('opens a generated document and draws its first page', async () => {
     const { context, page, errors, outside } = await open({ view: 'pdf', url: '/generated.pdf' });

@@ -1,9 +1,34 @@
 import type { Hono } from 'hono';
+import { version as packageVersion } from '../../package.json';
 import { dataResponse } from './envelopes';
 import { loadSampleFile } from './sample-data';
 
-/** The site's content pages that the app's drawer lists. */
+interface SampleMenu {
+  readonly title: string;
+  readonly title_my?: string;
+  readonly [key: string]: unknown;
+}
+
+/** The site's content pages that the app's drawer lists, titled in the language the app asks for. */
 export function addContentRoutes(api: Hono, dataDir: string): void {
-  const menus = loadSampleFile<unknown[]>(dataDir, 'cms-menus.json');
-  api.get('/pages/menu', (c) => dataResponse(c, menus));
+  // The version the app is built with: the drawer's check finds it up to date.
+  api.get('/get-mobile-app-version', (c) =>
+    dataResponse(c, {
+      version_name: packageVersion,
+      version_code: packageVersion,
+      android_version_code: 1,
+      ios_bundle_version: 1,
+    }),
+  );
+  const menus = loadSampleFile<SampleMenu[]>(dataDir, 'cms-menus.json');
+  api.get('/pages/menu', (c) => {
+    const burmese = c.req.header('Accept-Language') === 'mm';
+    return dataResponse(
+      c,
+      menus.map(({ title, title_my, ...menu }) => ({
+        ...menu,
+        title: burmese ? (title_my ?? title) : title,
+      })),
+    );
+  });
 }

@@ -17,6 +17,11 @@ describe('reading an answer', () => {
     ['no JSON', '{"data": ', course],
     ['nested past the limit', `${'['.repeat(9000)}2.0${']'.repeat(9000)}`, course],
     ['null handed to a record decoder', 'null', CourseRM.fromJson as (json: JsonValue) => unknown],
+    ...['[]', '[1,2]', '"text"', '5', 'true'].map((body): [string, string, (json: JsonValue) => unknown] => [
+      `${body} handed to a record decoder`,
+      body,
+      CourseRM.fromJson as (json: JsonValue) => unknown,
+    ]),
     [
       'a page element that is no object',
       '{"data": [null]}',

@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { StrictMode, useEffect, useEffectEvent } from 'react';
+import { StrictMode, Suspense, useEffect, useEffectEvent } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { Bloc } from './bloc';
 import { BlocProvider, BlocToken, useBloc } from './bloc-provider';
@@ -44,6 +44,18 @@ function LoadingScreen() {
   const load = useEffectEvent(() => bloc.add(new Load()));
   useEffect(() => load(), []);
   return <p>{useBlocSelector(bloc, (state) => state)}</p>;
+}
+
+/** A part whose code is still loading on its first render, as a lazy chunk is. */
+let loaded = false;
+let chunk: Promise<void> = Promise.resolve();
+function LazyPart() {
+  if (!loaded) throw chunk;
+  return null;
+}
+
+function ShowLoading() {
+  return <p>{useBlocSelector(useBloc(LoadingBloc), (state) => state)}</p>;
 }
 
 afterEach(cleanup);
@@ -100,6 +112,38 @@ describe('BlocProvider', () => {
     unmount();
     await Promise.resolve();
     expect(made.every((bloc) => bloc.isClosed)).toBe(true);
+  });
+
+  test('a render thrown away while a lazy part loads starts no holder; the one shown starts once', async () => {
+    const made: LoadingBloc[] = [];
+    const started: LoadingBloc[] = [];
+    loaded = false;
+    chunk = Promise.resolve().then(() => {
+      loaded = true;
+    });
+    render(
+      <StrictMode>
+        <Suspense fallback={<p>waiting</p>}>
+          <BlocProvider
+            create={() => {
+              const bloc = new LoadingBloc();
+              made.push(bloc);
+              return bloc;
+            }}
+            start={(bloc) => {
+              started.push(bloc);
+              bloc.add(new Load());
+            }}
+          >
+            <LazyPart />
+            <ShowLoading />
+          </BlocProvider>
+        </Suspense>
+      </StrictMode>,
+    );
+    expect(await screen.findByText('loaded')).toBeTruthy();
+    expect(started).toHaveLength(1);
+    expect(made.at(-1)).toBe(started[0]);
   });
 
   test('in strict mode the subtree ends up with an open holder, closed on unmount', async () => {

@@ -29,6 +29,12 @@ export type BlocProviderProps<B extends Holder> = {
   | {
       /** Makes the holder once; the provider owns it and closes it right after unmount. */
       readonly create: () => B;
+      /**
+       * Sends the holder its first events, once, after the subtree is first shown. A render
+       * that is thrown away (a lazy part still loading) makes a holder that is never started,
+       * so no fetch is sent twice.
+       */
+      readonly start?: (holder: B) => void;
       readonly value?: never;
     }
   | {
@@ -42,7 +48,7 @@ export type BlocProviderProps<B extends Holder> = {
 export function BlocProvider<B extends Holder>(props: BlocProviderProps<B>): ReactNode {
   // Switching between owning and borrowing swaps the component, so the owned holder is closed.
   return props.create ? (
-    <OwningProvider create={props.create} token={props.token}>
+    <OwningProvider create={props.create} start={props.start} token={props.token}>
       {props.children}
     </OwningProvider>
   ) : (
@@ -52,8 +58,11 @@ export function BlocProvider<B extends Holder>(props: BlocProviderProps<B>): Rea
   );
 }
 
+const started = new WeakSet<Holder>();
+
 function OwningProvider<B extends Holder>(props: {
   create: () => B;
+  start: ((holder: B) => void) | undefined;
   token: BlocToken<B> | undefined;
   children: ReactNode;
 }): ReactNode {
@@ -64,6 +73,12 @@ function OwningProvider<B extends Holder>(props: {
   made.current ??= props.create();
   const holder = made.current;
   const pendingClose = useRef<(() => void) | null>(null);
+  const start = useRef(props.start);
+  useEffect(() => {
+    if (started.has(holder)) return;
+    started.add(holder);
+    start.current?.(holder);
+  }, [holder]);
   useEffect(() => {
     // Development mode unmounts and remounts every new subtree once, synchronously, after the
     // screens below have already sent their first events. Closing at once would drop those

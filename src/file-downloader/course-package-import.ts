@@ -18,7 +18,19 @@ export interface CoursePackageImportDependencies {
   readonly files: FileStore;
   readonly offlineCourseDao: OfflineCourseDao;
   readonly offlineCache: Pick<OfflineCacheManager, 'cacheOfflineFile'>;
+  /** The most a package may unpack to, in bytes. */
+  readonly coursePackageBudgetBytes?: number;
 }
+
+/** A package that would unpack to more than the budget, or far more than its own size. */
+export class CoursePackageTooLargeException extends Error {
+  override readonly name = 'CoursePackageTooLargeException';
+}
+
+// Course media are compressed already, so a real package unpacks to little more than it weighs;
+// a package that swells a hundredfold is built to fill the device.
+const defaultPackageBudgetBytes = 512 * 1024 * 1024;
+const maxUnpackRatio = 100;
 
 /** The course id in a package task's file name "course_<id>.zip". */
 export function courseIdOfTask(task: Pick<StoredDownloadTask, 'filename'>): string {
@@ -28,10 +40,12 @@ export function courseIdOfTask(task: Pick<StoredDownloadTask, 'filename'>): stri
 const cacheableExtension = /^[a-z0-9]{1,16}$/;
 
 /**
- * Unpacks a downloaded course package: the course into the offline course store, its media
- * into the offline media cache, then the package and its folder are deleted. Answers whether
- * it all worked; on a failure the files are deleted too, and a course this run marked as
- * downloaded loses that mark again, so it is never listed without its content.
+ * Unpacks a downloaded course package: its media into the offline media cache, then the course
+ * into the offline course store, which marks it downloaded, so a course is never listed without
+ * its media; then the package and its folder are deleted. Answers whether it all worked. An
+ * import in progress is noted in a journal among the temporary files, so that one cut off by a
+ * crash is cleared at the next start (`clearUnfinishedImports`). On a failure it deletes only
+ * its own package and folder.
  */
 export async function importCoursePackage(
   dependencies: CoursePackageImportDependencies,
@@ -41,9 +55,14 @@ export async function importCoursePackage(
   const zipPath = taskFilePath(task);
   const directory = zipPath.slice(0, -4);
   const courseId = courseIdOfTask(task);
-  let marked = false;
+  await noteImport(files, task.directory, courseId, true);
   try {
-    await extractPackage(files, zipPath, directory);
+    await extractPackage(
+      files,
+      zipPath,
+      directory,
+      dependencies.coursePackageBudgetBytes ?? defaultPackageBudgetBytes,
+    );
     logger.d(`Course extracted to disk: ${directory}`);
 
     const courseText = new TextDecoder().decode(
@@ -51,8 +70,6 @@ export async function importCoursePackage(
     );
     logger.d(`Course JSON: ${courseText}`);
     const course = CourseRMEntityMapper.toEntity(CourseRM.fromJson(asJsonObject(readJson(courseText))));
-    marked = true;
-    await offlineCourseDao.upsertEntity({ course });
 
     const mapper = await readResourceMapper(files, `${directory}/${resourceMapperFileName}`);
     for (const url of jsonKeys(mapper)) {
@@ -71,25 +88,157 @@ export async function importCoursePackage(
       logger.d(`Resource cached: ${file.path}`);
     }
 
-    await files.delete(zipPath);
-    await files.delete(directory);
-    return true;
+    await offlineCourseDao.upsertEntity({ course });
   } catch (error) {
     logger.e(`Course package import failed for course ${courseId}`, error);
-    await files.delete(zipPath).catch(() => undefined);
-    await files.delete(directory).catch(() => undefined);
-    if (marked) await offlineCourseDao.deleteEntity(courseId).catch(() => undefined);
+    await removePackage(files, zipPath, directory);
+    await noteImport(files, task.directory, courseId, false);
     return false;
+  }
+  // The course is in: a package left behind only takes room, and the next start clears it.
+  await removePackage(files, zipPath, directory);
+  await noteImport(files, task.directory, courseId, false);
+  return true;
+}
+
+async function removePackage(files: FileStore, zipPath: string, directory: string): Promise<void> {
+  await files.delete(zipPath).catch(() => undefined);
+  await files.delete(directory).catch(() => undefined);
+}
+
+const journalName = 'course_imports.json';
+const journalTurns = new WeakMap<FileStore, Promise<unknown>>();
+
+function journalPath(directory: string): string {
+  return directory === '' ? journalName : `${directory.replace(/\/+$/, '')}/${journalName}`;
+}
+
+async function readJournal(files: FileStore, directory: string): Promise<string[]> {
+  const path = journalPath(directory);
+  try {
+    if (!(await files.exists(path))) return [];
+    const json: unknown = JSON.parse(new TextDecoder().decode(await files.read(path)));
+    return Array.isArray(json) ? json.filter((id): id is string => typeof id === 'string') : [];
+  } catch {
+    return [];
   }
 }
 
-/** Every entry of the zip into the folder; a package naming any path outside it is refused whole. */
-async function extractPackage(files: FileStore, zipPath: string, directory: string): Promise<void> {
+/** Adds the course to the journal of imports in progress, or takes it out; one change at a time. */
+function noteImport(files: FileStore, directory: string, courseId: string, running: boolean): Promise<void> {
+  const turn = (journalTurns.get(files) ?? Promise.resolve()).then(async () => {
+    const ids = (await readJournal(files, directory)).filter((id) => id !== courseId);
+    if (running) ids.push(courseId);
+    try {
+      if (ids.length === 0) {
+        await files.delete(journalPath(directory));
+      } else {
+        await files.makeDirectory(directory);
+        await files.write(journalPath(directory), new TextEncoder().encode(JSON.stringify(ids)));
+      }
+    } catch (error) {
+      logger.e('The journal of course imports could not be written', error);
+    }
+  });
+  journalTurns.set(
+    files,
+    turn.catch(() => undefined),
+  );
+  return turn;
+}
+
+/**
+ * At start-up: every import the journal lists was cut off. Its package and folder go, and so
+ * does its download status unless the course made it into the offline store. Answers the ids.
+ */
+export async function clearUnfinishedImports(
+  dependencies: Pick<CoursePackageImportDependencies, 'files'> & {
+    readonly isDownloaded: (courseId: string) => Promise<boolean>;
+    readonly forgetStatus: (courseId: string) => Promise<void>;
+  },
+  directory: string,
+): Promise<string[]> {
+  const { files } = dependencies;
+  const ids = await readJournal(files, directory);
+  for (const courseId of ids) {
+    const zipPath = taskFilePath({ directory, filename: `${courseFilePrefix}${courseId}.zip` });
+    await removePackage(files, zipPath, zipPath.slice(0, -4));
+    if (!(await dependencies.isDownloaded(courseId))) await dependencies.forgetStatus(courseId);
+    await noteImport(files, directory, courseId, false);
+    logger.i(`Unfinished import of course ${courseId} cleared`);
+  }
+  return ids;
+}
+
+/**
+ * Every entry of the zip into the folder; a package naming any path outside it is refused whole.
+ * So is one whose entries declare more bytes than the budget, before anything is inflated, and
+ * one whose entry inflates past what it declared (or short of it): the inflating is counted as
+ * it runs and stopped at the first byte too many.
+ */
+async function extractPackage(
+  files: FileStore,
+  zipPath: string,
+  directory: string,
+  budgetBytes: number,
+): Promise<void> {
   // Only a course package import unzips anything, so the unzipper stays out of the first screen.
-  const { unzipSync } = await import('fflate');
-  const entries = unzipSync(await files.read(zipPath));
+  const { Unzip, UnzipInflate, unzipSync } = await import('fflate');
+  const packed = await files.read(zipPath);
+  const budget = Math.min(budgetBytes, packed.byteLength * maxUnpackRatio);
+  const declaredSizes = new Map<string, number>();
+  let declared = 0;
+  // The central directory alone: every entry's declared size, nothing inflated.
+  unzipSync(packed, {
+    filter(entry) {
+      declared += entry.originalSize;
+      declaredSizes.set(entry.name, entry.originalSize);
+      if (declared > budget) {
+        throw new CoursePackageTooLargeException(
+          `The course package unpacks to more than ${budget} bytes (${packed.byteLength} packed)`,
+        );
+      }
+      return false;
+    },
+  });
+
+  const entries: [string, Uint8Array][] = [];
+  let failure: unknown;
+  const unzipper = new Unzip((entry) => {
+    const expected = declaredSizes.get(entry.name);
+    const chunks: Uint8Array[] = [];
+    let received = 0;
+    entry.ondata = (error, chunk, final) => {
+      if (failure !== undefined) return;
+      if (error !== null) {
+        failure = error;
+        return;
+      }
+      received += chunk.byteLength;
+      if (expected === undefined || received > expected) {
+        failure = new CoursePackageTooLargeException(`The entry ${entry.name} is larger than it declares`);
+        entry.terminate();
+        return;
+      }
+      chunks.push(chunk);
+      if (!final) return;
+      if (received !== expected) {
+        failure = new CoursePackageTooLargeException(`The entry ${entry.name} is shorter than it declares`);
+        return;
+      }
+      entries.push([entry.name, joinChunks(chunks, received)]);
+    };
+    entry.start();
+  });
+  unzipper.register(UnzipInflate);
+  unzipper.push(packed, true);
+  if (failure !== undefined) throw failure;
+  if (entries.length !== declaredSizes.size) {
+    throw new CoursePackageTooLargeException('The course package entries do not match its directory');
+  }
+
   const planned: [string, Uint8Array | undefined][] = [];
-  for (const [name, bytes] of Object.entries(entries)) {
+  for (const [name, bytes] of entries) {
     const path = safePackagePath(name);
     if (path === '') continue;
     planned.push([`${directory}/${path}`, name.endsWith('/') || name.endsWith('\\') ? undefined : bytes]);
@@ -103,6 +252,17 @@ async function extractPackage(files: FileStore, zipPath: string, directory: stri
       await files.write(path, bytes);
     }
   }
+}
+
+function joinChunks(chunks: readonly Uint8Array[], length: number): Uint8Array {
+  if (chunks.length === 1 && chunks[0] !== undefined) return chunks[0];
+  const joined = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    joined.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return joined;
 }
 
 async function readResourceMapper(files: FileStore, path: string): Promise<JsonObject> {

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { remoteDataSourceCall } from '../api/remote-data-source-call';
 import { safeFileBaseName } from '../api/utils/safe-file-base-name';
 import type { ZovApi } from '../api/zov-api';
@@ -9,6 +9,7 @@ import { OfflineCacheManager } from '../offline-cache/offline-cache-manager';
 import type { BackgroundDownloader } from '../platform/background-download/background-downloader';
 import {
   downloadTask,
+  isFinalStatus,
   type StoredDownloadTask,
   type TaskUpdate,
 } from '../platform/background-download/download-task';
@@ -29,7 +30,7 @@ import type { PreferencesDataSource } from '../preferences';
 import { PreferencesDataSourceToken } from '../preferences';
 import { CourseDownloadStatusDaoToken, OfflineCourseDaoToken } from '../sqlite/daos/dao-tokens';
 import type { CourseDownloadStatusDao, OfflineCourseDao } from '../sqlite/daos/offline-daos';
-import { courseIdOfTask, importCoursePackage } from './course-package-import';
+import { clearUnfinishedImports, courseIdOfTask, importCoursePackage } from './course-package-import';
 import { checkStoragePermission, getFileNameFromUrl, saveFile } from './file-utils';
 import { MediaDownloadResult } from './media-download-result';
 
@@ -88,6 +89,8 @@ export interface ZovFileDownloaderDependencies {
   /** The app's temporary folder among its own files. */
   readonly temporaryDirectory?: string;
   readonly randomUuid?: () => string;
+  /** The most a course package may unpack to, in bytes. */
+  readonly coursePackageBudgetBytes?: number;
 }
 
 /** The platform's downloaders and files, with the stores and client the service locator holds. */
@@ -125,6 +128,8 @@ export class ZovFileDownloader {
   private readonly fetch: typeof globalThis.fetch;
   private readonly randomUuid: () => string;
   private readonly serviceOrigin: string | undefined;
+  /** The task of each course package on its way, until its import is over: one per course. */
+  private readonly courseTasks = new Map<string, Promise<string>>();
 
   private constructor(private readonly dependencies: ZovFileDownloaderDependencies) {
     this.temporaryDirectory = dependencies.temporaryDirectory ?? 'tmp';
@@ -155,12 +160,28 @@ export class ZovFileDownloader {
   }
 
   private async setUp(): Promise<void> {
-    const { backgroundDownloader, notificationDownloader } = this.dependencies;
+    const { backgroundDownloader, notificationDownloader, files, offlineCourseDao, courseDownloadStatusDao } =
+      this.dependencies;
     await notificationDownloader.initialize();
     // For the life of the process: every course package update lands in the status store.
     backgroundDownloader.updates.subscribe((update) => void this.onUpdate(update));
     await backgroundDownloader.trackTasks();
     await backgroundDownloader.resumeFromBackground();
+    try {
+      await clearUnfinishedImports(
+        {
+          files,
+          isDownloaded: async (courseId) =>
+            (await firstValueFrom(offlineCourseDao.observeEntities())).some(
+              (offline) => offline.course.id === courseId,
+            ),
+          forgetStatus: (courseId) => courseDownloadStatusDao.deleteEntity(courseId),
+        },
+        this.temporaryDirectory,
+      );
+    } catch (error) {
+      logger.e('Unfinished course imports not cleared', error);
+    }
   }
 
   static buildCourseDownloadUrl(apiBaseUrl: string, courseId: string): string {
@@ -174,15 +195,30 @@ export class ZovFileDownloader {
     return url;
   }
 
-  /** Queues the course's package and answers the task id; its progress lands in the status store. */
-  async downloadCourse(courseId: string): Promise<string> {
+  /**
+   * Queues the course's package and answers the task id; its progress lands in the status store.
+   * A course already on its way is not queued twice: the call answers the task under way.
+   */
+  downloadCourse(courseId: string): Promise<string> {
+    const underWay = this.courseTasks.get(courseId);
+    if (underWay !== undefined) return underWay;
+    const queued = this.queueCourse(courseId);
+    this.courseTasks.set(courseId, queued);
+    queued.catch(() => {
+      if (this.courseTasks.get(courseId) === queued) this.courseTasks.delete(courseId);
+    });
+    return queued;
+  }
+
+  private async queueCourse(courseId: string): Promise<string> {
     const token = await this.dependencies.preferences.getAccessToken();
     if (token === undefined || token === '') throw new Error(loginRequiredMessage);
     // The id names the package file; only a plain number may.
     if (!/^\d+$/.test(courseId)) throw new Error(`Not a course id: ${courseId}`);
     const task = downloadTask({
       url: ZovFileDownloader.buildCourseDownloadUrl(this.dependencies.apiBaseUrl, courseId),
-      headers: { Authorization: `Bearer ${token}` },
+      // The token is read when the transfer starts: a queued package may wait past its expiry.
+      authorize: (renew) => this.courseAuthorization(renew),
       filename: `course_${courseId}.zip`,
       directory: this.temporaryDirectory,
       group: courseGroup,
@@ -197,6 +233,22 @@ export class ZovFileDownloader {
     return task.taskId;
   }
 
+  private async courseAuthorization(renew: boolean): Promise<Record<string, string>> {
+    const { api, preferences } = this.dependencies;
+    if (renew) {
+      // A call of the REST client with the stale token renews it there, in the client's one
+      // renewal queue; the answer itself is not needed.
+      try {
+        await api.getMe();
+      } catch (error) {
+        logger.w(`The session could not be renewed for a course package: ${String(error)}`);
+      }
+    }
+    const token = await preferences.getAccessToken();
+    if (token === undefined || token === '') throw new Error(loginRequiredMessage);
+    return { Authorization: `Bearer ${token}` };
+  }
+
   private async onUpdate(update: TaskUpdate): Promise<void> {
     const { task } = update;
     try {
@@ -208,8 +260,12 @@ export class ZovFileDownloader {
           if (success) logger.d(`Task ${task.taskId} success!`);
         }
         if (task.group !== courseGroup) return;
-        if (success) await this.saveCourseDownloadStatus(task, true);
-        else await this.handleDownloadFailure(task);
+        try {
+          if (success) await this.saveCourseDownloadStatus(task, true);
+          else await this.handleDownloadFailure(task);
+        } finally {
+          if (isFinalStatus(update.status)) this.courseTasks.delete(courseIdOfTask(task));
+        }
       } else {
         if (task.group === courseGroup) await this.saveCourseDownloadStatus(task, false);
         // The task itself stays out of the log: its address carries the course and the session.

@@ -93,29 +93,22 @@ describe('catalogues', () => {
       'questionSheetDragCancelled',
       // The video players speak English in both languages.
       ...keys.filter((key) => key.startsWith('video')),
-      // The not-found screen reads the same in both languages.
-      'notFoundTitle',
-      'notFoundMessage',
-      'notFoundGoHome',
-      // The accessibility menu, the two visibility switches, the rewards item and the social
-      // links read the same in both languages.
-      ...keys.filter((key) => key.startsWith('accessibility')),
-      'settingsShowAccessibilityMenu',
-      'settingsShowChatGpt',
-      'drawerMyRewards',
-      'drawerGoToFacebook',
-      'drawerGoToYoutube',
       // The product's name, shown as the sender of every notification.
       'notificationSender',
-      // The app's name, the Google buttons, "OR" and the code buttons of the sign-in forms.
+      // The app's name and the Google buttons of the sign-in forms.
       'authAppName',
       'authSignInWithGoogle',
       'authSignUpWithGoogle',
       'authLoginWithGoogleSuccessful',
-      'authOr',
-      'authOtpLogin',
-      'authOtpRegister',
       'authRequiredMark',
+      // The profile set-up's title, the region and organisation-name fields, "Other" and the
+      // dash of an empty value.
+      'profileCompleteYourProfile',
+      'profileLocation',
+      'profileOrganizationName',
+      'profileEnterOrganizationName',
+      'profileOther',
+      'profileNoValue',
     ];
     for (const key of keys) {
       const entry = my[key as keyof typeof my];

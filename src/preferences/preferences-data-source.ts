@@ -8,6 +8,12 @@ import type { AppContrastLevel, AppTextScale, AuthState, Language, User } from '
  * Every observe stream emits the current value first, then one value per later write or
  * delete of its key, and ends only when its listener leaves.
  */
+/** The two tokens of a session; the empty text where one is absent. */
+export interface TokenPair {
+  readonly accessToken: string;
+  readonly refreshToken: string;
+}
+
 export interface PreferencesDataSource {
   putAuthState(state: AuthState): Promise<void>;
   /** `loggedOut` when nothing (or nothing readable) is stored. */
@@ -18,6 +24,11 @@ export interface PreferencesDataSource {
   putRefreshToken(token: string): Promise<void>;
   getAccessToken(): Promise<string | undefined>;
   getRefreshToken(): Promise<string | undefined>;
+  /**
+   * Stores `renewed` only while the store still holds `expected`, and answers whether it did:
+   * a renewal answered after a sign-out or another account's sign-in is dropped.
+   */
+  replaceTokensIf(expected: TokenPair, renewed: TokenPair): Promise<boolean>;
 
   putUser(user: User): Promise<void>;
   getUser(): Promise<User | undefined>;
@@ -40,6 +51,9 @@ export interface PreferencesDataSource {
 
   setAccessibilityMenuVisibility(visible: boolean): Promise<void>;
   getAccessibilityMenuVisibility(): Promise<boolean>;
+  /** Where the floating accessibility button was left: its distance from the top; none until moved. */
+  setAccessibilityButtonTop(top: number): Promise<void>;
+  getAccessibilityButtonTop(): Promise<number | undefined>;
   observeAccessibilityMenuVisibility(): Observable<boolean>;
 
   setChatGptMenuVisibility(visible: boolean): Promise<void>;

@@ -110,3 +110,37 @@ describe('watched queries', () => {
     await expect(firstValueFrom(failing)).rejects.toThrow('unreadable row');
   });
 });
+
+describe('a read of the database inside a transaction', () => {
+  it('is served on the open connection, sees the work so far, and nothing waits on itself', async () => {
+    const { database } = openTestDatabase();
+    const categories = database.courseCategoryTable;
+    await database.insertEntries(categories, [category('a')]);
+    const names = () => database.db.select({ name: categories.name }).from(categories);
+    let hung: ReturnType<typeof setTimeout> | undefined;
+    const tooLong = new Promise<never>((_, reject) => {
+      hung = setTimeout(() => reject(new Error('the read waited for its own transaction')), 2000);
+    });
+    const inside = database.transaction(async (session) => {
+      await session.insertEntries(categories, [category('b')]);
+      return (await names()).map((row) => row.name);
+    });
+    expect(await Promise.race([inside, tooLong])).toEqual(['a', 'b']);
+    clearTimeout(hung);
+    // After the commit, reads wait their turn on the connection again.
+    expect((await names()).map((row) => row.name)).toEqual(['a', 'b']);
+  });
+
+  it('from elsewhere, while the work keeps writing, waits for the commit and sees all of it', async () => {
+    const { database } = openTestDatabase();
+    const categories = database.courseCategoryTable;
+    const names = () => database.db.select({ name: categories.name }).from(categories);
+    let outside: Promise<{ name: string }[]> | undefined;
+    await database.transaction(async (session) => {
+      await session.insertEntries(categories, [category('a')]);
+      outside = names().then((rows) => rows);
+      for (const id of ['b', 'c', 'd']) await session.insertEntries(categories, [category(id)]);
+    });
+    expect((await outside)?.map((row) => row.name)).toEqual(['a', 'b', 'c', 'd']);
+  });
+});

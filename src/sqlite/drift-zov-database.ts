@@ -22,6 +22,39 @@ import { allTables } from './tables/all-tables';
 
 const dialect = new SQLiteAsyncDialect();
 
+// A transaction whose work has issued no statement for this long is taken to wait for a read.
+const idleTransactionMs = 50;
+const idleCheckMs = 20;
+
+/** A transaction's connection, with a count of its statements under way and when the last ended. */
+class OpenTransaction {
+  running = 0;
+  idleSince = Date.now();
+  readonly counted: SqlDriver;
+
+  constructor(readonly driver: SqlDriver) {
+    const track = async <T>(statement: () => Promise<T>): Promise<T> => {
+      this.running += 1;
+      try {
+        return await statement();
+      } finally {
+        this.running -= 1;
+        this.idleSince = Date.now();
+      }
+    };
+    this.counted = {
+      open: () => driver.open(),
+      get isOpen() {
+        return driver.isOpen;
+      },
+      all: (sql, params) => track(() => driver.all(sql, params)),
+      run: (sql, params) => track(() => driver.run(sql, params)),
+      runMany: (sql, paramLists) => track(() => driver.runMany(sql, paramLists)),
+      close: () => driver.close(),
+    };
+  }
+}
+
 /**
  * The app's local cache database. Building it does no disk work: the connection is opened,
  * created or upgraded by the first statement, and stays open while the app runs.
@@ -50,10 +83,16 @@ export class DriftZovDatabase implements DatabaseSession {
   readonly liveSessionTable = allTables.liveSessionTable;
 
   /**
-   * Reads, each statement on its own; one waits for an open transaction to end, so the work of a
-   * transaction reads through its session instead.
+   * Reads, each statement on its own. A read waits for an open transaction to end, so it sees
+   * only committed data; but once that transaction's work has issued no statement for a while
+   * (it waits, most likely for this very read, awaited inside it where the session should have
+   * been used), the read runs on the transaction's connection and sees its writes so far.
+   * Nothing can wait on itself for good.
    */
   readonly db: ZovReader;
+
+  /** The transaction under way, while its work runs. */
+  private openTransaction: OpenTransaction | undefined;
 
   private readonly updates = new TableUpdates();
   private readonly opening: Opening;
@@ -62,8 +101,39 @@ export class DriftZovDatabase implements DatabaseSession {
   constructor(private readonly executor: LazyQueryExecutor) {
     this.opening = (driver) => runOpening(driver, this.migration);
     this.db = readerOver((sql, params, method) =>
-      executor.exclusive(this.opening, (driver) => runOnDriver(driver, sql, params, method)),
+      this.read((driver) => runOnDriver(driver, sql, params, method)),
     );
+  }
+
+  private read<T>(statement: (driver: SqlDriver) => Promise<T>): Promise<T> {
+    if (this.openTransaction === undefined) return this.executor.exclusive(this.opening, statement);
+    return new Promise<T>((resolve, reject) => {
+      let served = false;
+      const serve = async (driver: SqlDriver) => {
+        served = true;
+        clearInterval(watchdog);
+        try {
+          resolve(await statement(driver));
+        } catch (error) {
+          reject(error);
+        }
+      };
+      const watchdog = setInterval(() => {
+        const open = this.openTransaction;
+        if (served || open === undefined || open.running > 0) return;
+        if (Date.now() - open.idleSince >= idleTransactionMs) void serve(open.driver);
+      }, idleCheckMs);
+      this.executor
+        .exclusive(this.opening, async (driver) => {
+          if (!served) await serve(driver);
+        })
+        .catch((error: unknown) => {
+          if (served) return;
+          served = true;
+          clearInterval(watchdog);
+          reject(error);
+        });
+    });
   }
 
   /** Every table, in the order a new file gets them. */
@@ -109,10 +179,13 @@ export class DriftZovDatabase implements DatabaseSession {
    */
   transaction<R>(work: (session: DatabaseSession) => Promise<R>): Promise<R> {
     return this.executor.exclusive(this.opening, async (driver) => {
-      const session = new TransactionSession(driver);
+      const open = new OpenTransaction(driver);
+      const session = new TransactionSession(open.counted);
       await driver.run('BEGIN', []);
+      this.openTransaction = open;
       try {
         const result = await work(session);
+        this.openTransaction = undefined;
         if (session.finish().unfinishedCalls) throw new UnfinishedWorkError();
         await driver.run('COMMIT', []);
         // Still holding the connection: a watcher woken here queues its query behind every write
@@ -120,6 +193,7 @@ export class DriftZovDatabase implements DatabaseSession {
         this.updates.notify(session.changedTables);
         return result;
       } catch (error) {
+        this.openTransaction = undefined;
         session.finish();
         await driver.run('ROLLBACK', []).catch(() => undefined);
         throw error;

@@ -1,9 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import { AppTextScaleX } from '@/domain/models/account';
 import {
+  GetAccessibilityButtonTopUseCase,
   ObserveAccessibilityMenuVisibilityUseCase,
   ObserveAppContrastLevelUseCase,
   ObserveAppTextScaleUseCase,
+  SaveAccessibilityButtonTopUseCase,
   UpdateAppContrastLevelUseCase,
   UpdateAppTextScaleUseCase,
 } from '@/domain/usecases';
@@ -12,6 +14,7 @@ import { FakeSettingsRepository, InMemoryAccountStore } from '@/test-support/fak
 import {
   AccessibilityBloc,
   AccessibilityButtonPositionChanged,
+  AccessibilityButtonPositionFetched,
   AccessibilityContrastLevelFetched,
   AccessibilityContrastLevelNext,
   AccessibilityShouldShowAccessibilityMenuFetched,
@@ -22,15 +25,17 @@ import { clampButtonPosition } from './accessibility-state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function setUp(store = new InMemoryAccountStore()) {
-  const settings = new FakeSettingsRepository(store);
+async function setUp(store = new InMemoryAccountStore(), settings = new FakeSettingsRepository(store)) {
   const bloc = new AccessibilityBloc({
     observeAppTextScale: new ObserveAppTextScaleUseCase(settings),
     updateAppTextScale: new UpdateAppTextScaleUseCase(settings),
     observeAppContrastLevel: new ObserveAppContrastLevelUseCase(settings),
     updateAppContrastLevel: new UpdateAppContrastLevelUseCase(settings),
     observeAccessibilityMenuVisibility: new ObserveAccessibilityMenuVisibilityUseCase(settings),
+    getAccessibilityButtonTop: new GetAccessibilityButtonTopUseCase(settings),
+    saveAccessibilityButtonTop: new SaveAccessibilityButtonTopUseCase(settings),
   });
+  bloc.add(new AccessibilityButtonPositionFetched());
   bloc.add(new AccessibilityShouldShowAccessibilityMenuFetched());
   bloc.add(new AccessibilityTextScaleFetched());
   bloc.add(new AccessibilityContrastLevelFetched());
@@ -111,5 +116,18 @@ describe('AccessibilityBloc', () => {
     await settle();
     expect(bloc.state.accessibilityButtonPosition).toEqual({ left: 0, top: 688 });
     bloc.close();
+  });
+
+  test('the dropped place is kept and the button starts there next time', async () => {
+    const store = new InMemoryAccountStore();
+    const settings = new FakeSettingsRepository(store);
+    const first = await setUp(store, settings);
+    expect(first.bloc.state.accessibilityButtonPosition).toBeUndefined();
+    first.bloc.add(new AccessibilityButtonPositionChanged({ left: 0, top: 420 }));
+    await settle();
+    first.bloc.close();
+    const next = await setUp(store, settings);
+    expect(next.bloc.state.accessibilityButtonPosition).toEqual({ left: 0, top: 420 });
+    next.bloc.close();
   });
 });

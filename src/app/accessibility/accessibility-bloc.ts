@@ -3,9 +3,11 @@ import { logger } from '@/base/logger';
 import type { UseCaseCall } from '@/bloc';
 import { Bloc, type Emitter, restartable } from '@/bloc';
 import type {
+  GetAccessibilityButtonTopUseCase,
   ObserveAccessibilityMenuVisibilityUseCase,
   ObserveAppContrastLevelUseCase,
   ObserveAppTextScaleUseCase,
+  SaveAccessibilityButtonTopUseCase,
   UpdateAppContrastLevelUseCase,
   UpdateAppTextScaleUseCase,
 } from '@/domain/usecases';
@@ -24,6 +26,7 @@ export class AccessibilityTextScaleFetched extends AccessibilityEvent {}
 export class AccessibilityContrastLevelFetched extends AccessibilityEvent {}
 export class AccessibilityTextScaleNext extends AccessibilityEvent {}
 export class AccessibilityContrastLevelNext extends AccessibilityEvent {}
+export class AccessibilityButtonPositionFetched extends AccessibilityEvent {}
 export class AccessibilityButtonPositionChanged extends AccessibilityEvent {
   constructor(readonly position: ButtonPosition) {
     super();
@@ -36,6 +39,9 @@ export interface AccessibilityBlocDependencies {
   readonly observeAppContrastLevel: UseCaseCall<ObserveAppContrastLevelUseCase>;
   readonly updateAppContrastLevel: UseCaseCall<UpdateAppContrastLevelUseCase>;
   readonly observeAccessibilityMenuVisibility: UseCaseCall<ObserveAccessibilityMenuVisibilityUseCase>;
+  /** Absent where the position is not kept (harnesses that start afresh each time). */
+  readonly getAccessibilityButtonTop?: UseCaseCall<GetAccessibilityButtonTopUseCase>;
+  readonly saveAccessibilityButtonTop?: UseCaseCall<SaveAccessibilityButtonTopUseCase>;
 }
 
 /** Text size, contrast and the floating button, mirrored from the store for the whole app. */
@@ -73,11 +79,37 @@ export class AccessibilityBloc extends Bloc<AccessibilityEvent, AccessibilitySta
         ),
       restartable(),
     );
+    this.on(AccessibilityButtonPositionFetched, (_, emit) => this.handleButtonPositionFetched(emit));
     this.on(AccessibilityButtonPositionChanged, (event, emit) =>
-      emit({ ...this.state, accessibilityButtonPosition: event.position }),
+      this.handleButtonPositionChanged(event, emit),
     );
     this.on(AccessibilityTextScaleNext, (_, emit) => this.handleTextScaleNext(emit));
     this.on(AccessibilityContrastLevelNext, (_, emit) => this.handleContrastLevelNext(emit));
+  }
+
+  private async handleButtonPositionFetched(emit: Emitter<AccessibilityState>): Promise<void> {
+    try {
+      const top = await this.deps.getAccessibilityButtonTop?.call();
+      // A drag during the read wins over the stored place.
+      if (top !== undefined && this.state.accessibilityButtonPosition === undefined) {
+        emit({ ...this.state, accessibilityButtonPosition: { left: 0, top } });
+      }
+    } catch (error) {
+      logger.e(error);
+    }
+  }
+
+  /** The button moves at once; a failed write keeps the place for this run. */
+  private async handleButtonPositionChanged(
+    event: AccessibilityButtonPositionChanged,
+    emit: Emitter<AccessibilityState>,
+  ): Promise<void> {
+    emit({ ...this.state, accessibilityButtonPosition: event.position });
+    try {
+      await this.deps.saveAccessibilityButtonTop?.call(event.position.top);
+    } catch (error) {
+      logger.e(error);
+    }
   }
 
   private follow<T>(

@@ -118,6 +118,7 @@ function BiggerTextsTile() {
       active={false}
       onTap={() => bloc.add(new AccessibilityTextScaleNext())}
       progress={<SegmentedProgress segmentCount={3} filledCount={AppTextScaleX.completed(textScale) - 1} />}
+      stateText={texts.accessibilityLevel(AppTextScaleX.completed(textScale), 4)}
     />
   );
 }
@@ -137,6 +138,7 @@ function ContrastTile() {
       progress={
         <SegmentedProgress segmentCount={2} filledCount={AppContrastLevelX.completed(contrastLevel) - 1} />
       }
+      stateText={texts.accessibilityLevel(AppContrastLevelX.completed(contrastLevel), 3)}
     />
   );
 }

@@ -13,9 +13,20 @@ export interface AccessibilityMenuItemProps {
   readonly active: boolean;
   readonly onTap: () => void;
   readonly progress?: ReactNode;
+  /** What a screen reader says of the tile's current setting after its label. */
+  readonly stateText?: string;
   /** The tile's width in the menu; 150 when alone. */
   readonly width?: string;
 }
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 /** One tile of the accessibility menu. */
 export function AccessibilityMenuItem({
@@ -25,6 +36,7 @@ export function AccessibilityMenuItem({
   active,
   onTap,
   progress,
+  stateText,
   width = '150px',
 }: AccessibilityMenuItemProps) {
   const scheme = useColorScheme();
@@ -32,8 +44,11 @@ export function AccessibilityMenuItem({
     <ButtonBase
       onClick={onTap}
       sx={{
+        // At least its share of the row; a word longer than that at a large text size widens
+        // the tile instead of breaking inside the word.
         width,
         maxWidth: 150,
+        minWidth: 'min-content',
         flexBasis: width,
         flexGrow: 0,
         minHeight: 48,
@@ -64,8 +79,9 @@ export function AccessibilityMenuItem({
         )}
         {active && <CheckCircle aria-hidden="true" sx={{ fontSize: 20, color: scheme.primary }} />}
       </Box>
-      <Typography component="span" sx={{ mt: 1.5, fontWeight: 600 }}>
+      <Typography component="span" sx={{ mt: 1.5, fontWeight: 600, overflowWrap: 'normal' }}>
         {label}
+        {stateText !== undefined && <span style={visuallyHidden}>{`, ${stateText}`}</span>}
       </Typography>
       {progress && <Box sx={{ mt: 1, width: '100%' }}>{progress}</Box>}
     </ButtonBase>

@@ -9,7 +9,7 @@ export interface ButtonPosition {
 export interface AccessibilityState {
   readonly textScale: AppTextScale;
   readonly contrastLevel: AppContrastLevel;
-  /** Absent until the button is first dragged; kept only while the app runs. */
+  /** Absent until the button is first dragged; stored, so it stays where it was left. */
   readonly accessibilityButtonPosition?: ButtonPosition | undefined;
   readonly showAccessibilityMenu: boolean;
 }

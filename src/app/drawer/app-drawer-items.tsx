@@ -35,12 +35,12 @@ import {
   navigateToMyRewards,
   navigateToUserManual,
 } from '../routes/navigation-helpers';
+import { DrawerReopen } from './drawer-reopen';
 import { useDrawerServices } from './drawer-services-scope';
 import { type DrawerScaffoldKey, ScaffoldKeyExtension } from './scaffold-key-extension';
 import { VersionCheckDialog } from './version-check-dialog';
 
 /** The version item's link colour, fixed whatever the scheme. */
-const versionLinkColor = '#083A84';
 
 function DrawerTile({
   icon,
@@ -94,7 +94,7 @@ function tinted(image: AssetGenImage, color: string) {
   return image.image({ width: 24, height: 24, color });
 }
 
-export function AppDrawerLanguageItem() {
+export function AppDrawerLanguageItem({ scaffoldKey }: { readonly scaffoldKey: DrawerScaffoldKey }) {
   const texts = useAppLocalizations();
   const bloc = useBloc(AppBloc);
   const language = useBlocSelector(bloc, (state) => appStateLocale(state));
@@ -106,7 +106,10 @@ export function AppDrawerLanguageItem() {
       trailing={
         <ZovLanguageToggleSwitch
           current={language}
-          onChanged={(chosen) => bloc.add(new AppLanguageChanged(chosen))}
+          onChanged={(chosen) => {
+            if (chosen !== language) DrawerReopen.keepOpen(scaffoldKey);
+            bloc.add(new AppLanguageChanged(chosen));
+          }}
         />
       }
     />
@@ -325,7 +328,7 @@ export function AppVersionCheckItem() {
         type="button"
         variant="labelMedium"
         onClick={() => bloc.add(new AppVersionCheck((result) => setOutcome(result)))}
-        sx={{ minHeight: 48, color: versionLinkColor, textDecorationColor: versionLinkColor }}
+        sx={{ minHeight: 48 }}
       >
         {texts.drawerCheckVersion}
       </Link>

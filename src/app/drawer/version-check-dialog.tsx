@@ -8,6 +8,7 @@ import { useId } from 'react';
 import { remOf } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
+import { UiStateFailure, UiStateFailureX } from '@/ui';
 import type { VersionCheckOutcome } from '../root/app-event';
 import { useDrawerServices } from './drawer-services-scope';
 
@@ -25,6 +26,12 @@ export function VersionCheckDialog({
   const messageId = useId();
   useCloseOnBack(outcome !== undefined, onClose);
   const update = outcome?.kind === 'updateAvailable' ? outcome : undefined;
+  const message = (() => {
+    if (update) return texts.versionNewVersionAvailable(update.versionCode);
+    if (outcome?.kind === 'failed')
+      return UiStateFailureX.resolveMessage(UiStateFailure.fromError(outcome.error), texts);
+    return texts.versionLatest;
+  })();
   return (
     <Dialog
       open={outcome !== undefined}
@@ -37,7 +44,7 @@ export function VersionCheckDialog({
       </DialogTitle>
       <DialogContent>
         <DialogContentText id={messageId} sx={{ fontSize: remOf(16) }}>
-          {update ? texts.versionNewVersionAvailable(update.versionCode) : texts.versionLatest}
+          {message}
         </DialogContentText>
       </DialogContent>
       <DialogActions>

@@ -44,7 +44,7 @@ export function ZovAppDrawer({ scaffoldKey }: { readonly scaffoldKey: DrawerScaf
         <AppDrawerHeader appState={appState} scaffoldKey={scaffoldKey} />
         <Divider />
         <List component="div" disablePadding>
-          <AppDrawerLanguageItem />
+          <AppDrawerLanguageItem scaffoldKey={scaffoldKey} />
           {signedIn && <AppDrawerMyRewards scaffoldKey={scaffoldKey} />}
           <CmsMenus scaffoldKey={scaffoldKey} />
           <AppDrawerEventsItem scaffoldKey={scaffoldKey} />

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
 import { ScaffoldMessenger } from '@/ui';
 import type { DrawerScaffold } from '../routes/typed-route';
+import { DrawerReopen } from './drawer-reopen';
 
 export interface ZovDrawerScaffoldProps {
   /** Leads to this scaffold while it is shown. */
@@ -18,7 +19,7 @@ export interface ZovDrawerScaffoldProps {
  * device's back button closes an open drawer before anything else.
  */
 export function ZovDrawerScaffold({ scaffoldKey, drawer, children }: ZovDrawerScaffoldProps) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(() => DrawerReopen.take(scaffoldKey));
   const router = useRouter();
   const texts = useAppLocalizations();
   useLayoutEffect(() => {

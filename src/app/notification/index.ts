@@ -19,6 +19,7 @@ export {
   NotiListItemView,
   NotiListView,
 } from './noti-list/ui/components/noti-list-view';
+export { NotiListGuestScreen } from './noti-list/ui/noti-list-guest-screen';
 export { NotiListScreen } from './noti-list/ui/noti-list-screen';
 export { NotiListScreenEntry, type NotiListScreenEntryProps } from './noti-list/ui/noti-list-screen-entry';
 export { isNotificationId } from './notification-id';

@@ -203,6 +203,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       event.show(outcome, version);
     } catch (error) {
       logger.e(error);
+      event.show({ kind: 'failed', error });
     }
   }
 }

@@ -1,6 +1,7 @@
 import { getIt } from '@/base/service-locator';
 import {
   DeactivateUseCase,
+  GetAccessibilityButtonTopUseCase,
   GetCmsMenusUseCase,
   GetCurrentVersionUseCase,
   LogOutUseCase,
@@ -11,6 +12,7 @@ import {
   ObserveChatGptMenuVisibilityUseCase,
   ObserveLoggedInUserUseCase,
   ObserveUserLanguageUseCase,
+  SaveAccessibilityButtonTopUseCase,
   SaveLanguageUseCase,
   UnsubscribeUseCase,
   UpdateAppContrastLevelUseCase,
@@ -21,6 +23,7 @@ import { CapacitorDeviceFacts } from '@/platform/device';
 import { createNetworkMonitor } from '@/platform/network';
 import {
   AccessibilityBloc,
+  AccessibilityButtonPositionFetched,
   AccessibilityContrastLevelFetched,
   AccessibilityShouldShowAccessibilityMenuFetched,
   AccessibilityTextScaleFetched,
@@ -66,9 +69,12 @@ export function createAccessibilityBloc(): AccessibilityBloc {
     observeAppContrastLevel: getIt.get(ObserveAppContrastLevelUseCase),
     updateAppContrastLevel: getIt.get(UpdateAppContrastLevelUseCase),
     observeAccessibilityMenuVisibility: getIt.get(ObserveAccessibilityMenuVisibilityUseCase),
+    getAccessibilityButtonTop: getIt.get(GetAccessibilityButtonTopUseCase),
+    saveAccessibilityButtonTop: getIt.get(SaveAccessibilityButtonTopUseCase),
   });
   bloc.add(new AccessibilityShouldShowAccessibilityMenuFetched());
   bloc.add(new AccessibilityTextScaleFetched());
   bloc.add(new AccessibilityContrastLevelFetched());
+  bloc.add(new AccessibilityButtonPositionFetched());
   return bloc;
 }

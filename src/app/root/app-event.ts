@@ -2,7 +2,10 @@ import type { Language, Version } from '@/domain/models/account';
 
 /** The answer of a version check, for the view that asked to show it. */
 export type VersionCheckOutcome =
-  { readonly kind: 'updateAvailable'; readonly versionCode: string } | { readonly kind: 'latest' };
+  | { readonly kind: 'updateAvailable'; readonly versionCode: string }
+  | { readonly kind: 'latest' }
+  /** The check could not be made: the reader is told why instead of waiting for an answer. */
+  | { readonly kind: 'failed'; readonly error: unknown };
 
 export abstract class AppEvent {
   protected readonly _appEvent = true;
@@ -31,7 +34,7 @@ export class AppNetworkStatusChanged extends AppEvent {
 
 /** Carries where to show the result; nothing is shown when the check fails. */
 export class AppVersionCheck extends AppEvent {
-  constructor(readonly show: (outcome: VersionCheckOutcome, version: Version) => void) {
+  constructor(readonly show: (outcome: VersionCheckOutcome, version?: Version) => void) {
     super();
   }
 }

@@ -22,7 +22,7 @@ export function createAppRouter(context: AppRouteContext, initialLocation: strin
 
 function NotFoundPage() {
   const router = useRouter();
-  return <NotFoundScreen onGoHome={() => router.go('/')} />;
+  return <NotFoundScreen onGoHome={() => router.goReplacing('/')} />;
 }
 
 /** A page draws its route's screen; a route whose screen is not there yet shows the not-found one. */

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { createToken, getIt } from '@/base/service-locator';
-import { AppTextScale, Language } from '@/domain/models/account';
+import { AppTextScale, AuthState, Language } from '@/domain/models/account';
 import {
   SaveLanguageUseCase,
   UpdateAppTextScaleUseCase,
@@ -13,6 +13,7 @@ import { FakeAppEvents } from '@/platform/app/app-events';
 import type { NotificationTapResponse } from '@/platform/local-notifications';
 import type { PushMessage } from '@/platform/push';
 import { FakeUrlLauncher } from '@/platform/url-launcher/fake-url-launcher';
+import { PreferencesDataSourceToken } from '@/preferences';
 import { captureLog, textsAt } from '@/test-support/capture-log';
 import { nodeServiceLocatorPlatform } from '@/test-support/service-locator/node-service-locator-platform';
 import { setupServiceLocator } from '../service-locator/setup-service-locator';
@@ -113,6 +114,17 @@ describe('the root view', () => {
     const root = await startApp();
     root.tap(payload);
     await waitFor(() => expect(location()).toBe(expected));
+  });
+
+  test('a signed-in start at a link that asks for sign-in stays there', async () => {
+    const preferences = getIt.get(PreferencesDataSourceToken);
+    await preferences.putAccessToken('access');
+    await preferences.putRefreshToken('refresh');
+    await preferences.putAuthState(AuthState.loggedIn);
+    render(<ZovAppEntry initialLocation="/surveys/abc" services={rootServices().services} />);
+    await waitFor(() => expect(location()).toBe('/surveys/abc'), { timeout: 5000 });
+    await new Promise((done) => setTimeout(done, 200));
+    expect(location()).toBe('/surveys/abc');
   });
 
   test('an unreadable tap payload is logged and leads nowhere', async () => {

@@ -4,7 +4,7 @@ import { Fragment, type ReactNode, useEffect, useMemo, useRef, useState } from '
 import type { Observable } from 'rxjs';
 import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
-import { BlocProvider, useBloc, useBlocState } from '@/bloc';
+import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/bloc';
 import { DarkZovThemeData, LightZovThemeData, ZovThemeRoot } from '@/design-system/theme';
 import { AppTextScaleX, AuthState } from '@/domain/models/account';
 import { AppLocalizationsScope } from '@/localization';
@@ -25,6 +25,7 @@ import {
 } from './app-navigation';
 import { appStateLocale } from './app-state';
 import { ChatGptFab } from './chat-gpt-fab';
+import { useDocumentTitle } from './document-title';
 import {
   CurrentLocationRecord,
   InheritedRouteLocation,
@@ -139,8 +140,30 @@ function ChatLayer({ router, visible }: { readonly router: AppRouter; readonly v
   return <ChatGptFab onPress={() => void router.push(chatGptLocation)} />;
 }
 
+// Past this the app starts signed out rather than wait on a store that never answers.
+const authStateWaitMs = 3000;
+
+/**
+ * Waits for the stored sign-in state before the router is made: its first redirect (a survey
+ * link asks for a signed-in user) must see the state of the device, not the empty one.
+ */
+function ZovApp(props: {
+  readonly navigation: AppNavigation;
+  readonly services: RootServices;
+  readonly signedIn: { current: () => boolean };
+}): ReactNode {
+  const known = useBlocSelector(useBloc(AppBloc), (state) => state.authState !== undefined);
+  const [waitedEnough, setWaitedEnough] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedEnough(true), authStateWaitMs);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!known && !waitedEnough) return <Waiting />;
+  return <ZovAppShown {...props} />;
+}
+
 /** The app below the blocs: theme, language, text size, the routed screens and the chat button. */
-function ZovApp({
+function ZovAppShown({
   navigation,
   services,
   signedIn,
@@ -156,6 +179,7 @@ function ZovApp({
   const [record] = useState(() => new CurrentLocationRecord());
   const router = navigation.router;
   useOutsideNavigation(router, services);
+  useDocumentTitle();
 
   const locale = appStateLocale(app);
   const { contrastLevel, textScale } = accessibility;

@@ -73,7 +73,7 @@ describe('account flows', () => {
     expect(router.visiblePages().map((page) => page.location)).toEqual([
       '/',
       '/login?from-page=%2Fblog-posts',
-      '/auth-success?message=Verified&from-page=%2Fblog-posts',
+      '/auth-success?from-page=%2Fblog-posts',
       '/login?from-page=%2Fblog-posts',
     ]);
   });

@@ -63,10 +63,6 @@ const table: [TypedRoute, string][] = [
   [new account.LoginWithOtpRoute('/group'), '/login-with-otp?from-page=%2Fgroup'],
   [new account.ForgotPasswordRoute(), '/forgot-password'],
   [new account.ProfileSetupRoute('/surveys/abc'), '/profile-setup?from-page=%2Fsurveys%2Fabc'],
-  [
-    new account.AuthSuccessRoute('Done & dusted', '/x'),
-    '/auth-success?message=Done+%26+dusted&from-page=%2Fx',
-  ],
   [home.HelpRoute.instance, '/help'],
   [
     new home.CmsRoute('Terms of use', 'https://example.org/terms?a=1'),
@@ -144,7 +140,6 @@ const table: [TypedRoute, string][] = [
   [account.EditPhoneRoute.instance, '/profile/edit-phone'],
   [account.EditEmailRoute.instance, '/profile/edit-email'],
   [account.ChangePasswordRoute.instance, '/profile/change-password'],
-  [new account.ChangePasswordSuccessRoute('Changed'), '/profile/change-password/success?message=Changed'],
   [home.MyRewardsRoute.instance, '/profile/my-rewards'],
   [home.SettingsRoute.instance, '/settings'],
 ];
@@ -175,6 +170,8 @@ describe('every route builds its location and parses it back', () => {
     classes.add(learning.CourseCompletionRoute);
     classes.add(group.GroupPostDeepLinkHandlerRoute);
     classes.add(account.ResetPasswordRoute);
+    classes.add(account.AuthSuccessRoute);
+    classes.add(account.ChangePasswordSuccessRoute);
     classes.add(account.OtpVerificationRoute);
     classes.add(group.EditPostRoute);
     expect(classes.size).toBe(69);
@@ -192,9 +189,11 @@ describe('values that travel only in memory', () => {
       '/otp-verification?verification-context=update-phone',
     ],
     [new group.EditPostRoute('7', '42', post), '/group/group-feed/7/posts/42/edit'],
+    [new account.AuthSuccessRoute('Done & dusted', '/x'), '/auth-success?from-page=%2Fx'],
+    [new account.ChangePasswordSuccessRoute('All dusted'), '/profile/change-password/success'],
   ])('%o reaches its page only with the route object', (route, location) => {
     expect(route.location).toBe(location);
-    expect(route.location).not.toMatch(/teacher|123456|0912/);
+    expect(route.location).not.toMatch(/teacher|123456|0912|dusted/);
     expect(leafOf(router, location, route)?.route).toBe(route);
     expect(leafOf(router, location)?.definition).toBeUndefined();
   });

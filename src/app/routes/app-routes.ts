@@ -19,6 +19,15 @@ import {
 import * as home from './home-routes';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
+import {
+  ChangePasswordPage,
+  ChangePasswordSuccessPage,
+  EditEmailPage,
+  EditPhonePage,
+  EditProfilePage,
+  ProfilePage,
+  ProfileSetupPage,
+} from './profile-route-pages';
 import { notificationDetailPage, notificationListPage, settingsPage, tabRootPage } from './tab-root-page';
 import { type AppRouteContext, defineRoute } from './typed-route';
 
@@ -141,7 +150,10 @@ export const $otpVerificationRoute = defineRoute(account.OtpVerificationRoute, {
   validate: (route) => void account.phoneIdentifierOf(route),
   build: (route) => createElement(OtpVerificationPage, { route }),
 });
-export const $profileSetupRoute = defineRoute(account.ProfileSetupRoute, { path: '/profile-setup' });
+export const $profileSetupRoute = defineRoute(account.ProfileSetupRoute, {
+  path: '/profile-setup',
+  build: (route) => createElement(ProfileSetupPage, { route }),
+});
 export const $authSuccessRoute = defineRoute(account.AuthSuccessRoute, {
   path: '/auth-success',
   build: (route) => createElement(AuthSuccessPage, { route }),
@@ -196,13 +208,20 @@ export const $generateModuleCertificateRoute = defineRoute(learning.GenerateModu
 
 export const $profileRoute = defineRoute(account.ProfileRoute, {
   path: '/profile',
+  build: () => createElement(ProfilePage),
   children: [
-    defineRoute(account.EditProfileRoute, { path: 'edit' }),
-    defineRoute(account.EditPhoneRoute, { path: 'edit-phone' }),
-    defineRoute(account.EditEmailRoute, { path: 'edit-email' }),
+    defineRoute(account.EditProfileRoute, { path: 'edit', build: () => createElement(EditProfilePage) }),
+    defineRoute(account.EditPhoneRoute, { path: 'edit-phone', build: () => createElement(EditPhonePage) }),
+    defineRoute(account.EditEmailRoute, { path: 'edit-email', build: () => createElement(EditEmailPage) }),
     defineRoute(account.ChangePasswordRoute, {
       path: 'change-password',
-      children: [defineRoute(account.ChangePasswordSuccessRoute, { path: 'success' })],
+      build: () => createElement(ChangePasswordPage),
+      children: [
+        defineRoute(account.ChangePasswordSuccessRoute, {
+          path: 'success',
+          build: (route) => createElement(ChangePasswordSuccessPage, { route }),
+        }),
+      ],
     }),
     defineRoute(home.MyRewardsRoute, { path: 'my-rewards', build: () => createElement(MyRewardsPage) }),
   ],

@@ -1,12 +1,23 @@
+import { useBloc, useBlocSelector } from '@/bloc';
 import { useRouter } from '@/platform/router/react';
-import { NotiDetailScreenEntry, NotiListScreenEntry } from '../notification';
+import { NotiDetailScreenEntry, NotiListGuestScreen, NotiListScreenEntry } from '../notification';
+import { AppBloc } from '../root/app-bloc';
 import { useNavigationContext } from './navigation-context';
-import { navigateToNotificationDetail } from './navigation-helpers';
+import { navigateToLogin, navigateToNotificationDetail } from './navigation-helpers';
 
-/** The list opens a notification's detail on top of itself. */
+/** The list opens a notification's detail on top of itself; a guest is asked to sign in first. */
 export function NotificationListRouteScreen() {
   const context = useNavigationContext();
   const router = useRouter();
+  const signedIn = useBlocSelector(useBloc(AppBloc), (state) => state.authState === 'loggedIn');
+  if (!signedIn) {
+    return (
+      <NotiListGuestScreen
+        onLogin={() => void navigateToLogin(context, { fromPage: router.location })}
+        onBack={() => router.pop()}
+      />
+    );
+  }
   return (
     <NotiListScreenEntry
       onNotificationTap={({ notiID }) => navigateToNotificationDetail(context, notiID)}

@@ -44,7 +44,16 @@ export function ScaffoldWithNavBar({ currentBranch, branches, onTap, overlay }: 
         component="nav"
         showLabels
         value={currentBranch}
-        sx={{ flexShrink: 0, borderTop: 1, borderColor: 'divider', bgcolor: scheme.surface }}
+        // The bar grows with its labels at a large text size rather than drawing them over the icons.
+        sx={{
+          flexShrink: 0,
+          height: 'auto',
+          minHeight: 56,
+          alignItems: 'stretch',
+          borderTop: 1,
+          borderColor: 'divider',
+          bgcolor: scheme.surface,
+        }}
       >
         {items.map(([text, icon], index) => {
           const selected = index === currentBranch;
@@ -65,12 +74,17 @@ export function ScaffoldWithNavBar({ currentBranch, branches, onTap, overlay }: 
               sx={{
                 minWidth: 0,
                 px: 0.5,
+                py: 0.75,
+                justifyContent: 'flex-start',
+                gap: 0.25,
                 color: withOpacity(scheme.onSurface, 0.87),
                 '&.Mui-selected': { color: scheme.primary },
                 '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': {
                   fontSize: label,
                   textAlign: 'center',
-                  lineHeight: 1.2,
+                  lineHeight: 1.3,
+                  // Breaks fall between words and syllables only, never inside one.
+                  overflowWrap: 'normal',
                 },
               }}
             />

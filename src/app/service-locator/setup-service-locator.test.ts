@@ -65,11 +65,11 @@ beforeEach(async () => {
 afterEach(() => getIt.reset());
 
 describe('the service locator after the set-up', () => {
-  test('holds 241 distinct types: 15 stores, 44 repositories and 173 use cases among them', () => {
+  test('holds 243 distinct types: 15 stores, 44 repositories and 175 use cases among them', () => {
     expect(new Set(daoList).size).toBe(15);
     expect(new Set(repositoryTable.map((line) => line.repository)).size).toBe(44);
-    expect(new Set(useCaseTable.map((line) => line.useCase)).size).toBe(173);
-    expect(new Set(everyRegisteredType).size).toBe(241);
+    expect(new Set(useCaseTable.map((line) => line.useCase)).size).toBe(175);
+    expect(new Set(everyRegisteredType).size).toBe(243);
     for (const type of everyRegisteredType) expect(getIt.isRegistered(type), String(type)).toBe(true);
   });
 

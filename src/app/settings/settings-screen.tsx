@@ -51,6 +51,8 @@ function SettingsScaffold({ onChangePassword, onLogout, onDeleteAccount }: Setti
     appBloc,
     (state) => state.deactivateSubmissionUiState.kind === 'UiStateInProgress',
   );
+  // A guest has no account to change, delete or leave: only the app's own settings show.
+  const signedIn = useBlocSelector(appBloc, (state) => state.authState === 'loggedIn');
   return (
     <BlocListener
       bloc={appBloc}
@@ -88,12 +90,16 @@ function SettingsScaffold({ onChangePassword, onLogout, onDeleteAccount }: Setti
           <Divider />
           <ChatgptMenuVisibilityListTile />
           <Divider />
-          <Box sx={{ height: 16, flexShrink: 0 }} />
-          <Subheading text={texts.settingsAccountSettings} />
-          <ChangePasswordListTile onChangePassword={onChangePassword} />
-          <DeleteAccountListTile onDeleteAccount={onDeleteAccount} busy={deleting} />
-          <Box sx={{ flex: 1, minHeight: 16 }} />
-          <LogOutButton onLogout={onLogout} />
+          {signedIn && (
+            <>
+              <Box sx={{ height: 16, flexShrink: 0 }} />
+              <Subheading text={texts.settingsAccountSettings} />
+              <ChangePasswordListTile onChangePassword={onChangePassword} />
+              <DeleteAccountListTile onDeleteAccount={onDeleteAccount} busy={deleting} />
+              <Box sx={{ flex: 1, minHeight: 16 }} />
+              <LogOutButton onLogout={onLogout} />
+            </>
+          )}
         </Box>
       </Box>
     </BlocListener>

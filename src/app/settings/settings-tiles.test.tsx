@@ -31,6 +31,11 @@ describe('deleting the account', () => {
     const onDeleteAccount = vi.fn();
     const { rerender } = renderComponent(<DeleteAccountListTile onDeleteAccount={onDeleteAccount} />);
     fireEvent.click(tile());
+    // The question says what deleting costs before the destructive button.
+    expect(question()?.getAttribute('aria-describedby')).toBeTruthy();
+    expect(
+      within(screen.getByRole('dialog')).getByText(/will be closed and you will be signed out/),
+    ).toBeTruthy();
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Delete Account' }));
     expect(onDeleteAccount).toHaveBeenCalledTimes(1);
     rerender(<DeleteAccountListTile onDeleteAccount={onDeleteAccount} busy />);

@@ -18,7 +18,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useId, useMemo, useState } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
-import { ZovLoading, ZovOutlinedButton } from '@/design-system/components';
+import { ZovLoading, ZovOutlinedButton, ZovWarningButton } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
@@ -194,6 +194,7 @@ export function DeleteAccountListTile({
   const scheme = useColorScheme();
   const [asking, setAsking] = useState(false);
   const messageId = useId();
+  const warningId = useId();
   const close = (confirmed: boolean) => {
     setAsking(false);
     if (confirmed) onDeleteAccount();
@@ -208,19 +209,29 @@ export function DeleteAccountListTile({
         trailing={busy ? <ZovLoading size={20} /> : undefined}
         onTap={busy ? undefined : () => setAsking(true)}
       />
-      <Dialog open={asking} onClose={() => close(false)} aria-labelledby={messageId}>
+      <Dialog
+        open={asking}
+        onClose={() => close(false)}
+        aria-labelledby={messageId}
+        aria-describedby={warningId}
+      >
         <DialogContent>
-          <DialogContentText id={messageId} sx={{ color: 'text.primary' }}>
+          <DialogContentText id={messageId} sx={{ color: 'text.primary', fontWeight: 600 }}>
             {texts.settingsDeleteAccount}
+          </DialogContentText>
+          <DialogContentText id={warningId} sx={{ color: 'text.primary', mt: 1 }}>
+            {texts.settingsDeleteAccountWarning}
           </DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button sx={{ minHeight: 48 }} onClick={() => close(false)}>
             {texts.settingsCancel}
           </Button>
-          <Button sx={{ minHeight: 48 }} onClick={() => close(true)}>
-            {texts.settingsDeleteAccount}
-          </Button>
+          <ZovWarningButton
+            text={texts.settingsDeleteAccount}
+            onPress={() => close(true)}
+            sx={{ minHeight: 48 }}
+          />
         </DialogActions>
       </Dialog>
     </>

@@ -59,9 +59,11 @@ export function describeJsonType(value: unknown): string {
 
 /**
  * Own keys only: a key such as "constructor" or "__proto__" that the body lacks must never read
- * a member every object inherits.
+ * a member every object inherits. Every record decoder reads its fields through here, so a
+ * list, a text, a number or a flag handed to one fails instead of reading as an empty record.
  */
 export function ownValue(json: JsonObject, key: string): JsonValue | undefined {
+  if (!isJsonObject(json)) throw new JsonDecodeException(`expected an object, got ${describeJsonType(json)}`);
   return Object.hasOwn(json, key) ? json[key] : undefined;
 }
 

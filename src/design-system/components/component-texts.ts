@@ -55,6 +55,19 @@ export const componentTextsMy: ComponentTexts = Object.freeze({
   offline: 'အင်တာနက် ကွန်နက်ရှင် မရှိပါ',
   chooseFromGallery: 'ပုံရွေး',
   takePhoto: 'ပုံရိုက်',
+  searchCountry: 'နိုင်ငံ ရှာရန်',
+  openMenu: 'မီနူး ဖွင့်ရန်',
+  goToNotification: 'အသိပေးချက်များသို့ သွားရန်',
+  clearText: 'ရှင်းရန်',
+  showPassword: 'စကားဝှက် ပြရန်',
+  hidePassword: 'စကားဝှက် ဖျောက်ရန်',
+  selectCountry: 'နိုင်ငံ ရွေးရန်',
+  closeImage: 'ပိတ်ရန်',
+  changeProfilePicture: 'ပရိုဖိုင်ပုံ ပြောင်းရန်',
+  oneTimeCode: 'တစ်ကြိမ်သုံး ကုဒ်',
+  cancel: 'ဖျက်သိမ်းမည်',
+  ok: 'အိုကေ',
+  selectDate: 'ရက်စွဲ ရွေးရန်',
 });
 
 /** The component texts of the current language. */

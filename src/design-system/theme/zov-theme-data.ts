@@ -131,6 +131,17 @@ export abstract class ZovThemeData {
             },
           },
         },
+        // The framework fades hints to 42 %, under 3:1 on a field; ours read at full strength in
+        // the scheme's secondary text colour, whatever the contrast level.
+        MuiInputBase: {
+          styleOverrides: {
+            input: { '&::placeholder': { opacity: 1, color: scheme.onSurfaceVariant } },
+          },
+        },
+        // Links take the scheme's primary colour, so they follow the contrast level.
+        MuiLink: {
+          styleOverrides: { root: { color: scheme.primary, textDecorationColor: scheme.primary } },
+        },
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'inherit' },
           styleOverrides: { root: { backgroundColor: bars.background, color: bars.foreground } },

@@ -94,9 +94,9 @@ export const authTextsMy: AuthTexts = {
   authSignInWithGoogle: authTextsEn.authSignInWithGoogle,
   authSignUpWithGoogle: authTextsEn.authSignUpWithGoogle,
   authLoginWithGoogleSuccessful: authTextsEn.authLoginWithGoogleSuccessful,
-  authOr: authTextsEn.authOr,
-  authOtpLogin: authTextsEn.authOtpLogin,
-  authOtpRegister: authTextsEn.authOtpRegister,
+  authOr: 'သို့မဟုတ်',
+  authOtpLogin: 'OTP ဖြင့် ဝင်ရန်',
+  authOtpRegister: 'OTP ဖြင့် မှတ်ပုံတင်ရန်',
   authAgreeLead: 'ကျွန်ုပ်သည် ',
   authPrivacyPolicy: 'ကိုယ်ရေးအချက်အလက်လုံခြုံမှုဆိုင်ရာ မူဝါဒ',
   authAnd: 'နှင့် ',
@@ -114,7 +114,7 @@ export const authTextsMy: AuthTexts = {
   authCreateNew: 'မှတ်ပုံတင်ရန် သွားပါ',
   authPhone: 'ဖုန်းနံပါတ်',
   authPhoneHelp:
-    'ကျေးဇူးပြု၍ သင့်နိုင်ငံကို ရွေးချယ်ပြီး သင့်မိုဘိုင်းနံပါတ်ကို ရိုက်ထည့်ပါ (နံပါတ်ကို အင်္ဂလိပ်ဘာသာဖြင့်သာ).ဉပမာ., 0900000000 Or 900000000',
+    'ကျေးဇူးပြု၍ သင့်နိုင်ငံကို ရွေးချယ်ပြီး သင့်မိုဘိုင်းနံပါတ်ကို ရိုက်ထည့်ပါ (နံပါတ်ကို အင်္ဂလိပ်ဘာသာဖြင့်သာ)။ ဥပမာ - 0900000000 သို့မဟုတ် 900000000',
   authBack: 'နောက်သို့',
   authOtpVerification: 'OTP အတည်ပြုခြင်း',
   authOtpSentToBoth: (email, phone) =>

@@ -21,14 +21,13 @@ export const navigationTextsEn: NavigationTexts = {
   notFoundGoHome: 'Go to Homepage',
 };
 
-// The not-found screen reads the same in both languages.
 export const navigationTextsMy: NavigationTexts = {
   navHome: 'မူလ',
   navMyCourses: 'ကျွန်ုပ်၏ သင်တန်းများ',
   navGroup: 'အဖွဲ့',
   navBlog: 'ဘလော့',
   navELibrary: 'စာကြည့်တိုက်',
-  notFoundTitle: navigationTextsEn.notFoundTitle,
-  notFoundMessage: navigationTextsEn.notFoundMessage,
-  notFoundGoHome: navigationTextsEn.notFoundGoHome,
+  notFoundTitle: 'အိုး! စာမျက်နှာ မတွေ့ပါ',
+  notFoundMessage: 'သင်ရှာနေသော စာမျက်နှာကို ရှာမတွေ့ပါ။ မူလစာမျက်နှာသို့ ပြန်သွားကြပါစို့။',
+  notFoundGoHome: 'မူလစာမျက်နှာသို့ သွားရန်',
 };

@@ -9,6 +9,9 @@ export interface NotificationTexts {
   readonly notificationSender: string;
   readonly notificationViewMore: string;
   readonly notificationBack: string;
+  /** A guest's list: there is nothing to show until they sign in. */
+  readonly notificationGuestMessage: string;
+  readonly notificationGuestLogin: string;
   /** What a screen reader says of the unread badge. */
   notificationUnreadCount(count: string): string;
 }
@@ -22,6 +25,8 @@ export const notificationTextsEn: NotificationTexts = {
   notificationSender: 'Zovanti',
   notificationViewMore: 'View More',
   notificationBack: 'Back',
+  notificationGuestMessage: 'Log in to see your notifications.',
+  notificationGuestLogin: 'Login',
   notificationUnreadCount: (count) => `${count} unread`,
 };
 
@@ -34,5 +39,7 @@ export const notificationTextsMy: NotificationTexts = {
   notificationSender: 'Zovanti',
   notificationViewMore: 'ပိုမိုကြည့်ရှု့ရန်',
   notificationBack: 'နောက်သို့',
+  notificationGuestMessage: 'သင့်နိုတီများကို ကြည့်ရန် စနစ်သို့ ဝင်ပါ။',
+  notificationGuestLogin: 'စနစ်သို့၀င်ရန်',
   notificationUnreadCount: (count) => `ဖတ်ရန် ${count}`,
 };

@@ -10,6 +10,8 @@ export interface ShellTexts {
   readonly accessibilityNavigateToSettingsMessage: string;
   readonly accessibilityCancel: string;
   readonly accessibilityOpenSettings: string;
+  /** What a screen reader hears of a stepped setting: the step chosen of all steps. */
+  accessibilityLevel(current: number, total: number): string;
 
   readonly settingsTitle: string;
   readonly settingsBack: string;
@@ -19,6 +21,7 @@ export interface ShellTexts {
   readonly settingsAccountSettings: string;
   readonly settingsChangePassword: string;
   readonly settingsDeleteAccount: string;
+  readonly settingsDeleteAccountWarning: string;
   readonly settingsCancel: string;
   readonly settingsLogout: string;
 
@@ -65,6 +68,7 @@ export const shellTextsEn: ShellTexts = {
     "This will take you to your phone's Accessibility Settings. Please find and enable TalkBack.",
   accessibilityCancel: 'Cancel',
   accessibilityOpenSettings: 'Open Settings',
+  accessibilityLevel: (current, total) => `level ${current} of ${total}`,
 
   settingsTitle: 'Settings',
   settingsBack: 'Back',
@@ -74,6 +78,8 @@ export const shellTextsEn: ShellTexts = {
   settingsAccountSettings: 'Account Settings',
   settingsChangePassword: 'Change Password',
   settingsDeleteAccount: 'Delete Account',
+  settingsDeleteAccountWarning:
+    'Your account will be closed and you will be signed out. Your courses, certificates and rewards will no longer be available.',
   settingsCancel: 'Cancel',
   settingsLogout: 'Logout',
 
@@ -109,28 +115,29 @@ export const shellTextsEn: ShellTexts = {
   versionCancel: 'Cancel',
 };
 
-// The accessibility menu, the two visibility switches, the rewards item and the social links
-// read the same in both languages.
 export const shellTextsMy: ShellTexts = {
-  accessibilityShowMenu: shellTextsEn.accessibilityShowMenu,
-  accessibilityMenuTitle: shellTextsEn.accessibilityMenuTitle,
-  accessibilityMenuClose: shellTextsEn.accessibilityMenuClose,
-  accessibilityScreenReader: shellTextsEn.accessibilityScreenReader,
-  accessibilityBiggerTexts: shellTextsEn.accessibilityBiggerTexts,
-  accessibilityContrastBackground: shellTextsEn.accessibilityContrastBackground,
-  accessibilityNavigateToSettings: shellTextsEn.accessibilityNavigateToSettings,
-  accessibilityNavigateToSettingsMessage: shellTextsEn.accessibilityNavigateToSettingsMessage,
-  accessibilityCancel: shellTextsEn.accessibilityCancel,
-  accessibilityOpenSettings: shellTextsEn.accessibilityOpenSettings,
+  accessibilityShowMenu: 'အများသုံးစွဲနိုင်မှု မီနူး ပြရန်',
+  accessibilityMenuTitle: 'အများသုံးစွဲနိုင်မှု မီနူး',
+  accessibilityMenuClose: 'ပိတ်ရန်',
+  accessibilityScreenReader: 'မျက်နှာပြင် ဖတ်စနစ်',
+  accessibilityBiggerTexts: 'စာလုံး ကြီးရန်',
+  accessibilityContrastBackground: 'နောက်ခံ အလင်းအမှောင်',
+  accessibilityNavigateToSettings: 'ဆက်တင်သို့ သွားရန်',
+  accessibilityNavigateToSettingsMessage: 'ဖုန်း၏ အများသုံးစွဲနိုင်မှု ဆက်တင်သို့ ရောက်ပါမည်။ TalkBack ကို ရှာပြီး ဖွင့်ပါ။',
+  accessibilityCancel: 'ဖျက်သိမ်းမည်',
+  accessibilityOpenSettings: 'ဆက်တင် ဖွင့်ရန်',
+  accessibilityLevel: (current, total) => `အဆင့် ${total} ခုတွင် ${current}`,
 
   settingsTitle: 'ပြင်ဆင်ချက်များ',
   settingsBack: 'နောက်သို့',
   settingsLanguage: 'ဘာသာစကား',
-  settingsShowAccessibilityMenu: shellTextsEn.settingsShowAccessibilityMenu,
-  settingsShowChatGpt: shellTextsEn.settingsShowChatGpt,
+  settingsShowAccessibilityMenu: 'အများသုံးစွဲနိုင်မှု မီနူး ပြရန်',
+  settingsShowChatGpt: 'ChatGPT ပြရန်',
   settingsAccountSettings: 'အကောင့် ဆက်တင်',
   settingsChangePassword: 'စကားဝှက်ပြောင်းရန်',
   settingsDeleteAccount: 'အကောင့်ဖျက်ရန်',
+  settingsDeleteAccountWarning:
+    'သင့်အကောင့်ကို ပိတ်ပြီး စနစ်မှ ထွက်ပါမည်။ သင့်သင်တန်းများ၊ လက်မှတ်များနှင့် ဆုလာဘ်များကို ဆက်လက် အသုံးပြုနိုင်တော့မည် မဟုတ်ပါ။',
   settingsCancel: 'ဖျက်သိမ်းမည်',
   settingsLogout: 'စနစ်မှထွက်ရန်',
 
@@ -146,14 +153,14 @@ export const shellTextsMy: ShellTexts = {
   drawerCancelSubscriptionQuestion: 'စာရင်းသွင်းထားမှု့ကို ပယ်ဖျက်ချင်ပါသလား။',
   drawerCancel: 'ဖျက်သိမ်းမည်',
   drawerLanguage: 'ဘာသာစကား',
-  drawerMyRewards: shellTextsEn.drawerMyRewards,
+  drawerMyRewards: 'ကျွန်ုပ်၏ ဆုလာဘ်များ',
   drawerEvents: 'လှုပ်ရှားမှုများ',
   drawerContactUs: 'ဆက်သွယ်ရန်',
   drawerFrequentlyAskedQuestions: 'အမေးများသည့်မေးခွန်းများ',
   drawerUserManuals: 'အသုံးပြုသူလက်စွဲများ',
   drawerLogOut: 'စနစ်မှထွက်ရန်',
-  drawerGoToFacebook: shellTextsEn.drawerGoToFacebook,
-  drawerGoToYoutube: shellTextsEn.drawerGoToYoutube,
+  drawerGoToFacebook: 'Facebook သို့ သွားရန်',
+  drawerGoToYoutube: 'Youtube သို့ သွားရန်',
   drawerVersion: 'ဗားရှင်း ',
   drawerCheckVersion: 'ဗားရှင်းကို စစ်ဆေးပါ။',
 

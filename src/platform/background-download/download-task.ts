@@ -37,6 +37,12 @@ export interface StoredDownloadTask {
 /** One file to fetch in the background. The headers go with the request and nowhere else. */
 export interface DownloadTask extends StoredDownloadTask {
   readonly headers: Readonly<Record<string, string>>;
+  /**
+   * Headers asked for as each transfer starts, added to `headers`: a credential is read then,
+   * not when the task was queued. Asked once more with `renew` after the server answered 401;
+   * a second 401 fails the task. A failure of its own fails the task.
+   */
+  readonly authorize?: (renew: boolean) => Promise<Readonly<Record<string, string>>>;
 }
 
 export const defaultTaskGroup = 'default';

@@ -175,15 +175,27 @@ export class QueueBackgroundDownloader implements BackgroundDownloader {
   private async run(entry: Active): Promise<void> {
     const { task } = entry;
     const path = taskFilePath(task);
+    let renew = false;
+    let renewed = false;
     for (;;) {
       this.setStatus(task, 'running', null);
       this.emitProgress(task, 0, -1);
       let lastSent = { progress: 0, at: this.now() };
+      let headers = task.headers;
+      if (task.authorize !== undefined) {
+        try {
+          headers = { ...task.headers, ...(await task.authorize(renew)) };
+        } catch (error) {
+          // No credential to send (signed out meanwhile): asking again would not bring one.
+          return this.finish(entry, 'failed', error instanceof Error ? error.message : String(error));
+        }
+      }
+      renew = false;
       try {
         await this.options.files.makeDirectory(task.directory);
         await this.options.transfer.download({
           url: task.url,
-          headers: task.headers,
+          headers,
           path,
           signal: entry.abort.signal,
           onProgress: (received, expected) => {
@@ -210,6 +222,12 @@ export class QueueBackgroundDownloader implements BackgroundDownloader {
         const message = error instanceof Error ? error.message : String(error);
         const status = error instanceof TransferException ? error.httpStatus : undefined;
         if (status === 404) return this.finish(entry, 'notFound', message);
+        if (status === 401 && task.authorize !== undefined && !renewed) {
+          // The credential went stale on the way: renewed once, and sent again at once.
+          renew = true;
+          renewed = true;
+          continue;
+        }
         // A refusal by the server for the request itself is not helped by asking again.
         const retryable = status === undefined || status >= 500 || status === 408 || status === 429;
         if (!retryable || entry.retriesLeft <= 0) return this.finish(entry, 'failed', message);

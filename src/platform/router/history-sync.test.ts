@@ -97,6 +97,35 @@ describe('history sync', () => {
     expect(router.location).toBe('/');
   });
 
+  test("the browser's back closes an open overlay first and keeps the page and its entry", async () => {
+    const { win, router } = setUp();
+    void router.push('/blog/5');
+    let closed = 0;
+    const remove = router.addBackHandler(() => {
+      closed += 1;
+      return true;
+    });
+    win.traverse(-1);
+    await settle();
+    expect(closed).toBe(1);
+    expect(router.location).toBe('/blog/5');
+    expect(win.url).toBe('/blog/5');
+    remove();
+    // With the overlay gone, back leaves the page as before.
+    win.traverse(-1);
+    await settle();
+    expect(router.location).toBe('/');
+  });
+
+  test('a replacing go takes the place of the current entry', () => {
+    const { win, router } = setUp();
+    void router.push('/nowhere');
+    const entries = win.entries.length;
+    router.goReplacing('/');
+    expect(win.entries).toHaveLength(entries);
+    expect(win.url).toBe('/');
+  });
+
   test("the browser's back returns to the tab shown before, with the stack it had", async () => {
     const { win, router } = setUp();
     void router.push('/list');

@@ -75,6 +75,12 @@ export function syncWithHistory<C, B>(router: Router<C, B>, win: HistoryWindow):
       if (location !== router.location) write('replace');
       return;
     }
+    // The browser's back closes an open dialog, sheet or drawer before it leaves the page, as
+    // the device's back does; the entry it left is put back, so the page's history is unchanged.
+    if (target < index && router.handleBackInOverlay()) {
+      win.history.pushState({ navigationIndex: index } satisfies EntryState, '', router.location);
+      return;
+    }
     applying = true;
     try {
       if (target < index) {

@@ -147,6 +147,15 @@ describe('stacks', () => {
     await expect(Promise.all(waiting)).resolves.toEqual([undefined, undefined]);
   });
 
+  test('a second push of the page on top, as a double tap sends, waits with the first', async () => {
+    const router = new Router<Ctx, string>({ routes: tree, context: { signedIn: true } });
+    const first = router.push('/login');
+    const second = router.push('/login');
+    expect(router.snapshot.rootPages.filter((page) => page.location === '/login')).toHaveLength(1);
+    router.pop('done');
+    await expect(Promise.all([first, second])).resolves.toEqual(['done', 'done']);
+  });
+
   test('a route object handed over is used in place of parsing when its route accepts it', () => {
     const given = { id: 'secret-free', enrolled: true };
     const accepting: TopLevelDefinition<Ctx, string>[] = [
@@ -159,6 +168,7 @@ describe('stacks', () => {
     void router.push('/otp', { route: { code: '123456' } });
     expect(router.snapshot.rootPages.at(-1)?.route).toEqual({ code: '123456' });
     expect(router.location).toBe('/otp');
+    router.pop();
     void router.push('/otp', { route: given });
     expect(router.snapshot.rootPages.at(-1)?.definition).toBeUndefined();
   });

@@ -73,6 +73,8 @@ interface Entry<C, B> {
   readonly branch: number | undefined;
   /** Set on a pushed page: completes the awaited push. */
   readonly complete?: (value: unknown) => void;
+  /** Set on a pushed page: what its push awaits. */
+  pending?: Promise<unknown>;
 }
 
 /** The result of matching one location: its pages, parents first, or the not-found page. */
@@ -132,8 +134,14 @@ export class Router<C = unknown, B = unknown> implements Navigation {
     this.emit('go');
   }
 
+  /** Like `go`, and the browser's current entry is replaced too: back does not return here. */
+  goReplacing(location: string, options: NavigationOptions = {}): void {
+    this.apply(this.resolve(location, options));
+    this.emit('replace');
+  }
+
   push<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    return this.pushResolved<T>(this.resolve(location, options), 'push');
+    return this.pushResolved<T>(this.resolve(location, options), 'push', true);
   }
 
   /** Replaces the top page; the replaced page's awaited push completes without a value. */
@@ -202,10 +210,15 @@ export class Router<C = unknown, B = unknown> implements Navigation {
 
   /** The device's back: the newest handler first, then a pop; false when nothing took it. */
   handleBack(): boolean {
+    return this.handleBackInOverlay() || this.pop();
+  }
+
+  /** Offers a back press to the open dialogs, sheets and drawers only, newest first. */
+  handleBackInOverlay(): boolean {
     for (let index = this.backHandlers.length - 1; index >= 0; index--) {
       if (this.backHandlers[index]?.()) return true;
     }
-    return this.pop();
+    return false;
   }
 
   /** Whether the page is still on a stack (its screen may navigate on). */
@@ -232,7 +245,11 @@ export class Router<C = unknown, B = unknown> implements Navigation {
     return stack !== undefined && stack.length > 1 ? stack : undefined;
   }
 
-  private pushResolved<T>(resolution: Resolution<C, B>, kind: RouterChangeKind): Promise<T | undefined> {
+  private pushResolved<T>(
+    resolution: Resolution<C, B>,
+    kind: RouterChangeKind,
+    joinSameTop = false,
+  ): Promise<T | undefined> {
     const leaf = resolution.entries.at(-1);
     if (leaf === undefined) return Promise.resolve(undefined);
     const branchRoot = leaf.branch !== undefined && resolution.entries.length === 1 && resolution.found;
@@ -241,8 +258,16 @@ export class Router<C = unknown, B = unknown> implements Navigation {
       this.goBranch(leaf.branch);
       return Promise.resolve(undefined);
     }
-    return new Promise<T | undefined>((resolve) => {
-      const entry: Entry<C, B> = {
+    // A second tap while the first one's page is already on top (a double tap on a button that
+    // pushes) waits with the first instead of stacking the same page twice.
+    const top =
+      this.rootEntries.at(-1) ?? (this.shellActive ? this.branches[this.currentBranch]?.at(-1) : undefined);
+    if (joinSameTop && top?.pending !== undefined && top.page.location === leaf.page.location) {
+      return top.pending as Promise<T | undefined>;
+    }
+    let entry: Entry<C, B> | undefined;
+    const pending = new Promise<T | undefined>((resolve) => {
+      entry = {
         ...leaf,
         complete: (value) => resolve(value as T | undefined),
       };
@@ -254,8 +279,10 @@ export class Router<C = unknown, B = unknown> implements Navigation {
       } else {
         this.rootEntries.push(entry);
       }
-      this.emit(kind);
     });
+    if (entry !== undefined) entry.pending = pending;
+    this.emit(kind);
+    return pending;
   }
 
   private apply(resolution: Resolution<C, B>): void {

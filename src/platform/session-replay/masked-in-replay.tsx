@@ -6,7 +6,9 @@ import type { ReactNode } from 'react';
  */
 export function MaskedInReplay({ children }: { readonly children: ReactNode }) {
   return (
-    <div data-clarity-mask="true" data-replay-mask="true">
+    // As wide as the field it wraps: in a centred column a bare box would shrink to its content,
+    // and the code cells, which take their width from it, to nothing.
+    <div data-clarity-mask="true" data-replay-mask="true" style={{ width: '100%' }}>
       {children}
     </div>
   );

@@ -33,4 +33,14 @@ describe('web storage over IndexedDB', () => {
     tampered[tampered.length - 1] = (tampered.at(-1) ?? 0) ^ 1;
     await expect(laterRun.open(tampered)).rejects.toThrow('does not open');
   });
+
+  test('two first seals at once keep one device key, and each opens the other', async () => {
+    await new Promise((done) => {
+      indexedDB.deleteDatabase('zov_keys').onsuccess = done;
+    });
+    const run = () => new WebCryptoSecretCipher(new IndexedDbCryptoKeyHolder());
+    const [first, second] = await Promise.all([run().seal('first'), run().seal('second')]);
+    const laterRun = run();
+    expect([await laterRun.open(first), await laterRun.open(second)]).toEqual(['first', 'second']);
+  });
 });

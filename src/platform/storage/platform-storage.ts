@@ -5,7 +5,6 @@ import { BoxStore } from './key-value/box-store';
 import { CapacitorKeyValueBackend } from './key-value/capacitor-key-value-backend';
 import { IndexedDbKeyValueBackend } from './key-value/indexed-db-key-value-backend';
 import { IndexedDbCryptoKeyHolder } from './secret/crypto-key-holder';
-import { isKeystoreAvailable, KeystoreSecretCipher } from './secret/keystore-secret-cipher';
 import type { SecretCipher } from './secret/secret-cipher';
 import { WebCryptoSecretCipher } from './secret/web-crypto-secret-cipher';
 
@@ -25,13 +24,12 @@ export function platformBoxStore(): BoxStore {
 }
 
 /**
- * The keystore where the native plugin is installed; elsewhere, the web view's own crypto with
- * its non-extractable key in IndexedDB, which Android's web view offers as well.
+ * On every platform, the Android app included, the web view's own crypto with its
+ * non-extractable key in IndexedDB: the app ships no native keystore plugin, so there is no
+ * second branch that could be taken on one device and not on another.
  */
 export function createPlatformSecretCipher(): SecretCipher {
-  return isKeystoreAvailable()
-    ? new KeystoreSecretCipher()
-    : new WebCryptoSecretCipher(new IndexedDbCryptoKeyHolder());
+  return new WebCryptoSecretCipher(new IndexedDbCryptoKeyHolder());
 }
 
 /** The app's private files: the device's library folder, or the plugin's IndexedDB on the web. */

@@ -118,6 +118,32 @@ describe('HivePreferencesDataSource', () => {
     expect(await after.getUser()).toEqual(stored);
   });
 
+  test('tokens the device key no longer opens end the session', async () => {
+    const phone = device();
+    const before = await phone.start();
+    await before.putAccessToken('access-secret');
+    await before.putRefreshToken('refresh-secret');
+    await before.putAuthState('loggedIn');
+    // A backup restored the stored bytes onto a device that holds another key.
+    const restored = new InMemoryKeyValueBackend();
+    for (const key of ['accessToken', 'refreshToken', 'authState']) {
+      restored.setRawValue('userData', key, phone.backend.rawValue('userData', key) as Uint8Array);
+    }
+    const after = await HivePreferencesDataSource.create(
+      async (store) => {
+        store.init('preferences');
+      },
+      {
+        store: new BoxStore(() => restored),
+        cipher: new WebCryptoSecretCipher(new InMemoryCryptoKeyHolder()),
+      },
+    );
+    // A listener at start-up hears of no session at all.
+    expect(await first(after.observeAuthState(), 1)).toEqual(['loggedOut']);
+    expect(await after.getAuthState()).toBe('loggedOut');
+    expect([await after.getAccessToken(), await after.getRefreshToken()]).toEqual([undefined, undefined]);
+  });
+
   test('a token left in the clear by an earlier run is read, then sealed in its place', async () => {
     const phone = device();
     phone.backend.setRawValue('userData', 'accessToken', encodeStoredValue(storedText('old-token')));
@@ -186,6 +212,19 @@ describe('HivePreferencesDataSource', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await prefs.clearUser();
     expect(await emitted).toEqual([user, undefined]);
+  });
+
+  test('a listener that comes while writes are on their way never sees an older value after a newer', async () => {
+    const prefs = await device().start();
+    await prefs.putAuthState('loggedIn');
+    const seen: string[] = [];
+    const writes = [prefs.putAuthState('loggedOut'), prefs.putAuthState('loggedIn')];
+    const listening = prefs.observeAuthState().subscribe((state) => seen.push(state));
+    await Promise.all(writes);
+    await prefs.putAuthState('loggedOut');
+    await new Promise((settled) => setTimeout(settled, 20));
+    listening.unsubscribe();
+    expect(seen).toEqual(['loggedIn', 'loggedOut']);
   });
 
   test('every write emits, also one that stores the value already stored', async () => {

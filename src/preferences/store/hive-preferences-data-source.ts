@@ -1,4 +1,4 @@
-import { defer, from, type Observable, switchMap } from 'rxjs';
+import { concatMap, defer, from, type Observable, of, switchMap } from 'rxjs';
 import { millisOf, parseDateTime, toIso8601String } from '@/base/date-time';
 import { RealTimeProvider, type TimeProvider } from '@/base/time-provider';
 import { AppContrastLevel, AppTextScale, AuthState, Language, type User } from '@/domain/models/account';
@@ -10,12 +10,13 @@ import {
   type StoredValue,
   storedBytes,
   storedFlag,
+  storedNumber,
   storedRecord,
   storedText,
 } from '@/platform/storage/key-value/stored-value';
 import { createPlatformSecretCipher, platformBoxStore } from '@/platform/storage/platform-storage';
 import type { SecretCipher } from '@/platform/storage/secret/secret-cipher';
-import type { PreferencesDataSource } from '../preferences-data-source';
+import type { PreferencesDataSource, TokenPair } from '../preferences-data-source';
 import {
   AuthStatePreferenceAdapter,
   LanguagePreferenceAdapter,
@@ -36,6 +37,7 @@ const keys = {
   contrastLevel: 'contrastLevel',
   textScale: 'textScale',
   accessibilityMenuVisibility: 'accessibilityMenuVisibility',
+  accessibilityButtonTop: 'accessibilityButtonTop',
   chatGptMenuVisibility: 'chatGptMenuVisibility',
   remindMeDate: 'remindMeDate',
   profileUpdateLockDays: 'profileUpdateLockDays',
@@ -93,6 +95,10 @@ function readMenuFlag(value: StoredValue | undefined): boolean {
 
 /** The preferences over the typed key-value boxes "userData" and "fcmToken". */
 export class HivePreferencesDataSource implements PreferencesDataSource {
+  // Every write of a token waits its turn, so a compare-and-replace of the pair sees no write
+  // of another caller land between its read and its write.
+  private tokenWrites: Promise<unknown> = Promise.resolve();
+
   private constructor(
     private readonly store: BoxStore,
     private readonly cipher: SecretCipher,
@@ -147,20 +153,35 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
   }
 
   private async getSecret(key: string, boxName?: string): Promise<string | undefined> {
+    return (await this.readSecret(key, boxName)).secret;
+  }
+
+  private async readSecret(
+    key: string,
+    boxName?: string,
+  ): Promise<{ readonly secret: string | undefined; readonly unreadable?: true }> {
     const box = await this.box(boxName);
     const value = await box.get(key);
     if (value?.kind === 'text') {
       const sealed = storedBytes(await this.cipher.seal(value.value));
       await box.replaceIf(key, value, sealed).catch(() => undefined);
-      return value.value;
+      return { secret: value.value };
     }
-    if (value?.kind !== 'bytes') return undefined;
+    if (value?.kind !== 'bytes') return { secret: undefined };
     try {
-      return await this.cipher.open(value.value);
+      return { secret: await this.cipher.open(value.value) };
     } catch {
-      // Sealed with a key this device no longer has: as good as no token.
-      return undefined;
+      // Sealed with a key this device no longer has (a restored backup, a lost key): as good as
+      // no token, and a session whose tokens cannot be read is over.
+      if (key === keys.accessToken || key === keys.refreshToken) await this.endUnreadableSession(box);
+      return { secret: undefined, unreadable: true };
     }
+  }
+
+  private async endUnreadableSession(box: Box): Promise<void> {
+    await box.delete(keys.accessToken);
+    await box.delete(keys.refreshToken);
+    await box.put(keys.authState, storedRecord(AuthStatePreferenceAdapter, 'loggedOut'));
   }
 
   putAuthState(state: AuthState): Promise<void> {
@@ -168,9 +189,19 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     return this.put(keys.authState, storedRecord(AuthStatePreferenceAdapter, stored));
   }
 
+  /**
+   * The state a stored `loggedIn` stands for: signed out when the refresh token no longer opens,
+   * and reading it has ended that session.
+   */
+  private async signedInState(): Promise<AuthState> {
+    const { unreadable } = await this.readSecret(keys.refreshToken);
+    return unreadable === true ? AuthState.loggedOut : AuthState.loggedIn;
+  }
+
   async getAuthState(): Promise<AuthState> {
     try {
-      return await this.get(keys.authState, readAuthState);
+      const state = await this.get(keys.authState, readAuthState);
+      return state === AuthState.loggedIn ? await this.signedInState() : state;
     } catch (error) {
       // A stored auth state that cannot be read signs nobody in.
       if (error instanceof StoredValueException) return AuthState.loggedOut;
@@ -179,15 +210,36 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
   }
 
   observeAuthState(): Observable<AuthState> {
-    return this.observe(keys.authState, readAuthState);
+    // The tokens are tried before the first value: a session whose tokens no longer open has
+    // ended by then, so nobody starts signed in with calls that all fail.
+    return this.observe(keys.authState, readAuthState).pipe(
+      concatMap((state) => (state === AuthState.loggedIn ? from(this.signedInState()) : of(state))),
+    );
+  }
+
+  private inTokenTurn<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.tokenWrites.then(task, task);
+    this.tokenWrites = result.catch(() => undefined);
+    return result;
   }
 
   putAccessToken(token: string): Promise<void> {
-    return this.putSecret(keys.accessToken, token);
+    return this.inTokenTurn(() => this.putSecret(keys.accessToken, token));
   }
 
   putRefreshToken(token: string): Promise<void> {
-    return this.putSecret(keys.refreshToken, token);
+    return this.inTokenTurn(() => this.putSecret(keys.refreshToken, token));
+  }
+
+  replaceTokensIf(expected: TokenPair, renewed: TokenPair): Promise<boolean> {
+    return this.inTokenTurn(async () => {
+      const access = (await this.getSecret(keys.accessToken)) ?? '';
+      const refresh = (await this.getSecret(keys.refreshToken)) ?? '';
+      if (access !== expected.accessToken || refresh !== expected.refreshToken) return false;
+      await this.putSecret(keys.accessToken, renewed.accessToken);
+      await this.putSecret(keys.refreshToken, renewed.refreshToken);
+      return true;
+    });
   }
 
   getAccessToken(): Promise<string | undefined> {
@@ -293,6 +345,16 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     if (stored === undefined) return true;
     const elapsed = millisOf(this.clock.now()) - millisOf(parseDateTime(stored));
     return elapsed >= announcementPauseMs;
+  }
+
+  setAccessibilityButtonTop(top: number): Promise<void> {
+    return this.put(keys.accessibilityButtonTop, storedNumber(top));
+  }
+
+  getAccessibilityButtonTop(): Promise<number | undefined> {
+    return this.get(keys.accessibilityButtonTop, (value) =>
+      value?.kind === 'number' && Number.isFinite(value.value) ? value.value : undefined,
+    );
   }
 
   getProfileUpdateLockDays(): Promise<number> {

@@ -1,16 +1,16 @@
 import type { UserAnswer } from '../model/user-answer';
 
 /**
- * Whether a stored answer leaves a required question open. A picked file counts when it has a
- * name and something to send: a path on a device, or the file itself in a browser, where picked
- * files have no path.
+ * Whether a stored answer leaves a required question open. A picked file counts when it has
+ * something to send, whatever its name: a path on a device, or the file itself in a browser,
+ * where picked files have no path.
  */
 export function isAnswerEmpty(answer: UserAnswer | undefined): boolean {
   if (answer === undefined) return true;
   switch (answer.kind) {
     case 'UserFileAnswer': {
-      const { name, path, blob } = answer.file;
-      return name === '' || ((path === undefined || path === '') && blob === undefined);
+      const { path, blob } = answer.file;
+      return (path === undefined || path === '') && blob === undefined;
     }
     case 'UserOptionAnswer':
       return false;

@@ -87,6 +87,8 @@ describe('validation checks required questions only', () => {
   test.each([
     ['picked in a browser: a name and the file itself', { name: 'a.pdf', size: 3, blob: new Blob(['abc']) }],
     ['picked on a device: a name and a path', { name: 'a.pdf', size: 3, path: '/files/a.pdf' }],
+    ['with a path but an empty name', { name: '', size: 3, path: '/files/unnamed' }],
+    ['in a browser with the file but an empty name', { name: '', size: 3, blob: new Blob(['abc']) }],
   ])('an attachment %s counts as answered', (_, picked) => {
     const { controller, state } = sheet([file]);
     controller.updateAnswer('file', UserAnswer.file(picked));

@@ -138,6 +138,28 @@ describe('signing in', () => {
     });
     expect(service.requests[0]?.body.toString()).toBe('{"token":"id-token","privacy_policy_accepted":false}');
   });
+
+  test('a new Google account stays signed out until consent, then signs in', async () => {
+    const { repo, stored } = await setUp();
+    service.reset([Answer.data({ ...session, new_user: true })]);
+    await repo.loginWithGoogle('id-token', false);
+    // Nothing of the session is stored while the consent dialog is open.
+    expect(await stored()).toEqual({
+      state: AuthState.loggedOut,
+      access: undefined,
+      refresh: undefined,
+      user: undefined,
+    });
+
+    service.reset([Answer.data({ ...session, new_user: true })]);
+    expect(await repo.loginWithGoogle('id-token', true)).toMatchObject({ isNewUser: true });
+    expect(await stored()).toEqual({
+      state: AuthState.loggedIn,
+      access: 'access-2',
+      refresh: 'refresh-2',
+      user: 'thida',
+    });
+  });
 });
 
 describe('ending the session', () => {

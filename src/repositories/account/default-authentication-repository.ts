@@ -130,8 +130,12 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
     try {
       // The flag is the user's own answer: the service records it with a new account.
       const answer = await this.api.loginWithGoogle(token, privacyPolicyAccepted);
-      await this.storeSession(answer, 'login');
-      return LoginResultSuccess({ isNewUser: answer.data.newUser ?? false, message: answer.message ?? '' });
+      const isNewUser = answer.data.newUser ?? false;
+      // An account made without consent is not signed in here: its session stays unstored, so
+      // an unanswered dialog, a replaced page or a closed app leaves nobody signed in. Consent
+      // signs in again with the flag set.
+      if (!isNewUser || privacyPolicyAccepted) await this.storeSession(answer, 'login');
+      return LoginResultSuccess({ isNewUser, message: answer.message ?? '' });
     } catch (error) {
       logger.e(error instanceof ApiException ? error.toString() : error);
       throw new UnknownDomainException('');

@@ -31,6 +31,14 @@ export class DefaultSettingsRepository implements SettingsRepository {
     return this.preferences.setAccessibilityMenuVisibility(visibility);
   }
 
+  getAccessibilityButtonTop(): Promise<number | undefined> {
+    return this.preferences.getAccessibilityButtonTop();
+  }
+
+  setAccessibilityButtonTop(top: number): Promise<void> {
+    return this.preferences.setAccessibilityButtonTop(top);
+  }
+
   observeChatGptMenuVisibility(): Observable<boolean> {
     return this.preferences.observeChatGptMenuVisibility();
   }

@@ -195,6 +195,94 @@ describe('with the app preferences store', () => {
   });
 });
 
+describe('a renewal that outlives its session', () => {
+  async function appStore() {
+    return HivePreferencesDataSource.create(
+      async (store) => {
+        store.init('preferences');
+      },
+      {
+        store: new BoxStore(() => new InMemoryKeyValueBackend()),
+        cipher: new WebCryptoSecretCipher(new InMemoryCryptoKeyHolder()),
+      },
+    );
+  }
+
+  async function untilRenewalStarted() {
+    while (sample.service.auth.renewals.length === 0) await new Promise((done) => setTimeout(done, 5));
+  }
+
+  type Store = Awaited<ReturnType<typeof appStore>>;
+  test.each([
+    [
+      'a sign-out',
+      async (preferences: Store) => {
+        await preferences.putAuthState(AuthState.loggedOut);
+        await preferences.putAccessToken('');
+        await preferences.putRefreshToken('');
+      },
+      { state: AuthState.loggedOut, access: '', refresh: '', user: undefined },
+    ],
+    [
+      'a sign-in of another account',
+      async (preferences: Store) => {
+        const next = sample.service.auth.tokens.issue(2);
+        await preferences.putAccessToken(next.accessToken);
+        await preferences.putRefreshToken(next.refreshToken);
+        await preferences.putAuthState(AuthState.loggedIn);
+      },
+      { state: AuthState.loggedIn, user: 2 },
+    ],
+    [
+      'another sign-in, with the renewal refused,',
+      async (preferences: Store) => {
+        sample.service.auth.tokens.revokeAll();
+        const next = sample.service.auth.tokens.issue(2);
+        await preferences.putAccessToken(next.accessToken);
+        await preferences.putRefreshToken(next.refreshToken);
+        await preferences.putAuthState(AuthState.loggedIn);
+      },
+      { state: AuthState.loggedIn, user: 2, refused: true },
+    ],
+  ])('stores nothing once %s came in between, and replays nothing', async (_case, between, after) => {
+    const preferences = await appStore();
+    const first = sample.service.auth.tokens.issue(1);
+    await preferences.putAccessToken('expired-access');
+    await preferences.putRefreshToken(first.refreshToken);
+    await preferences.putAuthState(AuthState.loggedIn);
+    const harness = sample.client(preferences);
+    sample.service.auth.renewalDelayMs = 60;
+
+    const call = secureEcho(harness, 'late');
+    await untilRenewalStarted();
+    await between(preferences);
+    await expect(call).rejects.toThrow(UnauthorizedApiException);
+    expect(sample.service.auth.renewals[0]?.granted).toBe(!('refused' in after));
+    // The refused call was not sent again under the account that holds the store now.
+    expect(sample.service.probeLog.secureHits.filter((hit) => hit.call === 'late')).toHaveLength(1);
+
+    expect(await preferences.getAuthState()).toBe(after.state);
+    if (after.user === undefined) {
+      expect([await preferences.getAccessToken(), await preferences.getRefreshToken()]).toEqual([
+        after.access,
+        after.refresh,
+      ]);
+    } else {
+      sample.service.auth.renewalDelayMs = 0;
+      expect((await secureEcho(harness, 'next')).user).toBe(after.user);
+    }
+  });
+
+  test('a request made while signed out carries no token, even one left in the store', async () => {
+    const preferences = new MemoryClientPreferences('left-access', 'left-refresh');
+    preferences.authState = AuthState.loggedOut;
+    const harness = sample.client(preferences);
+    const echo = JSON.parse(await harness.api.run({ method: 'GET', path: '/__probe/echo', read: readText }))
+      .data as { headers: Record<string, string> };
+    expect(echo.headers.authorization ?? '').not.toContain('left-access');
+  });
+});
+
 function signedIn(): MemoryClientPreferences {
   const preferences = new MemoryClientPreferences();
   sample.signIn(preferences);

@@ -3,6 +3,7 @@ import { RefreshTokenResponseRM } from '@/api/models/account/sign-in-responses';
 import { ItemDecoders } from '@/api/models/response/api-data-response';
 import { logger } from '@/base/logger';
 import { AuthState } from '@/domain/models/account';
+import type { TokenPair } from '@/preferences';
 import { rawAnswerOf, readData } from '../client/answer-readers';
 import { encodeBody } from '../client/request-conventions';
 import { publicEndpointMarker } from '../client/request-extras';
@@ -57,7 +58,9 @@ export class AuthInterceptor implements Interceptor {
       if (isNotAuthRequest(request)) {
         removeAuthHeader(request);
       } else {
-        setAuthHeader(request, (await this.preferences.getAccessToken()) ?? '');
+        // A token left behind by a sign-out still under way goes out with nothing.
+        const signedIn = (await this.preferences.getAuthState()) === AuthState.loggedIn;
+        setAuthHeader(request, signedIn ? ((await this.preferences.getAccessToken()) ?? '') : '');
       }
       return request;
     });
@@ -73,6 +76,7 @@ export class AuthInterceptor implements Interceptor {
 
   private async handleFailure(failure: unknown): Promise<FailureOutcome> {
     if (!isAuthenticated401(failure)) return FailureOutcome.next(failure);
+    const accessToken = (await this.preferences.getAccessToken()) ?? '';
     const refreshToken = (await this.preferences.getRefreshToken()) ?? '';
     // A guest has nothing to renew and nobody to sign out.
     if (refreshToken === '') return FailureOutcome.next(failure);
@@ -81,7 +85,7 @@ export class AuthInterceptor implements Interceptor {
     try {
       renewal = await this.refreshToken(refreshToken);
     } catch (renewalFailure) {
-      return this.failWith(renewalFailure);
+      return this.failWith(renewalFailure, { accessToken, refreshToken });
     }
     let tokens: RefreshTokenResponseRM;
     try {
@@ -91,13 +95,24 @@ export class AuthInterceptor implements Interceptor {
       logger.e('Token renewal answer unreadable');
       return FailureOutcome.reject(readFailure);
     }
-    await this.preferences.putAccessToken(tokens.accessToken ?? '');
-    await this.preferences.putRefreshToken(tokens.refreshToken ?? '');
+    const stored = await this.preferences.replaceTokensIf(
+      { accessToken, refreshToken },
+      { accessToken: tokens.accessToken ?? '', refreshToken: tokens.refreshToken ?? '' },
+    );
+    if (!stored) {
+      // Signed out, or into another account, while the renewal ran: its pair belongs to nobody,
+      // and the call is not sent again under whoever holds the store now.
+      logger.d('Token renewal answered after the session it renewed ended');
+      return FailureOutcome.reject(failure);
+    }
 
     try {
       return FailureOutcome.resolve(await this.tryRefresh(failure));
     } catch (replayFailure) {
-      return this.failWith(replayFailure);
+      return this.failWith(replayFailure, {
+        accessToken: tokens.accessToken ?? '',
+        refreshToken: tokens.refreshToken ?? '',
+      });
     }
   }
 
@@ -124,21 +139,24 @@ export class AuthInterceptor implements Interceptor {
     return this.mainClient.request({ ...config, headers, data, zovReplay: true });
   }
 
-  private async failWith(failure: unknown): Promise<FailureOutcome> {
+  /** `refused` is the pair the service turned down; a session that followed it is not ended. */
+  private async failWith(failure: unknown, refused: TokenPair): Promise<FailureOutcome> {
     logger.e(
       isTransportFailure(failure) ? `Token renewal failed: ${describeTransportFailure(failure)}` : failure,
     );
     if (isTransportFailure(failure) && failure.response?.status === 401) {
       // Finished before the next failure is looked at, so it sees the signed-out store.
-      await this.performLogout();
+      await this.performLogout(refused);
     }
     return FailureOutcome.reject(failure);
   }
 
-  private async performLogout(): Promise<void> {
+  private async performLogout(refused: TokenPair): Promise<void> {
+    if (!(await this.preferences.replaceTokensIf(refused, { accessToken: '', refreshToken: '' }))) {
+      logger.d('Session refused by the service, but another one holds the store now: it stays');
+      return;
+    }
     logger.d('Session refused by the service: signing out');
-    await this.preferences.putAccessToken('');
-    await this.preferences.putRefreshToken('');
     await this.preferences.putAuthState(AuthState.loggedOut);
   }
 }

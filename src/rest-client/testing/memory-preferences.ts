@@ -1,4 +1,5 @@
-import type { AuthState } from '@/domain/models/account';
+import { AuthState } from '@/domain/models/account';
+import type { TokenPair } from '@/preferences';
 import type { ClientPreferences } from '../interceptors/preferences-access';
 
 /** The client's part of the preferences store, in memory, with a log of every write in order. */
@@ -28,6 +29,23 @@ export class MemoryClientPreferences implements ClientPreferences {
   async putRefreshToken(token: string): Promise<void> {
     this.writes.push('refreshToken');
     this.refreshToken = token;
+  }
+
+  async replaceTokensIf(expected: TokenPair, renewed: TokenPair): Promise<boolean> {
+    if (
+      (this.accessToken ?? '') !== expected.accessToken ||
+      (this.refreshToken ?? '') !== expected.refreshToken
+    ) {
+      return false;
+    }
+    await this.putAccessToken(renewed.accessToken);
+    await this.putRefreshToken(renewed.refreshToken);
+    return true;
+  }
+
+  /** Signed in while a refresh token is held, unless a state was written. */
+  async getAuthState(): Promise<AuthState> {
+    return this.authState ?? ((this.refreshToken ?? '') === '' ? AuthState.loggedOut : AuthState.loggedIn);
   }
 
   async putAuthState(state: AuthState): Promise<void> {

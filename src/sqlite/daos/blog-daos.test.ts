@@ -5,7 +5,9 @@ import { VideoSource } from '@/domain/models/media/video-source';
 import { blogPostTable } from '../tables/blog/blog-post-table';
 import { openTestDatabase } from '../testing/test-database';
 import { DriftBlogPostCategoryDao, DriftBlogPostCommentDao, DriftBlogPostDao } from './blog-daos';
+import { courseAggregate } from './testing/course-aggregate-fixture';
 import { record, stopRecorders } from './testing/watch-recorder';
+import { DriftUserCourseDao } from './user-course-dao';
 
 const at = (day: number) => ({ micros: Date.UTC(2024, 4, day, 8) * 1000, isUtc: false });
 
@@ -185,5 +187,43 @@ describe('DriftBlogPostCategoryDao', () => {
       ],
       [{ id: '3', name: 'Talks' }],
     ]);
+  });
+});
+
+describe('sign-out', () => {
+  test('the cached posts, comments and courses keep nothing of the user who left', async () => {
+    const { database } = openTestDatabase();
+    const posts = new DriftBlogPostDao(database);
+    const comments = new DriftBlogPostCommentDao(database);
+    const courses = new DriftUserCourseDao(database);
+    await posts.upsertEntity(post('5', { hasRead: true, currentReaction: reaction, overallScore: 0.75 }));
+    await comments.upsertEntity({
+      id: 'c1',
+      postId: '5',
+      comment: 'Mine',
+      imageUrl: '',
+      replyCount: 0,
+      numberOfReactions: 1,
+      currentReaction: reaction,
+      createdAt: at(1),
+      updatedAt: at(1),
+    });
+    await courses.upsertEntity(courseAggregate('c1', 10));
+    expect((await courses.getEntity('c1'))?.assessmentQuestions.some((q) => q.userAnswer !== undefined)).toBe(
+      true,
+    );
+
+    await courses.deleteAllEntities();
+
+    const read = await posts.getEntity('5');
+    expect([read.hasRead, read.currentReaction, read.overallScore]).toEqual([false, undefined, 0]);
+    expect(read.title).toBe('Post 5');
+    expect((await comments.getEntity('c1')).currentReaction).toBeUndefined();
+    const course = await courses.getEntity('c1');
+    expect([course?.hasUserTakenCourse, course?.isUserCanAccessCourse]).toEqual([false, false]);
+    expect(course?.assessmentQuestions.map((q) => q.userAnswer)).toEqual(
+      course?.assessmentQuestions.map(() => undefined),
+    );
+    expect(course?.title).toBeTruthy();
   });
 });

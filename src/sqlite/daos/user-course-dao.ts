@@ -11,6 +11,9 @@ import {
 import { courseAggregateTables, readCourse } from '../queries/course-read';
 import { InsertCourseQuery, upsertLearnerAndLink } from '../queries/insert-course-query';
 import type { StoreDatabase, StoreReader } from '../queries/store-database';
+import { blogPostCommentTable } from '../tables/blog/blog-post-comment-table';
+import { blogPostTable } from '../tables/blog/blog-post-table';
+import { courseAssessmentQuestionTable } from '../tables/learning/course-assessment-question-table';
 import { courseLearnerTable } from '../tables/learning/course-learner-table';
 import { courseTable } from '../tables/learning/course-table';
 import { userCourseTable } from '../tables/learning/user-course-table';
@@ -20,7 +23,11 @@ import { userCourseTable } from '../tables/learning/user-course-table';
  * links that make courses the signed-in user's own.
  */
 export interface UserCourseDao {
-  /** Forgets every link and learner record (sign-out); the courses stay cached. */
+  /**
+   * Sign-out: forgets every link and learner record, and every cached mark of the user (course
+   * enrolment, assessment answers, blog read marks, reactions and quiz scores); the records
+   * themselves stay cached.
+   */
   deleteAllEntities(): Promise<void>;
   getEntity(courseId: string): Promise<CourseEntity | undefined>;
   /** The course with all its materials now, then after every committed change. */
@@ -58,8 +65,16 @@ export class DriftUserCourseDao implements UserCourseDao {
   constructor(private readonly database: StoreDatabase) {}
 
   async deleteAllEntities(): Promise<void> {
-    await this.database.delete(userCourseTable);
-    await this.database.delete(courseLearnerTable);
+    // Cached records stay for the next user, without what belonged to the one who left: their
+    // enrolment, assessment answers, read marks, reactions and quiz scores.
+    await this.database.transaction(async (tx) => {
+      await tx.delete(userCourseTable);
+      await tx.delete(courseLearnerTable);
+      await tx.update(courseTable, { hasUserTakenCourse: false, isUserCanAccessCourse: false });
+      await tx.update(courseAssessmentQuestionTable, { userAnswer: null });
+      await tx.update(blogPostTable, { hasRead: false, currentReaction: null, overallScore: 0 });
+      await tx.update(blogPostCommentTable, { currentReaction: null });
+    });
   }
 
   getEntity(courseId: string): Promise<CourseEntity | undefined> {

@@ -27,10 +27,11 @@ export type CompanionOf<T extends SQLiteTable> = Partial<T['$inferInsert']>;
  *   the watchers of those tables run again once the outermost transaction has committed (never
  *   after a rollback). An upsert is an insert with `onConflict: 'update'`.
  * - `transaction` runs its work in one transaction, nested (a savepoint) when the session is one
- *   already. The work uses only the session it is given: a call on an outer session waits for
- *   the work to end, so awaiting it from inside never returns. An outer session refuses its
- *   other calls while a nested transaction of it is open; nested transactions started together
- *   run one after the other.
+ *   already. The work writes only through the session it is given: a write on an outer session
+ *   waits for the work to end, so awaiting it from inside never returns (a read of the database
+ *   object awaited there is served on the open connection once the work waits). An outer
+ *   session refuses its other calls while a nested transaction of it is open; nested
+ *   transactions started together run one after the other.
  * - Once its transaction has ended a session refuses every call with `SessionEndedError`, and a
  *   transaction whose work returns while statements of its session are still running rolls back.
  */

@@ -37,7 +37,13 @@ describe('validators', () => {
     [UsernameOrEmailState, '', FormFieldValidationErrorEmpty],
     [UsernameOrEmailState, 'x', undefined],
     [PhoneCodeState, '', FormFieldValidationErrorEmpty],
-    [PhoneNumberState, 'call me', undefined],
+    // Digits only, as many as a supported country's national number has.
+    [PhoneNumberState, 'call me', FormFieldValidationErrorInvalid],
+    [PhoneNumberState, '0812 345', FormFieldValidationErrorInvalid],
+    [PhoneNumberState, '123456', FormFieldValidationErrorInvalid],
+    [PhoneNumberState, '9777888', undefined],
+    [PhoneNumberState, '09123456789', undefined],
+    [PhoneNumberState, '091234567890', FormFieldValidationErrorInvalid],
   ] as const)('%o with %j', (Input, value, expected) => {
     expect((Input as typeof EmailState).dirty(value).error).toEqual(expected);
   });

@@ -69,9 +69,13 @@ export class PhoneCodeState extends TextFieldInput {
   }
 }
 
-/** Any non-empty text: the format of a number is the phone field's business, not this input's. */
+// A national number of the supported countries has 7 to 11 digits, its leading 0 counted; the
+// field keeps only digits and no more than the chosen country allows.
+const nationalNumber = /^\d{7,11}$/;
+
+/** A national phone number: required, digits only, as long as a supported country's can be. */
 export class PhoneNumberState extends TextFieldInput {
   protected validator(value: string): FormFieldValidationError | undefined {
-    return required(value);
+    return required(value) ?? (nationalNumber.test(value) ? undefined : FormFieldValidationErrorInvalid);
   }
 }

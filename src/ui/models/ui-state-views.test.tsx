@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { ZovTestApp } from '@/design-system/testing/zov-test-app';
@@ -121,18 +121,15 @@ function Sender() {
   return null;
 }
 
-test('snackbars show one at a time, in order', async () => {
+test('a newer snackbar takes the place of the one showing', () => {
   draw(
-    <ScaffoldMessenger displayMs={50}>
+    <ScaffoldMessenger displayMs={5000}>
       <Sender />
     </ScaffoldMessenger>,
   );
-  act(() => {
-    show?.('Saved');
-    show?.('Sent');
-  });
-  expect(screen.getByText('Saved')).toBeTruthy();
-  expect(screen.queryByText('Sent')).toBeNull();
-  await waitFor(() => expect(screen.getByText('Sent')).toBeTruthy(), { timeout: 3000 });
-  expect(screen.queryByText('Saved')).toBeNull();
+  act(() => show?.('These credentials do not match'));
+  expect(screen.getByText('These credentials do not match')).toBeTruthy();
+  act(() => show?.('Login successful'));
+  expect(screen.getByText('Login successful')).toBeTruthy();
+  expect(screen.queryByText('These credentials do not match')).toBeNull();
 });

@@ -22,7 +22,14 @@ const MessengerContext = createContext<ScaffoldMessengerState | null>(null);
 /** How long a snackbar stays, as is usual for the platform. */
 const defaultDisplayMs = 4000;
 
-/** The snackbar area of a screen: one snackbar at a time, later ones wait their turn. */
+// Above the tab bar and the buttons that pages keep at their foot (log-out, resend, create),
+// so a message never covers what the reader may tap next.
+const clearOfBottomControls = 'calc(112px + env(safe-area-inset-bottom, 0px))';
+
+/**
+ * The snackbar area of a screen: one snackbar at a time. A newer message takes the place of the
+ * one showing, so the outcome of an earlier attempt never outlives a later one.
+ */
 export function ScaffoldMessenger({
   children,
   displayMs = defaultDisplayMs,
@@ -36,7 +43,8 @@ export function ScaffoldMessenger({
   const showSnackBar = useCallback((message: string, action?: SnackBarAction) => {
     nextId.current += 1;
     const request = { id: nextId.current, message, action };
-    setQueue((pending) => [...pending, request]);
+    setQueue([request]);
+    setOpen(true);
   }, []);
   const messenger = useMemo(() => ({ showSnackBar }), [showSnackBar]);
   const current = queue[0];
@@ -55,6 +63,7 @@ export function ScaffoldMessenger({
           message={current.message}
           autoHideDuration={displayMs}
           onClose={(_, reason) => reason !== 'clickaway' && close()}
+          sx={{ bottom: { xs: clearOfBottomControls, sm: clearOfBottomControls } }}
           slotProps={{ transition: { onExited: next } }}
           action={
             current.action && (

@@ -149,6 +149,10 @@ describe('player answers', () => {
     ['..', undefined],
     ['dir/', undefined],
     ['  ', undefined],
+    ['report\\u202Efdp.apk', 'reportfdp.apk'],
+    ['\\u2067name\\u2069\\u200F.pdf\\uFEFF', 'name.pdf'],
+    ['\\u202D\\u202C', undefined],
+    ['\\u1000\\u103A\\u200C\\u1001.pdf', '\u1000\u103A\u200C\u1001.pdf'],
   ])('the certificate file name %j is kept as %j', (name, kept) => {
     expect(safeFileBaseName(JSON.parse(`"${name}"`))).toBe(kept);
     expect(CertificateResponse.fromJson({ file_name: JSON.parse(`"${name}"`) }).fileName).toBe(kept);

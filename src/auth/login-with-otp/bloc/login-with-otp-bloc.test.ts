@@ -7,7 +7,12 @@ import {
   LoginResultSuccess,
   LoginResultUnverified,
 } from '@/domain/usecases/account/results/login-result';
-import { FormFieldValidationErrorEmpty, UiStateFailure, UiStateSuccess } from '@/ui';
+import {
+  FormFieldValidationErrorEmpty,
+  FormFieldValidationErrorInvalid,
+  UiStateFailure,
+  UiStateSuccess,
+} from '@/ui';
 import { LoginWithOtpBloc } from './login-with-otp-bloc';
 import { LoginPhoneCodeChanged, LoginPhoneNumberChanged, LoginSubmitted } from './login-with-otp-event';
 
@@ -27,7 +32,7 @@ function setUp(answer: () => Promise<LoginResult>, initialCode = '95') {
 }
 
 describe('LoginWithOtpBloc', () => {
-  test('an empty number shows "Required" and sends nothing; any other number goes as typed', async () => {
+  test('an empty or malformed number shows its error and sends nothing; a national number goes as typed', async () => {
     const { bloc, requests } = setUp(async () => LoginResultSuccess({ message: 'Code sent' }));
     bloc.add(new LoginSubmitted());
     await settle();
@@ -37,11 +42,16 @@ describe('LoginWithOtpBloc', () => {
     bloc.add(new LoginPhoneNumberChanged('0812 345'));
     bloc.add(new LoginSubmitted());
     await settle();
-    expect(requests).toEqual([{ kind: 'LoginWithOtpRequest', countryCode: '66', mobileNo: '0812 345' }]);
+    expect(bloc.state.phoneNumberError).toBe(FormFieldValidationErrorInvalid);
+    expect(requests).toEqual([]);
+    bloc.add(new LoginPhoneNumberChanged('0812345'));
+    bloc.add(new LoginSubmitted());
+    await settle();
+    expect(requests).toEqual([{ kind: 'LoginWithOtpRequest', countryCode: '66', mobileNo: '0812345' }]);
     expect(bloc.state.formSubmissionStatus).toEqual(
       UiStateSuccess(LoginResultSuccess({ message: 'Code sent' })),
     );
-    expect(bloc.phoneNumber).toEqual({ countryCode: '66', number: '0812 345' });
+    expect(bloc.phoneNumber).toEqual({ countryCode: '66', number: '0812345' });
   });
 
   test('an unverified phone carries the typed phone on, so the code screen has a credential', async () => {

@@ -2,7 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, test, vi } from 'vitest';
 import { renderComponent } from '@/test-support/components/render-component';
 import { DropdownItemState } from '../dropdown-item-state';
-import { getCountryCodeFromDialCode, getDialedCode, supportedPhoneCountries } from './phone-countries';
+import {
+  getCountryCodeFromDialCode,
+  getDialedCode,
+  maxNationalDigits,
+  phoneDigitsOf,
+  supportedPhoneCountries,
+} from './phone-countries';
 import { emailTextInputFormatter } from './text-input-formatter';
 import { ZovDropdown } from './zov-dropdown';
 import { ZovOutlinePasswordField } from './zov-outline-password-field';
@@ -164,4 +170,10 @@ describe('ZovDropdown', () => {
     );
     expect(screen.getByRole('combobox').textContent).toBe('Yangon');
   });
+});
+
+test('the phone field keeps digits only, Burmese digits as digits, up to the country limit', () => {
+  expect(phoneDigitsOf('၀၉ 123-abc၄')).toBe('091234');
+  expect(maxNationalDigits('95')).toBe(11);
+  expect(maxNationalDigits('66')).toBe(10);
 });

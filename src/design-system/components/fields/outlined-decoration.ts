@@ -14,13 +14,9 @@ export function outlinedDecorationSx(scheme: ZovColorScheme): SxProps<Theme> {
     '& .MuiOutlinedInput-notchedOutline': { borderColor: line, borderWidth: 1 },
     '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: scheme.error },
     '& .MuiOutlinedInput-notchedOutline legend > span': { px: '4px' },
-    '& .MuiFormHelperText-root': {
-      display: '-webkit-box',
-      WebkitLineClamp: 3,
-      WebkitBoxOrient: 'vertical',
-      overflow: 'hidden',
-      mx: 0,
-    },
+    // The help under a field is read whole: at the largest text a cut-off instruction (the
+    // phone number's format) would leave the reader guessing.
+    '& .MuiFormHelperText-root': { mx: 0, overflowWrap: 'normal' },
     '& .MuiFormHelperText-root.Mui-error': { color: scheme.error },
     '& .MuiInputBase-input': { caretColor: scheme.primary },
   };

@@ -58,3 +58,22 @@ export function initialPhoneCountry(countryCode: string | undefined): PhoneCount
   const code = countryCode?.toUpperCase();
   return supportedPhoneCountries().find((country) => country.code === code) ?? firstSupported();
 }
+
+// How many digits a national number of each supported country may have, with or without its
+// leading 0: Myanmar 9 and 6 to 9 more digits, Thailand 8 or 9 digits after the 0.
+const nationalDigits: Readonly<Record<string, number>> = { '95': 11, '66': 10 };
+
+/** The most digits a national number of the dial code's country can have. */
+export function maxNationalDigits(dialCode: string): number {
+  return nationalDigits[dialCode] ?? 15;
+}
+
+/** Burmese digits read as the digits they are; every other character than a digit is dropped. */
+export function phoneDigitsOf(text: string): string {
+  return Array.from(text, (character) => {
+    const code = character.codePointAt(0) ?? 0;
+    return code >= 0x1040 && code <= 0x1049 ? String(code - 0x1040) : character;
+  })
+    .join('')
+    .replace(/\D+/g, '');
+}

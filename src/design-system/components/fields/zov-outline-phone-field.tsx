@@ -14,7 +14,13 @@ import Typography from '@mui/material/Typography';
 import { type Ref, useId, useMemo, useState } from 'react';
 import { useComponentTexts } from '../component-texts';
 import { ZovInputFieldLabel } from '../zov-field-texts';
-import { initialPhoneCountry, type PhoneCountry, supportedPhoneCountries } from './phone-countries';
+import {
+  initialPhoneCountry,
+  maxNationalDigits,
+  type PhoneCountry,
+  phoneDigitsOf,
+  supportedPhoneCountries,
+} from './phone-countries';
 import { ZovOutlineTextField } from './zov-outline-text-field';
 
 export interface ZovOutlinePhoneFieldProps {
@@ -133,6 +139,9 @@ export function ZovOutlinePhoneField({
         error={error}
         supportingText={supportingText}
         value={value}
+        inputFormatters={[
+          (_previous, next) => phoneDigitsOf(next).slice(0, maxNationalDigits(country.dialCode)),
+        ]}
         onChanged={onNumberChanged}
         onSubmitted={onSubmitted}
         prefixIcon={countryButton}

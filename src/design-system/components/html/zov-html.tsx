@@ -71,6 +71,9 @@ export function ZovHtml({ html, textStyle = 'bodyLarge', ellipsis = false }: Zov
         display: 'flex',
         flexDirection: 'column',
         overflowWrap: 'anywhere',
+        // Whatever the markup asks for, it paints inside this box: a wide table scrolls in it.
+        contain: 'paint',
+        overflowX: 'auto',
         '& img': { maxWidth: '100%' },
         ...(ellipsis ? { overflow: 'hidden', textOverflow: 'ellipsis' } : {}),
       }}

@@ -111,7 +111,7 @@ describe('ZovLanguageToggleSwitch', () => {
 
 describe('ZovProfileImageInput', () => {
   async function choose(row: string) {
-    fireEvent.click(await screen.findByRole('button', { name: 'Change profile picture' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^(Change profile picture|ပရိုဖိုင်ပုံ ပြောင်းရန်)$/ }));
     await act(async () => {
       fireEvent.click(await screen.findByText(row));
     });

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { type KeyboardEvent, useRef } from 'react';
 import { withOpacity } from '@/design-system/theme/color-scheme-ext';
+import { remOf } from '@/design-system/theme/text-theme';
 import { useColorScheme } from '@/design-system/theme/zov-theme';
 import type { Language } from '@/domain/models/account/language';
 
@@ -86,6 +87,8 @@ export function ZovLanguageToggleSwitch({ current, onChanged }: ZovLanguageToggl
               borderRadius: '8px',
               // A bare button takes the browser's own font, which has no Burmese glyphs.
               fontFamily: 'inherit',
+              // In rem, so the labels grow with the chosen text size.
+              fontSize: remOf(14),
               fontWeight: 600,
               color: selected ? scheme.onPrimary : scheme.onSurface,
               transition: 'color 200ms ease-in-out',

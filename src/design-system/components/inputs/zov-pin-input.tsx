@@ -90,6 +90,8 @@ export function ZovPinInput({ error, inputRef, value, length, onChanged }: ZovPi
         gap: 1,
         width: '100%',
         maxWidth: 376,
+        // The code's own box spans the row, so the cells take their width from it.
+        '& .zov-pin-input': { width: '100%' },
       }}
     >
       <OTPInput

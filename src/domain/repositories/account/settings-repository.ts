@@ -12,6 +12,10 @@ export interface SettingsRepository {
   observeAccessibilityMenuVisibility(): Observable<boolean>;
   setAccessibilityMenuVisibility(visibility: boolean): Promise<void>;
 
+  /** The floating accessibility button's distance from the top, as the user left it; none until moved. */
+  getAccessibilityButtonTop(): Promise<number | undefined>;
+  setAccessibilityButtonTop(top: number): Promise<void>;
+
   observeChatGptMenuVisibility(): Observable<boolean>;
   setChatGptMenuVisibility(visibility: boolean): Promise<void>;
 

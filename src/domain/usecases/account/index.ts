@@ -2,6 +2,7 @@ export { ChangePasswordUseCase } from './change-password-use-case';
 export { CheckProfileFieldUpdateEligibilityUseCase } from './check-profile-field-update-eligibility-use-case';
 export { DeactivateUseCase } from './deactivate-use-case';
 export { FcmTokenUseCase } from './fcm-token-use-case';
+export { GetAccessibilityButtonTopUseCase } from './get-accessibility-button-top-use-case';
 export { GetAcquisitionChannelsUseCase } from './get-acquisition-channels-use-case';
 export { GetCurrentUserIdUseCase } from './get-current-user-id-use-case';
 export { GetLocationsUseCase } from './get-locations-use-case';
@@ -91,6 +92,7 @@ export {
   VerifyOtpResultInvalidOtp,
   VerifyOtpResultSuccess,
 } from './results/verify-otp-result';
+export { SaveAccessibilityButtonTopUseCase } from './save-accessibility-button-top-use-case';
 export { SaveLanguageUseCase } from './save-language-use-case';
 export { UpdateAccessibilityMenuVisibilityUseCase } from './update-accessibility-menu-visibility-use-case';
 export { UpdateAppContrastLevelUseCase } from './update-app-contrast-level-use-case';

@@ -6,9 +6,12 @@ import { decodeStoredValue, encodeStoredValue, type StoredValue, type TypeAdapte
 export interface BoxChange {
   readonly key: string;
   readonly value: StoredValue | undefined;
+  /** The place of its write among all writes to the box, counting from 1. */
+  readonly version: number;
 }
 
-type Known = { readonly value: StoredValue | undefined };
+/** A value and the write it came from: 0 for one read from the backend. */
+type Known = { readonly value: StoredValue | undefined; readonly version: number };
 
 /**
  * A named set of typed values. The last value written to a key stays in memory while the box
@@ -19,6 +22,7 @@ export class Box {
   private readonly known = new Map<string, Known>();
   private readonly changes = new Subject<BoxChange>();
   private tail: Promise<void> = Promise.resolve();
+  private writes = 0;
 
   constructor(
     readonly name: string,
@@ -39,16 +43,18 @@ export class Box {
    * The value as it stands at this call: known, or read in turn with the writes, so a put
    * issued after this call is not part of it.
    */
-  private current(key: string): Promise<StoredValue | undefined> {
+  private current(key: string): Promise<Known> {
     const cached = this.known.get(key);
-    return cached !== undefined ? Promise.resolve(cached.value) : this.load(key);
+    return cached !== undefined
+      ? Promise.resolve(cached)
+      : this.load(key).then((value) => ({ value, version: 0 }));
   }
 
   private load(key: string): Promise<StoredValue | undefined> {
     const loading = this.tail.then(async () => {
       const bytes = await this.backend.read(this.name, key);
       const value = bytes === undefined ? undefined : decodeStoredValue(bytes, this.adapters);
-      if (!this.known.has(key)) this.known.set(key, { value });
+      if (!this.known.has(key)) this.known.set(key, { value, version: 0 });
       return value;
     });
     this.tail = loading.then(
@@ -60,8 +66,9 @@ export class Box {
 
   put(key: string, value: StoredValue): Promise<void> {
     const bytes = encodeStoredValue(value);
-    this.known.set(key, { value });
-    return this.enqueue(key, value, () => this.backend.write(this.name, key, bytes));
+    const version = ++this.writes;
+    this.known.set(key, { value, version });
+    return this.enqueue({ key, value, version }, () => this.backend.write(this.name, key, bytes));
   }
 
   /**
@@ -74,12 +81,13 @@ export class Box {
   }
 
   delete(key: string): Promise<void> {
-    this.known.set(key, { value: undefined });
-    return this.enqueue(key, undefined, () => this.backend.remove(this.name, key));
+    const version = ++this.writes;
+    this.known.set(key, { value: undefined, version });
+    return this.enqueue({ key, value: undefined, version }, () => this.backend.remove(this.name, key));
   }
 
-  private enqueue(key: string, value: StoredValue | undefined, write: () => Promise<void>): Promise<void> {
-    const done = this.tail.then(write).then(() => this.changes.next({ key, value }));
+  private enqueue(change: BoxChange, write: () => Promise<void>): Promise<void> {
+    const done = this.tail.then(write).then(() => this.changes.next(change));
     this.tail = done.catch(() => undefined);
     return done;
   }
@@ -96,13 +104,18 @@ export class Box {
   /**
    * The value of `key` read now, then every later committed change converted the same way.
    * Changes are listened to before the first read, so none is lost between the two; a value
-   * that cannot be read or converted ends the stream with its error.
+   * that cannot be read or converted ends the stream with its error. The first value may be one
+   * whose write is still on its way: changes older than what was emitted are skipped, so a
+   * listener sees the values in write order and never an earlier one again.
    */
   observe<T>(key: string, convert: (value: StoredValue | undefined) => T): Observable<T> {
     return new Observable<T>((subscriber) => {
       const early: BoxChange[] = [];
       let first = true;
-      const emit = (value: StoredValue | undefined): void => {
+      let seen = -1;
+      const emit = ({ value, version }: Known): void => {
+        if (version <= seen) return;
+        seen = version;
         try {
           subscriber.next(convert(value));
         } catch (error) {
@@ -111,13 +124,13 @@ export class Box {
       };
       const listening = this.watch(key).subscribe((change) => {
         if (first) early.push(change);
-        else emit(change.value);
+        else emit(change);
       });
       this.current(key).then(
-        (value) => {
-          emit(value);
+        (known) => {
+          emit(known);
           first = false;
-          for (const change of early.splice(0)) emit(change.value);
+          for (const change of early.splice(0)) emit(change);
         },
         (error: unknown) => subscriber.error(error),
       );

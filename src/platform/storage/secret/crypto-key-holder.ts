@@ -3,7 +3,11 @@ import { openDB } from 'idb';
 /** Keeps the one device key; the key itself never leaves the crypto engine. */
 export interface CryptoKeyHolder {
   load(): Promise<CryptoKey | undefined>;
-  save(key: CryptoKey): Promise<void>;
+  /**
+   * Keeps `key` only when no key is held yet, in one step, and answers the key now held: of two
+   * first seals at once, both end up with the one key that was kept.
+   */
+  saveIfAbsent(key: CryptoKey): Promise<CryptoKey>;
 }
 
 /** Holds the key for the life of the holder: tests and a restart within one process. */
@@ -14,8 +18,9 @@ export class InMemoryCryptoKeyHolder implements CryptoKeyHolder {
     return this.key;
   }
 
-  async save(key: CryptoKey): Promise<void> {
-    this.key = key;
+  async saveIfAbsent(key: CryptoKey): Promise<CryptoKey> {
+    this.key ??= key;
+    return this.key;
   }
 }
 
@@ -46,10 +51,19 @@ export class IndexedDbCryptoKeyHolder implements CryptoKeyHolder {
     }
   }
 
-  async save(key: CryptoKey): Promise<void> {
+  async saveIfAbsent(key: CryptoKey): Promise<CryptoKey> {
     const db = await this.open();
     try {
-      await db.put(storeName, key, keyName);
+      // One read-write transaction: another one on the store waits until this one ends.
+      const transaction = db.transaction(storeName, 'readwrite');
+      const held: unknown = await transaction.store.get(keyName);
+      if (held instanceof CryptoKey) {
+        await transaction.done;
+        return held;
+      }
+      await transaction.store.put(key, keyName);
+      await transaction.done;
+      return key;
     } finally {
       db.close();
     }

@@ -35,8 +35,8 @@ export class WebCryptoSecretCipher implements SecretCipher {
       'encrypt',
       'decrypt',
     ]);
-    await this.holder.save(key);
-    return key;
+    // Another run may have kept its key meanwhile: that one is the device key.
+    return this.holder.saveIfAbsent(key);
   }
 
   async seal(plain: string): Promise<Uint8Array> {

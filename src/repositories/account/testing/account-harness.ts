@@ -1,4 +1,5 @@
 import { afterAll, beforeAll } from 'vitest';
+import { AuthState } from '@/domain/models/account';
 import { FakeDeviceFacts } from '@/platform/device/fake-device-facts';
 import { BoxStore } from '@/platform/storage/key-value/box-store';
 import { InMemoryKeyValueBackend } from '@/platform/storage/key-value/in-memory-key-value-backend';
@@ -33,7 +34,11 @@ export function serveRecordingService() {
     /** The real client and store of a new device; `unreachable` cuts it off from the service. */
     async device(options: { accessToken?: string; unreachable?: boolean } = {}) {
       const preferences = await freshPreferences();
-      if (options.accessToken !== undefined) await preferences.putAccessToken(options.accessToken);
+      if (options.accessToken !== undefined) {
+        // A device holding a token is a signed-in one: the client sends no token otherwise.
+        await preferences.putAccessToken(options.accessToken);
+        await preferences.putAuthState(AuthState.loggedIn);
+      }
       const state = { online: true };
       // Nothing listens on port 9 here: an unreachable service, as on a device without signal.
       const baseUrl = options.unreachable === true ? 'http://127.0.0.1:9/api/v1' : service.apiBaseUrl;

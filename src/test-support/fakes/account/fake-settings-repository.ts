@@ -33,6 +33,16 @@ export class FakeSettingsRepository implements SettingsRepository {
     this.store.accessibilityMenuVisibility.next(visibility);
   }
 
+  accessibilityButtonTop: number | undefined;
+
+  async getAccessibilityButtonTop(): Promise<number | undefined> {
+    return this.accessibilityButtonTop;
+  }
+
+  async setAccessibilityButtonTop(top: number): Promise<void> {
+    this.accessibilityButtonTop = top;
+  }
+
   observeChatGptMenuVisibility(): Observable<boolean> {
     return this.store.chatGptMenuVisibility.asObservable();
   }

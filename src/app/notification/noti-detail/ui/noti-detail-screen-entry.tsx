@@ -31,11 +31,8 @@ export function NotiDetailScreenEntry({
     <BlocProvider
       // A new id is a new notification: its screen starts afresh.
       key={notiId}
-      create={() => {
-        const bloc = createBloc(notiId);
-        bloc.add(new NotiDetailFetched(notiId));
-        return bloc;
-      }}
+      create={() => createBloc(notiId)}
+      start={(bloc) => bloc.add(new NotiDetailFetched(notiId))}
     >
       <NotiDetailScreen onViewMore={onViewMore} onBack={onBack} />
     </BlocProvider>

@@ -26,13 +26,7 @@ export function NotiListScreenEntry({
   createBloc = createNotiListBloc,
 }: NotiListScreenEntryProps) {
   return (
-    <BlocProvider
-      create={() => {
-        const bloc = createBloc();
-        bloc.add(new NotiListFetched());
-        return bloc;
-      }}
-    >
+    <BlocProvider create={createBloc} start={(bloc) => bloc.add(new NotiListFetched())}>
       <NotiListScreen onNotificationTap={onNotificationTap} onBack={onBack} />
     </BlocProvider>
   );

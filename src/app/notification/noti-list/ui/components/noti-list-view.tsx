@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { dateTimeNow } from '@/base/date-time';
 import { logger } from '@/base/logger';
 import { useBloc } from '@/bloc';
 import { decodeCharacterReferences } from '@/design-system/components/html/decode-character-references';
@@ -12,7 +13,7 @@ import { ZovPullToRefresh } from '@/design-system/components/zov-pull-to-refresh
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { NotificationItem } from '@/domain/models/shared';
 import { NotiListBloc } from '../../bloc/noti-list-bloc';
-import { NotiListFetched } from '../../bloc/noti-list-event';
+import { NotiListFetched, NotiListItemOpened } from '../../bloc/noti-list-event';
 
 const visuallyHidden = {
   position: 'absolute',
@@ -42,6 +43,7 @@ export interface NotiListViewProps {
 
 /** One tab's notifications, in the order the service sent them. */
 export function NotiListView({ items, onNotificationTap }: NotiListViewProps) {
+  const bloc = useBloc(NotiListBloc);
   return (
     <NotiListRefresh>
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: `${Grid.grid(2)}px` }}>
@@ -52,6 +54,7 @@ export function NotiListView({ items, onNotificationTap }: NotiListViewProps) {
               item={item}
               onTap={() => {
                 logger.d(`noti id is : ${item.id}`);
+                bloc.add(new NotiListItemOpened(item.id, dateTimeNow()));
                 onNotificationTap({ notiID: item.id });
               }}
             />
@@ -90,7 +93,10 @@ export function NotiListItemView({ item, onTap }: NotiListItemViewProps) {
         '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}`, outlineOffset: 2 },
       }}
     >
-      <NotificationsActive aria-hidden="true" sx={{ fontSize: 20, color: scheme.primary, mt: 0.25 }} />
+      <NotificationsActive
+        aria-hidden="true"
+        sx={{ fontSize: '1.25rem', flexShrink: 0, color: scheme.primary, mt: '0.15em' }}
+      />
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, flex: 1 }}>
         <Typography
           variant="titleMedium"
@@ -111,11 +117,16 @@ export function NotiListItemView({ item, onTap }: NotiListItemViewProps) {
         </Box>
         <Box
           inert
+          aria-hidden="true"
           sx={{
             mt: `${Grid.grid(0.5)}px`,
             width: '100%',
-            maxHeight: '4.2em',
+            // Three lines at any text size, the last one ending in an ellipsis.
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
+            '& p, & div': { display: 'inline' },
             color: scheme.onSurfaceVariant,
             lineHeight: 1.4,
             '& *': { lineHeight: 1.4 },
