@@ -292,3 +292,35 @@ test('the library, help and contact screens read in Burmese and pass axe', async
   await check(page, 'contact-my');
   expect(unexpected(errors)).toEqual([]);
 });
+
+test('the library, its details, help and the contact form fit the phone at the largest text in high contrast', async () => {
+  const { page, errors } = await open('/library');
+  await cards(page).first().waitFor();
+  await page.getByRole('button', { name: en.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: en.accessibilityMenuTitle });
+  for (let tap = 0; tap < 3; tap += 1) {
+    await menu.getByRole('button', { name: en.accessibilityBiggerTexts }).click();
+  }
+  for (let tap = 0; tap < 2; tap += 1) {
+    await menu.getByRole('button', { name: en.accessibilityContrastBackground }).click();
+  }
+  await menu.getByRole('button', { name: en.accessibilityMenuClose }).click();
+  await menu.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.dataset.textScale), { timeout: 15_000 })
+    .toBe('xxlarge');
+  await check(page, 'home-xxlarge');
+
+  await cards(page).first().click();
+  await page.getByText(en.eLibraryOverview).waitFor();
+  await check(page, 'details-xxlarge');
+
+  await page.goto(`${baseUrl()}/help`);
+  await page.getByRole('button', { name: en.helpContactUs }).waitFor();
+  await check(page, 'hub-xxlarge');
+
+  await page.goto(`${baseUrl()}/help/contact-us`);
+  await page.getByText('support@example.org').waitFor();
+  await check(page, 'contact-xxlarge');
+  expect(unexpected(errors)).toEqual([]);
+});

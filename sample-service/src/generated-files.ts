@@ -11,7 +11,8 @@ const palette = ['#2F1C7F', '#0077D4', '#1B7F5C', '#B3541E', '#7A2E8E', '#A61B4A
 /** A book cover: a coloured board with a spine, a page edge and the title in large letters. */
 export function coverSvg(seed: number, title: string): string {
   const colour = palette[seed % palette.length] ?? '#2F1C7F';
-  const words = title.split(/\s+/).slice(0, 6);
+  // A picture has no fonts of its own: a title the basic Latin letters cannot write is left to the page.
+  const words = /^[\x20-\x7e]*$/.test(title) ? title.split(/\s+/).slice(0, 6) : [];
   const lines: string[] = [];
   for (const word of words) {
     const last = lines[lines.length - 1];
