@@ -83,9 +83,24 @@ async function signIn(page: Page, username: string, password: string) {
 
 const cards = (page: Page) => page.locator('[data-testid^="resource-card-"]');
 
+/** Opens a drop-down and picks an option, again when its list had not arrived at the first opening. */
+async function pick(page: Page, combobox: ReturnType<Page['getByRole']>, option: string) {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await combobox.click();
+    const item = page.getByRole('option', { name: option });
+    try {
+      await item.waitFor({ timeout: 2_000 });
+      await item.click();
+      return;
+    } catch {
+      await page.keyboard.press('Escape');
+    }
+  }
+  throw new Error(`no option ${option}`);
+}
+
 async function choose(page: Page, testId: string, name: string, option: string) {
-  await page.getByTestId(testId).getByRole('combobox', { name }).click();
-  await page.getByRole('option', { name: option }).click();
+  await pick(page, page.getByTestId(testId).getByRole('combobox', { name }), option);
 }
 
 test('browses the e-library, filters it, pages it, opens a resource and downloads its file', async () => {
@@ -182,8 +197,7 @@ test('a signed-in teacher sends a contact message, subscribes from the drawer an
   await page.getByRole('textbox', { name: en.contactUsName }).fill('Daw Aye Aye');
   await page.getByRole('textbox', { name: en.contactUsEmail }).fill('ayeaye@example.org');
   await page.getByRole('textbox', { name: en.contactUsSubject }).fill('Offline courses');
-  await page.getByRole('combobox', { name: en.contactUsRegions }).click();
-  await page.getByRole('option', { name: 'Mandalay Region' }).click();
+  await pick(page, page.getByRole('combobox', { name: en.contactUsRegions }), 'Mandalay');
   await page
     .getByRole('textbox', { name: en.contactUsMessage })
     .fill('How long does a downloaded course stay?');
@@ -195,7 +209,7 @@ test('a signed-in teacher sends a contact message, subscribes from the drawer an
     .toBe('');
   expect(await page.getByText(en.formFieldRequired).count()).toBe(0);
   expect(service.helpArea.contactMessages).toHaveLength(1);
-  expect(service.helpArea.contactMessages[0]?.body).toMatchObject({ region_state: 2, phone_no: '' });
+  expect(service.helpArea.contactMessages[0]?.body).toMatchObject({ region_state: 5, phone_no: '' });
 
   await page.goto(`${baseUrl()}/profile/my-rewards`);
   await page.getByText(rewardTexts.subscribeToCollect).waitFor();
@@ -256,8 +270,7 @@ test('the survey link asks for sign-in, then takes the answers with a file; the 
   await page.getByText('Joined the rewards programme').waitFor({ timeout: 20_000 });
   expect(await records.count()).toBe(6);
   await check(page, 'rewards');
-  await page.getByRole('combobox', { name: rewardTexts.transactionType }).click();
-  await page.getByRole('option', { name: 'Quiz passed' }).click();
+  await pick(page, page.getByRole('combobox', { name: rewardTexts.transactionType }), 'Quiz passed');
   await expect.poll(() => records.count(), { timeout: 15_000 }).toBe(2);
   await page.getByRole('button', { name: rewardTexts.resetFilters }).click();
   await expect.poll(() => records.count(), { timeout: 15_000 }).toBe(6);
@@ -268,9 +281,18 @@ test('the library, help and contact screens read in Burmese and pass axe', async
   const { page, errors } = await open('/library');
   await cards(page).first().waitFor();
   await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
-  await page.getByRole('radio', { name: 'မြန်မာ' }).click();
-  await page.getByRole('button', { name: my.eLibraryClearAll }).waitFor();
+  const burmese = page.getByRole('radio', { name: 'မြန်မာ' });
+  await expect
+    .poll(
+      async () => {
+        await burmese.click();
+        return burmese.getAttribute('aria-checked');
+      },
+      { timeout: 20_000 },
+    )
+    .toBe('true');
   await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: my.eLibraryClearAll }).waitFor();
   await check(page, 'home-my');
 
   await cards(page).first().click();
@@ -279,8 +301,8 @@ test('the library, help and contact screens read in Burmese and pass axe', async
 
   // A web link by slug resolves to the resource's details.
   await page.goto(`${baseUrl()}/library/slug/the-water-cycle`);
-  await page.getByRole('heading', { name: 'The water cycle' }).waitFor();
-  expect(new URL(page.url()).pathname).toBe('/library/121');
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/library/121');
+  await page.getByTestId('e-library-details').getByRole('heading', { name: 'The water cycle' }).waitFor();
 
   await page.goto(`${baseUrl()}/help`);
   await page.getByRole('heading', { name: my.helpTitle }).waitFor();

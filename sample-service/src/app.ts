@@ -108,6 +108,8 @@ export function createSampleService(options: SampleServiceOptions = {}): SampleS
   // The app is served from another port, so the browser asks before sending its headers.
   app.use('*', cors({ origin: '*', maxAge: 600 }));
   app.route('/api/v1', api);
+  // The app asks the service's root whether it is reachable; any answer but an error says yes.
+  app.get('/', (c) => c.body(null, 204));
   addSampleMediaRoutes(app, dataDir);
   addLibraryFileRoutes(app, dataDir);
   return { app, data, auth, probeLog, notifications, codes, helpArea };

@@ -8,7 +8,6 @@ interface HelpSample {
   readonly faqs: JsonRecord[];
   readonly manuals: JsonRecord;
   readonly contact_info: JsonRecord;
-  readonly regions: JsonRecord;
 }
 
 /** A message a signed-in user sent through the contact form. */
@@ -19,14 +18,14 @@ export interface ContactMessage {
 
 const requiredContactFields = ['name', 'email', 'subject', 'message'] as const;
 
-/** The help area of the stand-in: FAQ, manuals, contact information, regions and message intake. */
+/** The help area of the stand-in: FAQ, manuals, contact information and message intake. */
 export function addHelpRoutes(api: Hono, context: AreaContext, messages: ContactMessage[] = []): void {
   const sample = loadSampleFile<HelpSample>(context.dataDir, 'help.json');
 
   api.get('/faqs', (c) => dataResponse(c, c.req.query('published') === '1' ? sample.faqs : []));
   api.get('/user-manuals', (c) => dataResponse(c, sample.manuals));
   api.get('/contact-info', (c) => dataResponse(c, sample.contact_info));
-  api.get('/region-list', (c) => dataResponse(c, sample.regions));
+  // The regions of the form are the profile's: that area serves "/region-list".
 
   api.post('/contact-us', async (c) => {
     const account = accountOf(c, context.data, context.auth);

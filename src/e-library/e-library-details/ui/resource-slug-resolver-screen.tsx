@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useStateChangeListener } from '@/bloc';
 import { ZovLoading } from '@/design-system/components/zov-loading';
@@ -15,7 +16,7 @@ export interface ResourceSlugResolverScreenProps {
   readonly createCubit?: () => ResourceSlugCubit;
 }
 
-function SlugListener({ onResolved }: Pick<ResourceSlugResolverScreenProps, 'onResolved'>) {
+function SlugListener({ slug, onResolved }: Pick<ResourceSlugResolverScreenProps, 'slug' | 'onResolved'>) {
   const cubit = useBloc(ResourceSlugCubit);
   const texts = useAppLocalizations();
   const messenger = useScaffoldMessenger();
@@ -31,6 +32,11 @@ function SlugListener({ onResolved }: Pick<ResourceSlugResolverScreenProps, 'onR
       if (message !== '') messenger.showSnackBar(message);
     },
   );
+  // Asked only once the listener above is subscribed, so a quick answer is not missed.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one lookup per resolver
+  useEffect(() => {
+    void cubit.resolve(slug);
+  }, [cubit]);
   return null;
 }
 
@@ -42,15 +48,9 @@ export function ResourceSlugResolverScreen({
   createCubit = () => new ResourceSlugCubit(getIt.get(ResourceRepositoryToken)),
 }: ResourceSlugResolverScreenProps) {
   return (
-    <BlocProvider
-      create={() => {
-        const cubit = createCubit();
-        void cubit.resolve(slug);
-        return cubit;
-      }}
-    >
+    <BlocProvider create={createCubit}>
       <PageScaffold title="" onBack={onBack} primaryBar>
-        <SlugListener onResolved={onResolved} />
+        <SlugListener slug={slug} onResolved={onResolved} />
         <ZovLoading centered size={56} />
       </PageScaffold>
     </BlocProvider>
