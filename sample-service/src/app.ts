@@ -81,13 +81,15 @@ export function createSampleService(options: SampleServiceOptions = {}): SampleS
   const probeLog: ProbeLog = { secureHits: [] };
   const api = new Hono();
   const codes = new OneTimeCodes(options.printCode);
+  const context: AreaContext = { data, auth, codes, dataDir };
+  // Registration goes first: it takes the code requests and checks of new phones, the
+  // sign-in routes the rest.
+  addRegistrationRoutes(api, context);
   addAuthRoutes(api, data, auth, codes);
   addSignInRoutes(api, data, auth, codes);
   addNotificationRoutes(api, data, auth, notifications);
   addContentRoutes(api, dataDir);
-  const context: AreaContext = { data, auth, codes, dataDir };
   addLearningRoutes(api, context);
-  addRegistrationRoutes(api, context);
   addProfileRoutes(api, context);
   addGroupRoutes(api, context);
   addBlogRoutes(api, context);
@@ -108,9 +110,9 @@ export function createSampleService(options: SampleServiceOptions = {}): SampleS
   // The app is served from another port, so the browser asks before sending its headers.
   app.use('*', cors({ origin: '*', maxAge: 600 }));
   app.route('/api/v1', api);
-  // The app asks the service's root whether it is reachable; any answer but an error says yes.
-  app.get('/', (c) => c.body(null, 204));
   addSampleMediaRoutes(app, dataDir);
   addLibraryFileRoutes(app, dataDir);
+  // The app's reachability check asks the service's root: any answer there means it is up.
+  app.get('/', (c) => c.text('Sample service'));
   return { app, data, auth, probeLog, notifications, codes, helpArea };
 }

@@ -7,6 +7,7 @@ import {
   UnsupportedLocaleError,
 } from './app-localizations';
 import { supportedLocales } from './locale';
+import { groupTextsSharedWithEnglish } from './texts/group-texts';
 import { ZovFontFamily } from './zov-font-family';
 
 describe('choosing a catalogue', () => {
@@ -109,6 +110,12 @@ describe('catalogues', () => {
       'profileEnterOrganizationName',
       'profileOther',
       'profileNoValue',
+      // The blog's highlighted strip, its tags header and its missing-post message.
+      'blogHighlightedArticles',
+      'blogTags',
+      'blogPostNotFound',
+      // The group texts the groups show alike in both languages.
+      ...groupTextsSharedWithEnglish,
     ];
     for (const key of keys) {
       const entry = my[key as keyof typeof my];

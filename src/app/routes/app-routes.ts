@@ -1,8 +1,19 @@
 import { createElement, type ReactNode } from 'react';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
-import { AuthSuccessPage, LoginPage, LoginWithOtpPage, OtpVerificationPage } from './account-route-pages';
+import {
+  AuthSuccessPage,
+  ForgotPasswordPage,
+  LoginPage,
+  LoginWithOtpPage,
+  OtpVerificationPage,
+  RegisterPage,
+  RegisterWithOtpPage,
+  ResetPasswordPage,
+} from './account-route-pages';
 import * as account from './account-routes';
+import { BlogTabPage, PostDetailsPage, PostSlugPage, TagPostsPage } from './blog-route-pages';
 import * as blog from './blog-routes';
+import { GroupFeedPage, GroupTabPage } from './group-route-pages';
 import * as group from './group-routes';
 import {
   CmsPage,
@@ -74,11 +85,12 @@ export const $myCoursesRoute = defineRoute(learning.MyCoursesRoute, {
 
 export const $groupRoute = defineRoute(group.GroupRoute, {
   path: '/group',
-  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navGroup),
+  build: (route) => createElement(GroupTabPage, { route }),
   children: [
     defineRoute(group.ThematicGroupPostDetailBySlugRoute, { path: 'posts/slug/:postSlug' }),
     defineRoute(group.GroupFeedRoutes, {
       path: 'group-feed/:groupId',
+      build: (route) => createElement(GroupFeedPage, { route }),
       children: [
         defineRoute(group.GroupUserProfileRoute, { path: 'me' }),
         defineRoute(group.GroupPendingPostsRoute, { path: 'pending-posts' }),
@@ -97,15 +109,24 @@ export const $groupRoute = defineRoute(group.GroupRoute, {
 
 export const $blogRoute = defineRoute(blog.BlogRoute, {
   path: '/blog-posts',
-  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navBlog),
+  build: (route) => createElement(BlogTabPage, { route }),
   children: [
-    defineRoute(blog.PostDetailsByIdRoute, { path: ':postId' }),
-    defineRoute(blog.PostDetailsBySlugRoute, { path: 'slug/:postSlug' }),
+    defineRoute(blog.PostDetailsByIdRoute, {
+      path: ':postId',
+      build: (route) => createElement(PostDetailsPage, { route }),
+    }),
+    defineRoute(blog.PostDetailsBySlugRoute, {
+      path: 'slug/:postSlug',
+      build: (route) => createElement(PostSlugPage, { route }),
+    }),
     defineRoute(blog.PostQuizRoute, {
       path: ':postId/quiz',
       children: [defineRoute(blog.PostQuizResultRoute, { path: 'result' })],
     }),
-    defineRoute(blog.TagPostsRoute, { path: 'tags/:tagId/posts' }),
+    defineRoute(blog.TagPostsRoute, {
+      path: 'tags/:tagId/posts',
+      build: (route) => createElement(TagPostsPage, { route }),
+    }),
   ],
 });
 
@@ -134,16 +155,26 @@ export const $loginRoute = defineRoute(account.LoginRoute, {
   path: '/login',
   build: (route) => createElement(LoginPage, { route }),
 });
-export const $registerRoute = defineRoute(account.RegisterRoute, { path: '/register' });
+export const $registerRoute = defineRoute(account.RegisterRoute, {
+  path: '/register',
+  build: (route) => createElement(RegisterPage, { route }),
+});
 export const $registerWithOtpRoute = defineRoute(account.RegisterWithOtpRoute, {
   path: '/register-with-otp',
+  build: (route) => createElement(RegisterWithOtpPage, { route }),
 });
 export const $loginWithOtpRoute = defineRoute(account.LoginWithOtpRoute, {
   path: '/login-with-otp',
   build: (route) => createElement(LoginWithOtpPage, { route }),
 });
-export const $forgotPasswordRoute = defineRoute(account.ForgotPasswordRoute, { path: '/forgot-password' });
-export const $resetPasswordRoute = defineRoute(account.ResetPasswordRoute, { path: '/reset-password' });
+export const $forgotPasswordRoute = defineRoute(account.ForgotPasswordRoute, {
+  path: '/forgot-password',
+  build: (route) => createElement(ForgotPasswordPage, { route }),
+});
+export const $resetPasswordRoute = defineRoute(account.ResetPasswordRoute, {
+  path: '/reset-password',
+  build: (route) => createElement(ResetPasswordPage, { route }),
+});
 export const $otpVerificationRoute = defineRoute(account.OtpVerificationRoute, {
   path: '/otp-verification',
   // A phone flow's code screen cannot work without its split phone: such a route is not found.
