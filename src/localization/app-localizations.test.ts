@@ -102,6 +102,17 @@ describe('catalogues', () => {
       'authSignUpWithGoogle',
       'authLoginWithGoogleSuccessful',
       'authRequiredMark',
+      // The catalogue's title, its empty list, the course badges, the popup's button, the share
+      // label, the slug's not-found text and the rating scale read the same in both languages.
+      'catalogueTitle',
+      'catalogueNoCourses',
+      'courseIndividual',
+      'courseBundle',
+      'courseGoToIndividual',
+      'courseRemindMeLater',
+      'courseShare',
+      'courseSlugNotFound',
+      'reviewRatingScale',
       // The profile set-up's title, the region and organisation-name fields, "Other" and the
       // dash of an empty value.
       'profileCompleteYourProfile',
