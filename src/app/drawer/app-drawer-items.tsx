@@ -40,8 +40,6 @@ import { useDrawerServices } from './drawer-services-scope';
 import { type DrawerScaffoldKey, ScaffoldKeyExtension } from './scaffold-key-extension';
 import { VersionCheckDialog } from './version-check-dialog';
 
-/** The version item's link colour, fixed whatever the scheme. */
-
 function DrawerTile({
   icon,
   title,
