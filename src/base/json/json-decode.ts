@@ -92,7 +92,7 @@ for (const name of prototypeNames) {
 /** Whether the key names a member of the object prototype as the platform made it. */
 function namesPrototypeMember(key: string): boolean {
   const names = prototypeNamesByLength[key.length];
-  return names !== undefined && names.includes(key);
+  return names?.includes(key) === true;
 }
 
 /**
