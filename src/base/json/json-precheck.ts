@@ -74,6 +74,8 @@ export function planPlatformRead(text: string, maxDepth: number): PlatformRead |
   const reordered: boolean[] = [];
   const indexKeys: (number[] | undefined)[] = [];
   let depth = 0;
+  // Whether the innermost open value is an object (else a list, or nothing at the top).
+  let inObject = false;
   /** The steps down to the value now open at the top (the top frame's current member). */
   const pathTo = (levels: number): JsonStep[] | undefined => {
     const path: JsonStep[] = new Array(levels);
@@ -104,11 +106,11 @@ export function planPlatformRead(text: string, maxDepth: number): PlatformRead |
         close = text.indexOf('"', close + 1);
       }
       if (close < 0) return undefined;
-      const top = depth - 1;
-      if (top >= 0 && (keyStart[top] as number) >= 0) {
+      if (inObject) {
+        const top = depth - 1;
         let after = close + 1;
         let a = text.charCodeAt(after);
-        while (a === 32 || a === 10 || a === 13 || a === 9) a = text.charCodeAt(++after);
+        if (a !== 58) while (a === 32 || a === 10 || a === 13 || a === 9) a = text.charCodeAt(++after);
         if (a === 58) {
           keyStart[top] = pos + 1;
           keyEnd[top] = close;
@@ -153,9 +155,10 @@ export function planPlatformRead(text: string, maxDepth: number): PlatformRead |
       }
     } else if (c === 123 || c === 91) {
       if (depth >= maxDepth) return undefined;
-      keyStart[depth] = c === 123 ? 0 : -1;
+      inObject = c === 123;
+      keyStart[depth] = inObject ? 0 : -1;
       position[depth] = 0;
-      if (c === 123) {
+      if (inObject) {
         lastIndex[depth] = -1;
         sawOther[depth] = false;
         reordered[depth] = false;
@@ -166,6 +169,7 @@ export function planPlatformRead(text: string, maxDepth: number): PlatformRead |
     } else if (c === 125 || c === 93) {
       if (depth === 0) return undefined;
       depth--;
+      inObject = depth > 0 && (keyStart[depth - 1] as number) >= 0;
       if (c === 125 && reordered[depth]) {
         const path = pathTo(depth);
         if (path === undefined) return undefined;
@@ -174,7 +178,7 @@ export function planPlatformRead(text: string, maxDepth: number): PlatformRead |
       }
       pos++;
     } else {
-      if (c === 44 && depth > 0 && (keyStart[depth - 1] as number) < 0) {
+      if (c === 44 && !inObject && depth > 0) {
         position[depth - 1] = (position[depth - 1] as number) + 1;
       }
       pos++;
