@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
-/** What a code confirms: an account's e-mail and phone, or a sign-in by phone. */
-export type CodePurpose = 'verify' | 'login';
+/** What a code confirms: an account's e-mail and phone, a sign-in by phone, or a new address or number. */
+export type CodePurpose = 'verify' | 'login' | 'change-email' | 'change-phone';
 
 interface IssuedCode {
   readonly code: string;

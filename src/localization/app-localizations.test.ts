@@ -101,6 +101,18 @@ describe('catalogues', () => {
       'authSignUpWithGoogle',
       'authLoginWithGoogleSuccessful',
       'authRequiredMark',
+      // The profile set-up's title, the region and organisation-name fields, "Other" and the
+      // dash of an empty value.
+      'profileCompleteYourProfile',
+      'profileLocation',
+      'profileOrganizationName',
+      'profileEnterOrganizationName',
+      'profileOther',
+      'profileNoValue',
+      // The blog's highlighted strip, its tags header and its missing-post message.
+      'blogHighlightedArticles',
+      'blogTags',
+      'blogPostNotFound',
     ];
     for (const key of keys) {
       const entry = my[key as keyof typeof my];

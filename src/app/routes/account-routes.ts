@@ -11,6 +11,7 @@ import {
   type Navigation,
   requiredParameter,
 } from '@/platform/router';
+import { HelpRoute, SettingsRoute } from './home-routes';
 import { type AppRouteState, TypedRoute } from './typed-route';
 
 const fromPageKey = 'from-page';
@@ -202,17 +203,22 @@ export class ChangePasswordRoute extends TypedRoute {
   }
 }
 
+/**
+ * As with the sign-in's success screen, the service's message stays in memory: no link from
+ * outside can open this screen with a text of its own. Opened from a bare location it shows
+ * the not-found page; the session it reports on has ended by then anyway.
+ */
 export class ChangePasswordSuccessRoute extends TypedRoute {
   constructor(readonly message: string) {
     super();
   }
 
   get location(): string {
-    return buildLocation('/profile/change-password/success', { message: this.message });
+    return '/profile/change-password/success';
   }
 
-  static fromState(state: AppRouteState): ChangePasswordSuccessRoute {
-    return new ChangePasswordSuccessRoute(requiredParameter(state.query, 'message'));
+  static fromState(_state: AppRouteState): ChangePasswordSuccessRoute {
+    throw new MissingParameterError('The message of the password-change success travels only in memory');
   }
 }
 
@@ -391,4 +397,74 @@ export function authSuccessRouteCallbacks(route: AuthSuccessRoute, context: Acco
   return {
     onLoginAgain: () => void new LoginRoute(route.fromPage).push(context.navigation),
   };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The profile's routes: the profile opens its editing and change screens, which return to it.
+
+/** The callbacks of the profile screen; none of them waits for the screen it opens. */
+export function profileRouteCallbacks(navigation: Navigation) {
+  return {
+    onEditProfile: () => void EditProfileRoute.instance.push(navigation),
+    onHelp: () => void HelpRoute.instance.push(navigation),
+    onSettings: () => void SettingsRoute.instance.push(navigation),
+    onEditEmail: () => void EditEmailRoute.instance.push(navigation),
+    onEditPhone: () => void EditPhoneRoute.instance.push(navigation),
+  };
+}
+
+/** The profile set-up after a first sign-in: on to the from-page once it is saved. */
+export function profileSetupRouteCallbacks(route: ProfileSetupRoute, navigation: Navigation) {
+  return { onProfileUpdated: () => _onLoginSuccess(navigation, route.fromPage, { isNewUser: false }) };
+}
+
+/** The profile editing: back to the profile once it is saved, or when closed. */
+export function editProfileRouteCallbacks(navigation: Navigation) {
+  return { onProfileUpdated: () => navigation.pop(), onClose: () => navigation.pop() };
+}
+
+/**
+ * The code screen takes the change screen's place, so that once the code is verified the
+ * profile is shown again, with the new address from the user stream.
+ */
+export function editEmailRouteCallbacks(navigation: Navigation) {
+  return {
+    onEmailUpdateRequested: ({ email }: { email: string }) =>
+      void new OtpVerificationRoute(email, OtpVerificationContext.updateEmail, email).pushReplacement(
+        navigation,
+      ),
+    onClose: () => navigation.pop(),
+  };
+}
+
+export function editPhoneRouteCallbacks(navigation: Navigation) {
+  return {
+    onPhoneUpdateRequested: ({ phoneCode, phoneNumber }: { phoneCode: string; phoneNumber: string }) =>
+      void new OtpVerificationRoute(
+        phoneNumber,
+        OtpVerificationContext.updatePhone,
+        '',
+        `${phoneCode} ${phoneNumber}`,
+      ).pushReplacement(navigation),
+    onClose: () => navigation.pop(),
+  };
+}
+
+/**
+ * A changed password has ended the session: `endSession` clears what is left of it on this
+ * device, as a log-out does, before the success screen replaces every page.
+ */
+export function changePasswordRouteCallbacks(navigation: Navigation, endSession: () => void) {
+  return {
+    onPasswordChanged: ({ message }: { message: string }) => {
+      endSession();
+      new ChangePasswordSuccessRoute(message).go(navigation);
+    },
+    onClose: () => navigation.pop(),
+  };
+}
+
+/** Sign in again, with home to come back to and no page under the sign-in. */
+export function changePasswordSuccessRouteCallbacks(navigation: Navigation) {
+  return { onContinue: () => new LoginRoute('/').go(navigation) };
 }

@@ -140,7 +140,6 @@ const table: [TypedRoute, string][] = [
   [account.EditPhoneRoute.instance, '/profile/edit-phone'],
   [account.EditEmailRoute.instance, '/profile/edit-email'],
   [account.ChangePasswordRoute.instance, '/profile/change-password'],
-  [new account.ChangePasswordSuccessRoute('Changed'), '/profile/change-password/success?message=Changed'],
   [home.MyRewardsRoute.instance, '/profile/my-rewards'],
   [home.SettingsRoute.instance, '/settings'],
 ];
@@ -172,6 +171,7 @@ describe('every route builds its location and parses it back', () => {
     classes.add(group.GroupPostDeepLinkHandlerRoute);
     classes.add(account.ResetPasswordRoute);
     classes.add(account.AuthSuccessRoute);
+    classes.add(account.ChangePasswordSuccessRoute);
     classes.add(account.OtpVerificationRoute);
     classes.add(group.EditPostRoute);
     expect(classes.size).toBe(69);
@@ -190,6 +190,7 @@ describe('values that travel only in memory', () => {
     ],
     [new group.EditPostRoute('7', '42', post), '/group/group-feed/7/posts/42/edit'],
     [new account.AuthSuccessRoute('Done & dusted', '/x'), '/auth-success?from-page=%2Fx'],
+    [new account.ChangePasswordSuccessRoute('All dusted'), '/profile/change-password/success'],
   ])('%o reaches its page only with the route object', (route, location) => {
     expect(route.location).toBe(location);
     expect(route.location).not.toMatch(/teacher|123456|0912|dusted/);

@@ -2,11 +2,21 @@ import { createElement, type ReactNode } from 'react';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
 import { AuthSuccessPage, LoginPage, LoginWithOtpPage, OtpVerificationPage } from './account-route-pages';
 import * as account from './account-routes';
+import { BlogTabPage, PostDetailsPage, PostSlugPage, TagPostsPage } from './blog-route-pages';
 import * as blog from './blog-routes';
 import * as group from './group-routes';
 import * as home from './home-routes';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
+import {
+  ChangePasswordPage,
+  ChangePasswordSuccessPage,
+  EditEmailPage,
+  EditPhonePage,
+  EditProfilePage,
+  ProfilePage,
+  ProfileSetupPage,
+} from './profile-route-pages';
 import { notificationDetailPage, notificationListPage, settingsPage, tabRootPage } from './tab-root-page';
 import { type AppRouteContext, defineRoute } from './typed-route';
 
@@ -72,15 +82,24 @@ export const $groupRoute = defineRoute(group.GroupRoute, {
 
 export const $blogRoute = defineRoute(blog.BlogRoute, {
   path: '/blog-posts',
-  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navBlog),
+  build: (route) => createElement(BlogTabPage, { route }),
   children: [
-    defineRoute(blog.PostDetailsByIdRoute, { path: ':postId' }),
-    defineRoute(blog.PostDetailsBySlugRoute, { path: 'slug/:postSlug' }),
+    defineRoute(blog.PostDetailsByIdRoute, {
+      path: ':postId',
+      build: (route) => createElement(PostDetailsPage, { route }),
+    }),
+    defineRoute(blog.PostDetailsBySlugRoute, {
+      path: 'slug/:postSlug',
+      build: (route) => createElement(PostSlugPage, { route }),
+    }),
     defineRoute(blog.PostQuizRoute, {
       path: ':postId/quiz',
       children: [defineRoute(blog.PostQuizResultRoute, { path: 'result' })],
     }),
-    defineRoute(blog.TagPostsRoute, { path: 'tags/:tagId/posts' }),
+    defineRoute(blog.TagPostsRoute, {
+      path: 'tags/:tagId/posts',
+      build: (route) => createElement(TagPostsPage, { route }),
+    }),
   ],
 });
 
@@ -119,7 +138,10 @@ export const $otpVerificationRoute = defineRoute(account.OtpVerificationRoute, {
   validate: (route) => void account.phoneIdentifierOf(route),
   build: (route) => createElement(OtpVerificationPage, { route }),
 });
-export const $profileSetupRoute = defineRoute(account.ProfileSetupRoute, { path: '/profile-setup' });
+export const $profileSetupRoute = defineRoute(account.ProfileSetupRoute, {
+  path: '/profile-setup',
+  build: (route) => createElement(ProfileSetupPage, { route }),
+});
 export const $authSuccessRoute = defineRoute(account.AuthSuccessRoute, {
   path: '/auth-success',
   build: (route) => createElement(AuthSuccessPage, { route }),
@@ -169,13 +191,20 @@ export const $generateModuleCertificateRoute = defineRoute(learning.GenerateModu
 
 export const $profileRoute = defineRoute(account.ProfileRoute, {
   path: '/profile',
+  build: () => createElement(ProfilePage),
   children: [
-    defineRoute(account.EditProfileRoute, { path: 'edit' }),
-    defineRoute(account.EditPhoneRoute, { path: 'edit-phone' }),
-    defineRoute(account.EditEmailRoute, { path: 'edit-email' }),
+    defineRoute(account.EditProfileRoute, { path: 'edit', build: () => createElement(EditProfilePage) }),
+    defineRoute(account.EditPhoneRoute, { path: 'edit-phone', build: () => createElement(EditPhonePage) }),
+    defineRoute(account.EditEmailRoute, { path: 'edit-email', build: () => createElement(EditEmailPage) }),
     defineRoute(account.ChangePasswordRoute, {
       path: 'change-password',
-      children: [defineRoute(account.ChangePasswordSuccessRoute, { path: 'success' })],
+      build: () => createElement(ChangePasswordPage),
+      children: [
+        defineRoute(account.ChangePasswordSuccessRoute, {
+          path: 'success',
+          build: (route) => createElement(ChangePasswordSuccessPage, { route }),
+        }),
+      ],
     }),
     defineRoute(home.MyRewardsRoute, { path: 'my-rewards' }),
   ],

@@ -8,6 +8,7 @@ import type { RetrofitZovApiOptions } from '@/rest-client/client/retrofit-zov-ap
 import { PlatformInterface } from '@/sqlite/platform/create-database-connection';
 import type { LazyQueryExecutor } from '@/sqlite/platform/lazy-query-executor';
 import type { AudioFacilities } from './modules/audio-module';
+import { storeUploadFileReader } from './upload-file-reader';
 
 /** The key-value store's own folder inside the app's documents. */
 export const preferencesFolder = 'zov_preferences';
@@ -33,5 +34,5 @@ export const devicePlatform: ServiceLocatorPlatform = {
     }),
   createDatabaseConnection: () => PlatformInterface.createDatabaseConnection(),
   createNetworkMonitor: () => createNetworkMonitor([FlavorConfig.baseUrl]),
-  restClientOptions: () => ({ deviceFacts: new CapacitorDeviceFacts() }),
+  restClientOptions: () => ({ deviceFacts: new CapacitorDeviceFacts(), readFile: storeUploadFileReader() }),
 };

@@ -34,7 +34,13 @@ describe('CheckProfileFieldUpdateEligibilityUseCase', () => {
     { case: 'exactly 90 days ago', ago: 90 * day, expected: { isEligible: true } },
     { case: 'a year ago', ago: 365 * day, expected: { isEligible: true } },
     { case: 'just now', ago: 0, expected: { isEligible: false, remainingDays: 90 } },
-    { case: 'a day and a half ahead', ago: -36 * hour, expected: { isEligible: false, remainingDays: 91 } },
+    { case: 'ten hours ahead', ago: -10 * hour, expected: { isEligible: false, remainingDays: 90 } },
+    // A clock set back never locks a field for longer than the period.
+    {
+      case: 'two and a half days ahead',
+      ago: -60 * hour,
+      expected: { isEligible: false, remainingDays: 90 },
+    },
   ])('with the default lock of 90 days, a field changed $case', async ({ ago, expected }) => {
     const user: User = {
       ...sampleUser,

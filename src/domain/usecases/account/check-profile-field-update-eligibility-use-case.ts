@@ -36,7 +36,9 @@ export class CheckProfileFieldUpdateEligibilityUseCase {
     const lastChange = lastChangeOf(request.user, request.fieldType);
     if (lastChange === undefined) return profileFieldEligible;
     // Whole days only, cut toward zero: a change 89 days and 23 hours ago still counts as 89.
-    const days = Math.trunc((this.timeProvider.now().micros - lastChange.micros) / microsPerDay);
+    // A change dated ahead of this device's clock counts as made now, so a wrong clock never
+    // locks a field for longer than the period.
+    const days = Math.max(0, Math.trunc((this.timeProvider.now().micros - lastChange.micros) / microsPerDay));
     if (days >= lockDays) return profileFieldEligible;
     return { isEligible: false, remainingDays: lockDays - days };
   }

@@ -1,0 +1,93 @@
+import { describe, expect, test } from 'vitest';
+import { BlogPostRM } from '../../src/api/models/blog/blog-post-rm';
+import { createSampleService } from './app';
+
+type Json = Record<string, unknown>;
+
+function service() {
+  const sample = createSampleService();
+  const { accessToken } = sample.auth.tokens.issue(1);
+  const call = async (path: string, init: RequestInit & { signedIn?: boolean; lang?: string } = {}) => {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      'Accept-Language': init.lang ?? 'en',
+    };
+    if (init.signedIn !== false) headers.Authorization = `Bearer ${accessToken}`;
+    const answer = await sample.app.request(`/api/v1${path}`, { ...init, headers });
+    return { status: answer.status, body: (await answer.json()) as Json };
+  };
+  return { call };
+}
+
+const ids = (body: Json) => (body.data as Json[]).map((post) => post.id);
+
+describe('blog stand-in', () => {
+  test('lists filter by highlight, category, tag and type, and sort by the asked field', async () => {
+    const { call } = service();
+    const all = await call('/blogs?published=1');
+    expect((all.body.data as Json[]).length).toBeGreaterThanOrEqual(25);
+    expect(ids((await call('/blogs?highlighted=1')).body).length).toBe(6);
+    expect(ids((await call('/blogs?categories=5')).body)).toEqual([]);
+    const podcasts = (await call('/blogs?type=podcast')).body.data as Json[];
+    expect(podcasts.length).toBe(4);
+    const oldest = ids((await call('/blogs?sort[0][field]=created_at&sort[0][direction]=asc')).body);
+    const newest = ids((await call('/blogs?sort[0][field]=created_at&sort[0][direction]=desc')).body);
+    expect(oldest).toEqual([...newest].reverse());
+    const byTag = (await call('/blogs?tags=6')).body.data as Json[];
+    expect(byTag.length).toBeGreaterThan(0);
+    // Burmese readers get the Burmese titles.
+    const burmese = (await call('/blogs?categories=2', { lang: 'mm' })).body.data as Json[];
+    expect(String(burmese[0]?.title)).toMatch(/[\u1000-\u109f]/);
+  });
+
+  test('a post decodes as the app reads it; a guest gets it without the reader fields', async () => {
+    const { call } = service();
+    const video = await call('/blogs/121', { signedIn: false });
+    const post = BlogPostRM.fromJson(video.body.data as never);
+    expect(post.featuredVideoHlsUrl).toMatch(/\/blog-media\/hls\/master\.m3u8$/);
+    expect(post.isDisplayVideo).toBe(1);
+    expect(post.userRead).toBe(false);
+    expect(post.myReaction).toBeUndefined();
+    expect(BlogPostRM.fromJson((await call('/blogs/122')).body.data as never).videoLink).toContain(
+      'youtu.be',
+    );
+    expect((await call('/blogs/999')).status).toBe(404);
+  });
+
+  test('reactions are created, changed and removed per reader; reading marks the post read', async () => {
+    const { call } = service();
+    const before = (await call('/blogs/101')).body.data as Json;
+    const created = await call('/blog-reactions', {
+      method: 'POST',
+      body: JSON.stringify({ reaction_to_id: 101, reaction_type: 'like', reaction_to_type: 'post' }),
+    });
+    expect(created.status).toBe(201);
+    const reactionId = (created.body.data as Json).id;
+    const after = (await call('/blogs/101')).body.data as Json;
+    expect(after.number_of_reactions).toBe(Number(before.number_of_reactions) + 1);
+    expect((after.my_reaction as Json).reaction_type).toBe('like');
+    // A guest sees the count but no reaction of its own.
+    expect(((await call('/blogs/101', { signedIn: false })).body.data as Json).my_reaction).toBeNull();
+
+    const updated = await call(`/blog-reactions/${reactionId}`, {
+      method: 'PUT',
+      body: JSON.stringify({ reaction_type: 'wow', reaction_to_id: 101 }),
+    });
+    expect((updated.body.data as Json).reaction_type).toBe('wow');
+    expect((await call(`/blog-reactions/${reactionId}`, { method: 'DELETE' })).status).toBe(200);
+    expect(((await call('/blogs/101')).body.data as Json).my_reaction).toBeNull();
+    expect((await call('/blog-reactions', { method: 'POST', body: '{}', signedIn: false })).status).toBe(401);
+
+    expect((await call('/blog-posts/101/mark-as-read', { method: 'POST' })).status).toBe(200);
+    expect(((await call('/blogs/101')).body.data as Json).user_read).toBe(true);
+  });
+
+  test('a slug leads to its post; an unknown one is refused with a message', async () => {
+    const { call } = service();
+    const found = await call('/blogs/view/reading-aloud-every-day');
+    expect((found.body.data as Json).id).toBe(102);
+    const missing = await call('/blogs/view/no-such-post');
+    expect(missing.status).toBe(404);
+    expect(missing.body.message).toEqual(expect.any(String));
+  });
+});

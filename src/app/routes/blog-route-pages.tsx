@@ -1,0 +1,141 @@
+import Search from '@mui/icons-material/Search';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { lazy, type ReactNode, Suspense } from 'react';
+import { useBloc, useBlocSelector } from '@/bloc';
+import { useColorScheme } from '@/design-system/theme';
+import { useAppLocalizations } from '@/localization';
+import { useRouter } from '@/platform/router/react';
+import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
+import { AppBloc } from '../root/app-bloc';
+import type { AppState } from '../root/app-state';
+import {
+  type BlogRoute,
+  navigateToPostDetails,
+  type PostDetailsByIdRoute,
+  type PostDetailsBySlugRoute,
+  postDetailsRouteCallbacks,
+  postSlugResolved,
+  type TagPostsRoute,
+  tagPostsTitle,
+} from './blog-routes';
+import { useNavigationContext } from './navigation-context';
+import { navigateToLogin, navigateToNotificationsList, navigateToSearch } from './navigation-helpers';
+
+// The blog's screens load as chunks of their own, on the first visit to each.
+const ZovAppDrawer = lazy(() =>
+  import('../drawer/zov-app-drawer').then((drawer) => ({ default: drawer.ZovAppDrawer })),
+);
+const BlogScreenEntry = lazy(() =>
+  import('@/blog/blog/ui/blog-screen-entry').then((module) => ({ default: module.BlogScreenEntry })),
+);
+const BlogGuestUserScreenEntry = lazy(() =>
+  import('@/blog/guest/ui/blog-guest-user-screen').then((module) => ({
+    default: module.BlogGuestUserScreenEntry,
+  })),
+);
+const PostDetailsScreenEntry = lazy(() =>
+  import('@/blog/postdetails/ui/post-details-screen-entry').then((module) => ({
+    default: module.PostDetailsScreenEntry,
+  })),
+);
+const PostSlugResolverScreen = lazy(() =>
+  import('@/blog/postdetails/slug/post-slug-resolver-screen').then((module) => ({
+    default: module.PostSlugResolverScreen,
+  })),
+);
+const PostListScreenEntry = lazy(() =>
+  import('@/blog/postlist/ui/post-list-screen-entry').then((module) => ({
+    default: module.PostListScreenEntry,
+  })),
+);
+
+const isLoggedIn = (state: AppState) => state.authState === 'loggedIn';
+
+/** The tappable search box of the blog home: it takes no text and opens the global search. */
+function GlobalSearchBar({ onTap }: { readonly onTap: () => void }) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  return (
+    <ButtonBase
+      role="search"
+      aria-label={texts.blogSearchHint}
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        minHeight: 48,
+        px: 2,
+        gap: 1,
+        justifyContent: 'flex-start',
+        border: `1px solid ${scheme.outline}`,
+        borderRadius: '24px',
+        color: scheme.onSurfaceVariant,
+        '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}` },
+      }}
+    >
+      <Search aria-hidden />
+      <Typography variant="bodyMedium" component="span">
+        {texts.blogSearchHint}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** The "Blog" tab: the blog home for a signed-in reader, the guest screen otherwise. */
+export function BlogTabPage({ route }: { readonly route: BlogRoute }) {
+  const context = useNavigationContext();
+  // Only the auth state picks the screen; the page stays the same page when it changes.
+  const loggedIn = useBlocSelector(useBloc(AppBloc), isLoggedIn);
+  const drawer = (
+    <Suspense fallback={null}>
+      <ZovAppDrawer scaffoldKey={route.scaffoldKey} />
+    </Suspense>
+  );
+  let screen: ReactNode;
+  if (loggedIn) {
+    screen = (
+      <BlogScreenEntry
+        scaffoldKey={route.scaffoldKey}
+        onPostTap={(postId) => navigateToPostDetails(context.navigation, postId)}
+        onNotificationsTap={() => navigateToNotificationsList(context)}
+        searchBar={<GlobalSearchBar onTap={() => navigateToSearch(context)} />}
+      />
+    );
+  } else {
+    screen = (
+      <BlogGuestUserScreenEntry
+        scaffoldKey={route.scaffoldKey}
+        onLogin={() => void navigateToLogin(context, { fromPage: '/blog-posts' })}
+      />
+    );
+  }
+  return (
+    <ZovDrawerScaffold scaffoldKey={route.scaffoldKey} drawer={drawer}>
+      <Suspense fallback={null}>{screen}</Suspense>
+    </ZovDrawerScaffold>
+  );
+}
+
+export function PostDetailsPage({ route }: { readonly route: PostDetailsByIdRoute }) {
+  const router = useRouter();
+  return <PostDetailsScreenEntry postId={route.postId} {...postDetailsRouteCallbacks(router)} />;
+}
+
+export function PostSlugPage({ route }: { readonly route: PostDetailsBySlugRoute }) {
+  const router = useRouter();
+  return (
+    <PostSlugResolverScreen slug={route.postSlug} onResolved={(postId) => postSlugResolved(router, postId)} />
+  );
+}
+
+export function TagPostsPage({ route }: { readonly route: TagPostsRoute }) {
+  const router = useRouter();
+  return (
+    <PostListScreenEntry
+      title={tagPostsTitle(route)}
+      filter={{ kind: 'PostListFilterByTag', tagId: route.tagId }}
+      onPostTap={(postId) => navigateToPostDetails(router, postId)}
+      onBack={() => router.pop()}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import PersonOutlined from '@mui/icons-material/PersonOutlined';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { DateTime } from '@/base/date-time';
+import { ZovCircleImage } from '@/design-system/components/images/zov-circle-image';
+import { DateTimeExt } from '@/design-system/formatter/date-time-ext';
+import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
+import type { BlogPost } from '@/domain/models/blog';
+import { useAppLocale } from '@/localization';
+import { authorIconShadow } from './blog-colors';
+
+const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
+
+/** A post's title on at most two lines. */
+export function PostTitle({ title }: { readonly title: string }) {
+  return (
+    <Typography
+      variant="bodyLarge"
+      component="span"
+      sx={{
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+        lineHeight: 1.4,
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {title}
+    </Typography>
+  );
+}
+
+/** The author's round picture, or a person outline when there is none. */
+export function AuthorIcon({ url }: { readonly url: string }) {
+  const scheme = useColorScheme();
+  return (
+    <Box
+      data-testid="author-icon"
+      sx={{
+        width: 24,
+        height: 24,
+        flex: 'none',
+        borderRadius: '50%',
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: scheme.surface,
+        boxShadow: `0 2px 4px ${authorIconShadow}`,
+      }}
+    >
+      {url === '' ? (
+        <PersonOutlined aria-hidden sx={{ fontSize: 18, color: ColorSchemeExt.textDisabled(scheme) }} />
+      ) : (
+        <ZovCircleImage url={url} width={24} height={24} />
+      )}
+    </Box>
+  );
+}
+
+export function PostAuthor({ imageUrl, name }: { readonly imageUrl: string; readonly name: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flex: 1, minWidth: 0 }}>
+      <AuthorIcon url={imageUrl} />
+      <Typography variant="bodyMedium" component="span" sx={{ ...oneLine, flex: 1 }}>
+        {name}
+      </Typography>
+    </Box>
+  );
+}
+
+export function PostDate({ date }: { readonly date: DateTime }) {
+  const locale = useAppLocale();
+  return (
+    <Typography variant="bodySmall" component="span" sx={{ ...oneLine, textAlign: 'end', flex: 'none' }}>
+      {DateTimeExt.asShortDate(date, locale)}
+    </Typography>
+  );
+}
+
+/** The author's thumbnail address and name, each the empty text when absent. */
+export function authorOf(post: BlogPost): { readonly imageUrl: string; readonly name: string } {
+  return { imageUrl: post.author?.profileImages?.thumb ?? '', name: post.author?.name ?? '' };
+}

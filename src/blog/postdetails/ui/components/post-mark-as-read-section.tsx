@@ -1,0 +1,83 @@
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useBloc, useBlocSelector } from '@/bloc';
+import { ZovPrimarySubmitButton } from '@/design-system/components/zov-submit-buttons';
+import { useColorScheme, withOpacity } from '@/design-system/theme';
+import { useAppLocalizations } from '@/localization';
+import { UiStateX } from '@/ui';
+import { quizDoneFill, quizDoneInk } from '../../../common/blog-colors';
+import { PostDetailsBloc } from '../../bloc/post-details-bloc';
+import { PostDetailsMarkAsReadRequested } from '../../bloc/post-details-event';
+import type { PostDetailsState } from '../../bloc/post-details-state';
+
+export type TakeQuiz = (args: { readonly postId: string; readonly isRetake: boolean }) => void;
+
+const selectFlags = (state: PostDetailsState) => {
+  const post = UiStateX.dataOrNull(state.postUiState);
+  return post === undefined ? undefined : { id: post.id, hasQuiz: post.hasQuiz, hasRead: post.hasRead };
+};
+const selectSubmitting = (state: PostDetailsState) =>
+  state.markAsReadSubmissionUiState.kind === 'UiStateInProgress';
+
+function MarkAsReadButton() {
+  const texts = useAppLocalizations();
+  const bloc = useBloc(PostDetailsBloc);
+  const submitting = useBlocSelector(bloc, selectSubmitting);
+  return (
+    <ZovPrimarySubmitButton
+      submitting={submitting}
+      text={texts.blogMarkAsRead}
+      onPress={() => bloc.add(new PostDetailsMarkAsReadRequested())}
+    />
+  );
+}
+
+/** A post with a quiz is marked read by its quiz; one without by the reader's own tap. */
+export function PostMarkAsReadSection({ onTakeQuiz }: { readonly onTakeQuiz: TakeQuiz }) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const flags = useBlocSelector(useBloc(PostDetailsBloc), selectFlags);
+  if (flags === undefined) return null;
+  if (flags.hasQuiz) {
+    const done = flags.hasRead;
+    const fill = done ? quizDoneFill[scheme.brightness] : scheme.primary;
+    return (
+      <Button
+        variant="contained"
+        fullWidth
+        startIcon={done ? <CheckCircle /> : undefined}
+        onClick={() => onTakeQuiz({ postId: flags.id, isRetake: false })}
+        sx={{
+          bgcolor: fill,
+          color: done ? quizDoneInk : scheme.onPrimary,
+          minHeight: 48,
+          textTransform: 'none',
+          justifyContent: 'center',
+        }}
+      >
+        {done ? texts.blogQuizTakenAndRead : texts.blogTakeQuizToMarkAsRead}
+      </Button>
+    );
+  }
+  if (flags.hasRead) {
+    return (
+      <Box
+        data-testid="post-read-indicator"
+        sx={{
+          width: '100%',
+          border: `1px solid ${withOpacity(scheme.outline, 0.12)}`,
+          borderRadius: '4px',
+          p: '16px',
+          textAlign: 'center',
+        }}
+      >
+        <Typography variant="labelSmall" component="span" sx={{ color: scheme.onSurface }}>
+          {texts.blogAlreadyRead}
+        </Typography>
+      </Box>
+    );
+  }
+  return <MarkAsReadButton />;
+}

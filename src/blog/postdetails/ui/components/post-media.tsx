@@ -1,0 +1,134 @@
+import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useEffect, useState } from 'react';
+import { ZovImage } from '@/design-system/components/images/zov-image';
+import { ZovImageViewer } from '@/design-system/components/images/zov-image-viewer';
+import { useRichContentServices } from '@/design-system/components/media/rich-content-scope';
+import { extractVideoThumbnail } from '@/design-system/components/video/video-thumbnail';
+import { extractYoutubeVideoId, YoutubeThumbnail } from '@/design-system/components/video/youtube-video-id';
+import { ZovVideoFullScreenPlayer } from '@/design-system/components/video/zov-video-full-screen-player';
+import { useColorScheme } from '@/design-system/theme';
+import type { VideoSource } from '@/domain/models/media';
+import type { ImageUrl } from '@/domain/models/shared';
+import { useAppLocalizations } from '@/localization';
+import { useCloseOnBack } from '@/platform/router/react';
+
+const tapZoom = {
+  transition: 'transform 120ms',
+  '&:active': { transform: 'scale(0.93)', transition: 'transform 20ms' },
+  '@media (prefers-reduced-motion: reduce)': { transition: 'none', '&:active': { transform: 'none' } },
+} as const;
+
+/** A 16:9 picture; with a tap action it is a button with the given name. */
+export function PostImage({
+  source,
+  onTap,
+  label,
+}: {
+  readonly source: string;
+  readonly onTap?: () => void;
+  readonly label?: string;
+}) {
+  const frame = {
+    width: '100%',
+    aspectRatio: '16 / 9',
+    borderRadius: '8px',
+    overflow: 'hidden',
+    display: 'flex',
+  };
+  const picture = <ZovImage source={source} fit="cover" showMessage={false} />;
+  if (onTap === undefined) return <Box sx={frame}>{picture}</Box>;
+  return (
+    <ButtonBase aria-label={label} onClick={onTap} sx={{ ...frame, ...tapZoom }} data-testid="post-image">
+      {picture}
+    </ButtonBase>
+  );
+}
+
+/** The cover picture; a tap opens it large, full screen. */
+export function PostCoverImage({ image }: { readonly image: ImageUrl }) {
+  const texts = useAppLocalizations();
+  const [open, setOpen] = useState(false);
+  useCloseOnBack(open, () => setOpen(false));
+  return (
+    <>
+      <PostImage source={image.medium} onTap={() => setOpen(true)} label={texts.blogOpenImage} />
+      {open && (
+        <ZovImageViewer
+          source={image.large}
+          heroTag={image.large}
+          useOfflineCache={false}
+          onClose={() => setOpen(false)}
+        />
+      )}
+    </>
+  );
+}
+
+/**
+ * The thumbnail of the post's video: YouTube's own picture for a YouTube video (by the video
+ * source's host test, so short links count and look-alike hosts do not), else a frame of the
+ * video. Until the frame is there, and when it cannot be read, the cover stands in for it.
+ */
+function useVideoThumbnail(source: VideoSource, cover: string): string {
+  const { youtubeImageHost } = useRichContentServices();
+  const [thumbnail, setThumbnail] = useState(cover);
+  // Keyed by the address: a post that comes again with new counts keeps the frame it has.
+  const address = source.uri.text;
+  const youtube = source.isYoutube;
+  useEffect(() => {
+    if (youtube) {
+      setThumbnail(new YoutubeThumbnail(extractYoutubeVideoId(address) ?? '', youtubeImageHost).standard);
+      return undefined;
+    }
+    let shown = true;
+    let made: string | undefined;
+    extractVideoThumbnail(address).then(
+      (path) => {
+        made = path;
+        if (shown && path !== undefined) setThumbnail(path);
+        else if (path?.startsWith('blob:')) URL.revokeObjectURL(path);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+      if (made?.startsWith('blob:')) URL.revokeObjectURL(made);
+    };
+  }, [address, youtube, youtubeImageHost]);
+  return thumbnail;
+}
+
+/** The featured video: its thumbnail with a play button; either opens the full-screen player. */
+export function PostVideo({ source, image }: { readonly source: VideoSource; readonly image: ImageUrl }) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const thumbnail = useVideoThumbnail(source, image.medium);
+  const [playing, setPlaying] = useState(false);
+  useCloseOnBack(playing, () => setPlaying(false));
+  const play = () => setPlaying(true);
+  return (
+    <Box
+      data-testid="post-video"
+      sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <PostImage source={thumbnail} onTap={play} label={texts.videoPlay} />
+      <ButtonBase
+        aria-label={texts.videoPlay}
+        onClick={play}
+        sx={{
+          position: 'absolute',
+          borderRadius: '50%',
+          color: scheme.onPrimary,
+          bgcolor: 'transparent',
+          '&.Mui-focusVisible': { outline: `2px solid ${scheme.onPrimary}` },
+        }}
+      >
+        <PlayCircleFilled sx={{ fontSize: 48 }} />
+      </ButtonBase>
+      {/* The video's download button joins here, at the top right. */}
+      {playing && <ZovVideoFullScreenPlayer source={source} onClose={() => setPlaying(false)} />}
+    </Box>
+  );
+}

@@ -1,0 +1,77 @@
+import { AnalyticsServiceToken } from '@/analytics/analytics-service-token';
+import { AudioHandlerToken } from '@/audio-player';
+import { getIt } from '@/base/service-locator';
+import { BlocProvider } from '@/bloc';
+import {
+  CreateBlogPostCommentReactionUseCase,
+  CreateBlogPostReactionUseCase,
+  DeleteBlogPostCommentReactionUseCase,
+  DeleteBlogPostCommentUseCase,
+  DeleteBlogPostReactionUseCase,
+  GetCurrentUserIdUseCase,
+  MarkBlogPostAsReadUseCase,
+  ObserveBlogPostByIdUseCase,
+  ObserveBlogPostCategoriesUseCase,
+  ObserveBlogPostCommentsUseCase,
+  ObserveBlogPostsByCategoryUseCase,
+  ObserveRecommendedBlogPostsUseCase,
+  UpdateBlogPostCommentReactionUseCase,
+  UpdateBlogPostReactionUseCase,
+} from '@/domain/usecases';
+import { PostDetailsBloc } from '../bloc/post-details-bloc';
+import {
+  PostDetailsCategoriesFetched,
+  PostDetailsCommentsFetched,
+  PostDetailsFetched,
+  PostDetailsRecommendedPostsFetched,
+} from '../bloc/post-details-event';
+import { PostDetailsScreen, type PostDetailsScreenProps } from './post-details-screen';
+
+export interface PostDetailsScreenEntryProps extends PostDetailsScreenProps {
+  readonly postId: string;
+  /** Makes the screen's bloc; the service locator's use cases unless told. */
+  readonly createBloc?: (postId: string) => PostDetailsBloc;
+}
+
+function createPostDetailsBloc(postId: string): PostDetailsBloc {
+  return new PostDetailsBloc(postId, {
+    observePost: getIt.get(ObserveBlogPostByIdUseCase),
+    observeCategories: getIt.get(ObserveBlogPostCategoriesUseCase),
+    observeRecommendedPosts: getIt.get(ObserveRecommendedBlogPostsUseCase),
+    observePostsByCategory: getIt.get(ObserveBlogPostsByCategoryUseCase),
+    observeComments: getIt.get(ObserveBlogPostCommentsUseCase),
+    createReaction: getIt.get(CreateBlogPostReactionUseCase),
+    updateReaction: getIt.get(UpdateBlogPostReactionUseCase),
+    deleteReaction: getIt.get(DeleteBlogPostReactionUseCase),
+    createCommentReaction: getIt.get(CreateBlogPostCommentReactionUseCase),
+    updateCommentReaction: getIt.get(UpdateBlogPostCommentReactionUseCase),
+    deleteCommentReaction: getIt.get(DeleteBlogPostCommentReactionUseCase),
+    markAsRead: getIt.get(MarkBlogPostAsReadUseCase),
+    deleteComment: getIt.get(DeleteBlogPostCommentUseCase),
+    getCurrentUserId: getIt.get(GetCurrentUserIdUseCase),
+    analytics: getIt.get(AnalyticsServiceToken),
+    audioHandler: getIt.get(AudioHandlerToken),
+  });
+}
+
+/** One opened post: its bloc is made for the post and sent its four start events in order. */
+export function PostDetailsScreenEntry({
+  postId,
+  createBloc = createPostDetailsBloc,
+  ...callbacks
+}: PostDetailsScreenEntryProps) {
+  return (
+    <BlocProvider
+      create={() => createBloc(postId)}
+      start={(bloc) => {
+        bloc.start();
+        bloc.add(new PostDetailsFetched());
+        bloc.add(new PostDetailsCategoriesFetched());
+        bloc.add(new PostDetailsRecommendedPostsFetched());
+        bloc.add(new PostDetailsCommentsFetched());
+      }}
+    >
+      <PostDetailsScreen {...callbacks} />
+    </BlocProvider>
+  );
+}

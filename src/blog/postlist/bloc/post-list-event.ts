@@ -1,0 +1,3 @@
+export class PostListPostsFetched {
+  protected readonly _postListEvent = true;
+}

@@ -1,0 +1,28 @@
+import { getIt } from '@/base/service-locator';
+import { BlocProvider } from '@/bloc';
+import { ObserveBlogPostsByTagUseCase } from '@/domain/usecases';
+import { PostListBloc } from '../bloc/post-list-bloc';
+import { PostListPostsFetched } from '../bloc/post-list-event';
+import type { PostListFilter } from '../bloc/post-list-filter';
+import { PostListScreen, type PostListScreenProps } from './post-list-screen';
+
+export interface PostListScreenEntryProps extends PostListScreenProps {
+  readonly filter: PostListFilter;
+  readonly createBloc?: (filter: PostListFilter) => PostListBloc;
+}
+
+const createPostListBloc = (filter: PostListFilter) =>
+  new PostListBloc(filter, getIt.get(ObserveBlogPostsByTagUseCase));
+
+/** The posts of a tag, loaded as the screen opens. */
+export function PostListScreenEntry({
+  filter,
+  createBloc = createPostListBloc,
+  ...props
+}: PostListScreenEntryProps) {
+  return (
+    <BlocProvider create={() => createBloc(filter)} start={(bloc) => bloc.add(new PostListPostsFetched())}>
+      <PostListScreen {...props} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,297 @@
+import { logger } from '@/base/logger';
+import { Bloc, droppable, type Emitter, restartable, type UseCaseCall } from '@/bloc';
+import { acquisitionChannelIsOther, ProfileFieldType, type User } from '@/domain/models/account';
+import { tryParseUri } from '@/domain/models/media/uri';
+import type {
+  CheckProfileFieldUpdateEligibilityUseCase,
+  GetAcquisitionChannelsUseCase,
+  GetLocationsUseCase,
+  ObserveLoggedInUserUseCase,
+  UpdateUserUseCase,
+} from '@/domain/usecases/account';
+import type { UpdateUserRequest } from '@/domain/usecases/account/requests/update-user-request';
+import type { UpdateUserResult } from '@/domain/usecases/account/results/update-user-result';
+import type { ProfileImageCheck } from '@/profile/shared/profile-image-check';
+import {
+  FormFieldValidationErrorCustom,
+  UiState,
+  UiStateEmpty,
+  UiStateFailure,
+  UiStateInitial,
+  UiStateInProgress,
+  UiStateSuccess,
+  UiStateX,
+  UsernameState,
+  validateInputs,
+} from '@/ui';
+import {
+  AcquisitionChannelState,
+  FullNameState,
+  GenderState,
+  isLocalImage,
+  LocationState,
+  OtherAcquisitionChannelState,
+} from '../models/edit-profile-inputs';
+import {
+  EditProfileAcquisitionChannelChanged,
+  EditProfileAcquisitionChannelsFetched,
+  EditProfileEligibilityChecked,
+  EditProfileErrorShown,
+  type EditProfileEvent,
+  EditProfileFullNameChanged,
+  EditProfileGenderChanged,
+  EditProfileImageChanged,
+  EditProfileImageRefusalShown,
+  EditProfileLocationChanged,
+  EditProfileLocationsFetched,
+  EditProfileOtherAcquisitionChannelChanged,
+  EditProfileSubmitted,
+  EditProfileUserFetched,
+  EditProfileUsernameChanged,
+} from './edit-profile-event';
+import { type EditProfileState, EditProfileStateX, initialEditProfileState } from './edit-profile-state';
+
+export interface EditProfileBlocDependencies {
+  readonly observeLoggedInUser: UseCaseCall<ObserveLoggedInUserUseCase>;
+  readonly updateUser: UseCaseCall<UpdateUserUseCase>;
+  readonly getLocations: UseCaseCall<GetLocationsUseCase>;
+  readonly getAcquisitionChannels: UseCaseCall<GetAcquisitionChannelsUseCase>;
+  readonly checkEligibility: UseCaseCall<CheckProfileFieldUpdateEligibilityUseCase>;
+  readonly profileImageCheck: ProfileImageCheck;
+}
+
+/** The service's picture as a URI; none when it is empty or no address at all. */
+function imageUriOf(user: User): string | undefined {
+  const url = user.profileImages?.large ?? '';
+  if (url === '') return undefined;
+  const uri = tryParseUri(url);
+  return uri === undefined || uri.text === '' ? undefined : uri.text;
+}
+
+/** The profile form of both the first set-up and later editing. */
+export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
+  constructor(private readonly deps: EditProfileBlocDependencies) {
+    super(initialEditProfileState);
+    this.on(EditProfileUserFetched, (_, emit) => this.handleUserFetched(emit), restartable());
+    this.on(EditProfileLocationsFetched, (_, emit) => this.handleLocationsFetched(emit));
+    this.on(EditProfileAcquisitionChannelsFetched, (_, emit) => this.handleChannelsFetched(emit));
+    this.on(EditProfileUsernameChanged, (event, emit) => {
+      const usernameState = this.state.usernameState.newValue(event.username);
+      emit({ ...this.state, usernameState, usernameError: usernameState.displayError });
+    });
+    this.on(EditProfileFullNameChanged, (event, emit) => {
+      const fullNameState = this.state.fullNameState.newValue(event.fullName);
+      emit({ ...this.state, fullNameState, fullNameError: fullNameState.displayError });
+    });
+    this.on(EditProfileGenderChanged, (event, emit) => {
+      const genderState = this.state.genderState.newValue(event.gender);
+      emit({ ...this.state, genderState, genderError: genderState.displayError });
+    });
+    this.on(EditProfileLocationChanged, (event, emit) => {
+      const locationState = this.state.locationState.newValue(event.location);
+      emit({ ...this.state, locationState, locationError: locationState.displayError });
+    });
+    this.on(EditProfileAcquisitionChannelChanged, (event, emit) => this.handleChannelChanged(event, emit));
+    this.on(EditProfileOtherAcquisitionChannelChanged, (event, emit) => {
+      const otherAcquisitionChannelState = this.state.otherAcquisitionChannelState.newValue(event.name);
+      emit({
+        ...this.state,
+        otherAcquisitionChannelState,
+        otherAcquisitionChannelError: otherAcquisitionChannelState.displayError,
+      });
+    });
+    // A newer pick replaces one still being checked.
+    this.on(EditProfileImageChanged, (event, emit) => this.handleImageChanged(event, emit), restartable());
+    this.on(EditProfileImageRefusalShown, (_, emit) =>
+      emit({ ...this.state, profileImageRefusal: undefined }),
+    );
+    // A second tap on Save while the first update runs is dropped: one tap, one request.
+    this.on(EditProfileSubmitted, (_, emit) => this.handleSubmitted(emit), droppable());
+    this.on(EditProfileErrorShown, (_, emit) =>
+      emit({ ...this.state, formSubmissionStatus: UiStateInitial() }),
+    );
+    this.on(EditProfileEligibilityChecked, (_, emit) => this.handleEligibilityChecked(emit));
+    this.add(new EditProfileUserFetched());
+    this.add(new EditProfileLocationsFetched());
+    this.add(new EditProfileAcquisitionChannelsFetched());
+  }
+
+  private handleUserFetched(emit: Emitter<EditProfileState>): Promise<void> {
+    emit({ ...this.state, userUiState: UiStateInProgress() });
+    return emit.onEach(
+      this.deps.observeLoggedInUser.call(),
+      (result) => {
+        const user = result.data;
+        if (user === undefined) {
+          emit({ ...this.state, userUiState: UiStateEmpty() });
+          return;
+        }
+        const state = this.state;
+        // Every user on the stream, the service's copy after the cached one too, fills the form.
+        emit({
+          ...state,
+          userUiState: UiStateSuccess(user),
+          usernameState: state.usernameState.newValue(user.username),
+          genderState: state.genderState.newValue(user.gender),
+          fullNameState: state.fullNameState.newValue(user.name),
+          emailState: state.emailState.newValue(user.email),
+          phoneCodeState: state.phoneCodeState.newValue(user.phoneCode),
+          phoneNumberState: state.phoneNumberState.newValue(user.phoneNumber),
+          locationState: state.locationState.newValue(user.location),
+          acquisitionChannelState: state.acquisitionChannelState.newValue(user.acquisitionChannel),
+          otherAcquisitionChannelState: state.otherAcquisitionChannelState.newValue(
+            user.otherAcquisitionChannel,
+          ),
+          profileImageState: state.profileImageState.newValue(imageUriOf(user)),
+        });
+      },
+      (error) => emit({ ...this.state, userUiState: UiStateFailure.fromError(error) }),
+    );
+  }
+
+  private async handleLocationsFetched(emit: Emitter<EditProfileState>): Promise<void> {
+    emit({ ...this.state, locationsUiState: UiStateInProgress() });
+    try {
+      // Awaited first: a state spread before the wait would undo whatever came meanwhile.
+      const result = await this.deps.getLocations.call();
+      emit({ ...this.state, locationsUiState: UiState.fromResult(result) });
+    } catch (error) {
+      emit({ ...this.state, locationsUiState: UiStateFailure.fromError(error) });
+    }
+  }
+
+  private async handleChannelsFetched(emit: Emitter<EditProfileState>): Promise<void> {
+    emit({ ...this.state, acquisitionChannelsUiState: UiStateInProgress() });
+    try {
+      const result = await this.deps.getAcquisitionChannels.call();
+      emit({ ...this.state, acquisitionChannelsUiState: UiState.fromResult(result) });
+    } catch (error) {
+      emit({ ...this.state, acquisitionChannelsUiState: UiStateFailure.fromError(error) });
+    }
+  }
+
+  private handleChannelChanged(
+    event: EditProfileAcquisitionChannelChanged,
+    emit: Emitter<EditProfileState>,
+  ): void {
+    const acquisitionChannelState = this.state.acquisitionChannelState.newValue(event.acquisitionChannel);
+    const next = {
+      ...this.state,
+      acquisitionChannelState,
+      acquisitionChannelError: acquisitionChannelState.displayError,
+    };
+    const channel = event.acquisitionChannel;
+    if (channel === undefined || !acquisitionChannelIsOther(channel)) {
+      emit({
+        ...next,
+        otherAcquisitionChannelState: new OtherAcquisitionChannelState('', true),
+        otherAcquisitionChannelError: undefined,
+      });
+      return;
+    }
+    emit(next);
+  }
+
+  private async handleImageChanged(event: EditProfileImageChanged, emit: Emitter<EditProfileState>) {
+    const refusal = await this.deps.profileImageCheck.check(event.uri);
+    if (refusal !== undefined) {
+      emit({ ...this.state, profileImageRefusal: refusal });
+      return;
+    }
+    emit({
+      ...this.state,
+      profileImageState: this.state.profileImageState.newValue(event.uri),
+      profileImageRefusal: undefined,
+    });
+  }
+
+  private async handleSubmitted(emit: Emitter<EditProfileState>): Promise<void> {
+    const user = UiStateX.dataOrNull(this.state.userUiState);
+    if (user === undefined) {
+      logger.e('');
+      return;
+    }
+    const state = this.state;
+    const showOther = EditProfileStateX.showOtherAcquisitionChannelInput(state);
+    const usernameState = UsernameState.dirty(state.usernameState.value);
+    const genderState = new GenderState(state.genderState.value, false);
+    const fullNameState = FullNameState.dirty(state.fullNameState.value);
+    const locationState = new LocationState(state.locationState.value, false);
+    const acquisitionChannelState = new AcquisitionChannelState(state.acquisitionChannelState.value, false);
+    const otherAcquisitionChannelState = showOther
+      ? new OtherAcquisitionChannelState(state.otherAcquisitionChannelState.value, false)
+      : state.otherAcquisitionChannelState;
+    emit({
+      ...state,
+      usernameState,
+      usernameError: usernameState.displayError,
+      genderState,
+      genderError: genderState.displayError,
+      fullNameState,
+      fullNameError: fullNameState.displayError,
+      locationState,
+      locationError: locationState.displayError,
+      acquisitionChannelState,
+      acquisitionChannelError: acquisitionChannelState.displayError,
+      otherAcquisitionChannelState,
+      otherAcquisitionChannelError: otherAcquisitionChannelState.displayError,
+    });
+    if (!validateInputs(EditProfileStateX.inputs(this.state))) return;
+    emit({ ...this.state, formSubmissionStatus: UiStateInProgress() });
+    try {
+      const result = await this.deps.updateUser.call(this.request(showOther));
+      if (result.kind === 'UpdateUserResultSuccess') {
+        emit({ ...this.state, formSubmissionStatus: UiStateSuccess<UpdateUserResult>(result) });
+        return;
+      }
+      emit({
+        ...this.state,
+        formSubmissionStatus: UiStateFailure.client<UpdateUserResult>(result.message, result),
+        usernameError: customError(result.usernameError),
+        fullNameError: customError(result.nameError),
+      });
+    } catch (error) {
+      emit({ ...this.state, formSubmissionStatus: UiStateFailure.fromError<UpdateUserResult>(error) });
+    }
+  }
+
+  /** Only a picked file is uploaded; the service's own picture is never sent back. */
+  private request(showOther: boolean): UpdateUserRequest {
+    const state = this.state;
+    const image = state.profileImageState.value;
+    return {
+      username: state.usernameState.value,
+      // The form passed validation, so a gender is chosen.
+      gender: state.genderState.value ?? 'unknown',
+      fullName: state.fullNameState.value,
+      email: state.emailState.value,
+      phoneCode: state.phoneCodeState.value,
+      phoneNumber: state.phoneNumberState.value,
+      location: state.locationState.value,
+      acquisitionChannel: showOther ? undefined : state.acquisitionChannelState.value,
+      otherAcquisitionChannel: showOther ? state.otherAcquisitionChannelState.value : undefined,
+      profileImage: isLocalImage(image) ? image : undefined,
+    };
+  }
+
+  private async handleEligibilityChecked(emit: Emitter<EditProfileState>): Promise<void> {
+    const user = UiStateX.dataOrNull(this.state.userUiState);
+    if (user === undefined) return;
+    try {
+      const usernameEligibility = await this.deps.checkEligibility.call({
+        user,
+        fieldType: ProfileFieldType.username,
+      });
+      const fullNameEligibility = await this.deps.checkEligibility.call({
+        user,
+        fieldType: ProfileFieldType.fullName,
+      });
+      emit({ ...this.state, usernameEligibility, fullNameEligibility });
+    } catch (error) {
+      logger.e(error);
+    }
+  }
+}
+
+const customError = (message: string | undefined) =>
+  message === undefined || message === '' ? undefined : FormFieldValidationErrorCustom(message);

@@ -1,0 +1,36 @@
+import { getIt } from '@/base/service-locator';
+import { BlocProvider } from '@/bloc';
+import {
+  CheckProfileFieldUpdateEligibilityUseCase,
+  GetAcquisitionChannelsUseCase,
+  GetLocationsUseCase,
+  ObserveLoggedInUserUseCase,
+  UpdateUserUseCase,
+} from '@/domain/usecases/account';
+import { createPlatformFileStore } from '@/platform/storage/platform-storage';
+import { StoredProfileImageCheck } from '@/profile/shared/profile-image-check';
+import { EditProfileBloc } from '../bloc/edit-profile-bloc';
+import { EditProfileScreen, type EditProfileScreenProps } from './edit-profile-screen';
+
+export { EditProfileMode } from './edit-profile-screen';
+
+/** The route's way into the profile form, in set-up or edit mode. */
+export function EditProfileScreenEntry(props: EditProfileScreenProps) {
+  return (
+    <BlocProvider
+      create={() =>
+        new EditProfileBloc({
+          observeLoggedInUser: getIt.get(ObserveLoggedInUserUseCase),
+          updateUser: getIt.get(UpdateUserUseCase),
+          getLocations: getIt.get(GetLocationsUseCase),
+          getAcquisitionChannels: getIt.get(GetAcquisitionChannelsUseCase),
+          checkEligibility: getIt.get(CheckProfileFieldUpdateEligibilityUseCase),
+          // The picker keeps picked pictures in the app's files; the check reads them there.
+          profileImageCheck: new StoredProfileImageCheck(createPlatformFileStore()),
+        })
+      }
+    >
+      <EditProfileScreen {...props} />
+    </BlocProvider>
+  );
+}
