@@ -77,6 +77,12 @@ describe('field reads and the object prototype', () => {
     });
   });
 
+  test('a record made with another prototype has its fields tested for its own', () => {
+    const made = Object.assign(Object.create({ title: 'inherited' }), { other: 1 }) as JsonObject;
+    expect(optString(made, 'title')).toBeUndefined();
+    expect(decodeWithCheckedPrototype(() => optString(made, 'title'))).toBeUndefined();
+  });
+
   // The shape of the last record read is remembered; a value of another kind must still fail.
   test.each(['[1, 2]', '"text"', '3', 'true'])('%s handed to a record decoder fails', (text) => {
     const json = record();

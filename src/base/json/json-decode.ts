@@ -58,8 +58,11 @@ export function describeJsonType(value: unknown): string {
 }
 
 // The record whose shape was checked last: a decoder reads many fields of one record in a row,
-// and the record stays what it is, so one check per record stands for all its fields.
+// and the record stays what it is, so one check per record stands for all its fields. Whether
+// it inherits from the object prototype or from nothing, as every read body does; a record
+// made otherwise has each of its fields tested for its own.
 let checkedRecord: unknown;
+let checkedRecordIsPlain = false;
 
 const objectPrototype = Object.prototype;
 const prototypeNames: readonly string[] = Object.getOwnPropertyNames(objectPrototype);
@@ -102,17 +105,21 @@ function namesPrototypeMember(key: string): boolean {
  *
  * The own test is paid only where a found value could be inherited: a key that the object
  * prototype holds (checked once per body while it is untouched, at each read otherwise).
- * Every other value found is the record's own, since JSON records inherit from nothing else.
+ * Every other value found is the record's own, since read records inherit from nothing else.
  */
 export function ownValue(json: JsonObject, key: string): JsonValue | undefined {
   if (json !== checkedRecord) {
     if (!isJsonObject(json))
       throw new JsonDecodeException(`expected an object, got ${describeJsonType(json)}`);
+    const prototype = Object.getPrototypeOf(json);
+    checkedRecordIsPlain = prototype === objectPrototype || prototype === null;
     checkedRecord = json;
   }
   const value = json[key];
   if (value === undefined) return undefined;
-  if (prototypeUntouched ? !namesPrototypeMember(key) : !(key in objectPrototype)) return value;
+  if (checkedRecordIsPlain && (prototypeUntouched ? !namesPrototypeMember(key) : !(key in objectPrototype))) {
+    return value;
+  }
   return Object.hasOwn(json, key) ? value : undefined;
 }
 
