@@ -131,6 +131,7 @@ test('the app starts signed in, follows language, text size and contrast, and si
   await page.getByRole('radio', { name: /မြန်မာ/ }).check();
   await page.getByRole('heading', { name: 'ပြင်ဆင်ချက်များ', level: 1 }).waitFor();
   expect(await rootData(page, 'lang')).toBe('my');
+  expect(await page.getByRole('radio', { name: /မြန်မာ/ }).isChecked()).toBe(true);
   await expectNoSeriousViolations(page, 'settings-my');
   await page.getByRole('radio', { name: /English/ }).check();
   await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();

@@ -6,9 +6,15 @@ import { addBlogRoutes } from './blog-routes';
 import { addContentRoutes } from './content-routes';
 import { errorResponse } from './envelopes';
 import { addGroupRoutes } from './group-routes';
-import { addHelpRoutes } from './help-routes';
+import { addHelpRoutes, type ContactMessage } from './help-routes';
 import { addHomeRoutes } from './home-routes';
 import { addLearningRoutes } from './learning-routes';
+import {
+  addLibraryFileRoutes,
+  addLibraryRoutes,
+  createLibraryState,
+  type LibraryState,
+} from './library-routes';
 import {
   addNotificationRoutes,
   addSampleMediaRoutes,
@@ -19,8 +25,10 @@ import { OneTimeCodes } from './one-time-codes';
 import { addProbeRoutes, type ProbeLog } from './probe-routes';
 import { addProfileRoutes } from './profile-routes';
 import { addRegistrationRoutes } from './registration-routes';
+import { addRewardRoutes } from './reward-routes';
 import { defaultDataDir, loadSampleData, type SampleData } from './sample-data';
 import { addSignInRoutes } from './sign-in-routes';
+import { addSurveyRoutes, type SurveySubmission, withSurveyNotifications } from './survey-routes';
 import { TokenIssuer } from './tokens';
 
 export interface SampleServiceOptions {
@@ -43,13 +51,27 @@ export interface SampleService {
   readonly notifications: NotificationState;
   /** Every one-time code sent, for tests that need to type one. */
   readonly codes: OneTimeCodes;
+  /** What help, the library and the surveys received, and the library's failure switch. */
+  readonly helpArea: HelpAreaState;
+}
+
+export interface HelpAreaState {
+  readonly contactMessages: ContactMessage[];
+  readonly library: LibraryState;
+  readonly surveySubmissions: SurveySubmission[];
 }
 
 /** The stand-in of the REST service: the API under "/api/v1", with its envelopes and error bodies. */
 export function createSampleService(options: SampleServiceOptions = {}): SampleService {
   const dataDir = options.dataDir ?? defaultDataDir;
   const data = loadSampleData(dataDir);
-  const notifications = createNotificationState(data.notifications);
+  const notifications = createNotificationState(
+    withSurveyNotifications(
+      data.notifications,
+      data.accounts.map((account) => account.user.username),
+      dataDir,
+    ),
+  );
   const auth: AuthState = {
     tokens: new TokenIssuer(options.accessTokenLifetimeMs ?? 5 * 60_000),
     renewals: [],
@@ -59,17 +81,27 @@ export function createSampleService(options: SampleServiceOptions = {}): SampleS
   const probeLog: ProbeLog = { secureHits: [] };
   const api = new Hono();
   const codes = new OneTimeCodes(options.printCode);
+  const context: AreaContext = { data, auth, codes, dataDir };
+  // Registration goes first: it takes the code requests and checks of new phones, the
+  // sign-in routes the rest.
+  addRegistrationRoutes(api, context);
   addAuthRoutes(api, data, auth, codes);
   addSignInRoutes(api, data, auth, codes);
   addNotificationRoutes(api, data, auth, notifications);
   addContentRoutes(api, dataDir);
-  const context: AreaContext = { data, auth, codes, dataDir };
   addLearningRoutes(api, context);
-  addRegistrationRoutes(api, context);
   addProfileRoutes(api, context);
   addGroupRoutes(api, context);
   addBlogRoutes(api, context);
-  addHelpRoutes(api, context);
+  const helpArea: HelpAreaState = {
+    contactMessages: [],
+    library: createLibraryState(),
+    surveySubmissions: [],
+  };
+  addHelpRoutes(api, context, helpArea.contactMessages);
+  addLibraryRoutes(api, context, helpArea.library);
+  addRewardRoutes(api, context);
+  addSurveyRoutes(api, context, helpArea.surveySubmissions);
   addHomeRoutes(api, context);
   if (options.probes === true) addProbeRoutes(api, data, auth, probeLog);
   api.notFound((c) => errorResponse(c, 404, { message: 'Not found.' }));
@@ -79,5 +111,8 @@ export function createSampleService(options: SampleServiceOptions = {}): SampleS
   app.use('*', cors({ origin: '*', maxAge: 600 }));
   app.route('/api/v1', api);
   addSampleMediaRoutes(app, dataDir);
-  return { app, data, auth, probeLog, notifications, codes };
+  addLibraryFileRoutes(app, dataDir);
+  // The app's reachability check asks the service's root: any answer there means it is up.
+  app.get('/', (c) => c.text('Sample service'));
+  return { app, data, auth, probeLog, notifications, codes, helpArea };
 }

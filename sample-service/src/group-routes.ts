@@ -1,5 +1,525 @@
-import type { Hono } from 'hono';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Context, Hono } from 'hono';
 import type { AreaContext } from './area-context';
+import { accountOf } from './auth-routes';
+import { dataResponse, errorResponse, pageResponse, unauthenticated } from './envelopes';
+import { type JsonRecord, loadSampleFile, type SampleAccount } from './sample-data';
 
-/** The group area of the stand-in: its screens' endpoints over its own sample data. */
-export function addGroupRoutes(_api: Hono, _context: AreaContext): void {}
+interface SampleGroup {
+  readonly id: number;
+  readonly title: string;
+  readonly description: string;
+  readonly privacy: string;
+  readonly categories: readonly number[];
+  number_of_members: number;
+  readonly picture: string;
+  readonly members: string[];
+  readonly requested?: string[];
+}
+
+interface SamplePollOption {
+  readonly id: number;
+  readonly option: string;
+  voters: string[];
+}
+
+interface SamplePost {
+  readonly id: number;
+  readonly type: 'post' | 'poll' | 'event';
+  readonly author: string;
+  readonly title?: string;
+  readonly description?: string;
+  readonly picture?: string;
+  readonly attachment_type?: string;
+  readonly attachment_file?: string;
+  readonly uploaded_video?: boolean;
+  readonly days_ahead?: number;
+  readonly event_time?: string;
+  readonly event_url_link?: string;
+  readonly days_to_end?: number;
+  readonly ended?: boolean;
+  readonly pin?: number;
+  readonly poll_options?: SamplePollOption[];
+  readonly number_of_comments?: number;
+  readonly shares?: number;
+  readonly view_count?: number;
+  /** Username to reaction name. */
+  reactions?: Record<string, string>;
+}
+
+interface GroupData {
+  readonly categories: readonly { id: number; name: string }[];
+  readonly groups: SampleGroup[];
+  readonly filler_groups: { count: number; title: string; description: string; categories: number[] };
+  readonly rules: JsonRecord;
+  readonly leave_reasons: Record<string, string>;
+  readonly posts: SamplePost[];
+  readonly filler_posts: { count: number; author: string; description: string };
+  readonly maths_posts: SamplePost[];
+}
+
+/** The committed test stream, played by the sample video post. */
+const streamDir = fileURLToPath(new URL('../../e2e/media-harness/public/hls/', import.meta.url));
+
+const day = 86_400_000;
+const pad = (n: number) => String(n).padStart(2, '0');
+const localDate = (ms: number) => {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+const localDateTime = (ms: number) => {
+  const d = new Date(ms);
+  return `${localDate(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:00`;
+};
+
+/** A generated picture: a coloured field with a simple shape, named after what it shows. */
+function pictureSvg(name: string): string {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) % 360;
+  const label = name.replace(/[^a-z0-9 -]/gi, '').slice(0, 24);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="hsl(${hash},55%,72%)"/><circle cx="320" cy="150" r="80" fill="hsl(${(hash + 40) % 360},60%,45%)"/><rect x="180" y="250" width="280" height="40" rx="20" fill="hsl(${(hash + 200) % 360},40%,95%)"/><text x="320" y="278" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#222">${label}</text></svg>`;
+}
+
+/** A one-page PDF with a line of text, written out by hand. */
+function samplePdf(title: string): Uint8Array<ArrayBuffer> {
+  const text = title.replace(/[()\\]/g, '');
+  const content = `BT /F1 24 Tf 72 720 Td (${text}) Tj ET\nBT /F1 14 Tf 72 690 Td (Week 1: sounds, letters and first words.) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return new TextEncoder().encode(body) as Uint8Array<ArrayBuffer>;
+}
+
+/** Two seconds of a soft tone, as a WAV file. */
+function sampleWav(): Uint8Array<ArrayBuffer> {
+  const rate = 8000;
+  const samples = rate * 2;
+  const buffer = new ArrayBuffer(44 + samples * 2);
+  const view = new DataView(buffer);
+  const text = (offset: number, value: string) => {
+    for (let i = 0; i < value.length; i++) view.setUint8(offset + i, value.charCodeAt(i));
+  };
+  text(0, 'RIFF');
+  view.setUint32(4, 36 + samples * 2, true);
+  text(8, 'WAVEfmt ');
+  view.setUint32(16, 16, true);
+  view.setUint16(20, 1, true);
+  view.setUint16(22, 1, true);
+  view.setUint32(24, rate, true);
+  view.setUint32(28, rate * 2, true);
+  view.setUint16(32, 2, true);
+  view.setUint16(34, 16, true);
+  text(36, 'data');
+  view.setUint32(40, samples * 2, true);
+  for (let i = 0; i < samples; i++)
+    view.setInt16(44 + i * 2, Math.round(Math.sin((i / rate) * 2 * Math.PI * 440) * 6000), true);
+  return new Uint8Array(buffer);
+}
+
+interface Reaction {
+  readonly id: number;
+  readonly postId: number;
+  readonly username: string;
+  type: string;
+}
+
+/** The groups area of the stand-in: groups, membership, feeds, reactions and votes. */
+export function addGroupRoutes(api: Hono, context: AreaContext): void {
+  const data = loadSampleFile<GroupData>(context.dataDir, 'group-data.json');
+  const groups: SampleGroup[] = structuredClone(data.groups);
+  for (let n = 1; n <= data.filler_groups.count; n++) {
+    groups.push({
+      id: 100 + n,
+      title: `${data.filler_groups.title} ${n}`,
+      description: data.filler_groups.description,
+      privacy: 'public',
+      categories: data.filler_groups.categories,
+      number_of_members: 10 + n,
+      picture: `township ${n}`,
+      members: ['ayeaye'],
+    });
+  }
+  const started = Date.now();
+  const posts = new Map<number, SamplePost[]>();
+  const reading: SamplePost[] = structuredClone(data.posts);
+  for (let n = 1; n <= data.filler_posts.count; n++) {
+    reading.push({
+      id: 3000 + n,
+      type: 'post',
+      author: data.filler_posts.author,
+      description: data.filler_posts.description.replace('{n}', String(n)),
+    });
+  }
+  posts.set(12, reading);
+  posts.set(13, structuredClone(data.maths_posts));
+  const reactions: Reaction[] = [];
+  let nextReactionId = 500;
+  for (const list of posts.values())
+    for (const post of list)
+      for (const [username, type] of Object.entries(post.reactions ?? {}))
+        reactions.push({ id: nextReactionId++, postId: post.id, username, type });
+
+  const origin = (c: Context) => new URL(c.req.url).origin;
+  const media = (c: Context, name: string) => `${origin(c)}/api/v1/group-media/${name}`;
+  const userOf = (username: string) =>
+    context.data.accounts.find((account) => account.user.username === username);
+  const wireUser = (username: string) => {
+    const user = userOf(username)?.user;
+    return user === undefined
+      ? { id: 0, name: username, username }
+      : { id: user.id, name: user.name, username: user.username, profile_images: user.profile_images };
+  };
+  const category = (id: number) => {
+    const found = data.categories.find((candidate) => candidate.id === id);
+    return {
+      id,
+      name: found?.name ?? '',
+      number_of_groups: groups.filter((g) => g.categories.includes(id)).length,
+    };
+  };
+  const wireGroup = (c: Context, group: SampleGroup, account: SampleAccount) => {
+    const name = account.user.username;
+    return {
+      id: group.id,
+      title: group.title,
+      slug: `group-${group.id}`,
+      description: group.description,
+      privacy: group.privacy,
+      categories: group.categories.map(category),
+      active: 1,
+      created_at: new Date(started - group.id * day).toISOString(),
+      view_count: group.number_of_members * 3,
+      number_of_members: group.number_of_members,
+      number_of_posts: posts.get(group.id)?.length ?? 0,
+      joined: group.members.includes(name),
+      sent_request: group.requested?.includes(name) ?? false,
+      is_admin: false,
+      is_moderator: false,
+      cover_images: Object.fromEntries(
+        ['original', 'thumb', 'medium', 'large'].map((size) => [
+          size,
+          media(c, `${encodeURIComponent(group.picture)}.svg`),
+        ]),
+      ),
+    };
+  };
+  const wirePost = (c: Context, post: SamplePost, groupId: number, index: number, account: SampleAccount) => {
+    const name = account.user.username;
+    const mine = reactions.find((reaction) => reaction.postId === post.id && reaction.username === name);
+    const count = reactions.filter((reaction) => reaction.postId === post.id).length;
+    const wire: JsonRecord = {
+      id: post.id,
+      user_id: userOf(post.author)?.user.id ?? 0,
+      tgroup_id: groupId,
+      slug: `post-${post.id}`,
+      description: post.description ?? '',
+      type: post.type,
+      active: 1,
+      created_at: new Date(started - index * 3 * 3_600_000).toISOString(),
+      is_owner: post.author === name,
+      number_of_reactions: count,
+      number_of_comments: post.number_of_comments ?? 0,
+      shares: post.shares ?? 0,
+      view_count: post.view_count ?? 10 + index,
+      sharable_link: `${origin(c)}/en/thematic-groups/group-${groupId}/feed/post-${post.id}`,
+      user: wireUser(post.author),
+    };
+    if (mine !== undefined) {
+      wire.my_reaction = mine.type;
+      wire.user_reaction = {
+        id: mine.id,
+        userId: account.user.id,
+        tgroupId: groupId,
+        reactionToId: post.id,
+        reactionToType: 'post',
+        reactionType: mine.type,
+        active: 1,
+      };
+    }
+    if (post.title !== undefined) wire.title = post.title;
+    if (post.picture !== undefined) wire.image_url = media(c, `${post.picture}.svg`);
+    if (post.pin !== undefined) wire.pin = post.pin;
+    if (post.attachment_type !== undefined) {
+      wire.attachment_type = post.attachment_type;
+      wire.attachment_file = `${origin(c)}/api/v1/${post.attachment_file ?? ''}`;
+    }
+    if (post.uploaded_video === true) {
+      wire.uploaded_video_url = media(c, 'hls/master.m3u8');
+      wire.uploaded_video_hls_url = media(c, 'hls/master.m3u8');
+    }
+    if (post.type === 'event') {
+      const at = started + (post.days_ahead ?? 1) * day;
+      wire.event_date = localDate(at);
+      wire.event_time = post.event_time ?? '10:00';
+      wire.event_url_link = post.event_url_link ?? '';
+    }
+    if (post.type === 'poll') {
+      wire.ended = post.ended === true;
+      wire.allow_multiple_answers = 1;
+      wire.event_date = localDateTime(started + (post.days_to_end ?? 0) * day + day / 2);
+      wire.poll_options = (post.poll_options ?? []).map((option) => ({
+        id: option.id,
+        option: option.option,
+        thematic_group_post_id: post.id,
+        created_at: new Date(started).toISOString(),
+        updated_at: new Date(started).toISOString(),
+        votes: option.voters.map((voter, n) => ({
+          id: option.id * 100 + n,
+          thematic_group_post_poll_option_id: option.id,
+          user_id: userOf(voter)?.user.id ?? 0,
+          created_at: new Date(started).toISOString(),
+          updated_at: new Date(started).toISOString(),
+          user: wireUser(voter),
+        })),
+      }));
+    }
+    return wire;
+  };
+
+  // Every group call needs a signed-in account: groups are for members.
+  const signedIn = (c: Context) => accountOf(c, context.data, context.auth);
+  const groupOf = (id: string) => groups.find((group) => String(group.id) === id);
+  const number = (text: string | undefined, fallback: number) => {
+    const value = Number(text);
+    return Number.isInteger(value) && value > 0 ? value : fallback;
+  };
+
+  api.get('/thematic-groups', (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const name = account.user.username;
+    const keyword = (c.req.query('search[value]') ?? '').trim().toLowerCase();
+    const wanted = (c.req.query('group_categories') ?? '')
+      .split(',')
+      .filter((id) => id !== '')
+      .map(Number);
+    const own = c.req.query('self') === '1';
+    // The recommended list is every public and private group, the user's own among them, so its
+    // information sheet can be read and the group left from there.
+    const list = groups
+      .filter((group) => (own ? group.members.includes(name) : group.privacy !== 'closed'))
+      .filter((group) => keyword === '' || group.title.toLowerCase().includes(keyword))
+      .filter((group) => wanted.length === 0 || group.categories.some((id) => wanted.includes(id)))
+      .map((group) => wireGroup(c, group, account));
+    return pageResponse(c, list, number(c.req.query('page'), 1), number(c.req.query('limit'), 20));
+  });
+
+  api.get('/thematic-groups/:id', (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const group = groupOf(c.req.param('id'));
+    if (group === undefined) return errorResponse(c, 404, { message: 'Group not found.' });
+    return dataResponse(c, wireGroup(c, group, account));
+  });
+
+  api.get('/thematic-group-categories', (c) => {
+    if (signedIn(c) === undefined) return unauthenticated(c);
+    return dataResponse(
+      c,
+      data.categories.map((entry) => category(entry.id)),
+    );
+  });
+
+  api.get('/get-group-rules', (c) => c.json({ status: 200, data: data.rules }));
+
+  api.get('/leave-reasons', (c) => dataResponse(c, { leaveReasons: data.leave_reasons }));
+
+  // The request is always for the account of the token and always starts unapproved, whatever
+  // the body says; a public group takes the member in at once, a private one waits for an admin.
+  api.post('/thematic-group-requests', async (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const body = (await c.req.json().catch(() => ({}))) as { tgroup_id?: unknown };
+    const group = groupOf(String(body.tgroup_id ?? ''));
+    if (group === undefined) return errorResponse(c, 422, { message: 'The group does not exist.' });
+    const name = account.user.username;
+    if (group.privacy === 'private') {
+      if (!(group.requested ?? []).includes(name))
+        (group as { requested?: string[] }).requested = [...(group.requested ?? []), name];
+    } else if (!group.members.includes(name)) {
+      group.members.push(name);
+      group.number_of_members += 1;
+    }
+    return dataResponse(
+      c,
+      {
+        data: {
+          id: 700 + group.id,
+          tgroup_id: group.id,
+          user_id: account.user.id,
+          approval_status: 0,
+          created_at: new Date().toISOString(),
+        },
+      },
+      'Your request has been sent.',
+    );
+  });
+
+  api.post('/thematic-groups/:id/leave-group', async (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const group = groupOf(c.req.param('id'));
+    const name = account.user.username;
+    if (group === undefined || !group.members.includes(name))
+      return errorResponse(c, 422, { message: 'You are not a member of this group.' });
+    group.members.splice(group.members.indexOf(name), 1);
+    group.number_of_members = Math.max(0, group.number_of_members - 1);
+    return dataResponse(c, `You have left ${group.title}.`, 'Success');
+  });
+
+  api.get('/thematic-group-posts', (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const groupId = Number(c.req.query('tgroup_id'));
+    const group = groups.find((candidate) => candidate.id === groupId);
+    if (group === undefined) return errorResponse(c, 404, { message: 'Group not found.' });
+    const types = (c.req.query('types') ?? 'post,poll').split(',');
+    const all = posts.get(groupId) ?? [];
+    // Pinned posts come first, then the newest.
+    const ordered = [...all.filter((post) => post.pin === 1), ...all.filter((post) => post.pin !== 1)];
+    const list = ordered
+      .map((post) => ({ post, index: all.indexOf(post) }))
+      .filter(({ post }) => types.includes(post.type))
+      .map(({ post, index }) => wirePost(c, post, groupId, index, account));
+    return pageResponse(c, list, number(c.req.query('page'), 1), number(c.req.query('limit'), 15));
+  });
+
+  const findPost = (id: number) => {
+    for (const [groupId, list] of posts) {
+      const post = list.find((candidate) => candidate.id === id);
+      if (post !== undefined) return { groupId, post };
+    }
+    return undefined;
+  };
+
+  // Only the author deletes a post.
+  api.delete('/thematic-group-posts/:postId', (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const found = findPost(Number(c.req.param('postId')));
+    if (found === undefined) return errorResponse(c, 404, { message: 'Post not found.' });
+    if (found.post.author !== account.user.username)
+      return errorResponse(c, 403, { message: 'You can delete only your own posts.' });
+    const list = posts.get(found.groupId) ?? [];
+    list.splice(list.indexOf(found.post), 1);
+    return dataResponse(
+      c,
+      {
+        id: found.post.id,
+        tgroup_id: found.groupId,
+        description: found.post.description ?? '',
+        user: wireUser(found.post.author),
+      },
+      'Deleted',
+    );
+  });
+
+  api.post('/thematic-group-posts/:groupId/vote/:postId', (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const found = findPost(Number(c.req.param('postId')));
+    if (found === undefined || found.post.type !== 'poll')
+      return errorResponse(c, 404, { message: 'Poll not found.' });
+    if (found.post.ended === true) return errorResponse(c, 422, { message: 'The poll has ended.' });
+    const chosen = new URL(c.req.url).searchParams.getAll('options_ids[]').map(Number);
+    const name = account.user.username;
+    for (const option of found.post.poll_options ?? []) {
+      option.voters = option.voters.filter((voter) => voter !== name);
+      if (chosen.includes(option.id)) option.voters.push(name);
+    }
+    return dataResponse(c, { voted: chosen }, 'Vote saved.');
+  });
+
+  const wireReaction = (reaction: Reaction, account: SampleAccount) => ({
+    id: reaction.id,
+    user_id: account.user.id,
+    reaction_to_id: reaction.postId,
+    reaction_to_type: 'post',
+    reaction_type: reaction.type,
+    created_at: new Date().toISOString(),
+    updated_at: new Date().toISOString(),
+  });
+
+  api.post('/thematic-group-reactions', async (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const body = (await c.req.json().catch(() => ({}))) as JsonRecord;
+    const postId = Number(body.reaction_to_id);
+    if (findPost(postId) === undefined) return errorResponse(c, 422, { message: 'Post not found.' });
+    const name = account.user.username;
+    // One reaction a member a post: a second one replaces the first, as the service does.
+    const existing = reactions.find((reaction) => reaction.postId === postId && reaction.username === name);
+    if (existing !== undefined) reactions.splice(reactions.indexOf(existing), 1);
+    const reaction: Reaction = {
+      id: nextReactionId++,
+      postId,
+      username: name,
+      type: String(body.reaction_type ?? 'like'),
+    };
+    reactions.push(reaction);
+    return dataResponse(c, wireReaction(reaction, account), 'Created', 201);
+  });
+
+  api.put('/thematic-group-reactions/:id', async (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const reaction = reactions.find((candidate) => String(candidate.id) === c.req.param('id'));
+    if (reaction === undefined || reaction.username !== account.user.username)
+      return errorResponse(c, 404, { message: 'Reaction not found.' });
+    const body = (await c.req.json().catch(() => ({}))) as JsonRecord;
+    reaction.type = String(body.reaction_type ?? reaction.type);
+    return dataResponse(c, wireReaction(reaction, account));
+  });
+
+  api.delete('/thematic-group-reactions/:id', (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const reaction = reactions.find((candidate) => String(candidate.id) === c.req.param('id'));
+    if (reaction === undefined || reaction.username !== account.user.username)
+      return errorResponse(c, 404, { message: 'Reaction not found.' });
+    reactions.splice(reactions.indexOf(reaction), 1);
+    return dataResponse(c, null, 'Deleted');
+  });
+
+  api.get('/thematic-groups/:groupId/posts/:postId/update-view', (c) => dataResponse(c, null, 'ok'));
+  api.get('/thematic-groups/:groupId/posts/:postId/update-share', (c) => dataResponse(c, null, 'ok'));
+
+  // Generated pictures, documents and sounds of the sample posts, and the committed test stream.
+  api.get('/group-media/hls/*', (c) => {
+    const rest = c.req.path.replace(/^.*\/group-media\/hls\//, '');
+    if (!/^(master\.m3u8|(180|360)\/(index\.m3u8|seg[0-9]\.seg))$/.test(rest)) return c.notFound();
+    const type = rest.endsWith('.m3u8') ? 'application/vnd.apple.mpegurl' : 'video/mp2t';
+    return c.body(readFileSync(`${streamDir}${rest}`), 200, { 'Content-Type': type });
+  });
+  api.get('/group-media/:name', (c) => {
+    const name = c.req.param('name');
+    if (name === 'reading-lesson-plan.pdf')
+      return c.body(samplePdf('Reading lesson plan'), 200, { 'Content-Type': 'application/pdf' });
+    if (name === 'vowel-song.wav') return c.body(sampleWav(), 200, { 'Content-Type': 'audio/wav' });
+    if (name === 'parent-letter.docx')
+      return c.body('A letter to parents about home reading.', 200, {
+        'Content-Type': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      });
+    if (name.endsWith('.svg'))
+      return c.body(pictureSvg(decodeURIComponent(name.slice(0, -4))), 200, {
+        'Content-Type': 'image/svg+xml',
+        'Cache-Control': 'max-age=3600',
+      });
+    return c.notFound();
+  });
+}

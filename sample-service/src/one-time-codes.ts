@@ -1,7 +1,10 @@
 import { randomInt } from 'node:crypto';
 
-/** What a code confirms: an account's e-mail and phone, a sign-in by phone, or a new address or number. */
-export type CodePurpose = 'verify' | 'login' | 'change-email' | 'change-phone';
+/**
+ * What a code confirms: an account's e-mail and phone, a sign-in by phone, a password reset,
+ * or a new address or number.
+ */
+export type CodePurpose = 'verify' | 'login' | 'reset' | 'change-email' | 'change-phone';
 
 interface IssuedCode {
   readonly code: string;

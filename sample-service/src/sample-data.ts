@@ -7,8 +7,8 @@ export const defaultDataDir = fileURLToPath(new URL('../data/', import.meta.url)
 export type JsonRecord = Record<string, unknown>;
 
 export interface SampleAccount {
-  /** None for an account that signs in only by phone or Google. */
-  readonly password: string | null;
+  /** None for an account that signs in only by phone or Google; a password reset replaces it. */
+  password: string | null;
   /** Whether the account's e-mail and phone were confirmed with a code. */
   verified: boolean;
   /** The sample Google token that signs this account in. */

@@ -17,7 +17,13 @@ export const contactsOf = (account: SampleAccount) =>
   [account.user.email, phoneOf(account)].filter((contact) => contact.trim() !== '').join(' and ');
 
 /** The answer of a sign-in: the session and the user, as the password sign-in gives it. */
-export function sessionResponse(c: Context, issuer: TokenIssuer, account: SampleAccount, message: string) {
+export function sessionResponse(
+  c: Context,
+  issuer: TokenIssuer,
+  account: SampleAccount,
+  message: string,
+  newUser = false,
+) {
   const tokens = issuer.issue(account.user.id);
   return dataResponse(
     c,
@@ -25,7 +31,7 @@ export function sessionResponse(c: Context, issuer: TokenIssuer, account: Sample
       access_token: tokens.accessToken,
       refresh_token: tokens.refreshToken,
       user: account.user,
-      new_user: false,
+      new_user: newUser,
     },
     message,
   );

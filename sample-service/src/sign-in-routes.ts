@@ -49,12 +49,6 @@ const invalidCode = (c: Context) =>
 export function addSignInRoutes(api: Hono, data: SampleData, auth: AuthState, codes: OneTimeCodes): void {
   api.post('/auth/send-otp', async (c) => {
     const body = await readBody(c);
-    if (body.register === true) {
-      return errorResponse(c, 422, {
-        message: 'The sample service does not register new phone numbers.',
-        errors: { mobile_no: ['The sample service does not register new phone numbers.'] },
-      });
-    }
     const account = accountOfPhone(data, body.country_code, body.mobile_no);
     if (account === undefined) {
       return errorResponse(c, 422, {

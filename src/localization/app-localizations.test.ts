@@ -7,6 +7,7 @@ import {
   UnsupportedLocaleError,
 } from './app-localizations';
 import { supportedLocales } from './locale';
+import { groupTextsSharedWithEnglish } from './texts/group-texts';
 import { ZovFontFamily } from './zov-font-family';
 
 describe('choosing a catalogue', () => {
@@ -101,6 +102,17 @@ describe('catalogues', () => {
       'authSignUpWithGoogle',
       'authLoginWithGoogleSuccessful',
       'authRequiredMark',
+      // The catalogue's title, its empty list, the course badges, the popup's button, the share
+      // label, the slug's not-found text and the rating scale read the same in both languages.
+      'catalogueTitle',
+      'catalogueNoCourses',
+      'courseIndividual',
+      'courseBundle',
+      'courseGoToIndividual',
+      'courseRemindMeLater',
+      'courseShare',
+      'courseSlugNotFound',
+      'reviewRatingScale',
       // The profile set-up's title, the region and organisation-name fields, "Other" and the
       // dash of an empty value.
       'profileCompleteYourProfile',
@@ -113,6 +125,8 @@ describe('catalogues', () => {
       'blogHighlightedArticles',
       'blogTags',
       'blogPostNotFound',
+      // The group texts the groups show alike in both languages.
+      ...groupTextsSharedWithEnglish,
     ];
     for (const key of keys) {
       const entry = my[key as keyof typeof my];

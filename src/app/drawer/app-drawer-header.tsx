@@ -215,7 +215,12 @@ function SubscribeButton({ signedIn }: { readonly signedIn: boolean }) {
           anchor="bottom"
           open={sheetOpen}
           onClose={() => close()}
-          slotProps={{ paper: { sx: { maxHeight: '100%', pb: 'env(safe-area-inset-bottom)' } } }}
+          slotProps={{
+            paper: {
+              'aria-label': texts.drawerSubscribe,
+              sx: { maxHeight: '100%', pb: 'env(safe-area-inset-bottom)' },
+            },
+          }}
         >
           {sheetOpen && subscriptionTerms(close)}
         </Drawer>

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, lazy, type ReactNode, Suspense, useContext } from 'react';
 import { createPlatformUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
 import { buildTimeDrawerLinks, type DrawerLinks } from './drawer-links';
 
@@ -13,6 +13,19 @@ export interface DrawerServices {
   readonly subscriptionTerms?: SubscriptionTermsSheet | undefined;
 }
 
+// The terms sheet loads the first time it is opened.
+const SubscriptionTermScreenEntry = lazy(() =>
+  import('@/subscription/subscription-term/ui/subscription-term-screen-entry').then((module) => ({
+    default: module.SubscriptionTermScreenEntry,
+  })),
+);
+
+const subscriptionTermsSheet: SubscriptionTermsSheet = (close) => (
+  <Suspense fallback={null}>
+    <SubscriptionTermScreenEntry onClose={close} />
+  </Suspense>
+);
+
 let platformLauncher: UrlLauncher | undefined;
 let links: DrawerLinks | undefined;
 
@@ -25,6 +38,7 @@ const defaultDrawerServices: DrawerServices = {
     links ??= buildTimeDrawerLinks();
     return links;
   },
+  subscriptionTerms: subscriptionTermsSheet,
 };
 
 const DrawerServicesContext = createContext<DrawerServices>(defaultDrawerServices);

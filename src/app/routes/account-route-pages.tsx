@@ -4,6 +4,8 @@ import {
   type AccountFlowContext,
   type AuthSuccessRoute,
   authSuccessRouteCallbacks,
+  type ForgotPasswordRoute,
+  forgotPasswordRouteCallbacks,
   type LoginRoute,
   type LoginWithOtpRoute,
   loginRouteCallbacks,
@@ -11,6 +13,12 @@ import {
   type OtpVerificationRoute,
   otpVerificationRouteCallbacks,
   phoneIdentifierOf,
+  type RegisterRoute,
+  type RegisterWithOtpRoute,
+  type ResetPasswordRoute,
+  registerRouteCallbacks,
+  registerWithOtpRouteCallbacks,
+  resetPasswordRouteCallbacks,
 } from './account-routes';
 
 // The sign-in screens load as one chunk of their own, on the first visit to any of them.
@@ -29,6 +37,27 @@ const OtpVerificationScreenEntry = lazy(() =>
 );
 const SuccessScreenEntry = lazy(() =>
   import('@/auth/success/ui/success-screen').then((module) => ({ default: module.SuccessScreenEntry })),
+);
+// Registration and the password reset load as chunks of their own, each on its first visit.
+const RegisterScreenEntry = lazy(() =>
+  import('@/auth/register/ui/register-screen-entry').then((module) => ({
+    default: module.RegisterScreenEntry,
+  })),
+);
+const RegisterWithOtpScreenEntry = lazy(() =>
+  import('@/auth/register-with-otp/ui/register-with-otp-screen-entry').then((module) => ({
+    default: module.RegisterWithOtpScreenEntry,
+  })),
+);
+const ForgotPasswordScreenEntry = lazy(() =>
+  import('@/auth/forgot-password/ui/forgot-password-screen-entry').then((module) => ({
+    default: module.ForgotPasswordScreenEntry,
+  })),
+);
+const ResetPasswordScreenEntry = lazy(() =>
+  import('@/auth/reset-password/ui/reset-password-screen-entry').then((module) => ({
+    default: module.ResetPasswordScreenEntry,
+  })),
 );
 
 /** The router and a check that this page is still on a stack, for the flows' waiting steps. */
@@ -67,4 +96,30 @@ export function OtpVerificationPage({ route }: { readonly route: OtpVerification
 export function AuthSuccessPage({ route }: { readonly route: AuthSuccessRoute }) {
   const context = useFlowContext();
   return <SuccessScreenEntry message={route.message} {...authSuccessRouteCallbacks(route, context)} />;
+}
+
+export function RegisterPage({ route }: { readonly route: RegisterRoute }) {
+  const context = useFlowContext();
+  return <RegisterScreenEntry {...registerRouteCallbacks(route, context)} />;
+}
+
+export function RegisterWithOtpPage({ route }: { readonly route: RegisterWithOtpRoute }) {
+  const context = useFlowContext();
+  return <RegisterWithOtpScreenEntry {...registerWithOtpRouteCallbacks(route, context)} />;
+}
+
+export function ForgotPasswordPage({ route }: { readonly route: ForgotPasswordRoute }) {
+  const context = useFlowContext();
+  return <ForgotPasswordScreenEntry {...forgotPasswordRouteCallbacks(route, context)} />;
+}
+
+export function ResetPasswordPage({ route }: { readonly route: ResetPasswordRoute }) {
+  const context = useFlowContext();
+  return (
+    <ResetPasswordScreenEntry
+      credential={route.credential}
+      otp={route.otp}
+      {...resetPasswordRouteCallbacks(context)}
+    />
+  );
 }

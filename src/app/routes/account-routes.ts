@@ -1,3 +1,4 @@
+import { logger } from '@/base/logger';
 import {
   OtpVerificationContext,
   PhoneIdentifier,
@@ -72,8 +73,20 @@ export class RegisterWithOtpRoute extends FromPageRoute {
 
 export class ForgotPasswordRoute extends FromPageRoute {
   protected readonly path = '/forgot-password';
+
+  /**
+   * @param leadsOn Set when the page was opened from its location (a reload, a link) rather
+   *   than by the sign-in screen: no flow waits for it then, so it takes the next steps itself.
+   */
+  constructor(
+    fromPage?: string,
+    readonly leadsOn = false,
+  ) {
+    super(fromPage);
+  }
+
   static fromState(state: AppRouteState): ForgotPasswordRoute {
-    return new ForgotPasswordRoute(fromPageOf(state));
+    return new ForgotPasswordRoute(fromPageOf(state), true);
   }
 }
 
@@ -304,15 +317,26 @@ export async function recoverPassword(
 ): Promise<void> {
   const requested = await pushAndWait(context, new ForgotPasswordRoute(fromPage));
   if (requested === undefined) return;
-  const credential = textOf(requested, 'credential');
+  await resetWithCode(
+    context,
+    {
+      credential: textOf(requested, 'credential'),
+      email: textOf(requested, 'email'),
+      phone: textOf(requested, 'phone'),
+    },
+    fromPage,
+  );
+}
+
+/** The steps after a reset code was sent: the code, the new password, the success screen. */
+async function resetWithCode(
+  context: AccountFlowContext,
+  { credential, email, phone }: UnverifiedAccount,
+  fromPage: string | undefined,
+): Promise<void> {
   const verified = await pushAndWait(
     context,
-    new OtpVerificationRoute(
-      credential,
-      OtpVerificationContext.resetPassword,
-      textOf(requested, 'email'),
-      textOf(requested, 'phone'),
-    ),
+    new OtpVerificationRoute(credential, OtpVerificationContext.resetPassword, email, phone),
   );
   if (verified === undefined) return;
   const reset = await pushAndWait(context, new ResetPasswordRoute(credential, textOf(verified, 'otp')));
@@ -396,6 +420,74 @@ export function otpVerificationRouteCallbacks(context: AccountFlowContext) {
 export function authSuccessRouteCallbacks(route: AuthSuccessRoute, context: AccountFlowContext) {
   return {
     onLoginAgain: () => void new LoginRoute(route.fromPage).push(context.navigation),
+  };
+}
+
+/** The callbacks of the full registration: a new or unverified account confirms its code first. */
+export function registerRouteCallbacks(route: RegisterRoute, context: AccountFlowContext) {
+  const verify = (account: UnverifiedAccount) =>
+    void verifyUnverifiedAccount(context, account, route.fromPage);
+  return {
+    onRegistered: ({ email, phone }: { email: string; phone: string }) =>
+      verify({ credential: email, email, phone }),
+    onUnverified: verify,
+    onRegisterWithOtp: () => void new RegisterWithOtpRoute(route.fromPage).push(context.navigation),
+    onLoginSuccess: ({ isNewUser }: { isNewUser: boolean }) =>
+      _onLoginSuccess(context.navigation, route.fromPage, { isNewUser }),
+  };
+}
+
+/** The code of a phone registration, then the profile the new account still lacks. */
+export async function navigateToRegisterWithOtpVerification(
+  context: AccountFlowContext,
+  phone: PhoneNumber,
+  fromPage: string | undefined,
+): Promise<void> {
+  const verified = await pushAndWait(
+    context,
+    new OtpVerificationRoute(
+      phoneNumberFullNumber(phone),
+      OtpVerificationContext.registerWithOtp,
+      '',
+      undefined,
+      phone.countryCode,
+      phone.number,
+    ),
+  );
+  if (verified === undefined) return;
+  void new ProfileSetupRoute(fromPage).push(context.navigation);
+}
+
+/** The callbacks of the phone registration. */
+export function registerWithOtpRouteCallbacks(route: RegisterWithOtpRoute, context: AccountFlowContext) {
+  return {
+    onOtpRequested: ({ phone }: { phone: PhoneNumber }) =>
+      void navigateToRegisterWithOtpVerification(context, phone, route.fromPage),
+    onLoginSuccess: ({ isNewUser }: { isNewUser: boolean }) =>
+      _onLoginSuccess(context.navigation, route.fromPage, { isNewUser }),
+  };
+}
+
+/** The callbacks of the forgotten password: a sent code closes it for the recovery flow to go on. */
+export function forgotPasswordRouteCallbacks(route: ForgotPasswordRoute, context: AccountFlowContext) {
+  return {
+    onResetCodeSent: (sent: UnverifiedAccount) => {
+      // The address and phone stay out of the log.
+      logger.d('Password reset code sent; on to its verification');
+      if (route.leadsOn) void resetWithCode(context, sent, route.fromPage);
+      else context.navigation.pop({ ...sent, result_ok: true });
+    },
+    onUnverified: (account: UnverifiedAccount) =>
+      void verifyUnverifiedAccount(context, account, route.fromPage),
+  };
+}
+
+/** The callback of the password reset: it closes with the service's message for the success screen. */
+export function resetPasswordRouteCallbacks(context: AccountFlowContext) {
+  return {
+    onPasswordReset: ({ credential, message }: { credential: string; message: string }) => {
+      context.navigation.pop({ credential, message, result_ok: true });
+    },
   };
 }
 

@@ -61,7 +61,8 @@ const table: [TypedRoute, string][] = [
   [new account.RegisterRoute('/'), '/register?from-page=%2F'],
   [new account.RegisterWithOtpRoute(), '/register-with-otp'],
   [new account.LoginWithOtpRoute('/group'), '/login-with-otp?from-page=%2Fgroup'],
-  [new account.ForgotPasswordRoute(), '/forgot-password'],
+  // Parsed from its location, the page takes the steps after it itself.
+  [new account.ForgotPasswordRoute(undefined, true), '/forgot-password'],
   [new account.ProfileSetupRoute('/surveys/abc'), '/profile-setup?from-page=%2Fsurveys%2Fabc'],
   [home.HelpRoute.instance, '/help'],
   [

@@ -1,11 +1,34 @@
 import { createElement, type ReactNode } from 'react';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
-import { AuthSuccessPage, LoginPage, LoginWithOtpPage, OtpVerificationPage } from './account-route-pages';
+import {
+  AuthSuccessPage,
+  ForgotPasswordPage,
+  LoginPage,
+  LoginWithOtpPage,
+  OtpVerificationPage,
+  RegisterPage,
+  RegisterWithOtpPage,
+  ResetPasswordPage,
+} from './account-route-pages';
 import * as account from './account-routes';
 import { BlogTabPage, PostDetailsPage, PostSlugPage, TagPostsPage } from './blog-route-pages';
 import * as blog from './blog-routes';
+import { GroupFeedPage, GroupTabPage } from './group-route-pages';
 import * as group from './group-routes';
+import {
+  CmsPage,
+  ContactUsPage,
+  ELibraryDetailsPage,
+  ELibraryHomePage,
+  FaqPage,
+  HelpPage,
+  MyRewardsPage,
+  ResourceSlugPage,
+  SurveyFormPage,
+  UserManualPage,
+} from './help-route-pages';
 import * as home from './home-routes';
+import { CourseDetailBySlugPage, CourseDetailPage, CourseListPage } from './learning-route-pages';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
 import {
@@ -42,7 +65,11 @@ export const $homeRoute = defineRoute(home.HomeRoute, {
     defineRoute(home.SearchRoute, { path: 'search' }),
     defineRoute(learning.OfflineCoursesRoute, { path: 'offline-courses' }),
     defineRoute(home.ChatGPTDetailRoute, { path: 'chat-gpt' }),
-    defineRoute(home.SurveyFormRoute, { path: 'surveys/:shortCode', redirect: surveyRedirect }),
+    defineRoute(home.SurveyFormRoute, {
+      path: 'surveys/:shortCode',
+      redirect: surveyRedirect,
+      build: (route) => createElement(SurveyFormPage, { route }),
+    }),
     defineRoute(library.CommunityVideoListRoute, { path: 'community-video-list', navigator: 'branch' }),
     defineRoute(library.CommunityVideoDetailRoute, { path: 'videos/:videoId' }),
     defineRoute(library.CommunityVideoDetailBySlugRoute, { path: 'videos/slug/:videoSlug' }),
@@ -59,11 +86,12 @@ export const $myCoursesRoute = defineRoute(learning.MyCoursesRoute, {
 
 export const $groupRoute = defineRoute(group.GroupRoute, {
   path: '/group',
-  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navGroup),
+  build: (route) => createElement(GroupTabPage, { route }),
   children: [
     defineRoute(group.ThematicGroupPostDetailBySlugRoute, { path: 'posts/slug/:postSlug' }),
     defineRoute(group.GroupFeedRoutes, {
       path: 'group-feed/:groupId',
+      build: (route) => createElement(GroupFeedPage, { route }),
       children: [
         defineRoute(group.GroupUserProfileRoute, { path: 'me' }),
         defineRoute(group.GroupPendingPostsRoute, { path: 'pending-posts' }),
@@ -105,10 +133,16 @@ export const $blogRoute = defineRoute(blog.BlogRoute, {
 
 export const $libraryRoute = defineRoute(library.LibraryRoute, {
   path: '/library',
-  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navELibrary),
+  build: (route) => createElement(ELibraryHomePage, { route }),
   children: [
-    defineRoute(library.LibraryDetailsBySlugRoute, { path: 'slug/:resourceSlug' }),
-    defineRoute(library.LibraryDetailsRoute, { path: ':resourceId' }),
+    defineRoute(library.LibraryDetailsBySlugRoute, {
+      path: 'slug/:resourceSlug',
+      build: (route) => createElement(ResourceSlugPage, { route }),
+    }),
+    defineRoute(library.LibraryDetailsRoute, {
+      path: ':resourceId',
+      build: (route) => createElement(ELibraryDetailsPage, { route }),
+    }),
   ],
 });
 
@@ -122,16 +156,26 @@ export const $loginRoute = defineRoute(account.LoginRoute, {
   path: '/login',
   build: (route) => createElement(LoginPage, { route }),
 });
-export const $registerRoute = defineRoute(account.RegisterRoute, { path: '/register' });
+export const $registerRoute = defineRoute(account.RegisterRoute, {
+  path: '/register',
+  build: (route) => createElement(RegisterPage, { route }),
+});
 export const $registerWithOtpRoute = defineRoute(account.RegisterWithOtpRoute, {
   path: '/register-with-otp',
+  build: (route) => createElement(RegisterWithOtpPage, { route }),
 });
 export const $loginWithOtpRoute = defineRoute(account.LoginWithOtpRoute, {
   path: '/login-with-otp',
   build: (route) => createElement(LoginWithOtpPage, { route }),
 });
-export const $forgotPasswordRoute = defineRoute(account.ForgotPasswordRoute, { path: '/forgot-password' });
-export const $resetPasswordRoute = defineRoute(account.ResetPasswordRoute, { path: '/reset-password' });
+export const $forgotPasswordRoute = defineRoute(account.ForgotPasswordRoute, {
+  path: '/forgot-password',
+  build: (route) => createElement(ForgotPasswordPage, { route }),
+});
+export const $resetPasswordRoute = defineRoute(account.ResetPasswordRoute, {
+  path: '/reset-password',
+  build: (route) => createElement(ResetPasswordPage, { route }),
+});
 export const $otpVerificationRoute = defineRoute(account.OtpVerificationRoute, {
   path: '/otp-verification',
   // A phone flow's code screen cannot work without its split phone: such a route is not found.
@@ -149,20 +193,30 @@ export const $authSuccessRoute = defineRoute(account.AuthSuccessRoute, {
 
 export const $helpRoute = defineRoute(home.HelpRoute, {
   path: '/help',
+  build: () => createElement(HelpPage),
   children: [
-    defineRoute(home.CmsRoute, { path: 'cms', validate: home.CmsRoute.validate }),
-    defineRoute(home.FAQRoute, { path: 'faq' }),
-    defineRoute(home.UserManualRoute, { path: 'user-manual' }),
-    defineRoute(home.ContactUsRoute, { path: 'contact-us' }),
+    defineRoute(home.CmsRoute, {
+      path: 'cms',
+      validate: home.CmsRoute.validate,
+      build: (route) => createElement(CmsPage, { route }),
+    }),
+    defineRoute(home.FAQRoute, { path: 'faq', build: (route) => createElement(FaqPage, { route }) }),
+    defineRoute(home.UserManualRoute, { path: 'user-manual', build: () => createElement(UserManualPage) }),
+    defineRoute(home.ContactUsRoute, { path: 'contact-us', build: () => createElement(ContactUsPage) }),
   ],
 });
 
 export const $courseListRoute = defineRoute(learning.CourseListRoute, {
   path: '/courses',
+  build: (route) => createElement(CourseListPage, { route }),
   children: [
-    defineRoute(learning.CourseDetailBySlugRoute, { path: 'slug/:courseSlug' }),
+    defineRoute(learning.CourseDetailBySlugRoute, {
+      path: 'slug/:courseSlug',
+      build: (route) => createElement(CourseDetailBySlugPage, { route }),
+    }),
     defineRoute(learning.CourseDetailRoute, {
       path: ':courseId',
+      build: (route) => createElement(CourseDetailPage, { route }),
       children: [
         defineRoute(learning.CourseDashboardRoute, { path: 'dashboard' }),
         defineRoute(learning.XApiCourseRoute, { path: 'x-api' }),
@@ -206,7 +260,7 @@ export const $profileRoute = defineRoute(account.ProfileRoute, {
         }),
       ],
     }),
-    defineRoute(home.MyRewardsRoute, { path: 'my-rewards' }),
+    defineRoute(home.MyRewardsRoute, { path: 'my-rewards', build: () => createElement(MyRewardsPage) }),
   ],
 });
 

@@ -1,6 +1,7 @@
 import {
   buildLocation,
   encodePathParameter,
+  type Navigation,
   requiredParameter,
   UnsupportedConversionError,
 } from '@/platform/router';
@@ -97,7 +98,25 @@ export function isSitePage(url: string, siteHosts: readonly string[]): boolean {
   );
 }
 
-/** A content page shown inside the app; only pages of the service's site are shown. */
+/**
+ * The content pages of the menus the service sent while the app runs: their addresses may lie
+ * off the site's hosts, and a link the user follows from a loaded menu is shown all the same.
+ */
+const knownContentPages = new Set<string>();
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return '';
+  }
+}
+
+export function rememberContentPage(url: string): void {
+  if (url.startsWith('https://')) knownContentPages.add(url);
+}
+
+/** A content page shown inside the app; only pages of the service's site or its menus are shown. */
 export class CmsRoute extends TypedRoute {
   constructor(
     readonly title: string,
@@ -113,7 +132,8 @@ export class CmsRoute extends TypedRoute {
   }
   /** A link may carry any address; a page outside the site is refused like a bad parameter. */
   static validate(route: CmsRoute, state: AppRouteState): void {
-    if (!isSitePage(route.url, state.context.siteHosts)) {
+    const fromMenu = knownContentPages.has(route.url) && isSitePage(route.url, [hostOf(route.url)]);
+    if (!fromMenu && !isSitePage(route.url, state.context.siteHosts)) {
       throw new UnsupportedConversionError("The content page is not a page of the service's site");
     }
   }
@@ -169,4 +189,18 @@ export class SettingsRoute extends TypedRoute {
   static fromState(): SettingsRoute {
     return SettingsRoute.instance;
   }
+}
+
+/** What the help hub's entries open: each pushes its page on top of the hub. */
+export function helpRouteCallbacks(navigation: Navigation) {
+  return {
+    onCmsMenuTap: ({ title, url }: { readonly title: string; readonly url: string }) => {
+      rememberContentPage(url);
+      void new CmsRoute(title, url).push(navigation);
+    },
+    onUserManualTap: () => void UserManualRoute.instance.push(navigation),
+    onContactUsTap: () => void ContactUsRoute.instance.push(navigation),
+    onFaqTap: () => void new FAQRoute().push(navigation),
+    onBack: () => void navigation.pop(),
+  };
 }

@@ -52,7 +52,9 @@ export function LanguageSetting() {
       <Box sx={{ height: 4 }} />
       <RadioGroup
         aria-labelledby={headingId}
-        value={localeOfLanguage(language)}
+        // Until the stored language arrives the rows show the language the app is drawn in, which
+        // is the stored one: a rebuilt page never flashes English as chosen.
+        value={language === undefined ? texts.localeName : localeOfLanguage(language)}
         onChange={(_, locale) => bloc.add(new SettingsLanguageChanged(languageOfLocale(locale)))}
       >
         {rows.map((row) => (

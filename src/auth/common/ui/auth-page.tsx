@@ -1,7 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { A11yIconButton } from '@/design-system/components';
+import { A11yIconButton, ZovOfflineIndicator } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { useOptionalRouter } from '@/platform/router/react';
@@ -55,12 +55,14 @@ function AuthPageBody({ children, title, label, showAppBar }: AuthPageProps) {
               icon={<ArrowBack />}
               semanticLabel={texts.authBack}
               color={scheme.onSurface}
-              onPress={() => router?.pop()}
+              onPress={() => router?.handleBack()}
             />
           )}
           {title}
         </Box>
       )}
+      {/* A form sent offline fails: the strip says so before the user tries. */}
+      <ZovOfflineIndicator />
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>{children}</Box>
     </Box>
   );

@@ -1,43 +1,28 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { type RefObject, useEffect, useRef } from 'react';
+import { BackButton } from '@/auth/common/ui/components/back-button';
+import { PhoneNumberInput } from '@/auth/common/ui/components/phone-number-input';
 import { SignInFormLayout } from '@/auth/common/ui/sign-in-form-layout';
 import type { OnLoginSuccess } from '@/auth/login-with-google/ui/login-with-google-button';
 import { useBloc, useBlocSelector } from '@/bloc';
-import {
-  getCountryCodeFromDialCode,
-  ZovFormSubmitButton,
-  ZovOutlinePhoneField,
-  ZovTextButton,
-} from '@/design-system/components';
-import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
+import { ZovFormSubmitButton } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
-import { useOptionalRouter } from '@/platform/router/react';
-import { FormFieldValidationErrorX, hideKeyboard } from '@/ui';
+import { hideKeyboard } from '@/ui';
 import { LoginWithOtpBloc } from '../bloc/login-with-otp-bloc';
 import { LoginPhoneCodeChanged, LoginPhoneNumberChanged, LoginSubmitted } from '../bloc/login-with-otp-event';
 
 function PhoneInput({ inputRef }: { inputRef: RefObject<HTMLInputElement | HTMLTextAreaElement | null> }) {
   const bloc = useBloc(LoginWithOtpBloc);
-  const texts = useAppLocalizations();
   const number = useBlocSelector(bloc, (state) => state.phoneNumberState.value);
   const error = useBlocSelector(bloc, (state) => state.phoneNumberError ?? state.phoneCodeError);
-  // The field starts on the country the bloc began with; later choices come from the field itself.
-  const initialCountry = useRef(getCountryCodeFromDialCode(bloc.state.phoneCodeState.value)).current;
   return (
-    <ZovOutlinePhoneField
+    <PhoneNumberInput
       inputRef={inputRef}
-      hint={texts.authPhone}
-      supportingText={texts.authPhoneHelp}
-      initialCountryCode={initialCountry}
-      value={number}
-      error={error === undefined ? undefined : FormFieldValidationErrorX.resolveErrorMessage(error, texts)}
+      initialDialCode={bloc.state.phoneCodeState.value}
+      number={number}
+      error={error}
       onNumberChanged={(text) => bloc.add(new LoginPhoneNumberChanged(text))}
-      onCountryChanged={(dialCode) => {
-        bloc.add(new LoginPhoneCodeChanged(dialCode));
-        inputRef.current?.focus();
-      }}
+      onDialCodeChanged={(dialCode) => bloc.add(new LoginPhoneCodeChanged(dialCode))}
     />
   );
 }
@@ -55,26 +40,6 @@ function SubmitButton() {
         bloc.add(new LoginSubmitted());
       }}
     />
-  );
-}
-
-function BackButton() {
-  const texts = useAppLocalizations();
-  const scheme = useColorScheme();
-  const router = useOptionalRouter();
-  return (
-    <ZovTextButton
-      icon={<ArrowBack aria-hidden="true" sx={{ color: ColorSchemeExt.textMediumEmphasis(scheme) }} />}
-      sx={{ width: '100%', minHeight: 48 }}
-      onPress={() => {
-        hideKeyboard();
-        router?.pop();
-      }}
-    >
-      <Typography variant="labelLarge" sx={{ color: ColorSchemeExt.textMediumEmphasis(scheme) }}>
-        {texts.authBack}
-      </Typography>
-    </ZovTextButton>
   );
 }
 

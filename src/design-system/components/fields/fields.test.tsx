@@ -17,9 +17,10 @@ import { ZovOutlineTextField } from './zov-outline-text-field';
 
 describe('emailTextInputFormatter', () => {
   test.each([
-    ['a,b;c@x.io', 'a,b;c@x.io'],
+    ['a,b;c@x.io', 'abc@x.io'],
     ['a b#c@x.io', 'abc@x.io'],
-    ['user+tag/1:2<3=4>5?@mail.com', 'user+tag/1:2<3=4>5?@mail.com'],
+    ['user+tag/1:2<3=4>5?@mail.com', 'user+tag12345@mail.com'],
+    ['first.last-name_1%x@sub-domain.io', 'first.last-name_1%x@sub-domain.io'],
     ['ñame!@x.io', 'ame@x.io'],
   ])('%s keeps %s', (typed, kept) => {
     expect(emailTextInputFormatter('', typed)).toBe(kept);

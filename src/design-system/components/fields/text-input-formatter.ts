@@ -10,9 +10,9 @@ export function applyFormatters(
   return (formatters ?? []).reduce((text, format) => format(previous, text), next);
 }
 
-// The class runs from "+" to "@", so it lets through , - / : ; < = > ? too, as typed e-mail
-// addresses of the service have always been allowed to hold.
-const emailCharacter = /[a-zA-Z0-9._%+-@]/;
+// Letters, digits and the five marks an address holds; the "-" stands last so that it is a
+// mark of its own, not a range that would let , / : ; < = > ? through.
+const emailCharacter = /[a-zA-Z0-9._%+@-]/;
 
 /** Keeps only the characters of e-mail addresses and deletes every other typed character. */
 export const emailTextInputFormatter: TextInputFormatter = (_previous, next) =>

@@ -34,10 +34,12 @@ export function PrivacyPolicyAgreementCard({ value, onChanged }: PrivacyPolicyAg
       component="button"
       type="button"
       onClick={open(text, path)}
+      // The card's own text colour, bold and underlined: primary on the container reads too faintly.
       sx={{
-        color: scheme.primary,
-        textDecorationColor: scheme.primary,
+        color: scheme.onPrimaryContainer,
+        textDecorationColor: scheme.onPrimaryContainer,
         font: 'inherit',
+        fontWeight: 600,
         verticalAlign: 'baseline',
       }}
     >

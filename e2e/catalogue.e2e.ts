@@ -1,0 +1,261 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import { componentTextsEn } from '../src/design-system/components/component-texts';
+import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
+import { seriousViolations } from './support/axe';
+import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { screenshotPath } from './support/screenshots';
+import { routeServiceToStandIn } from './support/stand-in';
+
+const en = AppLocalizationsEn();
+const my = AppLocalizationsMy();
+
+let browser: Browser;
+let service: RunningSampleService;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+}, 120_000);
+
+beforeEach(async () => {
+  // Each flow meets the sample data as it ships: enrolments, reviews and messages fresh.
+  await service?.close();
+  service = await startSampleService({ port: 0 });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await service?.close();
+});
+
+interface Opened {
+  readonly context: BrowserContext;
+  readonly page: Page;
+  readonly errors: string[];
+  /** The catalogue pages the app asked for, in order. */
+  readonly coursePages: string[];
+}
+
+async function open(location: string): Promise<Opened> {
+  const { context, page, errors } = await openPhonePage(browser);
+  const coursePages: string[] = [];
+  await routeServiceToStandIn(context, service, async (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/courses') && url.searchParams.get('limit') === '10') {
+      coursePages.push(url.searchParams.get('page') ?? '');
+    }
+  });
+  await page.goto(`${baseUrl()}${location}`);
+  return { context, page, errors, coursePages };
+}
+
+/** A guest's take-course is refused (401) by design; no other load may fail. */
+const unexpected = (errors: readonly string[]) =>
+  errors.filter((error) => !/status of (401|404)/.test(error));
+
+async function check(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: screenshotPath(`catalogue-${name}`) });
+  expect(await seriousViolations(page), name).toEqual([]);
+}
+
+const cards = (page: Page) => page.getByTestId('course-card');
+const courseList = (page: Page) => page.getByTestId('course-list');
+
+async function choose(page: Page, field: string, option: string) {
+  await page.getByRole('combobox', { name: field }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+async function signIn(page: Page) {
+  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill('ayeaye');
+  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill('teach-2024');
+  await page.getByRole('button', { name: en.authLogin, exact: true }).filter({ visible: true }).click();
+}
+
+const title = 'Measurement in everyday life';
+
+test('a guest browses, pages, filters and sorts the catalogue, then opens a course', async () => {
+  const { context, page, errors, coursePages } = await open('/courses');
+  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(3);
+  await check(page, 'courses');
+
+  // A course of a bundle points to its bundle first.
+  await cards(page).filter({ hasText: 'Assessment for learning' }).click();
+  await page.getByRole('heading', { name: en.courseLearningPathReminder }).waitFor();
+  await check(page, 'learning-path-reminder');
+  await page.keyboard.press('Escape');
+  await page.getByRole('heading', { name: en.courseLearningPathReminder }).waitFor({ state: 'detached' });
+
+  // Scrolling to the end asks for the pages one after another, and draws only what is near.
+  for (let step = 0; step < 20 && !coursePages.includes('3'); step += 1) {
+    await courseList(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(250);
+  }
+  expect(coursePages.slice(0, 3)).toEqual(['1', '2', '3']);
+  expect(await cards(page).count()).toBeLessThan(25);
+
+  await choose(page, en.catalogueSelectCategory, 'Mathematics');
+  await page.getByRole('heading', { name: 'Mathematics' }).waitFor();
+  await choose(page, en.catalogueSelectLevel, 'Beginner');
+  await page.getByRole('button', { name: en.catalogueResetFilter }).waitFor();
+  await page.getByRole('button', { name: new RegExp(`^${en.catalogueSortLabel}`) }).click();
+  await page.getByRole('menuitem', { name: en.sortMostViewed }).click();
+  await expect.poll(() => cards(page).count()).toBe(3);
+  await expect.poll(() => cards(page).first().innerText()).toContain('Beginner');
+  await check(page, 'courses-filtered');
+
+  await cards(page).filter({ hasText: title }).click();
+  await page.getByRole('heading', { name: title }).waitFor();
+  await page.getByRole('button', { name: en.courseTakeThisCourse }).waitFor();
+  await page.getByRole('heading', { name: en.courseDescriptionSection }).waitFor();
+  await check(page, 'details-overview');
+  await page.getByRole('tab', { name: en.courseLecturesTab }).click();
+  await page.getByText(`Introduction to ${title.toLowerCase()}`).waitFor();
+  await check(page, 'details-syllabus');
+
+  // Back on the catalogue, the filter and its list are as they were.
+  await page.goBack();
+  await expect.poll(() => cards(page).count()).toBe(3);
+  await page.getByRole('tab', { name: en.catalogueBundlesTab }).click();
+  await expect.poll(() => page.getByTestId('module-card').count()).toBeGreaterThan(1);
+  await check(page, 'bundles');
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+}, 90_000);
+
+test('a failed first page and a failed further page each offer to try again, keeping what is shown', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await routeServiceToStandIn(context, service);
+  const failing = new Set(['1', '2']);
+  await page.route(
+    (url) => url.pathname.endsWith('/api/v1/courses') && url.searchParams.get('limit') === '10',
+    async (route) => {
+      const pageKey = new URL(route.request().url()).searchParams.get('page') ?? '';
+      if (failing.delete(pageKey)) await route.abort('internetdisconnected');
+      else await route.fallback();
+    },
+  );
+  await page.goto(`${baseUrl()}/courses`);
+  await page.getByRole('button', { name: en.retry }).click();
+  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(3);
+  for (
+    let step = 0;
+    step < 10 && !(await page.getByRole('button', { name: en.retry }).isVisible());
+    step += 1
+  ) {
+    await courseList(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(250);
+  }
+  await check(page, 'courses-more-failed');
+  const before = await cards(page).count();
+  await page.getByRole('button', { name: en.retry }).click();
+  await expect.poll(() => cards(page).count()).toBeGreaterThan(before - 1);
+  await expect.poll(() => page.getByRole('button', { name: en.retry }).count()).toBe(0);
+  expect(errors.filter((error) => !/ERR_INTERNET_DISCONNECTED|status of (401|404)/.test(error))).toEqual([]);
+  await context.close();
+}, 60_000);
+
+test('a guest signs in from a course, takes it, downloads it, reviews it and writes in its discussion', async () => {
+  const { context, page, errors } = await open('/courses/116');
+  await page.getByRole('heading', { name: title }).waitFor();
+  await page.getByRole('button', { name: en.courseTakeThisCourse }).click();
+  await signIn(page);
+  // Back on the same course, now as the signed-in reader.
+  await page.waitForURL(`${baseUrl()}/courses/116`);
+  await page.getByRole('heading', { name: title }).waitFor();
+  await page.getByRole('button', { name: en.courseTakeThisCourse }).click();
+  await page.waitForURL(/\/courses\/116\/dashboard/);
+  await page.goBack();
+  await page.getByRole('button', { name: en.courseContinue }).waitFor();
+
+  await page.getByRole('button', { name: en.courseDownload, exact: true }).click();
+  await page.getByRole('button', { name: en.courseGoToOffline }).waitFor({ timeout: 20_000 });
+  await page.getByText(en.courseDownloadedSuccessfully).waitFor();
+  await check(page, 'details-downloaded');
+
+  await page.getByRole('tab', { name: en.courseReviewsTab }).click();
+  await page.getByRole('button', { name: en.reviewWrite }).click();
+  const form = page.getByRole('dialog');
+  await form.getByRole('button', { name: en.reviewFormPublish }).click();
+  await form.getByText(en.formFieldRequired).waitFor();
+  await form.getByRole('radio', { name: en.reviewStars('4') }).click();
+  await form
+    .getByRole('textbox', { name: en.reviewFormRemarkHeader })
+    .fill('Good ideas for measuring with my class.');
+  await check(page, 'review-form');
+  await form.getByRole('button', { name: en.reviewFormPublish }).click();
+  await form.waitFor({ state: 'detached' });
+  await page.getByText('Good ideas for measuring with my class.').waitFor();
+  await expect.poll(() => page.getByTestId('review-summary').innerText()).toContain('4');
+  await expect.poll(() => page.getByTestId('review-summary').innerText()).toContain('4');
+  await check(page, 'reviews');
+
+  await page.getByRole('tab', { name: en.courseDiscussionTab }).click();
+  const box = page.getByRole('textbox', { name: en.discussionMessageHint });
+  await box.fill('Does anyone use a metre stick made of string?');
+  await page.getByRole('button', { name: en.discussionSend }).click();
+  await page
+    .getByTestId('discussion-message')
+    .first()
+    .getByText('Does anyone use a metre stick made of string?')
+    .waitFor();
+  await expect.poll(() => box.inputValue()).toBe('');
+  await check(page, 'discussion');
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+}, 90_000);
+
+test('a course opens by its link name; a link to no course says so', async () => {
+  const { context, page, errors } = await open('/courses/slug/teaching-with-every-kind-of-material');
+  await page.waitForURL(`${baseUrl()}/courses/140`);
+  await page.getByRole('heading', { name: 'Teaching with every kind of material' }).waitFor();
+  await page.goto(`${baseUrl()}/courses/slug/no-such-course`);
+  await page.getByRole('alert').filter({ hasText: en.courseSlugNotFound }).first().waitFor();
+  await check(page, 'slug-not-found');
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+}, 60_000);
+
+test('the catalogue and a course read in Burmese', async () => {
+  const { context, page, errors } = await open('/');
+  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+  await page.getByRole('radio', { name: 'မြန်မာ' }).click();
+  await page.getByRole('button', { name: /./ }).first().waitFor();
+  await page.goto(`${baseUrl()}/courses`);
+  await page.getByRole('tab', { name: my.catalogueBundlesTab }).waitFor();
+  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(3);
+  await page.getByRole('combobox', { name: my.catalogueSelectLevel }).waitFor();
+  await check(page, 'courses-my');
+  await page.goto(`${baseUrl()}/courses/140`);
+  await page.getByRole('tab', { name: my.courseOverviewTab }).waitFor();
+  await page.getByRole('heading', { name: my.courseDescriptionSection }).waitFor();
+  await check(page, 'details-my');
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+}, 60_000);
+
+test('the catalogue and a course fit the phone at the largest text in high contrast', async () => {
+  const { context, page, errors } = await open('/');
+  await page.getByRole('button', { name: en.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: en.accessibilityMenuTitle });
+  for (let tap = 0; tap < 3; tap += 1)
+    await menu.getByRole('button', { name: en.accessibilityBiggerTexts }).click();
+  for (let tap = 0; tap < 2; tap += 1)
+    await menu.getByRole('button', { name: en.accessibilityContrastBackground }).click();
+  await menu.getByRole('button', { name: en.accessibilityMenuClose }).click();
+  await menu.waitFor({ state: 'detached' });
+  const fits = async (name: string) => {
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), name).toBeLessThanOrEqual(390);
+    await check(page, name);
+  };
+  await page.goto(`${baseUrl()}/courses`);
+  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(1);
+  await fits('courses-xxlarge-high');
+  await page.goto(`${baseUrl()}/courses/140`);
+  await page.getByRole('heading', { name: 'Teaching with every kind of material' }).waitFor();
+  await fits('details-xxlarge-high');
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+}, 60_000);

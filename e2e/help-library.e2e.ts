@@ -1,0 +1,348 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import { componentTextsEn } from '../src/design-system/components/component-texts';
+import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
+import { rewardTexts, sharedHelpTexts, surveyTexts } from '../src/localization/texts/help-texts';
+import { seriousViolations } from './support/axe';
+import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { screenshotPath } from './support/screenshots';
+import { builtServiceRoot } from './support/stand-in';
+
+const en = AppLocalizationsEn();
+const my = AppLocalizationsMy();
+
+let browser: Browser;
+let service: RunningSampleService;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+}, 120_000);
+
+beforeEach(async () => {
+  // Each flow meets the sample data as it ships: nobody subscribed or answered yet.
+  await service?.close();
+  service = await startSampleService({ port: 0, printCode: () => undefined });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await service?.close();
+});
+
+/**
+ * The built app against the stand-in. The stand-in hears which origin the app knows it by, so
+ * the addresses of covers and files it hands out lead back through here as well.
+ */
+async function open(location: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const opened = await openPhonePage(browser);
+  const publicOrigin = new URL(builtServiceRoot).origin;
+  await opened.context.route(
+    (url) => url.href.startsWith(builtServiceRoot),
+    async (route) => {
+      const url = route.request().url().replace(builtServiceRoot, service.baseUrl);
+      try {
+        const headers = { ...route.request().headers(), 'x-forwarded-origin': publicOrigin };
+        await route.fulfill({ response: await route.fetch({ url, headers }) });
+      } catch {
+        await route.abort().catch(() => undefined);
+      }
+    },
+  );
+  opened.page.on('response', (response) => {
+    // The reachability probe asks the service's root, which the stand-in does not serve.
+    if (response.status() === 404 && response.url() !== builtServiceRoot) {
+      opened.errors.push(`not found: ${response.url()}`);
+    }
+  });
+  await opened.page.goto(`${baseUrl()}${location}`);
+  return opened;
+}
+
+/** The browser reports each answer of 4xx as a failed load: refusals the flow provokes, and the probe's 404. */
+const unexpected = (errors: readonly string[]) =>
+  errors.filter(
+    (error) => !/Failed to load resource: the server responded with a status of 4(04|22)/.test(error),
+  );
+
+async function check(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: screenshotPath(`help-library-${name}`) });
+  expect(await seriousViolations(page), name).toEqual([]);
+  // Nothing runs off the side of the phone.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth), name).toBe(
+    true,
+  );
+}
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill(username);
+  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill(password);
+  await page.getByRole('button', { name: en.authLogin, exact: true }).filter({ visible: true }).click();
+}
+
+const cards = (page: Page) => page.locator('[data-testid^="resource-card-"]');
+
+/** Opens a drop-down and picks an option, again when its list had not arrived at the first opening. */
+async function pick(page: Page, combobox: ReturnType<Page['getByRole']>, option: string) {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await combobox.click();
+    const item = page.getByRole('option', { name: option });
+    try {
+      await item.waitFor({ timeout: 2_000 });
+      await item.click();
+      return;
+    } catch {
+      await page.keyboard.press('Escape');
+    }
+  }
+  throw new Error(`no option ${option}`);
+}
+
+async function choose(page: Page, testId: string, name: string, option: string) {
+  await pick(page, page.getByTestId(testId).getByRole('combobox', { name }), option);
+}
+
+test('browses the e-library, filters it, pages it, opens a resource and downloads its file', async () => {
+  const { page, errors } = await open('/library');
+  await cards(page).first().waitFor();
+  expect(await cards(page).count()).toBe(20);
+  await page.getByTestId('e-library-format-filter').getByRole('combobox').waitFor();
+  await check(page, 'home');
+
+  await choose(page, 'e-library-subject-filter', en.eLibraryChooseSubject, 'Mathematics');
+  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(5);
+  await choose(page, 'e-library-format-filter', en.eLibraryChooseResourceFormats, 'Worksheet');
+  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(3);
+  const sent = service.helpArea.library.requests.at(-1);
+  expect([sent?.get('subjects->id[]'), sent?.get('resource_format'), sent?.get('search[value]')]).toEqual([
+    '3',
+    'worksheet',
+    null,
+  ]);
+  expect(sent?.get('scopes[0][parameters][0]')).toBe('guest');
+
+  await page.getByRole('button', { name: en.eLibraryClearAll }).click();
+  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(20);
+  // The end of the list brings the next page, then says nothing more follows (one resource is for members).
+  await page.getByTestId('e-library-footer').scrollIntoViewIfNeeded();
+  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(23);
+  await page.getByTestId('e-library-footer').scrollIntoViewIfNeeded();
+  await page.getByText(en.eLibraryNoMore).waitFor();
+
+  await page.getByRole('heading', { name: 'Fractions made visible' }).click();
+  await page.getByTestId('e-library-details-content').waitFor();
+  await page.getByText(en.eLibraryOverview).waitFor();
+  expect(await page.getByRole('button', { name: en.eLibraryShare }).count()).toBe(1);
+  await check(page, 'details');
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: /^Download \(/ }).click();
+  expect((await download).suggestedFilename()).toBe('fractions-made-visible.pdf');
+  await page.getByRole('button', { name: en.eLibraryDownloadComplete.trim() }).waitFor();
+  await page.getByText(en.eLibraryDownloadComplete.trim()).first().waitFor();
+  // A pointer resting on a snackbar keeps it open.
+  await page.mouse.move(195, 100);
+  await page.locator('.MuiSnackbar-root').waitFor({ state: 'detached', timeout: 15_000 });
+
+  await page.getByRole('button', { name: en.eLibraryPreview }).click();
+  await page.getByRole('dialog').waitFor();
+  await page.goBack();
+  await expect.poll(() => page.getByRole('dialog').count(), { timeout: 15_000 }).toBe(0);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('help: content pages, the FAQ opened at an entry, the manuals, and the contact form for a guest', async () => {
+  const { page, errors } = await open('/help');
+  await page.getByRole('button', { name: 'About Us' }).waitFor();
+  await page.getByText(`${en.helpVersion}`, { exact: false }).first().waitFor();
+  await check(page, 'hub');
+
+  await page.getByRole('button', { name: 'About Us' }).click();
+  await page.getByRole('heading', { name: 'About Us' }).waitFor();
+  await page.getByRole('button', { name: sharedHelpTexts.openInBrowser }).waitFor();
+  await page.getByRole('button', { name: en.helpBack }).click();
+
+  await page.getByRole('button', { name: en.helpFaqs }).click();
+  await page.getByRole('heading', { name: en.helpFaqTitle }).waitFor();
+  await page.goto(`${baseUrl()}/help/faq?highlighted-faq-id=8`);
+  const highlighted = page.getByTestId('faq-item-8');
+  await highlighted.getByText('send us a message', { exact: false }).waitFor();
+  expect(await highlighted.getAttribute('data-highlighted')).toBe('true');
+  await expect.poll(() => highlighted.isVisible(), { timeout: 15_000 }).toBe(true);
+  expect(await page.getByTestId('faq-item-1').getByText('tap', { exact: false }).isVisible()).toBe(false);
+  await check(page, 'faq');
+
+  await page.goto(`${baseUrl()}/help/user-manual`);
+  await page.getByRole('button', { name: 'Getting started with the app' }).waitFor();
+  await check(page, 'manuals');
+
+  await page.goto(`${baseUrl()}/help/contact-us`);
+  await page.getByText('support@example.org').waitFor();
+  expect(await page.getByRole('button', { name: en.contactUsLogInToSend }).isDisabled()).toBe(true);
+  await check(page, 'contact-guest');
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('a signed-in teacher sends a contact message, subscribes from the drawer and reads the rewards', async () => {
+  const { page, errors } = await open('/login');
+  await signIn(page, 'ayeaye', 'teach-2024');
+  await page.waitForURL(`${baseUrl()}/`);
+
+  await page.goto(`${baseUrl()}/help/contact-us`);
+  const send = page.getByRole('button', { name: en.contactUsSend, exact: true });
+  await send.waitFor();
+  await send.click();
+  await expect.poll(() => page.getByText(en.formFieldRequired).count(), { timeout: 15_000 }).toBe(4);
+  await page.getByRole('textbox', { name: en.contactUsName }).fill('Daw Aye Aye');
+  await page.getByRole('textbox', { name: en.contactUsEmail }).fill('ayeaye@example.org');
+  await page.getByRole('textbox', { name: en.contactUsSubject }).fill('Offline courses');
+  await pick(page, page.getByRole('combobox', { name: en.contactUsRegions }), 'Mandalay');
+  await page
+    .getByRole('textbox', { name: en.contactUsMessage })
+    .fill('How long does a downloaded course stay?');
+  await check(page, 'contact-filled');
+  await send.dblclick();
+  await page.getByText('Thank you for your message', { exact: false }).waitFor();
+  await expect
+    .poll(() => page.getByRole('textbox', { name: en.contactUsName }).inputValue(), { timeout: 15_000 })
+    .toBe('');
+  expect(await page.getByText(en.formFieldRequired).count()).toBe(0);
+  expect(service.helpArea.contactMessages).toHaveLength(1);
+  expect(service.helpArea.contactMessages[0]?.body).toMatchObject({ region_state: 5, phone_no: '' });
+
+  await page.goto(`${baseUrl()}/profile/my-rewards`);
+  await page.getByText(rewardTexts.subscribeToCollect).waitFor();
+  await page.goto(`${baseUrl()}/library`);
+  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+  await page.getByRole('button', { name: en.drawerSubscribe }).click();
+  const sheet = page.getByTestId('subscription-term');
+  await sheet.getByText('Rewards Programme Terms & Conditions').waitFor();
+  const proceed = sheet.getByRole('button', { name: en.subscriptionContinue });
+  expect(await proceed.isDisabled()).toBe(true);
+  await sheet.getByRole('checkbox', { name: en.subscriptionAgree }).check();
+  await check(page, 'terms');
+  await proceed.click();
+  await expect.poll(() => sheet.count(), { timeout: 15_000 }).toBe(0);
+  await page.getByText('You have joined the rewards programme.').waitFor();
+  await page.getByRole('button', { name: en.drawerUnsubscribe }).waitFor();
+
+  await page.getByRole('button', { name: en.drawerMyRewards }).click();
+  await page.getByTestId('my-rewards').waitFor();
+  await page.getByText(rewardTexts.noRewardHistory).waitFor();
+  await check(page, 'rewards-empty');
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('the survey link asks for sign-in, then takes the answers with a file; the rewards history filters', async () => {
+  const { page, errors } = await open('/surveys/tw2026');
+  await signIn(page, 'kyawmin', 'lesson-plan-7');
+  await page.getByRole('heading', { name: 'Teacher wellbeing survey' }).waitFor();
+  await check(page, 'survey');
+
+  // A required question left open keeps the answers here.
+  await page.getByRole('button', { name: en.surveySubmit }).click();
+  await page.getByText('Required!').first().waitFor();
+  await page.getByRole('radio', { name: 'Yes' }).check();
+  await page.getByPlaceholder(en.surveyAnswerHint).first().fill('My pupils read a whole story aloud.');
+  await page.locator('input[type="file"]').setInputFiles({
+    name: 'lesson-plan.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+  await page.getByRole('button', { name: en.surveySubmit }).click();
+  await expect.poll(() => service.helpArea.surveySubmissions.length, { timeout: 15_000 }).toBe(1);
+  const answers = service.helpArea.surveySubmissions[0]?.answers ?? {};
+  expect(answers['32']?.answers).toEqual(['Yes']);
+  expect(answers['38']?.attachment).toBe('lesson-plan.pdf');
+  expect(answers['31']?.answers).toHaveLength(3);
+  await page.waitForURL((url) => !url.pathname.startsWith('/surveys'));
+
+  // Back on another device, the survey reads as answered.
+  const again = await open(`/login?from-page=${encodeURIComponent('/surveys/tw2026')}`);
+  await signIn(again.page, 'kyawmin', 'lesson-plan-7');
+  await again.page.getByText(surveyTexts.alreadyCompleted).waitFor();
+  expect(await again.page.getByRole('button', { name: en.surveySubmit }).isDisabled()).toBe(true);
+  await again.context.close();
+
+  await page.goto(`${baseUrl()}/profile/my-rewards`);
+  const records = page.getByTestId('rewards-records').locator('li');
+  await page.getByText('Joined the rewards programme').waitFor({ timeout: 20_000 });
+  expect(await records.count()).toBe(6);
+  await check(page, 'rewards');
+  await pick(page, page.getByRole('combobox', { name: rewardTexts.transactionType }), 'Quiz passed');
+  await expect.poll(() => records.count(), { timeout: 15_000 }).toBe(2);
+  await page.getByRole('button', { name: rewardTexts.resetFilters }).click();
+  await expect.poll(() => records.count(), { timeout: 15_000 }).toBe(6);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('the library, help and contact screens read in Burmese and pass axe', async () => {
+  const { page, errors } = await open('/library');
+  await cards(page).first().waitFor();
+  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+  const burmese = page.getByRole('radio', { name: 'မြန်မာ' });
+  await expect
+    .poll(
+      async () => {
+        await burmese.click();
+        return burmese.getAttribute('aria-checked');
+      },
+      { timeout: 20_000 },
+    )
+    .toBe('true');
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: my.eLibraryClearAll }).waitFor();
+  await check(page, 'home-my');
+
+  await cards(page).first().click();
+  await page.getByText(my.eLibraryOverview).waitFor();
+  await check(page, 'details-my');
+
+  // A web link by slug resolves to the resource's details.
+  await page.goto(`${baseUrl()}/library/slug/the-water-cycle`);
+  await expect.poll(() => new URL(page.url()).pathname, { timeout: 15_000 }).toBe('/library/121');
+  await page.getByTestId('e-library-details').getByRole('heading', { name: 'The water cycle' }).waitFor();
+
+  await page.goto(`${baseUrl()}/help`);
+  await page.getByRole('heading', { name: my.helpTitle }).waitFor();
+  await page.getByRole('button', { name: my.helpUserManuals }).waitFor();
+  await check(page, 'hub-my');
+
+  await page.goto(`${baseUrl()}/help/contact-us`);
+  await page.getByRole('button', { name: my.contactUsLogInToSend }).waitFor();
+  await check(page, 'contact-my');
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('the library, its details, help and the contact form fit the phone at the largest text in high contrast', async () => {
+  const { page, errors } = await open('/library');
+  await cards(page).first().waitFor();
+  await page.getByRole('button', { name: en.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: en.accessibilityMenuTitle });
+  for (let tap = 0; tap < 3; tap += 1) {
+    await menu.getByRole('button', { name: en.accessibilityBiggerTexts }).click();
+  }
+  for (let tap = 0; tap < 2; tap += 1) {
+    await menu.getByRole('button', { name: en.accessibilityContrastBackground }).click();
+  }
+  await menu.getByRole('button', { name: en.accessibilityMenuClose }).click();
+  await menu.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.dataset.textScale), { timeout: 15_000 })
+    .toBe('xxlarge');
+  await check(page, 'home-xxlarge');
+
+  await cards(page).first().click();
+  await page.getByText(en.eLibraryOverview).waitFor();
+  await check(page, 'details-xxlarge');
+
+  await page.goto(`${baseUrl()}/help`);
+  await page.getByRole('button', { name: en.helpContactUs }).waitFor();
+  await check(page, 'hub-xxlarge');
+
+  await page.goto(`${baseUrl()}/help/contact-us`);
+  await page.getByText('support@example.org').waitFor();
+  await check(page, 'contact-xxlarge');
+  expect(unexpected(errors)).toEqual([]);
+});

@@ -1,0 +1,181 @@
+import Search from '@mui/icons-material/Search';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { lazy, Suspense, useState } from 'react';
+import { useColorScheme } from '@/design-system/theme';
+import { SurveyIdentifierByShortcode } from '@/domain/models/survey';
+import { useAppLocalizations } from '@/localization';
+import { useRouter } from '@/platform/router/react';
+import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
+import { type CmsRoute, type FAQRoute, helpRouteCallbacks, type SurveyFormRoute } from './home-routes';
+import {
+  type LibraryDetailsBySlugRoute,
+  type LibraryDetailsRoute,
+  type LibraryRoute,
+  libraryRouteCallbacks,
+} from './library-routes';
+import { useNavigationContext } from './navigation-context';
+import { navigateToHome, navigateToNotificationsList, navigateToSearch } from './navigation-helpers';
+
+// The help screens load as one chunk of their own, on the first visit to any of them.
+const HelpScreenEntry = lazy(() =>
+  import('@/help/help/ui/help-screen-entry').then((module) => ({ default: module.HelpScreenEntry })),
+);
+const CmsScreenEntry = lazy(() =>
+  import('@/help/cms/ui/cms-screen-entry').then((module) => ({ default: module.CmsScreenEntry })),
+);
+const FaqScreenEntry = lazy(() =>
+  import('@/help/faq/ui/faq-screen-entry').then((module) => ({ default: module.FaqScreenEntry })),
+);
+const UserManualScreenEntry = lazy(() =>
+  import('@/help/user-manual/ui/user-manual-screen-entry').then((module) => ({
+    default: module.UserManualScreenEntry,
+  })),
+);
+const ContactUsScreenEntry = lazy(() =>
+  import('@/help/contact-us/ui/contact-us-screen-entry').then((module) => ({
+    default: module.ContactUsScreenEntry,
+  })),
+);
+
+function usePop() {
+  const router = useRouter();
+  return () => void router.pop();
+}
+
+export function HelpPage() {
+  const router = useRouter();
+  return <HelpScreenEntry {...helpRouteCallbacks(router)} />;
+}
+
+export function CmsPage({ route }: { readonly route: CmsRoute }) {
+  return <CmsScreenEntry title={route.title} url={route.url} onBack={usePop()} />;
+}
+
+export function FaqPage({ route }: { readonly route: FAQRoute }) {
+  return <FaqScreenEntry highlightedFaqId={route.highlightedFaqId} onBack={usePop()} />;
+}
+
+export function UserManualPage() {
+  return <UserManualScreenEntry onBack={usePop()} />;
+}
+
+export function ContactUsPage() {
+  return <ContactUsScreenEntry onBack={usePop()} />;
+}
+
+const ELibraryHomeScreenEntry = lazy(() =>
+  import('@/e-library/e-library-home/ui/e-library-home-screen-entry').then((module) => ({
+    default: module.ELibraryHomeScreenEntry,
+  })),
+);
+const ELibraryDetailsScreenEntry = lazy(() =>
+  import('@/e-library/e-library-details/ui/e-library-details-screen-entry').then((module) => ({
+    default: module.ELibraryDetailsScreenEntry,
+  })),
+);
+const ResourceSlugResolverScreen = lazy(() =>
+  import('@/e-library/e-library-details/ui/resource-slug-resolver-screen').then((module) => ({
+    default: module.ResourceSlugResolverScreen,
+  })),
+);
+// The drawer's items load when it is first opened.
+const ZovAppDrawer = lazy(() =>
+  import('../drawer/zov-app-drawer').then((drawer) => ({ default: drawer.ZovAppDrawer })),
+);
+
+/** The search box of a tab: it takes no text, its tap opens the global search. */
+function SearchBox({ onTap }: { readonly onTap: () => void }) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        minHeight: 48,
+        width: '100%',
+        justifyContent: 'flex-start',
+        gap: 1,
+        px: 2,
+        borderRadius: '24px',
+        border: `1px solid ${scheme.outline}`,
+        color: scheme.onSurfaceVariant,
+        '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}`, outlineOffset: 2 },
+      }}
+    >
+      <Search aria-hidden="true" />
+      <Typography variant="bodyLarge" component="span">
+        {texts.eLibrarySearch}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+export function ELibraryHomePage({ route }: { readonly route: LibraryRoute }) {
+  const router = useRouter();
+  const context = useNavigationContext();
+  return (
+    <ZovDrawerScaffold
+      scaffoldKey={route.scaffoldKey}
+      drawer={
+        <Suspense fallback={null}>
+          <ZovAppDrawer scaffoldKey={route.scaffoldKey} />
+        </Suspense>
+      }
+    >
+      <ELibraryHomeScreenEntry
+        scaffoldKey={route.scaffoldKey}
+        onResourceTap={libraryRouteCallbacks(router).onResourceTap}
+        onNotificationTap={() => navigateToNotificationsList(context)}
+        searchBar={<SearchBox onTap={() => navigateToSearch(context)} />}
+      />
+    </ZovDrawerScaffold>
+  );
+}
+
+export function ELibraryDetailsPage({ route }: { readonly route: LibraryDetailsRoute }) {
+  return <ELibraryDetailsScreenEntry resourceId={route.resourceId} onBack={usePop()} />;
+}
+
+export function ResourceSlugPage({ route }: { readonly route: LibraryDetailsBySlugRoute }) {
+  const callbacks = libraryRouteCallbacks(useRouter());
+  return (
+    <ResourceSlugResolverScreen
+      slug={route.resourceSlug}
+      onResolved={callbacks.onSlugResolved}
+      onBack={callbacks.onBack}
+    />
+  );
+}
+
+const MyRewardsScreenEntry = lazy(() =>
+  import('@/subscription/my-rewards/ui/my-rewards-screen-entry').then((module) => ({
+    default: module.MyRewardsScreenEntry,
+  })),
+);
+
+export function MyRewardsPage() {
+  return <MyRewardsScreenEntry onBack={usePop()} />;
+}
+
+const SurveyFormScreenEntry = lazy(() =>
+  import('@/survey/survey-form/ui/survey-form-screen-entry').then((module) => ({
+    default: module.SurveyFormScreenEntry,
+  })),
+);
+
+export function SurveyFormPage({ route }: { readonly route: SurveyFormRoute }) {
+  const router = useRouter();
+  const context = useNavigationContext();
+  // One identifier per page, so the form's bloc keeps its survey across redraws.
+  const [identifier] = useState(() => new SurveyIdentifierByShortcode(route.shortCode));
+  return (
+    <SurveyFormScreenEntry
+      identifier={identifier}
+      onClose={() => {
+        if (router.canPop()) router.pop();
+        else navigateToHome(context);
+      }}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { PrivacyPolicyAgreementCard } from '@/auth/common/ui/components/privacy-policy-agreement-card';
+import { useBloc, useBlocSelector } from '@/bloc';
+import { ZovFormSubmitButton } from '@/design-system/components';
+import { useAppLocalizations } from '@/localization';
+import { hideKeyboard } from '@/ui';
+import { RegisterBloc } from '../../bloc/register-bloc';
+import { RegisterFormSubmitted, RegisterPrivacyPolicyAcceptedChanged } from '../../bloc/register-event';
+import { RegisterState } from '../../bloc/register-state';
+
+export function PrivacyPolicyAgreementInput() {
+  const bloc = useBloc(RegisterBloc);
+  const accepted = useBlocSelector(bloc, (state) => state.privacyPolicyAccepted);
+  return (
+    <PrivacyPolicyAgreementCard
+      value={accepted}
+      onChanged={(value) => bloc.add(new RegisterPrivacyPolicyAcceptedChanged(value ?? false))}
+    />
+  );
+}
+
+/** Open only once the agreement is given, and busy while the form is being sent. */
+export function SubmitButton() {
+  const bloc = useBloc(RegisterBloc);
+  const texts = useAppLocalizations();
+  const sending = useBlocSelector(bloc, (state) => state.formSubmissionStatus.kind === 'UiStateInProgress');
+  const canSubmit = useBlocSelector(bloc, RegisterState.canSubmit);
+  return (
+    <ZovFormSubmitButton
+      text={texts.registerSubmit}
+      sending={sending}
+      enabled={canSubmit}
+      onPress={() => {
+        hideKeyboard();
+        bloc.add(new RegisterFormSubmitted());
+      }}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { Bloc, type UseCaseCall } from '@/bloc';
+import type { ResourceFormat, Subject } from '@/domain/models/home';
+import type { GetResourceFormatUseCase, GetSubjectsUseCase } from '@/domain/usecases';
+
+export abstract class GetDropDownDataEvent {
+  protected readonly _dropDownEvent = true;
+}
+export class GetResourceFormatList extends GetDropDownDataEvent {}
+export class GetSubjectList extends GetDropDownDataEvent {}
+
+/** One stream for both lists: the last state tells which list it is about. */
+export type GetDropDownDataState =
+  | { readonly kind: 'GetResourceFormatInitial' }
+  | { readonly kind: 'GetResourceFormatListLoading' }
+  | { readonly kind: 'GetResourceFormatListLoaded'; readonly formats: readonly ResourceFormat[] }
+  | { readonly kind: 'GetResourceFormatListError'; readonly message: string }
+  | { readonly kind: 'GetSubjectListLoading' }
+  | { readonly kind: 'GetSubjectListLoaded'; readonly subjects: readonly Subject[] }
+  | { readonly kind: 'GetSubjectListError'; readonly message: string };
+
+/** The subjects and resource formats of the two filter drop-downs, fetched once. */
+export class GetDropDownDataBloc extends Bloc<GetDropDownDataEvent, GetDropDownDataState> {
+  constructor(
+    getResourceFormats: UseCaseCall<GetResourceFormatUseCase>,
+    getSubjects: UseCaseCall<GetSubjectsUseCase>,
+  ) {
+    super({ kind: 'GetResourceFormatInitial' });
+    this.on(GetResourceFormatList, async (_, emit) => {
+      emit({ kind: 'GetResourceFormatListLoading' });
+      try {
+        emit({ kind: 'GetResourceFormatListLoaded', formats: await getResourceFormats.call() });
+      } catch (error) {
+        emit({ kind: 'GetResourceFormatListError', message: String(error) });
+      }
+    });
+    this.on(GetSubjectList, async (_, emit) => {
+      emit({ kind: 'GetSubjectListLoading' });
+      try {
+        emit({ kind: 'GetSubjectListLoaded', subjects: await getSubjects.call() });
+      } catch (error) {
+        emit({ kind: 'GetSubjectListError', message: String(error) });
+      }
+    });
+  }
+}

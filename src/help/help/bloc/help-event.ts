@@ -1,0 +1,5 @@
+export abstract class HelpEvent {
+  protected readonly _helpEvent = true;
+}
+
+export class HelpCmsMenusFetched extends HelpEvent {}

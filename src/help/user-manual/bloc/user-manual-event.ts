@@ -1,0 +1,5 @@
+export abstract class UserManualEvent {
+  protected readonly _userManualEvent = true;
+}
+
+export class UserManualFetched extends UserManualEvent {}

@@ -1,0 +1,291 @@
+import PersonIcon from '@mui/icons-material/Person';
+import SendIcon from '@mui/icons-material/Send';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import LinearProgress from '@mui/material/LinearProgress';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { dateTimeNow } from '@/base/date-time';
+import { getIt } from '@/base/service-locator';
+import { maskName } from '@/base/string-extension';
+import { BlocProvider, useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
+import { ZovOutlineTextField } from '@/design-system/components/fields/zov-outline-text-field';
+import { RelativeTime } from '@/design-system/formatter';
+import { Grid, useColorScheme, withOpacity } from '@/design-system/theme';
+import {
+  CreateCourseDiscussionMessageUseCase,
+  GetCurrentUserIdUseCase,
+  ObserveCourseDiscussionMessagesUseCase,
+} from '@/domain/usecases';
+import { useAppLocale, useAppLocalizations } from '@/localization';
+import { hideKeyboard, showSnackBar, toView, UiStateX, useScaffoldMessenger } from '@/ui';
+import { CourseAccessNotice } from '../../shared/sign-in-prompt';
+import { CourseDiscussionsBloc } from '../bloc/course-discussions-bloc';
+import {
+  CourseDiscussionMessageChanged,
+  CourseDiscussionMessageSubmitted,
+  CourseDiscussionsMessagesFetched,
+} from '../bloc/course-discussions-event';
+import type { UiDiscussionMessageItem } from '../bloc/course-discussions-state';
+
+export interface CourseDiscussionsScreenEntryProps {
+  readonly courseId: string;
+  readonly discussionId: string;
+  readonly hasUserTakenCourse: boolean;
+  readonly isLoggedIn: boolean;
+  readonly onLoginRequired: () => Promise<boolean>;
+  readonly createBloc?: () => CourseDiscussionsBloc;
+}
+
+export function CourseDiscussionsScreenEntry({
+  courseId,
+  discussionId,
+  createBloc = () =>
+    new CourseDiscussionsBloc(
+      {
+        observeMessages: getIt.get(ObserveCourseDiscussionMessagesUseCase),
+        createMessage: getIt.get(CreateCourseDiscussionMessageUseCase),
+        getCurrentUserId: getIt.get(GetCurrentUserIdUseCase),
+      },
+      courseId,
+      discussionId,
+    ),
+  ...screen
+}: CourseDiscussionsScreenEntryProps) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = createBloc();
+        bloc.add(new CourseDiscussionsMessagesFetched());
+        return bloc;
+      }}
+    >
+      <CourseDiscussionsScreen {...screen} />
+    </BlocProvider>
+  );
+}
+
+/** A course's discussion: the messages, and for a taker the box to write one. */
+export function CourseDiscussionsScreen({
+  hasUserTakenCourse,
+  isLoggedIn,
+  onLoginRequired,
+}: Pick<CourseDiscussionsScreenEntryProps, 'hasUserTakenCourse' | 'isLoggedIn' | 'onLoginRequired'>) {
+  const bloc = useBloc(CourseDiscussionsBloc);
+  const texts = useAppLocalizations();
+  const messenger = useScaffoldMessenger();
+  const messages = useBlocSelector(bloc, (state) => state.messagesUiState);
+  useStateChangeListener(
+    bloc,
+    (state) => state.messageSubmissionState,
+    (state) => {
+      const submission = state.messageSubmissionState;
+      if (submission.kind === 'UiStateSuccess') {
+        bloc.add(new CourseDiscussionMessageChanged(''));
+        bloc.add(new CourseDiscussionsMessagesFetched());
+      } else if (submission.kind === 'UiStateFailure') {
+        showSnackBar(messenger, UiStateX.messageOrEmpty(submission, texts));
+      }
+    },
+  );
+  const canWrite = isLoggedIn && hasUserTakenCourse;
+  return (
+    <Box data-testid="course-discussions" sx={{ display: 'flex', flexDirection: 'column', minHeight: 320 }}>
+      <CourseAccessNotice
+        isLoggedIn={isLoggedIn}
+        hasUserTakenCourse={hasUserTakenCourse}
+        onLoginRequired={onLoginRequired}
+      />
+      <Box sx={{ flex: 1 }}>
+        {toView(
+          messages,
+          (items) => (
+            <CourseDiscussionMessageList items={items} />
+          ),
+          {
+            onRetried: () => bloc.add(new CourseDiscussionsMessagesFetched()),
+          },
+        )}
+      </Box>
+      {canWrite && <MessageBox />}
+    </Box>
+  );
+}
+
+function CourseDiscussionMessageList({ items }: { readonly items: readonly UiDiscussionMessageItem[] }) {
+  return (
+    <Box
+      component="ul"
+      sx={{
+        listStyle: 'none',
+        m: 0,
+        px: `${Grid.grid(2)}px`,
+        pt: `${Grid.grid(2)}px`,
+        pb: `${Grid.grid(2)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${Grid.grid(1)}px`,
+      }}
+    >
+      {items.map((item) => (
+        <li key={item.message.id}>
+          <CourseDiscussionMessageTile item={item} />
+        </li>
+      ))}
+    </Box>
+  );
+}
+
+export function Avatar() {
+  const scheme = useColorScheme();
+  return (
+    <Box
+      aria-hidden="true"
+      sx={{
+        width: 48,
+        height: 48,
+        borderRadius: '50%',
+        flexShrink: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: withOpacity(scheme.primary, 0.12),
+        color: scheme.primary,
+      }}
+    >
+      <PersonIcon />
+    </Box>
+  );
+}
+
+function CourseDiscussionMessageTile({ item }: { readonly item: UiDiscussionMessageItem }) {
+  const scheme = useColorScheme();
+  const texts = useAppLocalizations();
+  const locale = useAppLocale();
+  const [expanded, setExpanded] = useState(false);
+  const { message } = item;
+  const long = message.message.length > 160 || message.message.split('\n').length > 3;
+  return (
+    <Box
+      data-testid="discussion-message"
+      sx={{
+        p: `${Grid.grid(2)}px`,
+        borderRadius: '8px',
+        border: `1px solid ${withOpacity(scheme.outline, 0.12)}`,
+        bgcolor: item.isOwn ? scheme.primaryContainer : scheme.surfaceContainerLow,
+        color: item.isOwn ? scheme.onPrimaryContainer : scheme.onSurface,
+      }}
+    >
+      <Box sx={{ display: 'flex', gap: `${Grid.grid(2)}px`, alignItems: 'center' }}>
+        <Avatar />
+        <Box sx={{ minWidth: 0 }}>
+          <Typography variant="titleSmall">{maskName(message.user?.name ?? '')}</Typography>
+          <Typography variant="labelSmall" component="p" sx={{ mt: `${Grid.grid(0.5)}px` }}>
+            {RelativeTime.format(message.createdAt, locale, dateTimeNow())}
+          </Typography>
+        </Box>
+      </Box>
+      {message.message !== '' && (
+        <Box sx={{ mt: `${Grid.grid(1)}px` }}>
+          <Typography
+            variant="bodyLarge"
+            sx={{
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'anywhere',
+              ...(expanded
+                ? {}
+                : {
+                    display: '-webkit-box',
+                    WebkitLineClamp: 3,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }),
+            }}
+          >
+            {message.message}
+          </Typography>
+          {long && (
+            <ButtonBase
+              onClick={() => setExpanded((value) => !value)}
+              sx={{
+                minHeight: 48,
+                color: scheme.primary,
+                typography: 'labelLarge',
+                textDecoration: 'underline',
+              }}
+            >
+              {expanded ? texts.discussionReadLess : texts.discussionReadMore}
+            </ButtonBase>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function MessageBox() {
+  const bloc = useBloc(CourseDiscussionsBloc);
+  const scheme = useColorScheme();
+  const texts = useAppLocalizations();
+  const text = useBlocSelector(bloc, (state) => state.messageState.value);
+  const sending = useBlocSelector(bloc, (state) => state.messageSubmissionState.kind === 'UiStateInProgress');
+  const submit = () => {
+    hideKeyboard();
+    bloc.add(new CourseDiscussionMessageSubmitted());
+  };
+  return (
+    <Box
+      sx={{
+        position: 'sticky',
+        bottom: 0,
+        m: `${Grid.grid(2)}px`,
+        borderRadius: '8px',
+        border: `1px solid ${withOpacity(scheme.outline, 0.36)}`,
+        bgcolor: scheme.surfaceContainerLow,
+        overflow: 'hidden',
+      }}
+    >
+      {sending && <LinearProgress sx={{ height: 1 }} aria-label={texts.discussionSend} />}
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: `${Grid.grid(1)}px`,
+          py: `${Grid.grid(1)}px`,
+          pl: `${Grid.grid(2)}px`,
+          pr: `${Grid.grid(1)}px`,
+        }}
+      >
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <ZovOutlineTextField
+            value={text}
+            hint={texts.discussionMessageHint}
+            ariaLabel={texts.discussionMessageHint}
+            minLines={1}
+            maxLines={3}
+            keyboardType="multiline"
+            onChanged={(value) => bloc.add(new CourseDiscussionMessageChanged(value))}
+          />
+        </Box>
+        <IconButton
+          aria-label={texts.discussionSend}
+          disabled={sending}
+          onClick={submit}
+          data-testid="discussion-send"
+          sx={{
+            width: 48,
+            height: 48,
+            borderRadius: '16px',
+            bgcolor: scheme.primary,
+            color: scheme.onPrimary,
+            '&:hover': { bgcolor: scheme.primary },
+            '&.Mui-disabled': { bgcolor: withOpacity(scheme.primary, 0.56), color: scheme.onPrimary },
+          }}
+        >
+          <SendIcon />
+        </IconButton>
+      </Box>
+    </Box>
+  );
+}

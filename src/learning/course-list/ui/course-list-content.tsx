@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import { logger } from '@/base/logger';
+import { useBloc, useStateChangeListener } from '@/bloc';
+import { Grid } from '@/design-system/theme';
+import type { Course } from '@/domain/models/course';
+import { useAppLocalizations } from '@/localization';
+import { CourseListItemView } from '../../shared/course-list-item-view';
+import { PagedList } from '../../shared/paged-list';
+import { SearchBarButton } from '../../shared/search-bar-button';
+import { usePagingController } from '../../shared/use-paging-controller';
+import { CourseListBloc } from '../bloc/course-list-bloc';
+import { CourseListCoursesFetched } from '../bloc/course-list-event';
+import { type CourseListState, CourseListStateX } from '../bloc/course-list-state';
+import {
+  CourseCategoryInput,
+  CourseLevelInput,
+  CourseSortButton,
+  ResetFilterButton,
+} from './components/course-filter-controls';
+
+export interface CourseListContentProps {
+  readonly onOpenCourse: (args: { readonly courseId: string }) => void;
+  readonly onSearch: () => void;
+}
+
+const pageOf = (state: CourseListState) => state.coursesUiState;
+
+/** The "Courses" tab: filters over the endless, filtered list of courses. */
+export function CourseListContent({ onOpenCourse, onSearch }: CourseListContentProps) {
+  const texts = useAppLocalizations();
+  const bloc = useBloc(CourseListBloc);
+  const pager = usePagingController<CourseListState, Course>(
+    bloc,
+    pageOf,
+    CourseListStateX.nextPageKey,
+    (pageKey) => {
+      logger.d(`_pagingController: pageKey: ${pageKey}`);
+      bloc.add(new CourseListCoursesFetched(pageKey));
+    },
+  );
+  useStateChangeListener(
+    bloc,
+    (state) => state.filter,
+    () => pager.refresh(),
+  );
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <SearchBarButton onTap={onSearch} />
+      <Box sx={{ height: Grid.grid(0.5) }} />
+      <Box sx={{ display: 'flex', alignItems: 'stretch', gap: `${Grid.grid(1)}px` }}>
+        <Box sx={{ flex: 4, minWidth: 0 }} data-testid="course-level-filter">
+          <CourseLevelInput />
+        </Box>
+        <Box sx={{ flex: 5, minWidth: 0 }} data-testid="course-category-filter">
+          <CourseCategoryInput />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 48 }}>
+          <CourseSortButton />
+        </Box>
+      </Box>
+      <ResetFilterButton />
+      <Box sx={{ height: Grid.grid(2) }} />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <PagedList<Course>
+          controller={pager}
+          itemKey={(course) => course.id}
+          renderItem={(course) => (
+            <CourseListItemView course={course} onTap={() => onOpenCourse({ courseId: course.id })} />
+          )}
+          gap={Grid.grid(0.5)}
+          emptyText={texts.catalogueNoCourses}
+          errorText={(error) => String(error)}
+          onRefresh={() => pager.refresh()}
+          testId="course-list"
+          label={texts.catalogueCoursesTab}
+        />
+      </Box>
+    </Box>
+  );
+}

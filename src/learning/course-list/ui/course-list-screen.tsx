@@ -1,0 +1,176 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useId, useState } from 'react';
+import { getIt } from '@/base/service-locator';
+import { BlocProvider, useBloc, useBlocSelector } from '@/bloc';
+import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
+import { BodyContainer } from '@/design-system/components/body-container';
+import { Grid, useColorScheme } from '@/design-system/theme';
+import { ObserveLearningModulesUseCase, ObserveLoggedInUserUseCase } from '@/domain/usecases';
+import { useAppLocalizations } from '@/localization';
+import { ModuleListBloc } from '../../module-list/bloc/module-list-bloc';
+import { ModuleListModulesFetched } from '../../module-list/bloc/module-list-event';
+import { ModuleListContent } from '../../module-list/ui/module-list-content';
+import { CourseListBloc } from '../bloc/course-list-bloc';
+import { CourseListContent } from './course-list-content';
+
+export type ContentTab = 'modules' | 'courses';
+
+export interface CourseListScreenProps {
+  readonly initialTab: ContentTab;
+  readonly onOpenCourse: (args: { readonly courseId: string }) => void;
+  readonly onOpenModule: (args: { readonly moduleId: string }) => void;
+  readonly onSearch: () => void;
+  readonly onBack: () => void;
+  /** Makes the bundle list's bloc when its tab is first shown; the service locator's unless told. */
+  readonly createModuleListBloc?: () => ModuleListBloc;
+}
+
+function createModuleListBlocFromLocator(): ModuleListBloc {
+  return new ModuleListBloc({
+    observeLearningModules: getIt.get(ObserveLearningModulesUseCase),
+    observeLoggedInUser: getIt.get(ObserveLoggedInUserUseCase),
+  });
+}
+
+/** The catalogue: bundles and courses in two tabs under one title. */
+export function CourseListScreen({
+  initialTab,
+  onOpenCourse,
+  onOpenModule,
+  onSearch,
+  onBack,
+  createModuleListBloc = createModuleListBlocFromLocator,
+}: CourseListScreenProps) {
+  const scheme = useColorScheme();
+  const texts = useAppLocalizations();
+  const [tab, setTab] = useState(initialTab === 'modules' ? 0 : 1);
+  // A tab's page is built the first time it shows and kept after, with its list and scroll.
+  const [visited, setVisited] = useState<readonly boolean[]>(tab === 0 ? [true, false] : [false, true]);
+  const ids = useId();
+  const select = (index: number) => {
+    setTab(index);
+    setVisited((before) => before.map((seen, at) => seen || at === index));
+  };
+  const page = (index: number, content: ReactNode) => (
+    <Box
+      role="tabpanel"
+      id={`${ids}-panel-${index}`}
+      aria-labelledby={`${ids}-tab-${index}`}
+      hidden={tab !== index}
+      sx={{ height: '100%' }}
+    >
+      {visited[index] === true && content}
+    </Box>
+  );
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: scheme.surface,
+        color: scheme.onSurface,
+      }}
+      data-testid="course-list-screen"
+    >
+      <AppBar position="static" elevation={0} sx={{ bgcolor: scheme.surface, color: scheme.onSurface }}>
+        <Toolbar disableGutters sx={{ minHeight: 56, px: 0.5 }}>
+          <A11yIconButton semanticLabel={texts.catalogueBack} onPress={onBack} icon={<ArrowBack />} />
+          <AppBarTitle />
+        </Toolbar>
+      </AppBar>
+      <BodyContainer>
+        <Box
+          component="main"
+          sx={{ display: 'flex', flexDirection: 'column', height: '100%', px: `${Grid.grid(2)}px` }}
+        >
+          <TabSwitch tab={tab} onSelect={select} idPrefix={ids} />
+          <Box sx={{ height: Grid.grid(2), flexShrink: 0 }} />
+          <Box sx={{ flex: 1, minHeight: 0 }}>
+            {page(
+              0,
+              <BlocProvider
+                create={() => {
+                  const bloc = createModuleListBloc();
+                  bloc.add(new ModuleListModulesFetched(1));
+                  return bloc;
+                }}
+              >
+                <ModuleListContent onOpenModule={onOpenModule} onSearch={onSearch} />
+              </BlocProvider>,
+            )}
+            {page(1, <CourseListContent onOpenCourse={onOpenCourse} onSearch={onSearch} />)}
+          </Box>
+        </Box>
+      </BodyContainer>
+    </Box>
+  );
+}
+
+/** The chosen category's name, or the catalogue's own title. */
+function AppBarTitle() {
+  const texts = useAppLocalizations();
+  const bloc = useBloc(CourseListBloc);
+  const category = useBlocSelector(bloc, (state) => state.filter.category?.name);
+  return (
+    <Typography variant="titleLarge" component="h1" noWrap sx={{ minWidth: 0 }}>
+      {category ?? texts.catalogueTitle}
+    </Typography>
+  );
+}
+
+function TabSwitch({
+  tab,
+  onSelect,
+  idPrefix,
+}: {
+  readonly tab: number;
+  readonly onSelect: (index: number) => void;
+  readonly idPrefix: string;
+}) {
+  const scheme = useColorScheme();
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      role="tablist"
+      sx={{
+        display: 'flex',
+        border: `1px solid ${scheme.outlineVariant}`,
+        borderRadius: '8px',
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
+      {[texts.catalogueBundlesTab, texts.catalogueCoursesTab].map((label, index) => {
+        const selected = tab === index;
+        return (
+          <ButtonBase
+            key={label}
+            role="tab"
+            id={`${idPrefix}-tab-${index}`}
+            aria-selected={selected}
+            aria-controls={`${idPrefix}-panel-${index}`}
+            onClick={() => onSelect(index)}
+            sx={{
+              flex: 1,
+              minHeight: 48,
+              px: `${Grid.grid(1)}px`,
+              typography: 'labelLarge',
+              textAlign: 'center',
+              bgcolor: selected ? scheme.primary : 'transparent',
+              color: selected ? scheme.onPrimary : scheme.onSurface,
+              '&.Mui-focusVisible': { outline: `2px solid ${scheme.onSurface}`, outlineOffset: -3 },
+            }}
+          >
+            {label}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}

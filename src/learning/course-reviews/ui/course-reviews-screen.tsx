@@ -1,0 +1,191 @@
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import Rating from '@mui/material/Rating';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { getIt } from '@/base/service-locator';
+import { maskName } from '@/base/string-extension';
+import { BlocProvider, useBloc, useBlocSelector } from '@/bloc';
+import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
+import { DateTimeExt } from '@/design-system/formatter';
+import { Grid, useColorScheme } from '@/design-system/theme';
+import type { CourseReview } from '@/domain/models/catalogue';
+import { ObserveCourseReviewsUseCase } from '@/domain/usecases';
+import { useAppLocale, useAppLocalizations } from '@/localization';
+import { useCloseOnBack } from '@/platform/router/react';
+import { toView } from '@/ui';
+import { useIsMounted } from '@/ui/utils/use-is-mounted';
+import { Avatar } from '../../course-discussions/ui/course-discussions-screen';
+import { CourseAccessNotice } from '../../shared/sign-in-prompt';
+import { CourseReviewsBloc, CourseReviewsFetched, reviewSummary } from '../bloc/course-reviews-bloc';
+import { ReviewFormScreenEntry } from '../review-form/ui/review-form-screen';
+
+export interface CourseReviewsScreenEntryProps {
+  readonly courseId: string;
+  readonly hasUserTakenCourse: boolean;
+  readonly isLoggedIn: boolean;
+  readonly onLoginRequired: () => Promise<boolean>;
+  readonly createBloc?: () => CourseReviewsBloc;
+}
+
+export function CourseReviewsScreenEntry({
+  courseId,
+  createBloc = () => new CourseReviewsBloc(getIt.get(ObserveCourseReviewsUseCase), courseId),
+  ...screen
+}: CourseReviewsScreenEntryProps) {
+  return (
+    <BlocProvider
+      create={() => {
+        const bloc = createBloc();
+        bloc.add(new CourseReviewsFetched());
+        return bloc;
+      }}
+    >
+      <CourseReviewsScreen courseId={courseId} {...screen} />
+    </BlocProvider>
+  );
+}
+
+/** The phrase the summary counts reviews with: English words, the locale's compact number. */
+export function reviewCountPhrase(count: number, locale: string): string {
+  if (count === 0) return '0 review';
+  if (count === 1) return '1 review';
+  return `${new Intl.NumberFormat(locale, { notation: 'compact' }).format(count)} reviews`;
+}
+
+export function CourseReviewsScreen({
+  courseId,
+  hasUserTakenCourse,
+  isLoggedIn,
+  onLoginRequired,
+}: Omit<CourseReviewsScreenEntryProps, 'createBloc'>) {
+  const bloc = useBloc(CourseReviewsBloc);
+  const texts = useAppLocalizations();
+  const reviews = useBlocSelector(bloc, (state) => state.reviewsUiState);
+  const [formOpen, setFormOpen] = useState(false);
+  const isMounted = useIsMounted();
+  const closeForm = (published: boolean) => {
+    setFormOpen(false);
+    if (published && isMounted()) bloc.add(new CourseReviewsFetched());
+  };
+  useCloseOnBack(formOpen, () => closeForm(false));
+  return (
+    <Box data-testid="course-reviews" sx={{ display: 'flex', flexDirection: 'column', minHeight: 320 }}>
+      <CourseAccessNotice
+        isLoggedIn={isLoggedIn}
+        hasUserTakenCourse={hasUserTakenCourse}
+        onLoginRequired={onLoginRequired}
+      />
+      <Box sx={{ flex: 1 }}>
+        {toView(
+          reviews,
+          (list) => (
+            <CourseReviewsContent reviews={list} />
+          ),
+          {
+            onRetried: () => bloc.add(new CourseReviewsFetched()),
+          },
+        )}
+      </Box>
+      {isLoggedIn && hasUserTakenCourse && (
+        <Box sx={{ position: 'sticky', bottom: 0, p: `${Grid.grid(2)}px` }}>
+          <ZovPrimaryButton
+            text={texts.reviewWrite}
+            onPress={() => setFormOpen(true)}
+            sx={{ width: '100%' }}
+          />
+        </Box>
+      )}
+      <Dialog fullScreen open={formOpen} onClose={() => closeForm(false)} aria-labelledby="review-form-title">
+        {formOpen && <ReviewFormScreenEntry courseId={courseId} onClose={closeForm} />}
+      </Dialog>
+    </Box>
+  );
+}
+
+function CourseReviewsContent({ reviews }: { readonly reviews: readonly CourseReview[] }) {
+  const texts = useAppLocalizations();
+  const locale = useAppLocale();
+  const scheme = useColorScheme();
+  const { count, average, shown } = reviewSummary(reviews);
+  return (
+    <Box sx={{ color: scheme.onSurface }}>
+      <Box sx={{ p: `${Grid.grid(2)}px` }} data-testid="review-summary">
+        <Box sx={{ display: 'flex', gap: `${Grid.grid(2)}px`, alignItems: 'baseline', flexWrap: 'wrap' }}>
+          <Typography variant="titleMedium" component="h3">
+            {texts.reviewsTitle}
+          </Typography>
+          <Typography variant="bodyMedium">{`(${reviewCountPhrase(count, locale.toString())})`}</Typography>
+        </Box>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: `${Grid.grid(2)}px`,
+            mt: `${Grid.grid(1)}px`,
+            flexWrap: 'wrap',
+          }}
+        >
+          <Typography variant="titleLarge">{new Intl.NumberFormat('en-US').format(shown)}</Typography>
+          <Rating
+            value={average}
+            precision={0.1}
+            readOnly
+            size="small"
+            sx={{ color: '#FFB300', fontSize: 20 }}
+          />
+          <Box sx={{ flex: 1 }} />
+          <Typography variant="bodySmall">{texts.reviewRatingScale}</Typography>
+        </Box>
+      </Box>
+      <Box
+        component="ul"
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          px: `${Grid.grid(2)}px`,
+          pb: `${Grid.grid(2)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: `${Grid.grid(2)}px`,
+        }}
+      >
+        {reviews.map((review) => (
+          <li key={review.id} data-testid="review-tile">
+            <Box sx={{ display: 'flex', gap: `${Grid.grid(2)}px` }}>
+              <Avatar />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Box
+                  sx={{
+                    display: 'flex',
+                    gap: `${Grid.grid(2)}px`,
+                    flexWrap: 'wrap',
+                    justifyContent: 'space-between',
+                  }}
+                >
+                  <Typography variant="titleSmall">{maskName(review.user?.name ?? '')}</Typography>
+                  <Typography variant="bodySmall">
+                    {DateTimeExt.asShortDate(review.createdAt, locale)}
+                  </Typography>
+                </Box>
+                {review.rating > 0 && (
+                  <Rating
+                    value={review.rating}
+                    precision={0.1}
+                    readOnly
+                    sx={{ color: '#FFB300', fontSize: 16, mt: '4px' }}
+                  />
+                )}
+                {review.remark !== '' && (
+                  <Typography variant="bodyMedium" sx={{ mt: '4px', overflowWrap: 'anywhere' }}>
+                    {review.remark}
+                  </Typography>
+                )}
+              </Box>
+            </Box>
+          </li>
+        ))}
+      </Box>
+    </Box>
+  );
+}

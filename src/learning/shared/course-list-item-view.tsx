@@ -1,0 +1,231 @@
+import RouteIcon from '@mui/icons-material/Route';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Drawer from '@mui/material/Drawer';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { ZovHtmlPlainText } from '@/design-system/components/html/zov-html-plain-text';
+import { ZovImage } from '@/design-system/components/images/zov-image';
+import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-button';
+import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
+import { Grid, useColorScheme, withOpacity } from '@/design-system/theme';
+import type { Course, LearningModule } from '@/domain/models/course';
+import { useAppLocalizations } from '@/localization';
+import { useCloseOnBack, useRouter } from '@/platform/router/react';
+import { courseBadgeText, isGroupCourse } from './course-badge';
+
+export interface CourseListItemViewProps {
+  readonly course: Course;
+  readonly onTap: () => void;
+}
+
+/** One course of a list: cover, badge, title and first category; a bundle course asks first. */
+export function CourseListItemView({ course, onTap }: CourseListItemViewProps) {
+  const scheme = useColorScheme();
+  const texts = useAppLocalizations();
+  const [reminderOpen, setReminderOpen] = useState(false);
+  const badge = courseBadgeText(course, texts);
+  const category = course.categories[0]?.name ?? '';
+  return (
+    <>
+      <ButtonBase
+        component="div"
+        role="button"
+        data-testid="course-card"
+        onClick={() => (isGroupCourse(course) ? setReminderOpen(true) : onTap())}
+        sx={{
+          display: 'flex',
+          alignItems: 'flex-start',
+          justifyContent: 'flex-start',
+          width: '100%',
+          p: `${Grid.grid(1)}px`,
+          gap: `${Grid.grid(2)}px`,
+          textAlign: 'start',
+          bgcolor: scheme.surfaceContainerLowest,
+          borderRadius: 1,
+          '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}`, outlineOffset: 2 },
+        }}
+      >
+        <Box
+          sx={{
+            width: 120,
+            flexShrink: 0,
+            aspectRatio: '16 / 9',
+            borderRadius: '8px',
+            overflow: 'hidden',
+            '& img, & > *': { width: '100%', height: '100%' },
+          }}
+        >
+          <ZovImage source={course.coverImage.thumb} fit="cover" showMessage={false} />
+        </Box>
+        <Box
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, flex: 1 }}
+        >
+          {badge !== '' && (
+            <Box
+              component="span"
+              sx={{
+                px: `${Grid.grid(1)}px`,
+                py: '2px',
+                mb: `${Grid.grid(1)}px`,
+                borderRadius: '4px',
+                border: `1px solid ${withOpacity(scheme.primary, 0.3)}`,
+                bgcolor: withOpacity(scheme.primary, 0.05),
+                // Small text on a light tint: the container's ink keeps it readable.
+                color: scheme.onPrimaryContainer,
+                typography: 'labelSmall',
+                fontSize: '0.625rem',
+              }}
+            >
+              {badge}
+            </Box>
+          )}
+          <Box sx={{ fontWeight: 700, color: scheme.onSurface, width: '100%' }}>
+            <ZovHtmlPlainText html={course.title} maxLines={3} overflow="ellipsis" textStyle="titleSmall" />
+          </Box>
+          <Typography
+            variant="labelSmall"
+            sx={{ mt: `${Grid.grid(0.5)}px`, color: scheme.onPrimaryContainer, fontSize: '0.625rem' }}
+          >
+            {category}
+          </Typography>
+        </Box>
+      </ButtonBase>
+      <LearningPathReminder
+        open={reminderOpen}
+        module={course.selectedLearningModules[0]}
+        onClose={() => setReminderOpen(false)}
+        onIndividualCourse={() => {
+          setReminderOpen(false);
+          onTap();
+        }}
+      />
+    </>
+  );
+}
+
+interface LearningPathReminderProps {
+  readonly open: boolean;
+  /** The first bundle the course is selected in; none leaves only the way to the course. */
+  readonly module: LearningModule | undefined;
+  readonly onClose: () => void;
+  readonly onIndividualCourse: () => void;
+}
+
+/** Points a bundle course's reader to its bundle, or, when the bundle allows, to the course. */
+function LearningPathReminder({ open, module, onClose, onIndividualCourse }: LearningPathReminderProps) {
+  const scheme = useColorScheme();
+  const texts = useAppLocalizations();
+  const router = useRouter();
+  useCloseOnBack(open, onClose);
+  const openBundle = () => {
+    onClose();
+    if (module !== undefined) void router.push(`/learning-modules/${encodeURIComponent(module.id)}`);
+  };
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{
+        paper: {
+          'aria-labelledby': 'learning-path-reminder-title',
+          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, bgcolor: scheme.surface },
+        },
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          p: `${Grid.grid(2)}px`,
+          pb: `calc(${Grid.grid(3)}px + env(safe-area-inset-bottom))`,
+          gap: `${Grid.grid(2)}px`,
+          color: scheme.onSurface,
+        }}
+      >
+        <RouteIcon aria-hidden="true" sx={{ fontSize: 100, color: scheme.primary }} />
+        <Typography
+          id="learning-path-reminder-title"
+          variant="titleLarge"
+          component="h2"
+          sx={{ fontWeight: 700 }}
+        >
+          {texts.courseLearningPathReminder}
+        </Typography>
+        {module?.isLocked === true ? (
+          <>
+            <Typography variant="bodyMedium" align="center">
+              {`${texts.courseUnderBundlePrefix}${module.name}${texts.courseUnderBundleSuffix}`}
+            </Typography>
+            <Box sx={{ display: 'flex', gap: `${Grid.grid(2)}px`, width: '100%', flexWrap: 'wrap' }}>
+              <Box sx={{ flex: '1 1 140px' }}>
+                <ZovOutlinedButton
+                  text={texts.courseReminderCancel}
+                  onPress={onClose}
+                  sx={{ width: '100%' }}
+                />
+              </Box>
+              <Box sx={{ flex: '1 1 140px' }}>
+                <ZovPrimaryButton
+                  text={texts.courseReminderProceed}
+                  onPress={openBundle}
+                  sx={{ width: '100%' }}
+                />
+              </Box>
+            </Box>
+          </>
+        ) : (
+          <>
+            {module !== undefined && <PathCard text={module.name} onProceed={openBundle} />}
+            <PathCard text={texts.courseGoToIndividual} onProceed={onIndividualCourse} />
+          </>
+        )}
+      </Box>
+    </Drawer>
+  );
+}
+
+function PathCard({ text, onProceed }: { readonly text: string; readonly onProceed: () => void }) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  return (
+    <Box
+      // The card answers a tap anywhere; its button's own tap is not counted twice.
+      onClick={(event) => {
+        if (!(event.target instanceof Element && event.target.closest('button') !== null)) onProceed();
+      }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        gap: `${Grid.grid(2)}px`,
+        width: '100%',
+        p: `${Grid.grid(2)}px`,
+        border: '1px solid #BDBDBD',
+        borderRadius: '8px',
+        cursor: 'pointer',
+      }}
+    >
+      <Typography
+        sx={{
+          flex: '1 1 120px',
+          fontSize: '0.875rem',
+          color: scheme.onSurface,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {text}
+      </Typography>
+      <ZovPrimaryButton
+        text={texts.courseReminderProceed}
+        ariaLabel={`${texts.courseReminderProceed}: ${text}`}
+        onPress={onProceed}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,208 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import {
+  type HTMLAttributes,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { ZovLoading } from '@/design-system/components/zov-loading';
+import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
+import { ZovPullToRefresh } from '@/design-system/components/zov-pull-to-refresh';
+import { Grid, useColorScheme } from '@/design-system/theme';
+import { useAppLocalizations } from '@/localization';
+import type { PagingControllerExtent, PagingState } from '@/ui';
+
+export interface PagedListProps<Item> {
+  readonly controller: PagingControllerExtent<Item>;
+  readonly itemKey: (item: Item) => string;
+  readonly renderItem: (item: Item) => ReactNode;
+  /** Space between items. */
+  readonly gap: number;
+  readonly emptyText: string;
+  /** The text of the pager's error, in the reader's language. */
+  readonly errorText: (error: unknown) => string;
+  /** Pulling down: the owner restarts the pager. */
+  readonly onRefresh: () => void;
+  readonly testId: string;
+  readonly label: string;
+}
+
+function usePagingState<Item>(controller: PagingControllerExtent<Item>): PagingState<Item> {
+  return useSyncExternalStore(
+    (onChange) => controller.addStatusListener(onChange),
+    () => controller.value,
+  );
+}
+
+/** How close to the end of the loaded items the next page is asked for. */
+const prefetchDistance = 3;
+
+/**
+ * An endless list over a pager: it asks for the first page when it first shows, for the next
+ * one as the third item from the end comes into view, and keeps what it has when a page fails,
+ * offering to ask for that page again. Only the items near the screen are drawn.
+ */
+export function PagedList<Item>({
+  controller,
+  itemKey,
+  renderItem,
+  gap,
+  emptyText,
+  errorText,
+  onRefresh,
+  testId,
+  label,
+}: PagedListProps<Item>) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const state = usePagingState(controller);
+  const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
+  // One request per page key; a refresh or a retry clears it.
+  const requested = useRef<number | undefined>(undefined);
+  const items = state.itemList;
+  const failed = state.error !== undefined;
+
+  const request = (pageKey: number) => {
+    if (requested.current === pageKey) return;
+    requested.current = pageKey;
+    controller.notifyPageRequestListeners(pageKey);
+  };
+
+  // The first page is asked for once, when the list first shows without items.
+  const firstRequest = useRef(request);
+  firstRequest.current = request;
+  useEffect(() => {
+    if (controller.itemList === undefined && controller.error === undefined) firstRequest.current(1);
+  }, [controller]);
+
+  // A refresh asks for page 1 itself; what it brings starts the bookkeeping again.
+  useEffect(() => {
+    if (state.nextPageKey === undefined || items === undefined) requested.current = undefined;
+  }, [state.nextPageKey, items]);
+
+  const retry = () => {
+    const pageKey = controller.nextPageKey ?? 1;
+    requested.current = undefined;
+    controller.error = undefined;
+    request(pageKey);
+  };
+
+  const failure = (
+    <Box
+      role="alert"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: `${Grid.grid(2)}px`,
+        p: `${Grid.grid(2)}px`,
+        textAlign: 'center',
+      }}
+    >
+      <Typography variant="bodyMedium" sx={{ color: scheme.onSurface }}>
+        {failed ? errorText(state.error) : ''}
+      </Typography>
+      <ZovPrimaryButton text={texts.retry} onPress={retry} sx={{ minWidth: 160 }} />
+    </Box>
+  );
+  const centred = (content: ReactNode) => (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: '60%' }}>
+      {content}
+    </Box>
+  );
+
+  let body: ReactNode;
+  if (items === undefined || (items.length === 0 && failed)) {
+    body = centred(failed ? failure : <ZovLoading size={56} />);
+  } else if (items.length === 0) {
+    body = centred(
+      <Typography
+        variant="bodyMedium"
+        align="center"
+        sx={{ p: `${Grid.grid(2)}px`, color: scheme.onSurface }}
+      >
+        {emptyText}
+      </Typography>,
+    );
+  } else {
+    const footer = failed ? (
+      failure
+    ) : state.nextPageKey !== undefined ? (
+      <ZovLoading centered size={56} />
+    ) : null;
+    body =
+      scrollParent === null ? null : (
+        <Virtuoso<Item, ListContext>
+          customScrollParent={scrollParent}
+          context={{ label, footer }}
+          data={items}
+          computeItemKey={(_, item) => itemKey(item)}
+          increaseViewportBy={400}
+          rangeChanged={(range) => {
+            const next = controller.nextPageKey;
+            if (next !== undefined && !failed && range.endIndex >= items.length - prefetchDistance)
+              request(next);
+          }}
+          itemContent={(index, item) => (
+            <Box sx={{ pt: index === 0 ? 0 : `${gap}px` }}>{renderItem(item)}</Box>
+          )}
+          components={listComponents}
+        />
+      );
+  }
+
+  return (
+    <ZovPullToRefresh
+      testId={testId}
+      onRefresh={() => {
+        requested.current = undefined;
+        onRefresh();
+      }}
+    >
+      <Box
+        ref={(element: HTMLElement | null) => setScrollParent(element?.parentElement ?? null)}
+        sx={{ minHeight: '100%' }}
+      >
+        {body}
+      </Box>
+    </ZovPullToRefresh>
+  );
+}
+
+interface ListContext {
+  readonly label: string;
+  readonly footer: ReactNode;
+}
+
+type ListElementProps = HTMLAttributes<HTMLElement> & {
+  readonly ref?: Ref<HTMLUListElement>;
+  readonly context?: ListContext;
+};
+
+/** The list the virtual list draws into, named for screen readers; its items are list items. */
+function ListBox({ children, context, style, ...rest }: ListElementProps) {
+  return (
+    <ul aria-label={context?.label} style={{ ...style, listStyle: 'none', margin: 0, padding: 0 }} {...rest}>
+      {children}
+    </ul>
+  );
+}
+
+function ListItem({
+  children,
+  context: _,
+  ...rest
+}: HTMLAttributes<HTMLLIElement> & { readonly context?: ListContext }) {
+  return <li {...rest}>{children}</li>;
+}
+
+function ListFooter({ context }: { readonly context?: ListContext }) {
+  return <Box sx={{ pt: `${Grid.grid(1)}px`, pb: `${Grid.grid(1)}px` }}>{context?.footer}</Box>;
+}
+
+const listComponents = { List: ListBox, Item: ListItem, Footer: ListFooter };

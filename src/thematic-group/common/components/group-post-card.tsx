@@ -1,0 +1,458 @@
+import AudioFile from '@mui/icons-material/AudioFile';
+import CheckCircle from '@mui/icons-material/CheckCircle';
+import DateRange from '@mui/icons-material/DateRange';
+import Description from '@mui/icons-material/Description';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import PinDrop from '@mui/icons-material/PinDrop';
+import Slideshow from '@mui/icons-material/Slideshow';
+import TableChart from '@mui/icons-material/TableChart';
+import VideoCall from '@mui/icons-material/VideoCall';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { GroupPostAnalyticAction } from '@/analytics/group-post-analytic-action';
+import { useBloc, useBlocSelector, useBlocState } from '@/bloc';
+import { ZovVideoPlayer } from '@/design-system/components/video/zov-video-player';
+import { ZovVideoPreview } from '@/design-system/components/video/zov-video-preview';
+import { useColorScheme, withOpacity } from '@/design-system/theme';
+import type { ThematicGroupPost } from '@/domain/models/group';
+import { VideoSource } from '@/domain/models/media';
+import { ReactionType as Reactions, type ReactionType } from '@/domain/models/shared';
+import { useAppLocalizations } from '@/localization';
+import { PostsBloc } from '../../group-post-list/bloc/posts-bloc';
+import {
+  PollToPostInitialize,
+  PollToPostToggle,
+  ReactToPost,
+  UnReactToPost,
+} from '../../group-post-list/bloc/posts-event';
+import { voteCountOf } from '../../group-post-list/bloc/posts-state';
+import {
+  AttachmentType,
+  daysLeft,
+  fileNameOf,
+  formatEventDate,
+  getAttachmentType,
+  isImageUrl,
+  isVideoUrl,
+  postFormOf,
+  ReactionTypeHelper,
+} from '../post-card-rules';
+import { AudioPlayerDialog } from './audio-player-dialog';
+import { GroupFullScreenDialog } from './group-sheet';
+import { type EditPost, PostActions, PostContent, PostHeader, PostImage, track } from './post-card-parts';
+import { GroupPostEventView, GroupPostPdfFileView, GroupPostWordFileView } from './post-viewers';
+
+export interface GroupPostCardProps {
+  readonly post: ThematicGroupPost;
+  /** Opens the post's detail; absent on the detail screen. */
+  readonly onTap?: (args: { postId: string }) => void;
+  readonly onDelete: (postId: string) => void;
+  readonly onEdit: EditPost;
+  readonly isDetail: boolean;
+  readonly canUnpin?: boolean;
+}
+
+/** The card's own reaction and count: shown at once, then sent; a new card starts from its post. */
+function useCardReaction(post: ThematicGroupPost) {
+  const bloc = useBloc(PostsBloc);
+  const [current, setCurrent] = useState<ReactionType | undefined>(
+    post.myReaction === undefined ? undefined : ReactionTypeHelper.getEnum(post.myReaction),
+  );
+  const [count, setCount] = useState(Math.max(0, post.numberOfReactions));
+  const onReactionChanged = ({
+    oldReaction,
+    newReaction,
+  }: {
+    oldReaction: ReactionType;
+    newReaction: ReactionType;
+  }) => {
+    track(GroupPostAnalyticAction.react, post);
+    if (current !== undefined && newReaction === oldReaction) {
+      bloc.add(new UnReactToPost(post.tgroupId, post.id, newReaction));
+      setCount((value) => Math.max(0, value - 1));
+      setCurrent(undefined);
+      return;
+    }
+    if (current === undefined) setCount((value) => value + 1);
+    setCurrent(newReaction);
+    bloc.add(new ReactToPost(post.tgroupId, post.id, newReaction));
+  };
+  return { reaction: current ?? Reactions.unknown, count, onReactionChanged };
+}
+
+const controls =
+  'button, a, input, video, iframe, [role="button"], [role="checkbox"], [role="slider"], [role="menuitem"]';
+
+/**
+ * A tap on the card outside its own controls opens the post; keyboard and screen-reader users
+ * open it from "See More", so the card itself is no button around buttons.
+ */
+function CardFrame({
+  children,
+  testId,
+  onOpen,
+}: {
+  readonly children: ReactNode;
+  readonly testId: string;
+  readonly onOpen?: () => void;
+}) {
+  const scheme = useColorScheme();
+  return (
+    <Box
+      component="article"
+      data-testid={testId}
+      onClick={(event) => {
+        // Clicks in the card's menus and pickers, which sit outside it on the page, open nothing.
+        const target = event.target as Element;
+        if (onOpen === undefined || !event.currentTarget.contains(target) || target.closest(controls)) return;
+        onOpen();
+      }}
+      sx={{
+        cursor: onOpen === undefined ? undefined : 'pointer',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1,
+        p: 1.5,
+        borderRadius: 2,
+        border: `1px solid ${withOpacity(scheme.outline, 0.12)}`,
+        bgcolor: scheme.surface,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** One post of a group, drawn by its kind: a poll, an event, a file, or a plain post. */
+export function GroupPostCard(props: GroupPostCardProps) {
+  const { post, onTap, isDetail } = props;
+  const reaction = useCardReaction(post);
+  const form = postFormOf(post);
+  const open = () => {
+    if (onTap === undefined) return;
+    track(GroupPostAnalyticAction.viewDetail, post);
+    onTap({ postId: String(post.id) });
+  };
+  const seeMore = () => {
+    track(GroupPostAnalyticAction.seeMore, post);
+    onTap?.({ postId: String(post.id) });
+  };
+  const header = (type: AttachmentType) => (
+    <PostHeader post={post} attachmentType={type} onEdit={props.onEdit} onDelete={props.onDelete} />
+  );
+  const actions = <PostActions post={post} reaction={{ ...reaction }} />;
+  switch (form) {
+    case 'poll':
+      return (
+        <CardFrame testId="group-post-poll" onOpen={onTap && open}>
+          {post.imageUrl !== undefined && post.imageUrl !== '' && <PostImage url={post.imageUrl} />}
+          {header(AttachmentType.poll)}
+          <PollBody post={post} />
+          {actions}
+        </CardFrame>
+      );
+    case 'event':
+      return (
+        <CardFrame testId="group-post-event" onOpen={onTap && open}>
+          {header(AttachmentType.event)}
+          <EventBody post={post} isDetail={isDetail} onSeeMore={seeMore} />
+          {actions}
+          <JoinEventBar link={post.eventUrlLink} />
+        </CardFrame>
+      );
+    case 'attachment':
+      return (
+        <CardFrame testId="group-post-attachment" onOpen={onTap && open}>
+          {post.imageUrl !== undefined && post.imageUrl !== '' && <PostImage url={post.imageUrl} />}
+          {header(getAttachmentType(post.attachmentType))}
+          <PostContent description={post.description} isDetail={isDetail} onSeeMore={seeMore} />
+          <AttachmentBox kind={getAttachmentType(post.attachmentType)} url={post.attachmentFile ?? ''} />
+          {actions}
+        </CardFrame>
+      );
+    default:
+      return (
+        <CardFrame testId="group-post" onOpen={onTap && open}>
+          {header(AttachmentType.other)}
+          <PostContent description={post.description} isDetail={isDetail} onSeeMore={seeMore} />
+          {post.youtubeLink !== '' && (
+            <Box sx={{ aspectRatio: '16 / 9' }}>
+              <ZovVideoPreview videoUrl={post.youtubeLink} />
+            </Box>
+          )}
+          {post.imageUrl !== undefined && post.imageUrl !== '' && <PostImage url={post.imageUrl} />}
+          {isImageUrl(post.attachmentFile) && <PostImage url={post.attachmentFile ?? ''} />}
+          {post.uploadedVideoUrl !== undefined && (
+            <ZovVideoPlayer
+              source={post.uploadedVideoUrl}
+              onPlay={() => track(GroupPostAnalyticAction.playVideo, post)}
+            />
+          )}
+          {isVideoUrl(post.attachmentFile) && (
+            <ZovVideoPlayer
+              source={VideoSource.fromStrings(post.attachmentFile ?? '')}
+              onPlay={() => track(GroupPostAnalyticAction.playVideo, post)}
+            />
+          )}
+          {actions}
+        </CardFrame>
+      );
+  }
+}
+
+function PollBody({ post }: { readonly post: ThematicGroupPost }) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const bloc = useBloc(PostsBloc);
+  const state = useBlocState(bloc);
+  const userId = useBlocSelector(bloc, (s) =>
+    s.userUiState.kind === 'UiStateSuccess' ? s.userUiState.data.id : undefined,
+  );
+  const initialized = useRef(false);
+  const options = post.pollOptions ?? [];
+  // The list's one signed-in user marks this user's own votes; no card asks the service for it.
+  useEffect(() => {
+    if (userId === undefined || options.length === 0 || initialized.current) return;
+    initialized.current = true;
+    bloc.add(new PollToPostInitialize(options, userId, post.id));
+  }, [bloc, userId, options, post.id]);
+  const selected = state.selectedOptions[post.id] ?? [];
+  const total = options.reduce((sum, option) => sum + voteCountOf(state, post, option.id), 0);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+      <Typography variant="bodyMedium" component="h3" sx={{ color: scheme.onSurface, fontWeight: 600 }}>
+        {post.title ?? ''}
+      </Typography>
+      <Box
+        role="group"
+        aria-label={post.title ?? ''}
+        sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
+      >
+        {options.map((option) => {
+          const isSelected = selected.includes(option.id);
+          const votes = voteCountOf(state, post, option.id);
+          const colour = isSelected ? scheme.onPrimaryContainer : scheme.onSurface;
+          return (
+            <ButtonBase
+              key={option.id}
+              role="checkbox"
+              aria-checked={isSelected}
+              aria-disabled={post.ended}
+              disabled={post.ended}
+              data-testid="poll-option"
+              onClick={() => bloc.add(new PollToPostToggle(option.id, post.tgroupId, post.id, options))}
+              sx={{
+                display: 'flex',
+                justifyContent: 'flex-start',
+                gap: 1,
+                minHeight: 48,
+                px: 1.5,
+                borderRadius: 2,
+                textAlign: 'start',
+                border: `1px solid ${post.ended ? withOpacity(scheme.onSurface, 0.26) : isSelected ? scheme.primary : scheme.outline}`,
+                bgcolor: isSelected ? scheme.primaryContainer : 'transparent',
+                '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}` },
+              }}
+            >
+              {isSelected && (
+                <CheckCircle aria-hidden="true" sx={{ color: scheme.onPrimaryContainer, fontSize: 20 }} />
+              )}
+              <Typography
+                variant="bodyMedium"
+                component="span"
+                sx={{ color: colour, flex: 1, overflowWrap: 'anywhere' }}
+              >
+                {option.option}
+              </Typography>
+              <Typography variant="bodySmall" component="span" sx={{ color: colour, flexShrink: 0 }}>
+                {`${votes}${texts.groupVotes}`}
+              </Typography>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, flexWrap: 'wrap' }}>
+        <Typography
+          component="span"
+          sx={{ color: scheme.primary, fontWeight: 700, fontSize: '0.875rem' }}
+          data-testid="poll-total"
+        >
+          {`${total}${texts.groupVotes}`}
+        </Typography>
+        <Typography
+          component="span"
+          sx={{ color: scheme.onSurfaceVariant, fontWeight: 700, fontSize: '0.875rem' }}
+        >
+          {post.ended ? texts.groupPollEnded : texts.groupDaysLeft(String(daysLeft(post.eventDate)))}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function EventBody({
+  post,
+  isDetail,
+  onSeeMore,
+}: {
+  readonly post: ThematicGroupPost;
+  readonly isDetail: boolean;
+  readonly onSeeMore: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const when = `${post.eventDate ?? ''} ${post.eventTime ?? ''}`.trim();
+  const row = (icon: ReactNode, text: string) => (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <Box
+        component="span"
+        aria-hidden="true"
+        sx={{ color: scheme.onSurfaceVariant, display: 'inline-flex' }}
+      >
+        {icon}
+      </Box>
+      <Typography variant="bodyMedium" sx={{ color: scheme.primary }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+  return (
+    <>
+      <Typography variant="titleMedium" component="h3" sx={{ color: scheme.onSurface }}>
+        {post.title ?? ''}
+      </Typography>
+      {post.imageUrl !== undefined && post.imageUrl !== '' && <PostImage url={post.imageUrl} />}
+      {when !== '' && row(<DateRange />, formatEventDate(when))}
+      {row(<PinDrop />, texts.groupOnlineMeeting)}
+      <PostContent description={post.description} isDetail={isDetail} onSeeMore={onSeeMore} />
+    </>
+  );
+}
+
+function JoinEventBar({ link }: { readonly link: string | undefined }) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const [open, setOpen] = useState(false);
+  const usable = link !== undefined && link.trim() !== '';
+  return (
+    <>
+      <ButtonBase
+        onClick={() => usable && setOpen(true)}
+        aria-disabled={!usable}
+        sx={{
+          display: 'flex',
+          gap: 1,
+          minHeight: 48,
+          mx: -1.5,
+          mb: -1.5,
+          borderBottomLeftRadius: 8,
+          borderBottomRightRadius: 8,
+          bgcolor: scheme.primary,
+          color: scheme.onPrimary,
+          '&.Mui-focusVisible': { outline: `2px solid ${scheme.onSurface}` },
+        }}
+      >
+        <Box
+          sx={{
+            width: 32,
+            height: 32,
+            borderRadius: '50%',
+            bgcolor: scheme.onPrimary,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <VideoCall aria-hidden="true" sx={{ color: scheme.primary }} />
+        </Box>
+        <Typography variant="titleSmall" component="span">
+          {texts.groupJoinEvent}
+        </Typography>
+      </ButtonBase>
+      <GroupFullScreenDialog open={open} onClose={() => setOpen(false)} label={texts.groupEventPage}>
+        <GroupPostEventView url={link ?? ''} onClose={() => setOpen(false)} />
+      </GroupFullScreenDialog>
+    </>
+  );
+}
+
+const kindIcons: Partial<Record<AttachmentType, ReactNode>> = {
+  pdf: <PictureAsPdf sx={{ fontSize: 48 }} />,
+  excel: <TableChart sx={{ fontSize: 48 }} />,
+  powerpoint: <Slideshow sx={{ fontSize: 48 }} />,
+  word: <Description sx={{ fontSize: 48 }} />,
+  audio: <AudioFile sx={{ fontSize: 48 }} />,
+};
+
+function AttachmentBox({ kind, url }: { readonly kind: AttachmentType; readonly url: string }) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const [open, setOpen] = useState(false);
+  if (url === '') return null;
+  const name = fileNameOf(url);
+  const close = () => setOpen(false);
+  return (
+    <>
+      <ButtonBase
+        onClick={() => setOpen(true)}
+        data-testid="post-attachment"
+        aria-label={`${texts.groupFullView}: ${name}`}
+        sx={{
+          display: 'flex',
+          justifyContent: 'flex-start',
+          gap: 1.5,
+          p: 1,
+          border: `1px solid ${scheme.outlineVariant}`,
+          borderRadius: 2,
+          textAlign: 'start',
+          '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}` },
+        }}
+      >
+        <Box
+          aria-hidden="true"
+          sx={{
+            width: 60,
+            height: 80,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: scheme.primary,
+          }}
+        >
+          {kindIcons[kind]}
+        </Box>
+        <Box sx={{ minWidth: 0 }}>
+          <Typography
+            variant="bodyMedium"
+            sx={{
+              color: scheme.onSurface,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {name}
+          </Typography>
+          <Typography variant="labelLarge" sx={{ color: scheme.primary, fontWeight: 700 }}>
+            {texts.groupFullView}
+          </Typography>
+        </Box>
+      </ButtonBase>
+      {kind === AttachmentType.audio ? (
+        <AudioPlayerDialog url={url} open={open} onClose={close} />
+      ) : (
+        <GroupFullScreenDialog open={open} onClose={close} label={name}>
+          {kind === AttachmentType.pdf ? (
+            <GroupPostPdfFileView url={url} onClose={close} />
+          ) : (
+            <GroupPostWordFileView url={url} onClose={close} />
+          )}
+        </GroupFullScreenDialog>
+      )}
+    </>
+  );
+}

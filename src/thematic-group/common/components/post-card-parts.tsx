@@ -1,0 +1,213 @@
+import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import Delete from '@mui/icons-material/Delete';
+import Edit from '@mui/icons-material/Edit';
+import MoreVert from '@mui/icons-material/MoreVert';
+import PushPin from '@mui/icons-material/PushPin';
+import Share from '@mui/icons-material/Share';
+import Visibility from '@mui/icons-material/Visibility';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { AnalyticsServiceToken } from '@/analytics/analytics-service-token';
+import type { GroupPostAnalyticAction } from '@/analytics/group-post-analytic-action';
+import { toJsDate } from '@/base/date-time';
+import { getIt } from '@/base/service-locator';
+import { useBloc, useBlocSelector } from '@/bloc';
+import { ZovImageViewer } from '@/design-system/components';
+import { ZovHtml } from '@/design-system/components/html/zov-html';
+import { ZovReadMoreHtml } from '@/design-system/components/html/zov-read-more-html';
+import { IntFormatter } from '@/design-system/formatter/number-formatters';
+import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
+import type { ThematicGroupPost } from '@/domain/models/group';
+import { useAppLocalizations } from '@/localization';
+import { PostsBloc } from '../../group-post-list/bloc/posts-bloc';
+import type { AttachmentType } from '../post-card-rules';
+import { AccountView } from './account-view';
+import { GroupFullScreenDialog } from './group-sheet';
+import { InteractionItem } from './interaction-item';
+import { ReactionItem, type ReactionItemProps } from './reaction-item';
+
+/** Content tracking never waits and never fails a card. */
+export function track(action: GroupPostAnalyticAction, post: ThematicGroupPost): void {
+  try {
+    void getIt
+      .get(AnalyticsServiceToken)
+      .trackGroupPostAction(action, String(post.tgroupId), String(post.id));
+  } catch {
+    // no analytics registered (a test page): nothing to report to
+  }
+}
+
+export function trackShare(post: ThematicGroupPost): void {
+  try {
+    void getIt.get(AnalyticsServiceToken).trackGroupPostShare(String(post.tgroupId), String(post.id));
+  } catch {
+    // as above
+  }
+}
+
+export type EditPost = (args: { groupId: string; post: ThematicGroupPost }) => Promise<unknown>;
+
+export interface PostHeaderProps {
+  readonly post: ThematicGroupPost;
+  readonly attachmentType: AttachmentType;
+  readonly onEdit: EditPost;
+  readonly onDelete: (postId: string) => void;
+}
+
+/** The pinned mark, the author and date, and on the user's own plain posts the edit menu. */
+export function PostHeader({ post, attachmentType, onEdit, onDelete }: PostHeaderProps) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const bloc = useBloc(PostsBloc);
+  const user = useBlocSelector(bloc, (state) => state.userUiState);
+  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  const own =
+    user.kind === 'UiStateSuccess' &&
+    attachmentType === 'other' &&
+    (post.isOwner || post.user.id === user.data.id);
+  const avatar = post.user.profileImages?.thumb ?? '';
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      {post.pin === 1 && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: scheme.error, py: 1 }}>
+          <PushPin aria-hidden="true" sx={{ fontSize: 18 }} />
+          <Typography variant="labelMedium">{texts.groupPinned}</Typography>
+        </Box>
+      )}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <AccountView
+          avatarUrl={avatar}
+          title={post.user.name}
+          subtitle={`${texts.groupPostedOn}${format(toJsDate(post.createdAt), 'd MMM yyyy')}`}
+        />
+        {own && (
+          <>
+            <IconButton
+              aria-label={texts.groupPostMenu}
+              onClick={(event) => setMenu(event.currentTarget)}
+              sx={{ width: 48, height: 48 }}
+            >
+              <MoreVert />
+            </IconButton>
+            <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+              <MenuItem
+                sx={{ minHeight: 48, gap: 1.25 }}
+                onClick={() => {
+                  setMenu(null);
+                  void onEdit({ groupId: String(post.tgroupId), post });
+                }}
+              >
+                <Edit aria-hidden="true" sx={{ color: ColorSchemeExt.textMediumEmphasis(scheme) }} />
+                {texts.groupEditPost}
+              </MenuItem>
+              <MenuItem
+                sx={{ minHeight: 48, gap: 1.25 }}
+                onClick={() => {
+                  setMenu(null);
+                  onDelete(String(post.id));
+                }}
+              >
+                <Delete aria-hidden="true" sx={{ color: ColorSchemeExt.textMediumEmphasis(scheme) }} />
+                {texts.groupDeletePost}
+              </MenuItem>
+            </Menu>
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The post's text: whole on the detail screen, else clipped with "See More". */
+export function PostContent({
+  description,
+  isDetail,
+  onSeeMore,
+}: {
+  readonly description: string;
+  readonly isDetail: boolean;
+  readonly onSeeMore: () => void;
+}) {
+  if (description.trim() === '') return null;
+  return isDetail ? (
+    <ZovHtml html={description} textStyle="bodyLarge" />
+  ) : (
+    <ZovReadMoreHtml html={description} textStyle="bodyMedium" onReadMore={onSeeMore} />
+  );
+}
+
+/** A picture of the post in 16:9; a tap shows it whole in the zooming viewer. */
+export function PostImage({ url }: { readonly url: string }) {
+  const texts = useAppLocalizations();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <ButtonBase
+        onClick={() => setOpen(true)}
+        aria-label={texts.groupOpenImage}
+        sx={{ display: 'block', width: '100%', aspectRatio: '16 / 9', borderRadius: 1, overflow: 'hidden' }}
+      >
+        <Box
+          component="img"
+          src={url}
+          alt=""
+          loading="lazy"
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
+      </ButtonBase>
+      <GroupFullScreenDialog open={open} onClose={() => setOpen(false)} label={texts.groupOpenImage}>
+        <ZovImageViewer source={url} heroTag={url} useOfflineCache={false} onClose={() => setOpen(false)} />
+      </GroupFullScreenDialog>
+    </>
+  );
+}
+
+export interface PostActionsProps {
+  readonly post: ThematicGroupPost;
+  readonly reaction: ReactionItemProps;
+}
+
+/** Reactions, comments, views and the share action. */
+export function PostActions({ post, reaction }: PostActionsProps) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const colour = ColorSchemeExt.textHighEmphasis(scheme);
+  const count = (value: number) => IntFormatter.format(value, 'en_US');
+  const share = async () => {
+    if (post.sharableLink === '') return;
+    try {
+      if (typeof navigator.share === 'function') await navigator.share({ url: post.sharableLink });
+      else await navigator.clipboard?.writeText(post.sharableLink);
+      trackShare(post);
+    } catch {
+      // the reader closed the share sheet
+    }
+  };
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap' }}>
+      <ReactionItem {...reaction} />
+      <InteractionItem
+        icon={<ChatBubbleOutline sx={{ fontSize: 20, color: colour }} />}
+        label={count(post.numberOfComments)}
+        ariaLabel={`${texts.groupComments}, ${count(post.numberOfComments)}`}
+      />
+      <InteractionItem
+        icon={<Visibility sx={{ fontSize: 20, color: colour }} />}
+        label={count(post.viewCount)}
+        ariaLabel={`${texts.groupViews}, ${count(post.viewCount)}`}
+      />
+      <InteractionItem
+        icon={<Share sx={{ fontSize: 20, color: colour }} />}
+        label={count(post.shares)}
+        ariaLabel={`${texts.groupShare}, ${count(post.shares)}`}
+        onTap={() => void share()}
+      />
+    </Box>
+  );
+}

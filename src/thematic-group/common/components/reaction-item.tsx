@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Popover from '@mui/material/Popover';
+import { useRef, useState } from 'react';
+import { Assets } from '@/assets/assets';
+import { IntFormatter } from '@/design-system/formatter/number-formatters';
+import { useColorScheme } from '@/design-system/theme';
+import { groupReactionTypes, type ReactionType } from '@/domain/models/shared';
+import { useAppLocalizations } from '@/localization';
+import { useCloseOnBack } from '@/platform/router/react';
+import { UiReactionTypeX } from '@/ui';
+import { InteractionItem } from './interaction-item';
+
+export interface ReactionItemProps {
+  readonly reaction: ReactionType;
+  readonly count: number;
+  readonly onReactionChanged: (change: { oldReaction: ReactionType; newReaction: ReactionType }) => void;
+}
+
+/** The reaction count with the user's reaction; a tap opens the five reactions to pick from. */
+export function ReactionItem({ reaction, count, onReactionChanged }: ReactionItemProps) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const anchor = useRef<HTMLSpanElement>(null);
+  const [open, setOpen] = useState(false);
+  useCloseOnBack(open, () => setOpen(false));
+  const shown = reaction !== 'unknown' && count > 0;
+  const icon = shown
+    ? UiReactionTypeX.icon(reaction, { width: 20, height: 20 })
+    : Assets.images.thematicUnLikeIcon.image({ width: 20, height: 20 });
+  const label = IntFormatter.format(count, 'en_US');
+  const name = shown ? texts.groupReactionName(reaction) : texts.groupReact;
+  return (
+    <>
+      <Box component="span" ref={anchor} sx={{ display: 'inline-flex' }}>
+        <InteractionItem
+          icon={icon}
+          label={label}
+          color={shown ? scheme.primary : undefined}
+          ariaLabel={`${name}, ${label}`}
+          onTap={() => setOpen(true)}
+        />
+      </Box>
+      <Popover
+        open={open}
+        anchorEl={anchor.current}
+        onClose={() => setOpen(false)}
+        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+        slotProps={{ paper: { sx: { borderRadius: 6, px: 0.5 } } }}
+      >
+        <Box role="group" aria-label={texts.groupReact} sx={{ display: 'flex' }}>
+          {groupReactionTypes.map((type) => (
+            <ButtonBase
+              key={type}
+              aria-label={texts.groupReactionName(type)}
+              aria-pressed={reaction === type}
+              data-reaction={type}
+              onClick={() => {
+                setOpen(false);
+                onReactionChanged({ oldReaction: reaction, newReaction: type });
+              }}
+              sx={{
+                width: 48,
+                height: 48,
+                borderRadius: '50%',
+                '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}` },
+              }}
+            >
+              {UiReactionTypeX.icon(type, { width: 28, height: 28 })}
+            </ButtonBase>
+          ))}
+        </Box>
+      </Popover>
+    </>
+  );
+}

@@ -1,0 +1,23 @@
+import { AuthState } from '@/domain/models/account';
+import type { ThematicGroupListing, ThermaticGroupLeaveGroupReasons } from '@/domain/models/group';
+import { type UiState, UiStateInitial } from '@/ui';
+import type { GroupType } from '../../common/group-type';
+
+export interface GroupInfoState {
+  readonly authState: AuthState;
+  readonly group: ThematicGroupListing;
+  readonly groupType: GroupType;
+  /** Success holds the service's message. */
+  readonly groupLeavingUiState: UiState<string>;
+  readonly groupLeavingReasonsUiState: UiState<ThermaticGroupLeaveGroupReasons>;
+}
+
+export function initialGroupInfoState(group: ThematicGroupListing, groupType: GroupType): GroupInfoState {
+  return {
+    authState: AuthState.loggedOut,
+    group,
+    groupType,
+    groupLeavingUiState: UiStateInitial(),
+    groupLeavingReasonsUiState: UiStateInitial(),
+  };
+}

@@ -1,0 +1,146 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
+import { useBloc, useBlocSelector, useBlocState, useStateChangeListener } from '@/bloc';
+import { ZovLoading, ZovTextButton } from '@/design-system/components';
+import { useColorScheme } from '@/design-system/theme';
+import { useAppLocalizations } from '@/localization';
+import { UiStateX, ZovError } from '@/ui';
+import { GroupPostCard } from '../../common/components/group-post-card';
+import { LoadMoreSentinel } from '../../common/components/load-more-sentinel';
+import type { EditPost } from '../../common/components/post-card-parts';
+import { PostUpdateService } from '../../common/post-update-service';
+import { GroupFeedBloc } from '../../group/group-feed/bloc/group-feed-bloc';
+import { PostsBloc, postsPageSize } from '../bloc/posts-bloc';
+import { PostGPDelete, PostsFetched, PostsLoadMore } from '../bloc/posts-event';
+
+export interface PostListViewProps {
+  readonly groupId: string;
+  readonly onPostTap: (args: { postId: string }) => void;
+  readonly onEditPost: EditPost;
+  readonly onEventPostsCountChanged?: (count: number) => void;
+  /** Names the list to tests. */
+  readonly testId: string;
+}
+
+function Centred({ children }: { readonly children: React.ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        minHeight: 160,
+        p: 2,
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** A group's posts as cards, a page at a time as the reader nears the end. */
+export function PostListView({
+  groupId,
+  onPostTap,
+  onEditPost,
+  onEventPostsCountChanged,
+  testId,
+}: PostListViewProps) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const bloc = useBloc(PostsBloc);
+  const feed = useBloc(GroupFeedBloc);
+  const state = useBlocState(bloc);
+  const canUnpin = useBlocSelector(feed, (s) =>
+    s.groupUiState.kind === 'UiStateSuccess'
+      ? s.groupUiState.data.isModerator === true || s.groupUiState.data.isAdmin === true
+      : false,
+  );
+  const refresh = () => bloc.add(new PostsFetched(groupId, postsPageSize));
+  const loadMore = () => bloc.add(new PostsLoadMore(groupId, postsPageSize));
+
+  // A post created or edited anywhere brings page 1 back, with it on top.
+  useEffect(() => {
+    const subscription = PostUpdateService.instance.postUpdates.subscribe(() =>
+      bloc.add(new PostsFetched(groupId, postsPageSize)),
+    );
+    return () => subscription.unsubscribe();
+  }, [bloc, groupId]);
+  useStateChangeListener(
+    bloc,
+    (s) => s.eventPostsCount,
+    (s) => onEventPostsCountChanged?.(s.eventPostsCount),
+  );
+
+  const { postsUiState, posts } = state;
+  let body: React.ReactNode;
+  if (postsUiState.kind === 'UiStateInitial') {
+    body = (
+      <Centred>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+          <ZovLoading size={56} />
+          <Typography variant="bodyMedium">{texts.groupLoadingPosts}</Typography>
+        </Box>
+      </Centred>
+    );
+  } else if (posts.length === 0) {
+    body =
+      postsUiState.kind === 'UiStateFailure' ? (
+        <Centred>
+          <ZovError failure={postsUiState} onRetried={refresh} />
+        </Centred>
+      ) : (
+        <Centred>
+          <Typography variant="bodyMedium">{texts.groupNoPosts}</Typography>
+        </Centred>
+      );
+  } else {
+    body = (
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
+        {posts.map((post) => (
+          <li key={post.id}>
+            <GroupPostCard
+              post={post}
+              onTap={({ postId }) => onPostTap({ postId })}
+              isDetail={false}
+              onDelete={(postId) => bloc.add(new PostGPDelete(postId, groupId))}
+              onEdit={onEditPost}
+              canUnpin={canUnpin}
+            />
+          </li>
+        ))}
+      </Box>
+    );
+  }
+  const loadMoreFailure = UiStateX.errorOrNull(state.loadMoreUiState, texts);
+  return (
+    <Box
+      data-testid={testId}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5, py: 1.5, bgcolor: scheme.surfaceContainerLow }}
+    >
+      {body}
+      {posts.length > 0 && loadMoreFailure !== undefined && (
+        <Centred>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+            <Typography variant="bodyMedium" role="alert">
+              {texts.groupLoadMoreFailed} {loadMoreFailure}
+            </Typography>
+            <ZovTextButton text={texts.retry} onPress={loadMore} />
+          </Box>
+        </Centred>
+      )}
+      <LoadMoreSentinel
+        key={posts.length}
+        enabled={
+          postsUiState.kind === 'UiStateSuccess' && !state.hasReachedMax && loadMoreFailure === undefined
+        }
+        onVisible={loadMore}
+      />
+    </Box>
+  );
+}
