@@ -36,40 +36,48 @@ const median = (values: number[]) =>
 
 const dataDir = largeCatalogue();
 const service = await startSampleService({ port: 0, dataDir });
-process.env.VITE_PROD_BASE_URL = service.baseUrl;
-process.env.VITE_QA_BASE_URL = service.baseUrl;
-const loaded = await loadConfigFromFile(
-  { command: 'build', mode: 'production' },
-  join(root, 'vite.config.ts'),
-);
-if (loaded === null) throw new Error('vite.config.ts not found');
 const outDir = join(root, 'dist-bench-catalogue');
-const config = mergeConfig(loaded.config, {
-  root,
-  configFile: false,
-  logLevel: 'warn',
-  build: { outDir, emptyOutDir: true },
-});
-await build(config);
-const server = await preview(
-  mergeConfig(config, { preview: { host: '127.0.0.1', port: 0, strictPort: false } }),
-);
-const address = server.httpServer.address();
-if (address === null || typeof address === 'string') throw new Error('preview server has no port');
-const appUrl = `http://127.0.0.1:${address.port}`;
-
-const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  headless: true,
-  args,
-});
-const firstPage = `${service.apiBaseUrl}/courses?page=1&limit=10&include=categories,level,type,learner&is_published=1&approval_status=1&sort[0][field]=created_at&sort[0][direction]=desc`;
-
-const toCard: number[] = [];
-const bare: number[] = [];
-let mostCards = 0;
+// What was started is stopped on every way out, a failed build or launch included.
+const cleanups: (() => unknown)[] = [
+  () => service.close(),
+  () => rmSync(dataDir, { recursive: true, force: true }),
+  () => rmSync(outDir, { recursive: true, force: true }),
+];
 try {
+  process.env.VITE_PROD_BASE_URL = service.baseUrl;
+  process.env.VITE_QA_BASE_URL = service.baseUrl;
+  const loaded = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
+    join(root, 'vite.config.ts'),
+  );
+  if (loaded === null) throw new Error('vite.config.ts not found');
+  const config = mergeConfig(loaded.config, {
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  await build(config);
+  const server = await preview(
+    mergeConfig(config, { preview: { host: '127.0.0.1', port: 0, strictPort: false } }),
+  );
+  cleanups.unshift(() => server.close());
+  const address = server.httpServer.address();
+  if (address === null || typeof address === 'string') throw new Error('preview server has no port');
+  const appUrl = `http://127.0.0.1:${address.port}`;
+
+  const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args,
+  });
+  cleanups.unshift(() => browser.close());
+  const firstPage = `${service.apiBaseUrl}/courses?page=1&limit=10&include=categories,level,type,learner&is_published=1&approval_status=1&sort[0][field]=created_at&sort[0][direction]=desc`;
+
+  const toCard: number[] = [];
+  const bare: number[] = [];
+  let mostCards = 0;
   for (let run = 0; run < 5; run++) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -119,9 +127,11 @@ try {
   console.log(`ratio: ${(card / fetchTime).toFixed(2)}x (aim: under 1.5x)`);
   console.log(`most course cards in the page while scrolling 1,000 courses: ${mostCards}`);
 } finally {
-  await browser.close();
-  await server.close();
-  await service.close();
-  rmSync(dataDir, { recursive: true, force: true });
-  rmSync(outDir, { recursive: true, force: true });
+  for (const cleanup of cleanups) {
+    try {
+      await cleanup();
+    } catch (error) {
+      console.error(error);
+    }
+  }
 }
