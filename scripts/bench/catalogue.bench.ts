@@ -4,7 +4,15 @@
 // Timings are noisy, so this is no test; the aims are under 1.5x the bare fetch, and a few
 // screens' worth of cards rather than 1,000.
 
-import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,9 +26,11 @@ const data = join(root, 'sample-service/data');
 /** The sample data with the catalogue grown to 1,000 courses. */
 function largeCatalogue(): string {
   const dir = mkdtempSync(join(tmpdir(), 'bench-catalogue-'));
-  for (const name of ['users.json', 'notifications.json', 'cms-menus.json', 'learning-community.json']) {
+  // Every area's data file, whatever areas the stand-in has by now; its media are linked in.
+  for (const name of readdirSync(data).filter((file) => file.endsWith('.json'))) {
     copyFileSync(join(data, name), join(dir, name));
   }
+  symlinkSync(join(data, 'media'), join(dir, 'media'));
   const catalogue = JSON.parse(readFileSync(join(data, 'learning-catalogue.json'), 'utf8'));
   const seeds = catalogue.courses.filter((course: { lectures: unknown }) => Array.isArray(course.lectures));
   catalogue.courses = Array.from({ length: 1000 }, (_, index) => {
