@@ -1,7 +1,10 @@
-// The app's first-screen weight and a Lighthouse run of its shell, beside a bare React page built
-// with the same Vite settings. Slow (a production build and several audits) and noisy, so it runs
-// only from `npm run bench`, never from the tests. Aims: under 250 KB gzip for the first screen,
-// a performance score of at least 90, and an LCP under twice the bare page's.
+// The app's first-screen weight, Lighthouse runs of its shell and its heap after start-up, beside
+// a bare React + MUI page that shows the same bars (scripts/bench-bare-mui) and a bare React page
+// (scripts/bench-bare), all built with the same Vite settings and audited in turns in one
+// Chromium. Slow (production builds and several audits) and noisy, so it runs only from
+// `npm run bench`, never from the tests. Aims: at most 180 KB gzip for the first screen, a
+// performance score of at least 93, an LCP at most 1.5x, a TBT at most 2x and a heap after
+// start-up at most 2x the React + MUI page's.
 
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -11,11 +14,12 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
+import { chromium as playwrightChromium } from 'playwright-core';
 import { build, loadConfigFromFile, mergeConfig, preview } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const budgetKb = 250;
+const budgetKb = 180;
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -34,26 +38,61 @@ async function waitFor(check, what, timeoutMs = 30_000) {
     try {
       const value = await check();
       if (value) return value;
-    } catch {
-      // not up yet
+    } catch (error) {
+      // Not up yet, unless the program is gone.
+      if (error instanceof StartFailure) throw error;
     }
     if (Date.now() > until) throw new Error(`${what} did not start`);
     await new Promise((next) => setTimeout(next, 200));
   }
 }
 
-/** The stand-in service with its sample data, as `npm start` runs it. */
-async function startSampleService() {
+/**
+ * The stand-in service with its sample data, as `npm start` runs it. Its stop is handed to
+ * `cleanups` as soon as it is started, so that it is stopped even when it never answers.
+ */
+async function startSampleService(cleanups) {
   const port = await freePort();
-  const child = spawn('npx', ['tsx', 'sample-service/main.ts'], {
+  const child = startGroup('npx', ['tsx', 'sample-service/main.ts'], {
     cwd: root,
     env: { ...process.env, SAMPLE_SERVICE_PORT: String(port) },
     stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
   });
+  cleanups.push(() => stopGroup(child));
   const baseUrl = `http://127.0.0.1:${port}/`;
-  await waitFor(async () => (await fetch(`${baseUrl}api/v1/none`)).status === 404, 'the sample service');
-  return { baseUrl, stop: () => killGroup(child) };
+  await waitFor(async () => {
+    checkStarted(child, 'The sample service');
+    return (await fetch(`${baseUrl}api/v1/none`)).status === 404;
+  }, 'the sample service');
+  return { baseUrl };
+}
+
+/**
+ * Starts a program in a group of its own, so that stopping the group stops whatever it started.
+ * A program that cannot be started fails `waitFor` instead of ending the run uncleaned.
+ */
+function startGroup(command, args, options) {
+  const child = spawn(command, args, { ...options, detached: true });
+  child.once('error', (error) => {
+    child.startError = error;
+  });
+  return child;
+}
+
+class StartFailure extends Error {}
+
+function checkStarted(child, what) {
+  if (child.startError !== undefined)
+    throw new StartFailure(`${what} could not start: ${child.startError.message}`);
+  if (child.exitCode !== null) throw new StartFailure(`${what} exited with ${child.exitCode}`);
+}
+
+/** Stops a started group and waits until its leader is gone. */
+async function stopGroup(child) {
+  if (child.exitCode !== null || child.signalCode !== null || child.pid === undefined) return;
+  const exited = new Promise((done) => child.once('exit', done));
+  killGroup(child);
+  await Promise.race([exited, new Promise((done) => setTimeout(done, 5_000))]);
 }
 
 function killGroup(child) {
@@ -93,9 +132,9 @@ async function buildApp(serviceUrl) {
   return { outDir, config, output: [output].flat(), graph };
 }
 
-async function buildBarePage() {
-  const pageRoot = join(root, 'scripts/bench-bare');
-  const outDir = join(root, 'dist-bench-bare');
+async function buildBarePage(folder) {
+  const pageRoot = join(root, 'scripts', folder);
+  const outDir = join(root, `dist-${folder}`);
   const config = await viteSettings({ root: pageRoot, build: { outDir, emptyOutDir: true } });
   await build(config);
   return { outDir, config };
@@ -179,8 +218,8 @@ async function serve(config, outDir) {
   return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
 }
 
-/** Debian's Chromium, headless, with a debugging port for Lighthouse. */
-async function startChromium() {
+/** Debian's Chromium, headless, with a debugging port for Lighthouse; stopped through `cleanups`. */
+async function startChromium(cleanups) {
   const port = await freePort();
   const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
   const flags = [
@@ -196,17 +235,16 @@ async function startChromium() {
   // Chromium refuses to start as root with its sandbox on.
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const executable = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  const child = spawn(executable, [...flags, 'about:blank'], { stdio: 'ignore', detached: true });
-  await waitFor(async () => (await fetch(`http://127.0.0.1:${port}/json/version`)).ok, 'Chromium');
-  return {
-    port,
-    stop: async () => {
-      const exited = new Promise((done) => (child.exitCode === null ? child.once('exit', done) : done()));
-      killGroup(child);
-      await exited;
-      rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
-    },
-  };
+  const child = startGroup(executable, [...flags, 'about:blank'], { stdio: 'ignore' });
+  cleanups.push(async () => {
+    await stopGroup(child);
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+  });
+  await waitFor(async () => {
+    checkStarted(child, 'Chromium');
+    return (await fetch(`http://127.0.0.1:${port}/json/version`)).ok;
+  }, 'Chromium');
+  return { port };
 }
 
 async function audit(url, port) {
@@ -223,8 +261,30 @@ async function audit(url, port) {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     fcp: lhr.audits['first-contentful-paint'].numericValue,
     lcp: lhr.audits['largest-contentful-paint'].numericValue,
+    tbt: lhr.audits['total-blocking-time'].numericValue,
     formFactor: lhr.configSettings.formFactor,
   };
+}
+
+/**
+ * The JavaScript heap in use once the page has started and gone quiet, after a full garbage
+ * collection, in a fresh page of the same Chromium.
+ */
+async function heapAfterStartUp(url, port) {
+  const browser = await playwrightChromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.waitForTimeout(1_000);
+    const session = await context.newCDPSession(page);
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    await context.close();
+    return usedSize;
+  } finally {
+    await browser.close();
+  }
 }
 
 const median = (values) => {
@@ -232,29 +292,43 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function auditMedian(url, port) {
-  const results = [];
-  for (let run = 0; run < runs; run += 1) results.push(await audit(url, port));
-  return {
-    score: median(results.map((r) => r.score)),
-    fcp: median(results.map((r) => r.fcp)),
-    lcp: median(results.map((r) => r.lcp)),
-    formFactor: results[0]?.formFactor,
-    all: results,
-  };
-}
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
 const cleanups = [];
-try {
-  const service = await startSampleService();
-  cleanups.push(service.stop);
+let stopping = false;
+async function cleanUp() {
+  if (stopping) return;
+  stopping = true;
+  for (const cleanup of cleanups.reverse()) {
+    try {
+      await cleanup();
+    } catch (error) {
+      console.error(error);
+    }
+  }
+  for (const folder of ['dist-bench', 'dist-bench-bare', 'dist-bench-bare-mui'])
+    rmSync(resolve(root, folder), { recursive: true, force: true });
+}
+// An interrupted run stops what it started too.
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.once(signal, () => {
+    cleanUp().finally(() => process.exit(130));
+  });
+}
 
-  console.log('Building the app and a bare React page with the same Vite settings ...');
+const within = (value, limit) => (value <= limit ? 'ok' : 'OVER');
+
+let failed = false;
+try {
+  const service = await startSampleService(cleanups);
+
+  console.log(
+    'Building the app, a bare React + MUI page and a bare React page with the same Vite settings ...',
+  );
   const app = await buildApp(service.baseUrl);
-  const bare = await buildBarePage();
+  const mui = await buildBarePage('bench-bare-mui');
+  const bare = await buildBarePage('bench-bare');
 
   const files = firstScreenFiles(app.outDir);
   const total = files.reduce((sum, file) => sum + file.gzip, 0);
@@ -263,11 +337,10 @@ try {
     console.log(
       `  ${file.file.padEnd(44)} ${kb(file.raw).padStart(10)} raw ${kb(file.gzip).padStart(10)} gzip`,
     );
-  console.log(
-    `  total ${kb(total)} gzip (aim: under ${budgetKb} KB) ${total <= budgetKb * 1024 ? 'ok' : 'OVER'}`,
-  );
-  const bareFiles = firstScreenFiles(bare.outDir);
-  console.log(`  bare React page: ${kb(bareFiles.reduce((sum, file) => sum + file.gzip, 0))} gzip`);
+  console.log(`  total ${kb(total)} gzip (aim: at most ${budgetKb} KB) ${within(total, budgetKb * 1024)}`);
+  const muiTotal = firstScreenFiles(mui.outDir).reduce((sum, file) => sum + file.gzip, 0);
+  const bareTotal = firstScreenFiles(bare.outDir).reduce((sum, file) => sum + file.gzip, 0);
+  console.log(`  bare React + MUI page: ${kb(muiTotal)} gzip; bare React page: ${kb(bareTotal)} gzip`);
 
   console.log('\nLargest parts of the first screen (rendered, before minifying):');
   const composition = entryComposition(
@@ -286,36 +359,65 @@ try {
     console.log(`  ${group}: ${chain === undefined ? '(chain not found)' : chain.join(' -> ')}`);
   }
 
-  const appServer = await serve(app.config, app.outDir);
-  cleanups.push(() => appServer.close());
-  const bareServer = await serve(bare.config, bare.outDir);
-  cleanups.push(() => bareServer.close());
-  const chromium = await startChromium();
-  cleanups.push(chromium.stop);
+  const pages = [
+    ['app shell', await serve(app.config, app.outDir)],
+    ['React + MUI', await serve(mui.config, mui.outDir)],
+    ['bare React', await serve(bare.config, bare.outDir)],
+  ];
+  for (const [, server] of pages) cleanups.push(() => server.close());
+  const browser = await startChromium(cleanups);
 
-  console.log(`\nLighthouse ${runs}x each (median), default mobile profile, Debian Chromium headless:`);
-  const shell = await auditMedian(appServer.url, chromium.port);
-  const page = await auditMedian(bareServer.url, chromium.port);
-  console.log(`  ${''.padEnd(12)} ${'score'.padStart(6)} ${'FCP'.padStart(9)} ${'LCP'.padStart(9)}`);
-  for (const [name, r] of [
-    ['app shell', shell],
-    ['bare React', page],
-  ])
-    console.log(
-      `  ${name.padEnd(12)} ${String(r.score).padStart(6)} ${ms(r.fcp).padStart(9)} ${ms(r.lcp).padStart(9)}`,
-    );
-  console.log(`  form factor: ${shell.formFactor}`);
-  const ratio = shell.lcp / page.lcp;
-  console.log(`  LCP ratio app/bare: ${ratio.toFixed(2)} (aim: under 2); score aim: at least 90`);
-} finally {
-  for (const cleanup of cleanups.reverse()) {
-    try {
-      await cleanup();
-    } catch (error) {
-      console.error(error);
+  console.log(
+    `\nLighthouse ${runs}x each (median, in turns), default mobile profile, Debian Chromium headless:`,
+  );
+  // In turns, so that a busy machine weighs on every page alike.
+  const results = new Map(pages.map(([name]) => [name, { audits: [], heaps: [] }]));
+  for (let run = 0; run < runs; run += 1) {
+    for (const [name, server] of pages) {
+      const result = results.get(name);
+      result.audits.push(await audit(server.url, browser.port));
+      result.heaps.push(await heapAfterStartUp(server.url, browser.port));
     }
   }
-  for (const folder of ['dist-bench', 'dist-bench-bare'])
-    rmSync(resolve(root, folder), { recursive: true, force: true });
+  const summary = new Map(
+    [...results].map(([name, { audits, heaps }]) => [
+      name,
+      {
+        score: median(audits.map((r) => r.score)),
+        fcp: median(audits.map((r) => r.fcp)),
+        lcp: median(audits.map((r) => r.lcp)),
+        tbt: median(audits.map((r) => r.tbt)),
+        heap: median(heaps),
+        formFactor: audits[0]?.formFactor,
+      },
+    ]),
+  );
+  console.log(
+    `  ${''.padEnd(12)} ${'score'.padStart(6)} ${'FCP'.padStart(9)} ${'LCP'.padStart(9)} ${'TBT'.padStart(9)} ${'heap'.padStart(10)}`,
+  );
+  for (const [name, r] of summary)
+    console.log(
+      `  ${name.padEnd(12)} ${String(r.score).padStart(6)} ${ms(r.fcp).padStart(9)} ${ms(r.lcp).padStart(9)} ${ms(r.tbt).padStart(9)} ${kb(r.heap).padStart(10)}`,
+    );
+  const shell = summary.get('app shell');
+  const anchor = summary.get('React + MUI');
+  console.log(`  form factor: ${shell.formFactor}`);
+  console.log(`  score: ${shell.score} (aim: at least 93) ${shell.score >= 93 ? 'ok' : 'UNDER'}`);
+  // A TBT of 0 on the anchor page would make any ratio endless; it counts as 1 ms.
+  for (const [what, value, base, aim] of [
+    ['LCP', shell.lcp, anchor.lcp, 1.5],
+    ['TBT', shell.tbt, Math.max(anchor.tbt, 1), 2],
+    ['heap after start-up', shell.heap, anchor.heap, 2],
+  ]) {
+    const ratio = value / base;
+    console.log(
+      `  ${what} app / React + MUI: ${ratio.toFixed(2)}x (aim: at most ${aim}x) ${within(ratio, aim)}`,
+    );
+  }
+} catch (error) {
+  failed = true;
+  console.error(error);
+} finally {
+  await cleanUp();
 }
-process.exit(0);
+process.exit(failed ? 1 : 0);

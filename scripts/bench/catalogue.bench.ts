@@ -4,7 +4,15 @@
 // Timings are noisy, so this is no test; the aims are under 1.5x the bare fetch, and a few
 // screens' worth of cards rather than 1,000.
 
-import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,9 +26,11 @@ const data = join(root, 'sample-service/data');
 /** The sample data with the catalogue grown to 1,000 courses. */
 function largeCatalogue(): string {
   const dir = mkdtempSync(join(tmpdir(), 'bench-catalogue-'));
-  for (const name of ['users.json', 'notifications.json', 'cms-menus.json', 'learning-community.json']) {
+  // Every area's data file, whatever areas the stand-in has by now; its media are linked in.
+  for (const name of readdirSync(data).filter((file) => file.endsWith('.json'))) {
     copyFileSync(join(data, name), join(dir, name));
   }
+  symlinkSync(join(data, 'media'), join(dir, 'media'));
   const catalogue = JSON.parse(readFileSync(join(data, 'learning-catalogue.json'), 'utf8'));
   const seeds = catalogue.courses.filter((course: { lectures: unknown }) => Array.isArray(course.lectures));
   catalogue.courses = Array.from({ length: 1000 }, (_, index) => {
@@ -36,40 +46,48 @@ const median = (values: number[]) =>
 
 const dataDir = largeCatalogue();
 const service = await startSampleService({ port: 0, dataDir });
-process.env.VITE_PROD_BASE_URL = service.baseUrl;
-process.env.VITE_QA_BASE_URL = service.baseUrl;
-const loaded = await loadConfigFromFile(
-  { command: 'build', mode: 'production' },
-  join(root, 'vite.config.ts'),
-);
-if (loaded === null) throw new Error('vite.config.ts not found');
 const outDir = join(root, 'dist-bench-catalogue');
-const config = mergeConfig(loaded.config, {
-  root,
-  configFile: false,
-  logLevel: 'warn',
-  build: { outDir, emptyOutDir: true },
-});
-await build(config);
-const server = await preview(
-  mergeConfig(config, { preview: { host: '127.0.0.1', port: 0, strictPort: false } }),
-);
-const address = server.httpServer.address();
-if (address === null || typeof address === 'string') throw new Error('preview server has no port');
-const appUrl = `http://127.0.0.1:${address.port}`;
-
-const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  headless: true,
-  args,
-});
-const firstPage = `${service.apiBaseUrl}/courses?page=1&limit=10&include=categories,level,type,learner&is_published=1&approval_status=1&sort[0][field]=created_at&sort[0][direction]=desc`;
-
-const toCard: number[] = [];
-const bare: number[] = [];
-let mostCards = 0;
+// What was started is stopped on every way out, a failed build or launch included.
+const cleanups: (() => unknown)[] = [
+  () => service.close(),
+  () => rmSync(dataDir, { recursive: true, force: true }),
+  () => rmSync(outDir, { recursive: true, force: true }),
+];
 try {
+  process.env.VITE_PROD_BASE_URL = service.baseUrl;
+  process.env.VITE_QA_BASE_URL = service.baseUrl;
+  const loaded = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
+    join(root, 'vite.config.ts'),
+  );
+  if (loaded === null) throw new Error('vite.config.ts not found');
+  const config = mergeConfig(loaded.config, {
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true },
+  });
+  await build(config);
+  const server = await preview(
+    mergeConfig(config, { preview: { host: '127.0.0.1', port: 0, strictPort: false } }),
+  );
+  cleanups.unshift(() => server.close());
+  const address = server.httpServer.address();
+  if (address === null || typeof address === 'string') throw new Error('preview server has no port');
+  const appUrl = `http://127.0.0.1:${address.port}`;
+
+  const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    headless: true,
+    args,
+  });
+  cleanups.unshift(() => browser.close());
+  const firstPage = `${service.apiBaseUrl}/courses?page=1&limit=10&include=categories,level,type,learner&is_published=1&approval_status=1&sort[0][field]=created_at&sort[0][direction]=desc`;
+
+  const toCard: number[] = [];
+  const bare: number[] = [];
+  let mostCards = 0;
   for (let run = 0; run < 5; run++) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -119,9 +137,11 @@ try {
   console.log(`ratio: ${(card / fetchTime).toFixed(2)}x (aim: under 1.5x)`);
   console.log(`most course cards in the page while scrolling 1,000 courses: ${mostCards}`);
 } finally {
-  await browser.close();
-  await server.close();
-  await service.close();
-  rmSync(dataDir, { recursive: true, force: true });
-  rmSync(outDir, { recursive: true, force: true });
+  for (const cleanup of cleanups) {
+    try {
+      await cleanup();
+    } catch (error) {
+      console.error(error);
+    }
+  }
 }

@@ -2,8 +2,33 @@
 // route objects, as a navigation does) and prints the median time per match. Timings are
 // noisy, so this is no test; the aim is under 20 µs per match.
 
-import { $appRoutes } from '../../src/app/routes/app-routes';
-import { Router } from '../../src/platform/router';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import type { $appRoutes as AppRoutes } from '../../src/app/routes/app-routes';
+import type { Router as RouterClass } from '../../src/platform/router';
+
+// The route tree reaches the pages' modules, which import style sheets and gather asset files,
+// so it is loaded the way the app is built: through Vite, with the app's own settings.
+const vite = await createServer({
+  configFile: fileURLToPath(new URL('../../vite.config.ts', import.meta.url)),
+  root: fileURLToPath(new URL('../..', import.meta.url)),
+  server: { middlewareMode: true, hmr: false, ws: false },
+  appType: 'custom',
+  logLevel: 'error',
+  optimizeDeps: { noDiscovery: true, include: [] },
+});
+let Router: typeof RouterClass;
+let $appRoutes: typeof AppRoutes;
+try {
+  ({ Router } = (await vite.ssrLoadModule('/src/platform/router/index.ts')) as {
+    Router: typeof RouterClass;
+  });
+  ({ $appRoutes } = (await vite.ssrLoadModule('/src/app/routes/app-routes.ts')) as {
+    $appRoutes: typeof AppRoutes;
+  });
+} finally {
+  await vite.close();
+}
 
 const router = new Router({
   routes: $appRoutes,

@@ -56,7 +56,8 @@ function measure(name: string, text: string, decode: (text: string) => unknown, 
     ratios.push(w / n);
   }
   const plan = planPlatformRead(text, maxJsonDepth);
-  const road = plan === undefined ? 'token by token' : plan.marked ? 'marked and turned back' : 'unmarked';
+  const road =
+    plan === undefined ? 'token by token' : plan.fixes !== undefined ? 'marked and turned back' : 'unmarked';
   console.log(`${name}: ${(text.length / 1024).toFixed(0)} KB, read ${road}`);
   console.log(`  JSON.parse median: ${middle(native).toFixed(2)} ms`);
   console.log(`  decode + toDomainModel median: ${middle(wire).toFixed(2)} ms`);

@@ -1,3 +1,4 @@
+import { decodeWithCheckedPrototype } from '../base/json/json-decode';
 import type { JsonValue } from '../base/json/json-value';
 import { readJson } from '../base/json/read-json';
 import { logger } from '../base/logger';
@@ -14,7 +15,7 @@ export const unreadableAnswerMessage = 'Opps! Something went wrong';
  */
 export function decodeApiBody<T>(body: string | JsonValue, decode: (json: JsonValue) => T): T {
   try {
-    return decode(typeof body === 'string' ? readJson(body) : body);
+    return decodeWithCheckedPrototype(() => decode(typeof body === 'string' ? readJson(body) : body));
   } catch (error) {
     logger.w(`Unreadable answer: ${error instanceof Error ? error.message : String(error)}`);
     throw new ServerApiException(unreadableAnswerMessage, { cause: error });

@@ -16,8 +16,27 @@ function daysInMonth(year: number, month: number): number {
  * hours around a change of the zone's offset.
  */
 function wallTimeToEpochMs(wallAsUtcMs: number): number {
-  const guess = wallAsUtcMs - tzOffset(serviceZone, new Date(wallAsUtcMs)) * 60_000;
-  return wallAsUtcMs - tzOffset(serviceZone, new Date(guess)) * 60_000;
+  const guess = wallAsUtcMs - zoneOffsetMinutes(wallAsUtcMs) * 60_000;
+  return wallAsUtcMs - zoneOffsetMinutes(guess) * 60_000;
+}
+
+const dayMs = 86_400_000;
+// The zone's offset of each UTC day it holds for from start to end. A look-up goes through the
+// platform's date formatting, by far the costliest step of reading a course's live sessions,
+// and a course repeats its days.
+const offsetsByDay = new Map<number, number>();
+
+function zoneOffsetMinutes(epochMs: number): number {
+  const day = Math.floor(epochMs / dayMs);
+  const known = offsetsByDay.get(day);
+  if (known !== undefined) return known;
+  const start = tzOffset(serviceZone, new Date(day * dayMs));
+  const end = tzOffset(serviceZone, new Date((day + 1) * dayMs - 1));
+  // A day on which the offset changes (or a zone the platform lacks) is looked up each time.
+  if (start !== end) return tzOffset(serviceZone, new Date(epochMs));
+  if (offsetsByDay.size >= 4096) offsetsByDay.clear();
+  offsetsByDay.set(day, start);
+  return start;
 }
 
 /** Reads the wall-clock date and time texts of live sessions, which are the service zone's. */

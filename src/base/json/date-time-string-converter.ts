@@ -10,6 +10,13 @@ function digits(text: string, start: number, count: number): number {
   return value;
 }
 
+/** Two digits as a number; -1 when either is no digit. */
+function twoDigits(text: string, start: number): number {
+  const high = text.charCodeAt(start) - 48;
+  const low = text.charCodeAt(start + 1) - 48;
+  return high >= 0 && high <= 9 && low >= 0 && low <= 9 ? high * 10 + low : -1;
+}
+
 /** Days since 1970-01-01 of a proleptic Gregorian date; a day past the month's end rolls over. */
 function daysFromCivil(year: number, month: number, day: number): number {
   const y = month <= 2 ? year - 1 : year;
@@ -28,30 +35,39 @@ function daysFromCivil(year: number, month: number, day: number): number {
 function readCommonUtcForm(text: string): DateTime | undefined {
   const length = text.length;
   if (length < 20 || text.charCodeAt(length - 1) !== 90) return undefined;
-  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') {
+  if (
+    text.charCodeAt(4) !== 45 ||
+    text.charCodeAt(7) !== 45 ||
+    text.charCodeAt(10) !== 84 ||
+    text.charCodeAt(13) !== 58 ||
+    text.charCodeAt(16) !== 58
+  ) {
     return undefined;
   }
   const year = digits(text, 0, 4);
-  const month = digits(text, 5, 2);
-  const day = digits(text, 8, 2);
-  const hour = digits(text, 11, 2);
-  const minute = digits(text, 14, 2);
-  const second = digits(text, 17, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  const hour = twoDigits(text, 11);
+  const minute = twoDigits(text, 14);
+  const second = twoDigits(text, 17);
   if (
     year < 1000 ||
     month < 1 ||
     month > 12 ||
     day < 1 ||
     day > 31 ||
+    hour < 0 ||
     hour > 23 ||
+    minute < 0 ||
     minute > 59 ||
+    second < 0 ||
     second > 59
   ) {
     return undefined;
   }
   let fractionMicros = 0;
   if (length > 20) {
-    if (text[19] !== '.' || length === 21) return undefined;
+    if (text.charCodeAt(19) !== 46 || length === 21) return undefined;
     const fractionLength = length - 21;
     if (digits(text, 20, fractionLength) < 0) return undefined;
     // Only the first six digits count; the rest is below a microsecond.

@@ -1,5 +1,13 @@
 import { describe, expect, test } from 'vitest';
-import { JsonDecodeException, optAny, optInt, optString, readInt, readString } from './json-decode';
+import {
+  decodeWithCheckedPrototype,
+  JsonDecodeException,
+  optAny,
+  optInt,
+  optString,
+  readInt,
+  readString,
+} from './json-decode';
 import type { JsonObject } from './json-value';
 import { readJson } from './read-json';
 
@@ -40,5 +48,45 @@ describe('the field readers', () => {
     expect(optAny(json, 'constructor')).toBeUndefined();
     expect(() => readString(json, '__proto__')).toThrow('__proto__: required, got nothing');
     expect(optString(body('{"__proto__": "own"}'), '__proto__')).toBe('own');
+  });
+});
+
+describe('field reads and the object prototype', () => {
+  const record = () => body('{"title": "own", "4": 1}');
+
+  test('a member added to the object prototype never reads as a field', () => {
+    const prototype = Object.prototype as unknown as Record<string, unknown>;
+    prototype.polluted = 'inherited';
+    try {
+      expect(optString(record(), 'polluted')).toBeUndefined();
+      expect(decodeWithCheckedPrototype(() => optString(record(), 'polluted'))).toBeUndefined();
+      expect(decodeWithCheckedPrototype(() => optString(body('{"polluted": "own"}'), 'polluted'))).toBe(
+        'own',
+      );
+    } finally {
+      delete prototype.polluted;
+    }
+  });
+
+  test('inherited members stay unread inside a checked decoding too', () => {
+    decodeWithCheckedPrototype(() => {
+      expect(optAny(record(), 'constructor')).toBeUndefined();
+      expect(optAny(record(), 'hasOwnProperty')).toBeUndefined();
+      expect(optAny(record(), '__proto__')).toBeUndefined();
+      expect(optString(record(), 'title')).toBe('own');
+    });
+  });
+
+  test('a record made with another prototype has its fields tested for its own', () => {
+    const made = Object.assign(Object.create({ title: 'inherited' }), { other: 1 }) as JsonObject;
+    expect(optString(made, 'title')).toBeUndefined();
+    expect(decodeWithCheckedPrototype(() => optString(made, 'title'))).toBeUndefined();
+  });
+
+  // The shape of the last record read is remembered; a value of another kind must still fail.
+  test.each(['[1, 2]', '"text"', '3', 'true'])('%s handed to a record decoder fails', (text) => {
+    const json = record();
+    expect(optString(json, 'title')).toBe('own');
+    expect(() => optString(readJson(text) as JsonObject, 'title')).toThrow('expected an object');
   });
 });

@@ -57,14 +57,70 @@ export function describeJsonType(value: unknown): string {
   }
 }
 
+// The record whose shape was checked last: a decoder reads many fields of one record in a row,
+// and the record stays what it is, so one check per record stands for all its fields. Whether
+// it inherits from the object prototype or from nothing, as every read body does; a record
+// made otherwise has each of its fields tested for its own.
+let checkedRecord: unknown;
+let checkedRecordIsPlain = false;
+
+const objectPrototype = Object.prototype;
+const prototypeNames: readonly string[] = Object.getOwnPropertyNames(objectPrototype);
+
+// Set while a body is decoded whose start found the object prototype as the platform made it.
+let prototypeUntouched = false;
+
+/**
+ * Runs one decoding with the object prototype checked once at its start: while it holds only
+ * its own members, a field read needs the own test only for a key that names one of them.
+ */
+export function decodeWithCheckedPrototype<T>(decode: () => T): T {
+  const outer = prototypeUntouched;
+  const names = Object.getOwnPropertyNames(objectPrototype);
+  prototypeUntouched =
+    names.length === prototypeNames.length && names.every((name, i) => name === prototypeNames[i]);
+  try {
+    return decode();
+  } finally {
+    prototypeUntouched = outer;
+  }
+}
+
+// The prototype's names by their length, so that most keys are cleared by one look-up.
+const prototypeNamesByLength: (readonly string[] | undefined)[] = [];
+for (const name of prototypeNames) {
+  prototypeNamesByLength[name.length] = [...(prototypeNamesByLength[name.length] ?? []), name];
+}
+
+/** Whether the key names a member of the object prototype as the platform made it. */
+function namesPrototypeMember(key: string): boolean {
+  const names = prototypeNamesByLength[key.length];
+  return names?.includes(key) === true;
+}
+
 /**
  * Own keys only: a key such as "constructor" or "__proto__" that the body lacks must never read
  * a member every object inherits. Every record decoder reads its fields through here, so a
  * list, a text, a number or a flag handed to one fails instead of reading as an empty record.
+ *
+ * The own test is paid only where a found value could be inherited: a key that the object
+ * prototype holds (checked once per body while it is untouched, at each read otherwise).
+ * Every other value found is the record's own, since read records inherit from nothing else.
  */
 export function ownValue(json: JsonObject, key: string): JsonValue | undefined {
-  if (!isJsonObject(json)) throw new JsonDecodeException(`expected an object, got ${describeJsonType(json)}`);
-  return Object.hasOwn(json, key) ? json[key] : undefined;
+  if (json !== checkedRecord) {
+    if (!isJsonObject(json))
+      throw new JsonDecodeException(`expected an object, got ${describeJsonType(json)}`);
+    const prototype = Object.getPrototypeOf(json);
+    checkedRecordIsPlain = prototype === objectPrototype || prototype === null;
+    checkedRecord = json;
+  }
+  const value = json[key];
+  if (value === undefined) return undefined;
+  if (checkedRecordIsPlain && (prototypeUntouched ? !namesPrototypeMember(key) : !(key in objectPrototype))) {
+    return value;
+  }
+  return Object.hasOwn(json, key) ? value : undefined;
 }
 
 function wrongType(key: string, expected: string, value: unknown): JsonDecodeException {

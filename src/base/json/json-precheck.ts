@@ -3,8 +3,8 @@
  * reader, several times faster than ours, would read differently: a whole number written as a
  * real (2.0, 1e3), which it turns into a plain integer, and an integer-like key after other
  * keys, which it moves to the front. The pass marks each of them in a copy of the body; the
- * platform reads the copy, and one walk over the result turns the marks back into a real and
- * into the body's key order.
+ * platform reads the copy, and the marks are turned back into a real and into the body's key
+ * order where the pass found them, by the path it noted, without a walk over the whole result.
  */
 
 /** The mark: a private-use character. A body holding it, plainly or escaped, takes the slow road. */
@@ -23,23 +23,23 @@ export function isCanonicalIndex(key: string): boolean {
   return Number(key) < 4294967295;
 }
 
-/** The keys seen so far in one open object. */
-interface ObjectFrame {
-  /** Insert positions (just after the opening quote) of its integer-like keys. */
-  readonly indexKeys: number[];
-  last: number;
-  sawOther: boolean;
-  /** The platform would reorder this object's keys. */
-  reordered: boolean;
+/** One step down into a read value: a key of an object or a position in a list. */
+export type JsonStep = string | number;
+
+/**
+ * A mark to turn back after the platform's read: the marked text of a whole real at `path`, or,
+ * where `keys` is set, the object at `path` whose integer-like keys carry the mark.
+ */
+export interface MarkFix {
+  readonly path: readonly JsonStep[];
+  readonly keys: boolean;
 }
 
-/** A place to change in the copy: insert the mark at `at`, or wrap the number [at, end) as a marked text. */
-type Edit = readonly [at: number, end: number];
-
-/** What the platform's reader is to read, and whether its result carries marks to turn back. */
+/** What the platform's reader is to read, and the marks to turn back in its result. */
 export interface PlatformRead {
   readonly text: string;
-  readonly marked: boolean;
+  /** Absent when the text is the body unchanged. */
+  readonly fixes: readonly MarkFix[] | undefined;
 }
 
 /** The decoded text of a key whose raw form holds escapes; absent when it is no valid text. */
@@ -58,11 +58,42 @@ function decodedKey(text: string, open: number, close: number): string | undefin
  */
 export function planPlatformRead(text: string, maxDepth: number): PlatformRead | undefined {
   if (text.includes(mark) || (text.includes('\\u') && escapedMark.test(text))) return undefined;
-  const edits: Edit[] = [];
-  // The enclosing frames of the one open now (`top`); lists have none.
-  const frames: (ObjectFrame | undefined)[] = [];
+  // Places to change in the copy: insert the mark at `at`, or wrap the number [at, end) as a
+  // marked text; kept flat, two numbers a place.
+  const edits: number[] = [];
+  const fixes: MarkFix[] = [];
+  // One entry per open list or object, outermost first. For an object: where its current key's
+  // raw text starts and ends (after and at its quotes); for a list: its current position
+  // (`keyStart` -1). Objects also keep their last integer-like key, whether another key came,
+  // and the insert places of their integer-like keys, made only when one comes.
+  const keyStart: number[] = [];
+  const keyEnd: number[] = [];
+  const position: number[] = [];
+  const lastIndex: number[] = [];
+  const sawOther: boolean[] = [];
+  const reordered: boolean[] = [];
+  const indexKeys: (number[] | undefined)[] = [];
+  let depth = 0;
+  // Whether the innermost open value is an object (else a list, or nothing at the top).
+  let inObject = false;
+  /** The steps down to the value now open at the top (the top frame's current member). */
+  const pathTo = (levels: number): JsonStep[] | undefined => {
+    const path: JsonStep[] = new Array(levels);
+    for (let i = 0; i < levels; i++) {
+      const start = keyStart[i] as number;
+      if (start < 0) {
+        path[i] = position[i] as number;
+      } else {
+        const end = keyEnd[i] as number;
+        const raw = text.slice(start, end);
+        const key = raw.includes('\\') ? decodedKey(text, start - 1, end) : raw;
+        if (key === undefined) return undefined;
+        path[i] = key;
+      }
+    }
+    return path;
+  };
   const length = text.length;
-  let top: ObjectFrame | undefined;
   let pos = 0;
   while (pos < length) {
     const c = text.charCodeAt(pos);
@@ -75,11 +106,14 @@ export function planPlatformRead(text: string, maxDepth: number): PlatformRead |
         close = text.indexOf('"', close + 1);
       }
       if (close < 0) return undefined;
-      if (top !== undefined) {
+      if (inObject) {
+        const top = depth - 1;
         let after = close + 1;
         let a = text.charCodeAt(after);
-        while (a === 32 || a === 10 || a === 13 || a === 9) a = text.charCodeAt(++after);
+        if (a !== 58) while (a === 32 || a === 10 || a === 13 || a === 9) a = text.charCodeAt(++after);
         if (a === 58) {
+          keyStart[top] = pos + 1;
+          keyEnd[top] = close;
           // Only a key that starts with a digit or an escape can be integer-like.
           const first = text.charCodeAt(pos + 1);
           if ((first >= 48 && first <= 57) || first === 92) {
@@ -88,15 +122,19 @@ export function planPlatformRead(text: string, maxDepth: number): PlatformRead |
             if (key === undefined) return undefined;
             if (isCanonicalIndex(key)) {
               const index = Number(key);
-              if (top.sawOther || index <= top.last) top.reordered = true;
-              top.last = index;
-              top.indexKeys.push(pos + 1);
+              if (sawOther[top] || index <= (lastIndex[top] as number)) reordered[top] = true;
+              lastIndex[top] = index;
+              const places = indexKeys[top];
+              if (places === undefined) indexKeys[top] = [pos + 1];
+              else places.push(pos + 1);
             } else {
-              top.sawOther = true;
+              sawOther[top] = true;
             }
           } else {
-            top.sawOther = true;
+            sawOther[top] = true;
           }
+          pos = after + 1;
+          continue;
         }
       }
       pos = close + 1;
@@ -109,30 +147,57 @@ export function planPlatformRead(text: string, maxDepth: number): PlatformRead |
         if (d === 46 || d === 101 || d === 69) real = true;
         else if (d !== 43 && d !== 45) break;
       }
-      if (real && Number.isInteger(Number(text.slice(start, pos)))) edits.push([start, pos]);
+      if (real && Number.isInteger(Number(text.slice(start, pos)))) {
+        const path = pathTo(depth);
+        if (path === undefined) return undefined;
+        edits.push(start, pos);
+        fixes.push({ path, keys: false });
+      }
     } else if (c === 123 || c === 91) {
-      if (frames.length >= maxDepth) return undefined;
-      frames.push(top);
-      top = c === 123 ? { indexKeys: [], last: -1, sawOther: false, reordered: false } : undefined;
+      if (depth >= maxDepth) return undefined;
+      inObject = c === 123;
+      keyStart[depth] = inObject ? 0 : -1;
+      position[depth] = 0;
+      if (inObject) {
+        lastIndex[depth] = -1;
+        sawOther[depth] = false;
+        reordered[depth] = false;
+        indexKeys[depth] = undefined;
+      }
+      depth++;
       pos++;
     } else if (c === 125 || c === 93) {
-      if (top?.reordered) for (const at of top.indexKeys) edits.push([at, at]);
-      top = frames.pop();
+      if (depth === 0) return undefined;
+      depth--;
+      inObject = depth > 0 && (keyStart[depth - 1] as number) >= 0;
+      if (c === 125 && reordered[depth]) {
+        const path = pathTo(depth);
+        if (path === undefined) return undefined;
+        for (const at of indexKeys[depth] as number[]) edits.push(at, at);
+        fixes.push({ path, keys: true });
+      }
       pos++;
     } else {
+      if (c === 44 && !inObject && depth > 0) {
+        position[depth - 1] = (position[depth - 1] as number) + 1;
+      }
       pos++;
     }
   }
-  if (edits.length === 0) return { text, marked: false };
-  edits.sort((a, b) => a[0] - b[0]);
+  if (edits.length === 0) return { text, fixes: undefined };
+  // Places come in body order but for the keys of an object, noted at its end.
+  const order = Array.from({ length: edits.length / 2 }, (_, i) => i * 2);
+  order.sort((a, b) => (edits[a] as number) - (edits[b] as number));
   const parts: string[] = [];
   let copied = 0;
-  for (const [at, end] of edits) {
+  for (const i of order) {
+    const at = edits[i] as number;
+    const end = edits[i + 1] as number;
     parts.push(text.slice(copied, at));
     // A key gets the mark in front; a number becomes a marked text of its own digits.
     parts.push(at === end ? mark : `"${mark}${text.slice(at, end)}"`);
     copied = end;
   }
   parts.push(text.slice(copied));
-  return { text: parts.join(''), marked: true };
+  return { text: parts.join(''), fixes };
 }

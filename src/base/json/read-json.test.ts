@@ -91,7 +91,17 @@ describe('reading bodies', () => {
           ]),
         () =>
           JSON.stringify(
-            pick(['a', '"3": x', 'v1.0', '10:00:00.000Z', 'say \\"1\\":', '\\', 'é', '\uE0002.0']),
+            pick([
+              'a',
+              '"3": x',
+              ', {"1": 2.0}, ]',
+              'v1.0',
+              '10:00:00.000Z',
+              'say \\"1\\":',
+              '\\',
+              'é',
+              '\uE0002.0',
+            ]),
           ),
         () => pick(['"\\ue0001"', '"\\uE000x"', '"a\\\\"']),
         () => pick(['true', 'false', 'null']),
@@ -101,11 +111,11 @@ describe('reading bodies', () => {
       if (random() < 0.5)
         return `[${Array.from({ length: Math.floor(random() * 4) }, () => value(depth + 1)).join(', ')}]`;
       const keys = Array.from({ length: Math.floor(random() * 5) }, () =>
-        pick(['1', '2', '10', 'a', 'b', '01', '\\u0031', '1\\u0030', '-1', '\\uE0001']),
+        pick(['1', '2', '10', 'a', 'b', '01', '\\u0031', '1\\u0030', '-1', '\\uE0001', '__proto__']),
       );
       return `{${keys.map((key) => `"${key}": ${value(depth + 1)}`).join(',')}}`;
     };
-    for (let i = 0; i < 2000; i++) {
+    for (let i = 0; i < 4000; i++) {
       const text = value(0);
       expect(stringifyJson(readJson(text)), text).toBe(stringifyJson(readJsonFaithfully(text)));
     }

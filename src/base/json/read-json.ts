@@ -1,5 +1,5 @@
-import { isCanonicalIndex, mark, planPlatformRead } from './json-precheck';
-import { type JsonObject, JsonReal, type JsonValue, jsonKeyOrder } from './json-value';
+import { isCanonicalIndex, type JsonStep, type MarkFix, mark, planPlatformRead } from './json-precheck';
+import { isJsonObject, type JsonObject, JsonReal, type JsonValue, jsonKeyOrder } from './json-value';
 
 /**
  * How deep lists and objects may nest in a body. No answer or stored record comes near it; a
@@ -27,7 +27,7 @@ export class JsonSyntaxException extends Error {
 /**
  * Reads a body into JSON values, keeping key order and "real" readings. Most bodies go through
  * the platform's reader, several times faster, with what it would read differently marked
- * first and turned back after; the rest are read token by token.
+ * first and turned back after where the marks were put; the rest are read token by token.
  */
 export function readJson(text: string): JsonValue {
   const plan = planPlatformRead(text, maxJsonDepth);
@@ -39,54 +39,64 @@ export function readJson(text: string): JsonValue {
     // Read again so that a broken body is reported the same way on both roads.
     return readJsonFaithfully(text);
   }
-  return plan.marked ? unmark(value) : value;
+  if (plan.fixes === undefined) return value;
+  for (const fix of plan.fixes) value = turnBack(value, fix);
+  return value;
 }
 
 const markCode = mark.charCodeAt(0);
+type Container = Record<string, JsonValue> | JsonValue[];
 
-/** A marked text of the fast road stands for a whole real. */
-function realOf(text: string): JsonReal {
-  return new JsonReal(Number(text.slice(1)));
+/**
+ * The member under a step. An enclosing object whose keys are still marked (its own fix comes
+ * after those of its members) holds the member under the marked key.
+ */
+function memberKey(container: Container, step: JsonStep): string | number | undefined {
+  if (typeof step === 'number') return Array.isArray(container) ? step : undefined;
+  if (Array.isArray(container)) return undefined;
+  if (Object.hasOwn(container, step)) return step;
+  const marked = mark + step;
+  return Object.hasOwn(container, marked) ? marked : undefined;
 }
 
 /**
- * Turns the marks of the fast road back, in place where it can: marked texts into reals,
- * an object with marked keys into a new one that remembers the body's key order.
+ * Turns one mark back at the place the pre-check noted; a place that no longer holds it (a
+ * later duplicate key took its value) is left as the platform read it.
  */
-function unmark(value: JsonValue): JsonValue {
-  if (typeof value === 'string') return value.charCodeAt(0) === markCode ? realOf(value) : value;
-  if (value === null || typeof value !== 'object') return value;
-  if (Array.isArray(value)) {
-    const list = value as JsonValue[];
-    for (let i = 0; i < list.length; i++) {
-      const item = list[i];
-      if (typeof item === 'string') {
-        if (item.charCodeAt(0) === markCode) list[i] = realOf(item);
-      } else if (item !== null && typeof item === 'object') {
-        const next = unmark(item);
-        if (next !== item) list[i] = next;
-      }
-    }
-    return list;
+function turnBack(root: JsonValue, fix: MarkFix): JsonValue {
+  const { path } = fix;
+  let parent: Container | undefined;
+  let key: string | number | undefined;
+  let value: JsonValue = root;
+  for (const step of path) {
+    if (value === null || typeof value !== 'object' || value instanceof JsonReal) return root;
+    parent = value as Container;
+    key = memberKey(parent, step);
+    if (key === undefined) return root;
+    value = (parent as Record<string | number, JsonValue>)[key] as JsonValue;
   }
-  const object = value as Record<string, JsonValue>;
-  const keys = Object.keys(object);
-  let reordered = false;
-  for (let i = 0; i < keys.length; i++) {
-    const key = keys[i] as string;
-    if (key.charCodeAt(0) === markCode) reordered = true;
-    const item = object[key];
-    if (typeof item === 'string') {
-      if (item.charCodeAt(0) === markCode) object[key] = realOf(item);
-    } else if (item !== null && typeof item === 'object') {
-      const next = unmark(item as JsonValue);
-      if (next !== item) object[key] = next;
-    }
+  let next: JsonValue;
+  if (fix.keys) {
+    if (!isJsonObject(value)) return root;
+    next = withBodyKeyOrder(value as Record<string, JsonValue>);
+  } else {
+    if (typeof value !== 'string' || value.charCodeAt(0) !== markCode) return root;
+    next = new JsonReal(Number(value.slice(1)));
   }
-  if (!reordered) return object;
+  if (parent === undefined) return next;
+  if (key === '__proto__') {
+    Object.defineProperty(parent, key, { value: next, enumerable: true, writable: true, configurable: true });
+  } else {
+    (parent as Record<string | number, JsonValue>)[key as string | number] = next;
+  }
+  return root;
+}
+
+/** A new object of the same members under their unmarked keys that remembers the body's order. */
+function withBodyKeyOrder(object: Record<string, JsonValue>): JsonObject {
   const rebuilt: Record<string, JsonValue> = {};
   const order: string[] = [];
-  for (const marked of keys) {
+  for (const marked of Object.keys(object)) {
     const key = marked.charCodeAt(0) === markCode ? marked.slice(1) : marked;
     order.push(key);
     if (key === '__proto__') {
