@@ -1,9 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-/** The serious and critical axe findings on the page, each with its elements and its cause. */
-export async function seriousViolations(page: Page): Promise<string[]> {
-  // A menu or dialog still fading in or out has colours that are neither of its two states.
+// A menu, dialog or snackbar still fading in or out has colours that are neither of its two states.
+async function settled(page: Page) {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -12,6 +11,9 @@ export async function seriousViolations(page: Page): Promise<string[]> {
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
   );
+}
+
+async function serious(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).analyze();
   return result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -21,4 +23,16 @@ export async function seriousViolations(page: Page): Promise<string[]> {
           .map((node) => `${node.target.join(' ')} ${node.failureSummary ?? ''}`.trim())
           .join(', ')}`,
     );
+}
+
+/** The serious and critical axe findings on the page, each with its elements and its cause. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  await settled(page);
+  const first = await serious(page);
+  if (first.length === 0) return first;
+  // A snackbar that hides itself can start fading while axe is reading the page; a real fault is
+  // still there once that fade has ended, so only findings that survive a second look count.
+  await page.waitForTimeout(500);
+  await settled(page);
+  return serious(page);
 }
