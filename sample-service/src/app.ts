@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 import type { AreaContext } from './area-context';
 import { type AuthState, addAuthRoutes } from './auth-routes';
 import { addBlogRoutes } from './blog-routes';
+import { addCompletionRoutes } from './completion-routes';
 import { addContentRoutes } from './content-routes';
 import { errorResponse } from './envelopes';
 import { addGroupRoutes } from './group-routes';
@@ -15,6 +16,7 @@ import {
   createLibraryState,
   type LibraryState,
 } from './library-routes';
+import { addMyLearningRoutes } from './my-learning-routes';
 import {
   addNotificationRoutes,
   addSampleMediaRoutes,
@@ -22,8 +24,10 @@ import {
   type NotificationState,
 } from './notification-routes';
 import { OneTimeCodes } from './one-time-codes';
+import { addPlayerRoutes } from './player-routes';
 import { addProbeRoutes, type ProbeLog } from './probe-routes';
 import { addProfileRoutes } from './profile-routes';
+import { addQuizRoutes } from './quiz-routes';
 import { addRegistrationRoutes } from './registration-routes';
 import { addRewardRoutes } from './reward-routes';
 import { defaultDataDir, loadSampleData, type SampleData } from './sample-data';
@@ -103,6 +107,10 @@ export function createSampleService(options: SampleServiceOptions = {}): SampleS
   addRewardRoutes(api, context);
   addSurveyRoutes(api, context, helpArea.surveySubmissions);
   addHomeRoutes(api, context);
+  addMyLearningRoutes(api, context);
+  addPlayerRoutes(api, context);
+  addQuizRoutes(api, context);
+  addCompletionRoutes(api, context);
   if (options.probes === true) addProbeRoutes(api, data, auth, probeLog);
   api.notFound((c) => errorResponse(c, 404, { message: 'Not found.' }));
 

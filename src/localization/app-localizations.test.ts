@@ -7,7 +7,13 @@ import {
   UnsupportedLocaleError,
 } from './app-localizations';
 import { supportedLocales } from './locale';
+import { blogTextsSharedWithEnglish } from './texts/blog-texts';
+import { completionTextsSharedWithEnglish } from './texts/completion-texts';
 import { groupTextsSharedWithEnglish } from './texts/group-texts';
+import { homeTextsSharedWithEnglish } from './texts/home-texts';
+import { myLearningTextsSharedWithEnglish } from './texts/my-learning-texts';
+import { playerTextsSharedWithEnglish } from './texts/player-texts';
+import { quizTextsSharedWithEnglish } from './texts/quiz-texts';
 import { ZovFontFamily } from './zov-font-family';
 
 describe('choosing a catalogue', () => {
@@ -127,6 +133,12 @@ describe('catalogues', () => {
       'blogPostNotFound',
       // The group texts the groups show alike in both languages.
       ...groupTextsSharedWithEnglish,
+      ...blogTextsSharedWithEnglish,
+      ...homeTextsSharedWithEnglish,
+      ...myLearningTextsSharedWithEnglish,
+      ...playerTextsSharedWithEnglish,
+      ...quizTextsSharedWithEnglish,
+      ...completionTextsSharedWithEnglish,
     ];
     for (const key of keys) {
       const entry = my[key as keyof typeof my];

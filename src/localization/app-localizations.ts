@@ -7,18 +7,22 @@ import {
 } from './locale';
 import { type AuthTexts, authTextsEn, authTextsMy } from './texts/auth-texts';
 import { type BlogTexts, blogTextsEn, blogTextsMy } from './texts/blog-texts';
+import { type CompletionTexts, completionTextsEn, completionTextsMy } from './texts/completion-texts';
 import { type GroupTexts, groupTextsEn, groupTextsMy } from './texts/group-texts';
 import { type HelpTexts, helpTextsEn, helpTextsMy } from './texts/help-texts';
 import { type HomeTexts, homeTextsEn, homeTextsMy } from './texts/home-texts';
 import { type LearningTexts, learningTextsEn, learningTextsMy } from './texts/learning-texts';
+import { type MyLearningTexts, myLearningTextsEn, myLearningTextsMy } from './texts/my-learning-texts';
 import { type NavigationTexts, navigationTextsEn, navigationTextsMy } from './texts/navigation-texts';
 import { type NotificationTexts, notificationTextsEn, notificationTextsMy } from './texts/notification-texts';
+import { type PlayerTexts, playerTextsEn, playerTextsMy } from './texts/player-texts';
 import { type ProfileTexts, profileTextsEn, profileTextsMy } from './texts/profile-texts';
 import {
   type QuestionSheetTexts,
   questionSheetTextsEn,
   questionSheetTextsMy,
 } from './texts/question-sheet-texts';
+import { type QuizTexts, quizTextsEn, quizTextsMy } from './texts/quiz-texts';
 import { type RegistrationTexts, registrationTextsEn, registrationTextsMy } from './texts/registration-texts';
 import { type RichContentTexts, richContentTextsEn, richContentTextsMy } from './texts/rich-content-texts';
 import { type ShellTexts, shellTextsEn, shellTextsMy } from './texts/shell-texts';
@@ -43,7 +47,11 @@ export interface AppLocalizations
     GroupTexts,
     BlogTexts,
     HelpTexts,
-    HomeTexts {
+    HomeTexts,
+    MyLearningTexts,
+    PlayerTexts,
+    QuizTexts,
+    CompletionTexts {
   /** "en" or "my"; never a country part. */
   readonly localeName: AppLocaleName;
 }
@@ -65,6 +73,10 @@ const textsEn: Texts = {
   ...blogTextsEn,
   ...helpTextsEn,
   ...homeTextsEn,
+  ...myLearningTextsEn,
+  ...playerTextsEn,
+  ...quizTextsEn,
+  ...completionTextsEn,
 };
 
 // Where Burmese has no wording of its own, its section holds the English text itself, so a
@@ -84,6 +96,10 @@ const textsMy: Texts = {
   ...blogTextsMy,
   ...helpTextsMy,
   ...homeTextsMy,
+  ...myLearningTextsMy,
+  ...playerTextsMy,
+  ...quizTextsMy,
+  ...completionTextsMy,
 };
 
 export function AppLocalizationsEn(): AppLocalizations {

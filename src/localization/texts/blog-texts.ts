@@ -120,3 +120,6 @@ export const blogTextsMy: BlogTexts = {
   blogLoginNow: 'လော့ဂ်အင်လုပ်ပါ',
   blogPostNotFound: 'Post not found',
 };
+
+/** Keys whose Burmese text is the English one on purpose, each with its reason beside it. */
+export const blogTextsSharedWithEnglish: readonly string[] = [];

@@ -5,3 +5,6 @@ export type HomeTexts = Record<never, never>;
 export const homeTextsEn: HomeTexts = {};
 
 export const homeTextsMy: HomeTexts = {};
+
+/** Keys whose Burmese text is the English one on purpose, each with its reason beside it. */
+export const homeTextsSharedWithEnglish: readonly string[] = [];
