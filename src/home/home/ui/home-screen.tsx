@@ -1,0 +1,106 @@
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { useBloc, useStateChangeListener } from '@/bloc';
+import { BodyContainer } from '@/design-system/components/body-container';
+import {
+  buildZovPrimaryAppBar,
+  NotificationActionButton,
+  type ScaffoldKey,
+} from '@/design-system/components/zov-primary-app-bar';
+import type { AnnouncementModel } from '@/domain/models/home';
+import { getAppVersion } from '@/ui';
+import { HomeBloc } from '../bloc/home-bloc';
+import { RemindMeLaterSelected } from '../bloc/home-event';
+import { AnnouncementPopup } from './components/announcement-popup';
+import { CommunityVideoSection } from './components/community-video-section';
+import { CourseCategoriesSection, type OnCategoryTap } from './components/course-categories-section';
+import { CoursesSection } from './components/courses-section';
+import { GlobalSearchBar } from './components/global-search-bar';
+import { OfflineSection } from './components/offline-section';
+import { SliderSection } from './components/slider-section';
+import { isUpdateDue, UpdatePrompt } from './components/update-prompt';
+
+export interface HomeScreenProps {
+  readonly scaffoldKey: ScaffoldKey;
+  readonly onCategoryTap: OnCategoryTap;
+  readonly onNotificationTap: () => void;
+  readonly onOfflineCoursesTap: () => void;
+  readonly onSeeAllVideos: () => void;
+  readonly onVideoTap: (videoId: string) => void;
+  readonly onSeeAllCourses: (args: { readonly tabIndex: number }) => void;
+  readonly onSearchTap: () => void;
+  readonly onCourseTap: (courseId: string) => void;
+  readonly onModuleTap: (moduleId: string) => void;
+  /** Opens the app's page in the store; a failure is not the reader's concern. */
+  readonly onUpdateTap: () => void;
+}
+
+/** The popups the home's answers lead to: the update prompt and the announcement. */
+function HomePopups({ onUpdateTap }: Pick<HomeScreenProps, 'onUpdateTap'>) {
+  const bloc = useBloc(HomeBloc);
+  const [versionCode, setVersionCode] = useState<string | undefined>(undefined);
+  const [announcement, setAnnouncement] = useState<AnnouncementModel | undefined>(undefined);
+  useStateChangeListener(
+    bloc,
+    (state) => state.versionUiState,
+    (state) => {
+      const version = state.versionUiState;
+      if (version.kind !== 'UiStateSuccess') return;
+      void getAppVersion().then((installed) => {
+        if (isUpdateDue(version.data.versionCode, installed)) setVersionCode(version.data.versionCode);
+      });
+    },
+  );
+  useStateChangeListener(
+    bloc,
+    (state) => state.announcementUiState,
+    (state) => {
+      if (state.announcementUiState.kind === 'UiStateSuccess')
+        setAnnouncement(state.announcementUiState.data);
+    },
+  );
+  return (
+    <>
+      <AnnouncementPopup
+        announcement={announcement}
+        onClose={() => setAnnouncement(undefined)}
+        onRemindMeLater={() => bloc.add(new RemindMeLaterSelected())}
+      />
+      <UpdatePrompt
+        versionCode={versionCode}
+        onClose={() => setVersionCode(undefined)}
+        onUpdate={onUpdateTap}
+      />
+    </>
+  );
+}
+
+/** The home tab: search bar, slides, offline row, categories, popular contents and videos. */
+export function HomeScreen(props: HomeScreenProps) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="home-screen">
+      {buildZovPrimaryAppBar(props.scaffoldKey, {
+        actions: [<NotificationActionButton key="notifications" onPressed={props.onNotificationTap} />],
+      })}
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        <BodyContainer>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2, pb: 2 }}>
+            <Box sx={{ px: 2, pt: 2 }}>
+              <GlobalSearchBar onTap={props.onSearchTap} />
+            </Box>
+            <SliderSection />
+            <OfflineSection onOfflineCoursesTap={props.onOfflineCoursesTap} />
+            <CourseCategoriesSection onCategoryTap={props.onCategoryTap} />
+            <CoursesSection
+              onSeeAllCourses={props.onSeeAllCourses}
+              onCourseTap={props.onCourseTap}
+              onModuleTap={props.onModuleTap}
+            />
+            <CommunityVideoSection onSeeAll={props.onSeeAllVideos} onVideoTap={props.onVideoTap} />
+          </Box>
+        </BodyContainer>
+      </Box>
+      <HomePopups onUpdateTap={props.onUpdateTap} />
+    </Box>
+  );
+}
