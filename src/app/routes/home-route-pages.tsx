@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { logger } from '@/base/logger';
 import { useBloc } from '@/bloc';
 import type { SearchResultItem } from '@/domain/models/shared';
@@ -8,10 +8,11 @@ import { launchableUrl, type UrlLauncher } from '@/platform/url-launcher';
 import { useDrawerServices } from '../drawer/drawer-services-scope';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
+import { useCurrentLocationRecord } from '../root/inherited-route-location';
 import { LoginRoute } from './account-routes';
 import { PostDetailsByIdRoute } from './blog-routes';
 import { GroupRoute } from './group-routes';
-import { FAQRoute, type HomeRoute } from './home-routes';
+import { ChatGPTDetailRoute, FAQRoute, type HomeRoute } from './home-routes';
 import {
   _navigateToCourseDetail,
   LearningModuleDetailRoute,
@@ -164,8 +165,26 @@ export function GlobalSearchPage() {
   );
 }
 
+const chatGptLocation = ChatGPTDetailRoute.instance.location;
+
+/**
+ * The chat page tells the root it is shown, once its first frame is drawn, so the floating chat
+ * button steps aside; leaving it hands the root the location beneath, and the button returns.
+ */
 export function ChatGptPage() {
   const router = useRouter();
+  const record = useCurrentLocationRecord();
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      record.value = chatGptLocation;
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      const beneath = router.location === chatGptLocation ? '' : router.location;
+      logger.d(`Previous location: ${beneath}`);
+      record.value = beneath;
+    };
+  }, [record, router]);
   return <ChatGptScreenEntry onBack={() => router.pop()} />;
 }
 

@@ -184,7 +184,12 @@ export function GlobalSearchScreen({ onItemTap, onBack }: GlobalSearchScreenProp
           slotProps={{
             htmlInput: { enterKeyHint: 'search', 'aria-label': texts.searchHint, type: 'search' },
             input: {
-              sx: { borderRadius: '8px', minHeight: 48 },
+              // The field's own clear icon stands in for the browser's.
+              sx: {
+                borderRadius: '8px',
+                minHeight: 48,
+                '& input::-webkit-search-cancel-button': { display: 'none' },
+              },
               startAdornment: (
                 <InputAdornment position="start">
                   <Search aria-hidden sx={{ color: ColorSchemeExt.textDisabled(scheme) }} />

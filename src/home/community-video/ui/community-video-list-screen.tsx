@@ -63,7 +63,7 @@ function SortOptionInput() {
         onChange={(event) =>
           bloc.add(new ChangeCommunityVideoSortOptionEvent(event.target.value as CommunityVideoSortOption))
         }
-        inputProps={{ 'aria-labelledby': 'video-sort-label' }}
+        labelId="video-sort-label"
         sx={{ minWidth: '40%', minHeight: 48, '& .MuiSelect-select': { py: 1 } }}
       >
         {Object.values(CommunityVideoSortOption).map((option) => (

@@ -27,10 +27,12 @@ export function AnnouncementPopup({ announcement, onClose, onRemindMeLater }: An
       onClose={(_, reason) => {
         if (reason !== 'backdropClick') onClose();
       }}
-      aria-label={announcement?.value || announcement?.key || texts.homeRemindMeIn15Days}
       data-testid="home-announcement"
       slotProps={{
-        paper: { sx: { bgcolor: 'transparent', boxShadow: 'none', m: 2, maxWidth: 'calc(100% - 32px)' } },
+        paper: {
+          'aria-label': announcement?.value || announcement?.key || texts.homeRemindMeIn15Days,
+          sx: { bgcolor: 'transparent', boxShadow: 'none', m: 2, maxWidth: 'calc(100% - 32px)' },
+        },
       }}
     >
       <Box

@@ -44,6 +44,8 @@ export function OfflineFeatureDialog({ open, steps, onClose }: OfflineFeatureDia
       <Box
         ref={pages}
         data-testid="offline-guide-pages"
+        tabIndex={0}
+        aria-label={texts.homeHowOfflineWorks}
         onScroll={(event) => {
           const box = event.currentTarget;
           if (box.clientWidth > 0) setPage(Math.round(box.scrollLeft / box.clientWidth));
