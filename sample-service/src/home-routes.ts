@@ -62,7 +62,7 @@ function wideSvg(seed: number, caption: string, mark: 'play' | 'sun'): string {
       : '<circle cx="520" cy="80" r="44" fill="#FDD836"/><path d="M0 300 Q160 200 320 280 T640 250 V360 H0 Z" fill="#fff" opacity="0.3"/>';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360" role="img" aria-label="${text}">
 <rect width="640" height="360" fill="${colour}"/>${symbol}
-<text x="32" y="330" fill="#fff" font-family="sans-serif" font-size="28" font-weight="700">${text}</text>
+${mark === 'play' ? `<text x="32" y="330" fill="#fff" font-family="sans-serif" font-size="28" font-weight="700">${text}</text>` : ''}
 </svg>`;
 }
 

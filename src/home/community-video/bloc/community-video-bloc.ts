@@ -38,8 +38,9 @@ export class CommunityVideoBloc extends Bloc<CommunityVideoEvent, CommunityVideo
       ChangeCommunityVideoListTypeEvent,
       (event, emit) => {
         this.type = event.type;
-        this.add(new GetCommunityVideoListEvent());
+        // The toggle hears of the change before the new list starts loading.
         emit({ kind: 'ChangedVideoTypeState', type: event.type });
+        this.add(new GetCommunityVideoListEvent());
       },
       concurrent(),
     );
@@ -47,8 +48,8 @@ export class CommunityVideoBloc extends Bloc<CommunityVideoEvent, CommunityVideo
       ChangeCommunityVideoSortOptionEvent,
       (event, emit) => {
         this.sortOption = event.sortOption;
-        this.add(new GetCommunityVideoListEvent());
         emit({ kind: 'ChangedVideoSortOptionState', sortOption: event.sortOption });
+        this.add(new GetCommunityVideoListEvent());
       },
       concurrent(),
     );

@@ -8,14 +8,6 @@ import { useColorScheme } from '@/design-system/theme';
 import type { CommunityVideoModel } from '@/domain/models/home';
 import { useAppLocalizations } from '@/localization';
 
-const clampLines = (lines: number) => ({
-  display: '-webkit-box',
-  WebkitLineClamp: lines,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  overflowWrap: 'anywhere',
-});
-
 /** One community video as a card: picture, organisation, title, views and age. */
 export function CommunityVideoItem({
   video,
@@ -33,7 +25,7 @@ export function CommunityVideoItem({
       sx={{
         position: 'relative',
         width: '100%',
-        height: '100%',
+        minHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
@@ -43,11 +35,18 @@ export function CommunityVideoItem({
         color: '#212121',
         borderRadius: '8px',
         boxShadow: '0 1px 1px 1px rgba(158,158,158,0.3)',
-        overflow: 'hidden',
         '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}`, outlineOffset: 2 },
       }}
     >
-      <Box sx={{ aspectRatio: '16 / 9', flexShrink: 0, '& img, & > *': { width: '100%', height: '100%' } }}>
+      <Box
+        sx={{
+          aspectRatio: '16 / 9',
+          flexShrink: 0,
+          overflow: 'hidden',
+          borderRadius: '8px 8px 0 0',
+          '& img, & > *': { width: '100%', height: '100%' },
+        }}
+      >
         <ZovImage source={video.image} fit="fill" showMessage={false} />
       </Box>
       <Box
@@ -56,7 +55,7 @@ export function CommunityVideoItem({
         <Typography sx={{ fontSize: '0.625rem', fontWeight: 400, color: '#5F6175' }}>
           {texts.videoOrganisation}
         </Typography>
-        <Typography component="p" sx={{ fontSize: '0.75rem', fontWeight: 500, ...clampLines(2) }}>
+        <Typography component="p" noWrap sx={{ fontSize: '0.75rem', fontWeight: 500 }}>
           {video.title}
         </Typography>
       </Box>
