@@ -21,6 +21,11 @@ beforeAll(async () => {
 beforeEach(async () => {
   await service?.close();
   service = await startSampleService({ port: 0, printCode: () => undefined });
+  await fetch(`${service.apiBaseUrl}/__home/announcement`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ shown: true }),
+  });
 });
 
 afterAll(async () => {
@@ -201,7 +206,7 @@ test('signed in, the search finds content of three kinds and opens each', async 
 
   await openFrom(en.searchTabCommunityVideos, 'communityVideo');
   await page.waitForURL(/\/videos\/\d+/);
-  await page.getByRole('heading', { name: en.videoDescription }).waitFor();
+  await page.getByRole('heading', { name: en.communityVideoDescription }).waitFor();
   await page.goBack();
   await page.waitForURL(`${baseUrl()}/search`);
 
@@ -228,14 +233,14 @@ test('plays a community video, opens a related one, and asks the chat', async ()
   await check(page, 'video-list');
 
   // The world's collection, then back home.
-  await page.getByRole('tab', { name: en.videoFromTheWorld }).click();
+  await page.getByRole('tab', { name: en.communityVideoFromTheWorld }).click();
   await expect.poll(() => grid.getByTestId('community-video-card').count()).toBe(4);
-  await page.getByRole('tab', { name: en.videoFromTolvia }).click();
+  await page.getByRole('tab', { name: en.communityVideoFromTolvia }).click();
   await expect.poll(() => grid.getByTestId('community-video-card').count()).toBe(10);
 
   await grid.getByTestId('community-video-card').filter({ hasText: 'Story circle' }).click();
   await page.waitForURL(/\/videos\/1$/);
-  await page.getByRole('heading', { name: en.videoRelatedVideos }).waitFor();
+  await page.getByRole('heading', { name: en.communityVideoRelatedVideos }).waitFor();
   const video = page.locator('video');
   await video.waitFor();
   await check(page, 'video-detail');
@@ -243,7 +248,7 @@ test('plays a community video, opens a related one, and asks the chat', async ()
   expect(await related.count()).toBe(4);
   await related.first().click();
   await page.waitForURL(/\/videos\/12$/);
-  await page.getByRole('heading', { name: en.videoRelatedVideos }).waitFor();
+  await page.getByRole('heading', { name: en.communityVideoRelatedVideos }).waitFor();
   await page.goBack();
   await page.waitForURL(/\/videos\/1$/);
   await page.goBack();

@@ -167,9 +167,21 @@ export function addHomeRoutes(api: Hono, context: AreaContext): void {
     ),
   );
 
-  // The announcement popup is one setting; other settings belong to other areas.
+  // The announcement popup is one setting; other settings belong to other areas. A popup would
+  // stand in front of every other area's browser flow, so under the test runner it stays off
+  // until a flow switches it on; a person running the stand-in sees it.
+  let announcementShown =
+    process.env.SAMPLE_ANNOUNCEMENT !== undefined
+      ? process.env.SAMPLE_ANNOUNCEMENT !== 'off'
+      : process.env.VITEST === undefined;
+  api.post('/__home/announcement', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as JsonRecord;
+    announcementShown = body.shown === true;
+    return dataResponse(c, { shown: announcementShown });
+  });
   api.get('/settings', async (c, next) => {
     if (c.req.query('key') !== 'popup_image') return next();
+    if (!announcementShown) return dataResponse(c, []);
     return dataResponse(c, [
       { ...sample.announcement, images: imageSet(`${origin(c)}/api/v1/home-media/slide-1.svg`) },
     ]);

@@ -24,22 +24,22 @@ export interface HomeTexts {
   readonly homeOk: string;
   readonly homeStep: (step: string) => string;
 
-  readonly videoInspiredVideos: string;
-  readonly videoInspiredByCommunity: string;
-  readonly videoDiscoverStories: string;
-  readonly videoSearchForKeyword: string;
-  readonly videoSearch: string;
-  readonly videoFromTolvia: string;
-  readonly videoFromTheWorld: string;
-  readonly videoSortBy: string;
-  readonly videoNoVideoFound: string;
-  readonly videoViews: string;
-  readonly videoDetailTitle: string;
-  readonly videoDescription: string;
-  readonly videoRelatedVideos: string;
-  readonly videoUploadedOn: string;
-  readonly videoOrganisation: string;
-  readonly videoLoadMore: string;
+  readonly communityVideoInspiredVideos: string;
+  readonly communityVideoInspiredByCommunity: string;
+  readonly communityVideoDiscoverStories: string;
+  readonly communityVideoSearchForKeyword: string;
+  readonly communityVideoSearch: string;
+  readonly communityVideoFromTolvia: string;
+  readonly communityVideoFromTheWorld: string;
+  readonly communityVideoSortBy: string;
+  readonly communityVideoNoVideoFound: string;
+  readonly communityVideoViews: string;
+  readonly communityVideoDetailTitle: string;
+  readonly communityVideoDescription: string;
+  readonly communityVideoRelatedVideos: string;
+  readonly communityVideoUploadedOn: string;
+  readonly communityVideoOrganisation: string;
+  readonly communityVideoLoadMore: string;
 
   readonly searchGlobalSearch: string;
   readonly searchHint: string;
@@ -111,23 +111,23 @@ export const homeTextsEn: HomeTexts = {
   homeOk: 'OK',
   homeStep: (step) => `Step ${step}`,
 
-  videoInspiredVideos: 'Inspired Videos',
-  videoInspiredByCommunity: 'Inspired by our community',
-  videoDiscoverStories:
+  communityVideoInspiredVideos: 'Inspired Videos',
+  communityVideoInspiredByCommunity: 'Inspired by our community',
+  communityVideoDiscoverStories:
     'Discover the extraordinary stories of individuals making a difference in our community.',
-  videoSearchForKeyword: 'Search For Keyword',
-  videoSearch: 'Search',
-  videoFromTolvia: 'From Tolvia',
-  videoFromTheWorld: 'From the World',
-  videoSortBy: 'Sort By :',
-  videoNoVideoFound: 'No Video Found',
-  videoViews: 'views',
-  videoDetailTitle: 'Video Detail',
-  videoDescription: 'Description',
-  videoRelatedVideos: 'Related Videos',
-  videoUploadedOn: 'Uploaded on ',
-  videoOrganisation: 'Orvane Tolvia',
-  videoLoadMore: 'Load more',
+  communityVideoSearchForKeyword: 'Search For Keyword',
+  communityVideoSearch: 'Search',
+  communityVideoFromTolvia: 'From Tolvia',
+  communityVideoFromTheWorld: 'From the World',
+  communityVideoSortBy: 'Sort By :',
+  communityVideoNoVideoFound: 'No Video Found',
+  communityVideoViews: 'views',
+  communityVideoDetailTitle: 'Video Detail',
+  communityVideoDescription: 'Description',
+  communityVideoRelatedVideos: 'Related Videos',
+  communityVideoUploadedOn: 'Uploaded on ',
+  communityVideoOrganisation: 'Orvane Tolvia',
+  communityVideoLoadMore: 'Load more',
 
   ...searchTexts,
 
@@ -164,22 +164,22 @@ export const homeTextsMy: HomeTexts = {
   homeOk: 'OK',
   homeStep: (step) => `Step ${step}`,
 
-  videoInspiredVideos: 'အကျိုးပြု ဗီဒီယိုများ',
-  videoInspiredByCommunity: 'အကျိုးပြု ဗီဒီယိုများ',
-  videoDiscoverStories: 'ကျွန်ုပ်တို့၏ လူမှုအသိုင်းအဝိုင်းတွင် အကျိုးပြုစေသော အကြောင်းအရာများကို ရှာဖွေပါ။',
-  videoSearchForKeyword: 'စာရိုက် ရှာပါ',
-  videoSearch: 'ရှာပါ',
-  videoFromTolvia: 'ပြည်တွင်း ဗီဒီယိုများ',
-  videoFromTheWorld: 'ပြည်ပ ဗီဒီယိုများ',
-  videoSortBy: 'အစဉ်လိုက်စီရန်',
-  videoNoVideoFound: 'ဗီဒီယို မရှိပါ',
-  videoViews: 'ကြည့်ရန်',
-  videoDetailTitle: 'ဗီဒီယိုအသေးစိတ်',
-  videoDescription: 'အကြောင်းအရာ',
-  videoRelatedVideos: 'ဆက်စပ်ဗီဒီယိုများ',
-  videoUploadedOn: 'Uploaded on ',
-  videoOrganisation: 'Orvane Tolvia',
-  videoLoadMore: 'ထပ်ကြည့်ရန်',
+  communityVideoInspiredVideos: 'အကျိုးပြု ဗီဒီယိုများ',
+  communityVideoInspiredByCommunity: 'အကျိုးပြု ဗီဒီယိုများ',
+  communityVideoDiscoverStories: 'ကျွန်ုပ်တို့၏ လူမှုအသိုင်းအဝိုင်းတွင် အကျိုးပြုစေသော အကြောင်းအရာများကို ရှာဖွေပါ။',
+  communityVideoSearchForKeyword: 'စာရိုက် ရှာပါ',
+  communityVideoSearch: 'ရှာပါ',
+  communityVideoFromTolvia: 'ပြည်တွင်း ဗီဒီယိုများ',
+  communityVideoFromTheWorld: 'ပြည်ပ ဗီဒီယိုများ',
+  communityVideoSortBy: 'အစဉ်လိုက်စီရန်',
+  communityVideoNoVideoFound: 'ဗီဒီယို မရှိပါ',
+  communityVideoViews: 'ကြည့်ရန်',
+  communityVideoDetailTitle: 'ဗီဒီယိုအသေးစိတ်',
+  communityVideoDescription: 'အကြောင်းအရာ',
+  communityVideoRelatedVideos: 'ဆက်စပ်ဗီဒီယိုများ',
+  communityVideoUploadedOn: 'Uploaded on ',
+  communityVideoOrganisation: 'Orvane Tolvia',
+  communityVideoLoadMore: 'ထပ်ကြည့်ရန်',
 
   ...searchTexts,
 
@@ -198,8 +198,8 @@ export const homeTextsSharedWithEnglish: readonly string[] = [
   'homeOk',
   'homeStep',
   // The organisation's name and the upload line are not translated.
-  'videoUploadedOn',
-  'videoOrganisation',
+  'communityVideoUploadedOn',
+  'communityVideoOrganisation',
   // The chat's title and its waiting bubble are the same in both languages.
   'chatTitle',
   'chatLoading',

@@ -46,7 +46,7 @@ function Frame({ onBack, children }: { readonly onBack?: () => void; readonly ch
             </IconButton>
           )}
           <Typography variant="titleLarge" component="h1" sx={{ flex: 1, px: onBack ? 0 : 1.5 }}>
-            {texts.videoDetailTitle}
+            {texts.communityVideoDetailTitle}
           </Typography>
         </Toolbar>
       </AppBar>
@@ -89,25 +89,25 @@ function DetailPage({
           {Assets.images.orvaneLogo.image({ width: 50, height: 50 })}
           <Box sx={{ minWidth: 0 }}>
             <Typography variant="labelMedium" component="p" sx={{ color: scheme.onSurfaceVariant }}>
-              {texts.videoOrganisation}
+              {texts.communityVideoOrganisation}
             </Typography>
             <Typography
               variant="labelMedium"
               component="p"
               sx={{ color: scheme.onSurfaceVariant, overflowWrap: 'anywhere' }}
             >
-              {`${texts.videoUploadedOn}${video.createdTimeAgo}`}
+              {`${texts.communityVideoUploadedOn}${video.createdTimeAgo}`}
               <Box component="span" sx={{ color: '#696974', fontSize: '0.625rem', fontWeight: 700 }}>
                 {' • '}
               </Box>
-              {`${video.viewCount} ${texts.videoViews}`}
+              {`${video.viewCount} ${texts.communityVideoViews}`}
             </Typography>
           </Box>
         </Box>
       </Box>
       <Box sx={{ ...card, p: 1 }}>
         <Typography variant="titleMedium" component="h2">
-          {texts.videoDescription}
+          {texts.communityVideoDescription}
         </Typography>
         <Box sx={{ mt: 1 }}>
           <ZovHtml html={video.description} textStyle="bodySmall" />
@@ -115,11 +115,11 @@ function DetailPage({
       </Box>
       <Box sx={{ ...card, py: 1 }}>
         <Typography variant="titleMedium" component="h2" sx={{ px: 1 }}>
-          {texts.videoRelatedVideos}
+          {texts.communityVideoRelatedVideos}
         </Typography>
         {related.length === 0 ? (
           <Typography variant="labelSmall" component="p" sx={{ px: 1, pt: 1 }}>
-            {texts.videoNoVideoFound}
+            {texts.communityVideoNoVideoFound}
           </Typography>
         ) : (
           <Box

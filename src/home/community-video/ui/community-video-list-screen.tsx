@@ -53,7 +53,7 @@ function SortOptionInput() {
       }}
     >
       <Typography variant="labelMedium" component="label" htmlFor="video-sort" id="video-sort-label">
-        {texts.videoSortBy}
+        {texts.communityVideoSortBy}
       </Typography>
       <Select
         id="video-sort"
@@ -115,10 +115,10 @@ function VideoGrid({
       {canLoadMore && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
           {loadingMore ? (
-            <CircularProgress size={24} aria-label={texts.videoLoadMore} />
+            <CircularProgress size={24} aria-label={texts.communityVideoLoadMore} />
           ) : (
             <Button onClick={onLoadMore} sx={{ minHeight: 48 }}>
-              {texts.videoLoadMore}
+              {texts.communityVideoLoadMore}
             </Button>
           )}
         </Box>
@@ -166,7 +166,7 @@ export function CommunityVideoListScreen({ onVideoTap, onBack }: CommunityVideoL
   else if (loaded.items.length === 0) {
     grid = (
       <Typography variant="labelSmall" component="p" role="status" sx={{ textAlign: 'center', p: 3 }}>
-        {texts.videoNoVideoFound}
+        {texts.communityVideoNoVideoFound}
       </Typography>
     );
   } else {
@@ -197,7 +197,7 @@ export function CommunityVideoListScreen({ onVideoTap, onBack }: CommunityVideoL
             </IconButton>
           )}
           <Typography variant="titleLarge" component="h1" sx={{ flex: 1, px: onBack ? 0 : 1.5 }}>
-            {texts.videoInspiredVideos}
+            {texts.communityVideoInspiredVideos}
           </Typography>
         </Toolbar>
       </AppBar>
@@ -234,9 +234,9 @@ export function CommunityVideoListScreen({ onVideoTap, onBack }: CommunityVideoL
             >
               <InputBase
                 inputRef={field}
-                placeholder={texts.videoSearchForKeyword}
+                placeholder={texts.communityVideoSearchForKeyword}
                 onChange={(event) => bloc.add(new SearchCommunityVideoListEvent(event.target.value))}
-                inputProps={{ 'aria-label': texts.videoSearchForKeyword, enterKeyHint: 'search' }}
+                inputProps={{ 'aria-label': texts.communityVideoSearchForKeyword, enterKeyHint: 'search' }}
                 sx={{ flex: 1, minHeight: 48, color: scheme.onSurface, typography: 'labelMedium' }}
               />
               <Button
@@ -252,7 +252,7 @@ export function CommunityVideoListScreen({ onVideoTap, onBack }: CommunityVideoL
                   textTransform: 'none',
                 }}
               >
-                <Typography variant="labelSmall">{texts.videoSearch}</Typography>
+                <Typography variant="labelSmall">{texts.communityVideoSearch}</Typography>
               </Button>
             </Box>
           </CommunityVideoBanner>

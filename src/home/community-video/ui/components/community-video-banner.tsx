@@ -44,10 +44,10 @@ export function CommunityVideoBanner({
         component="h2"
         sx={{ overflowWrap: 'anywhere' }}
       >
-        {texts.videoInspiredByCommunity}
+        {texts.communityVideoInspiredByCommunity}
       </Typography>
       <Typography variant="labelSmall" sx={{ maxWidth: centred ? 250 : undefined, overflowWrap: 'anywhere' }}>
-        {texts.videoDiscoverStories}
+        {texts.communityVideoDiscoverStories}
       </Typography>
       {children}
     </Box>

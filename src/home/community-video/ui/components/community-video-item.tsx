@@ -53,7 +53,7 @@ export function CommunityVideoItem({
         sx={{ px: 1, pt: 0.5, pr: '56px', display: 'flex', flexDirection: 'column', gap: 0.5, minHeight: 0 }}
       >
         <Typography sx={{ fontSize: '0.625rem', fontWeight: 400, color: '#5F6175' }}>
-          {texts.videoOrganisation}
+          {texts.communityVideoOrganisation}
         </Typography>
         <Typography component="p" noWrap sx={{ fontSize: '0.75rem', fontWeight: 500 }}>
           {video.title}
@@ -61,7 +61,7 @@ export function CommunityVideoItem({
       </Box>
       <Box sx={{ mt: 'auto', px: 1, display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <Typography variant="labelSmall" sx={{ color: '#424242' }}>
-          {`${video.viewCount} ${texts.videoViews}`}
+          {`${video.viewCount} ${texts.communityVideoViews}`}
         </Typography>
         <Box sx={{ flex: 1 }} />
         {Assets.icons.shareIcon.svg({ height: 20 })}

@@ -17,12 +17,12 @@ export function VideoTypeToggle({ beforeChange }: { readonly beforeChange?: () =
   return (
     <Box role="tablist" sx={{ display: 'flex' }}>
       <CustomCommunityVideoButton
-        label={texts.videoFromTolvia}
+        label={texts.communityVideoFromTolvia}
         selected={type === 'local'}
         onTap={() => choose('local')}
       />
       <CustomCommunityVideoButton
-        label={texts.videoFromTheWorld}
+        label={texts.communityVideoFromTheWorld}
         selected={type === 'international'}
         onTap={() => choose('international')}
       />

@@ -29,7 +29,7 @@ function Videos({ onSeeAll, onVideoTap }: CommunityVideoSectionProps) {
   if (state.items.length === 0) {
     return (
       <Typography variant="labelSmall" component="p" sx={{ textAlign: 'center', p: 2 }}>
-        {texts.videoNoVideoFound}
+        {texts.communityVideoNoVideoFound}
       </Typography>
     );
   }
