@@ -210,6 +210,12 @@ test('signed in, the search finds content of three kinds and opens each', async 
   await page.goBack();
   await page.waitForURL(`${baseUrl()}/search`);
 
+  // A search the service fails says so in every tab.
+  await field.fill('server-error');
+  await field.press('Enter');
+  await panel.getByText(en.searchFailed).waitFor();
+  await check(page, 'search-failed');
+
   // A kind that found nothing says so; clearing brings the prompt back.
   await field.fill('fractions bottle');
   await field.press('Enter');
@@ -244,6 +250,14 @@ test('plays a community video, opens a related one, and asks the chat', async ()
   const video = page.locator('video');
   await video.waitFor();
   await check(page, 'video-detail');
+  // The test stream plays.
+  await video.evaluate((element: HTMLVideoElement) => {
+    element.muted = true;
+    return element.play();
+  });
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0);
   const related = page.getByTestId('related-videos').getByTestId('community-video-card');
   expect(await related.count()).toBe(4);
   await related.first().click();
@@ -254,6 +268,13 @@ test('plays a community video, opens a related one, and asks the chat', async ()
   await page.goBack();
   await page.goBack();
   await homeScreen(page).waitFor();
+
+  // A link by slug leads to the video's page in its place.
+  await page.goto(`${baseUrl()}/videos/slug/local-video-2`);
+  await page.waitForURL(/\/videos\/2$/);
+  await page.getByRole('heading', { name: 'Teaching fractions with bottle caps' }).waitFor();
+  await page.goto(`${baseUrl()}/`);
+  await closeAnnouncement(page);
 
   await page.getByRole('button', { name: 'Go to ChatGPT' }).click();
   await page.waitForURL(`${baseUrl()}/chat-gpt`);

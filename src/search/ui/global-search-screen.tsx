@@ -1,8 +1,6 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Clear from '@mui/icons-material/Clear';
 import Search from '@mui/icons-material/Search';
 import SearchRounded from '@mui/icons-material/SearchRounded';
-import AppBar from '@mui/material/AppBar';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -11,13 +9,13 @@ import InputAdornment from '@mui/material/InputAdornment';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import TextField from '@mui/material/TextField';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { type BlocClass, useBloc, useBlocSelector } from '@/bloc';
 import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
 import { ColorSchemeExt, useColorScheme, withOpacity } from '@/design-system/theme';
 import type { SearchResultItem } from '@/domain/models/shared';
+import { HomePageBar } from '@/home/common/home-page-bar';
 import { useAppLocalizations } from '@/localization';
 import {
   AllSearchBloc,
@@ -144,26 +142,7 @@ export function GlobalSearchScreen({ onItemTap, onBack }: GlobalSearchScreenProp
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: scheme.surface }}
       data-testid="global-search"
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: scheme.surface, color: scheme.onSurface }}>
-        <Toolbar sx={{ minHeight: 56, px: 0.5 }}>
-          {onBack !== undefined && (
-            <IconButton
-              aria-label={texts.homeBack}
-              onClick={onBack}
-              sx={{ width: 48, height: 48, color: 'inherit' }}
-            >
-              <ArrowBack />
-            </IconButton>
-          )}
-          <Typography
-            variant="titleLarge"
-            component="h1"
-            sx={{ flex: 1, textAlign: 'center', pr: onBack ? 6 : 0 }}
-          >
-            {texts.searchGlobalSearch}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <HomePageBar title={texts.searchGlobalSearch} onBack={onBack} surface centred />
       <ZovOfflineIndicator />
       <Box
         component="form"

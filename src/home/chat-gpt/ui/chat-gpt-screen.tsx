@@ -1,16 +1,14 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Send from '@mui/icons-material/Send';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Assets } from '@/assets/assets';
 import { useBloc, useBlocState } from '@/bloc';
 import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
 import { useColorScheme } from '@/design-system/theme';
+import { HomePageBar } from '@/home/common/home-page-bar';
 import { useAppLocalizations } from '@/localization';
 import { type ChatEntry, ChatGPTBloc, SendMessageEvent } from '../bloc/chat-gpt-bloc';
 
@@ -132,22 +130,7 @@ export function ChatGPTScreen({ onBack }: ChatGPTScreenProps) {
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: scheme.surface }}
       data-testid="chat-screen"
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: scheme.primary, color: scheme.onPrimary }}>
-        <Toolbar sx={{ minHeight: 56, px: 0.5, gap: 1 }}>
-          {onBack !== undefined && (
-            <IconButton
-              aria-label={texts.homeBack}
-              onClick={onBack}
-              sx={{ width: 48, height: 48, color: 'inherit' }}
-            >
-              <ArrowBack />
-            </IconButton>
-          )}
-          <Typography variant="bodyLarge" component="h1" sx={{ flex: 1, px: onBack ? 0 : 1.5 }}>
-            {texts.chatTitle}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <HomePageBar title={texts.chatTitle} onBack={onBack} titleStyle="bodyLarge" />
       <ZovOfflineIndicator />
       <Box
         component="main"

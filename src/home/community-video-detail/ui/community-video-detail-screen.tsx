@@ -1,8 +1,4 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { Assets } from '@/assets/assets';
@@ -14,6 +10,7 @@ import { ZovLoading } from '@/design-system/components/zov-loading';
 import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
 import { useColorScheme } from '@/design-system/theme';
 import type { CommunityVideoModel } from '@/domain/models/home';
+import { HomePageBar } from '@/home/common/home-page-bar';
 import { CommunityVideoItem } from '@/home/community-video/ui/components/community-video-item';
 import { useAppLocalizations } from '@/localization';
 import { UiStateFailure, ZovError } from '@/ui';
@@ -28,28 +25,13 @@ export interface CommunityVideoDetailScreenProps {
 
 function Frame({ onBack, children }: { readonly onBack?: () => void; readonly children: ReactNode }) {
   const texts = useAppLocalizations();
-  const scheme = useColorScheme();
+  const _scheme = useColorScheme();
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F2F4F6' }}
       data-testid="video-detail"
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: scheme.primary, color: scheme.onPrimary }}>
-        <Toolbar sx={{ minHeight: 56, px: 0.5, gap: 1 }}>
-          {onBack !== undefined && (
-            <IconButton
-              aria-label={texts.homeBack}
-              onClick={onBack}
-              sx={{ width: 48, height: 48, color: 'inherit' }}
-            >
-              <ArrowBack />
-            </IconButton>
-          )}
-          <Typography variant="titleLarge" component="h1" sx={{ flex: 1, px: onBack ? 0 : 1.5 }}>
-            {texts.communityVideoDetailTitle}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <HomePageBar title={texts.communityVideoDetailTitle} onBack={onBack} />
       <ZovOfflineIndicator />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {children}

@@ -1,13 +1,9 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
@@ -16,6 +12,7 @@ import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indi
 import { ZovPullToRefresh } from '@/design-system/components/zov-pull-to-refresh';
 import { useColorScheme } from '@/design-system/theme';
 import { type CommunityVideoModel, CommunityVideoSortOption } from '@/domain/models/home';
+import { HomePageBar } from '@/home/common/home-page-bar';
 import { useAppLocalizations } from '@/localization';
 import { UiCommunityVideoSortOptionX } from '@/ui';
 import { CommunityVideoBloc } from '../bloc/community-video-bloc';
@@ -185,22 +182,7 @@ export function CommunityVideoListScreen({ onVideoTap, onBack }: CommunityVideoL
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: scheme.surface }}
       data-testid="community-video-list"
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: scheme.primary, color: scheme.onPrimary }}>
-        <Toolbar sx={{ minHeight: 56, px: 0.5, gap: 1 }}>
-          {onBack !== undefined && (
-            <IconButton
-              aria-label={texts.homeBack}
-              onClick={onBack}
-              sx={{ width: 48, height: 48, color: 'inherit' }}
-            >
-              <ArrowBack />
-            </IconButton>
-          )}
-          <Typography variant="titleLarge" component="h1" sx={{ flex: 1, px: onBack ? 0 : 1.5 }}>
-            {texts.communityVideoInspiredVideos}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <HomePageBar title={texts.communityVideoInspiredVideos} onBack={onBack} />
       <ZovOfflineIndicator />
       <Box
         ref={scroller}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { useBloc, useStateChangeListener } from '@/bloc';
 import { BodyContainer } from '@/design-system/components/body-container';
 import {
@@ -8,6 +8,7 @@ import {
   type ScaffoldKey,
 } from '@/design-system/components/zov-primary-app-bar';
 import type { AnnouncementModel } from '@/domain/models/home';
+import { useOptionalRouter, usePage } from '@/platform/router/react';
 import { getAppVersion } from '@/ui';
 import { HomeBloc } from '../bloc/home-bloc';
 import { RemindMeLaterSelected } from '../bloc/home-event';
@@ -35,9 +36,21 @@ export interface HomeScreenProps {
   readonly onUpdateTap: () => void;
 }
 
+/**
+ * Whether the home is the page on screen. It stays built beneath the pages opened from it and
+ * behind the other tabs, where its popups must not cover what the reader is looking at.
+ */
+function useHomeOnTop(): boolean {
+  const router = useOptionalRouter();
+  const page = usePage();
+  const onTop = () => router === undefined || page === undefined || router.location === page.location;
+  return useSyncExternalStore((change) => router?.subscribe(change) ?? (() => undefined), onTop, onTop);
+}
+
 /** The popups the home's answers lead to: the update prompt and the announcement. */
 function HomePopups({ onUpdateTap }: Pick<HomeScreenProps, 'onUpdateTap'>) {
   const bloc = useBloc(HomeBloc);
+  const onTop = useHomeOnTop();
   const [versionCode, setVersionCode] = useState<string | undefined>(undefined);
   const [announcement, setAnnouncement] = useState<AnnouncementModel | undefined>(undefined);
   useStateChangeListener(
@@ -62,7 +75,7 @@ function HomePopups({ onUpdateTap }: Pick<HomeScreenProps, 'onUpdateTap'>) {
   return (
     <>
       <AnnouncementPopup
-        announcement={announcement}
+        announcement={onTop ? announcement : undefined}
         onClose={() => setAnnouncement(undefined)}
         onRemindMeLater={() => bloc.add(new RemindMeLaterSelected())}
       />

@@ -23,14 +23,11 @@ export function OfflineFeatureDialog({ open, steps, onClose }: OfflineFeatureDia
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const [page, setPage] = useState(0);
-  const pages = useRef<HTMLDivElement>(null);
+  const swipeStart = useRef<number | undefined>(undefined);
   useCloseOnBack(open, onClose);
   const last = steps.length - 1;
-  const moveTo = (next: number) => {
-    setPage(next);
-    const box = pages.current;
-    box?.scrollTo?.({ left: next * box.clientWidth, behavior: 'smooth' });
-  };
+  const moveTo = (next: number) => setPage(next);
+  const step = steps[page];
   return (
     <Dialog
       open={open}
@@ -42,32 +39,27 @@ export function OfflineFeatureDialog({ open, steps, onClose }: OfflineFeatureDia
         {texts.homeHowOfflineWorks}
       </DialogTitle>
       <Box
-        ref={pages}
         data-testid="offline-guide-pages"
-        tabIndex={0}
-        aria-label={texts.homeHowOfflineWorks}
-        onScroll={(event) => {
-          const box = event.currentTarget;
-          if (box.clientWidth > 0) setPage(Math.round(box.scrollLeft / box.clientWidth));
+        onPointerDown={(event) => {
+          swipeStart.current = event.clientX;
         }}
-        sx={{
-          display: 'flex',
-          overflowX: 'auto',
-          scrollSnapType: 'x mandatory',
-          scrollbarWidth: 'none',
-          height: 350,
+        onPointerUp={(event) => {
+          const start = swipeStart.current;
+          swipeStart.current = undefined;
+          if (start === undefined) return;
+          const moved = event.clientX - start;
+          if (moved < -40 && page < last) setPage(page + 1);
+          if (moved > 40 && page > 0) setPage(page - 1);
         }}
+        sx={{ height: 350, overflow: 'hidden', touchAction: 'pan-y' }}
       >
-        {steps.map((step, index) => (
+        {step !== undefined && (
           <Box
-            // biome-ignore lint/suspicious/noArrayIndexKey: the steps keep their order
-            key={index}
+            key={page}
             role="group"
             aria-label={texts.homeStep(String(step.step))}
-            aria-hidden={index !== page}
             sx={{
-              flex: '0 0 100%',
-              scrollSnapAlign: 'start',
+              height: '100%',
               overflowY: 'auto',
               display: 'flex',
               flexDirection: 'column',
@@ -75,9 +67,12 @@ export function OfflineFeatureDialog({ open, steps, onClose }: OfflineFeatureDia
               gap: 1.5,
               px: 3,
               py: 2,
+              animation: 'offline-step-in 300ms ease-in',
+              '@keyframes offline-step-in': { from: { opacity: 0.2 }, to: { opacity: 1 } },
+              '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
             }}
           >
-            {(illustrations[index] ?? Assets.images.offlineIllusIcon).image({ width: 80, height: 80 })}
+            {(illustrations[page] ?? Assets.images.offlineIllusIcon).image({ width: 80, height: 80 })}
             <Typography variant="bodyLarge" component="p">
               {texts.homeStep(String(step.step))}
             </Typography>
@@ -85,7 +80,7 @@ export function OfflineFeatureDialog({ open, steps, onClose }: OfflineFeatureDia
               {texts.localeName === 'en' ? step.stepContent : step.stepContentMm}
             </Typography>
           </Box>
-        ))}
+        )}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', p: 1 }}>
         <Button disabled={page <= 0} onClick={() => page > 0 && moveTo(page - 1)} sx={{ minHeight: 48 }}>
