@@ -108,7 +108,7 @@ function DetailPage({
             data-testid="related-videos"
             sx={{
               display: 'grid',
-              gridTemplateColumns: '1fr 1fr',
+              gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
               gap: 1,
               px: 2,
               pt: 1,
@@ -116,7 +116,7 @@ function DetailPage({
             }}
           >
             {related.map((item) => (
-              <Box key={item.id} sx={{ aspectRatio: '1 / 1', minHeight: 'min-content' }}>
+              <Box key={item.id} sx={{ minWidth: 0, display: 'flex' }}>
                 <CommunityVideoItem video={item} onTap={() => onVideoTap(String(item.id))} />
               </Box>
             ))}

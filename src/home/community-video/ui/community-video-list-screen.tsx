@@ -96,7 +96,7 @@ function VideoGrid({
         data-testid="community-video-grid"
         sx={{
           display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
+          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
           gap: 1,
           px: 1,
           gridAutoRows: 'minmax(min-content, auto)',
@@ -104,7 +104,7 @@ function VideoGrid({
       >
         {videos.map((video, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a later page may repeat a video
-          <Box key={`${video.id}-${index}`} sx={{ aspectRatio: '1 / 1', minHeight: 'min-content' }}>
+          <Box key={`${video.id}-${index}`} sx={{ minWidth: 0, display: 'flex' }}>
             <CommunityVideoItem video={video} onTap={() => onVideoTap(String(video.id))} />
           </Box>
         ))}

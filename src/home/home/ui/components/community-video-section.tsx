@@ -40,13 +40,13 @@ function Videos({ onSeeAll, onVideoTap }: CommunityVideoSectionProps) {
         sx={{
           width: '100%',
           display: 'grid',
-          gridTemplateColumns: '1fr 1fr',
+          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
           gap: 1,
           gridAutoRows: 'minmax(min-content, auto)',
         }}
       >
         {state.items.slice(0, 4).map((video) => (
-          <Box key={video.id} sx={{ aspectRatio: '1 / 1', minHeight: 'min-content' }}>
+          <Box key={video.id} sx={{ minWidth: 0, display: 'flex' }}>
             <CommunityVideoItem video={video} onTap={() => onVideoTap(String(video.id))} />
           </Box>
         ))}

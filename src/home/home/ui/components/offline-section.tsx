@@ -88,7 +88,14 @@ export function OfflineSection({
 }) {
   const texts = useAppLocalizations();
   return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '1px', alignItems: 'stretch' }}>
+    <Box
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+        gap: '1px',
+        alignItems: 'stretch',
+      }}
+    >
       <Box data-testid="offline-manual">
         <BlocProvider create={createBloc} start={(bloc) => bloc.add(new OfflineContentFetched())}>
           <OfflineManual />
