@@ -27,7 +27,12 @@ import {
   CommunityVideoDetailRoute as VideoDetailRoute,
 } from './library-routes';
 import { useNavigationContext } from './navigation-context';
-import { navigateToChatGPT, navigateToNotificationsList, navigateToSearch } from './navigation-helpers';
+import {
+  navigateToChatGPT,
+  navigateToNotificationsList,
+  navigateToSearch,
+  navigateToSettings,
+} from './navigation-helpers';
 
 // Each screen family of home, search, videos and chat loads as a chunk of its own.
 const ZovAppDrawer = lazy(() =>
@@ -143,6 +148,7 @@ export function HomeTabPage({ route }: { readonly route: HomeRoute }) {
           onSearchTap={() => navigateToSearch(context)}
           onCourseTap={(courseId) => _navigateToCourseDetail(navigation, courseId, false)}
           onModuleTap={(moduleId) => void new LearningModuleDetailRoute(moduleId).push(navigation)}
+          onSettingsTap={() => navigateToSettings(context)}
           onUpdateTap={() => void urlLauncher.launch(links.appStoreUrl).catch((error) => logger.e(error))}
         />
       </Suspense>

@@ -1,13 +1,18 @@
+import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useState, useSyncExternalStore } from 'react';
 import { useBloc, useStateChangeListener } from '@/bloc';
+import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { BodyContainer } from '@/design-system/components/body-container';
 import {
   buildZovPrimaryAppBar,
   NotificationActionButton,
   type ScaffoldKey,
 } from '@/design-system/components/zov-primary-app-bar';
+import { useColorScheme } from '@/design-system/theme';
 import type { AnnouncementModel } from '@/domain/models/home';
+import { useAppLocalizations } from '@/localization';
 import { useOptionalRouter, usePage } from '@/platform/router/react';
 import { getAppVersion } from '@/ui';
 import { HomeBloc } from '../bloc/home-bloc';
@@ -34,7 +39,18 @@ export interface HomeScreenProps {
   readonly onModuleTap: (moduleId: string) => void;
   /** Opens the app's page in the store; a failure is not the reader's concern. */
   readonly onUpdateTap: () => void;
+  /** Opens the settings, as the bar of every tab does; without it the bar has no such button. */
+  readonly onSettingsTap?: () => void;
 }
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 /**
  * Whether the home is the page on screen. It stays built beneath the pages opened from it and
@@ -90,12 +106,28 @@ function HomePopups({ onUpdateTap }: Pick<HomeScreenProps, 'onUpdateTap'>) {
 
 /** The home tab: search bar, slides, offline row, categories, popular contents and videos. */
 export function HomeScreen(props: HomeScreenProps) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const actions = [<NotificationActionButton key="notifications" onPressed={props.onNotificationTap} />];
+  if (props.onSettingsTap !== undefined) {
+    actions.push(
+      <A11yIconButton
+        key="settings"
+        semanticLabel={texts.settingsTitle}
+        onPress={props.onSettingsTap}
+        color={scheme.onPrimary}
+        icon={<SettingsOutlined />}
+      />,
+    );
+  }
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="home-screen">
-      {buildZovPrimaryAppBar(props.scaffoldKey, {
-        actions: [<NotificationActionButton key="notifications" onPressed={props.onNotificationTap} />],
-      })}
+      {buildZovPrimaryAppBar(props.scaffoldKey, { actions })}
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        {/* The page's name for a screen reader; the bar shows the app's mark instead. */}
+        <Typography component="h1" sx={visuallyHidden}>
+          {texts.navHome}
+        </Typography>
         <BodyContainer>
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2, pb: 2 }}>
             <Box sx={{ px: 2, pt: 2 }}>
