@@ -47,9 +47,10 @@ test.each([
   const launcher = new FakeUrlLauncher();
   searchResultTap(navigation, { isLoggedIn: () => loggedIn, launcher })(hit);
   await settle();
-  expect(
-    opened.map((entry) => entry.replace(/\?.*$/, (query) => (entry.includes('/help/faq') ? query : ''))),
-  ).toEqual(expected);
+  // Only the FAQ's query matters here; the course's flags are the learning routes' own.
+  expect(opened.map((entry) => (entry.includes('/help/faq') ? entry : entry.split('?')[0]))).toEqual(
+    expected,
+  );
   expect(launcher.launched).toEqual([]);
 });
 
