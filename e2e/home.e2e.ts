@@ -237,6 +237,10 @@ test('plays a community video, opens a related one, and asks the chat', async ()
   await grid.getByTestId('community-video-card').first().waitFor();
   expect(await grid.getByTestId('community-video-card').count()).toBe(10);
   await check(page, 'video-list');
+  // Scrolling to the end brings the next page, the last one.
+  await grid.getByTestId('community-video-card').last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect.poll(() => grid.getByTestId('community-video-card').count()).toBe(12);
 
   // The world's collection, then back home.
   await page.getByRole('tab', { name: en.communityVideoFromTheWorld }).click();

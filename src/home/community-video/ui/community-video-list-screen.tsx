@@ -187,11 +187,12 @@ export function CommunityVideoListScreen({ onVideoTap, onBack }: CommunityVideoL
       <Box
         ref={scroller}
         component="main"
-        onScroll={(event) => {
-          const box = event.currentTarget;
+        // The refresher is the area that scrolls; its scrolling is heard here on the way down.
+        onScrollCapture={(event) => {
+          const box = event.target as HTMLElement;
           if (box.scrollTop + box.clientHeight >= box.scrollHeight - 200) loadMore();
         }}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}
       >
         <ZovPullToRefresh onRefresh={() => bloc.add(new GetCommunityVideoListEvent())}>
           <CommunityVideoBanner aspectRatio="390 / 200" centred>
@@ -239,7 +240,11 @@ export function CommunityVideoListScreen({ onVideoTap, onBack }: CommunityVideoL
             </Box>
           </CommunityVideoBanner>
           <Box sx={{ height: 8 }} />
-          <VideoTypeToggle beforeChange={() => scroller.current?.scrollTo({ top: 0 })} />
+          <VideoTypeToggle
+            beforeChange={() =>
+              (scroller.current?.firstElementChild as HTMLElement | null)?.scrollTo({ top: 0 })
+            }
+          />
           <SortOptionInput />
           <Box sx={{ height: 8 }} />
           <Box sx={{ pb: 2, minHeight: 200 }}>{grid}</Box>
