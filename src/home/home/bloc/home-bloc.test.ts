@@ -66,6 +66,26 @@ describe('HomeBloc', () => {
     bloc.close();
   });
 
+  test('a retried category fetch leaves the older stream: its late answers are not shown', async () => {
+    const streams: Subject<Result<readonly CourseCategory[]>>[] = [];
+    const { bloc } = makeBloc({
+      observeCourseCategories: {
+        call: () => {
+          const stream = new Subject<Result<readonly CourseCategory[]>>();
+          streams.push(stream);
+          return stream;
+        },
+      },
+    });
+    bloc.add(new HomeCourseCategoriesFetched());
+    await settle();
+    bloc.add(new HomeCourseCategoriesFetched());
+    await settle();
+    streams[1]?.next(ResultSuccess([category('new')]));
+    streams[0]?.next(ResultSuccess([category('old')]));
+    expect(bloc.state.courseCategoriesUiState).toEqual({ kind: 'UiStateSuccess', data: [category('new')] });
+  });
+
   test('the first courses are page 1 of ten in the default order, and an empty page is a success', async () => {
     const { bloc, deps } = makeBloc();
     bloc.add(new HomeCoursesFetched());

@@ -1,5 +1,5 @@
 import { logger } from '@/base/logger';
-import { Bloc, concurrent, type Emitter, type UseCaseCall } from '@/bloc';
+import { Bloc, concurrent, type Emitter, restartable, type UseCaseCall } from '@/bloc';
 import { UnknownDomainException } from '@/domain/exceptions/domain-exception';
 import { CourseSortOption } from '@/domain/models/catalogue/course-sort-option';
 import type {
@@ -45,7 +45,9 @@ const firstCoursesRequest = GetCoursesUseCaseRequest(
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {
   constructor(private readonly deps: HomeBlocDeps) {
     super(initialHomeState);
-    this.on(HomeCourseCategoriesFetched, (_, emit) => this.onCategories(emit), concurrent());
+    // A retried subscription replaces the one before it, so an older stream's late answer never
+    // writes over a newer one.
+    this.on(HomeCourseCategoriesFetched, (_, emit) => this.onCategories(emit), restartable());
     this.on(HomeCoursesFetched, (_, emit) => this.onCourses(emit), concurrent());
     this.on(HomeLearningModulesFetched, (_, emit) => this.onModules(emit), concurrent());
     this.on(VersionCheckRequested, (_, emit) => this.onVersion(emit), concurrent());
