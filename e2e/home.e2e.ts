@@ -156,6 +156,8 @@ test('signed in, the search finds content of three kinds and opens each', async 
   await signIn(page);
   await page.waitForURL(`${baseUrl()}/`);
   await closeAnnouncement(page);
+  await homeScreen(page).getByTestId('home-content-card').first().waitFor();
+  await check(page, 'signed-in');
   await homeScreen(page).getByTestId('global-search-bar').click();
   await page.waitForURL(`${baseUrl()}/search`);
   await page.getByText(en.searchAllContent).waitFor();
