@@ -96,16 +96,15 @@ async function signIn(page: Page) {
 
 const homeScreen = (page: Page) => page.getByTestId('home-screen');
 
-test('a guest reads the home, follows a slide and a category, and puts the announcement off', async () => {
+test('a guest reads the home, pages the offline guide and follows a slide', async () => {
   const { context, page, outside } = await open('/');
   const popup = page.getByTestId('home-announcement');
   await popup.waitFor();
   await check(page, 'announcement');
-  // A tap beside the picture leaves it open; the reminder stores the day and closes it.
+  // A tap beside the picture leaves it open; its close button only closes it.
   await page.mouse.click(10, 10);
   await expect.poll(() => popup.isVisible()).toBe(true);
-  await popup.getByRole('button', { name: en.homeRemindMeIn15Days }).click();
-  await popup.waitFor({ state: 'detached' });
+  await closeAnnouncement(page);
 
   const home = homeScreen(page);
   await home.getByRole('heading', { name: en.homeCourseCategories }).waitFor();
@@ -130,6 +129,16 @@ test('a guest reads the home, follows a slide and a category, and puts the annou
   for (let step = 0; step < 3; step += 1) await guide.getByRole('button', { name: en.homeNext }).click();
   await guide.getByRole('button', { name: en.homeOk }).click();
   await guide.waitFor({ state: 'detached' });
+
+  await context.close();
+});
+
+test('a category opens the catalogue, and the announcement put off stays away', async () => {
+  const { context, page } = await open('/');
+  const popup = page.getByTestId('home-announcement');
+  await popup.getByRole('button', { name: en.homeRemindMeIn15Days }).click();
+  await popup.waitFor({ state: 'detached' });
+  const home = homeScreen(page);
 
   // Bundles show first; the courses half shows the first courses.
   await home.getByRole('tab', { name: en.homeCourses }).click();
