@@ -305,6 +305,20 @@ test('plays a community video, opens a related one, and asks the chat', async ()
   await input.press('Enter');
   await page.getByText('<b>Tags are shown as text</b>', { exact: false }).waitFor();
   await check(page, 'chat-answered');
+  // A failed prompt brings the welcome back; the next prompt shows it again, without a reply.
+  await input.fill('server-error');
+  await input.press('Enter');
+  await page.getByText(en.chatBotName).waitFor();
+  await input.fill('Thanks');
+  await input.press('Enter');
+  await page.getByText('Good question!', { exact: false }).waitFor();
+  expect(await page.getByTestId('chat-user').allInnerTexts()).toEqual([
+    'How do I teach fractions?',
+    '<b>html</b>',
+    'server-error',
+    'Thanks',
+  ]);
+  expect(await page.getByText(en.chatLoading).count()).toBe(0);
   await page.goBack();
   await page.getByRole('button', { name: 'Go to ChatGPT' }).waitFor();
   await context.close();

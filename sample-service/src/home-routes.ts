@@ -197,6 +197,8 @@ export function addHomeRoutes(api: Hono, context: AreaContext): void {
       videos = videos.filter((video) => video.id !== excluded);
     }
     const keyword = query('search[value]')?.trim().toLowerCase();
+    // A way for the screens to meet a failed list.
+    if (keyword === 'server-error') return errorResponse(c, 500, { message: 'Server Error' });
     if (keyword !== undefined && keyword !== '') {
       videos = videos.filter((video) => video.title.toLowerCase().includes(keyword));
     }
