@@ -288,6 +288,10 @@ test('plays a community video, opens a related one, and asks the chat', async ()
   await page.goto(`${baseUrl()}/videos/slug/local-video-2`);
   await page.waitForURL(/\/videos\/2$/);
   await page.getByRole('heading', { name: 'Teaching fractions with bottle caps' }).waitFor();
+  // A video the service does not know says so and offers to try again.
+  await page.goto(`${baseUrl()}/videos/999`);
+  await page.getByRole('alert').getByRole('button', { name: en.retry }).waitFor();
+  await check(page, 'video-missing');
   await page.goto(`${baseUrl()}/`);
   await closeAnnouncement(page);
 

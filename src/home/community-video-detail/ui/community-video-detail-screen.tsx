@@ -23,12 +23,26 @@ export interface CommunityVideoDetailScreenProps {
   readonly onRetried: (bloc: CommunityVideoDetailBloc) => void;
 }
 
-function Frame({ onBack, children }: { readonly onBack?: () => void; readonly children: ReactNode }) {
+function Frame({
+  onBack,
+  page = false,
+  children,
+}: {
+  readonly onBack?: () => void;
+  /** The video's page lays its white cards on grey; loading and failure stand on the surface. */
+  readonly page?: boolean;
+  readonly children: ReactNode;
+}) {
   const texts = useAppLocalizations();
-  const _scheme = useColorScheme();
+  const scheme = useColorScheme();
   return (
     <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: '#F2F4F6' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: page ? '#F2F4F6' : scheme.surface,
+      }}
       data-testid="video-detail"
     >
       <HomePageBar title={texts.communityVideoDetailTitle} onBack={onBack} />
@@ -155,7 +169,7 @@ export function CommunityVideoDetailScreen({
   }
   const { video, relatedVideos } = state;
   const page = (player: ReactNode) => (
-    <Frame onBack={onBack}>
+    <Frame onBack={onBack} page>
       <DetailPage video={video} related={relatedVideos} player={player} onVideoTap={onVideoTap} />
     </Frame>
   );
