@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, test } from 'vitest';
+import type { UserAnswer as Answer } from '@/question-sheets';
 import { answerOption, htmlContent, textContent, UserAnswer } from '@/question-sheets';
 import { mapQuizAnswers, quizAnswerTextsById } from './quiz-answer-mapper';
 import { sampleQuizQuestions as q, sampleQuiz } from './quiz-fixture';
@@ -92,7 +93,7 @@ describe('mapQuizQuestions', () => {
 describe('mapQuizAnswers', () => {
   test('a typed text goes under its key; any other answer becomes "no-op"', () => {
     const answers = mapQuizAnswers(
-      new Map([
+      new Map<string, Answer>([
         ['77', UserAnswer.text(' seven ')],
         ['1', UserAnswer.option(answerOption('true', textContent('True')))],
       ]),
