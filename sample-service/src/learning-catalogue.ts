@@ -291,6 +291,24 @@ export class WireBuilder {
         },
       ],
     };
+    // A quiz of every other kind and an assignment follow the first quiz; quiz-routes serves them.
+    const moreQuizzes = [
+      [14032, 'True or false: questioning', 'true_false'],
+      [14033, 'Fill in the blanks', 'blank'],
+      [14034, 'Put the lesson in order', 'rearrange'],
+      [14035, 'Match the strategies', 'matching'],
+      [14036, 'Short answers', 'short_question'],
+      [14037, 'Reflect in writing', 'long_question'],
+      [14038, 'Assignment: your lesson plan', 'assignment'],
+    ].map(([quizId, title, type]) => ({
+      id: quizId,
+      lecture_id: 14001,
+      title,
+      type,
+      is_try_again: 1,
+      questions: [],
+    }));
+    const moreAssessments = [14062, 14063, 14064, 14065];
     return {
       lectures: [
         {
@@ -309,7 +327,7 @@ export class WireBuilder {
               description: '<p>Plan one activity.</p>',
             },
           ],
-          quizzes: [quiz],
+          quizzes: [quiz, ...moreQuizzes],
           summaries: [
             {
               id: 14041,
@@ -348,7 +366,7 @@ export class WireBuilder {
       learning_activities: [
         { id: 14021, lecture_id: 14001, title: 'Try it in class', description: '<p>Plan one activity.</p>' },
       ],
-      quizzes: [quiz],
+      quizzes: [quiz, ...moreQuizzes],
       summaries: [
         {
           id: 14041,
@@ -376,6 +394,13 @@ export class WireBuilder {
         { key: 'lect_14001', isCompleted: 0, id: 14001, type: 'lecture', title: 'Watching a lesson' },
         { key: 'lla_14021', isCompleted: 0, id: 14021, type: 'learning_activity', title: 'Try it in class' },
         { key: 'lq_14031', isCompleted: 0, id: 14031, type: 'quiz', title: 'Check your understanding' },
+        ...moreQuizzes.map((extra) => ({
+          key: `lq_${extra.id}`,
+          isCompleted: 0,
+          id: extra.id,
+          type: 'quiz',
+          title: extra.title,
+        })),
         { key: 'lsum_14041', isCompleted: 0, id: 14041, type: 'summary', title: 'What we saw' },
         { key: 'lect_14002', isCompleted: 0, id: 14002, type: 'lecture', title: 'Reading the handout' },
         {
@@ -386,6 +411,13 @@ export class WireBuilder {
           title: 'Questions with the trainer',
         },
         { key: 'assessment_14061', isCompleted: 0, id: 14061, type: 'assessment', title: 'Assessment' },
+        ...moreAssessments.map((extra) => ({
+          key: `assessment_${extra}`,
+          isCompleted: 0,
+          id: extra,
+          type: 'assessment',
+          title: 'Assessment',
+        })),
       ],
     };
   }
