@@ -6,6 +6,7 @@ import {
   type AssessmentUserAnswer,
 } from '@/domain/models/quiz';
 import { randomShuffle, type Shuffle } from '@/learning/quiz/bloc/quiz-question-mapper';
+import type { AppLocaleName } from '@/localization';
 import {
   type AnswerOption,
   answerOption,
@@ -68,7 +69,7 @@ export function longAnswerHint(
 export function mapToQuestionData(
   question: AssessmentQuestion,
   texts: AssessmentHintTexts,
-  locale: string,
+  locale: AppLocaleName,
   shuffle: Shuffle = randomShuffle,
 ): QuestionData {
   const common = { id: question.id, content: htmlContent(question.question), explanation: '' };
