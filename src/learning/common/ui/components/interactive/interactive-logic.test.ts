@@ -52,7 +52,7 @@ describe('process chrome', () => {
         step: undefined,
         showStart: true,
         showStartAgain: false,
-        numberedPages: [1],
+        numberedPages: [],
       },
     ],
     [
