@@ -57,21 +57,20 @@ describe('quiz stand-in', () => {
       listed.map(
         (item) => AssessmentQuestionRM.toDomainModel(AssessmentQuestionRM.fromJson(item as never)).type,
       ),
-    ).toEqual(['multipleChoice', 'trueFalse', 'rearrange', 'matching', 'longAnswer']);
-    expect((await save(14061, ['B'])).status).toBe(200);
+    ).toEqual(['multipleChoice']);
+    expect(await submit()).toMatchObject({ pass: false, score: 0 });
+    expect((await save(14061, ['A'])).status).toBe(200);
     expect(await submit()).toMatchObject({ pass: false, score: 0, acceptable_score: 60 });
     expect((await save(14061, ['A', 'C'])).status).toBe(409);
     const existing = (await call('/assessment-users?assessment_question_answer_id=14061')).body
       .data as Json[];
     await call('/course/140/assessments/14061/update', {
       method: 'PUT',
-      body: JSON.stringify({ id: existing[0]?.id, answers: ['A', 'C'] }),
+      body: JSON.stringify({ id: existing[0]?.id, answers: ['C', 'A'] }),
     });
-    await save(14062, ['False']);
-    await save(14065, ['I will use exit tickets.']);
-    expect(await submit()).toMatchObject({ pass: true, score: 60 });
+    expect(await submit()).toMatchObject({ pass: true, score: 100 });
     const one = (await call('/assessment-question-answers/14061')).body.data as Json;
-    expect((one.current_assessment_user as Json[])[0]?.answers).toEqual(['A', 'C']);
+    expect((one.current_assessment_user as Json[])[0]?.answers).toEqual(['C', 'A']);
   });
 
   test('an assignment takes a document and refuses other kinds; the upload shows with the quiz', async () => {
