@@ -65,11 +65,9 @@ function AssessmentListeners({
   const learnerBloc = useBloc(CourseLearnerBloc);
   const texts = useAppLocalizations();
   const messenger = useScaffoldMessenger();
-  useStateChangeListener(
-    learnerBloc,
-    (state) => state.courseLearnerUiState,
-    (state) => bloc.add(new AssessmentLearnerChanged(state.courseLearnerUiState)),
-  );
+  // The learner record as the learner bloc holds it now, also the one it held before this view came.
+  const learnerUiState = useBlocSelector(learnerBloc, (state) => state.courseLearnerUiState);
+  useEffect(() => bloc.add(new AssessmentLearnerChanged(learnerUiState)), [bloc, learnerUiState]);
   useStateChangeListener(
     bloc,
     (state) => state.saveAssessmentUiState,
@@ -154,9 +152,17 @@ export function AssessmentScreen({
   const [controller] = useState(() => new QuestionSheetController());
   const [result, setResult] = useState<AssessmentSubmissionResult | undefined>(undefined);
   useQuestionIntoSheet(controller);
+  // The dialog closes first; its action runs once it is gone, so the dialog's own back handler
+  // can no longer take the navigation that follows for a back press.
+  const [pending, setPending] = useState<{ readonly run: () => void } | undefined>(undefined);
+  useEffect(() => {
+    if (result !== undefined || pending === undefined) return;
+    setPending(undefined);
+    pending.run();
+  }, [result, pending]);
   const closeThen = (next: () => void) => () => {
     setResult(undefined);
-    next();
+    setPending({ run: next });
   };
   const retake = () => {
     const learner = heldData(bloc.state.courseLearnerUiState);

@@ -63,11 +63,9 @@ function QuizListeners() {
         showSnackBar(messenger, outcome.data);
     },
   );
-  useStateChangeListener(
-    learnerBloc,
-    (state) => state.courseLearnerUiState,
-    (state) => bloc.add(new QuizLearnerChanged(state.courseLearnerUiState)),
-  );
+  // The learner record as the learner bloc holds it now, also the one it held before this view came.
+  const learnerUiState = useBlocSelector(learnerBloc, (state) => state.courseLearnerUiState);
+  useEffect(() => bloc.add(new QuizLearnerChanged(learnerUiState)), [bloc, learnerUiState]);
   return null;
 }
 

@@ -24,13 +24,14 @@ function ScoreIndicator({ result }: { readonly result: AssessmentSubmissionResul
   const fraction = scoreFraction(result);
   return (
     <Box sx={{ position: 'relative', width: 80, height: 80, flexShrink: 0 }}>
-      <CircularProgress
-        variant="determinate"
-        value={100}
-        size={80}
-        thickness={4}
-        sx={{ position: 'absolute', color: scheme.surfaceContainerHighest }}
+      <Box
         aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: '50%',
+          border: `7px solid ${scheme.surfaceContainerHighest}`,
+        }}
       />
       <CircularProgress
         variant="determinate"
