@@ -1,10 +1,12 @@
+import { fileURLToPath } from 'node:url';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser } from './support/browser';
+import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { type HarnessServer, serveHarness } from './support/harness-server';
 import { screenshotPath } from './support/screenshots';
 import { openStandInPage } from './support/stand-in';
 
@@ -13,8 +15,12 @@ const my = AppLocalizationsMy();
 
 let browser: Browser;
 let service: RunningSampleService;
+let harness: HarnessServer;
 
 beforeAll(async () => {
+  harness = await serveHarness(
+    fileURLToPath(new URL('./quiz-interactive-harness/vite.config.ts', import.meta.url)),
+  );
   browser = await launchBrowser();
 }, 120_000);
 
@@ -27,6 +33,7 @@ beforeEach(async () => {
 afterAll(async () => {
   await browser?.close();
   await service?.close();
+  await harness?.close();
 });
 
 /**
@@ -245,5 +252,89 @@ test('in Burmese the quiz and the assessment read in Burmese', async () => {
   await page.getByRole('button', { name: my.assessmentSave, exact: true }).waitFor({ timeout: 20_000 });
   await page.getByText(/အဖြေမှန် အရေအတွက် - .+ ခု/).waitFor();
   await check(page, 'assessment-my');
+  await context.close();
+}, 120_000);
+
+/** Drags `from` onto `to` with the mouse, slowly, as a finger would. */
+async function drag(page: Page, from: Locator, to: { x: number; y: number }) {
+  const start = await from.boundingBox();
+  if (start === null) throw new Error('nothing to drag');
+  await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
+
+async function centreOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not shown');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test('the interactive elements work by touch, drag and keyboard', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await page.goto(harness.url);
+  const accordion = page.getByTestId('interactive-accordion');
+  await accordion.waitFor();
+  await check(page, 'interactive');
+
+  // Accordion: two tiles open at once.
+  await accordion.getByRole('button', { name: 'Why check often?' }).click();
+  await accordion.getByRole('button', { name: 'How often?' }).press('Enter');
+  await page.getByText('Every ten minutes or so.').waitFor();
+  expect(await accordion.getByRole('button', { expanded: true }).count()).toBe(2);
+
+  // Flip card: turned by a tap and back by the keyboard.
+  const flip = page.getByRole('button', { name: en.interactiveFlipCard });
+  await flip.click();
+  await expect.poll(() => flip.getAttribute('aria-pressed')).toBe('true');
+  await flip.press('Space');
+  await expect.poll(() => flip.getAttribute('aria-pressed')).toBe('false');
+
+  // Process: Start, the steps by arrow and number, then Start again.
+  const process = page.getByTestId('interactive-process');
+  await process.getByRole('button', { name: en.interactiveStart }).click();
+  await expect.poll(() => process.getByTestId('process-step').textContent()).toBe('Step 1');
+  await process.getByRole('button', { name: en.interactiveNext }).click();
+  await expect.poll(() => process.getByTestId('process-step').textContent()).toBe('Step 2');
+  await process.getByRole('button', { name: en.interactiveLastPage }).press('Enter');
+  await process.getByRole('button', { name: en.interactiveStartAgain }).click();
+  await process.getByRole('button', { name: en.interactiveStart }).waitFor();
+
+  // Slider: a bar, the keyboard's arrows and a swipe.
+  const slider = page.getByTestId('interactive-slider');
+  const slide = slider.getByTestId('slider-slide');
+  await slider.getByRole('button', { name: 'Slide 3 of 3' }).click();
+  await expect.poll(() => slide.getAttribute('data-slide')).toBe('2');
+  await slider.getByRole('button', { name: en.interactiveNext }).press('Enter');
+  await expect.poll(() => slide.getAttribute('data-slide')).toBe('0');
+  const middle = await centreOf(slide);
+  await page.mouse.move(middle.x + 100, middle.y);
+  await page.mouse.down();
+  await page.mouse.move(middle.x - 60, middle.y, { steps: 6 });
+  await page.mouse.up();
+  await expect.poll(() => slide.getAttribute('data-slide')).toBe('1');
+
+  // Sorting: a drop outside any box changes nothing; a wrong box, then the right ones.
+  const sorting = page.getByTestId('interactive-sorting');
+  await sorting.scrollIntoViewIfNeeded();
+  const card = sorting.getByTestId('sorting-card');
+  expect(await card.getAttribute('aria-label')).toContain('A carrot');
+  const cardAt = await centreOf(card);
+  await drag(page, card, { x: cardAt.x, y: cardAt.y - 140 });
+  expect(await card.getAttribute('aria-label')).toContain('A carrot');
+  await drag(page, card, await centreOf(sorting.getByRole('button', { name: /Fruit/ })));
+  await sorting.getByTestId('sorting-mark-wrong').waitFor();
+  await sorting.getByTestId('sorting-mark-wrong').waitFor({ state: 'detached' });
+  const veg = await centreOf(sorting.getByRole('button', { name: /Vegetable/ }));
+  await drag(page, card, veg);
+  await expect.poll(() => card.getAttribute('aria-label'), { timeout: 5000 }).toContain('An apple');
+  // The last card by keyboard.
+  await sorting.getByRole('button', { name: /Fruit/ }).press('Enter');
+  await expect.poll(() => sorting.getByTestId('sorting-score').textContent()).toBe('1/2 Cards Correct');
+  await check(page, 'interactive-used');
+  await sorting.getByRole('button', { name: en.interactiveReplay }).click();
+  await sorting.getByTestId('sorting-card').waitFor();
+  expect(errors).toEqual([]);
   await context.close();
 }, 120_000);

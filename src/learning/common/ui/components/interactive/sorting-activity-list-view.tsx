@@ -115,7 +115,11 @@ export function SortingActivityListView({
   };
 
   const boxAt = (x: number, y: number): InteractiveSortingAnswerOption | undefined => {
-    const element = document.elementFromPoint(x, y)?.closest('[data-sorting-key]');
+    // The carried card lies over the box under the finger: look beneath it.
+    const element = document
+      .elementsFromPoint(x, y)
+      .map((found) => found.closest('[data-sorting-key]'))
+      .find((found) => found !== null);
     const key = element?.getAttribute('data-sorting-key');
     return key === null || key === undefined
       ? undefined
@@ -124,6 +128,8 @@ export function SortingActivityListView({
 
   const onPointerDown = (event: PointerEvent<HTMLElement>) => {
     if (busy.current) return;
+    // No text selection or native drag may start under the finger and cancel this drag.
+    event.preventDefault();
     grab.current = { x: event.clientX, y: event.clientY, pointerId: event.pointerId };
     event.currentTarget.setPointerCapture(event.pointerId);
     setDrag({ dx: 0, dy: 0 });
@@ -201,6 +207,8 @@ export function SortingActivityListView({
                     }}
                     sx={{
                       touchAction: 'none',
+                      userSelect: 'none',
+                      WebkitUserSelect: 'none',
                       cursor: drag === undefined ? 'grab' : 'grabbing',
                       position: 'relative',
                       zIndex: drag === undefined ? 0 : 10,
