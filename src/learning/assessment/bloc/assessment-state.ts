@@ -1,6 +1,6 @@
 import type { CourseLearner } from '@/domain/models/course';
 import type { AssessmentQuestion, AssessmentSubmissionResult } from '@/domain/models/quiz';
-import { type UiState, UiStateInitial } from '@/ui';
+import { type UiState, UiStateInitial, UiStateX } from '@/ui';
 
 /** A save reports no data, only that it went through. */
 export const Saved = Object.freeze({ kind: 'Saved' as const });
@@ -44,10 +44,4 @@ export function initialAssessmentState(
 }
 
 /** The data a state holds, also beside a reload or a failure. */
-export function heldData<T>(state: UiState<T>): T | undefined {
-  return state.kind === 'UiStateSuccess' ||
-    state.kind === 'UiStateInProgress' ||
-    state.kind === 'UiStateFailure'
-    ? state.data
-    : undefined;
-}
+export const heldData = <T>(state: UiState<T>): T | undefined => UiStateX.dataOrNull(state);

@@ -1,6 +1,6 @@
 import type { CourseLearner } from '@/domain/models/course';
 import type { LearningQuiz } from '@/domain/models/quiz';
-import { type UiState, UiStateInitial } from '@/ui';
+import { type UiState, UiStateInitial, UiStateX } from '@/ui';
 
 export interface QuizState {
   readonly courseId: string;
@@ -35,8 +35,5 @@ export function initialQuizState(
 
 /** The quiz held, also beside a reload or a failure. */
 export function heldQuiz(state: QuizState): LearningQuiz | undefined {
-  const ui = state.quizUiState;
-  return ui.kind === 'UiStateSuccess' || ui.kind === 'UiStateInProgress' || ui.kind === 'UiStateFailure'
-    ? ui.data
-    : undefined;
+  return UiStateX.dataOrNull(state.quizUiState);
 }
