@@ -11,6 +11,7 @@ import {
   type SampleCourse,
   WireBuilder,
 } from './learning-catalogue';
+import { playerProgressOf } from './player-progress';
 import { type JsonRecord, loadSampleFile, type SampleAccount } from './sample-data';
 
 /** The learning area's state while the stand-in runs: enrolments, reviews and messages grow. */
@@ -91,12 +92,20 @@ export function addLearningRoutes(
     const id = /^\d+$/.test(text) ? Number(text) : Number.NaN;
     return catalogue.courses.find((course) => course.id === id);
   };
-  const wire = (c: Context, course: SampleCourse, account: SampleAccount | undefined, detail: boolean) =>
-    builder(c).course(
+  const wire = (c: Context, course: SampleCourse, account: SampleAccount | undefined, detail: boolean) => {
+    const record = builder(c).course(
       course,
       account === undefined ? undefined : { account, status: statusOf(account, course.id) },
       detail,
     );
+    // The learner's part shows the progress the player has recorded.
+    if (account !== undefined && record.course_learner !== undefined)
+      Object.assign(
+        record.course_learner as JsonRecord,
+        playerProgressOf(context).learnerOf(account, course.id),
+      );
+    return record;
+  };
   // A test's wish for a failure, served before anything else.
   const failure = (c: Context) => {
     if (state.failNext <= 0) return undefined;
