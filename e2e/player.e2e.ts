@@ -158,7 +158,12 @@ test('a learner takes the sample course and studies it through the player, offli
   await expectPdfPageDrawn(page);
   await check(page, 'learning-activity');
 
-  // Quitting asks first; the player closes onto the course, whose dashboard shows the rise.
+  // Quitting asks first, from the browser's back too; the player closes onto the course, whose
+  // dashboard shows the rise.
+  await page.evaluate(() => history.back());
+  await page.getByRole('dialog', { name: en.playerPauseLearningTitle }).waitFor();
+  await page.getByRole('button', { name: en.playerStayLearning }).click();
+  await page.getByRole('dialog', { name: en.playerPauseLearningTitle }).waitFor({ state: 'detached' });
   await page.getByRole('button', { name: en.playerBack }).click();
   await page.getByRole('button', { name: en.playerStayLearning }).click();
   await materialHeading(page, 'Try it in class').waitFor();
