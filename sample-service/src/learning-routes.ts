@@ -66,6 +66,18 @@ export function createLearningState(dataDir: string, now: number = Date.now()): 
   return { catalogue, community, enrolments, reviews, messages, failNext: 0, delayMs: 0 };
 }
 
+const materialLists = ['learning_activities', 'quizzes', 'summaries', 'live_sessions'] as const;
+
+/** Every material names its course, as the service's do, so the app keeps it with the course. */
+function withCourseIds(record: JsonRecord, courseId: number): void {
+  const name = (list: unknown) => {
+    for (const material of (list ?? []) as JsonRecord[]) material.course_id ??= courseId;
+  };
+  for (const list of materialLists) name(record[list]);
+  for (const lecture of (record.lectures ?? []) as JsonRecord[])
+    for (const list of materialLists) name(lecture[list]);
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const newestFirst = (a: JsonRecord, b: JsonRecord) =>
   String(b.created_at).localeCompare(String(a.created_at));
