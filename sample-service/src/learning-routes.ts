@@ -116,6 +116,7 @@ export function addLearningRoutes(
         record.course_learner as JsonRecord,
         playerProgressOf(context).learnerOf(account, course.id),
       );
+    withCourseIds(record, course.id);
     return record;
   };
   // A test's wish for a failure, served before anything else.

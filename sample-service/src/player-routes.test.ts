@@ -75,3 +75,16 @@ describe('player stand-in', () => {
     expect((await get('/summaries/abc')).status).toBe(404);
   });
 });
+
+describe('course answers', () => {
+  test('name the course of every material, and show the recorded progress', async () => {
+    const { get, step } = service();
+    await step(140, 'intro_140', 'next');
+    const { body } = await get('/courses/140');
+    const lecture = body.data.lectures.find((candidate: { id: number }) => candidate.id === 14001);
+    expect(lecture.learning_activities.map((activity: { course_id: number }) => activity.course_id)).toEqual([
+      140,
+    ]);
+    expect(body.data.course_learner.percentage).toBe(13);
+  });
+});
