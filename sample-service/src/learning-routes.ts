@@ -68,7 +68,10 @@ export function createLearningState(dataDir: string, now: number = Date.now()): 
 
 const materialLists = ['learning_activities', 'quizzes', 'summaries', 'live_sessions'] as const;
 
-/** Every material names its course, as the service's do, so the app keeps it with the course. */
+/**
+ * Every material names its course, as the service's do, so the app keeps it with the course,
+ * and the study order uses the service's own kind words.
+ */
 function withCourseIds(record: JsonRecord, courseId: number): void {
   const name = (list: unknown) => {
     for (const material of (list ?? []) as JsonRecord[]) material.course_id ??= courseId;
@@ -76,6 +79,9 @@ function withCourseIds(record: JsonRecord, courseId: number): void {
   for (const list of materialLists) name(record[list]);
   for (const lecture of (record.lectures ?? []) as JsonRecord[])
     for (const list of materialLists) name(lecture[list]);
+  // The service's word for a live session in the study order is "session".
+  for (const entry of (record.ordered ?? []) as JsonRecord[])
+    if (entry.type === 'live_session') entry.type = 'session';
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

@@ -6,6 +6,11 @@ import { type SampleCatalogue, WireBuilder } from './learning-catalogue';
 import { playerProgressOf } from './player-progress';
 import { type JsonRecord, loadSampleFile } from './sample-data';
 
+/** The service names a live session "session" in its answers. */
+function wireType(type: string): string {
+  return type === 'live_session' ? 'session' : type;
+}
+
 function decimal(text: string): number | undefined {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
@@ -65,7 +70,7 @@ export function addPlayerRoutes(api: Hono, context: AreaContext): void {
     const target = order[forward ? at + 1 : at - 1];
     const redirect =
       target !== undefined
-        ? { key: target.key, id: target.id, type: target.type, title: target.title, isCompleted: 0 }
+        ? { key: target.key, id: target.id, type: wireType(target.type), title: target.title, isCompleted: 0 }
         : forward && learner.is_ready_to_evaluate === true
           ? {
               key: `evaluation_${course.id}`,
