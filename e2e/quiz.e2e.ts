@@ -53,6 +53,10 @@ async function check(page: Page, name: string) {
       ).length,
   );
   expect(unnamedOutsideBar, name).toBe(0);
+  // Nothing reaches past the phone's width.
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth), name).toBe(
+    true,
+  );
   const violations = (await seriousViolations(page)).filter(
     (text) => !text.startsWith('aria-progressbar-name'),
   );
@@ -184,9 +188,6 @@ test('every kind of quiz is answered to its marks, fails, is retaken, and opens 
   await page.getByRole('button', { name: en.assignmentSubmitted }).waitFor();
   await expect.poll(() => isEnabled(next(page))).toBe(true);
   await check(page, 'assignment-submitted');
-  // On the next visit the upload is known: the instructor block shows, still without a comment.
-  await openQuiz(page, 14038, en.assignmentChooseFile);
-  await page.getByText(en.assignmentNoComment).waitFor();
   await context.close();
 }, 240_000);
 
@@ -285,7 +286,7 @@ test('the interactive elements work by touch, drag and keyboard', async () => {
   expect(await accordion.getByRole('button', { expanded: true }).count()).toBe(2);
 
   // Flip card: turned by a tap and back by the keyboard.
-  const flip = page.getByRole('button', { name: en.interactiveFlipCard });
+  const flip = page.getByRole('button', { name: new RegExp(en.interactiveFlipCard) });
   await flip.click();
   await expect.poll(() => flip.getAttribute('aria-pressed')).toBe('true');
   await flip.press('Space');

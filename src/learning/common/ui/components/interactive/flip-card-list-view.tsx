@@ -43,7 +43,6 @@ function FlipCard({ card }: { readonly card: InteractiveFlipCard }) {
     <ButtonBase
       onClick={() => setBack((side) => !side)}
       aria-pressed={back}
-      aria-label={texts.interactiveFlipCard}
       sx={{
         display: 'block',
         width: '100%',
@@ -52,6 +51,13 @@ function FlipCard({ card }: { readonly card: InteractiveFlipCard }) {
         perspective: '1000px',
       }}
     >
+      {/* The side on show names the card; this says what a press does. */}
+      <Box
+        component="span"
+        sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+      >
+        {texts.interactiveFlipCard}
+      </Box>
       <Box
         sx={{
           display: 'grid',

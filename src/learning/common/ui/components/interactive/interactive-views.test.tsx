@@ -85,7 +85,7 @@ test('a flip card turns over at each press', () => {
       />
     </ZovTestApp>,
   );
-  const button = screen.getByRole('button', { name: 'Turn the card over' });
+  const button = screen.getByRole('button', { name: /Turn the card over/ });
   fireEvent.click(button);
   expect(button.getAttribute('aria-pressed')).toBe('true');
   fireEvent.click(button);
