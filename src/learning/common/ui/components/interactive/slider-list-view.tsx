@@ -73,6 +73,7 @@ export function SliderListView({ items }: { readonly items: readonly Interactive
     color: scheme.onSurface,
     '&:hover': { backgroundColor: scheme.surface },
   } as const;
+  const arrowRowSx = { width: 48, height: 48, color: scheme.onSurface } as const;
   return (
     <Box
       data-testid="interactive-slider"
@@ -106,27 +107,37 @@ export function SliderListView({ items }: { readonly items: readonly Interactive
         onPointerCancel={() => {
           swipeStart.current = undefined;
         }}
-        sx={{ position: 'relative', touchAction: 'pan-y' }}
+        sx={{ touchAction: 'pan-y' }}
         data-testid="slider-slide"
         data-slide={wrapSlide(current, count)}
       >
-        {item.image !== '' && (
-          <InteractiveImage url={item.image} label={parseTextFromHtml(item.title)} radius={8} />
-        )}
-        <IconButton
-          aria-label={texts.interactivePrevious}
-          onClick={() => go(current - 1)}
-          sx={{ ...arrowSx, left: 4 }}
+        {/* The arrows lie on the picture; a slide without one has them in a row of their own. */}
+        <Box
+          sx={{
+            position: 'relative',
+            minHeight: 56,
+            display: item.image === '' ? 'flex' : 'block',
+            justifyContent: 'space-between',
+          }}
         >
-          <ChevronLeft />
-        </IconButton>
-        <IconButton
-          aria-label={texts.interactiveNext}
-          onClick={() => go(current + 1)}
-          sx={{ ...arrowSx, right: 4 }}
-        >
-          <ChevronRight />
-        </IconButton>
+          {item.image !== '' && (
+            <InteractiveImage url={item.image} label={parseTextFromHtml(item.title)} radius={8} />
+          )}
+          <IconButton
+            aria-label={texts.interactivePrevious}
+            onClick={() => go(current - 1)}
+            sx={item.image === '' ? arrowRowSx : { ...arrowSx, left: 4 }}
+          >
+            <ChevronLeft />
+          </IconButton>
+          <IconButton
+            aria-label={texts.interactiveNext}
+            onClick={() => go(current + 1)}
+            sx={item.image === '' ? arrowRowSx : { ...arrowSx, right: 4 }}
+          >
+            <ChevronRight />
+          </IconButton>
+        </Box>
         {(item.title !== '' || item.description !== '') && (
           <Box sx={{ pt: 1 }}>
             {item.title !== '' && <ZovHtml html={item.title} textStyle="titleMedium" />}
