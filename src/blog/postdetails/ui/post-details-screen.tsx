@@ -6,6 +6,7 @@ import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indi
 import { useColorScheme } from '@/design-system/theme';
 import type { BlogPostTag } from '@/domain/models/blog';
 import { useAppLocalizations } from '@/localization';
+import { PostCommentSliverSection } from './components/post-comment-section';
 import { PostDetailsSliverContent, PostLoadingIndicator } from './components/post-details-content';
 import {
   CategoriesSliverSection,
@@ -88,7 +89,9 @@ export function PostDetailsScreen({ onPostTap, onTagTap, onTakeQuiz, onBack }: P
           <PostMarkAsReadSection onTakeQuiz={onTakeQuiz} />
         </Box>
         {gap(8)}
-        {/* The comment section joins here. */}
+        <Box sx={side}>
+          <PostCommentSliverSection />
+        </Box>
         {gap(32)}
         <Box sx={side}>
           <PostTagsSliverSection onTagTap={onTagTap} />

@@ -71,7 +71,7 @@ export function PostCoverImage({ image }: { readonly image: ImageUrl }) {
  * source's host test, so short links count and look-alike hosts do not), else a frame of the
  * video. Until the frame is there, and when it cannot be read, the cover stands in for it.
  */
-function useVideoThumbnail(source: VideoSource, cover: string): string {
+export function useVideoThumbnail(source: VideoSource, cover: string): string {
   const { youtubeImageHost } = useRichContentServices();
   const [thumbnail, setThumbnail] = useState(cover);
   // Keyed by the address: a post that comes again with new counts keeps the frame it has.
