@@ -205,7 +205,13 @@ function toneWav(seconds: number, pitch: number): Buffer {
 }
 
 const burmese = (c: Context) => (c.req.header('accept-language') ?? '').toLowerCase().startsWith('mm');
-const origin = (c: Context) => new URL(c.req.url).origin;
+/** This service's origin as the app knows it: a proxy in front of it names it, else the request's own. */
+const origin = (c: Context) => {
+  const forwarded = c.req.header('x-forwarded-origin');
+  return forwarded !== undefined && /^https?:\/\/[\w.:-]+$/.test(forwarded)
+    ? forwarded
+    : new URL(c.req.url).origin;
+};
 const imageSet = (url: string) => ({ original: url, thumb: url, medium: url, large: url });
 
 export function addBlogRoutes(api: Hono, context: AreaContext): void {

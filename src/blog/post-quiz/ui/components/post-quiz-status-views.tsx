@@ -21,7 +21,7 @@ export function PageIndicator() {
       value={value}
       aria-label={texts.blogQuizQuestionNumber(String(index + 1), String(total))}
       sx={{
-        minHeight: 1,
+        minHeight: '1px',
         bgcolor: withOpacity(scheme.primary, 0.2),
         '& .MuiLinearProgress-bar': { bgcolor: scheme.primary },
       }}

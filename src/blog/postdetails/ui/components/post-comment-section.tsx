@@ -7,7 +7,8 @@ import DialogContent from '@mui/material/DialogContent';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef, useState } from 'react';
+import { visuallyHidden } from '@mui/utils';
+import { type ReactNode, useId, useRef, useState } from 'react';
 import { dateTimeNow } from '@/base/date-time';
 import { maskName } from '@/base/string-extension';
 import { useBloc, useBlocSelector } from '@/bloc';
@@ -43,9 +44,13 @@ type DialogTarget = { readonly comment?: BlogPostComment } | undefined;
 function CommentDialog({ target, onClose }: { readonly target: DialogTarget; readonly onClose: () => void }) {
   const bloc = useBloc(PostDetailsBloc);
   const texts = useAppLocalizations();
+  const titleId = useId();
   useCloseOnBack(target !== undefined, onClose);
   return (
-    <Dialog open={target !== undefined} onClose={onClose} fullWidth aria-label={texts.blogWriteComment}>
+    <Dialog open={target !== undefined} onClose={onClose} fullWidth aria-labelledby={titleId}>
+      <Box component="h2" id={titleId} sx={visuallyHidden}>
+        {target?.comment === undefined ? texts.blogWriteComment : texts.blogEdit}
+      </Box>
       <DialogContent>
         {target !== undefined && (
           <PostCommentInputEntry postId={bloc.state.postId} comment={target.comment} onDone={onClose} />
