@@ -230,6 +230,8 @@ async function answerReadingQuiz(page: Page) {
   // The steps are saved in the order shown.
   await current.getByRole('button', { name: en.blogQuizNext }).click();
   await page.getByTestId('quiz-page-number').getByText('Question 4/4').waitFor();
+  // The page slides in over 300 ms.
+  await page.waitForTimeout(400);
   await check(page, 'quiz-matching');
   for (const [item, match] of [
     ['Picture book', 'First grade'],

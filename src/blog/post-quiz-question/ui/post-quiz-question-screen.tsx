@@ -101,6 +101,7 @@ export function PostQuizQuestionScreen({ onSubmitted, onPageChanged }: PostQuizQ
   );
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', pb: '32px', boxSizing: 'border-box' }}>
+      {/* The page's own scroll: each question keeps where it was while another is shown. */}
       <QuestionSheet
         controller={controller}
         decoration={decoration}
@@ -116,7 +117,8 @@ export function PostQuizQuestionScreen({ onSubmitted, onPageChanged }: PostQuizQ
             onPress={isFirst || saving ? undefined : () => onPageChanged(pageIndex - 1)}
           />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        {/* A grid cell stretches the button to the half it has. */}
+        <Box sx={{ flex: 1, minWidth: 0, display: 'grid' }}>
           <ZovPrimarySubmitButton
             submitting={saving || submitting}
             text={isLast ? texts.blogQuizSubmit : texts.blogQuizNext}

@@ -115,6 +115,8 @@ export function PostQuizResultScreen({
           </Box>
         </Box>
         {gap(16)}
+        {/* Room for the app's floating chat button, so it never covers "Continue". */}
+        {gap(72)}
       </Box>
     </BlogPageFrame>
   );
