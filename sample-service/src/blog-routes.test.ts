@@ -127,6 +127,12 @@ describe('blog stand-in', () => {
       form({ blog_id: '101', description: 'Edited' }),
     );
     expect((edited.body.data as Json).description).toBe('Edited');
+    // Anyone may react to a comment, once.
+    const like = { reaction_to_id: 9001, reaction_to_type: 'comment', reaction_type: 'like' };
+    expect((await call('/blog-reactions', { method: 'POST', body: JSON.stringify(like) })).status).toBe(201);
+    expect((await call('/blog-reactions', { method: 'POST', body: JSON.stringify(like) })).status).toBe(409);
+    const liked = ((await call('/blogs/101/comments')).body.data as Json[]).find((item) => item.id === 9001);
+    expect(liked).toMatchObject({ number_of_reactions: 1, my_reaction: { reaction_type: 'like' } });
     const someoneElse = await send('/blog-comments/9001', 'DELETE', new URLSearchParams());
     expect(someoneElse.status).toBe(403);
     expect((await send(`/blog-comments/${comment.id}`, 'DELETE', new URLSearchParams())).status).toBe(200);

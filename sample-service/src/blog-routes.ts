@@ -113,7 +113,9 @@ interface StoredAnswer {
 
 interface StoredReaction {
   readonly id: number;
+  /** A post's id, or a comment's when `target` says so. */
   readonly postId: number;
+  readonly target: 'post' | 'comment';
   type: string;
   readonly createdAt: string;
   updatedAt: string;
@@ -276,14 +278,15 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
 
   const reactionCount = (post: SamplePost) => {
     let count = post.reactions;
-    for (const list of activity.reactions.values()) count += list.filter((r) => r.postId === post.id).length;
+    for (const list of activity.reactions.values())
+      count += list.filter((r) => r.target === 'post' && r.postId === post.id).length;
     return count;
   };
 
   const reactionWire = (reaction: StoredReaction, userId: number) => ({
     id: reaction.id,
     reaction_to_id: reaction.postId,
-    reaction_to_type: 'post',
+    reaction_to_type: reaction.target,
     reaction_type: reaction.type,
     active: 1,
     user: { id: userId },
@@ -315,7 +318,10 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
   const detailWire = (c: Context, post: SamplePost) => {
     const mm = burmese(c);
     const userId = reader(c);
-    const mine = userId === undefined ? undefined : reactionsOf(userId).find((r) => r.postId === post.id);
+    const mine =
+      userId === undefined
+        ? undefined
+        : reactionsOf(userId).find((r) => r.target === 'post' && r.postId === post.id);
     const stream = `${origin(c)}/api/v1/blog-media/hls/master.m3u8`;
     // The same lesson as one file, for saving on the device; the stream is what plays.
     const videoFile = `${origin(c)}/api/v1/blog-media/video/${post.id}.ts`;
@@ -405,6 +411,11 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
   });
 
   const commentWire = (c: Context, comment: StoredComment) => {
+    const userId = reader(c);
+    const mine =
+      userId === undefined
+        ? undefined
+        : reactionsOf(userId).find((r) => r.target === 'comment' && r.postId === comment.id);
     const file =
       comment.fileId === undefined ? '' : `${origin(c)}/api/v1/blog-media/comment-files/${comment.fileId}`;
     return {
@@ -414,8 +425,10 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
       user: userWire(c, comment.userId),
       image_url: comment.fileKind === 'image' ? file : '',
       uploaded_video_url: comment.fileKind === 'video' ? file : '',
-      my_reaction: null,
-      number_of_reactions: 0,
+      my_reaction: mine === undefined || userId === undefined ? null : reactionWire(mine, userId),
+      number_of_reactions: [...activity.reactions.values()]
+        .flat()
+        .filter((reaction) => reaction.target === 'comment' && reaction.postId === comment.id).length,
       reply_count: 0,
       created_at: comment.createdAt,
       updated_at: comment.updatedAt,
@@ -533,26 +546,32 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
   );
 
   const readBody = async (c: Context) =>
-    (await c.req.json().catch(() => ({}))) as { reaction_to_id?: unknown; reaction_type?: unknown };
+    (await c.req.json().catch(() => ({}))) as {
+      reaction_to_id?: unknown;
+      reaction_type?: unknown;
+      reaction_to_type?: unknown;
+    };
 
   api.post('/blog-reactions', async (c) => {
     const userId = reader(c);
     if (userId === undefined) return unauthenticated(c);
     const body = await readBody(c);
-    const post = blog.posts.find((candidate) => candidate.id === Number(body.reaction_to_id));
-    if (
-      post === undefined ||
-      typeof body.reaction_type !== 'string' ||
-      !reactionTypes.has(body.reaction_type)
-    )
+    const target = body.reaction_to_type === 'comment' ? 'comment' : 'post';
+    const id = Number(body.reaction_to_id);
+    const exists =
+      target === 'post'
+        ? blog.posts.some((candidate) => candidate.id === id)
+        : [...activity.comments.values()].some((list) => list.some((comment) => comment.id === id));
+    if (!exists || typeof body.reaction_type !== 'string' || !reactionTypes.has(body.reaction_type))
       return errorResponse(c, 422, { message: 'The reaction is not valid.' });
     const list = reactionsOf(userId);
-    if (list.some((reaction) => reaction.postId === post.id))
-      return errorResponse(c, 409, { message: 'You already reacted to this post.' });
+    if (list.some((reaction) => reaction.target === target && reaction.postId === id))
+      return errorResponse(c, 409, { message: `You already reacted to this ${target}.` });
     const now = new Date().toISOString();
     const reaction: StoredReaction = {
       id: activity.nextReactionId++,
-      postId: post.id,
+      postId: id,
+      target,
       type: body.reaction_type,
       createdAt: now,
       updatedAt: now,
