@@ -292,12 +292,19 @@ test('takes the quiz of a post to its result, and a retake finds the answers as 
   await context.close();
 });
 
-test('in Burmese: a comment, the podcasts and the quiz read in Burmese', async () => {
+test('in Burmese at the largest text: a comment, the podcasts and the quiz read in Burmese', async () => {
   const { context, page } = await open();
   await page.getByRole('button', { name: 'Open Menu' }).click();
   await page.getByRole('radio', { name: 'မြန်မာ' }).click();
   await page.keyboard.press('Escape');
   await page.getByRole('heading', { name: my.blogLatestArticles }).waitFor();
+  // The largest text step: every check below also finds nothing running off the side.
+  await page.getByRole('button', { name: my.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: my.accessibilityMenuTitle });
+  for (let step = 0; step < 3; step += 1)
+    await menu.getByRole('button', { name: my.accessibilityBiggerTexts }).click();
+  await menu.getByRole('button', { name: my.accessibilityMenuClose }).click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.textScale)).toBe('xxlarge');
 
   await openPost(page, 127, 'ဆရာ့စကား - စမ်းသပ်ချက်ငယ်များ၊ မေးခွန်းကြီးများ');
   await page.getByRole('heading', { name: my.blogPodcasts }).waitFor();
@@ -328,5 +335,26 @@ test('in Burmese: a comment, the podcasts and the quiz read in Burmese', async (
   await check(page, 'quiz-result-my');
   await result.getByRole('button', { name: my.blogQuizContinue }).click();
   await page.getByRole('button', { name: my.blogQuizTakenAndRead }).waitFor();
+  await context.close();
+});
+
+test('a quiz that cannot be loaded offers Retry, which loads it', async () => {
+  const { context, page } = await open();
+  let failing = true;
+  await context.route(
+    (url) => url.href.startsWith(`${builtServiceRoot}api/v1/blog-posts/102/get-surveys`),
+    (route) =>
+      failing ? route.fulfill({ status: 500, body: '{"message":"Server Error"}' }) : route.fallback(),
+  );
+  await page.goto(`${baseUrl()}/blog-posts/102/quiz`);
+  const retry = page.getByRole('button', { name: en.retry });
+  await retry.waitFor();
+  await check(page, 'quiz-failure');
+  failing = false;
+  await retry.click();
+  await page.getByTestId('quiz-page-number').getByText('Question 1/4').waitFor();
+  // A result address opened by hand has no result to show, and says so.
+  await page.goto(`${baseUrl()}/blog-posts/102/quiz/result`);
+  await page.getByText(en.blogQuizNoResult).waitFor();
   await context.close();
 });

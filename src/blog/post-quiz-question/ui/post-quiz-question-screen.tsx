@@ -30,7 +30,8 @@ export const trueFalseLabels = (texts: AppLocalizations): TrueFalseLabels => ({
 function useDecoration(): QuestionSheetDecoration {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
-  const body = { fontSize: 16, lineHeight: 1.5, color: scheme.onSurface };
+  // In rem, so the reader's text size reaches the questions too.
+  const body = { fontSize: '1rem', lineHeight: 1.5, color: scheme.onSurface };
   return {
     questionSpacing: <div style={{ height: 16 }} />,
     crossAxisAlignment: 'flex-start',
