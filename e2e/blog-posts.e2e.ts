@@ -80,6 +80,12 @@ async function openPost(page: Page, postId: number, title: string) {
 
 const comments = (page: Page) => page.getByTestId('post-comment');
 
+/** A one-pixel PNG, the smallest real picture. */
+const onePixelPng = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 test('comments on a post, edits and deletes the comment; a refused one says why', async () => {
   const { context, page } = await open();
   await openPost(page, 101, 'Five ways to start a lesson with energy');
@@ -127,6 +133,28 @@ test('comments on a post, edits and deletes the comment; a refused one says why'
   await page.getByRole('menuitem', { name: en.blogDelete }).click();
   await expect.poll(() => comments(page).count()).toBe(1);
   await expect.poll(() => page.getByTestId('post-comment-count').textContent()).toBe('1 Comment');
+
+  // A picture alone makes a comment; a video picked after it takes its place, and back again.
+  await page.getByRole('button', { name: en.blogWriteComment }).last().click();
+  const withMedia = page.getByRole('dialog');
+  const pick = async (button: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await withMedia.getByRole('button', { name: button }).click();
+    await (await chooser).setFiles(file);
+    await withMedia.getByTestId('comment-media-preview').waitFor();
+  };
+  await pick(en.blogVideo, { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from([0, 0, 0, 24]) });
+  await withMedia.getByTestId('comment-media-preview').getByText(en.blogVideo).waitFor();
+  await pick(en.blogPhoto, { name: 'board.png', mimeType: 'image/png', buffer: onePixelPng });
+  await withMedia.getByTestId('comment-media-preview').locator('img').waitFor();
+  await withMedia.getByRole('button', { name: en.blogRemoveMedia }).click();
+  expect(await withMedia.getByTestId('comment-media-preview').count()).toBe(0);
+  await pick(en.blogPhoto, { name: 'board.png', mimeType: 'image/png', buffer: onePixelPng });
+  await withMedia.getByRole('button', { name: en.blogComment, exact: true }).click();
+  await withMedia.waitFor({ state: 'detached' });
+  await expect.poll(() => comments(page).count()).toBe(2);
+  await page.getByTestId('own-comment-bubble').waitFor();
+  await comments(page).first().getByRole('button', { name: en.blogOpenImage }).waitFor();
   await context.close();
 });
 
