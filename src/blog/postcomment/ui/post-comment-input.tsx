@@ -3,13 +3,14 @@ import Close from '@mui/icons-material/Close';
 import VideoCollection from '@mui/icons-material/VideoLibrary';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { logger } from '@/base/logger';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { useComponentServices } from '@/design-system/components/component-services';
 import { ZovTextField } from '@/design-system/components/fields/zov-text-field';
 import { ZovImage } from '@/design-system/components/images/zov-image';
+import { extractVideoThumbnail } from '@/design-system/components/video/video-thumbnail';
 import { ZovLinearProgressIndicator } from '@/design-system/components/zov-linear-progress-indicator';
 import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-button';
 import { ZovTextButton } from '@/design-system/components/zov-text-button';
@@ -106,10 +107,70 @@ function MediaButtons() {
   );
 }
 
+/**
+ * A frame of the picked video, made again for each new file; until it is there, or when the
+ * file cannot be read, a tile that says it is a video.
+ */
+function VideoThumbnailView({ path }: { readonly path: string }) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const { imageFiles } = useComponentServices();
+  const [thumbnail, setThumbnail] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let shown = true;
+    let made: string | undefined;
+    let release = () => {};
+    setThumbnail(undefined);
+    imageFiles
+      .localFile(path)
+      .then(async (file) => {
+        release = file.release;
+        return extractVideoThumbnail(file.url, 96, 0.25);
+      })
+      .then(
+        (frame) => {
+          made = frame;
+          if (shown) setThumbnail(frame);
+        },
+        (error: unknown) => logger.e(error),
+      );
+    return () => {
+      shown = false;
+      release();
+      if (made?.startsWith('blob:')) URL.revokeObjectURL(made);
+    };
+  }, [path, imageFiles]);
+  if (thumbnail !== undefined)
+    return (
+      <Box
+        component="img"
+        src={thumbnail}
+        alt={texts.blogVideo}
+        sx={{ width: 120, height: 90, objectFit: 'cover' }}
+      />
+    );
+  return (
+    <Box
+      sx={{
+        width: 120,
+        height: 90,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: scheme.surfaceContainerHighest,
+      }}
+    >
+      <VideoCollection aria-hidden />
+      <Typography variant="labelSmall" component="span" sx={{ ml: '4px' }}>
+        {texts.blogVideo}
+      </Typography>
+    </Box>
+  );
+}
+
 function MediaPreview() {
   const bloc = useBloc(PostCommentInputBloc);
   const texts = useAppLocalizations();
-  const scheme = useColorScheme();
   const media = useBlocSelector(bloc, (state) => state.mediaState.value);
   if (media?.uri === undefined) return null;
   return (
@@ -118,21 +179,7 @@ function MediaPreview() {
         {media.type === PostCommentMediaType.image ? (
           ZovImage.uri({ uri: media.uri, fit: 'cover', width: 120, height: 90, showMessage: false })
         ) : (
-          <Box
-            sx={{
-              width: 120,
-              height: 90,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              bgcolor: scheme.surfaceContainerHighest,
-            }}
-          >
-            <VideoCollection aria-hidden />
-            <Typography variant="labelSmall" component="span" sx={{ ml: '4px' }}>
-              {texts.blogVideo}
-            </Typography>
-          </Box>
+          <VideoThumbnailView path={media.uri} />
         )}
         <Box sx={{ position: 'absolute', top: -8, right: -8 }}>
           <A11yIconButton
