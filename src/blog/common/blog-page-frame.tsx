@@ -11,11 +11,13 @@ import { useColorScheme } from '@/design-system/theme';
 export function BlogPageFrame({
   testId,
   title,
+  titleVariant = 'titleMedium',
   leading,
   children,
 }: {
   readonly testId: string;
   readonly title?: string;
+  readonly titleVariant?: 'titleMedium' | 'titleLarge';
   readonly leading: { readonly label: string; readonly icon: ReactNode; readonly onPress: () => void };
   readonly children: ReactNode;
 }) {
@@ -40,7 +42,7 @@ export function BlogPageFrame({
             icon={leading.icon}
           />
           {title !== undefined && (
-            <Typography variant="titleMedium" component="h1" sx={{ m: 0, overflowWrap: 'anywhere' }}>
+            <Typography variant={titleVariant} component="h1" sx={{ m: 0, overflowWrap: 'anywhere' }}>
               {title}
             </Typography>
           )}
