@@ -129,11 +129,17 @@ test('a guest signs in from the blog tab, browses by type and category, and open
   await check(page, 'details-picture');
   await expectNoSidewaysScroll(page);
 
-  await page.getByRole('button', { name: new RegExp(`^${en.blogReact}`) }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${en.blogReact}`) })
+    .first()
+    .click();
   await page.getByRole('button', { name: en.blogReactionInsightful }).click();
   await expect.poll(() => page.getByTestId('post-reaction-count').textContent()).toBe('1 Like');
   // Choosing the same reaction again takes it back.
-  await page.getByRole('button', { name: new RegExp(`^${en.blogReact}`) }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${en.blogReact}`) })
+    .first()
+    .click();
   await check(page, 'reactions');
   await page.getByRole('button', { name: en.blogReactionInsightful }).click();
   await expect.poll(() => page.getByTestId('post-reaction-count').textContent()).toBe('0 Like');
