@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
+import { validateCoursePlayerIds } from '../navigation/use-course-player-navigation';
 import {
   AuthSuccessPage,
   ForgotPasswordPage,
@@ -31,6 +32,7 @@ import * as home from './home-routes';
 import { CourseDetailBySlugPage, CourseDetailPage, CourseListPage } from './learning-route-pages';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
+import { CourseSummaryPage, LearningActivityPage, LecturePage } from './player-route-pages';
 import {
   ChangePasswordPage,
   ChangePasswordSuccessPage,
@@ -221,13 +223,25 @@ export const $courseListRoute = defineRoute(learning.CourseListRoute, {
         defineRoute(learning.CourseDashboardRoute, { path: 'dashboard' }),
         defineRoute(learning.XApiCourseRoute, { path: 'x-api' }),
         defineRoute(learning.CourseIntroRoute, { path: 'intro' }),
-        defineRoute(learning.LectureRoute, { path: 'lectures/:lectureId' }),
+        defineRoute(learning.LectureRoute, {
+          path: 'lectures/:lectureId',
+          validate: (route) => validateCoursePlayerIds(route.courseId, route.lectureId),
+          build: (route) => createElement(LecturePage, { route }),
+        }),
         defineRoute(learning.CourseEvaluationRoute, { path: 'evaluation' }),
         defineRoute(learning.AssessmentRoute, { path: 'assessments' }),
         defineRoute(learning.CourseQuizRoute, { path: 'quizzes/:quizId' }),
         defineRoute(learning.CourseLiveSessionRoute, { path: 'live_sessions/:liveSessionId' }),
-        defineRoute(learning.CourseSummaryRoute, { path: 'summaries/:summaryId' }),
-        defineRoute(learning.LearningActivityRoute, { path: 'learning_activities/:activityId' }),
+        defineRoute(learning.CourseSummaryRoute, {
+          path: 'summaries/:summaryId',
+          validate: (route) => validateCoursePlayerIds(route.courseId, route.summaryId),
+          build: (route) => createElement(CourseSummaryPage, { route }),
+        }),
+        defineRoute(learning.LearningActivityRoute, {
+          path: 'learning_activities/:activityId',
+          validate: (route) => validateCoursePlayerIds(route.courseId, route.activityId),
+          build: (route) => createElement(LearningActivityPage, { route }),
+        }),
         defineRoute(learning.CourseCompletionRoute, { path: 'completed' }),
         defineRoute(learning.GenerateCertificateRoute, { path: 'generate-certificate' }),
       ],
