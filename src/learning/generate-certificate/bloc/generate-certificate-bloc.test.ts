@@ -12,6 +12,7 @@ import {
 import { GenerateCertificateBloc, type GenerateCertificateUseCases } from './generate-certificate-bloc';
 import {
   GenerateCertificateBackButtonPressed,
+  GenerateCertificateBundlePdfRequested,
   GenerateCertificateEmailChanged,
   GenerateCertificateModuleDataReceived,
   GenerateCertificateSendOtherEmailRequested,
@@ -177,6 +178,15 @@ describe('GenerateCertificateBloc, a course certificate', () => {
     expect(states[1]?.completedModuleCertificate).toEqual(generates ? moduleCertificate : undefined);
     expect(bloc.state.completedModuleCertificate).toBeUndefined();
   });
+});
+
+test('the last course of a bundle makes the bundle certificate for its PDF, not the course one', async () => {
+  const { cases, calls } = useCases();
+  const bloc = new GenerateCertificateBloc('107', undefined, cases);
+  bloc.add(new GenerateCertificateBundlePdfRequested('202'));
+  await settle();
+  expect(calls.generated).toEqual(['202']);
+  expect(bloc.state.bundlePdfUiState).toEqual({ kind: 'UiStateSuccess', data: moduleCertificate.pdfUrl });
 });
 
 describe('GenerateCertificateBloc, a bundle certificate', () => {

@@ -1,7 +1,7 @@
 import { filter, firstValueFrom, type Observable } from 'rxjs';
 import { logger } from '@/base/logger';
 import { type Result, ResultX } from '@/base/result';
-import { Bloc, type Emitter, type UseCaseCall } from '@/bloc';
+import { Bloc, droppable, type Emitter, type UseCaseCall } from '@/bloc';
 import { certificateFromModuleCertificate, type ModuleCertificate } from '@/domain/models/course';
 import type {
   GenerateModuleCertificateUseCase,
@@ -15,6 +15,7 @@ import type {
 import { UiState, UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui';
 import {
   GenerateCertificateBackButtonPressed,
+  GenerateCertificateBundlePdfRequested,
   GenerateCertificateCourseFetched,
   GenerateCertificateEmailChanged,
   type GenerateCertificateEvent,
@@ -80,6 +81,25 @@ export class GenerateCertificateBloc extends Bloc<GenerateCertificateEvent, Gene
       this.onSendRequested('sendingOtherEmailUiState', event.email, emit),
     );
     this.on(GenerateCertificateBackButtonPressed, (event, emit) => this.onBackButtonPressed(event, emit));
+    this.on(
+      GenerateCertificateBundlePdfRequested,
+      (event, emit) => this.onBundlePdfRequested(event, emit),
+      droppable(),
+    );
+  }
+
+  private async onBundlePdfRequested(
+    { moduleId }: GenerateCertificateBundlePdfRequested,
+    emit: Emitter<GenerateCertificateState>,
+  ): Promise<void> {
+    emit({ ...this.state, bundlePdfUiState: UiStateInProgress() });
+    try {
+      const certificate = await this.useCases.generateModuleCertificate.call({ moduleId });
+      emit({ ...this.state, bundlePdfUiState: UiStateSuccess(certificate.pdfUrl) });
+    } catch (error) {
+      logger.e(error);
+      emit({ ...this.state, bundlePdfUiState: UiStateFailure.fromError(error) });
+    }
   }
 
   /** A course certificate has a course id; every other one is a bundle's. */

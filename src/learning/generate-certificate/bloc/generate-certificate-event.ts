@@ -42,3 +42,10 @@ export class GenerateCertificateBackButtonPressed extends GenerateCertificateEve
     super();
   }
 }
+
+/** The bundle certificate's PDF is wanted from the last course's certificate: it is made first. */
+export class GenerateCertificateBundlePdfRequested extends GenerateCertificateEvent {
+  constructor(readonly moduleId: string) {
+    super();
+  }
+}

@@ -31,6 +31,8 @@ export interface GenerateCertificateState {
   readonly emailState: EmailState;
   readonly emailError?: FormFieldValidationError;
   readonly currentUserEmail: string;
+  /** The bundle certificate made for its PDF from the last course's certificate: its PDF address. */
+  readonly bundlePdfUiState: UiState<string>;
 }
 
 export function initialGenerateCertificateState(courseId: string): GenerateCertificateState {
@@ -44,5 +46,6 @@ export function initialGenerateCertificateState(courseId: string): GenerateCerti
     navigationAction: GenerateCertificateNavigationAction.idle,
     emailState: EmailState.pure(),
     currentUserEmail: '',
+    bundlePdfUiState: UiStateInitial(),
   };
 }
