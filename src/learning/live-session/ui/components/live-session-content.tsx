@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { Fragment } from 'react';
 import { useColorScheme } from '@/design-system/theme';
 import type { LiveSession } from '@/domain/models/material';
 import { useAppLocalizations } from '@/localization';
@@ -28,26 +27,33 @@ export function LiveSessionContent({ session }: { readonly session: LiveSession 
         }}
       >
         {lines.map(([label, value], index) => (
-          <Fragment key={label}>
-            {index > 0 && <Box role="presentation" sx={{ height: '1px', bgcolor: scheme.primary }} />}
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, p: 1.5, alignItems: 'baseline' }}>
-              <Typography
-                component="dt"
-                variant="titleSmall"
-                sx={{ color: scheme.onSurface, overflowWrap: 'anywhere' }}
-              >
-                {label}
-                {texts.liveSessionLabelSuffix}
-              </Typography>
-              <Typography
-                component="dd"
-                variant="bodyMedium"
-                sx={{ m: 0, flex: '1 1 8em', color: scheme.onSurface, overflowWrap: 'anywhere' }}
-              >
-                {value}
-              </Typography>
-            </Box>
-          </Fragment>
+          <Box
+            key={label}
+            sx={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              gap: 1,
+              p: 1.5,
+              alignItems: 'baseline',
+              borderTop: index > 0 ? `1px solid ${scheme.primary}` : 'none',
+            }}
+          >
+            <Typography
+              component="dt"
+              variant="titleSmall"
+              sx={{ color: scheme.onSurface, overflowWrap: 'anywhere' }}
+            >
+              {label}
+              {texts.liveSessionLabelSuffix}
+            </Typography>
+            <Typography
+              component="dd"
+              variant="bodyMedium"
+              sx={{ m: 0, flex: '1 1 8em', color: scheme.onSurface, overflowWrap: 'anywhere' }}
+            >
+              {value}
+            </Typography>
+          </Box>
         ))}
       </Box>
       {rows.isRegistrationOver && (

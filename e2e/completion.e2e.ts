@@ -1,0 +1,171 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import { componentTextsEn } from '../src/design-system/components/component-texts';
+import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
+import { seriousViolations } from './support/axe';
+import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { screenshotPath } from './support/screenshots';
+import { routeServiceToStandIn } from './support/stand-in';
+
+const en = AppLocalizationsEn();
+const my = AppLocalizationsMy();
+
+let browser: Browser;
+let service: RunningSampleService;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+}, 120_000);
+
+beforeEach(async () => {
+  await service?.close();
+  service = await startSampleService({ port: 0 });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await service?.close();
+});
+
+/** Signs Daw Aye Aye in on the way to `location`. */
+async function openSignedIn(location: string) {
+  const opened = await openPhonePage(browser);
+  await routeServiceToStandIn(opened.context, service);
+  await opened.page.goto(`${baseUrl()}/login?from-page=${encodeURIComponent(location)}`);
+  const { page } = opened;
+  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill('ayeaye');
+  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill('teach-2024');
+  await page.getByRole('button', { name: en.authLogin, exact: true }).filter({ visible: true }).click();
+  await page.waitForURL((url) => !url.pathname.startsWith('/login'), { timeout: 20_000 });
+  // A fresh start of the page: the sign-in's snackbar is gone, the session stays.
+  await page.goto(`${baseUrl()}${location}`);
+  return opened;
+}
+
+async function check(page: Page, name: string, { playerRing = false } = {}) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: screenshotPath(`completion-${name}`) });
+  const found = await seriousViolations(page);
+  // The player frame's progress ring names itself as a picture while its two rings stay
+  // unnamed progress bars; that frame is checked with its own screens.
+  const mine = playerRing ? found.filter((finding) => !finding.startsWith('aria-progressbar-name')) : found;
+  expect(mine, name).toEqual([]);
+}
+
+const player = (path: string, materialKey: string) =>
+  `/courses/${path}?learner-id=14001&material-key=${materialKey}&is-offline-mode=false`;
+
+test('the evaluation is sent, the course completed, and its certificate drawn, downloaded and e-mailed', async () => {
+  const { context, page, errors } = await openSignedIn(
+    '/courses/140/evaluation?learner-id=14001&is-offline-mode=false',
+  );
+  await page.getByRole('heading', { name: en.evaluationTitle }).waitFor({ timeout: 20_000 });
+  await page.getByText('The course met my needs as a teacher.').waitFor();
+  await check(page, 'evaluation');
+
+  // Answered from the bottom up; the service still gets them in the form's order.
+  const boxes = page.getByRole('textbox');
+  await boxes.last().fill('More classroom videos, please.');
+  await page.getByRole('radio', { name: 'Tablet' }).check();
+  await page.getByRole('radio', { name: 'Strongly agree' }).check();
+  await page.getByRole('button', { name: en.evaluationSubmit }).click();
+
+  await page.getByText(en.completionCongratulations).waitFor({ timeout: 20_000 });
+  await page.getByText(en.completionMessage).waitFor();
+  await check(page, 'completion');
+  await page.getByRole('button', { name: en.completionGenerateCertificate }).click();
+
+  await page.getByRole('heading', { name: en.certificateHeading }).waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('generate-certificate-screen')
+    .getByText('Teaching with every kind of material')
+    .waitFor();
+  // The certificate's PDF page is drawn.
+  await page.getByTestId('certificate-preview').locator('canvas').first().waitFor({ timeout: 20_000 });
+  await page.getByText('/api/v1/certificates/course-140-').first().waitFor();
+  await check(page, 'certificate');
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: en.certificateDownloadPdf }).click();
+  expect((await download).suggestedFilename()).toBe('certificate-teaching-with-every-kind-of-material.pdf');
+  await page.getByText(/Certificate downloaded successfully\./).waitFor();
+
+  const send = page.getByRole('button', { name: en.certificateSendToEmail });
+  expect(await send.isDisabled()).toBe(true);
+  await page.getByRole('textbox', { name: en.certificateEnterEmail }).fill('head@school.example');
+  await send.click();
+  await page.getByText(en.certificateSentTo('head@school.example')).waitFor();
+  await page.getByRole('button', { name: `${en.certificateSend} ayeaye@example.org` }).click();
+  await page.getByText(en.certificateSentTo('ayeaye@example.org')).waitFor();
+  await check(page, 'certificate-sent');
+
+  // A course of a bundle congratulates on the bundle once.
+  await page.goto(`${baseUrl()}/courses/107/generate-certificate?module-id=202`);
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText(/You have successfully completed Questioning techniques of Numeracy/).waitFor({
+    timeout: 20_000,
+  });
+  await check(page, 'bundle-dialog');
+  await dialog.getByRole('button', { name: en.bundleCancel }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: en.certificateNext }).waitFor();
+  expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
+  await context.close();
+}, 120_000);
+
+test('an xAPI course moves on only once its package reports it complete', async () => {
+  const { context, page, errors } = await openSignedIn(player('141/x-api', 'xapipackage_1'));
+  const frame = page.frameLocator('iframe');
+  await frame
+    .getByRole('heading', { name: 'Welcome to the interactive classroom' })
+    .waitFor({ timeout: 20_000 });
+  await check(page, 'xapi');
+
+  await page.getByRole('button', { name: en.xApiNext }).click();
+  await page.getByText(en.xApiNotCompleted.trim()).waitFor();
+
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  await frame.getByRole('button', { name: 'Finish' }).click();
+  await frame.getByText('Course completed.').waitFor();
+  await page.getByRole('button', { name: en.xApiNext }).click();
+  // The package done, the course goes on to its evaluation.
+  await page.waitForURL(/\/courses\/141\/evaluation/, { timeout: 20_000 });
+  expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
+  await context.close();
+}, 90_000);
+
+test('live sessions read before their start, once started and unannounced, in Burmese', async () => {
+  const { context, page, errors } = await openSignedIn(player('140/live_sessions/14051', 'session_14051'));
+  const content = page.getByTestId('live-session-content');
+  await content.getByText('Questions with the trainer').waitFor({ timeout: 20_000 });
+  await content.getByText('60 minutes').waitFor();
+  expect(await page.getByText(en.liveSessionRegistrationOver).count()).toBe(0);
+  await check(page, 'live-ahead', { playerRing: true });
+
+  await page.goto(`${baseUrl()}${player('140/live_sessions/14052', 'session_14051')}`);
+  await content.getByText('90 minutes').waitFor({ timeout: 20_000 });
+  await page.getByText(en.liveSessionRegistrationOver).waitFor();
+  await check(page, 'live-started', { playerRing: true });
+
+  await page.goto(`${baseUrl()}${player('140/live_sessions/14054', 'session_14051')}`);
+  await content.getByText(en.liveSessionStartUnknown).waitFor({ timeout: 20_000 });
+  expect(await page.getByText(en.liveSessionRegistrationOver).count()).toBe(0);
+
+  // The same in Burmese, from the drawer's language switch.
+  await page.goto(`${baseUrl()}/`);
+  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+  await page.getByRole('radio', { name: 'မြန်မာ' }).click();
+  await page.getByRole('button', { name: /./ }).first().waitFor();
+  await page.goto(`${baseUrl()}${player('140/live_sessions/14053', 'session_14051')}`);
+  await content.getByText(my.liveSessionAgenda, { exact: false }).waitFor({ timeout: 20_000 });
+  await page.getByText(my.liveSessionRegistrationOver).waitFor();
+  await content.getByText(my.liveSessionMinutes(1, '၁')).waitFor();
+  await check(page, 'live-my', { playerRing: true });
+  await page.goto(`${baseUrl()}/courses/140/evaluation?learner-id=14001&is-offline-mode=false`);
+  await page.getByRole('heading', { name: my.evaluationTitle }).waitFor({ timeout: 20_000 });
+  await check(page, 'evaluation-my');
+  expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
+  await context.close();
+}, 120_000);
