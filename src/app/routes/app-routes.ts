@@ -40,7 +40,13 @@ import * as home from './home-routes';
 import { CourseDetailBySlugPage, CourseDetailPage, CourseListPage } from './learning-route-pages';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
-import { CourseSummaryPage, LearningActivityPage, LecturePage } from './player-route-pages';
+import {
+  CourseDashboardPage,
+  CourseIntroPage,
+  CourseSummaryPage,
+  LearningActivityPage,
+  LecturePage,
+} from './player-route-pages';
 import {
   ChangePasswordPage,
   ChangePasswordSuccessPage,
@@ -228,13 +234,21 @@ export const $courseListRoute = defineRoute(learning.CourseListRoute, {
       path: ':courseId',
       build: (route) => createElement(CourseDetailPage, { route }),
       children: [
-        defineRoute(learning.CourseDashboardRoute, { path: 'dashboard' }),
+        defineRoute(learning.CourseDashboardRoute, {
+          path: 'dashboard',
+          validate: (route) => validateCoursePlayerIds(route.courseId),
+          build: (route) => createElement(CourseDashboardPage, { route }),
+        }),
         defineRoute(learning.XApiCourseRoute, {
           path: 'x-api',
           validate: (route) => validateCoursePlayerIds(route.courseId),
           build: (route) => createElement(XApiCoursePage, { route }),
         }),
-        defineRoute(learning.CourseIntroRoute, { path: 'intro' }),
+        defineRoute(learning.CourseIntroRoute, {
+          path: 'intro',
+          validate: (route) => validateCoursePlayerIds(route.courseId),
+          build: (route) => createElement(CourseIntroPage, { route }),
+        }),
         defineRoute(learning.LectureRoute, {
           path: 'lectures/:lectureId',
           validate: (route) => validateCoursePlayerIds(route.courseId, route.lectureId),

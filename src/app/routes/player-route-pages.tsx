@@ -1,8 +1,24 @@
 import { lazy } from 'react';
 import { useCoursePlayerNavigation } from '../navigation/use-course-player-navigation';
-import type { CourseSummaryRoute, LearningActivityRoute, LectureRoute } from './learning-routes';
+import type {
+  CourseDashboardRoute,
+  CourseIntroRoute,
+  CourseSummaryRoute,
+  LearningActivityRoute,
+  LectureRoute,
+} from './learning-routes';
 
 // Each player screen family loads as a chunk of its own, on its first visit.
+const CourseDashboardScreenEntry = lazy(() =>
+  import('@/learning/course-dashboard/ui/course-dashboard-screen-entry').then((module) => ({
+    default: module.CourseDashboardScreenEntry,
+  })),
+);
+const CourseIntroScreenEntry = lazy(() =>
+  import('@/learning/course-intro/ui/course-intro-screen-entry').then((module) => ({
+    default: module.CourseIntroScreenEntry,
+  })),
+);
 const LectureScreenEntry = lazy(() =>
   import('@/learning/lecture/ui/lecture-screen-entry').then((module) => ({
     default: module.LectureScreenEntry,
@@ -18,6 +34,29 @@ const LearningActivityScreenEntry = lazy(() =>
     default: module.LearningActivityScreenEntry,
   })),
 );
+
+export function CourseDashboardPage({ route }: { readonly route: CourseDashboardRoute }) {
+  const navigation = useCoursePlayerNavigation(route);
+  return (
+    <CourseDashboardScreenEntry
+      courseId={route.courseId}
+      isOfflineMode={route.isOfflineMode}
+      {...navigation}
+    />
+  );
+}
+
+export function CourseIntroPage({ route }: { readonly route: CourseIntroRoute }) {
+  const navigation = useCoursePlayerNavigation(route);
+  return (
+    <CourseIntroScreenEntry
+      courseId={route.courseId}
+      materialKey={route.materialKey}
+      isOfflineMode={route.isOfflineMode}
+      {...navigation}
+    />
+  );
+}
 
 export function LecturePage({ route }: { readonly route: LectureRoute }) {
   const navigation = useCoursePlayerNavigation(route);

@@ -72,6 +72,47 @@ export function UiCourseNavigationResult(
   return Object.freeze({ direction, material });
 }
 
+/** Calls the handler operation of `material`'s kind; an unknown kind calls nothing. */
+export function dispatchCourseMaterial(
+  handler: CourseNavigationEventHandler,
+  direction: CourseNavigationDirection,
+  material: CourseMaterial,
+): void {
+  const materialKey = material.key;
+  const id = material.id;
+  switch (material.type) {
+    case CourseMaterialType.xapi:
+      handler.onXApiCourseEvent({ direction, materialKey });
+      break;
+    case CourseMaterialType.intro:
+      handler.onIntroductionEvent({ direction, materialKey });
+      break;
+    case CourseMaterialType.lecture:
+      handler.onLectureEvent({ direction, lectureId: id, materialKey });
+      break;
+    case CourseMaterialType.learningActivity:
+      handler.onLearningActivityEvent({ activityId: id, direction, materialKey });
+      break;
+    case CourseMaterialType.quiz:
+      handler.onQuizEvent({ direction, materialKey, quizId: id });
+      break;
+    case CourseMaterialType.summary:
+      handler.onSummaryEvent({ direction, materialKey, summaryId: id });
+      break;
+    case CourseMaterialType.assessment:
+      handler.onAssessmentEvent({ assessmentId: id, direction, materialKey });
+      break;
+    case CourseMaterialType.liveSession:
+      handler.onLiveSessionEvent({ direction, liveSessionId: id, materialKey });
+      break;
+    case CourseMaterialType.evaluation:
+      handler.onEvaluationEvent();
+      break;
+    default:
+      break;
+  }
+}
+
 /**
  * Stands between a player screen and the app's handler: turns a material into the handler
  * operation of its kind, and answers neighbour questions from the learner's completion map
@@ -89,40 +130,7 @@ export class CourseNavigator {
 
   /** Opens `material` through the handler operation of its kind; an unknown kind does nothing. */
   navigateToMaterial(direction: CourseNavigationDirection, material: CourseMaterial): void {
-    const handler = this.eventHandler;
-    const materialKey = material.key;
-    const id = material.id;
-    switch (material.type) {
-      case CourseMaterialType.xapi:
-        handler.onXApiCourseEvent({ direction, materialKey });
-        break;
-      case CourseMaterialType.intro:
-        handler.onIntroductionEvent({ direction, materialKey });
-        break;
-      case CourseMaterialType.lecture:
-        handler.onLectureEvent({ direction, lectureId: id, materialKey });
-        break;
-      case CourseMaterialType.learningActivity:
-        handler.onLearningActivityEvent({ activityId: id, direction, materialKey });
-        break;
-      case CourseMaterialType.quiz:
-        handler.onQuizEvent({ direction, materialKey, quizId: id });
-        break;
-      case CourseMaterialType.summary:
-        handler.onSummaryEvent({ direction, materialKey, summaryId: id });
-        break;
-      case CourseMaterialType.assessment:
-        handler.onAssessmentEvent({ assessmentId: id, direction, materialKey });
-        break;
-      case CourseMaterialType.liveSession:
-        handler.onLiveSessionEvent({ direction, liveSessionId: id, materialKey });
-        break;
-      case CourseMaterialType.evaluation:
-        handler.onEvaluationEvent();
-        break;
-      default:
-        break;
-    }
+    dispatchCourseMaterial(this.eventHandler, direction, material);
   }
 
   /** Opens the course's xAPI package, when its completion map names one. */

@@ -5,9 +5,9 @@ import { ZovHtmlPlainText } from '@/design-system/components/html/zov-html-plain
 import { ZovMediaView } from '@/design-system/components/media/zov-media-view';
 import { ZovVideoPlayer } from '@/design-system/components/video/zov-video-player';
 import { type Media, mediaFromFileUrl, VideoSource } from '@/domain/models/media';
+import { MediaDownload } from '../../media-download/media-download';
 import type { StudyContentModel } from '../../models/ui-study-material';
 import { InteractiveFeatureGroupView } from './interactive/interactive-feature-group-view';
-import { MediaDownload } from './media-download';
 import { OfflineMediaView } from './offline-media-view';
 import { ResourceSection } from './resource-section';
 
