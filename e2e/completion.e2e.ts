@@ -6,7 +6,7 @@ import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
 import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { routeServiceToStandIn } from './support/stand-in';
+import { builtServiceRoot, routeServiceToStandIn } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
@@ -56,10 +56,36 @@ async function check(page: Page, name: string, { playerRing = false } = {}) {
 const player = (path: string, materialKey: string) =>
   `/courses/${path}?learner-id=14001&material-key=${materialKey}&is-offline-mode=false`;
 
+/**
+ * The player's learner record of the stand-in does not hear of sent evaluations, so the course
+ * reads as ready for its certificate only when this says so.
+ */
+async function certificateReadyAfterEvaluation(page: Page) {
+  let evaluated = false;
+  page.on('requestfinished', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/courses/140/evaluations/submit'))
+      evaluated = true;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith('/courses/140/learner'),
+    async (route) => {
+      const response = await route.fetch({
+        url: route.request().url().replace(builtServiceRoot, service.baseUrl),
+      });
+      const body = (await response.json()) as { data: Record<string, unknown> };
+      await route.fulfill({
+        response,
+        json: { ...body, data: { ...body.data, is_ready_to_generate_certificate: evaluated } },
+      });
+    },
+  );
+}
+
 test('the evaluation is sent, the course completed, and its certificate drawn, downloaded and e-mailed', async () => {
   const { context, page, errors } = await openSignedIn(
     '/courses/140/evaluation?learner-id=14001&is-offline-mode=false',
   );
+  await certificateReadyAfterEvaluation(page);
   await page.getByRole('heading', { name: en.evaluationTitle }).waitFor({ timeout: 20_000 });
   await page.getByText('The course met my needs as a teacher.').waitFor();
   await check(page, 'evaluation');

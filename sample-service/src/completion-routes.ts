@@ -5,7 +5,7 @@ import type { AreaContext } from './area-context';
 import { accountOf } from './auth-routes';
 import { dataResponse, errorResponse, unauthenticated } from './envelopes';
 import { simplePdf } from './generated-files';
-import { type SampleCatalogue, type SampleCommunity, WireBuilder } from './learning-catalogue';
+import type { SampleCatalogue } from './learning-catalogue';
 import { type JsonRecord, loadSampleFile, type SampleAccount } from './sample-data';
 
 interface SampleLiveSession extends JsonRecord {
@@ -33,7 +33,6 @@ interface XapiRegistration {
 export interface CompletionState {
   readonly sample: SampleCompletion;
   readonly catalogue: SampleCatalogue;
-  readonly community: SampleCommunity;
   /** Username and course id to the feedback list sent, in the order sent. */
   readonly evaluations: Map<string, readonly string[]>;
   readonly registrations: Map<string, XapiRegistration>;
@@ -45,7 +44,6 @@ export function createCompletionState(dataDir: string): CompletionState {
   return {
     sample: loadSampleFile<SampleCompletion>(dataDir, 'completion.json'),
     catalogue: loadSampleFile<SampleCatalogue>(dataDir, 'learning-catalogue.json'),
-    community: loadSampleFile<SampleCommunity>(dataDir, 'learning-community.json'),
     evaluations: new Map(),
     registrations: new Map(),
     mails: [],
@@ -183,50 +181,6 @@ export function addCompletionRoutes(
       xapi_passed: registration.passed,
       xapi_completed: registration.completed,
     });
-  });
-
-  // The learner record and the steps through a course, for a stand-in without the player's own:
-  // routes registered before these answer first. A sent evaluation makes the certificate ready.
-  const orderOf = (c: Context, courseId: number): JsonRecord[] => {
-    const course = catalogue.courses.find((item) => item.id === courseId);
-    if (course === undefined) return [];
-    const record = new WireBuilder(catalogue, origin(c), now()).course(course, undefined, true);
-    return Array.isArray(record.ordered) ? (record.ordered as JsonRecord[]) : [];
-  };
-  api.get('/courses/:courseId/learner', (c) => {
-    const account = viewerOf(c);
-    if (account === undefined) return unauthenticated(c);
-    const courseId = c.req.param('courseId');
-    const course = courseOf(courseId);
-    if (course === undefined) return errorResponse(c, 404, { message: 'Course not found.' });
-    const status = state.community.enrolments[account.user.username]?.courses[courseId] ?? 'learning';
-    const evaluated = state.evaluations.has(`${account.user.username}/${courseId}`);
-    const builder = new WireBuilder(catalogue, origin(c), now());
-    return dataResponse(c, {
-      ...builder.learner(course, account, status, course.id * 100 + account.user.id),
-      completed: orderOf(c, course.id).map((material) => ({ [String(material.key)]: 0 })),
-      is_ready_to_evaluate: true,
-      is_ready_to_generate_certificate: status === 'completed' || evaluated,
-    });
-  });
-  api.post('/courses/update-completion/:courseId', async (c) => {
-    if (viewerOf(c) === undefined) return unauthenticated(c);
-    const courseId = c.req.param('courseId');
-    if (courseOf(courseId) === undefined) return errorResponse(c, 404, { message: 'Course not found.' });
-    const body = (await c.req.json().catch(() => ({}))) as { current_section?: unknown; redirect?: unknown };
-    const order = orderOf(c, Number(courseId));
-    const at = order.findIndex((material) => material.key === body.current_section);
-    const target = body.redirect === 'previous' ? order[at - 1] : order[at + 1];
-    // After the last material comes the course's evaluation.
-    const evaluation = {
-      key: `evaluation_${courseId}`,
-      isCompleted: 0,
-      id: Number(courseId),
-      type: 'evaluation',
-      title: '',
-    };
-    const redirect = at < 0 ? undefined : (target ?? (body.redirect === 'previous' ? undefined : evaluation));
-    return c.json({ message: 'Updated', ...(redirect === undefined ? {} : { redirect_to: redirect }) });
   });
 
   // Course certificates: the link, the file in Base64 and the e-mail.
