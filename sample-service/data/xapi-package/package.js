@@ -1,9 +1,15 @@
 // A small xAPI package: three slides, each one reported as experienced, the last as completed.
 // The registration token comes in the address's fragment, so it never reaches a server log.
-(function () {
+(() => {
   var slides = [
-    { heading: 'Welcome to the interactive classroom', body: 'Three short slides show how to keep every student busy.' },
-    { heading: 'Think, pair, share', body: 'Students think alone, talk with a partner, then share with the class.' },
+    {
+      heading: 'Welcome to the interactive classroom',
+      body: 'Three short slides show how to keep every student busy.',
+    },
+    {
+      heading: 'Think, pair, share',
+      body: 'Students think alone, talk with a partner, then share with the class.',
+    },
     { heading: 'Mini whiteboards', body: 'Every student writes an answer and holds it up at once.' },
   ];
   var token = new URLSearchParams(location.hash.slice(1)).get('token') || '';
@@ -32,12 +38,19 @@
     send('experienced', 'slide-' + (at + 1));
   }
 
-  document.getElementById('back').addEventListener('click', function () {
-    if (at > 0) { at -= 1; show(); }
+  document.getElementById('back').addEventListener('click', () => {
+    if (at > 0) {
+      at -= 1;
+      show();
+    }
   });
-  document.getElementById('forward').addEventListener('click', function () {
-    if (at < slides.length - 1) { at += 1; show(); return; }
-    send('completed', 'course').then(function () {
+  document.getElementById('forward').addEventListener('click', () => {
+    if (at < slides.length - 1) {
+      at += 1;
+      show();
+      return;
+    }
+    send('completed', 'course').then(() => {
       document.getElementById('status').textContent = 'Course completed. Tap Next to go on.';
     });
   });
