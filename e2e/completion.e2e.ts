@@ -195,3 +195,35 @@ test('live sessions read before their start, once started and unannounced, in Bu
   expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
   await context.close();
 }, 120_000);
+
+test('the certificate, the completion and a live session fit the phone at the largest text in high contrast', async () => {
+  const { context, page, errors } = await openSignedIn('/');
+  await page.getByRole('button', { name: en.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: en.accessibilityMenuTitle });
+  for (let tap = 0; tap < 3; tap += 1)
+    await menu.getByRole('button', { name: en.accessibilityBiggerTexts }).click();
+  for (let tap = 0; tap < 2; tap += 1)
+    await menu.getByRole('button', { name: en.accessibilityContrastBackground }).click();
+  await menu.getByRole('button', { name: en.accessibilityMenuClose }).click();
+  await menu.waitFor({ state: 'detached' });
+  const fits = async (name: string, options?: { playerRing?: boolean }) => {
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), name).toBeLessThanOrEqual(390);
+    await check(page, name, options);
+  };
+  await page.goto(`${baseUrl()}/courses/107/generate-certificate?module-id=202`);
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: en.bundleCancel }).waitFor({ timeout: 20_000 });
+  await fits('bundle-dialog-xxlarge-high');
+  await dialog.getByRole('button', { name: en.bundleCancel }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: en.certificateSendToEmail }).scrollIntoViewIfNeeded();
+  await fits('certificate-xxlarge-high');
+  await page.goto(`${baseUrl()}/courses/107/completed?learner-id=10701`);
+  await page.getByText(en.completionMessage).waitFor({ timeout: 20_000 });
+  await fits('completion-xxlarge-high');
+  await page.goto(`${baseUrl()}${player('140/live_sessions/14052', 'session_14051')}`);
+  await page.getByText(en.liveSessionRegistrationOver).waitFor({ timeout: 20_000 });
+  await fits('live-xxlarge-high', { playerRing: true });
+  expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
+  await context.close();
+}, 90_000);
