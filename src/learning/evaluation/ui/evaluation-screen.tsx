@@ -46,7 +46,7 @@ export interface EvaluationScreenProps {
 export function EvaluationScreen({ onSubmitted }: EvaluationScreenProps) {
   const texts = useAppLocalizations();
   return (
-    <CompletionPageFrame title={texts.evaluationTitle} testId="evaluation-screen">
+    <CompletionPageFrame title={texts.evaluationTitle} testId="evaluation-screen" elevateOnScroll>
       <SubmissionListener onSubmitted={onSubmitted} />
       <EvaluationScreenContent />
     </CompletionPageFrame>

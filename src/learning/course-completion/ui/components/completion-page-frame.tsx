@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useEffectEvent } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
 import { useColorScheme } from '@/design-system/theme';
 import { useOptionalRouter, usePage } from '@/platform/router/react';
@@ -33,6 +33,8 @@ export interface CompletionPageFrameProps {
   readonly actions?: ReactNode;
   /** A bar in the primary colour; the surface colour unless told. */
   readonly primaryBar?: boolean;
+  /** The bar lifts off the page while content scrolls under it. */
+  readonly elevateOnScroll?: boolean;
   readonly testId: string;
   readonly children?: ReactNode;
 }
@@ -43,10 +45,12 @@ export function CompletionPageFrame({
   leading,
   actions,
   primaryBar = false,
+  elevateOnScroll = false,
   testId,
   children,
 }: CompletionPageFrameProps) {
   const scheme = useColorScheme();
+  const [scrolled, setScrolled] = useState(false);
   const background = primaryBar ? scheme.primary : scheme.surface;
   const foreground = primaryBar ? scheme.onPrimary : scheme.onSurface;
   return (
@@ -55,7 +59,11 @@ export function CompletionPageFrame({
         data-testid={testId}
         sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: scheme.surface }}
       >
-        <AppBar position="static" elevation={0} sx={{ bgcolor: background, color: foreground }}>
+        <AppBar
+          position="static"
+          elevation={elevateOnScroll && scrolled ? 2 : 0}
+          sx={{ bgcolor: background, color: foreground, zIndex: 1 }}
+        >
           <Toolbar sx={{ minHeight: 56, px: 0.5, gap: 1 }}>
             {leading}
             <Box sx={{ flex: 1, minWidth: 0, px: leading === undefined ? 1.5 : 0 }}>
@@ -73,6 +81,7 @@ export function CompletionPageFrame({
         <ZovOfflineIndicator />
         <Box
           component="main"
+          onScroll={elevateOnScroll ? (event) => setScrolled(event.currentTarget.scrollTop > 0) : undefined}
           sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', color: scheme.onSurface }}
         >
           {children}
