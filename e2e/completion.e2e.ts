@@ -227,3 +227,24 @@ test('the certificate, the completion and a live session fit the phone at the la
   expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
   await context.close();
 }, 90_000);
+
+test('an evaluation that cannot load offers to try again; a course without one says so', async () => {
+  const { context, page, errors } = await openSignedIn('/');
+  let failures = 1;
+  await page.route(
+    (url) => url.pathname.endsWith('/evaluation-users/evaluations/140'),
+    async (route) => {
+      if (failures-- > 0) await route.abort('internetdisconnected');
+      else await route.fallback();
+    },
+  );
+  await page.goto(`${baseUrl()}/courses/140/evaluation?learner-id=14001&is-offline-mode=false`);
+  await page.getByRole('button', { name: en.retry }).click({ timeout: 20_000 });
+  await page.getByText('The course met my needs as a teacher.').waitFor({ timeout: 20_000 });
+  await page.goto(`${baseUrl()}/courses/101/evaluation?learner-id=10101&is-offline-mode=false`);
+  await page.getByText(en.evaluationEmpty).waitFor({ timeout: 20_000 });
+  expect(await page.getByRole('button', { name: en.evaluationSubmit }).count()).toBe(0);
+  await check(page, 'evaluation-empty');
+  expect(errors.filter((error) => !/status of (401|404)|ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
+  await context.close();
+}, 60_000);

@@ -8,6 +8,7 @@ export interface CompletionTexts {
   readonly evaluationMatchPlaceholder: string;
   readonly evaluationOptionPlaceholder: string;
   readonly evaluationRequired: string;
+  readonly evaluationEmpty: string;
 
   // The live session
   readonly liveSessionAgenda: string;
@@ -79,6 +80,7 @@ export const completionTextsEn: CompletionTexts = {
   evaluationMatchPlaceholder: 'Select match',
   evaluationOptionPlaceholder: 'Select an option',
   evaluationRequired: 'Required!',
+  evaluationEmpty: 'This course has no evaluation questions.',
 
   liveSessionAgenda: 'Agenda',
   liveSessionDuration: 'Session Duration',
@@ -145,6 +147,7 @@ export const completionTextsMy: CompletionTexts = {
   evaluationMatchPlaceholder: 'Select match',
   evaluationOptionPlaceholder: 'Select an option',
   evaluationRequired: 'Required!',
+  evaluationEmpty: 'ဤသင်တန်းတွင် အကဲဖြတ်မေးခွန်းများ မရှိပါ။',
 
   liveSessionAgenda: 'အစီအစဉ်',
   liveSessionDuration: 'Zoomသင်ခန်းစာ  ကြာချိန်',

@@ -3,7 +3,7 @@ import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { CompletionPageFrame } from '@/learning/course-completion/ui/components/completion-page-frame';
 import { useAppLocalizations } from '@/localization';
 import { QuestionSheetController } from '@/question-sheets';
-import { toView, UiStateX, useScaffoldMessenger } from '@/ui';
+import { toView, UiStateX, useScaffoldMessenger, ZovEmpty } from '@/ui';
 import { EvaluationBloc } from '../bloc/evaluation-bloc';
 import { EvaluationQuestionsFetched } from '../bloc/evaluation-event';
 import { mapToQuestionDataList } from '../bloc/evaluation-question-mapper';
@@ -11,6 +11,7 @@ import { EvaluationQuestionSheet } from './components/evaluation-question-sheet'
 
 function EvaluationScreenContent() {
   const bloc = useBloc(EvaluationBloc);
+  const texts = useAppLocalizations();
   const uiState = useBlocSelector(bloc, (state) => state.evaluationQuestionsUiState);
   const [controller] = useState(() => new QuestionSheetController());
   // Each form that arrives replaces the sheet's questions and the answers given so far.
@@ -19,6 +20,7 @@ function EvaluationScreenContent() {
   }, [uiState, controller]);
   return toView(uiState, () => <EvaluationQuestionSheet controller={controller} />, {
     onRetried: () => bloc.add(new EvaluationQuestionsFetched()),
+    emptyViewBuilder: () => <ZovEmpty message={texts.evaluationEmpty} />,
   });
 }
 
