@@ -58,6 +58,10 @@ describe('player stand-in', () => {
     const { step } = service();
     for (const key of ['lect_14001', 'lla_14021', 'lq_14031', 'lsum_14041', 'lect_14002', 'session_14051'])
       await step(140, key, 'next');
+    expect((await step(140, 'lect_14002', 'previous')).body.redirect_to).toMatchObject({ type: 'summary' });
+    expect((await step(140, 'lsum_14041', 'next')).body.redirect_to).toMatchObject({ key: 'lect_14002' });
+    const toSession = await step(140, 'lect_14002', 'next');
+    expect(toSession.body.redirect_to).toMatchObject({ key: 'session_14051', type: 'session' });
     const last = await step(140, 'assessment_14061', 'next');
     expect(last.body.redirect_to).toMatchObject({ type: 'evaluation' });
     expect(last.body.data.is_ready_to_evaluate).toBe(true);
@@ -73,5 +77,18 @@ describe('player stand-in', () => {
     expect((await get('/summaries/14041')).body.data.description).toContain('Key points');
     expect((await get('/lectures/99999')).status).toBe(404);
     expect((await get('/summaries/abc')).status).toBe(404);
+  });
+});
+
+describe('course answers', () => {
+  test('name the course of every material, and show the recorded progress', async () => {
+    const { get, step } = service();
+    await step(140, 'intro_140', 'next');
+    const { body } = await get('/courses/140');
+    const lecture = body.data.lectures.find((candidate: { id: number }) => candidate.id === 14001);
+    expect(lecture.learning_activities.map((activity: { course_id: number }) => activity.course_id)).toEqual([
+      140,
+    ]);
+    expect(body.data.course_learner.percentage).toBe(13);
   });
 });

@@ -2,29 +2,13 @@ import type { Context, Hono } from 'hono';
 import type { AreaContext } from './area-context';
 import { accountOf } from './auth-routes';
 import { dataResponse, errorResponse, unauthenticated } from './envelopes';
-import { type SampleCatalogue, type SampleCommunity, WireBuilder } from './learning-catalogue';
-import { type JsonRecord, loadSampleFile, type SampleAccount } from './sample-data';
+import { type SampleCatalogue, WireBuilder } from './learning-catalogue';
+import { playerProgressOf } from './player-progress';
+import { type JsonRecord, loadSampleFile } from './sample-data';
 
-interface SamplePlayerData {
-  /** Per username and course id, the material keys already completed. */
-  readonly progress: Record<string, Record<string, readonly string[]>>;
-  /** Richer texts and files of some materials, by material key; a file is a learning-media name. */
-  readonly materials: Record<string, JsonRecord & { attached_file?: string }>;
-}
-
-interface OrderEntry {
-  readonly key: string;
-  readonly id: number;
-  readonly type: string;
-  readonly title: string;
-}
-
-/** What the player's part of the stand-in keeps while it runs: each learner's completed keys. */
-export interface PlayerState {
-  /** username → course id → completed keys. */
-  readonly completed: Map<string, Map<number, Set<string>>>;
-  /** The next this many player requests answer 500, for the failure views. */
-  failNext: number;
+/** The service names a live session "session" in its answers. */
+function wireType(type: string): string {
+  return type === 'live_session' ? 'session' : type;
 }
 
 function decimal(text: string): number | undefined {
@@ -38,9 +22,8 @@ function decimal(text: string): number | undefined {
  */
 export function addPlayerRoutes(api: Hono, context: AreaContext): void {
   const catalogue = loadSampleFile<SampleCatalogue>(context.dataDir, 'learning-catalogue.json');
-  const community = loadSampleFile<SampleCommunity>(context.dataDir, 'learning-community.json');
-  const sample = loadSampleFile<SamplePlayerData>(context.dataDir, 'player.json');
-  const state: PlayerState = { completed: new Map(), failNext: 0 };
+  const progress = playerProgressOf(context);
+  const { sample, state } = progress;
   const builder = (c: Context) => new WireBuilder(catalogue, new URL(c.req.url).origin, Date.now());
   const viewerOf = (c: Context) => accountOf(c, context.data, context.auth);
   const courseById = (text: string) => {
@@ -51,48 +34,6 @@ export function addPlayerRoutes(api: Hono, context: AreaContext): void {
     const course = catalogue.courses.find((candidate) => candidate.id === courseId);
     return course === undefined ? undefined : builder(c).course(course, undefined, true);
   };
-  const orderOf = (c: Context, courseId: number): readonly OrderEntry[] =>
-    ((detailOf(c, courseId)?.ordered ?? []) as OrderEntry[]).filter((entry) => entry.key !== '');
-
-  /** A learner starts from the sample's progress, or from the catalogue's status of the course. */
-  const completedOf = (c: Context, account: SampleAccount, courseId: number): Set<string> => {
-    const username = account.user.username;
-    const courses = state.completed.get(username) ?? new Map<number, Set<string>>();
-    state.completed.set(username, courses);
-    let keys = courses.get(courseId);
-    if (keys === undefined) {
-      const seeded = sample.progress[username]?.[String(courseId)];
-      const order = orderOf(c, courseId).map((entry) => entry.key);
-      const status = community.enrolments[username]?.courses[String(courseId)];
-      if (seeded !== undefined) keys = new Set(seeded);
-      else if (status === 'completed') keys = new Set(order);
-      else if (status === 'learning') keys = new Set(order.slice(0, Math.floor(order.length * 0.3)));
-      else keys = new Set();
-      courses.set(courseId, keys);
-    }
-    return keys;
-  };
-
-  const learnerOf = (c: Context, account: SampleAccount, courseId: number): JsonRecord => {
-    const order = orderOf(c, courseId);
-    const done = completedOf(c, account, courseId);
-    const count = order.filter((entry) => done.has(entry.key)).length;
-    const percentage = order.length === 0 ? 0 : Math.round((count / order.length) * 100);
-    const all = order.length > 0 && count === order.length;
-    return {
-      id: courseId * 100 + account.user.id,
-      course_id: courseId,
-      user_id: account.user.id,
-      status: all ? 'completed' : count === 0 ? 'notStarted' : 'learning',
-      percentage,
-      notify_count: 0,
-      active: 1,
-      completed: order.map((entry) => ({ [entry.key]: done.has(entry.key) ? 1 : 0 })),
-      is_ready_to_evaluate: all,
-      is_ready_to_generate_certificate: false,
-    };
-  };
-
   // A test's wish for a failure, served before anything else.
   const failure = (c: Context) => {
     if (state.failNext <= 0) return undefined;
@@ -107,7 +48,7 @@ export function addPlayerRoutes(api: Hono, context: AreaContext): void {
     if (account === undefined) return unauthenticated(c);
     const course = courseById(c.req.param('courseId'));
     if (course === undefined) return errorResponse(c, 404, { message: 'Course not found.' });
-    return dataResponse(c, learnerOf(c, account, course.id));
+    return dataResponse(c, progress.learnerOf(account, course.id));
   });
 
   // Next records the material being left as completed; the answer names the material to open.
@@ -121,15 +62,15 @@ export function addPlayerRoutes(api: Hono, context: AreaContext): void {
     const body = (await c.req.json().catch(() => ({}))) as { current_section?: unknown; redirect?: unknown };
     const current = typeof body.current_section === 'string' ? body.current_section : '';
     const forward = body.redirect !== 'previous';
-    const order = orderOf(c, course.id);
+    const order = progress.orderOf(course.id);
     const at = order.findIndex((entry) => entry.key === current);
     if (at < 0) return errorResponse(c, 422, { message: 'The material is not part of this course.' });
-    if (forward) completedOf(c, account, course.id).add(current);
-    const learner = learnerOf(c, account, course.id);
+    if (forward) progress.completedOf(account, course.id).add(current);
+    const learner = progress.learnerOf(account, course.id);
     const target = order[forward ? at + 1 : at - 1];
     const redirect =
       target !== undefined
-        ? { key: target.key, id: target.id, type: target.type, title: target.title, isCompleted: 0 }
+        ? { key: target.key, id: target.id, type: wireType(target.type), title: target.title, isCompleted: 0 }
         : forward && learner.is_ready_to_evaluate === true
           ? {
               key: `evaluation_${course.id}`,

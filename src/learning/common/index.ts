@@ -20,6 +20,9 @@ export {
   CourseNavigator,
   UiCourseNavigationResult,
 } from './course-navigator';
+export { MediaDownload } from './media-download/media-download';
+export { MediaDownloaderBloc, MediaDownloadRequested } from './media-download/media-downloader-bloc';
+export { type StudyContentModel, UiLearningActivity, UiLecture, UiSummary } from './models/ui-study-material';
 export { CircularLearningProgress } from './ui/components/circular-learning-progress';
 export {
   type CourseNavigationActions,
@@ -35,6 +38,13 @@ export {
   type LearningScreenScaffoldProps,
 } from './ui/components/learning-screen-scaffold';
 export { OfflineLearningModeIndicator } from './ui/components/offline-learning-mode-indicator';
+export {
+  OfflineImageView,
+  OfflineMediaView,
+  OfflinePdfViewer,
+  OfflineVideoPlayer,
+} from './ui/components/offline-media-view';
+export { StudyContent, studyMediaAspectRatio } from './ui/components/study-content';
 export {
   CourseLearnerBlocProvider,
   CoursePlayerBlocProvider,

@@ -94,11 +94,18 @@ export class MediaDownloaderBloc extends Bloc<MediaDownloaderEvent, MediaDownloa
     }
   }
 
+  /**
+   * "Complete" is shown only once the file is in the offline cache and recorded, so leaving
+   * the screen at that moment loses nothing; a file that cannot be kept is a failed download.
+   */
   private async onUpdated({ update }: MediaDownloadUpdated, emit: Emitter<MediaDownloaderState>) {
     const progress = Math.max(0, Math.min(100, Math.round(update.progress)));
-    emit({ status: update.status, progress });
     const request = this.request;
-    if (update.status !== 'complete' || progress !== 100 || request === undefined) return;
+    if (update.status !== 'complete' || progress !== 100 || request === undefined) {
+      emit({ status: update.status, progress });
+      return;
+    }
+    emit({ status: 'running', progress });
     try {
       const localPath = update.filePath;
       if (localPath === undefined) throw new Error('The finished download has no file');
@@ -113,8 +120,10 @@ export class MediaDownloaderBloc extends Bloc<MediaDownloaderEvent, MediaDownloa
         url: request.fileUrl,
         filePath: localPath,
       });
+      emit({ status: 'complete', progress });
     } catch (error) {
       logger.e('Downloaded media not kept for offline use', error);
+      emit({ status: 'failed', progress: 0 });
     }
   }
 

@@ -29,6 +29,7 @@ export function CircularLearningProgress() {
           sx={{ position: 'relative', width: ringSize, height: ringSize, flexShrink: 0 }}
         >
           <CircularProgress
+            aria-hidden
             variant="determinate"
             value={100}
             size={ringSize}
@@ -36,6 +37,7 @@ export function CircularLearningProgress() {
             sx={{ position: 'absolute', inset: 0, color: withOpacity(scheme.primary, 0.12) }}
           />
           <CircularProgress
+            aria-hidden
             variant="determinate"
             value={percent}
             size={ringSize}
@@ -63,7 +65,12 @@ export function CircularLearningProgress() {
     },
     {
       loadingViewBuilder: () => (
-        <CircularProgress size={ringSize} thickness={(1 / ringSize) * 44} sx={{ color: scheme.primary }} />
+        <CircularProgress
+          aria-label={texts.playerProgressLabel('')}
+          size={ringSize}
+          thickness={(1 / ringSize) * 44}
+          sx={{ color: scheme.primary }}
+        />
       ),
       // A failure without a stored record, or no record at all: nothing to draw in a 36 px box.
       errorViewBuilder: () => <Box sx={{ width: ringSize, height: ringSize }} />,

@@ -64,6 +64,7 @@ export function LearningQuitPopScope({
   readonly children: ReactNode;
 }) {
   const router = useRouter();
+  const page = usePage();
   const isShown = useIsPageShown();
   const { showLearningQuitConfirmationDialog, dialog } = useLearningQuitConfirmationDialog();
   const ask = useRef(async () => {});
@@ -73,10 +74,12 @@ export function LearningQuitPopScope({
   useEffect(
     () =>
       router.addBackHandler(() => {
+        // A page opened above this one takes its own back.
+        if (page !== undefined && router.visiblePages().at(-1)?.key !== page.key) return false;
         void ask.current();
         return true;
       }),
-    [router],
+    [router, page],
   );
   return (
     <>

@@ -140,7 +140,7 @@ export function TitleTile({
       }}
     >
       <CompleteStatusIndicator isCompleted={isCompleted} />
-      <Box sx={{ flex: 1, minWidth: 0, color: scheme.primary }}>
+      <Box sx={{ flex: 1, minWidth: 0, color: scheme.onPrimaryContainer, '& *': { color: 'inherit' } }}>
         <ZovHtmlPlainText html={title} textStyle="titleSmall" maxLines={maxLines} />
       </Box>
     </ButtonBase>
@@ -230,7 +230,7 @@ export function DefaultOrderMaterialExpansionTile({
         }}
       >
         <CompleteStatusIndicator isCompleted={isCompleted} />
-        <Box sx={{ flex: 1, minWidth: 0, color: scheme.primary }}>
+        <Box sx={{ flex: 1, minWidth: 0, color: scheme.onPrimaryContainer, '& *': { color: 'inherit' } }}>
           <ZovHtmlPlainText html={title} textStyle="titleSmall" />
         </Box>
         <ExpandMore

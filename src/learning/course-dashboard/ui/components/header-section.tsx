@@ -101,7 +101,7 @@ function ContinueButton({
           {label}
         </Typography>
         {title !== '' && (
-          <Box sx={{ mt: 0.5, color: withOpacity(scheme.onPrimary, 0.6), '& *': { color: 'inherit' } }}>
+          <Box sx={{ mt: 0.5, color: scheme.onPrimary, '& *': { color: 'inherit' } }}>
             <ZovHtmlPlainText html={title} textStyle="labelSmall" maxLines={1} />
           </Box>
         )}
