@@ -43,14 +43,10 @@ async function openSignedIn(location: string) {
   return opened;
 }
 
-async function check(page: Page, name: string, { playerRing = false } = {}) {
+async function check(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.screenshot({ path: screenshotPath(`completion-${name}`) });
-  const found = await seriousViolations(page);
-  // The player frame's progress ring names itself as a picture while its two rings stay
-  // unnamed progress bars; that frame is checked with its own screens.
-  const mine = playerRing ? found.filter((finding) => !finding.startsWith('aria-progressbar-name')) : found;
-  expect(mine, name).toEqual([]);
+  expect(await seriousViolations(page), name).toEqual([]);
 }
 
 const player = (path: string, materialKey: string) =>
@@ -168,12 +164,12 @@ test('live sessions read before their start, once started and unannounced, in Bu
   await content.getByText('Questions with the trainer').waitFor({ timeout: 20_000 });
   await content.getByText('60 minutes').waitFor();
   expect(await page.getByText(en.liveSessionRegistrationOver).count()).toBe(0);
-  await check(page, 'live-ahead', { playerRing: true });
+  await check(page, 'live-ahead');
 
   await page.goto(`${baseUrl()}${player('140/live_sessions/14052', 'session_14051')}`);
   await content.getByText('90 minutes').waitFor({ timeout: 20_000 });
   await page.getByText(en.liveSessionRegistrationOver).waitFor();
-  await check(page, 'live-started', { playerRing: true });
+  await check(page, 'live-started');
 
   await page.goto(`${baseUrl()}${player('140/live_sessions/14054', 'session_14051')}`);
   await content.getByText(en.liveSessionStartUnknown).waitFor({ timeout: 20_000 });
@@ -188,7 +184,7 @@ test('live sessions read before their start, once started and unannounced, in Bu
   await content.getByText(my.liveSessionAgenda, { exact: false }).waitFor({ timeout: 20_000 });
   await page.getByText(my.liveSessionRegistrationOver).waitFor();
   await content.getByText(my.liveSessionMinutes(1, '၁')).waitFor();
-  await check(page, 'live-my', { playerRing: true });
+  await check(page, 'live-my');
   await page.goto(`${baseUrl()}/courses/140/evaluation?learner-id=14001&is-offline-mode=false`);
   await page.getByRole('heading', { name: my.evaluationTitle }).waitFor({ timeout: 20_000 });
   await check(page, 'evaluation-my');
@@ -206,9 +202,9 @@ test('the certificate, the completion and a live session fit the phone at the la
     await menu.getByRole('button', { name: en.accessibilityContrastBackground }).click();
   await menu.getByRole('button', { name: en.accessibilityMenuClose }).click();
   await menu.waitFor({ state: 'detached' });
-  const fits = async (name: string, options?: { playerRing?: boolean }) => {
+  const fits = async (name: string) => {
     expect(await page.evaluate(() => document.documentElement.scrollWidth), name).toBeLessThanOrEqual(390);
-    await check(page, name, options);
+    await check(page, name);
   };
   await page.goto(`${baseUrl()}/courses/107/generate-certificate?module-id=202`);
   const dialog = page.getByRole('dialog');
@@ -223,7 +219,7 @@ test('the certificate, the completion and a live session fit the phone at the la
   await fits('completion-xxlarge-high');
   await page.goto(`${baseUrl()}${player('140/live_sessions/14052', 'session_14051')}`);
   await page.getByText(en.liveSessionRegistrationOver).waitFor({ timeout: 20_000 });
-  await fits('live-xxlarge-high', { playerRing: true });
+  await fits('live-xxlarge-high');
   expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
   await context.close();
 }, 90_000);
