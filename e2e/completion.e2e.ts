@@ -138,11 +138,21 @@ test('the evaluation is sent, the course completed, and its certificate drawn, d
 
 test('an xAPI course moves on only once its package reports it complete', async () => {
   const { context, page, errors } = await openSignedIn(player('141/x-api', 'xapipackage_1'));
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
   const frame = page.frameLocator('iframe');
   await frame
     .getByRole('heading', { name: 'Welcome to the interactive classroom' })
     .waitFor({ timeout: 20_000 });
   await check(page, 'xapi');
+  // The package plays in a sandbox of its own origin that cannot steer the app's page.
+  const sandbox = (await page.locator('iframe').getAttribute('sandbox')) ?? '';
+  expect(sandbox).toContain('allow-scripts');
+  expect(sandbox).not.toContain('allow-top-navigation');
+  const launch = (await page.locator('iframe').getAttribute('src')) ?? '';
+  expect(new URL(launch).origin).not.toBe(new URL(baseUrl()).origin);
+  const token = new URLSearchParams(new URL(launch).hash.slice(1)).get('token') ?? '';
+  expect(token).not.toBe('');
 
   await page.getByRole('button', { name: en.xApiNext }).click();
   await page.getByText(en.xApiNotCompleted.trim()).waitFor();
@@ -154,6 +164,8 @@ test('an xAPI course moves on only once its package reports it complete', async 
   await page.getByRole('button', { name: en.xApiNext }).click();
   // The package done, the course goes on to its evaluation.
   await page.waitForURL(/\/courses\/141\/evaluation/, { timeout: 20_000 });
+  // The token is a credential: no log line carries it, nor the address it rides in.
+  expect(logged.filter((line) => line.includes(token))).toEqual([]);
   expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
   await context.close();
 }, 90_000);
