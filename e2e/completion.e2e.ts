@@ -131,7 +131,9 @@ test('the evaluation is sent, the course completed, and its certificate drawn, d
   await check(page, 'bundle-dialog');
   await dialog.getByRole('button', { name: en.bundleCancel }).click();
   await dialog.waitFor({ state: 'detached' });
-  await page.getByRole('button', { name: en.certificateNext }).waitFor();
+  // Next leaves through the bundle: not yet complete, it opens the bundle's page.
+  await page.getByRole('button', { name: en.certificateNext }).click();
+  await page.waitForURL(/\/learning-modules\/202$/, { timeout: 20_000 });
   expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
   await context.close();
 }, 120_000);

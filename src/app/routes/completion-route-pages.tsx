@@ -42,22 +42,26 @@ const GenerateCertificateScreenEntry = lazy(() =>
   })),
 );
 
-/** The router, guarded so that a page which has left its stack moves nothing. */
-function useGuardedNavigation(): Navigation {
+/**
+ * The router, and a guard for a page's callbacks: a page that has left its stack moves nothing,
+ * while a callback that starts on a shown page runs all its steps (home, then the bundle).
+ */
+function useRouteNavigation(): {
+  readonly navigation: Navigation;
+  readonly guard: <T extends Record<string, (...args: never[]) => unknown>>(callbacks: T) => T;
+} {
   const router = useRouter();
   const page = usePage();
   return useMemo(() => {
     const isShown = () => page === undefined || router.hasPage(page.key);
-    return {
-      go: (location, options) => {
-        if (isShown()) router.go(location, options);
-      },
-      push: (location, options) => (isShown() ? router.push(location, options) : Promise.resolve(undefined)),
-      pushReplacement: (location, options) =>
-        isShown() ? router.pushReplacement(location, options) : Promise.resolve(undefined),
-      pop: (value) => isShown() && router.pop(value),
-      canPop: () => router.canPop(),
-    };
+    const guard = <T extends Record<string, (...args: never[]) => unknown>>(callbacks: T): T =>
+      Object.fromEntries(
+        Object.entries(callbacks).map(([name, callback]) => [
+          name,
+          (...args: never[]) => (isShown() ? callback(...args) : undefined),
+        ]),
+      ) as T;
+    return { navigation: router, guard };
   }, [router, page]);
 }
 
@@ -161,8 +165,13 @@ export function moduleCertificateOf(route: GenerateModuleCertificateRoute): Modu
 }
 
 export function CourseEvaluationPage({ route }: { readonly route: CourseEvaluationRoute }) {
-  const navigation = useGuardedNavigation();
-  return <EvaluationScreenEntry courseId={route.courseId} {...evaluationRouteCallbacks(route, navigation)} />;
+  const { navigation, guard } = useRouteNavigation();
+  return (
+    <EvaluationScreenEntry
+      courseId={route.courseId}
+      {...guard(evaluationRouteCallbacks(route, navigation))}
+    />
+  );
 }
 
 export function CourseLiveSessionPage({ route }: { readonly route: CourseLiveSessionRoute }) {
@@ -191,34 +200,34 @@ export function XApiCoursePage({ route }: { readonly route: XApiCourseRoute }) {
 }
 
 export function CourseCompletionPage({ route }: { readonly route: CourseCompletionRoute }) {
-  const navigation = useGuardedNavigation();
+  const { navigation, guard } = useRouteNavigation();
   return (
     <CourseCompletionScreenEntry
       courseId={route.courseId}
-      {...courseCompletionRouteCallbacks(route, navigation)}
+      {...guard(courseCompletionRouteCallbacks(route, navigation))}
     />
   );
 }
 
 export function GenerateCertificatePage({ route }: { readonly route: GenerateCertificateRoute }) {
-  const navigation = useGuardedNavigation();
+  const { navigation, guard } = useRouteNavigation();
   return (
     <GenerateCertificateScreenEntry
       courseId={route.courseId}
       moduleId={route.moduleId}
       isFinalCourse={route.isFinalCourse}
-      {...generateCertificateRouteCallbacks(route, navigation)}
+      {...guard(generateCertificateRouteCallbacks(route, navigation))}
     />
   );
 }
 
 export function GenerateModuleCertificatePage({ route }: { readonly route: GenerateModuleCertificateRoute }) {
-  const navigation = useGuardedNavigation();
+  const { navigation, guard } = useRouteNavigation();
   return (
     <GenerateCertificateScreenEntry
       moduleCertificate={moduleCertificateOf(route)}
       isFinalCourse={false}
-      {...generateModuleCertificateRouteCallbacks(route, navigation)}
+      {...guard(generateModuleCertificateRouteCallbacks(route, navigation))}
     />
   );
 }
