@@ -1,6 +1,7 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useEffect } from 'react';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
@@ -25,6 +26,11 @@ export interface CourseCompletionScreenProps {
 function LearnerForwarding() {
   const learnerBloc = useBloc(CourseLearnerBloc);
   const bloc = useBloc(CourseCompletionBloc);
+  // What the learner bloc already holds counts too, not only what it emits from now on.
+  useEffect(
+    () => bloc.add(new CourseCompletionLearnerChanged(learnerBloc.state.courseLearnerUiState)),
+    [bloc, learnerBloc],
+  );
   useStateChangeListener(
     learnerBloc,
     (state) => state.courseLearnerUiState,

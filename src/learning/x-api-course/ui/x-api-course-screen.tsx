@@ -1,6 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
+import { useEffect } from 'react';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { ZovWebView } from '@/design-system/components/web-view';
 import { ZovLoading } from '@/design-system/components/zov-loading';
@@ -62,6 +63,11 @@ function XApiListeners({ eventHandler }: { readonly eventHandler: CourseNavigati
   const bloc = useBloc(XApiCourseBloc);
   const learnerBloc = useBloc(CourseLearnerBloc);
   const navigationBloc = useBloc(CourseNavigationBloc);
+  // What the learner bloc already holds counts too, not only what it emits from now on.
+  useEffect(
+    () => bloc.add(new XApiCourseLearnerChanged(learnerBloc.state.courseLearnerUiState)),
+    [bloc, learnerBloc],
+  );
   useStateChangeListener(
     learnerBloc,
     (state) => state.courseLearnerUiState,
