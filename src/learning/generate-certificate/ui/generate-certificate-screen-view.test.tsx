@@ -10,7 +10,6 @@ import { completionTextsEn } from '@/localization/texts/completion-texts';
 import { Router } from '@/platform/router';
 import { RouterProvider } from '@/platform/router/react';
 import { renderComponent } from '@/test-support/components/render-component';
-import { ScaffoldMessenger } from '@/ui';
 import { CertificateDownloaderBloc } from '../bloc/certificate-downloader-bloc';
 import { GenerateCertificateBloc } from '../bloc/generate-certificate-bloc';
 import { GenerateCertificateStarted } from '../bloc/generate-certificate-event';
@@ -35,9 +34,7 @@ function show(download: () => Promise<string>) {
     <RouterProvider router={router}>
       <BlocProvider value={bloc}>
         <BlocProvider value={downloader}>
-          <ScaffoldMessenger>
-            <GenerateCertificateScreen onBack={onBack} isModuleCertificate={false} isFinalCourse={false} />
-          </ScaffoldMessenger>
+          <GenerateCertificateScreen onBack={onBack} isModuleCertificate={false} isFinalCourse={false} />
         </BlocProvider>
       </BlocProvider>
     </RouterProvider>,

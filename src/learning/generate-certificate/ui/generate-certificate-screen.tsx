@@ -23,7 +23,7 @@ import { shareCourseLink } from '@/learning/course-detail/ui/components/share-co
 import { useAppLocalizations } from '@/localization';
 import { useOptionalRouter } from '@/platform/router/react';
 import { createPlatformUrlLauncher } from '@/platform/url-launcher';
-import { UiStateX, useScaffoldMessenger } from '@/ui';
+import { ScaffoldMessenger, UiStateX, useScaffoldMessenger } from '@/ui';
 import {
   CertificateDownloaderBloc,
   CertificateDownloaderDownloadRequested,
@@ -135,7 +135,16 @@ function DownloadButton({ onDownload }: { readonly onDownload: () => void }) {
   );
 }
 
-export function GenerateCertificateScreen({
+/** The certificate screen, with the one snackbar area its sections and listeners share. */
+export function GenerateCertificateScreen(props: GenerateCertificateScreenProps) {
+  return (
+    <ScaffoldMessenger>
+      <GenerateCertificatePage {...props} />
+    </ScaffoldMessenger>
+  );
+}
+
+function GenerateCertificatePage({
   onBack,
   onOpenModuleCertificate,
   isModuleCertificate,
@@ -266,6 +275,7 @@ export function GenerateCertificateScreen({
     <>
       <CompletionPageFrame
         testId="generate-certificate-screen"
+        ownMessenger={false}
         primaryBar
         leading={
           canGoBack ? (

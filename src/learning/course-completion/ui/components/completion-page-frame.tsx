@@ -35,6 +35,8 @@ export interface CompletionPageFrameProps {
   readonly primaryBar?: boolean;
   /** The bar lifts off the page while content scrolls under it. */
   readonly elevateOnScroll?: boolean;
+  /** False when the screen around the frame already holds the page's snackbar area. */
+  readonly ownMessenger?: boolean;
   readonly testId: string;
   readonly children?: ReactNode;
 }
@@ -46,6 +48,7 @@ export function CompletionPageFrame({
   actions,
   primaryBar = false,
   elevateOnScroll = false,
+  ownMessenger = true,
   testId,
   children,
 }: CompletionPageFrameProps) {
@@ -53,40 +56,39 @@ export function CompletionPageFrame({
   const [scrolled, setScrolled] = useState(false);
   const background = primaryBar ? scheme.primary : scheme.surface;
   const foreground = primaryBar ? scheme.onPrimary : scheme.onSurface;
-  return (
-    <ScaffoldMessenger>
-      <Box
-        data-testid={testId}
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: scheme.surface }}
+  const page = (
+    <Box
+      data-testid={testId}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: scheme.surface }}
+    >
+      <AppBar
+        position="static"
+        elevation={elevateOnScroll && scrolled ? 2 : 0}
+        sx={{ bgcolor: background, color: foreground, zIndex: 1 }}
       >
-        <AppBar
-          position="static"
-          elevation={elevateOnScroll && scrolled ? 2 : 0}
-          sx={{ bgcolor: background, color: foreground, zIndex: 1 }}
-        >
-          <Toolbar sx={{ minHeight: 56, px: 0.5, gap: 1 }}>
-            {leading}
-            <Box sx={{ flex: 1, minWidth: 0, px: leading === undefined ? 1.5 : 0 }}>
-              {typeof title === 'string' ? (
-                <Typography variant="titleLarge" component="h1" sx={{ overflowWrap: 'anywhere' }}>
-                  {title}
-                </Typography>
-              ) : (
-                title
-              )}
-            </Box>
-            {actions}
-          </Toolbar>
-        </AppBar>
-        <ZovOfflineIndicator />
-        <Box
-          component="main"
-          onScroll={elevateOnScroll ? (event) => setScrolled(event.currentTarget.scrollTop > 0) : undefined}
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', color: scheme.onSurface }}
-        >
-          {children}
-        </Box>
+        <Toolbar sx={{ minHeight: 56, px: 0.5, gap: 1 }}>
+          {leading}
+          <Box sx={{ flex: 1, minWidth: 0, px: leading === undefined ? 1.5 : 0 }}>
+            {typeof title === 'string' ? (
+              <Typography variant="titleLarge" component="h1" sx={{ overflowWrap: 'anywhere' }}>
+                {title}
+              </Typography>
+            ) : (
+              title
+            )}
+          </Box>
+          {actions}
+        </Toolbar>
+      </AppBar>
+      <ZovOfflineIndicator />
+      <Box
+        component="main"
+        onScroll={elevateOnScroll ? (event) => setScrolled(event.currentTarget.scrollTop > 0) : undefined}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', color: scheme.onSurface }}
+      >
+        {children}
       </Box>
-    </ScaffoldMessenger>
+    </Box>
   );
+  return ownMessenger ? <ScaffoldMessenger>{page}</ScaffoldMessenger> : page;
 }
