@@ -12,7 +12,14 @@ import {
   ResetPasswordPage,
 } from './account-route-pages';
 import * as account from './account-routes';
-import { BlogTabPage, PostDetailsPage, PostSlugPage, TagPostsPage } from './blog-route-pages';
+import {
+  BlogTabPage,
+  PostDetailsPage,
+  PostQuizPage,
+  PostQuizResultPage,
+  PostSlugPage,
+  TagPostsPage,
+} from './blog-route-pages';
 import * as blog from './blog-routes';
 import {
   CourseCompletionPage,
@@ -56,6 +63,7 @@ import {
   ProfilePage,
   ProfileSetupPage,
 } from './profile-route-pages';
+import { AssessmentPage, CourseQuizPage } from './quiz-route-pages';
 import { notificationDetailPage, notificationListPage, settingsPage, tabRootPage } from './tab-root-page';
 import { type AppRouteContext, defineRoute } from './typed-route';
 
@@ -138,7 +146,13 @@ export const $blogRoute = defineRoute(blog.BlogRoute, {
     }),
     defineRoute(blog.PostQuizRoute, {
       path: ':postId/quiz',
-      children: [defineRoute(blog.PostQuizResultRoute, { path: 'result' })],
+      build: (route) => createElement(PostQuizPage, { route }),
+      children: [
+        defineRoute(blog.PostQuizResultRoute, {
+          path: 'result',
+          build: (route) => createElement(PostQuizResultPage, { route }),
+        }),
+      ],
     }),
     defineRoute(blog.TagPostsRoute, {
       path: 'tags/:tagId/posts',
@@ -259,8 +273,16 @@ export const $courseListRoute = defineRoute(learning.CourseListRoute, {
           validate: (route) => validateCoursePlayerIds(route.courseId),
           build: (route) => createElement(CourseEvaluationPage, { route }),
         }),
-        defineRoute(learning.AssessmentRoute, { path: 'assessments' }),
-        defineRoute(learning.CourseQuizRoute, { path: 'quizzes/:quizId' }),
+        defineRoute(learning.AssessmentRoute, {
+          path: 'assessments',
+          validate: (route) => validateCoursePlayerIds(route.courseId, route.assessmentId),
+          build: (route) => createElement(AssessmentPage, { route }),
+        }),
+        defineRoute(learning.CourseQuizRoute, {
+          path: 'quizzes/:quizId',
+          validate: (route) => validateCoursePlayerIds(route.courseId, route.quizId),
+          build: (route) => createElement(CourseQuizPage, { route }),
+        }),
         defineRoute(learning.CourseLiveSessionRoute, {
           path: 'live_sessions/:liveSessionId',
           validate: (route) => validateCoursePlayerIds(route.courseId, route.liveSessionId),
