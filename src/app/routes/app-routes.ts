@@ -48,6 +48,7 @@ import {
   ProfilePage,
   ProfileSetupPage,
 } from './profile-route-pages';
+import { AssessmentPage, CourseQuizPage } from './quiz-route-pages';
 import { notificationDetailPage, notificationListPage, settingsPage, tabRootPage } from './tab-root-page';
 import { type AppRouteContext, defineRoute } from './typed-route';
 
@@ -243,8 +244,16 @@ export const $courseListRoute = defineRoute(learning.CourseListRoute, {
           build: (route) => createElement(LecturePage, { route }),
         }),
         defineRoute(learning.CourseEvaluationRoute, { path: 'evaluation' }),
-        defineRoute(learning.AssessmentRoute, { path: 'assessments' }),
-        defineRoute(learning.CourseQuizRoute, { path: 'quizzes/:quizId' }),
+        defineRoute(learning.AssessmentRoute, {
+          path: 'assessments',
+          validate: (route) => validateCoursePlayerIds(route.courseId, route.assessmentId),
+          build: (route) => createElement(AssessmentPage, { route }),
+        }),
+        defineRoute(learning.CourseQuizRoute, {
+          path: 'quizzes/:quizId',
+          validate: (route) => validateCoursePlayerIds(route.courseId, route.quizId),
+          build: (route) => createElement(CourseQuizPage, { route }),
+        }),
         defineRoute(learning.CourseLiveSessionRoute, { path: 'live_sessions/:liveSessionId' }),
         defineRoute(learning.CourseSummaryRoute, {
           path: 'summaries/:summaryId',
