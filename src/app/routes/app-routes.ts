@@ -12,7 +12,14 @@ import {
   ResetPasswordPage,
 } from './account-route-pages';
 import * as account from './account-routes';
-import { BlogTabPage, PostDetailsPage, PostSlugPage, TagPostsPage } from './blog-route-pages';
+import {
+  BlogTabPage,
+  PostDetailsPage,
+  PostQuizPage,
+  PostQuizResultPage,
+  PostSlugPage,
+  TagPostsPage,
+} from './blog-route-pages';
 import * as blog from './blog-routes';
 import { GroupFeedPage, GroupTabPage } from './group-route-pages';
 import * as group from './group-routes';
@@ -131,7 +138,13 @@ export const $blogRoute = defineRoute(blog.BlogRoute, {
     }),
     defineRoute(blog.PostQuizRoute, {
       path: ':postId/quiz',
-      children: [defineRoute(blog.PostQuizResultRoute, { path: 'result' })],
+      build: (route) => createElement(PostQuizPage, { route }),
+      children: [
+        defineRoute(blog.PostQuizResultRoute, {
+          path: 'result',
+          build: (route) => createElement(PostQuizResultPage, { route }),
+        }),
+      ],
     }),
     defineRoute(blog.TagPostsRoute, {
       path: 'tags/:tagId/posts',
