@@ -216,8 +216,15 @@ test('in Burmese at the largest text step: the dashboard and a lecture read in B
   const { context, page } = await open('/login?from-page=%2F');
   await signIn(page, 'ayeaye', 'teach-2024');
   await page.getByRole('button', { name: 'Open Menu' }).click();
-  await page.getByRole('radio', { name: 'မြန်မာ' }).click();
-  await page.keyboard.press('Escape');
+  const burmese = page.getByRole('radio', { name: 'မြန်မာ' });
+  await burmese.click();
+  // The drawer closes on Escape; on a busy machine the first press can land before it listens.
+  await expect
+    .poll(async () => {
+      if (await burmese.isVisible()) await page.keyboard.press('Escape');
+      return burmese.isVisible();
+    })
+    .toBe(false);
   await page.getByRole('button', { name: my.accessibilityShowMenu }).click();
   const menu = page.getByRole('dialog', { name: my.accessibilityMenuTitle });
   for (let step = 0; step < 3; step += 1)

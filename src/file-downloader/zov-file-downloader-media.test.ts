@@ -169,9 +169,14 @@ describe('certificates and plain files', () => {
       `${folder}/Certificate 7.pdf`,
     ],
     [
-      'under a random name without an extension when the service gives none',
+      'under a random PDF name when the service gives none',
       {},
-      `${folder}/1b9d6bcd-bbfd-4b2d-9b5d-ab8dfbbd4bed`,
+      `${folder}/1b9d6bcd-bbfd-4b2d-9b5d-ab8dfbbd4bed.pdf`,
+    ],
+    [
+      'as a PDF when the service names it without the extension',
+      { file_name: 'Certificate 7' },
+      `${folder}/Certificate 7.pdf`,
     ],
   ])('a certificate is saved %s', async (_, reply, path) => {
     const { downloader, publicDownloads } = await setUp();

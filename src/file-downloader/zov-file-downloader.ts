@@ -34,6 +34,10 @@ import { clearUnfinishedImports, courseIdOfTask, importCoursePackage } from './c
 import { checkStoragePermission, getFileNameFromUrl, saveFile } from './file-utils';
 import { MediaDownloadResult } from './media-download-result';
 
+function withPdfExtension(name: string): string {
+  return /\.pdf$/i.test(name) ? name : `${name}.pdf`;
+}
+
 /** The group of every course package task. */
 export const courseGroup = 'courses';
 
@@ -383,8 +387,9 @@ export class ZovFileDownloader {
       if (!/^\d+$/.test(courseId)) throw new Error(`Not a course id: ${courseId}`);
       const reply = await remoteDataSourceCall(() => api.getCertificate(Number(courseId)));
       const bytes = reply.base64Data === undefined ? new Uint8Array(0) : base64ToBytes(reply.base64Data);
-      // The reply's name is already reduced to a plain base name.
-      const name = reply.fileName ?? this.randomUuid();
+      // The reply's name is already reduced to a plain base name; a certificate is always a PDF,
+      // so the saved file says so whatever the service called it.
+      const name = withPdfExtension(reply.fileName ?? this.randomUuid());
       return await saveFile(publicDownloads, `${folder}/${name}`, bytes);
     } catch (error) {
       logger.e(downloadFailedMessage, error);

@@ -43,6 +43,11 @@ function zoneOffsetMinutes(epochMs: number): number {
 export const TolviaDateTimeParser = {
   /** The instant in UTC; any failure is logged and gives the current local time. */
   parseToUtc(text: string): DateTime {
+    return TolviaDateTimeParser.tryParseToUtc(text) ?? dateTimeNow();
+  },
+
+  /** The instant in UTC; any failure is logged and gives nothing. */
+  tryParseToUtc(text: string): DateTime | undefined {
     try {
       const match = pattern.exec(text);
       if (!match) throw new RangeError('The text does not fit "dd/MM/yyyy HH:mm"');
@@ -61,7 +66,7 @@ export const TolviaDateTimeParser = {
       return { micros: epochMs * 1000, isUtc: true };
     } catch (error) {
       logger.e(`Error parsing date time: ${text}`, error);
-      return dateTimeNow();
+      return undefined;
     }
   },
 } as const;

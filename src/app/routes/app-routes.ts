@@ -21,6 +21,14 @@ import {
   TagPostsPage,
 } from './blog-route-pages';
 import * as blog from './blog-routes';
+import {
+  CourseCompletionPage,
+  CourseEvaluationPage,
+  CourseLiveSessionPage,
+  GenerateCertificatePage,
+  GenerateModuleCertificatePage,
+  XApiCoursePage,
+} from './completion-route-pages';
 import { GroupFeedPage, GroupTabPage } from './group-route-pages';
 import * as group from './group-routes';
 import {
@@ -263,7 +271,11 @@ export const $courseListRoute = defineRoute(learning.CourseListRoute, {
           validate: (route) => validateCoursePlayerIds(route.courseId),
           build: (route) => createElement(CourseDashboardPage, { route }),
         }),
-        defineRoute(learning.XApiCourseRoute, { path: 'x-api' }),
+        defineRoute(learning.XApiCourseRoute, {
+          path: 'x-api',
+          validate: (route) => validateCoursePlayerIds(route.courseId),
+          build: (route) => createElement(XApiCoursePage, { route }),
+        }),
         defineRoute(learning.CourseIntroRoute, {
           path: 'intro',
           validate: (route) => validateCoursePlayerIds(route.courseId),
@@ -274,7 +286,11 @@ export const $courseListRoute = defineRoute(learning.CourseListRoute, {
           validate: (route) => validateCoursePlayerIds(route.courseId, route.lectureId),
           build: (route) => createElement(LecturePage, { route }),
         }),
-        defineRoute(learning.CourseEvaluationRoute, { path: 'evaluation' }),
+        defineRoute(learning.CourseEvaluationRoute, {
+          path: 'evaluation',
+          validate: (route) => validateCoursePlayerIds(route.courseId),
+          build: (route) => createElement(CourseEvaluationPage, { route }),
+        }),
         defineRoute(learning.AssessmentRoute, {
           path: 'assessments',
           validate: (route) => validateCoursePlayerIds(route.courseId, route.assessmentId),
@@ -285,7 +301,11 @@ export const $courseListRoute = defineRoute(learning.CourseListRoute, {
           validate: (route) => validateCoursePlayerIds(route.courseId, route.quizId),
           build: (route) => createElement(CourseQuizPage, { route }),
         }),
-        defineRoute(learning.CourseLiveSessionRoute, { path: 'live_sessions/:liveSessionId' }),
+        defineRoute(learning.CourseLiveSessionRoute, {
+          path: 'live_sessions/:liveSessionId',
+          validate: (route) => validateCoursePlayerIds(route.courseId, route.liveSessionId),
+          build: (route) => createElement(CourseLiveSessionPage, { route }),
+        }),
         defineRoute(learning.CourseSummaryRoute, {
           path: 'summaries/:summaryId',
           validate: (route) => validateCoursePlayerIds(route.courseId, route.summaryId),
@@ -296,8 +316,16 @@ export const $courseListRoute = defineRoute(learning.CourseListRoute, {
           validate: (route) => validateCoursePlayerIds(route.courseId, route.activityId),
           build: (route) => createElement(LearningActivityPage, { route }),
         }),
-        defineRoute(learning.CourseCompletionRoute, { path: 'completed' }),
-        defineRoute(learning.GenerateCertificateRoute, { path: 'generate-certificate' }),
+        defineRoute(learning.CourseCompletionRoute, {
+          path: 'completed',
+          validate: (route) => validateCoursePlayerIds(route.courseId),
+          build: (route) => createElement(CourseCompletionPage, { route }),
+        }),
+        defineRoute(learning.GenerateCertificateRoute, {
+          path: 'generate-certificate',
+          validate: (route) => validateCoursePlayerIds(route.courseId),
+          build: (route) => createElement(GenerateCertificatePage, { route }),
+        }),
       ],
     }),
   ],
@@ -309,6 +337,7 @@ export const $learningModuleDetailRoute = defineRoute(learning.LearningModuleDet
 });
 export const $generateModuleCertificateRoute = defineRoute(learning.GenerateModuleCertificateRoute, {
   path: '/module-certificate',
+  build: (route) => createElement(GenerateModuleCertificatePage, { route }),
 });
 
 export const $profileRoute = defineRoute(account.ProfileRoute, {

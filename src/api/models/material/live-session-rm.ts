@@ -1,8 +1,8 @@
 import { TolviaDateTimeParser } from '@/api/utils/tolvia-date-time-parser';
-import { type DateTime, dateTimeNow } from '@/base/date-time';
+import type { DateTime } from '@/base/date-time';
 import { optDateTime, optInt, optNumber, optString } from '@/base/json/json-decode';
 import type { JsonObject } from '@/base/json/json-value';
-import type { LiveSession } from '@/domain/models/material';
+import { type LiveSession, unannouncedLiveSessionStart } from '@/domain/models/material';
 import { idText, oneFlag, requireId } from '../convert';
 
 /**
@@ -58,10 +58,15 @@ export const LiveSessionRM = {
     };
   },
 
-  /** The start as a UTC instant; the current local time when either text is missing. */
+  /**
+   * The start as a UTC instant. A missing or unreadable start is not "now": a session whose
+   * time nobody knows has not started, so it is marked as not announced.
+   */
   startDateTimeInUtc(rm: LiveSessionRM): DateTime {
-    if (rm.startDate === undefined || rm.startTime === undefined) return dateTimeNow();
-    return TolviaDateTimeParser.parseToUtc(`${rm.startDate} ${rm.startTime}`);
+    if (rm.startDate === undefined || rm.startTime === undefined) return unannouncedLiveSessionStart;
+    return (
+      TolviaDateTimeParser.tryParseToUtc(`${rm.startDate} ${rm.startTime}`) ?? unannouncedLiveSessionStart
+    );
   },
 
   toDomainModel(rm: LiveSessionRM): LiveSession {

@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { safeFileBaseName } from '@/api/utils/safe-file-base-name';
 import { asJsonObject } from '@/base/json/json-decode';
 import { readJson } from '@/base/json/read-json';
+import { hasAnnouncedStart } from '@/domain/models/material';
 import { CertificateResponse } from './certificate-response';
 import { InteractiveFeatureRM } from './interactive-feature-rm';
 import { LearningActivityRM } from './learning-activity-rm';
@@ -57,11 +58,11 @@ describe('learning materials on their own', () => {
     expect(MediaRM.toDomainModel(MediaRM.fromJson(json(text)))).toMatchObject(media);
   });
 
-  test('a live session without a start time starts now; an empty creation date reads as none; video flags are numbers', () => {
+  test('a live session without a start time is not announced; an empty creation date reads as none; video flags are numbers', () => {
     const session = LiveSessionRM.toDomainModel(
       LiveSessionRM.fromJson(json('{"id": 1, "start_date": "05/03/2024", "created_at": ""}')),
     );
-    expect(session.startDateTime.isUtc).toBe(false);
+    expect(hasAnnouncedStart(session)).toBe(false);
     expect(session.duration).toBe(0);
     expect(() => LiveSessionRM.fromJson(json('{"id": 1, "host_video": true}'))).toThrow('host_video');
   });

@@ -24,6 +24,20 @@ export interface LiveSession {
   readonly joinUrl: string;
 }
 
+/**
+ * The start of a session whose time the service did not give or gave unreadably: far enough
+ * ahead that such a session never reads as started, and marked so that no screen shows it as
+ * a date.
+ */
+export const unannouncedLiveSessionStart: DateTime = Object.freeze({
+  micros: 7_258_118_400_000_000,
+  isUtc: true,
+});
+
+export function hasAnnouncedStart(session: LiveSession): boolean {
+  return session.startDateTime.micros !== unannouncedLiveSessionStart.micros;
+}
+
 /** Both sides are instants, so the device's time zone plays no part. */
 export function isStarted(session: LiveSession, now: DateTime = dateTimeNow()): boolean {
   return session.startDateTime.micros < now.micros;

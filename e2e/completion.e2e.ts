@@ -1,0 +1,260 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import { componentTextsEn } from '../src/design-system/components/component-texts';
+import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
+import { seriousViolations } from './support/axe';
+import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { screenshotPath } from './support/screenshots';
+import { builtServiceRoot, routeServiceToStandIn } from './support/stand-in';
+
+const en = AppLocalizationsEn();
+const my = AppLocalizationsMy();
+
+let browser: Browser;
+let service: RunningSampleService;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+}, 120_000);
+
+beforeEach(async () => {
+  await service?.close();
+  service = await startSampleService({ port: 0 });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await service?.close();
+});
+
+/** Signs Daw Aye Aye in on the way to `location`. */
+async function openSignedIn(location: string) {
+  const opened = await openPhonePage(browser);
+  await routeServiceToStandIn(opened.context, service);
+  await opened.page.goto(`${baseUrl()}/login?from-page=${encodeURIComponent(location)}`);
+  const { page } = opened;
+  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill('ayeaye');
+  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill('teach-2024');
+  await page.getByRole('button', { name: en.authLogin, exact: true }).filter({ visible: true }).click();
+  await page.waitForURL((url) => !url.pathname.startsWith('/login'), { timeout: 20_000 });
+  // A fresh start of the page: the sign-in's snackbar is gone, the session stays.
+  await page.goto(`${baseUrl()}${location}`);
+  return opened;
+}
+
+async function check(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: screenshotPath(`completion-${name}`) });
+  expect(await seriousViolations(page), name).toEqual([]);
+}
+
+const player = (path: string, materialKey: string) =>
+  `/courses/${path}?learner-id=14001&material-key=${materialKey}&is-offline-mode=false`;
+
+/**
+ * The player's learner record of the stand-in does not hear of sent evaluations, so the course
+ * reads as ready for its certificate only when this says so.
+ */
+async function certificateReadyAfterEvaluation(page: Page) {
+  let evaluated = false;
+  page.on('requestfinished', (request) => {
+    if (request.method() === 'POST' && request.url().endsWith('/courses/140/evaluations/submit'))
+      evaluated = true;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith('/courses/140/learner'),
+    async (route) => {
+      const response = await route.fetch({
+        url: route.request().url().replace(builtServiceRoot, service.baseUrl),
+      });
+      const body = (await response.json()) as { data: Record<string, unknown> };
+      await route.fulfill({
+        response,
+        json: { ...body, data: { ...body.data, is_ready_to_generate_certificate: evaluated } },
+      });
+    },
+  );
+}
+
+test('the evaluation is sent, the course completed, and its certificate drawn, downloaded and e-mailed', async () => {
+  const { context, page, errors } = await openSignedIn(
+    '/courses/140/evaluation?learner-id=14001&is-offline-mode=false',
+  );
+  await certificateReadyAfterEvaluation(page);
+  await page.getByRole('heading', { name: en.evaluationTitle }).waitFor({ timeout: 20_000 });
+  await page.getByText('The course met my needs as a teacher.').waitFor();
+  await check(page, 'evaluation');
+
+  // Answered from the bottom up; the service still gets them in the form's order.
+  const boxes = page.getByRole('textbox');
+  await boxes.last().fill('More classroom videos, please.');
+  await page.getByRole('radio', { name: 'Tablet' }).check();
+  await page.getByRole('radio', { name: 'Strongly agree' }).check();
+  await page.getByRole('button', { name: en.evaluationSubmit }).click();
+
+  await page.getByText(en.completionCongratulations).waitFor({ timeout: 20_000 });
+  await page.getByText(en.completionMessage).waitFor();
+  await check(page, 'completion');
+  await page.getByRole('button', { name: en.completionGenerateCertificate }).click();
+
+  await page.getByRole('heading', { name: en.certificateHeading }).waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('generate-certificate-screen')
+    .getByText('Teaching with every kind of material')
+    .waitFor();
+  // The certificate's PDF page is drawn.
+  await page.getByTestId('certificate-preview').locator('canvas').first().waitFor({ timeout: 20_000 });
+  await page.getByText('/api/v1/certificates/course-140-').first().waitFor();
+  await check(page, 'certificate');
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: en.certificateDownloadPdf }).click();
+  expect((await download).suggestedFilename()).toBe('certificate-teaching-with-every-kind-of-material.pdf');
+  await page.getByText(/Certificate downloaded successfully\./).waitFor();
+
+  const send = page.getByRole('button', { name: en.certificateSendToEmail });
+  expect(await send.isDisabled()).toBe(true);
+  await page.getByRole('textbox', { name: en.certificateEnterEmail }).fill('head@school.example');
+  await send.click();
+  await page.getByText(en.certificateSentTo('head@school.example')).waitFor();
+  await page.getByRole('button', { name: `${en.certificateSend} ayeaye@example.org` }).click();
+  await page.getByText(en.certificateSentTo('ayeaye@example.org')).waitFor();
+  await check(page, 'certificate-sent');
+
+  // A course of a bundle congratulates on the bundle once.
+  await page.goto(`${baseUrl()}/courses/107/generate-certificate?module-id=202`);
+  const dialog = page.getByRole('dialog');
+  await dialog.getByText(/You have successfully completed Questioning techniques of Numeracy/).waitFor({
+    timeout: 20_000,
+  });
+  await check(page, 'bundle-dialog');
+  await dialog.getByRole('button', { name: en.bundleCancel }).click();
+  await dialog.waitFor({ state: 'detached' });
+  // Next leaves through the bundle: not yet complete, it opens the bundle's page.
+  await page.getByRole('button', { name: en.certificateNext }).click();
+  await page.waitForURL(/\/learning-modules\/202$/, { timeout: 20_000 });
+  expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
+  await context.close();
+}, 120_000);
+
+test('an xAPI course moves on only once its package reports it complete', async () => {
+  const { context, page, errors } = await openSignedIn(player('141/x-api', 'xapipackage_1'));
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  const frame = page.frameLocator('iframe');
+  await frame
+    .getByRole('heading', { name: 'Welcome to the interactive classroom' })
+    .waitFor({ timeout: 20_000 });
+  await check(page, 'xapi');
+  // The package plays in a sandbox of its own origin that cannot steer the app's page.
+  const sandbox = (await page.locator('iframe').getAttribute('sandbox')) ?? '';
+  expect(sandbox).toContain('allow-scripts');
+  expect(sandbox).not.toContain('allow-top-navigation');
+  const launch = (await page.locator('iframe').getAttribute('src')) ?? '';
+  expect(new URL(launch).origin).not.toBe(new URL(baseUrl()).origin);
+  const token = new URLSearchParams(new URL(launch).hash.slice(1)).get('token') ?? '';
+  expect(token).not.toBe('');
+
+  await page.getByRole('button', { name: en.xApiNext }).click();
+  await page.getByText(en.xApiNotCompleted.trim()).waitFor();
+
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  await frame.getByRole('button', { name: 'Continue' }).click();
+  await frame.getByRole('button', { name: 'Finish' }).click();
+  await frame.getByText('Course completed.').waitFor();
+  await page.getByRole('button', { name: en.xApiNext }).click();
+  // The package done, the course goes on to its evaluation.
+  await page.waitForURL(/\/courses\/141\/evaluation/, { timeout: 20_000 });
+  // The token is a credential: no log line carries it, nor the address it rides in.
+  expect(logged.filter((line) => line.includes(token))).toEqual([]);
+  expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
+  await context.close();
+}, 90_000);
+
+test('live sessions read before their start, once started and unannounced, in Burmese', async () => {
+  const { context, page, errors } = await openSignedIn(player('140/live_sessions/14051', 'session_14051'));
+  const content = page.getByTestId('live-session-content');
+  await content.getByText('Questions with the trainer').waitFor({ timeout: 20_000 });
+  await content.getByText('60 minutes').waitFor();
+  expect(await page.getByText(en.liveSessionRegistrationOver).count()).toBe(0);
+  await check(page, 'live-ahead');
+
+  await page.goto(`${baseUrl()}${player('140/live_sessions/14052', 'session_14051')}`);
+  await content.getByText('90 minutes').waitFor({ timeout: 20_000 });
+  await page.getByText(en.liveSessionRegistrationOver).waitFor();
+  await check(page, 'live-started');
+
+  await page.goto(`${baseUrl()}${player('140/live_sessions/14054', 'session_14051')}`);
+  await content.getByText(en.liveSessionStartUnknown).waitFor({ timeout: 20_000 });
+  expect(await page.getByText(en.liveSessionRegistrationOver).count()).toBe(0);
+
+  // The same in Burmese, from the drawer's language switch.
+  await page.goto(`${baseUrl()}/`);
+  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+  await page.getByRole('radio', { name: 'မြန်မာ' }).click();
+  await page.getByRole('button', { name: /./ }).first().waitFor();
+  await page.goto(`${baseUrl()}${player('140/live_sessions/14053', 'session_14051')}`);
+  await content.getByText(my.liveSessionAgenda, { exact: false }).waitFor({ timeout: 20_000 });
+  await page.getByText(my.liveSessionRegistrationOver).waitFor();
+  await content.getByText(my.liveSessionMinutes(1, '၁')).waitFor();
+  await check(page, 'live-my');
+  await page.goto(`${baseUrl()}/courses/140/evaluation?learner-id=14001&is-offline-mode=false`);
+  await page.getByRole('heading', { name: my.evaluationTitle }).waitFor({ timeout: 20_000 });
+  await check(page, 'evaluation-my');
+  expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
+  await context.close();
+}, 120_000);
+
+test('the certificate, the completion and a live session fit the phone at the largest text in high contrast', async () => {
+  const { context, page, errors } = await openSignedIn('/');
+  await page.getByRole('button', { name: en.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: en.accessibilityMenuTitle });
+  for (let tap = 0; tap < 3; tap += 1)
+    await menu.getByRole('button', { name: en.accessibilityBiggerTexts }).click();
+  for (let tap = 0; tap < 2; tap += 1)
+    await menu.getByRole('button', { name: en.accessibilityContrastBackground }).click();
+  await menu.getByRole('button', { name: en.accessibilityMenuClose }).click();
+  await menu.waitFor({ state: 'detached' });
+  const fits = async (name: string) => {
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), name).toBeLessThanOrEqual(390);
+    await check(page, name);
+  };
+  await page.goto(`${baseUrl()}/courses/107/generate-certificate?module-id=202`);
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: en.bundleCancel }).waitFor({ timeout: 20_000 });
+  await fits('bundle-dialog-xxlarge-high');
+  await dialog.getByRole('button', { name: en.bundleCancel }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: en.certificateSendToEmail }).scrollIntoViewIfNeeded();
+  await fits('certificate-xxlarge-high');
+  await page.goto(`${baseUrl()}/courses/107/completed?learner-id=10701`);
+  await page.getByText(en.completionMessage).waitFor({ timeout: 20_000 });
+  await fits('completion-xxlarge-high');
+  await page.goto(`${baseUrl()}${player('140/live_sessions/14052', 'session_14051')}`);
+  await page.getByText(en.liveSessionRegistrationOver).waitFor({ timeout: 20_000 });
+  await fits('live-xxlarge-high');
+  expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
+  await context.close();
+}, 90_000);
+
+test('an evaluation that cannot load offers to try again; a course without one says so', async () => {
+  const { context, page, errors } = await openSignedIn('/');
+  let failures = 1;
+  await page.route(
+    (url) => url.pathname.endsWith('/evaluation-users/evaluations/140'),
+    async (route) => {
+      if (failures-- > 0) await route.abort('internetdisconnected');
+      else await route.fallback();
+    },
+  );
+  await page.goto(`${baseUrl()}/courses/140/evaluation?learner-id=14001&is-offline-mode=false`);
+  await page.getByRole('button', { name: en.retry }).click({ timeout: 20_000 });
+  await page.getByText('The course met my needs as a teacher.').waitFor({ timeout: 20_000 });
+  await page.goto(`${baseUrl()}/courses/101/evaluation?learner-id=10101&is-offline-mode=false`);
+  await page.getByText(en.evaluationEmpty).waitFor({ timeout: 20_000 });
+  expect(await page.getByRole('button', { name: en.evaluationSubmit }).count()).toBe(0);
+  await check(page, 'evaluation-empty');
+  expect(errors.filter((error) => !/status of (401|404)|ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
+  await context.close();
+}, 60_000);

@@ -1,0 +1,92 @@
+import ContentCopy from '@mui/icons-material/ContentCopy';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { useBloc, useBlocSelector } from '@/bloc';
+import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
+import { ZovUnderlineButton } from '@/design-system/components/zov-underline-button';
+import { useColorScheme } from '@/design-system/theme';
+import { ColorSchemeExt } from '@/design-system/theme/color-scheme-ext';
+import { shareCourseLink } from '@/learning/course-detail/ui/components/share-course';
+import { useAppLocalizations } from '@/localization';
+import { toView, useScaffoldMessenger } from '@/ui';
+import { GenerateCertificateBloc } from '../../bloc/generate-certificate-bloc';
+import { GenerateCertificateLinkFetched } from '../../bloc/generate-certificate-event';
+import { SectionContainer, SectionTitle } from './certificate-sections';
+
+export interface CertificateLinkSectionProps {
+  /** The bundle the course was taken in: "Next" takes the place of "Share". */
+  readonly moduleId?: string;
+  readonly onNext: () => void;
+}
+
+/** The certificate's web link: shown, copied, shared, or for a bundle course the way on. */
+export function CertificateLinkSection({ moduleId, onNext }: CertificateLinkSectionProps) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const messenger = useScaffoldMessenger();
+  const bloc = useBloc(GenerateCertificateBloc);
+  const uiState = useBlocSelector(bloc, (state) => state.certificateUiState);
+  const copy = async (link: string) => {
+    try {
+      await navigator.clipboard.writeText(link);
+    } catch {
+      // A browser that refuses the clipboard still says what was meant; the link stays on screen.
+    }
+    messenger.showSnackBar(texts.certificateLinkCopied);
+  };
+  return (
+    <Box>
+      <SectionTitle text={texts.certificateCopyLinkTitle} />
+      {toView(
+        uiState,
+        (certificate) => (
+          <Box>
+            <SectionContainer
+              onTap={() => void copy(certificate.webUrl)}
+              label={texts.certificateCopyLinkLabel}
+            >
+              <Typography
+                variant="bodyMedium"
+                sx={{
+                  flex: 1,
+                  minWidth: 0,
+                  overflowWrap: 'anywhere',
+                  color: ColorSchemeExt.textMediumEmphasis(scheme),
+                }}
+              >
+                {certificate.webUrl}
+              </Typography>
+              <ContentCopy aria-hidden sx={{ color: scheme.primary }} />
+            </SectionContainer>
+            <Box
+              sx={{
+                display: 'flex',
+                justifyContent: 'space-between',
+                alignItems: 'center',
+                gap: 2,
+                mt: 2,
+                flexWrap: 'wrap',
+              }}
+            >
+              <ZovPrimaryButton
+                enabled
+                text={texts.certificateCopyLink}
+                onPress={() => void copy(certificate.webUrl)}
+              />
+              {moduleId !== undefined && moduleId !== '' ? (
+                <ZovUnderlineButton enabled text={texts.certificateNext} onPress={onNext} />
+              ) : (
+                <ZovUnderlineButton
+                  enabled
+                  text={texts.certificateShare}
+                  onPress={() => void shareCourseLink(certificate.webUrl)}
+                />
+              )}
+            </Box>
+          </Box>
+        ),
+        { onRetried: () => bloc.add(new GenerateCertificateLinkFetched()) },
+      )}
+    </Box>
+  );
+}

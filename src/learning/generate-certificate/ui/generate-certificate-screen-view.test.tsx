@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react';
+import { of } from 'rxjs';
+import { describe, expect, test, vi } from 'vitest';
+import { $appRoutes } from '@/app/routes/app-routes';
+import { ResultSuccess } from '@/base/result';
+import { BlocProvider } from '@/bloc';
+import type { User } from '@/domain/models/account';
+import { courseOf } from '@/domain/models/course/course-fixture';
+import { completionTextsEn } from '@/localization/texts/completion-texts';
+import { Router } from '@/platform/router';
+import { RouterProvider } from '@/platform/router/react';
+import { renderComponent } from '@/test-support/components/render-component';
+import { CertificateDownloaderBloc } from '../bloc/certificate-downloader-bloc';
+import { GenerateCertificateBloc } from '../bloc/generate-certificate-bloc';
+import { GenerateCertificateStarted } from '../bloc/generate-certificate-event';
+import { GenerateCertificateScreen } from './generate-certificate-screen';
+
+function show(download: () => Promise<string>) {
+  const router = new Router({ routes: $appRoutes, context: { isLoggedIn: () => true, siteHosts: [] } });
+  const bloc = new GenerateCertificateBloc('107', undefined, {
+    observeCourse: {
+      call: () => of(ResultSuccess(courseOf({ id: '107', title: 'Questioning techniques' }))),
+    },
+    observeLoggedInUser: { call: () => of(ResultSuccess({ email: 'ayeaye@example.org' } as User)) },
+    getCertificateLink: { call: async () => ({ url: '', webUrl: 'https://example.org/c/107' }) },
+    sendCertificateToEmail: { call: async () => undefined },
+    sendModuleCertificateToEmail: { call: async () => undefined },
+    observeLearningModule: { call: () => of() },
+    generateModuleCertificate: { call: async () => Promise.reject(new Error('unused')) },
+  });
+  const downloader = new CertificateDownloaderBloc({ downloadCertificate: download, downloadFile: download });
+  const onBack = vi.fn();
+  renderComponent(
+    <RouterProvider router={router}>
+      <BlocProvider value={bloc}>
+        <BlocProvider value={downloader}>
+          <GenerateCertificateScreen onBack={onBack} isModuleCertificate={false} isFinalCourse={false} />
+        </BlocProvider>
+      </BlocProvider>
+    </RouterProvider>,
+  );
+  act(() => bloc.add(new GenerateCertificateStarted()));
+  return { onBack, router };
+}
+
+describe('GenerateCertificateScreen', () => {
+  test('a failed download says so; a saved one names the folder it went to', async () => {
+    let outcome: 'fail' | 'ok' = 'fail';
+    show(async () => {
+      if (outcome === 'fail') throw new Error('Error downloading file');
+      return 'Downloads/certificate-questioning.pdf';
+    });
+    const button = await screen.findByRole('button', { name: completionTextsEn.certificateDownloadPdf });
+    act(() => button.click());
+    await screen.findByText(completionTextsEn.certificateDownloadFailed);
+    outcome = 'ok';
+    act(() => button.click());
+    await screen.findByText(/You can view it in Downloads\./);
+  });
+
+  test('without a bundle, back leaves at once and the link is offered to share', async () => {
+    const { onBack, router } = show(async () => '');
+    await screen.findByText('https://example.org/c/107');
+    expect(
+      screen.getAllByRole('button', { name: completionTextsEn.certificateShare }).length,
+    ).toBeGreaterThan(0);
+    act(() => {
+      router.handleBack();
+    });
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
