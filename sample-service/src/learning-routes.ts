@@ -28,6 +28,9 @@ export interface LearningState {
 
 const day = 86_400_000;
 
+/** Each service's learning state, for the areas whose answers follow the same enrolments. */
+export const learningStates = new WeakMap<AreaContext, LearningState>();
+
 export function createLearningState(dataDir: string, now: number = Date.now()): LearningState {
   const catalogue = loadSampleFile<SampleCatalogue>(dataDir, 'learning-catalogue.json');
   const community = loadSampleFile<SampleCommunity>(dataDir, 'learning-community.json');
@@ -83,6 +86,7 @@ export function addLearningRoutes(
   state = createLearningState(context.dataDir),
 ): void {
   const { catalogue } = state;
+  learningStates.set(context, state);
   const builder = (c: Context) => new WireBuilder(catalogue, new URL(c.req.url).origin, Date.now());
   const viewerOf = (c: Context) => accountOf(c, context.data, context.auth);
   const statusOf = (account: SampleAccount | undefined, courseId: number) =>
@@ -272,7 +276,7 @@ export function addLearningRoutes(
         const progress = progressOf(bundle.id);
         if (progress === undefined) return false;
         if (status === 'completed') return progress === 100;
-        if (status === 'in_progress') return progress < 100;
+        if (status === 'in_progress' || status === 'learning') return progress < 100;
         return true;
       });
     }
