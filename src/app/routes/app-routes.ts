@@ -31,6 +31,7 @@ import * as home from './home-routes';
 import { CourseDetailBySlugPage, CourseDetailPage, CourseListPage } from './learning-route-pages';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
+import { ModuleDetailPage } from './my-learning-route-pages';
 import {
   ChangePasswordPage,
   ChangePasswordSuccessPage,
@@ -238,6 +239,7 @@ export const $courseListRoute = defineRoute(learning.CourseListRoute, {
 export const $learningModuleDetailRoute = defineRoute(learning.LearningModuleDetailRoute, {
   path: '/learning-modules/:moduleId',
   name: 'LearningModuleDetailRoute',
+  build: (route) => createElement(ModuleDetailPage, { route }),
 });
 export const $generateModuleCertificateRoute = defineRoute(learning.GenerateModuleCertificateRoute, {
   path: '/module-certificate',

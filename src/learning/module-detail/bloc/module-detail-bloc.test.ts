@@ -170,7 +170,9 @@ describe('loading, starting and the certificate', () => {
     await settle();
     expect(failing.bloc.state.moduleUiState).toMatchObject({ kind: 'UiStateFailure', type: 'network' });
     const refused = blocWith(moduleOf(), {
-      observeLearningModule: { call: () => of(ResultError(new ClientDomainException('Gone'))) },
+      observeLearningModule: {
+        call: () => of(ResultError<LearningModule>(new ClientDomainException('Gone'))),
+      },
     });
     refused.bloc.add(new ModuleDetailLoaded('42', false));
     await settle();
@@ -196,10 +198,23 @@ describe('loading, starting and the certificate', () => {
     bloc.close();
   });
 
-  test('the certificate: its record on success, the failure otherwise', async () => {
-    const { bloc } = blocWith(moduleOf());
+  test('the certificate: its record on success, once for a double tap; the failure otherwise', async () => {
+    let requests = 0;
+    const { bloc, states } = blocWith(moduleOf(), {
+      generateModuleCertificate: {
+        call: async () => {
+          requests += 1;
+          return certificate;
+        },
+      },
+    });
+    bloc.add(new ModuleDetailGenerateCertificateRequested('42'));
     bloc.add(new ModuleDetailGenerateCertificateRequested('42'));
     await settle();
+    expect(requests).toBe(1);
+    expect(states.filter((state) => state.generateCertificateUiState.kind === 'UiStateSuccess')).toHaveLength(
+      1,
+    );
     expect(bloc.state.generateCertificateUiState).toEqual({ kind: 'UiStateSuccess', data: certificate });
     const failing = blocWith(moduleOf(), {
       generateModuleCertificate: {

@@ -94,6 +94,8 @@ export class ModuleDetailBloc extends Bloc<ModuleDetailEvent, ModuleDetailState>
     event: ModuleDetailGenerateCertificateRequested,
     emit: Emitter<ModuleDetailState>,
   ) {
+    // A second tap while the first request runs would open the certificate twice.
+    if (this.state.generateCertificateUiState.kind === 'UiStateInProgress') return;
     emit({ ...this.state, generateCertificateUiState: UiStateInProgress() });
     try {
       const certificate = await this.useCases.generateModuleCertificate.call({ moduleId: event.moduleId });
