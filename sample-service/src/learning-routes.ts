@@ -200,8 +200,8 @@ export function addLearningRoutes(
       return errorResponse(c, 403, { message: 'This course is not open to your account.' });
     const enrolled = state.enrolments.get(account.user.username) ?? new Map<number, string>();
     state.enrolments.set(account.user.username, enrolled);
-    if (!enrolled.has(course.id)) enrolled.set(course.id, 'notStarted');
-    const status = enrolled.get(course.id) ?? 'notStarted';
+    if (!enrolled.has(course.id)) enrolled.set(course.id, 'not_started');
+    const status = enrolled.get(course.id) ?? 'not_started';
     return dataResponse(
       c,
       builder(c).learner(course, account, status, course.id * 100 + account.user.id),

@@ -31,7 +31,7 @@ import * as home from './home-routes';
 import { CourseDetailBySlugPage, CourseDetailPage, CourseListPage } from './learning-route-pages';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
-import { ModuleDetailPage } from './my-learning-route-pages';
+import { ModuleDetailPage, MyCoursesPage } from './my-learning-route-pages';
 import {
   ChangePasswordPage,
   ChangePasswordSuccessPage,
@@ -82,7 +82,7 @@ export const $homeRoute = defineRoute(home.HomeRoute, {
 
 export const $myCoursesRoute = defineRoute(learning.MyCoursesRoute, {
   path: '/my-courses',
-  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navMyCourses),
+  build: (route) => createElement(MyCoursesPage, { route }),
 });
 
 export const $groupRoute = defineRoute(group.GroupRoute, {

@@ -1,23 +1,44 @@
-import { lazy, useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { AuthState } from '@/domain/models/account';
 import type { Course, ModuleCertificate } from '@/domain/models/course';
 import type { Navigation } from '@/platform/router';
 import { usePage, useRouter } from '@/platform/router/react';
+import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
 import { LoginRoute } from './account-routes';
 import {
   _navigateToCourseDetail,
+  CourseEvaluationRoute,
+  GenerateCertificateRoute,
   GenerateModuleCertificateRoute,
   type LearningFlowContext,
-  type LearningModuleDetailRoute,
+  LearningModuleDetailRoute,
+  type MyCoursesRoute,
+  navigateToCourseList,
 } from './learning-routes';
+import { useNavigationContext } from './navigation-context';
+import { type NavigationContext, navigateToLogin, navigateToNotificationsList } from './navigation-helpers';
 
 // The bundle, my-courses and downloaded-courses screens load as chunks of their own.
 const ModuleDetailScreenEntry = lazy(() =>
   import('@/learning/module-detail/ui/module-detail-screen-entry').then((module) => ({
     default: module.ModuleDetailScreenEntry,
   })),
+);
+
+const MyCoursesScreenEntry = lazy(() =>
+  import('@/learning/my-courses/ui/my-courses-screen-entry').then((module) => ({
+    default: module.MyCoursesScreenEntry,
+  })),
+);
+const CourseGuestUserScreenEntry = lazy(() =>
+  import('@/learning/guest/ui/course-guest-user-screen').then((module) => ({
+    default: module.CourseGuestUserScreenEntry,
+  })),
+);
+const ZovAppDrawer = lazy(() =>
+  import('../drawer/zov-app-drawer').then((drawer) => ({ default: drawer.ZovAppDrawer })),
 );
 
 function useLearningFlowContext(): LearningFlowContext {
@@ -68,5 +89,48 @@ export function ModuleDetailPage({ route }: { readonly route: LearningModuleDeta
       isLoggedIn={isLoggedIn}
       {...moduleDetailRouteCallbacks(route, context)}
     />
+  );
+}
+
+/** Where the my-courses screen leads: courses, bundles, their next steps and the catalogue. */
+export function myCoursesRouteCallbacks(context: NavigationContext) {
+  const { navigation } = context;
+  return {
+    onCourseTap: (courseId: string) => _navigateToCourseDetail(navigation, courseId, true),
+    onExploreCourses: () => navigateToCourseList(navigation),
+    onStartEvaluation: (courseId: string, learnerId: string) =>
+      void new CourseEvaluationRoute(courseId, learnerId, false).push(navigation),
+    onGenerateCertificate: (courseId: string) =>
+      void new GenerateCertificateRoute(courseId, undefined, true, false).push(navigation),
+    onModuleTap: (moduleId: string) => void new LearningModuleDetailRoute(moduleId).push(navigation),
+    onExploreModules: () => navigateToCourseList(navigation, { tabIndex: 0 }),
+    onOpenModuleCertificate: (certificate: ModuleCertificate) =>
+      openModuleCertificate(navigation, certificate),
+    onNotificationTap: () => navigateToNotificationsList(context),
+  };
+}
+
+/** The "My Courses" tab: the user's bundles and courses when signed in, the guest prompt otherwise. */
+export function MyCoursesPage({ route }: { readonly route: MyCoursesRoute }) {
+  const isLoggedIn = useIsLoggedIn();
+  const context = useNavigationContext();
+  return (
+    <ZovDrawerScaffold
+      scaffoldKey={route.scaffoldKey}
+      drawer={
+        <Suspense fallback={null}>
+          <ZovAppDrawer scaffoldKey={route.scaffoldKey} />
+        </Suspense>
+      }
+    >
+      {isLoggedIn ? (
+        <MyCoursesScreenEntry scaffoldKey={route.scaffoldKey} {...myCoursesRouteCallbacks(context)} />
+      ) : (
+        <CourseGuestUserScreenEntry
+          scaffoldKey={route.scaffoldKey}
+          onLogin={() => void navigateToLogin(context, { fromPage: '/my-courses' })}
+        />
+      )}
+    </ZovDrawerScaffold>
   );
 }
