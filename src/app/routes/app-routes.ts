@@ -31,7 +31,7 @@ import * as home from './home-routes';
 import { CourseDetailBySlugPage, CourseDetailPage, CourseListPage } from './learning-route-pages';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
-import { ModuleDetailPage, MyCoursesPage } from './my-learning-route-pages';
+import { ModuleDetailPage, MyCoursesPage, OfflineCoursesPage } from './my-learning-route-pages';
 import {
   ChangePasswordPage,
   ChangePasswordSuccessPage,
@@ -64,7 +64,10 @@ export const $homeRoute = defineRoute(home.HomeRoute, {
       ],
     }),
     defineRoute(home.SearchRoute, { path: 'search' }),
-    defineRoute(learning.OfflineCoursesRoute, { path: 'offline-courses' }),
+    defineRoute(learning.OfflineCoursesRoute, {
+      path: 'offline-courses',
+      build: () => createElement(OfflineCoursesPage),
+    }),
     defineRoute(home.ChatGPTDetailRoute, { path: 'chat-gpt' }),
     defineRoute(home.SurveyFormRoute, {
       path: 'surveys/:shortCode',

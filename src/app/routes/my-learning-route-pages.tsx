@@ -9,6 +9,7 @@ import { AppBloc } from '../root/app-bloc';
 import { LoginRoute } from './account-routes';
 import {
   _navigateToCourseDetail,
+  CourseDetailRoute,
   CourseEvaluationRoute,
   GenerateCertificateRoute,
   GenerateModuleCertificateRoute,
@@ -35,6 +36,11 @@ const MyCoursesScreenEntry = lazy(() =>
 const CourseGuestUserScreenEntry = lazy(() =>
   import('@/learning/guest/ui/course-guest-user-screen').then((module) => ({
     default: module.CourseGuestUserScreenEntry,
+  })),
+);
+const OfflineCoursesScreenEntry = lazy(() =>
+  import('@/learning/offline-courses/ui/offline-courses-screen-entry').then((module) => ({
+    default: module.OfflineCoursesScreenEntry,
   })),
 );
 const ZovAppDrawer = lazy(() =>
@@ -133,4 +139,17 @@ export function MyCoursesPage({ route }: { readonly route: MyCoursesRoute }) {
       )}
     </ZovDrawerScaffold>
   );
+}
+
+/** A downloaded course opens its details for offline study, as a course the user has taken. */
+export function offlineCoursesRouteCallbacks(context: LearningFlowContext) {
+  return {
+    onStartOfflineLearning: (courseId: string) =>
+      void new CourseDetailRoute(courseId, true, true).push(context.navigation),
+  };
+}
+
+export function OfflineCoursesPage() {
+  const context = useLearningFlowContext();
+  return <OfflineCoursesScreenEntry {...offlineCoursesRouteCallbacks(context)} />;
 }
