@@ -267,19 +267,9 @@ export function addLearningRoutes(
       account === undefined
         ? undefined
         : state.community.enrolments[account.user.username]?.bundles[String(id)];
-    let list = catalogue.bundles.filter(
+    const list = catalogue.bundles.filter(
       (bundle) => keyword === '' || bundle.name.toLowerCase().includes(keyword),
     );
-    if (c.req.path.endsWith('/my')) {
-      const status = query.status ?? '';
-      list = list.filter((bundle) => {
-        const progress = progressOf(bundle.id);
-        if (progress === undefined) return false;
-        if (status === 'completed') return progress === 100;
-        if (status === 'in_progress' || status === 'learning') return progress < 100;
-        return true;
-      });
-    }
     const limit = Math.max(1, Math.min(Number(query.limit ?? 12) || 12, 1000));
     const page = Math.max(1, Number(query.page ?? 1) || 1);
     const shown = list.slice((page - 1) * limit, page * limit);
@@ -292,7 +282,6 @@ export function addLearningRoutes(
     });
   };
   api.get('/learning-modules', (c) => failure(c) ?? bundleList(c, c.req.query('_auth') === '1'));
-  api.get('/learning-modules/my', (c) => bundleList(c, true));
 
   api.get('/rating-reviews', (c) => {
     const refused = failure(c);

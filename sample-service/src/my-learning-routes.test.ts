@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { MyLearningModulePaginationRM } from '../../src/api/models/bundle/my-learning-module-pagination-rm';
 import { LearningModuleRM } from '../../src/api/models/course/course-rm';
 import { createSampleService } from './app';
 
@@ -53,8 +54,16 @@ describe('bundle stand-in', () => {
     const ids = async (query: string, page = 1) =>
       (
         (await call('GET', `/learning-modules/my?limit=10&page=${page}${query}`)).body.data.data as Json[]
-      ).map((bundle) => bundle.id);
-    expect(await ids('')).not.toContain(214);
+      ).map((item) => (item.module as Json).id);
+    expect(await ids('')).toHaveLength(10);
+    expect(await ids('', 2)).toEqual([211, 212, 213]);
+    expect(await ids('&keyword=NUMERACY')).toEqual([202]);
+    const { body } = await call('GET', '/learning-modules/my?limit=10&page=1');
+    const first = MyLearningModulePaginationRM.toDomainModel(
+      MyLearningModulePaginationRM.fromJson(body.data as never),
+    );
+    expect(first.total).toBe(13);
+    expect(first.items[1]?.progress).toMatchObject({ percentage: 40, completedCourseCount: 2 });
     expect((await call('POST', '/learning-modules/214/start')).status).toBe(200);
     expect(await ids('', 2)).toContain(214);
     const ongoing = await ids('&status=learning');

@@ -127,6 +127,38 @@ export function addMyLearningRoutes(
     return { account, bundle };
   };
 
+  // The user's bundles: each with the user's own progress beside it, ten to a page.
+  api.get('/learning-modules/my', (c) => {
+    const refused = failure(c);
+    if (refused !== undefined) return refused;
+    const account = viewerOf(c);
+    if (account === undefined) return unauthenticated(c);
+    const query = c.req.query();
+    const keyword = (query.keyword ?? '').trim().toLowerCase();
+    const status = query.status ?? '';
+    const progresses = progressesOf(account);
+    const list = learning().catalogue.bundles.filter((bundle) => {
+      const percentage = progresses[String(bundle.id)];
+      if (percentage === undefined) return false;
+      if (keyword !== '' && !bundle.name.toLowerCase().includes(keyword)) return false;
+      if (status === 'completed') return percentage === 100;
+      if (status === 'learning') return percentage < 100;
+      return true;
+    });
+    const limit = Math.max(1, Math.min(Number(query.limit ?? 10) || 10, 1000));
+    const page = Math.max(1, Number(query.page ?? 1) || 1);
+    const shown = list.slice((page - 1) * limit, page * limit);
+    return dataResponse(c, {
+      current_page: page,
+      data: shown.map((bundle) => {
+        const { progress, ...module } = wire(c, bundle, account);
+        return { learner: progress, module };
+      }),
+      last_page: Math.max(1, Math.ceil(list.length / limit)),
+      total: list.length,
+    });
+  });
+
   api.get('/learning-modules/:moduleId', (c) => {
     const refused = failure(c);
     if (refused !== undefined) return refused;
