@@ -156,7 +156,7 @@ test('my bundles and courses: sign in, page, filter, search, cancel, and a bundl
   await expect(courseCards.nth(2).getAttribute('aria-disabled')).resolves.toBe('true');
   await check(page, 'bundle-details');
   await page.getByRole('tab', { name: en.bundleAboutTab }).click();
-  await page.getByText('courses that build on each other').waitFor();
+  await visiblePanel(page).getByText('courses that build on each other').waitFor();
   await page.getByRole('tab', { name: en.bundleCoursesTab }).click();
   await page.getByRole('button', { name: en.bundleCoverImage }).click();
   await page.getByRole('dialog', { name: 'Numeracy for primary teachers' }).waitFor();

@@ -77,8 +77,9 @@ export function openModuleCertificate(navigation: Navigation, certificate: Modul
 export function moduleDetailRouteCallbacks(route: LearningModuleDetailRoute, context: LearningFlowContext) {
   const { navigation } = context;
   return {
+    // Sign-in returns to the location it was opened from: this bundle, not the home tab.
     onLoginRequired: async (): Promise<boolean> =>
-      (await new LoginRoute().push<boolean>(navigation)) === true,
+      (await new LoginRoute(navigation.location).push<boolean>(navigation)) === true,
     onOpenCourseDetail: (course: Course, isFinalCourse: boolean) =>
       _navigateToCourseDetail(navigation, course.id, false, { moduleId: route.moduleId, isFinalCourse }),
     onOpenModuleCertificate: (certificate: ModuleCertificate) =>

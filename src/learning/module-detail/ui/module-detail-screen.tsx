@@ -174,7 +174,12 @@ function ModuleDetailContent({
           variant="fullWidth"
           textColor="inherit"
           sx={{
-            '& .MuiTab-root': { color: scheme.onSurfaceVariant, opacity: 1, minHeight: 48, textTransform: 'none' },
+            '& .MuiTab-root': {
+              color: scheme.onSurfaceVariant,
+              opacity: 1,
+              minHeight: 48,
+              textTransform: 'none',
+            },
             '& .Mui-selected': { color: scheme.primary },
             '& .MuiTabs-indicator': { bgcolor: scheme.primary },
           }}

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useId } from 'react';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { useAppLocalizations } from '@/localization';
@@ -21,13 +22,14 @@ const white = '#fff';
 /** The bundle's cover on its own, on black; back closes it. */
 export function CoverImageDialog({ open, onClose, imageUrl, name }: CoverImageDialogProps) {
   const texts = useAppLocalizations();
+  const titleId = useId();
   useCloseOnBack(open, onClose);
   return (
     <Dialog
       fullScreen
       open={open}
       onClose={onClose}
-      aria-label={name}
+      aria-labelledby={titleId}
       slotProps={{ paper: { sx: { bgcolor: black, color: white } } }}
     >
       <Toolbar disableGutters sx={{ minHeight: 56, px: 0.5, gap: 1 }}>
@@ -37,7 +39,13 @@ export function CoverImageDialog({ open, onClose, imageUrl, name }: CoverImageDi
           icon={<ArrowBack />}
           color={white}
         />
-        <Typography variant="titleMedium" component="h2" noWrap sx={{ fontWeight: 700, minWidth: 0 }}>
+        <Typography
+          variant="titleMedium"
+          id={titleId}
+          component="h2"
+          noWrap
+          sx={{ fontWeight: 700, minWidth: 0 }}
+        >
           {name}
         </Typography>
       </Toolbar>

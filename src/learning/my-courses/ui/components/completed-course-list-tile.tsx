@@ -78,7 +78,7 @@ export function CompletedCourseListTile({
                   ? onStartEvaluation
                   : onTap
             }
-            sx={{ width: '100%', minHeight: 48 }}
+            sx={{ width: '100%', minHeight: 48, color: scheme.onPrimaryContainer }}
           />
         </Box>
       )}

@@ -85,9 +85,9 @@ export function MyCoursesList(callbacks: MyCoursesCallbacks) {
           data={courses}
           computeItemKey={(_, course) => course.id}
           increaseViewportBy={400}
-          components={{ List: CourseListBox }}
+          components={{ List: CourseListBox, Item: CourseListItem }}
           itemContent={(index, course) => (
-            <Box component="li" sx={{ pt: index === 0 ? 0 : `${Grid.grid(1)}px`, listStyle: 'none' }}>
+            <Box sx={{ pt: index === 0 ? 0 : `${Grid.grid(1)}px` }}>
               {isCompleted(course) ? (
                 <CompletedCourseListTile
                   course={course}
@@ -160,5 +160,17 @@ function CourseListBox({
     <ul aria-label={texts.myCoursesCoursesTab} style={{ ...style, margin: 0, padding: 0 }} {...list}>
       {children}
     </ul>
+  );
+}
+
+function CourseListItem({
+  children,
+  ...rest
+}: React.HTMLAttributes<HTMLLIElement> & { readonly context?: unknown }) {
+  const { context: _, ...item } = rest as typeof rest & { context?: unknown };
+  return (
+    <li style={{ listStyle: 'none' }} {...item}>
+      {children}
+    </li>
   );
 }

@@ -37,7 +37,7 @@ export function StatusFilterDropDown({ choices, value, onChanged }: StatusFilter
         value={value ?? ''}
         displayEmpty
         onChange={(event) => onChanged(event.target.value === '' ? undefined : String(event.target.value))}
-        inputProps={{ 'aria-labelledby': labelId }}
+        labelId={labelId}
         sx={{ minHeight: 48, fontWeight: 700, '& .MuiSelect-select': { fontWeight: 700, py: 1.5 } }}
       >
         {choices.map((choice) => (

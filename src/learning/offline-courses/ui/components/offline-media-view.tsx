@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { parseTextFromHtml } from '@/design-system/components/html/parse-text-from-html';
 import { ZovImage } from '@/design-system/components/images/zov-image';
@@ -73,14 +73,15 @@ export interface OfflineMediaViewProps {
 export function OfflineMediaView({ open, onClose, url, title, files }: OfflineMediaViewProps) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
+  const titleId = useId();
   useCloseOnBack(open, onClose);
   const name = parseTextFromHtml(title);
   return (
-    <Dialog fullScreen open={open} onClose={onClose} aria-label={name}>
+    <Dialog fullScreen open={open} onClose={onClose} aria-labelledby={titleId}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: scheme.surface }}>
         <Toolbar disableGutters sx={{ minHeight: 56, px: 0.5, gap: 1, color: scheme.onSurface }}>
           <A11yIconButton semanticLabel={texts.bundleBack} onPress={onClose} icon={<ArrowBack />} />
-          <Typography variant="titleMedium" component="h2" noWrap sx={{ minWidth: 0 }}>
+          <Typography variant="titleMedium" id={titleId} component="h2" noWrap sx={{ minWidth: 0 }}>
             {name}
           </Typography>
         </Toolbar>
