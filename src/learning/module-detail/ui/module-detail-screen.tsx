@@ -16,7 +16,7 @@ import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indi
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { Course, LearningModule, ModuleCertificate } from '@/domain/models/course';
 import { useAppLocalizations } from '@/localization';
-import { useRouter } from '@/platform/router/react';
+import { useOptionalRouter } from '@/platform/router/react';
 import { showSnackBar, toView, UiStateX, useScaffoldMessenger } from '@/ui';
 import { useIsMounted } from '@/ui/utils/use-is-mounted';
 import { ModuleDetailBloc } from '../bloc/module-detail-bloc';
@@ -42,7 +42,7 @@ export function ModuleDetailScreen(props: ModuleDetailScreenProps) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const messenger = useScaffoldMessenger();
-  const router = useRouter();
+  const router = useOptionalRouter();
   const isMounted = useIsMounted();
   // Read when a sign-in ends: by then the route has handed over the new flag.
   const signedIn = useRef(isLoggedIn);
@@ -88,8 +88,8 @@ export function ModuleDetailScreen(props: ModuleDetailScreenProps) {
 
   const module = UiStateX.dataOrNull(moduleUiState);
   const back = () => {
-    if (router.canPop()) router.pop();
-    else router.go('/');
+    if (router?.canPop() === true) router.pop();
+    else router?.go('/');
   };
   return (
     <Box

@@ -9,7 +9,7 @@ import { BodyContainer } from '@/design-system/components/body-container';
 import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
-import { useRouter } from '@/platform/router/react';
+import { useOptionalRouter } from '@/platform/router/react';
 import { toView, ZovEmpty } from '@/ui';
 import { OfflineCoursesBloc } from '../bloc/offline-courses-bloc';
 import {
@@ -31,12 +31,12 @@ export interface OfflineCoursesScreenProps {
 export function OfflineCoursesScreen({ onStartOfflineLearning, files }: OfflineCoursesScreenProps) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
-  const router = useRouter();
+  const router = useOptionalRouter();
   const bloc = useBloc(OfflineCoursesBloc);
   const items = useBlocSelector(bloc, (state) => state.combinedItemsUiState, Object.is);
   const back = () => {
-    if (router.canPop()) router.pop();
-    else router.go('/');
+    if (router?.canPop() === true) router.pop();
+    else router?.go('/');
   };
   return (
     <Box
