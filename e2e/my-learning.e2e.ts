@@ -248,3 +248,33 @@ test('my courses and a bundle read in Burmese', async () => {
   expect(unexpected(errors)).toEqual([]);
   await context.close();
 }, 90_000);
+
+test('my courses, a bundle and the downloads fit the phone at the largest text', async () => {
+  const { context, page, errors } = await open('/login');
+  await signIn(page);
+  await page.waitForURL(`${baseUrl()}/`);
+  await page.getByRole('button', { name: en.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: en.accessibilityMenuTitle });
+  for (let tap = 0; tap < 3; tap += 1)
+    await menu.getByRole('button', { name: en.accessibilityBiggerTexts }).click();
+  await menu.getByRole('button', { name: en.accessibilityMenuClose }).click();
+  await menu.waitFor({ state: 'detached' });
+  const fits = async (name: string) => {
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), name).toBeLessThanOrEqual(390);
+    await check(page, name);
+  };
+  await page.goto(`${baseUrl()}/my-courses`);
+  await expect.poll(() => bundleCards(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  await fits('bundles-xxlarge');
+  await page.getByRole('tab', { name: en.myCoursesCoursesTab }).click();
+  await expect.poll(() => ongoing(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  await fits('courses-xxlarge');
+  await page.goto(`${baseUrl()}/learning-modules/202`);
+  await page.getByText(en.bundleProgressLine(2, 3)).waitFor({ timeout: 15_000 });
+  await fits('bundle-details-xxlarge');
+  await page.goto(`${baseUrl()}/offline-courses`);
+  await page.getByText(en.offlineCoursesEmpty).waitFor({ timeout: 15_000 });
+  await fits('downloads-xxlarge');
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+}, 90_000);
