@@ -60,14 +60,14 @@ export function OngoingCourseListTile({ course, onTap }: OngoingCourseListTilePr
           <Typography variant="bodySmall" sx={{ color: ColorSchemeExt.textMediumEmphasis(scheme) }}>
             {course.categories[0]?.name ?? ''}
           </Typography>
-          <Box sx={{ display: 'flex', gap: 1 }}>
+          <Box sx={{ display: 'flex', gap: 1, justifyContent: 'space-between' }}>
             <Typography
               variant="bodySmall"
               sx={{ flex: 1, color: ColorSchemeExt.textMediumEmphasis(scheme) }}
             >
               {course.courseLevel.value}
             </Typography>
-            <Typography variant="bodySmall" sx={{ flex: 1, textAlign: 'end', color: scheme.primary }}>
+            <Typography variant="bodySmall" sx={{ flexShrink: 0, textAlign: 'end', color: scheme.primary }}>
               {learner === undefined ? '' : `${IntFormatter.format(percentage, texts.localeName)}%`}
             </Typography>
           </Box>
