@@ -29,6 +29,9 @@ export interface LearningState {
 
 const day = 86_400_000;
 
+/** Each service's learning state, for the areas whose answers follow the same enrolments. */
+export const learningStates = new WeakMap<AreaContext, LearningState>();
+
 export function createLearningState(dataDir: string, now: number = Date.now()): LearningState {
   const catalogue = loadSampleFile<SampleCatalogue>(dataDir, 'learning-catalogue.json');
   const community = loadSampleFile<SampleCommunity>(dataDir, 'learning-community.json');
@@ -102,6 +105,7 @@ export function addLearningRoutes(
   state = createLearningState(context.dataDir),
 ): void {
   const { catalogue } = state;
+  learningStates.set(context, state);
   const builder = (c: Context) => new WireBuilder(catalogue, new URL(c.req.url).origin, Date.now());
   const viewerOf = (c: Context) => accountOf(c, context.data, context.auth);
   const statusOf = (account: SampleAccount | undefined, courseId: number) =>
@@ -224,8 +228,8 @@ export function addLearningRoutes(
       return errorResponse(c, 403, { message: 'This course is not open to your account.' });
     const enrolled = state.enrolments.get(account.user.username) ?? new Map<number, string>();
     state.enrolments.set(account.user.username, enrolled);
-    if (!enrolled.has(course.id)) enrolled.set(course.id, 'notStarted');
-    const status = enrolled.get(course.id) ?? 'notStarted';
+    if (!enrolled.has(course.id)) enrolled.set(course.id, 'not_started');
+    const status = enrolled.get(course.id) ?? 'not_started';
     return dataResponse(
       c,
       builder(c).learner(course, account, status, course.id * 100 + account.user.id),
@@ -291,19 +295,9 @@ export function addLearningRoutes(
       account === undefined
         ? undefined
         : state.community.enrolments[account.user.username]?.bundles[String(id)];
-    let list = catalogue.bundles.filter(
+    const list = catalogue.bundles.filter(
       (bundle) => keyword === '' || bundle.name.toLowerCase().includes(keyword),
     );
-    if (c.req.path.endsWith('/my')) {
-      const status = query.status ?? '';
-      list = list.filter((bundle) => {
-        const progress = progressOf(bundle.id);
-        if (progress === undefined) return false;
-        if (status === 'completed') return progress === 100;
-        if (status === 'in_progress') return progress < 100;
-        return true;
-      });
-    }
     const limit = Math.max(1, Math.min(Number(query.limit ?? 12) || 12, 1000));
     const page = Math.max(1, Number(query.page ?? 1) || 1);
     const shown = list.slice((page - 1) * limit, page * limit);
@@ -316,7 +310,6 @@ export function addLearningRoutes(
     });
   };
   api.get('/learning-modules', (c) => failure(c) ?? bundleList(c, c.req.query('_auth') === '1'));
-  api.get('/learning-modules/my', (c) => bundleList(c, true));
 
   api.get('/rating-reviews', (c) => {
     const refused = failure(c);

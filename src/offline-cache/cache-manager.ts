@@ -125,6 +125,34 @@ export class CacheManager {
     return info === undefined ? undefined : this.config.files.read(info.file.path);
   }
 
+  /** The keys of every cached file. */
+  async keys(): Promise<readonly string[]> {
+    return [...(await this.loadIndex()).keys()];
+  }
+
+  /**
+   * Forgets the files of these keys and deletes them, so their space is freed and nothing serves
+   * them again; keys not cached are skipped. The index is saved before any file goes, so a
+   * failure part way leaves at worst a file that nothing names.
+   */
+  removeFiles(keys: readonly string[]): Promise<void> {
+    return this.serially(async () => {
+      const index = new Map(await this.loadIndex());
+      const gone = keys.flatMap((key) => {
+        const entry = index.get(key);
+        index.delete(key);
+        return entry === undefined ? [] : [entry];
+      });
+      if (gone.length === 0) return;
+      await this.saveIndex(index);
+      this.index = Promise.resolve(index);
+      for (const entry of gone) {
+        const file = await this.config.fileSystem.createFile(entry.relativePath);
+        await this.config.files.delete(file.path).catch(() => undefined);
+      }
+    });
+  }
+
   /** The cached file of `url`; a missing one is downloaded, stored under the URL and served. */
   async getSingleFile(url: string): Promise<FileInfo> {
     const cached = await this.getFileFromCache(url);

@@ -18,6 +18,26 @@ async function setUp() {
 }
 
 describe('OfflineCacheManager', () => {
+  test('removed files are gone from the index and the store, for this run and the next', async () => {
+    const { files, cache } = await setUp();
+    const a = await cache.cacheOfflineFile({
+      fileExtension: 'mp4',
+      localPath: 'unpacked/a.mp4',
+      url: 'https://x/a.mp4',
+    });
+    await cache.cacheOfflineFile({
+      fileExtension: 'mp4',
+      localPath: 'unpacked/b.mp4',
+      url: 'https://x/b.mp4',
+    });
+    await cache.removeFiles(['https://x/a.mp4', 'https://x/never-cached.pdf']);
+    expect(await cache.keys()).toEqual(['https://x/b.mp4']);
+    expect(await files.exists(a.path)).toBe(false);
+    expect(await cache.readFile('https://x/a.mp4')).toBeUndefined();
+    expect(await new OfflineCacheManager(files).keys()).toEqual(['https://x/b.mp4']);
+    expect(read(await cache.readFile('https://x/b.mp4'))).toBe('second');
+  });
+
   test('a file is stored under its URL with a time-based name and found again', async () => {
     const { files, cache } = await setUp();
     const file = await cache.cacheOfflineFile({

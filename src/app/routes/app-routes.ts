@@ -55,6 +55,7 @@ import * as home from './home-routes';
 import { CourseDetailBySlugPage, CourseDetailPage, CourseListPage } from './learning-route-pages';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
+import { ModuleDetailPage, MyCoursesPage, OfflineCoursesPage } from './my-learning-route-pages';
 import {
   CourseDashboardPage,
   CourseIntroPage,
@@ -95,7 +96,10 @@ export const $homeRoute = defineRoute(home.HomeRoute, {
       ],
     }),
     defineRoute(home.SearchRoute, { path: 'search', build: () => createElement(GlobalSearchPage) }),
-    defineRoute(learning.OfflineCoursesRoute, { path: 'offline-courses' }),
+    defineRoute(learning.OfflineCoursesRoute, {
+      path: 'offline-courses',
+      build: () => createElement(OfflineCoursesPage),
+    }),
     defineRoute(home.ChatGPTDetailRoute, { path: 'chat-gpt', build: () => createElement(ChatGptPage) }),
     defineRoute(home.SurveyFormRoute, {
       path: 'surveys/:shortCode',
@@ -123,7 +127,7 @@ export const $homeRoute = defineRoute(home.HomeRoute, {
 
 export const $myCoursesRoute = defineRoute(learning.MyCoursesRoute, {
   path: '/my-courses',
-  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navMyCourses),
+  build: (route) => createElement(MyCoursesPage, { route }),
 });
 
 export const $groupRoute = defineRoute(group.GroupRoute, {
@@ -334,6 +338,7 @@ export const $courseListRoute = defineRoute(learning.CourseListRoute, {
 export const $learningModuleDetailRoute = defineRoute(learning.LearningModuleDetailRoute, {
   path: '/learning-modules/:moduleId',
   name: 'LearningModuleDetailRoute',
+  build: (route) => createElement(ModuleDetailPage, { route }),
 });
 export const $generateModuleCertificateRoute = defineRoute(learning.GenerateModuleCertificateRoute, {
   path: '/module-certificate',

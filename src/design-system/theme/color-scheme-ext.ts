@@ -17,6 +17,10 @@ export const ColorSchemeExt = Object.freeze({
   textMediumEmphasis(scheme: ZovColorScheme): string {
     return withOpacity(scheme.onSurface, 0.6);
   },
+  /** Text that reports success, such as a finished bundle: green, lighter on a dark theme. */
+  successText(scheme: ZovColorScheme): string {
+    return scheme.brightness === 'dark' ? '#81C784' : '#1B5E20';
+  },
   textDisabled(scheme: ZovColorScheme): string {
     return withOpacity(scheme.onSurface, 0.38);
   },

@@ -24,6 +24,8 @@ export interface PagedListProps<Item> {
   /** Space between items. */
   readonly gap: number;
   readonly emptyText: string;
+  /** Shown under the empty text, such as a way to find something to list. */
+  readonly emptyAction?: ReactNode;
   /** The text of the pager's error, in the reader's language. */
   readonly errorText: (error: unknown) => string;
   /** Pulling down: the owner restarts the pager. */
@@ -53,6 +55,7 @@ export function PagedList<Item>({
   renderItem,
   gap,
   emptyText,
+  emptyAction,
   errorText,
   onRefresh,
   testId,
@@ -121,13 +124,16 @@ export function PagedList<Item>({
     body = centred(failed ? failure : <ZovLoading size={56} />);
   } else if (items.length === 0) {
     body = centred(
-      <Typography
-        variant="bodyMedium"
-        align="center"
-        sx={{ p: `${Grid.grid(2)}px`, color: scheme.onSurface }}
-      >
-        {emptyText}
-      </Typography>,
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <Typography
+          variant="bodyMedium"
+          align="center"
+          sx={{ p: `${Grid.grid(2)}px`, color: scheme.onSurface }}
+        >
+          {emptyText}
+        </Typography>
+        {emptyAction}
+      </Box>,
     );
   } else {
     const footer = failed ? (

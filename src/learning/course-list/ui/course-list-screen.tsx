@@ -1,7 +1,6 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useId, useState } from 'react';
@@ -15,6 +14,7 @@ import { useAppLocalizations } from '@/localization';
 import { ModuleListBloc } from '../../module-list/bloc/module-list-bloc';
 import { ModuleListModulesFetched } from '../../module-list/bloc/module-list-event';
 import { ModuleListContent } from '../../module-list/ui/module-list-content';
+import { TabSwitch } from '../../shared/tab-switch';
 import { CourseListBloc } from '../bloc/course-list-bloc';
 import { CourseListContent } from './course-list-content';
 
@@ -89,7 +89,12 @@ export function CourseListScreen({
           component="main"
           sx={{ display: 'flex', flexDirection: 'column', height: '100%', px: `${Grid.grid(2)}px` }}
         >
-          <TabSwitch tab={tab} onSelect={select} idPrefix={ids} />
+          <TabSwitch
+            tab={tab}
+            onSelect={select}
+            idPrefix={ids}
+            labels={[texts.catalogueBundlesTab, texts.catalogueCoursesTab]}
+          />
           <Box sx={{ height: Grid.grid(2), flexShrink: 0 }} />
           <Box sx={{ flex: 1, minHeight: 0 }}>
             {page(
@@ -121,56 +126,5 @@ function AppBarTitle() {
     <Typography variant="titleLarge" component="h1" noWrap sx={{ minWidth: 0 }}>
       {category ?? texts.catalogueTitle}
     </Typography>
-  );
-}
-
-function TabSwitch({
-  tab,
-  onSelect,
-  idPrefix,
-}: {
-  readonly tab: number;
-  readonly onSelect: (index: number) => void;
-  readonly idPrefix: string;
-}) {
-  const scheme = useColorScheme();
-  const texts = useAppLocalizations();
-  return (
-    <Box
-      role="tablist"
-      sx={{
-        display: 'flex',
-        border: `1px solid ${scheme.outlineVariant}`,
-        borderRadius: '8px',
-        overflow: 'hidden',
-        flexShrink: 0,
-      }}
-    >
-      {[texts.catalogueBundlesTab, texts.catalogueCoursesTab].map((label, index) => {
-        const selected = tab === index;
-        return (
-          <ButtonBase
-            key={label}
-            role="tab"
-            id={`${idPrefix}-tab-${index}`}
-            aria-selected={selected}
-            aria-controls={`${idPrefix}-panel-${index}`}
-            onClick={() => onSelect(index)}
-            sx={{
-              flex: 1,
-              minHeight: 48,
-              px: `${Grid.grid(1)}px`,
-              typography: 'labelLarge',
-              textAlign: 'center',
-              bgcolor: selected ? scheme.primary : 'transparent',
-              color: selected ? scheme.onPrimary : scheme.onSurface,
-              '&.Mui-focusVisible': { outline: `2px solid ${scheme.onSurface}`, outlineOffset: -3 },
-            }}
-          >
-            {label}
-          </ButtonBase>
-        );
-      })}
-    </Box>
   );
 }

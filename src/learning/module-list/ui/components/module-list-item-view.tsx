@@ -22,20 +22,25 @@ export function moduleCategoryNames(module: LearningModule): readonly string[] {
 export function ModuleListItemView({
   module,
   onTap,
+  onGenerateCertificate,
 }: {
   readonly module: LearningModule;
   readonly onTap: () => void;
+  /** Given in the user's own bundles: a finished bundle's button asks for its certificate. */
+  readonly onGenerateCertificate?: () => void;
 }) {
   const scheme = useColorScheme();
   const texts = useAppLocalizations();
   const { progress } = module;
   const categories = moduleCategoryNames(module);
-  const action =
-    progress === undefined
+  const mine = onGenerateCertificate !== undefined;
+  const finished = progress?.percentage === 100;
+  const action = finished
+    ? texts.moduleGenerateCertificate
+    : progress === undefined && !mine
       ? texts.moduleLearnMore
-      : progress.percentage === 100
-        ? texts.moduleGenerateCertificate
-        : texts.moduleContinueLearning;
+      : texts.moduleContinueLearning;
+  const filled = mine || progress !== undefined;
   return (
     <Box
       data-testid="module-card"
@@ -152,13 +157,13 @@ export function ModuleListItemView({
         </Box>
       </ButtonBase>
       <ButtonBase
-        onClick={onTap}
+        onClick={mine && finished ? onGenerateCertificate : onTap}
         sx={{
           width: '100%',
           py: `${Grid.grid(2)}px`,
           minHeight: 48,
-          bgcolor: progress === undefined ? withOpacity(scheme.primary, 0.1) : scheme.primary,
-          color: progress === undefined ? scheme.onPrimaryContainer : scheme.onPrimary,
+          bgcolor: filled ? scheme.primary : withOpacity(scheme.primary, 0.1),
+          color: filled ? scheme.onPrimary : scheme.onPrimaryContainer,
           typography: 'titleSmall',
           fontWeight: 700,
           '&.Mui-focusVisible': { outline: `2px solid ${scheme.onSurface}`, outlineOffset: -2 },

@@ -1,0 +1,82 @@
+import { describe, expect, test } from 'vitest';
+import { MyLearningModulePaginationRM } from '../../src/api/models/bundle/my-learning-module-pagination-rm';
+import { LearningModuleRM } from '../../src/api/models/course/course-rm';
+import { createSampleService } from './app';
+
+type Json = Record<string, unknown>;
+
+function service() {
+  const sample = createSampleService();
+  const token = sample.auth.tokens.issue(1).accessToken;
+  const call = async (method: string, path: string, signedIn = true) => {
+    const answer = await sample.app.request(`/api/v1${path}`, {
+      method,
+      headers: signedIn ? { Authorization: `Bearer ${token}` } : {},
+    });
+    return { status: answer.status, body: (await answer.json()) as { data: Json; message?: string } };
+  };
+  return { call };
+}
+
+const locks = (bundle: Json) => (bundle.courses as { locked: boolean }[]).map((course) => course.locked);
+
+describe('bundle stand-in', () => {
+  test('a guest sees a locked bundle without progress; the app reads the answer', async () => {
+    const { call } = service();
+    const { status, body } = await call('GET', '/learning-modules/202', false);
+    expect(status).toBe(200);
+    expect(body.data.progress).toBeUndefined();
+    expect(body.data.is_locked).toBe(true);
+    const module = LearningModuleRM.toDomainModel(LearningModuleRM.fromJson(body.data as never));
+    expect(module.courses.map((course) => course.id)).toEqual(['107', '111', '115']);
+    expect((await call('GET', '/learning-modules/999', false)).status).toBe(404);
+  });
+
+  test('continuing opens the course after the last completed open one, once', async () => {
+    const { call } = service();
+    const before = (await call('GET', '/learning-modules/202?_auth=1')).body.data;
+    expect(locks(before)).toEqual([false, true, true]);
+    expect(before.progress).toMatchObject({
+      percentage: 40,
+      completed_course_count: 2,
+      total_course_count: 3,
+    });
+    const continued = await call('GET', '/learning-modules/202/continue');
+    expect(continued.status).toBe(200);
+    expect(continued.body.data.course_id).toBe(111);
+    expect(locks(continued.body.data.module as Json)).toEqual([false, false, true]);
+    // The second course is not completed: nothing more opens.
+    expect((await call('GET', '/learning-modules/202/continue')).status).toBe(422);
+  });
+
+  test('starting a bundle lists it among my bundles; the on-going filter leaves completed ones out', async () => {
+    const { call } = service();
+    const ids = async (query: string, page = 1) =>
+      (
+        (await call('GET', `/learning-modules/my?limit=10&page=${page}${query}`)).body.data.data as Json[]
+      ).map((item) => (item.module as Json).id);
+    expect(await ids('')).toHaveLength(10);
+    expect(await ids('', 2)).toEqual([211, 212, 213]);
+    expect(await ids('&keyword=NUMERACY')).toEqual([202]);
+    const { body } = await call('GET', '/learning-modules/my?limit=10&page=1');
+    const first = MyLearningModulePaginationRM.toDomainModel(
+      MyLearningModulePaginationRM.fromJson(body.data as never),
+    );
+    expect(first.total).toBe(13);
+    expect(first.items[1]?.progress).toMatchObject({ percentage: 40, completedCourseCount: 2 });
+    expect((await call('POST', '/learning-modules/214/start')).status).toBe(200);
+    expect(await ids('', 2)).toContain(214);
+    const ongoing = await ids('&status=learning');
+    expect(ongoing).not.toContain(203);
+    expect(ongoing).toContain(202);
+  });
+
+  test('a certificate only for a completed bundle', async () => {
+    const { call } = service();
+    expect((await call('POST', '/learning-modules/202/generate-certi')).status).toBe(422);
+    const { status, body } = await call('POST', '/learning-modules/203/generate-certi');
+    expect(status).toBe(200);
+    expect(body.data).toMatchObject({ certificate_uid: expect.stringContaining('203') });
+    expect((await call('POST', '/learning-modules/203/generate-certi', false)).status).toBe(401);
+  });
+});

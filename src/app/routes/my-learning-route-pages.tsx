@@ -1,0 +1,156 @@
+import { lazy, Suspense, useMemo } from 'react';
+import { useBloc, useBlocSelector } from '@/bloc';
+import { AuthState } from '@/domain/models/account';
+import type { Course, ModuleCertificate } from '@/domain/models/course';
+import type { Navigation } from '@/platform/router';
+import { usePage, useRouter } from '@/platform/router/react';
+import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
+import { AppBloc } from '../root/app-bloc';
+import { LoginRoute } from './account-routes';
+import {
+  _navigateToCourseDetail,
+  CourseDetailRoute,
+  CourseEvaluationRoute,
+  GenerateCertificateRoute,
+  GenerateModuleCertificateRoute,
+  type LearningFlowContext,
+  LearningModuleDetailRoute,
+  type MyCoursesRoute,
+  navigateToCourseList,
+} from './learning-routes';
+import { useNavigationContext } from './navigation-context';
+import { type NavigationContext, navigateToLogin, navigateToNotificationsList } from './navigation-helpers';
+
+// The bundle, my-courses and downloaded-courses screens load as chunks of their own.
+const ModuleDetailScreenEntry = lazy(() =>
+  import('@/learning/module-detail/ui/module-detail-screen-entry').then((module) => ({
+    default: module.ModuleDetailScreenEntry,
+  })),
+);
+
+const MyCoursesScreenEntry = lazy(() =>
+  import('@/learning/my-courses/ui/my-courses-screen-entry').then((module) => ({
+    default: module.MyCoursesScreenEntry,
+  })),
+);
+const CourseGuestUserScreenEntry = lazy(() =>
+  import('@/learning/guest/ui/course-guest-user-screen').then((module) => ({
+    default: module.CourseGuestUserScreenEntry,
+  })),
+);
+const OfflineCoursesScreenEntry = lazy(() =>
+  import('@/learning/offline-courses/ui/offline-courses-screen-entry').then((module) => ({
+    default: module.OfflineCoursesScreenEntry,
+  })),
+);
+const ZovAppDrawer = lazy(() =>
+  import('../drawer/zov-app-drawer').then((drawer) => ({ default: drawer.ZovAppDrawer })),
+);
+
+function useLearningFlowContext(): LearningFlowContext {
+  const router = useRouter();
+  const page = usePage();
+  return useMemo(
+    () => ({ navigation: router, isMounted: () => page === undefined || router.hasPage(page.key) }),
+    [router, page],
+  );
+}
+
+function useIsLoggedIn(): boolean {
+  const appBloc = useBloc(AppBloc);
+  return useBlocSelector(appBloc, (state) => state.authState === AuthState.loggedIn);
+}
+
+/** Opens a bundle certificate just generated; its back leads to the page that asked for it. */
+export function openModuleCertificate(navigation: Navigation, certificate: ModuleCertificate): void {
+  void new GenerateModuleCertificateRoute(
+    String(certificate.moduleId),
+    certificate.certificateUid,
+    certificate.certificateUrl,
+    certificate.pdfUrl,
+    certificate.title,
+    true,
+  ).push(navigation);
+}
+
+/** The bundle's callbacks: sign-in with its answer, a course of the bundle, the certificate. */
+export function moduleDetailRouteCallbacks(route: LearningModuleDetailRoute, context: LearningFlowContext) {
+  const { navigation } = context;
+  return {
+    // Sign-in returns to the location it was opened from: this bundle, not the home tab.
+    onLoginRequired: async (): Promise<boolean> =>
+      (await new LoginRoute(navigation.location).push<boolean>(navigation)) === true,
+    onOpenCourseDetail: (course: Course, isFinalCourse: boolean) =>
+      _navigateToCourseDetail(navigation, course.id, false, { moduleId: route.moduleId, isFinalCourse }),
+    onOpenModuleCertificate: (certificate: ModuleCertificate) =>
+      openModuleCertificate(navigation, certificate),
+  };
+}
+
+export function ModuleDetailPage({ route }: { readonly route: LearningModuleDetailRoute }) {
+  const context = useLearningFlowContext();
+  const isLoggedIn = useIsLoggedIn();
+  return (
+    <ModuleDetailScreenEntry
+      moduleId={route.moduleId}
+      isLoggedIn={isLoggedIn}
+      {...moduleDetailRouteCallbacks(route, context)}
+    />
+  );
+}
+
+/** Where the my-courses screen leads: courses, bundles, their next steps and the catalogue. */
+export function myCoursesRouteCallbacks(context: NavigationContext) {
+  const { navigation } = context;
+  return {
+    onCourseTap: (courseId: string) => _navigateToCourseDetail(navigation, courseId, true),
+    onExploreCourses: () => navigateToCourseList(navigation),
+    onStartEvaluation: (courseId: string, learnerId: string) =>
+      void new CourseEvaluationRoute(courseId, learnerId, false).push(navigation),
+    onGenerateCertificate: (courseId: string) =>
+      void new GenerateCertificateRoute(courseId, undefined, true, false).push(navigation),
+    onModuleTap: (moduleId: string) => void new LearningModuleDetailRoute(moduleId).push(navigation),
+    onExploreModules: () => navigateToCourseList(navigation, { tabIndex: 0 }),
+    onOpenModuleCertificate: (certificate: ModuleCertificate) =>
+      openModuleCertificate(navigation, certificate),
+    onNotificationTap: () => navigateToNotificationsList(context),
+  };
+}
+
+/** The "My Courses" tab: the user's bundles and courses when signed in, the guest prompt otherwise. */
+export function MyCoursesPage({ route }: { readonly route: MyCoursesRoute }) {
+  const isLoggedIn = useIsLoggedIn();
+  const context = useNavigationContext();
+  return (
+    <ZovDrawerScaffold
+      scaffoldKey={route.scaffoldKey}
+      drawer={
+        <Suspense fallback={null}>
+          <ZovAppDrawer scaffoldKey={route.scaffoldKey} />
+        </Suspense>
+      }
+    >
+      {isLoggedIn ? (
+        <MyCoursesScreenEntry scaffoldKey={route.scaffoldKey} {...myCoursesRouteCallbacks(context)} />
+      ) : (
+        <CourseGuestUserScreenEntry
+          scaffoldKey={route.scaffoldKey}
+          onLogin={() => void navigateToLogin(context, { fromPage: '/my-courses' })}
+        />
+      )}
+    </ZovDrawerScaffold>
+  );
+}
+
+/** A downloaded course opens its details for offline study, as a course the user has taken. */
+export function offlineCoursesRouteCallbacks(context: LearningFlowContext) {
+  return {
+    onStartOfflineLearning: (courseId: string) =>
+      void new CourseDetailRoute(courseId, true, true).push(context.navigation),
+  };
+}
+
+export function OfflineCoursesPage() {
+  const context = useLearningFlowContext();
+  return <OfflineCoursesScreenEntry {...offlineCoursesRouteCallbacks(context)} />;
+}

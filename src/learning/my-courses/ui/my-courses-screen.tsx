@@ -1,0 +1,148 @@
+import Box from '@mui/material/Box';
+import { type ReactNode, useId, useRef, useState } from 'react';
+import { useBloc } from '@/bloc';
+import { BodyContainer } from '@/design-system/components/body-container';
+import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
+import {
+  buildZovPrimaryAppBar,
+  NotificationActionButton,
+  type ScaffoldKey,
+} from '@/design-system/components/zov-primary-app-bar';
+import { ZovSearchBar } from '@/design-system/components/zov-search-bar';
+import { Grid, useColorScheme } from '@/design-system/theme';
+import type { ModuleCertificate } from '@/domain/models/course';
+import { useAppLocalizations } from '@/localization';
+import { TabSwitch } from '../../shared/tab-switch';
+import { MyCoursesBloc } from '../bloc/my-courses-bloc';
+import { MyCoursesKeywordChanged } from '../bloc/my-courses-event';
+import { MyModulesBloc } from '../bloc/my-modules/my-modules-bloc';
+import { MyModulesKeywordChanged } from '../bloc/my-modules/my-modules-event';
+import { CourseListContent } from './components/course-list-content';
+import type { MyCoursesCallbacks } from './components/my-courses-list';
+import { MyModulesList } from './components/my-modules-list';
+
+export interface MyCoursesScreenProps extends MyCoursesCallbacks {
+  /** The app's side drawer, when the page frame does not attach it itself. */
+  readonly drawer?: ReactNode;
+  readonly scaffoldKey: ScaffoldKey;
+  readonly onModuleTap: (moduleId: string) => void;
+  readonly onExploreModules: () => void;
+  readonly onOpenModuleCertificate: (certificate: ModuleCertificate) => void;
+  readonly onNotificationTap: () => void;
+}
+
+/** How far a finger travels sideways before the pages change. */
+const swipeDistance = 64;
+
+/** My bundles and my courses in two tabs under one search field that searches the tab shown. */
+export function MyCoursesScreen({
+  drawer,
+  scaffoldKey,
+  onModuleTap,
+  onExploreModules,
+  onOpenModuleCertificate,
+  onNotificationTap,
+  ...courses
+}: MyCoursesScreenProps) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const coursesBloc = useBloc(MyCoursesBloc);
+  const modulesBloc = useBloc(MyModulesBloc);
+  const [tab, setTab] = useState(0);
+  // Each page is built on its first visit and kept after, with its list and scroll.
+  const [visited, setVisited] = useState<readonly boolean[]>([true, false]);
+  const ids = useId();
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+
+  const select = (index: number) => {
+    if (index === tab) return;
+    setTab(index);
+    setVisited((before) => before.map((seen, at) => seen || at === index));
+    // A new tab starts with an empty search: neither list stays narrowed by the old text.
+    modulesBloc.add(new MyModulesKeywordChanged(''));
+    coursesBloc.add(new MyCoursesKeywordChanged(''));
+  };
+  const search = (query: string) => {
+    if (tab === 0) modulesBloc.add(new MyModulesKeywordChanged(query));
+    else coursesBloc.add(new MyCoursesKeywordChanged(query));
+  };
+  const page = (index: number, content: ReactNode) => (
+    <Box
+      role="tabpanel"
+      id={`${ids}-panel-${index}`}
+      aria-labelledby={`${ids}-tab-${index}`}
+      hidden={tab !== index}
+      sx={{ height: '100%' }}
+    >
+      {visited[index] === true && content}
+    </Box>
+  );
+
+  return (
+    <Box
+      data-testid="my-courses-screen"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        bgcolor: scheme.surface,
+        color: scheme.onSurface,
+      }}
+    >
+      {buildZovPrimaryAppBar(scaffoldKey, {
+        actions: [<NotificationActionButton key="notifications" onPressed={onNotificationTap} />],
+      })}
+      {drawer}
+      <ZovOfflineIndicator />
+      <BodyContainer>
+        <Box
+          component="main"
+          sx={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            gap: `${Grid.grid(2)}px`,
+            px: `${Grid.grid(2)}px`,
+            pt: `${Grid.grid(2)}px`,
+          }}
+        >
+          <TabSwitch
+            tab={tab}
+            onSelect={select}
+            idPrefix={ids}
+            labels={[texts.myCoursesBundlesTab, texts.myCoursesCoursesTab]}
+          />
+          <ZovSearchBar key={tab} hint={texts.myCoursesSearchHint} onQueryChanged={search} />
+          <Box
+            sx={{ flex: 1, minHeight: 0 }}
+            onTouchStart={(event) => {
+              const touch = event.touches[0];
+              swipeStart.current = touch === undefined ? null : { x: touch.clientX, y: touch.clientY };
+            }}
+            onTouchEnd={(event) => {
+              const start = swipeStart.current;
+              const touch = event.changedTouches[0];
+              swipeStart.current = null;
+              if (start === null || touch === undefined) return;
+              const dx = touch.clientX - start.x;
+              // Only a clearly sideways move: a scroll of the list never changes the tab.
+              if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(touch.clientY - start.y))
+                return;
+              select(dx < 0 ? 1 : 0);
+            }}
+          >
+            {page(
+              0,
+              <MyModulesList
+                onModuleTap={onModuleTap}
+                onExploreModules={onExploreModules}
+                onOpenModuleCertificate={onOpenModuleCertificate}
+              />,
+            )}
+            {page(1, <CourseListContent {...courses} />)}
+          </Box>
+        </Box>
+      </BodyContainer>
+    </Box>
+  );
+}

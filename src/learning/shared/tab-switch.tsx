@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { Grid, useColorScheme } from '@/design-system/theme';
+
+/** Two or more tabs side by side in one bordered box; the chosen one is filled. */
+export function TabSwitch({
+  tab,
+  onSelect,
+  idPrefix,
+  labels,
+}: {
+  readonly tab: number;
+  readonly onSelect: (index: number) => void;
+  /** Each tab is "<prefix>-tab-<index>" and controls "<prefix>-panel-<index>". */
+  readonly idPrefix: string;
+  readonly labels: readonly string[];
+}) {
+  const scheme = useColorScheme();
+  return (
+    <Box
+      role="tablist"
+      sx={{
+        display: 'flex',
+        border: `1px solid ${scheme.outlineVariant}`,
+        borderRadius: '8px',
+        overflow: 'hidden',
+        flexShrink: 0,
+      }}
+    >
+      {labels.map((label, index) => {
+        const selected = tab === index;
+        return (
+          <ButtonBase
+            key={label}
+            role="tab"
+            id={`${idPrefix}-tab-${index}`}
+            aria-selected={selected}
+            aria-controls={`${idPrefix}-panel-${index}`}
+            onClick={() => onSelect(index)}
+            sx={{
+              flex: 1,
+              minHeight: 48,
+              px: `${Grid.grid(1)}px`,
+              typography: 'labelLarge',
+              textAlign: 'center',
+              bgcolor: selected ? scheme.primary : 'transparent',
+              color: selected ? scheme.onPrimary : scheme.onSurface,
+              '&.Mui-focusVisible': { outline: `2px solid ${scheme.onSurface}`, outlineOffset: -3 },
+            }}
+          >
+            {label}
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
