@@ -429,7 +429,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     if (!group.members.includes(account.user.username))
       return errorResponse(c, 403, { message: 'Join the group to see its posts.' });
     const wantedUser = c.req.query('user_id');
-    if (wantedUser !== undefined) return ownPosts(c, account, groupId, wantedUser, c.req.query('active') === '0');
+    if (wantedUser !== undefined)
+      return ownPosts(c, account, groupId, wantedUser, c.req.query('active') === '0');
     const types = (c.req.query('types') ?? 'post,poll').split(',');
     const all = (posts.get(groupId) ?? []).filter((post) => (post.active ?? 1) === 1);
     // Pinned posts come first, then the newest.
@@ -564,7 +565,10 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
   const keep = async (part: unknown): Promise<string | undefined> => {
     if (!(part instanceof Blob) || part.size === 0) return undefined;
     const id = `u${nextUploadId++}`;
-    uploads.set(id, { bytes: new Uint8Array(await part.arrayBuffer()), type: part.type || 'application/octet-stream' });
+    uploads.set(id, {
+      bytes: new Uint8Array(await part.arrayBuffer()),
+      type: part.type || 'application/octet-stream',
+    });
     return id;
   };
 
@@ -605,7 +609,12 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
       user: wireUser(reply.author),
       ...(parent === undefined
         ? {}
-        : { reply_to: { user_id: userOf(parent.author)?.user.id ?? 0, user_name: wireUser(parent.author).name } }),
+        : {
+            reply_to: {
+              user_id: userOf(parent.author)?.user.id ?? 0,
+              user_name: wireUser(parent.author).name,
+            },
+          }),
       ...itemReaction('replyToComment', reply.id, account),
     };
   };
@@ -624,7 +633,9 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
         : comment.picture !== undefined
           ? media(c, `${encodeURIComponent(comment.picture)}.svg`)
           : '',
-    ...(comment.video_upload === undefined ? {} : { uploaded_video_url: media(c, `uploads/${comment.video_upload}`) }),
+    ...(comment.video_upload === undefined
+      ? {}
+      : { uploaded_video_url: media(c, `uploads/${comment.video_upload}`) }),
     reply_count: comment.replies.length,
     user: wireUser(comment.author),
     comment_replies: comment.replies.map((reply) => wireReply(c, comment, reply, account)),
@@ -634,7 +645,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
   /** A post of a group the account belongs to, or the refusal to send instead. */
   const memberPost = (c: Context, account: SampleAccount, id: number) => {
     const found = findPost(id);
-    if (found === undefined) return { ok: false as const, refusal: errorResponse(c, 404, { message: 'Post not found.' }) };
+    if (found === undefined)
+      return { ok: false as const, refusal: errorResponse(c, 404, { message: 'Post not found.' }) };
     const group = groups.find((candidate) => candidate.id === found.groupId);
     if (group === undefined || !group.members.includes(account.user.username))
       return {
@@ -650,7 +662,13 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     wirePost(c, post, groupId, (posts.get(groupId) ?? []).indexOf(post), account);
 
   // The signed-in member's own posts of a group: the approved ones as a page, the waiting ones as a list.
-  const ownPosts = (c: Context, account: SampleAccount, groupId: number, userId: string, pending: boolean) => {
+  const ownPosts = (
+    c: Context,
+    account: SampleAccount,
+    groupId: number,
+    userId: string,
+    pending: boolean,
+  ) => {
     if (userId !== String(account.user.id))
       return errorResponse(c, 403, { message: 'You can see only your own posts.' });
     const mine = (posts.get(groupId) ?? []).filter(
@@ -668,7 +686,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     if (match === null) return errorResponse(c, 404, { message: 'This post does not exist.' });
     const result = memberPost(c, account, Number(match[1]));
     if (!result.ok) return result.refusal;
-    if ((result.found.post.active ?? 1) !== 1) return errorResponse(c, 404, { message: 'This post does not exist.' });
+    if ((result.found.post.active ?? 1) !== 1)
+      return errorResponse(c, 404, { message: 'This post does not exist.' });
     return dataResponse(c, wireOne(c, account, result.found.groupId, result.found.post));
   });
 
@@ -704,7 +723,12 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const list = posts.get(groupId) ?? [];
     list.unshift(post);
     posts.set(groupId, list);
-    return dataResponse(c, { id: post.id, tgroup_id: groupId, description, user: wireUser(post.author) }, 'Created', 201);
+    return dataResponse(
+      c,
+      { id: post.id, tgroup_id: groupId, description, user: wireUser(post.author) },
+      'Created',
+      201,
+    );
   });
 
   // The same address edits a post (its author, who sends the media again) or changes its pin (a moderator).
@@ -718,7 +742,12 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const { found, group } = result;
     const post = found.post as { -readonly [K in keyof SamplePost]: SamplePost[K] };
     const answer = () =>
-      dataResponse(c, { id: post.id, tgroup_id: found.groupId, description: post.description ?? '', user: wireUser(post.author) });
+      dataResponse(c, {
+        id: post.id,
+        tgroup_id: found.groupId,
+        description: post.description ?? '',
+        user: wireUser(post.author),
+      });
     if (body.pin !== undefined) {
       if (!(group.moderators ?? []).includes(account.user.username))
         return errorResponse(c, 403, { message: 'Only moderators pin posts.' });
@@ -804,7 +833,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     if (account === undefined) return unauthenticated(c);
     const body = await c.req.parseBody();
     const comment = comments.find((candidate) => String(candidate.id) === c.req.param('id'));
-    if (comment === undefined || body._method !== 'put') return errorResponse(c, 404, { message: 'Comment not found.' });
+    if (comment === undefined || body._method !== 'put')
+      return errorResponse(c, 404, { message: 'Comment not found.' });
     if (comment.author !== account.user.username)
       return errorResponse(c, 403, { message: 'You can edit only your own comments.' });
     comment.description = typeof body.description === 'string' ? body.description : comment.description;
@@ -829,8 +859,11 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const comment = comments.find((candidate) => String(candidate.id) === String(body.comment_id));
     if (comment === undefined) return errorResponse(c, 404, { message: 'Comment not found.' });
     const nested = body.comment_type === 'reply_to_comment';
-    const parent = nested ? comment.replies.find((reply) => String(reply.id) === String(body.reply_id)) : undefined;
-    if (nested && parent === undefined) return errorResponse(c, 422, { message: 'The reply answered does not exist.' });
+    const parent = nested
+      ? comment.replies.find((reply) => String(reply.id) === String(body.reply_id))
+      : undefined;
+    if (nested && parent === undefined)
+      return errorResponse(c, 422, { message: 'The reply answered does not exist.' });
     const description = typeof body.description === 'string' ? body.description : '';
     const image = await keep(body.tgroup_post_com_reply_img);
     await keep(body.tgroup_post_com_reply_video);
@@ -853,10 +886,12 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     if (account === undefined) return unauthenticated(c);
     const body = await c.req.parseBody();
     const found = findReply(Number(c.req.param('id')));
-    if (found === undefined || body._method !== 'put') return errorResponse(c, 404, { message: 'Reply not found.' });
+    if (found === undefined || body._method !== 'put')
+      return errorResponse(c, 404, { message: 'Reply not found.' });
     if (found.reply.author !== account.user.username)
       return errorResponse(c, 403, { message: 'You can edit only your own replies.' });
-    found.reply.description = typeof body.description === 'string' ? body.description : found.reply.description;
+    found.reply.description =
+      typeof body.description === 'string' ? body.description : found.reply.description;
     return dataResponse(c, wireReply(c, found.comment, found.reply, account));
   });
 

@@ -304,7 +304,8 @@ export const groupTextsEn: GroupTexts = {
   groupTypeHereShort: 'Type here',
   groupTag: 'Tag',
   groupNoUserLoggedIn: 'No user logged in',
-  groupMediaNotLoaded: "The post's picture or video could not be loaded, so the edit was not sent. Please try again.",
+  groupMediaNotLoaded:
+    "The post's picture or video could not be loaded, so the edit was not sent. Please try again.",
   groupPendingPosts: 'Pending Posts',
   groupNoPostsAvailable: 'No posts available',
   groupPendingForApproval: 'Pending for Approval',
@@ -326,7 +327,8 @@ export const groupTextsEn: GroupTexts = {
   groupViewPendingPosts: 'View Pending Posts',
   groupPostSomething: 'Post Something ...',
   groupMyFeeds: 'My Feeds',
-  groupPostCount: (count, formatted) => (count === 0 ? '0 Post' : count === 1 ? '1 Post' : `${formatted} Posts`),
+  groupPostCount: (count, formatted) =>
+    count === 0 ? '0 Post' : count === 1 ? '1 Post' : `${formatted} Posts`,
   groupReactionName: (type) =>
     (
       ({
@@ -451,7 +453,8 @@ export const groupTextsMy: GroupTexts = {
   groupTypeHereShort: 'Type here',
   groupTag: 'Tag',
   groupNoUserLoggedIn: 'No user logged in',
-  groupMediaNotLoaded: "The post's picture or video could not be loaded, so the edit was not sent. Please try again.",
+  groupMediaNotLoaded:
+    "The post's picture or video could not be loaded, so the edit was not sent. Please try again.",
   groupPendingPosts: 'စစ်ဆေးနေသောပို့စ်များ',
   groupNoPostsAvailable: 'ပို့များမရှိပါ',
   groupPendingForApproval: 'အတည်ပြုမည့် ပို့စ်များ',
@@ -473,8 +476,7 @@ export const groupTextsMy: GroupTexts = {
   groupViewPendingPosts: 'အတည်ပြုမည့် ပို့စ်များ',
   groupPostSomething: 'တစ်ခုခု ပို့စ်တင်ပါ...',
   groupMyFeeds: 'ပို့်စ်အသစ်များဆီသွားရန်',
-  groupPostCount: (count, formatted) =>
-    count === 0 ? '၀ ပို့စ်' : count === 1 ? '၁ ပို့စ်' : `${formatted} ပို့စ်`,
+  groupPostCount: (count, formatted) => (count === 0 ? '၀ ပို့စ်' : count === 1 ? '၁ ပို့စ်' : `${formatted} ပို့စ်`),
   groupReactionName: (type) =>
     (
       ({

@@ -64,8 +64,16 @@ export function CommentMediaInput(props: CommentMediaInputProps) {
       />
       {props.showMediaButtons && (
         <Box sx={{ display: 'flex', gap: 1, flexWrap: 'wrap' }}>
-          <ZovTextButton icon={<AddPhotoAlternate />} text={texts.groupPhoto} onPress={() => void pick('image')} />
-          <ZovTextButton icon={<VideoLibrary />} text={texts.groupCommentVideo} onPress={() => void pick('video')} />
+          <ZovTextButton
+            icon={<AddPhotoAlternate />}
+            text={texts.groupPhoto}
+            onPress={() => void pick('image')}
+          />
+          <ZovTextButton
+            icon={<VideoLibrary />}
+            text={texts.groupCommentVideo}
+            onPress={() => void pick('video')}
+          />
         </Box>
       )}
       {refusal !== undefined && (
@@ -76,9 +84,26 @@ export function CommentMediaInput(props: CommentMediaInputProps) {
       {props.media !== undefined && (
         <Box sx={{ position: 'relative', width: 120, height: 90 }} data-testid="comment-media-preview">
           {props.media.type === 'image' ? (
-            <Box component="img" src={props.media.uri} alt="" sx={{ width: 120, height: 90, objectFit: 'cover', borderRadius: 1 }} />
+            <Box
+              component="img"
+              src={props.media.uri}
+              alt=""
+              sx={{ width: 120, height: 90, objectFit: 'cover', borderRadius: 1 }}
+            />
           ) : (
-            <Box component="video" src={props.media.uri} muted preload="metadata" sx={{ width: 120, height: 90, objectFit: 'cover', borderRadius: 1, bgcolor: scheme.surfaceContainerHighest }} />
+            <Box
+              component="video"
+              src={props.media.uri}
+              muted
+              preload="metadata"
+              sx={{
+                width: 120,
+                height: 90,
+                objectFit: 'cover',
+                borderRadius: 1,
+                bgcolor: scheme.surfaceContainerHighest,
+              }}
+            />
           )}
           <IconButton
             aria-label={texts.groupRemoveMedia}

@@ -15,7 +15,10 @@ import { postImageRefusal, postVideoRefusal } from '../media-rules';
  * Picking a post's picture and video under the post rules: a refused file shows why and leaves
  * the earlier choice in place; the next pick clears the message first.
  */
-export function usePostMediaPicker(onImage: (media: PickedMedia) => void, onVideo: (media: PickedMedia) => void) {
+export function usePostMediaPicker(
+  onImage: (media: PickedMedia) => void,
+  onVideo: (media: PickedMedia) => void,
+) {
   const [error, setError] = useState<string | undefined>();
   const shown = useRef(true);
   useEffect(() => {
@@ -45,17 +48,33 @@ export function usePostMediaPicker(onImage: (media: PickedMedia) => void, onVide
 }
 
 /** The bar of the two pick buttons, "Image" and "Video". */
-export function MediaInputBar({ onImage, onVideo }: { readonly onImage: () => void; readonly onVideo: () => void }) {
+export function MediaInputBar({
+  onImage,
+  onVideo,
+}: {
+  readonly onImage: () => void;
+  readonly onVideo: () => void;
+}) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const button = (icon: React.ReactNode, label: string, onTap: () => void) => (
-    <ButtonBase onClick={onTap} sx={{ flex: 1, minHeight: 48, gap: 1, typography: 'labelLarge', color: scheme.onSurface }}>
+    <ButtonBase
+      onClick={onTap}
+      sx={{ flex: 1, minHeight: 48, gap: 1, typography: 'labelLarge', color: scheme.onSurface }}
+    >
       {icon}
       {label}
     </ButtonBase>
   );
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', border: `1px solid ${scheme.outlineVariant}`, borderRadius: 2 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        border: `1px solid ${scheme.outlineVariant}`,
+        borderRadius: 2,
+      }}
+    >
       {button(<ImageOutlined aria-hidden="true" />, texts.groupImage, onImage)}
       <Box sx={{ width: '1px', height: 36, bgcolor: scheme.outlineVariant }} />
       {button(<VideocamOutlined aria-hidden="true" />, texts.groupVideo, onVideo)}
@@ -66,7 +85,11 @@ export function MediaInputBar({ onImage, onVideo }: { readonly onImage: () => vo
 export function MediaRemoveButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   const scheme = useColorScheme();
   return (
-    <IconButton aria-label={label} onClick={onTap} sx={{ width: 48, height: 48, bgcolor: scheme.onPrimary, '&:hover': { bgcolor: scheme.onPrimary } }}>
+    <IconButton
+      aria-label={label}
+      onClick={onTap}
+      sx={{ width: 48, height: 48, bgcolor: scheme.onPrimary, '&:hover': { bgcolor: scheme.onPrimary } }}
+    >
       <Close sx={{ color: scheme.onSurface }} />
     </IconButton>
   );

@@ -11,7 +11,10 @@ import {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function inputBloc(comment = undefined as ReturnType<typeof aThematicGroupPostComment> | undefined, fail = false) {
+function inputBloc(
+  comment = undefined as ReturnType<typeof aThematicGroupPostComment> | undefined,
+  fail = false,
+) {
   let release: () => void = () => undefined;
   const useCases = {
     createComment: {
@@ -86,7 +89,12 @@ describe('PostCommentInputBloc', () => {
   });
 
   test('an edit starts from the comment text and gives back the comment with only its text changed', async () => {
-    const comment = aThematicGroupPostComment({ id: '5', description: 'Old', imageUrl: 'https://x/p.png', numberOfReactions: 3 });
+    const comment = aThematicGroupPostComment({
+      id: '5',
+      description: 'Old',
+      imageUrl: 'https://x/p.png',
+      numberOfReactions: 3,
+    });
     const { bloc, useCases } = inputBloc(comment);
     expect(bloc.state.textState).toEqual({ value: 'Old', pristine: true });
     bloc.add(new PostCommentInputTextChanged('New'));

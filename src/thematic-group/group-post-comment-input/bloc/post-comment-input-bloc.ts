@@ -8,9 +8,9 @@ import type {
 import { UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui';
 import { edited, isEmptySubmission, newValue, splitMedia } from '../../common/comment-form';
 import {
+  type PostCommentInputEvent,
   PostCommentInputMediaChanged,
   PostCommentInputMediaRemoved,
-  type PostCommentInputEvent,
   PostCommentInputSubmitted,
   PostCommentInputTextChanged,
 } from './post-comment-input-event';

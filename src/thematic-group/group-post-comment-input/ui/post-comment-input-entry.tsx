@@ -51,7 +51,8 @@ export function useCommentOutcome<S, T>(
   useStateChangeListener(bloc, status, (state) => {
     const outcome = status(state);
     if (outcome.kind === 'UiStateSuccess') onDone(outcome.data);
-    else if (outcome.kind === 'UiStateFailure') messenger?.showSnackBar(UiStateFailureX.resolveMessage(outcome, texts));
+    else if (outcome.kind === 'UiStateFailure')
+      messenger?.showSnackBar(UiStateFailureX.resolveMessage(outcome, texts));
   });
 }
 

@@ -39,13 +39,16 @@ function listBloc(options: { userId?: string; failing?: boolean } = {}) {
     deleteReply: { call: vi.fn(options.failing ? fail : async () => undefined) },
     getCurrentUserId: { call: async () => options.userId ?? '1' },
     createReaction: {
-      call: vi.fn(options.failing ? fail : async () => aReaction({ id: 'new', reactionType: ReactionType.like })),
+      call: vi.fn(
+        options.failing ? fail : async () => aReaction({ id: 'new', reactionType: ReactionType.like }),
+      ),
     },
     updateReaction: {
       call: vi.fn(
         options.failing
           ? fail
-          : async (type: ReactionType, id: string): Promise<Reaction> => aReaction({ id, reactionType: type }),
+          : async (type: ReactionType, id: string): Promise<Reaction> =>
+              aReaction({ id, reactionType: type }),
       ),
     },
     deleteReaction: { call: vi.fn(options.failing ? fail : async () => undefined) },
@@ -57,7 +60,10 @@ function listBloc(options: { userId?: string; failing?: boolean } = {}) {
 const items = (state: GroupPostCommentListState) =>
   state.commentsUiState.kind === 'UiStateSuccess' ? state.commentsUiState.data : undefined;
 
-async function loaded(list: readonly ThematicGroupPostComment[], options: { userId?: string; failing?: boolean } = {}) {
+async function loaded(
+  list: readonly ThematicGroupPostComment[],
+  options: { userId?: string; failing?: boolean } = {},
+) {
   const made = listBloc(options);
   made.bloc.add(new GroupPostCommentListFetched());
   await settle();
@@ -97,12 +103,18 @@ describe('GroupPostCommentListBloc', () => {
       aThematicGroupPostComment({ id: '2', user: by('') }),
     ];
     const signedIn = await loaded(list, { userId: '1' });
-    expect(items(signedIn.bloc.state)?.map((item) => [item.isOwner, item.replies.map((r) => r.isOwner)])).toEqual([
+    expect(
+      items(signedIn.bloc.state)?.map((item) => [item.isOwner, item.replies.map((r) => r.isOwner)]),
+    ).toEqual([
       [true, [true, false]],
       [false, []],
     ]);
-    const nobody = await loaded([...list, aThematicGroupPostComment({ id: '3', user: by('') })], { userId: '' });
-    expect(items(nobody.bloc.state)?.some((item) => item.isOwner || item.replies.some((r) => r.isOwner))).toBe(false);
+    const nobody = await loaded([...list, aThematicGroupPostComment({ id: '3', user: by('') })], {
+      userId: '',
+    });
+    expect(
+      items(nobody.bloc.state)?.some((item) => item.isOwner || item.replies.some((r) => r.isOwner)),
+    ).toBe(false);
   });
 
   test('a stream failure is shown; a loading result carries its items', async () => {
@@ -122,14 +134,22 @@ describe('GroupPostCommentListBloc', () => {
     const { bloc } = await loaded([
       aThematicGroupPostComment({ id: '1', commentReplies: [aThematicGroupPostCommentReply({ id: '11' })] }),
     ]);
-    bloc.add(new GroupPostCommentReplyAdded(aThematicGroupPostCommentReply({ id: '12', commentId: '1', user: by('1') })));
+    bloc.add(
+      new GroupPostCommentReplyAdded(
+        aThematicGroupPostCommentReply({ id: '12', commentId: '1', user: by('1') }),
+      ),
+    );
     bloc.add(new GroupPostCommentReplyAdded(aThematicGroupPostCommentReply({ id: '13', commentId: '99' })));
     await settle();
     expect(items(bloc.state)?.[0]?.replies.map((r) => [r.reply.id, r.isOwner])).toEqual([
       ['11', false],
       ['12', true],
     ]);
-    bloc.add(new GroupPostCommentReplyUpdated(aThematicGroupPostCommentReply({ id: '12', description: 'Edited', user: by('2') })));
+    bloc.add(
+      new GroupPostCommentReplyUpdated(
+        aThematicGroupPostCommentReply({ id: '12', description: 'Edited', user: by('2') }),
+      ),
+    );
     await settle();
     const edited = items(bloc.state)?.[0]?.replies[1];
     expect(edited?.reply.description).toBe('Edited');
@@ -142,8 +162,14 @@ describe('GroupPostCommentListBloc', () => {
       aThematicGroupPostCommentReply({ id: 'a', createdAt: at(5) }),
       aThematicGroupPostCommentReply({ id: 'c', createdAt: at(20) }),
     ];
-    const { bloc } = await loaded([aThematicGroupPostComment({ id: '1', commentReplies: replies, imageUrl: 'x.png' })]);
-    bloc.add(new GroupPostCommentUpdated(aThematicGroupPostComment({ id: '1', description: 'New text', imageUrl: 'x.png', user: by('1') })));
+    const { bloc } = await loaded([
+      aThematicGroupPostComment({ id: '1', commentReplies: replies, imageUrl: 'x.png' }),
+    ]);
+    bloc.add(
+      new GroupPostCommentUpdated(
+        aThematicGroupPostComment({ id: '1', description: 'New text', imageUrl: 'x.png', user: by('1') }),
+      ),
+    );
     await settle();
     const item = items(bloc.state)?.[0];
     expect(item?.comment.description).toBe('New text');
@@ -164,7 +190,12 @@ describe('GroupPostCommentListBloc', () => {
     expect(ok.bloc.state.commentsUiState).toEqual({ kind: 'UiStateSuccess', data: [] });
 
     const failing = await loaded(
-      [aThematicGroupPostComment({ id: '1', commentReplies: [aThematicGroupPostCommentReply({ id: '11' })] })],
+      [
+        aThematicGroupPostComment({
+          id: '1',
+          commentReplies: [aThematicGroupPostCommentReply({ id: '11' })],
+        }),
+      ],
       { failing: true },
     );
     const before = failing.bloc.state;
@@ -179,7 +210,13 @@ describe('GroupPostCommentListBloc', () => {
       aThematicGroupPostComment({
         id: '1',
         numberOfReactions: 2,
-        commentReplies: [aThematicGroupPostCommentReply({ id: '11', numberOfReactions: 1, userReaction: aReaction({ id: 'r1' }) })],
+        commentReplies: [
+          aThematicGroupPostCommentReply({
+            id: '11',
+            numberOfReactions: 1,
+            userReaction: aReaction({ id: 'r1' }),
+          }),
+        ],
       }),
     ]);
     const comment = () => items(bloc.state)?.[0]?.comment;
@@ -196,7 +233,14 @@ describe('GroupPostCommentListBloc', () => {
     expect(comment()?.numberOfReactions).toBe(2);
     expect(comment()?.userReaction).toBeUndefined();
 
-    bloc.add(new GroupPostCommentReactionChanged('11', 'replyToComment', aReaction({ id: 'r1' }), ReactionType.question));
+    bloc.add(
+      new GroupPostCommentReactionChanged(
+        '11',
+        'replyToComment',
+        aReaction({ id: 'r1' }),
+        ReactionType.question,
+      ),
+    );
     await settle();
     expect(useCases.updateReaction.call).toHaveBeenCalledWith(ReactionType.question, 'r1');
     const reply = items(bloc.state)?.[0]?.replies[0]?.reply;
@@ -205,7 +249,9 @@ describe('GroupPostCommentListBloc', () => {
   });
 
   test('a failed reaction changes no count and reports the failure', async () => {
-    const { bloc } = await loaded([aThematicGroupPostComment({ id: '1', numberOfReactions: 2 })], { failing: true });
+    const { bloc } = await loaded([aThematicGroupPostComment({ id: '1', numberOfReactions: 2 })], {
+      failing: true,
+    });
     const before = bloc.state.commentsUiState;
     bloc.add(new GroupPostCommentReactionChanged('1', 'comment', undefined, ReactionType.like));
     await settle();

@@ -120,7 +120,10 @@ export class GroupPostCommentListBloc extends Bloc<GroupPostCommentListEvent, Gr
     this.patched(emit, [{ ...itemOf(event.comment, userId), replies: [] }, ...this.items()]);
   }
 
-  private async handleCommentUpdated(event: GroupPostCommentUpdated, emit: Emitter<GroupPostCommentListState>) {
+  private async handleCommentUpdated(
+    event: GroupPostCommentUpdated,
+    emit: Emitter<GroupPostCommentListState>,
+  ) {
     const userId = await this.useCases.getCurrentUserId.call();
     this.patched(
       emit,
@@ -136,7 +139,10 @@ export class GroupPostCommentListBloc extends Bloc<GroupPostCommentListEvent, Gr
     );
   }
 
-  private async handleCommentDeleted(event: GroupPostCommentDeleted, emit: Emitter<GroupPostCommentListState>) {
+  private async handleCommentDeleted(
+    event: GroupPostCommentDeleted,
+    emit: Emitter<GroupPostCommentListState>,
+  ) {
     try {
       await this.useCases.deleteComment.call(event.commentId);
     } catch (error) {
@@ -149,7 +155,10 @@ export class GroupPostCommentListBloc extends Bloc<GroupPostCommentListEvent, Gr
     );
   }
 
-  private async handleReplyAdded(event: GroupPostCommentReplyAdded, emit: Emitter<GroupPostCommentListState>) {
+  private async handleReplyAdded(
+    event: GroupPostCommentReplyAdded,
+    emit: Emitter<GroupPostCommentListState>,
+  ) {
     const userId = await this.useCases.getCurrentUserId.call();
     this.patched(
       emit,
@@ -173,7 +182,10 @@ export class GroupPostCommentListBloc extends Bloc<GroupPostCommentListEvent, Gr
     );
   }
 
-  private async handleReplyDeleted(event: GroupPostCommentReplyDeleted, emit: Emitter<GroupPostCommentListState>) {
+  private async handleReplyDeleted(
+    event: GroupPostCommentReplyDeleted,
+    emit: Emitter<GroupPostCommentListState>,
+  ) {
     try {
       await this.useCases.deleteReply.call(event.replyId);
     } catch (error) {

@@ -14,13 +14,12 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const comment = aThematicGroupPostComment({ id: '40' });
 
 function replyBloc(setup: Partial<PostCommentReplyInputSetup> = {}, fail = false) {
-  const answer = (id: string) =>
-    ({
-      call: vi.fn(async (..._: unknown[]) => {
-        if (fail) throw new NetworkDomainException('offline');
-        return aThematicGroupPostCommentReply({ id });
-      }),
-    });
+  const answer = (id: string) => ({
+    call: vi.fn(async (..._: unknown[]) => {
+      if (fail) throw new NetworkDomainException('offline');
+      return aThematicGroupPostCommentReply({ id });
+    }),
+  });
   const useCases = { createReply: answer('r1'), createNestedReply: answer('r2'), updateReply: answer('r3') };
   const bloc = new PostCommentReplyInputBloc({ postId: '301', comment, ...setup }, useCases);
   return { bloc, useCases };
@@ -56,7 +55,14 @@ describe('PostCommentReplyInputBloc', () => {
     bloc.add(new PostCommentReplyInputTextChanged('Me too'));
     bloc.add(new PostCommentNestedReplyInputSubmitted());
     await settle();
-    expect(useCases.createNestedReply.call).toHaveBeenCalledWith('40', 'reply_to_comment', undefined, '7', 'Me too', undefined);
+    expect(useCases.createNestedReply.call).toHaveBeenCalledWith(
+      '40',
+      'reply_to_comment',
+      undefined,
+      '7',
+      'Me too',
+      undefined,
+    );
   });
 
   test('an edit starts from the reply text, sends the reply id and gives back the service version', async () => {

@@ -11,9 +11,9 @@ import { UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui';
 import { edited, isEmptySubmission, newValue, splitMedia } from '../../common/comment-form';
 import {
   PostCommentNestedReplyInputSubmitted,
+  type PostCommentReplyInputEvent,
   PostCommentReplyInputMediaChanged,
   PostCommentReplyInputMediaRemoved,
-  type PostCommentReplyInputEvent,
   PostCommentReplyInputSubmitted,
   PostCommentReplyInputTextChanged,
 } from './post-comment-reply-input-event';
@@ -29,7 +29,11 @@ export interface PostCommentReplyInputUseCases {
   readonly updateReply: UseCaseCall<UpdateGroupPostCommentReplyUseCase>;
 }
 
-type Send = (image: LocalFile | undefined, text: string, video: LocalFile | undefined) => Promise<ThematicGroupPostCommentReply>;
+type Send = (
+  image: LocalFile | undefined,
+  text: string,
+  video: LocalFile | undefined,
+) => Promise<ThematicGroupPostCommentReply>;
 
 /** A reply to a comment or to a reply, or the new text of a reply, with an optional photo or video. */
 export class PostCommentReplyInputBloc extends Bloc<PostCommentReplyInputEvent, PostCommentReplyInputState> {
@@ -58,14 +62,24 @@ export class PostCommentReplyInputBloc extends Bloc<PostCommentReplyInputEvent, 
       return this.submit(emit, (image, text, video) =>
         this.state.isNestedRplUpdateMode === true
           ? this.useCases.updateReply.call(commentId, image, replyId, text, video)
-          : this.useCases.createNestedReply.call(commentId, this.state.commentType ?? '', image, replyId, text, video),
+          : this.useCases.createNestedReply.call(
+              commentId,
+              this.state.commentType ?? '',
+              image,
+              replyId,
+              text,
+              video,
+            ),
       );
     });
   }
 
   private async submit(emit: Emitter<PostCommentReplyInputState>, send: Send): Promise<void> {
     const { textState, mediaState } = this.state;
-    if (isEmptySubmission(textState, mediaState) || this.state.replyCreatingStatus.kind === 'UiStateInProgress')
+    if (
+      isEmptySubmission(textState, mediaState) ||
+      this.state.replyCreatingStatus.kind === 'UiStateInProgress'
+    )
       return;
     emit({ ...this.state, textState: edited(textState), mediaState: edited(mediaState) });
     const { image, video } = splitMedia(mediaState.value);

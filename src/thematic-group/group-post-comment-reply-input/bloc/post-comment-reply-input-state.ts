@@ -28,7 +28,9 @@ export interface PostCommentReplyInputSetup {
   readonly description?: string;
 }
 
-export function initialPostCommentReplyInputState(setup: PostCommentReplyInputSetup): PostCommentReplyInputState {
+export function initialPostCommentReplyInputState(
+  setup: PostCommentReplyInputSetup,
+): PostCommentReplyInputState {
   const { description, ...fixed } = setup;
   return {
     ...fixed,

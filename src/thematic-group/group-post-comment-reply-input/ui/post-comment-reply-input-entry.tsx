@@ -20,7 +20,15 @@ import { type PostCommentReplyInputSetup, replyToCommentType } from '../bloc/pos
 
 type Done = (reply: ThematicGroupPostCommentReply) => void;
 
-function ReplyInputProvider({ setup, nested, onDone }: { setup: PostCommentReplyInputSetup; nested: boolean; onDone: Done }) {
+function ReplyInputProvider({
+  setup,
+  nested,
+  onDone,
+}: {
+  setup: PostCommentReplyInputSetup;
+  nested: boolean;
+  onDone: Done;
+}) {
   return (
     <BlocProvider
       create={() =>
@@ -42,7 +50,13 @@ export function PostCommentReplyInputEntry(props: {
   readonly comment: ThematicGroupPostComment;
   readonly onDone: Done;
 }) {
-  return <ReplyInputProvider setup={{ postId: props.postId, comment: props.comment }} nested={false} onDone={props.onDone} />;
+  return (
+    <ReplyInputProvider
+      setup={{ postId: props.postId, comment: props.comment }}
+      nested={false}
+      onDone={props.onDone}
+    />
+  );
 }
 
 /** A reply to a reply, or, with a description, the new text of a reply. */

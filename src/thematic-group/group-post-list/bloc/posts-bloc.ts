@@ -111,7 +111,8 @@ export class PostsBloc extends Bloc<PostsEvent, PostsState> {
     const user = await this.useCases.preferences.getUser();
     emit({
       ...this.state,
-      userUiState: user === undefined ? UiStateFailure.other<User>('No user logged in') : UiStateSuccess(user),
+      userUiState:
+        user === undefined ? UiStateFailure.other<User>('No user logged in') : UiStateSuccess(user),
     });
   }
 

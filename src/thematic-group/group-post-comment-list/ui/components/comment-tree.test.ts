@@ -7,11 +7,17 @@ const item = (id: string, replyId: number) => ({
   isOwner: false,
 });
 const shape = (nodes: readonly CommentNode[]): unknown =>
-  nodes.map((node) => (node.children.length === 0 ? node.item.reply.id : [node.item.reply.id, shape(node.children)]));
+  nodes.map((node) =>
+    node.children.length === 0 ? node.item.reply.id : [node.item.reply.id, shape(node.children)],
+  );
 
 describe('buildCommentTree', () => {
   test.each([
-    ['flat parents 0, 0, first, first', [item('1', 0), item('2', 0), item('3', 1), item('4', 1)], [['1', ['3', '4']], '2']],
+    [
+      'flat parents 0, 0, first, first',
+      [item('1', 0), item('2', 0), item('3', 1), item('4', 1)],
+      [['1', ['3', '4']], '2'],
+    ],
     ['a missing parent makes a root', [item('1', 0), item('5', 99)], ['1', '5']],
     ['a child listed before its parent', [item('3', 1), item('1', 0)], [['1', ['3']]]],
     ['three levels', [item('1', 0), item('2', 1), item('3', 2)], [['1', [['2', ['3']]]]]],

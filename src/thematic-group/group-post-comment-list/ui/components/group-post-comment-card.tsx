@@ -59,7 +59,11 @@ export function GroupPostCommentCard(props: GroupPostCommentCardProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Avatar src={props.user.profileImages?.thumb || undefined} alt="" sx={{ width: 48, height: 48 }} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleSmall" component="p" sx={{ overflowWrap: 'anywhere', color: scheme.onSurface }}>
+          <Typography
+            variant="titleSmall"
+            component="p"
+            sx={{ overflowWrap: 'anywhere', color: scheme.onSurface }}
+          >
             {props.user.name}
           </Typography>
           <Typography variant="labelSmall" component="p" sx={{ color: scheme.onSurfaceVariant }}>
@@ -109,7 +113,12 @@ export function GroupPostCommentCard(props: GroupPostCommentCardProps) {
               color: scheme.onSurface,
               ...(expanded || !long
                 ? {}
-                : { display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }),
+                : {
+                    display: '-webkit-box',
+                    WebkitLineClamp: 3,
+                    WebkitBoxOrient: 'vertical',
+                    overflow: 'hidden',
+                  }),
             }}
           >
             {props.description}
@@ -131,10 +140,24 @@ export function GroupPostCommentCard(props: GroupPostCommentCardProps) {
             onClick={() => setViewing(true)}
             sx={{ width: 200, maxWidth: '100%', aspectRatio: '16 / 9', borderRadius: 1, overflow: 'hidden' }}
           >
-            <Box component="img" src={props.imageUrl} alt="" sx={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            <Box
+              component="img"
+              src={props.imageUrl}
+              alt=""
+              sx={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            />
           </ButtonBase>
-          <GroupFullScreenDialog open={viewing} onClose={() => setViewing(false)} label={texts.groupOpenImage}>
-            <ZovImageViewer source={props.imageUrl} heroTag={props.imageUrl} useOfflineCache={false} onClose={() => setViewing(false)} />
+          <GroupFullScreenDialog
+            open={viewing}
+            onClose={() => setViewing(false)}
+            label={texts.groupOpenImage}
+          >
+            <ZovImageViewer
+              source={props.imageUrl}
+              heroTag={props.imageUrl}
+              useOfflineCache={false}
+              onClose={() => setViewing(false)}
+            />
           </GroupFullScreenDialog>
         </>
       )}

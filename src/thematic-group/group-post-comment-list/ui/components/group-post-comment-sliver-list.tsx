@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBloc } from '@/bloc';
-import { useColorScheme } from '@/design-system/theme';
 import type { ThematicGroupPostComment, ThematicGroupPostCommentReply } from '@/domain/models/group';
 import { useAppLocalizations } from '@/localization';
 import { CommentDialog } from '../../../common/components/comment-dialog';
@@ -25,14 +24,25 @@ import { buildCommentTree, type CommentNode, replyParentFor } from './comment-tr
 import { GroupPostCommentCard } from './group-post-comment-card';
 
 /** The heading and one tile per comment. */
-export function GroupPostCommentSliverList({ items }: { readonly items: readonly UiGroupPostCommentListItem[] }) {
+export function GroupPostCommentSliverList({
+  items,
+}: {
+  readonly items: readonly UiGroupPostCommentListItem[];
+}) {
   const texts = useAppLocalizations();
   return (
-    <Box component="section" aria-label={texts.groupComments} sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 2 }}>
+    <Box
+      component="section"
+      aria-label={texts.groupComments}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 2 }}
+    >
       <Typography variant="titleMedium" component="h2">
         {texts.groupComments}
       </Typography>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
         {items.map((item) => (
           <li key={item.comment.id}>
             <GroupPostCommentTile item={item} />
@@ -75,7 +85,9 @@ export function GroupPostCommentTile({ item }: { readonly item: UiGroupPostComme
       <PostCommentInputEntry
         postId={postId}
         comment={comment}
-        onDone={(edited: ThematicGroupPostComment) => whenMounted(() => bloc.add(new GroupPostCommentUpdated(edited)))}
+        onDone={(edited: ThematicGroupPostComment) =>
+          whenMounted(() => bloc.add(new GroupPostCommentUpdated(edited)))
+        }
       />
     );
   else if (dialog?.kind === 'reply')
@@ -83,7 +95,9 @@ export function GroupPostCommentTile({ item }: { readonly item: UiGroupPostComme
       <PostCommentReplyInputEntry
         postId={postId}
         comment={comment}
-        onDone={(reply: ThematicGroupPostCommentReply) => whenMounted(() => bloc.add(new GroupPostCommentReplyAdded(reply)))}
+        onDone={(reply: ThematicGroupPostCommentReply) =>
+          whenMounted(() => bloc.add(new GroupPostCommentReplyAdded(reply)))
+        }
       />
     );
   else if (dialog?.kind === 'nested')
@@ -97,7 +111,9 @@ export function GroupPostCommentTile({ item }: { readonly item: UiGroupPostComme
         onDone={(reply) =>
           whenMounted(() =>
             bloc.add(
-              dialog.description === undefined ? new GroupPostCommentReplyAdded(reply) : new GroupPostCommentReplyUpdated(reply),
+              dialog.description === undefined
+                ? new GroupPostCommentReplyAdded(reply)
+                : new GroupPostCommentReplyUpdated(reply),
             ),
           )
         }
@@ -136,12 +152,16 @@ export function GroupPostCommentTile({ item }: { readonly item: UiGroupPostComme
           userReaction={reply.userReaction}
           createdAt={reply.createdAt}
           onReactionChanged={(type) =>
-            bloc.add(new GroupPostCommentReactionChanged(reply.id, 'replyToComment', reply.userReaction, type))
+            bloc.add(
+              new GroupPostCommentReactionChanged(reply.id, 'replyToComment', reply.userReaction, type),
+            )
           }
           onReply={() => {
             if (parent !== undefined) setDialog({ kind: 'nested', parentReplyId: parent });
           }}
-          onEdit={() => setDialog({ kind: 'nested', parentReplyId: reply.id, description: reply.description })}
+          onEdit={() =>
+            setDialog({ kind: 'nested', parentReplyId: reply.id, description: reply.description })
+          }
           onDelete={() => bloc.add(new GroupPostCommentReplyDeleted(reply.id))}
         />
         {node.children.length > 0 && (

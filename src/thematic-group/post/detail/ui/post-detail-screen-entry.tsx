@@ -10,6 +10,7 @@ import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { A11yIconButton, ZovOfflineIndicator, ZovOutlinedButton } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
+import { ThematicGroupPostListFilter } from '@/domain/models/group';
 import { GetCurrentUserIdUseCase } from '@/domain/usecases/account';
 import {
   CreateGroupPostReactionUseCase,
@@ -20,14 +21,12 @@ import {
   ObserveThematicGroupPostCommentsUseCase,
   UpdateGroupPostReactionUseCase,
 } from '@/domain/usecases/community/group';
-import { ThematicGroupPostListFilter } from '@/domain/models/group';
 import { useAppLocalizations } from '@/localization';
 import { ScaffoldMessenger, toView, UiStateFailureX, useOptionalScaffoldMessenger, ZovEmpty } from '@/ui';
 import { CommentDialog } from '../../../common/components/comment-dialog';
 import { GroupPostCard } from '../../../common/components/group-post-card';
 import type { EditPost } from '../../../common/components/post-card-parts';
-import { PostsBloc } from '../../../group-post-list/bloc/posts-bloc';
-import { PostGPDelete, PostsUserFetched } from '../../../group-post-list/bloc/posts-event';
+import { createPostsBloc } from '../../../group/group-feed/ui/group-feed-screen-entry';
 import { PostCommentInputEntry as GroupPostCommentInputDialogContent } from '../../../group-post-comment-input/ui/post-comment-input-entry';
 import { GroupPostCommentListBloc } from '../../../group-post-comment-list/bloc/group-post-comment-list-bloc';
 import {
@@ -35,7 +34,8 @@ import {
   GroupPostCommentListFetched,
 } from '../../../group-post-comment-list/bloc/group-post-comment-list-event';
 import { GroupPostCommentSliverList } from '../../../group-post-comment-list/ui/components/group-post-comment-sliver-list';
-import { createPostsBloc } from '../../../group/group-feed/ui/group-feed-screen-entry';
+import { PostsBloc } from '../../../group-post-list/bloc/posts-bloc';
+import { PostGPDelete, PostsUserFetched } from '../../../group-post-list/bloc/posts-event';
 import { PostDetailBloc, PostDetailFetched } from '../bloc/post-detail-bloc';
 
 export interface PostDetailScreenEntryProps {
@@ -85,7 +85,13 @@ export function PostDetailScreenEntry(props: PostDetailScreenEntryProps) {
   );
 }
 
-export function PostDetailScreen({ postId, groupId, showCloseButton, onEditPost, onBack }: PostDetailScreenEntryProps) {
+export function PostDetailScreen({
+  postId,
+  groupId,
+  showCloseButton,
+  onEditPost,
+  onBack,
+}: PostDetailScreenEntryProps) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const detail = useBloc(PostDetailBloc);
@@ -108,7 +114,8 @@ export function PostDetailScreen({ postId, groupId, showCloseButton, onEditPost,
     (s) => {
       const outcome = s.postDeleteUiState;
       if (outcome.kind === 'UiStateSuccess') onBack();
-      else if (outcome.kind === 'UiStateFailure') messenger?.showSnackBar(UiStateFailureX.resolveMessage(outcome, texts));
+      else if (outcome.kind === 'UiStateFailure')
+        messenger?.showSnackBar(UiStateFailureX.resolveMessage(outcome, texts));
     },
   );
 
@@ -141,10 +148,16 @@ export function PostDetailScreen({ postId, groupId, showCloseButton, onEditPost,
         </Box>
         <Box sx={{ height: 16 }} />
         <CommentBox onTap={() => setWriting(true)} />
-        {toView(commentsUiState, (items) => <GroupPostCommentSliverList items={items} />, {
-          onRetried: () => comments.add(new GroupPostCommentListFetched()),
-          emptyViewBuilder: () => <ZovEmpty message={texts.groupNoComments} />,
-        })}
+        {toView(
+          commentsUiState,
+          (items) => (
+            <GroupPostCommentSliverList items={items} />
+          ),
+          {
+            onRetried: () => comments.add(new GroupPostCommentListFetched()),
+            emptyViewBuilder: () => <ZovEmpty message={texts.groupNoComments} />,
+          },
+        )}
       </Box>
       <CommentDialog open={writing} onDismiss={() => setWriting(false)} label={texts.groupWriteComment}>
         <GroupPostCommentInputDialogContent

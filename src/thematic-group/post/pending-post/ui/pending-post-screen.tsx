@@ -35,9 +35,12 @@ export interface PendingPostScreenProps {
 /** An address to show a file from, made when first drawn and let go with the view. */
 function useObjectUrl(file: Blob | undefined): string | undefined {
   const url = useMemo(() => (file === undefined ? undefined : URL.createObjectURL(file)), [file]);
-  useEffect(() => () => {
-    if (url !== undefined) URL.revokeObjectURL(url);
-  }, [url]);
+  useEffect(
+    () => () => {
+      if (url !== undefined) URL.revokeObjectURL(url);
+    },
+    [url],
+  );
   return url;
 }
 
@@ -54,17 +57,44 @@ function PendingPostView({ post, onClose }: PendingPostScreenProps) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: scheme.surface }} data-testid="group-pending-post">
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: scheme.surface }}
+      data-testid="group-pending-post"
+    >
       <AppBar position="static" elevation={0} sx={{ bgcolor: scheme.surface, color: scheme.onSurface }}>
         <Toolbar sx={{ px: 0.5 }}>
-          <A11yIconButton semanticLabel={texts.groupBack} icon={<ArrowBack />} onPress={() => onClose(false)} />
+          <A11yIconButton
+            semanticLabel={texts.groupBack}
+            icon={<ArrowBack />}
+            onPress={() => onClose(false)}
+          />
         </Toolbar>
       </AppBar>
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', px: 2, display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, overflowY: 'auto', px: 2, display: 'flex', flexDirection: 'column' }}
+      >
         <Box sx={{ flex: 1 }} />
-        <Box sx={{ minHeight: 200, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2 }}>
-          <CheckCircle aria-hidden="true" sx={{ fontSize: 56, color: scheme.brightness === 'dark' ? '#81c784' : '#2e7d32' }} />
-          <Typography variant="bodyLarge" component="p" role="status" sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
+        <Box
+          sx={{
+            minHeight: 200,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+          }}
+        >
+          <CheckCircle
+            aria-hidden="true"
+            sx={{ fontSize: 56, color: scheme.brightness === 'dark' ? '#81c784' : '#2e7d32' }}
+          />
+          <Typography
+            variant="bodyLarge"
+            component="p"
+            role="status"
+            sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}
+          >
             {texts.groupPendingMessage}
           </Typography>
         </Box>
@@ -99,20 +129,36 @@ export function PendingPostItem({ post }: { readonly post: GroupPendingPostData 
     </MenuItem>
   );
   const counter = (icon: ReactNode, label: string) => (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: scheme.onSurface, typography: 'labelMedium' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 0.5,
+        color: scheme.onSurface,
+        typography: 'labelMedium',
+      }}
+    >
       {icon}
       {label}
     </Box>
   );
   return (
-    <Card elevation={3} sx={{ borderRadius: 2.5, my: 1.25, p: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }} data-testid="pending-post-item">
+    <Card
+      elevation={3}
+      sx={{ borderRadius: 2.5, my: 1.25, p: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}
+      data-testid="pending-post-item"
+    >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <AccountView
           avatarUrl={post.user.profileImages?.original}
           title={post.user.username}
           subtitle={relativeTime(post.postedAt, texts.localeName)}
         />
-        <IconButton aria-label={texts.groupPostMenu} onClick={(event) => setMenu(event.currentTarget)} sx={{ width: 48, height: 48 }}>
+        <IconButton
+          aria-label={texts.groupPostMenu}
+          onClick={(event) => setMenu(event.currentTarget)}
+          sx={{ width: 48, height: 48 }}
+        >
           <MoreVert />
         </IconButton>
         <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
@@ -121,11 +167,21 @@ export function PendingPostItem({ post }: { readonly post: GroupPendingPostData 
           {entry(<Delete aria-hidden="true" />, texts.groupDeletePost)}
         </Menu>
       </Box>
-      <Typography variant="bodyMedium" component="p" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <Typography
+        variant="bodyMedium"
+        component="p"
+        sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+      >
         {post.text}
       </Typography>
       {image !== undefined && (
-        <Box component="img" src={image} alt="" data-testid="pending-post-image" sx={{ width: '100%', height: 184, objectFit: 'cover', display: 'block' }} />
+        <Box
+          component="img"
+          src={image}
+          alt=""
+          data-testid="pending-post-image"
+          sx={{ width: '100%', height: 184, objectFit: 'cover', display: 'block' }}
+        />
       )}
       {video !== undefined && <ZovVideoPlayer source={VideoSource.fromStrings(video)} />}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', gap: 1 }}>

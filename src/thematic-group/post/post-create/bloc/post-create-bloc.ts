@@ -4,7 +4,14 @@ import { Bloc, type Emitter, type UseCaseCall } from '@/bloc';
 import type { User } from '@/domain/models/account';
 import type { CreateGroupPostUseCase } from '@/domain/usecases/community/group';
 import type { PreferencesDataSource } from '@/preferences';
-import { type UiState, UiStateEmpty, UiStateFailure, UiStateInitial, UiStateInProgress, UiStateSuccess } from '@/ui';
+import {
+  type UiState,
+  UiStateEmpty,
+  UiStateFailure,
+  UiStateInitial,
+  UiStateInProgress,
+  UiStateSuccess,
+} from '@/ui';
 import type { PickedMedia } from '../../../common/media-pick';
 
 export interface PostCreateState {

@@ -15,9 +15,14 @@ import { VideoSource } from '@/domain/models/media';
 import { CreateGroupPostUseCase } from '@/domain/usecases/community/group';
 import { useAppLocalizations } from '@/localization';
 import { PreferencesDataSourceToken } from '@/preferences';
-import { ScaffoldMessenger, toView, UiStateFailureX, useOptionalScaffoldMessenger, UiStateX } from '@/ui';
+import { ScaffoldMessenger, toView, UiStateFailureX, UiStateX, useOptionalScaffoldMessenger } from '@/ui';
 import { AccountView } from '../../../common/components/account-view';
-import { MediaError, MediaInputBar, MediaRemoveButton, usePostMediaPicker } from '../../../common/components/post-media-input';
+import {
+  MediaError,
+  MediaInputBar,
+  MediaRemoveButton,
+  usePostMediaPicker,
+} from '../../../common/components/post-media-input';
 import type { GroupPendingPostData } from '../../../common/group-pending-post-data';
 import type { PickedMedia } from '../../../common/media-pick';
 import { PostCreateBloc, PostCreateSubmitted, PostCreateUserFetched } from '../bloc/post-create-bloc';
@@ -72,7 +77,8 @@ export function PostCreateScreen({ groupId, onPosted, onBack }: PostCreateScreen
           videoFile: video?.file,
           text,
         });
-      else if (outcome.kind === 'UiStateFailure') messenger?.showSnackBar(UiStateFailureX.resolveMessage(outcome, texts));
+      else if (outcome.kind === 'UiStateFailure')
+        messenger?.showSnackBar(UiStateFailureX.resolveMessage(outcome, texts));
     },
   );
 
@@ -82,7 +88,10 @@ export function PostCreateScreen({ groupId, onPosted, onBack }: PostCreateScreen
   };
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: scheme.surface }} data-testid="group-post-create">
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: scheme.surface }}
+      data-testid="group-post-create"
+    >
       <AppBar position="static" elevation={0} sx={{ bgcolor: scheme.surface, color: scheme.onSurface }}>
         <Toolbar sx={{ px: 0.5, gap: 1 }}>
           <A11yIconButton semanticLabel={texts.groupBack} icon={<ArrowBack />} onPress={onBack} />
@@ -92,15 +101,30 @@ export function PostCreateScreen({ groupId, onPosted, onBack }: PostCreateScreen
         </Toolbar>
       </AppBar>
       <ZovOfflineIndicator />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
           <Box sx={{ flex: 1, minWidth: 160 }}>
-            {toView(userUiState, (user) => (
-              <AccountView avatarUrl={user.profileImages?.thumb ?? ''} title={user.name} subtitle={texts.groupGroupMembers} />
-            ), { emptyViewBuilder: () => null, initialViewBuilder: () => null })}
+            {toView(
+              userUiState,
+              (user) => (
+                <AccountView
+                  avatarUrl={user.profileImages?.thumb ?? ''}
+                  title={user.name}
+                  subtitle={texts.groupGroupMembers}
+                />
+              ),
+              { emptyViewBuilder: () => null, initialViewBuilder: () => null },
+            )}
           </Box>
           <Box sx={{ width: 100 }}>
-            <ZovPrimarySubmitButton submitting={submitting} text={texts.groupPostSubmit} onPress={createPost} />
+            <ZovPrimarySubmitButton
+              submitting={submitting}
+              text={texts.groupPostSubmit}
+              onPress={createPost}
+            />
           </Box>
         </Box>
         <InputBase
@@ -115,7 +139,19 @@ export function PostCreateScreen({ groupId, onPosted, onBack }: PostCreateScreen
         />
         {image !== undefined && (
           <Box sx={{ position: 'relative' }}>
-            <Box component="img" src={image.uri} alt="" data-testid="post-image-preview" sx={{ width: '100%', aspectRatio: '16 / 9', objectFit: 'cover', borderRadius: 4, display: 'block' }} />
+            <Box
+              component="img"
+              src={image.uri}
+              alt=""
+              data-testid="post-image-preview"
+              sx={{
+                width: '100%',
+                aspectRatio: '16 / 9',
+                objectFit: 'cover',
+                borderRadius: 4,
+                display: 'block',
+              }}
+            />
             <Box sx={{ position: 'absolute', top: 8, right: 8 }}>
               <MediaRemoveButton label={texts.groupRemoveImage} onTap={() => setImage(undefined)} />
             </Box>
