@@ -89,6 +89,7 @@ interface GroupData {
   readonly filler_posts: { count: number; author: string; description: string };
   readonly maths_posts: SamplePost[];
   readonly comments: SampleComment[];
+  readonly leaders_posts: SamplePost[];
 }
 
 /** The committed test stream, played by the sample video post. */
@@ -201,6 +202,7 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
   }
   posts.set(12, reading);
   posts.set(13, structuredClone(data.maths_posts));
+  posts.set(16, structuredClone(data.leaders_posts));
   const reactions: Reaction[] = [];
   const reactionOn = (type: Reaction['targetType'], id: number) =>
     reactions.filter((reaction) => reaction.targetType === type && reaction.postId === id);
