@@ -267,6 +267,20 @@ test('shared post links: a member sees the post, a non-member the group, a slug 
 
   await page.goto(`${baseUrl()}/group/posts/slug/post-1002`);
   await page.getByTestId('group-post-detail').getByText('Our class made').waitFor();
+
+  // A long comment list draws only what is near the screen, and the rest as the reader scrolls.
+  await page.goto(`${baseUrl()}/group/posts/slug/post-1006`);
+  const detail = page.getByTestId('group-post-detail');
+  await detail.getByText('number 45.').waitFor();
+  expect(await detail.getByTestId('group-comment').count()).toBeLessThan(45);
+  for (
+    let step = 0;
+    step < 30 && (await detail.getByText('number 1.', { exact: false }).count()) === 0;
+    step++
+  )
+    await detail.evaluate((element) => element.scrollBy(0, 1500));
+  await detail.getByText('routine idea, number 1.').waitFor();
+
   await page.goto(`${baseUrl()}/group/posts/slug/no..such`);
   await page.getByTestId('group-post-slug').getByRole('alert').waitFor();
   expect(unexpected(errors)).toEqual([]);

@@ -90,6 +90,7 @@ interface GroupData {
   readonly maths_posts: SamplePost[];
   readonly comments: SampleComment[];
   readonly leaders_posts: SamplePost[];
+  readonly filler_comments: { post_id: number; count: number; author: string; description: string };
 }
 
 /** The committed test stream, played by the sample video post. */
@@ -551,6 +552,16 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
 
   // ----- Comments and replies, kept in memory as the app adds, edits and deletes them.
   const comments: SampleComment[] = structuredClone(data.comments);
+  // One post with a long list of comments, the oldest first in the data.
+  for (let n = 1; n <= data.filler_comments.count; n++)
+    comments.push({
+      id: 8000 + n,
+      post_id: data.filler_comments.post_id,
+      author: data.filler_comments.author,
+      minutes_ago: 600 - n,
+      description: data.filler_comments.description.replace('{n}', String(n)),
+      replies: [],
+    });
   for (const comment of comments) {
     comment.created_at = started - (comment.minutes_ago ?? 60) * 60_000;
     comment.replies.forEach((reply, n) => {

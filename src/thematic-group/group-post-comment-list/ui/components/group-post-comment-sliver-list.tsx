@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ComponentPropsWithoutRef, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { useBloc } from '@/bloc';
 import type { ThematicGroupPostComment, ThematicGroupPostCommentReply } from '@/domain/models/group';
 import { useAppLocalizations } from '@/localization';
@@ -23,11 +24,41 @@ import type { UiGroupPostCommentListItem } from '../../bloc/group-post-comment-l
 import { buildCommentTree, type CommentNode, replyParentFor } from './comment-tree';
 import { GroupPostCommentCard } from './group-post-comment-card';
 
-/** The heading and one tile per comment. */
+function CommentList({ children, style, ...rest }: ComponentPropsWithoutRef<'ul'>) {
+  return (
+    <ul style={{ ...style, listStyle: 'none', margin: 0, padding: 0 }} {...rest}>
+      {children}
+    </ul>
+  );
+}
+
+function CommentItem({
+  children,
+  item: _item,
+  ...rest
+}: ComponentPropsWithoutRef<'li'> & { item?: unknown }) {
+  return (
+    <li style={{ paddingBottom: 16 }} {...rest}>
+      {children}
+    </li>
+  );
+}
+
+const commentListComponents = { List: CommentList, Item: CommentItem };
+
+/** Up to this many comments are all drawn at once; only longer lists are virtualised. */
+const virtualisedFrom = 30;
+
+/**
+ * The heading and one tile per comment. A post may carry thousands, so a long list draws only
+ * the tiles near the screen, inside the screen's own scroller.
+ */
 export function GroupPostCommentSliverList({
   items,
+  scrollParent,
 }: {
   readonly items: readonly UiGroupPostCommentListItem[];
+  readonly scrollParent: HTMLElement | null;
 }) {
   const texts = useAppLocalizations();
   return (
@@ -39,16 +70,24 @@ export function GroupPostCommentSliverList({
       <Typography variant="titleMedium" component="h2">
         {texts.groupComments}
       </Typography>
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 2 }}
-      >
-        {items.map((item) => (
-          <li key={item.comment.id}>
-            <GroupPostCommentTile item={item} />
-          </li>
-        ))}
-      </Box>
+      {scrollParent !== null && items.length > virtualisedFrom ? (
+        <Virtuoso
+          customScrollParent={scrollParent}
+          data={items}
+          computeItemKey={(_, item) => item.comment.id}
+          increaseViewportBy={800}
+          itemContent={(_, item) => <GroupPostCommentTile item={item} />}
+          components={commentListComponents}
+        />
+      ) : (
+        <CommentList>
+          {items.map((item) => (
+            <CommentItem key={item.comment.id}>
+              <GroupPostCommentTile item={item} />
+            </CommentItem>
+          ))}
+        </CommentList>
+      )}
     </Box>
   );
 }

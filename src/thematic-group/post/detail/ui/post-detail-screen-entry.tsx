@@ -101,6 +101,7 @@ export function PostDetailScreen({
   const postUiState = useBlocSelector(detail, (s) => s.postUiState);
   const commentsUiState = useBlocSelector(comments, (s) => s.commentsUiState);
   const [writing, setWriting] = useState(false);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -120,7 +121,11 @@ export function PostDetailScreen({
   );
 
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', bgcolor: scheme.surface }} data-testid="group-post-detail">
+    <Box
+      ref={setScroller}
+      sx={{ height: '100%', overflowY: 'auto', bgcolor: scheme.surface }}
+      data-testid="group-post-detail"
+    >
       <AppBar position="sticky" elevation={0} sx={{ bgcolor: scheme.surface, color: scheme.onSurface }}>
         <Toolbar sx={{ minHeight: 56, px: 0.5 }}>
           <A11yIconButton
@@ -151,7 +156,7 @@ export function PostDetailScreen({
         {toView(
           commentsUiState,
           (items) => (
-            <GroupPostCommentSliverList items={items} />
+            <GroupPostCommentSliverList items={items} scrollParent={scroller} />
           ),
           {
             onRetried: () => comments.add(new GroupPostCommentListFetched()),
