@@ -312,3 +312,41 @@ test('in Burmese: a post, its comment dialog, the profile and a new post', async
   await check(page, 'my-create');
   expect(unexpected(errors)).toEqual([]);
 });
+
+test('a post, its comments, the new-post form and the profile fit the phone at the largest text in high contrast', async () => {
+  const { page, errors } = await open('/group');
+  await signIn(page);
+  await page.getByRole('button', { name: en.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: en.accessibilityMenuTitle });
+  for (let tap = 0; tap < 3; tap += 1)
+    await menu.getByRole('button', { name: en.accessibilityBiggerTexts }).click();
+  for (let tap = 0; tap < 2; tap += 1)
+    await menu.getByRole('button', { name: en.accessibilityContrastBackground }).click();
+  await menu.getByRole('button', { name: en.accessibilityMenuClose }).click();
+  await menu.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => page.evaluate(() => ({ ...document.documentElement.dataset })))
+    .toMatchObject({ textScale: 'xxlarge', contrast: 'high' });
+  const fits = async (name: string) => {
+    for (const scroller of await page.locator('main, [data-testid="group-post-detail"]').all())
+      expect(
+        await scroller.evaluate((element) => element.scrollWidth - element.clientWidth),
+        name,
+      ).toBeLessThanOrEqual(0);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), name).toBeLessThanOrEqual(390);
+    await check(page, name);
+  };
+  await openReadingFeed(page);
+  await feedCards(page).filter({ hasText: 'letter cards' }).getByText('Our class made').click();
+  await page.getByTestId('group-post-detail').getByText('They last a whole term.').waitFor();
+  await fits('detail-xxlarge-high');
+  await page.getByTestId('group-post-detail').getByRole('button', { name: en.groupBack }).click();
+  await page.getByRole('button', { name: en.groupShareSomething }).click();
+  await page.getByTestId('group-post-create').waitFor();
+  await fits('create-xxlarge-high');
+  await page.getByTestId('group-post-create').getByRole('button', { name: en.groupBack }).click();
+  await page.getByTestId('group-feed').getByRole('button', { name: en.groupMyProfile }).first().click();
+  await page.getByTestId('group-profile-section').waitFor();
+  await fits('profile-xxlarge-high');
+  expect(unexpected(errors)).toEqual([]);
+});

@@ -178,7 +178,7 @@ function MediaHints() {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const hint = (title: string, body: string) => (
-    <Typography variant="bodySmall" component="p" sx={{ color: scheme.error, fontSize: 11 }}>
+    <Typography variant="bodySmall" component="p" sx={{ color: scheme.error, fontSize: '0.6875rem' }}>
       {title}
       <br />
       {body}
