@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
@@ -190,7 +191,11 @@ export function PostActions({ post, reaction }: PostActionsProps) {
   const share = async () => {
     if (post.sharableLink === '') return;
     try {
-      if (typeof navigator.share === 'function') await navigator.share({ url: post.sharableLink });
+      // The device's own share sheet in the app; the browser's, or the clipboard, on the web.
+      if (Capacitor.isNativePlatform()) {
+        const { Share: ShareSheet } = await import('@capacitor/share');
+        await ShareSheet.share({ url: post.sharableLink });
+      } else if (typeof navigator.share === 'function') await navigator.share({ url: post.sharableLink });
       else await navigator.clipboard?.writeText(post.sharableLink);
       trackShare(post);
     } catch {
