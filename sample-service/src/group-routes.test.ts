@@ -119,9 +119,9 @@ describe('group posts stand-in', () => {
         headers: { Authorization: `Bearer ${data.access_token}` },
         body,
       });
-      // biome-ignore lint/suspicious/noExplicitAny: the answers are read loosely, as a test reads them
       return {
         status: response.status,
+        // biome-ignore lint/suspicious/noExplicitAny: the answers are read loosely, as a test reads them
         json: (await response.json().catch(() => ({}))) as Record<string, any>,
       };
     };
