@@ -19,6 +19,7 @@ import { ThematicGroupPostListFilter } from '@/domain/models/group';
 import { GetCurrentUserIdUseCase, ObserveLoggedInUserUseCase } from '@/domain/usecases/account';
 import { GetGroupApprovedPostsUseCase, GetGroupUseCase } from '@/domain/usecases/community/group';
 import { useAppLocalizations } from '@/localization';
+import { useCloseOnBack } from '@/platform/router/react';
 import { ScaffoldMessenger, toView, UiStateX, ZovEmpty } from '@/ui';
 import { GroupPostCard } from '../../common/components/group-post-card';
 import { GroupSheet } from '../../common/components/group-sheet';
@@ -89,6 +90,7 @@ export function GroupUserProfileScreen(props: GroupUserProfileScreenEntryProps) 
   const feed = useBloc(GroupFeedBloc);
   const group = useBlocSelector(feed, (s) => UiStateX.dataOrNull(s.groupUiState));
   const [menu, setMenu] = useState<HTMLElement | null>(null);
+  useCloseOnBack(menu !== null, () => setMenu(null));
   const [leave, setLeave] = useState<LeaveStep>('none');
   return (
     <Box

@@ -16,6 +16,7 @@ import type { User } from '@/domain/models/account';
 import type { VideoSource } from '@/domain/models/media';
 import type { Reaction, ReactionType } from '@/domain/models/shared';
 import { useAppLocalizations } from '@/localization';
+import { useCloseOnBack } from '@/platform/router/react';
 import { GroupFullScreenDialog } from '../../../common/components/group-sheet';
 import { ReactionItem } from '../../../common/components/reaction-item';
 
@@ -40,6 +41,7 @@ export function GroupPostCommentCard(props: GroupPostCommentCardProps) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const [menu, setMenu] = useState<HTMLElement | null>(null);
+  useCloseOnBack(menu !== null, () => setMenu(null));
   const [expanded, setExpanded] = useState(false);
   const [viewing, setViewing] = useState(false);
   const long = props.description.length > 160 || props.description.split('\n').length > 3;

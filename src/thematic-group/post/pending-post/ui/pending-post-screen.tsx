@@ -21,6 +21,7 @@ import { ZovVideoPlayer } from '@/design-system/components/video/zov-video-playe
 import { useColorScheme } from '@/design-system/theme';
 import { VideoSource } from '@/domain/models/media';
 import { useAppLocalizations } from '@/localization';
+import { useCloseOnBack } from '@/platform/router/react';
 import { ScaffoldMessenger, useOptionalScaffoldMessenger } from '@/ui';
 import { AccountView } from '../../../common/components/account-view';
 import type { GroupPendingPostData } from '../../../common/group-pending-post-data';
@@ -116,6 +117,7 @@ export function PendingPostItem({ post }: { readonly post: GroupPendingPostData 
   const scheme = useColorScheme();
   const messenger = useOptionalScaffoldMessenger();
   const [menu, setMenu] = useState<HTMLElement | null>(null);
+  useCloseOnBack(menu !== null, () => setMenu(null));
   const image = useObjectUrl(post.imageFile);
   const video = useObjectUrl(post.videoFile);
   const choose = (label: string) => {
