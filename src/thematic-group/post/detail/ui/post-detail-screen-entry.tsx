@@ -26,6 +26,7 @@ import { ScaffoldMessenger, toView, UiStateFailureX, useOptionalScaffoldMessenge
 import { CommentDialog } from '../../../common/components/comment-dialog';
 import { GroupPostCard } from '../../../common/components/group-post-card';
 import type { EditPost } from '../../../common/components/post-card-parts';
+import { PostUpdateService } from '../../../common/post-update-service';
 import { createPostsBloc } from '../../../group/group-feed/ui/group-feed-screen-entry';
 import { PostCommentInputEntry as GroupPostCommentInputDialogContent } from '../../../group-post-comment-input/ui/post-comment-input-entry';
 import { GroupPostCommentListBloc } from '../../../group-post-comment-list/bloc/group-post-comment-list-bloc';
@@ -114,8 +115,11 @@ export function PostDetailScreen({
     (s) => s.postDeleteUiState,
     (s) => {
       const outcome = s.postDeleteUiState;
-      if (outcome.kind === 'UiStateSuccess') onBack();
-      else if (outcome.kind === 'UiStateFailure')
+      if (outcome.kind === 'UiStateSuccess') {
+        // The lists still showing the post load again without it.
+        PostUpdateService.instance.notifyPostUpdate(postId);
+        onBack();
+      } else if (outcome.kind === 'UiStateFailure')
         messenger?.showSnackBar(UiStateFailureX.resolveMessage(outcome, texts));
     },
   );
