@@ -16,7 +16,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import { A11yIconButton, ZovPrimaryButton } from '@/design-system/components';
+import { A11yIconButton, ZovOfflineIndicator, ZovPrimaryButton } from '@/design-system/components';
 import { ZovVideoPlayer } from '@/design-system/components/video/zov-video-player';
 import { useColorScheme } from '@/design-system/theme';
 import { VideoSource } from '@/domain/models/media';
@@ -71,6 +71,7 @@ function PendingPostView({ post, onClose }: PendingPostScreenProps) {
           />
         </Toolbar>
       </AppBar>
+      <ZovOfflineIndicator />
       <Box
         component="main"
         sx={{ flex: 1, overflowY: 'auto', px: 2, display: 'flex', flexDirection: 'column' }}

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
-import { A11yIconButton, ZovLoading } from '@/design-system/components';
+import { A11yIconButton, ZovLoading, ZovOfflineIndicator } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import type { ThematicGroupListing } from '@/domain/models/group';
 import { ThematicGroupPostRepositoryToken } from '@/domain/repositories/repository-tokens';
@@ -188,6 +188,7 @@ function SlugResolverView(props: GroupPostSlugResolverScreenProps) {
           <A11yIconButton semanticLabel={texts.groupBack} icon={<ArrowBack />} onPress={props.onBack} />
         </Toolbar>
       </AppBar>
+      <ZovOfflineIndicator />
       <Box
         component="main"
         sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 2 }}
