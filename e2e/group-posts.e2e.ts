@@ -236,6 +236,40 @@ test('a member comments, replies, edits and deletes a comment, then posts a pict
   expect(unexpected(errors)).toEqual([]);
 }, 120_000);
 
+test('a failed post or comment list says why and its Retry loads it; a refused comment keeps the dialog', async () => {
+  const { page, context, errors } = await open('/group');
+  await signIn(page);
+  await openReadingFeed(page);
+  let failures = 2;
+  await context.route(/thematic-group-posts\/1002$|thematic-group-post-comments\?/, async (route) => {
+    if (failures-- > 0) await route.fulfill({ status: 500, json: { message: 'Server Error' } });
+    else await route.fallback();
+  });
+  await feedCards(page).filter({ hasText: 'letter cards' }).getByText('Our class made').click();
+  const detail = page.getByTestId('group-post-detail');
+  await expect.poll(() => detail.getByText(en.failureGeneral).count()).toBe(2);
+  await check(page, 'detail-failure');
+  // Each Retry loads its own part again.
+  await detail.getByRole('button', { name: en.retry }).first().click();
+  await expect.poll(() => detail.getByRole('button', { name: en.retry }).count()).toBe(1);
+  await detail.getByRole('button', { name: en.retry }).click();
+  await detail.getByText('They last a whole term.').waitFor();
+  await detail.getByText('Our class made').waitFor();
+
+  await context.route(/thematic-group-post-comments$/, (route) =>
+    route.fulfill({ status: 422, json: { message: 'Comments are closed for now.' } }),
+  );
+  await detail.getByRole('button', { name: en.groupWriteComment }).click();
+  const dialog = page.getByRole('dialog', { name: en.groupWriteComment });
+  await dialog.getByRole('textbox', { name: en.groupWriteComment }).fill('Will this go?');
+  await dialog.getByRole('button', { name: en.groupCommentSubmit }).click();
+  await page.getByText('Comments are closed for now.').waitFor();
+  expect(await dialog.getByRole('textbox', { name: en.groupWriteComment }).inputValue()).toBe(
+    'Will this go?',
+  );
+  expect(unexpected(errors).filter((error) => !/status of (500|422)/.test(error))).toEqual([]);
+});
+
 test('a moderator unpins a pinned post once the service agrees', async () => {
   const { page, errors } = await open('/group');
   await signIn(page, en, 'kyawmin');
