@@ -384,3 +384,25 @@ test('a post, its comments, the new-post form and the profile fit the phone at t
   await fits('profile-xxlarge-high');
   expect(unexpected(errors)).toEqual([]);
 });
+
+test("a member leaves the group from the profile's menu, and lands back on the group list", async () => {
+  const { page, errors } = await open('/group');
+  await signIn(page);
+  await openReadingFeed(page);
+  await page.getByTestId('group-feed').getByRole('button', { name: en.groupMyProfile }).first().click();
+  const profile = page.getByTestId('group-user-profile');
+  await profile.getByTestId('group-profile-section').waitFor();
+  await profile.getByRole('button', { name: en.groupProfileMenu }).click();
+  await page.getByRole('menuitem', { name: en.groupLeaveGroup }).click();
+  const sheet = page.getByRole('dialog', { name: en.groupLeaveGroup });
+  await sheet.getByText(en.groupLeaveConfirm).waitFor();
+  await check(page, 'leave-confirm');
+  await sheet.getByRole('button', { name: en.groupLeaveGroup }).click();
+  await sheet.getByRole('radio').first().click();
+  await sheet.getByRole('button', { name: en.groupDeletePostsAndLeave }).click();
+  await page.getByTestId('group-home').waitFor();
+  await profile.waitFor({ state: 'detached' });
+  const groups = (await api('/thematic-groups?self=1&page=1&limit=50')).data as { id: number }[];
+  expect(groups.map((group) => group.id)).not.toContain(12);
+  expect(unexpected(errors)).toEqual([]);
+});
