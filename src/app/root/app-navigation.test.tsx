@@ -68,7 +68,7 @@ describe('the app navigation', () => {
   });
 
   test('a route whose screen is not built yet shows the not-found screen, whose button goes home', () => {
-    const router = renderApp('/search');
+    const router = renderApp('/offline-courses');
     fireEvent.click(screen.getByRole('button', { name: 'Go to Homepage' }));
     expect(router.location).toBe('/');
     expect(screen.getByRole('navigation')).toBeDefined();

@@ -46,6 +46,14 @@ import {
   SurveyFormPage,
   UserManualPage,
 } from './help-route-pages';
+import {
+  ChatGptPage,
+  CommunityVideoDetailPage,
+  CommunityVideoListPage,
+  CommunityVideoSlugPage,
+  GlobalSearchPage,
+  HomeTabPage,
+} from './home-route-pages';
 import * as home from './home-routes';
 import { CourseDetailBySlugPage, CourseDetailPage, CourseListPage } from './learning-route-pages';
 import * as learning from './learning-routes';
@@ -77,7 +85,7 @@ function surveyRedirect(_route: home.SurveyFormRoute, state: { location: string;
 
 export const $homeRoute = defineRoute(home.HomeRoute, {
   path: '/',
-  build: (route) => tabRootPage(route.scaffoldKey, (texts) => texts.navHome),
+  build: (route) => createElement(HomeTabPage, { route }),
   children: [
     defineRoute(home.NotificationRoutes, {
       path: 'notifications',
@@ -89,17 +97,27 @@ export const $homeRoute = defineRoute(home.HomeRoute, {
         }),
       ],
     }),
-    defineRoute(home.SearchRoute, { path: 'search' }),
+    defineRoute(home.SearchRoute, { path: 'search', build: () => createElement(GlobalSearchPage) }),
     defineRoute(learning.OfflineCoursesRoute, { path: 'offline-courses' }),
-    defineRoute(home.ChatGPTDetailRoute, { path: 'chat-gpt' }),
+    defineRoute(home.ChatGPTDetailRoute, { path: 'chat-gpt', build: () => createElement(ChatGptPage) }),
     defineRoute(home.SurveyFormRoute, {
       path: 'surveys/:shortCode',
       redirect: surveyRedirect,
       build: (route) => createElement(SurveyFormPage, { route }),
     }),
-    defineRoute(library.CommunityVideoListRoute, { path: 'community-video-list', navigator: 'branch' }),
-    defineRoute(library.CommunityVideoDetailRoute, { path: 'videos/:videoId' }),
-    defineRoute(library.CommunityVideoDetailBySlugRoute, { path: 'videos/slug/:videoSlug' }),
+    defineRoute(library.CommunityVideoListRoute, {
+      path: 'community-video-list',
+      navigator: 'branch',
+      build: () => createElement(CommunityVideoListPage),
+    }),
+    defineRoute(library.CommunityVideoDetailRoute, {
+      path: 'videos/:videoId',
+      build: (route) => createElement(CommunityVideoDetailPage, { route }),
+    }),
+    defineRoute(library.CommunityVideoDetailBySlugRoute, {
+      path: 'videos/slug/:videoSlug',
+      build: (route) => createElement(CommunityVideoSlugPage, { route }),
+    }),
     defineRoute(group.GroupPostDeepLinkHandlerRoute, {
       path: ':languageCode/thematic-groups/:groupSlug/feed/:postSlug',
       build: (route) => createElement(GroupPostDeepLinkPage, { route }),

@@ -1,0 +1,74 @@
+import { logger } from '@/base/logger';
+import { Bloc, Cubit, restartable, type UseCaseCall } from '@/bloc';
+import type { CommunityVideoModel } from '@/domain/models/home';
+import type { CommunityVideoRepository } from '@/domain/repositories/community';
+import type { CommunityVideoDetailUseCase, GetRelatedCommunityVideoListUseCase } from '@/domain/usecases';
+import { type UiState, UiStateFailure, UiStateInitial, UiStateInProgress, UiStateSuccess } from '@/ui';
+
+export class GetCommunityVideoDetail {
+  readonly kind = 'GetCommunityVideoDetail';
+  constructor(readonly id: number) {}
+}
+export type CommunityVideoDetailEvent = GetCommunityVideoDetail;
+
+export type CommunityVideoDetailState =
+  | { readonly kind: 'CommunityVideoDetailInitial' }
+  | { readonly kind: 'CommunityVideoDetailLoading' }
+  | {
+      readonly kind: 'CommunityVideoDetailSuccess';
+      readonly video: CommunityVideoModel;
+      readonly relatedVideos: readonly CommunityVideoModel[];
+    }
+  | { readonly kind: 'CommunityVideoDetailError' };
+
+/**
+ * One video and up to four others of its collection. The related list is a side dish: when it
+ * cannot be had the video still shows, with no related videos.
+ */
+export class CommunityVideoDetailBloc extends Bloc<CommunityVideoDetailEvent, CommunityVideoDetailState> {
+  constructor(
+    private readonly getVideo: UseCaseCall<CommunityVideoDetailUseCase>,
+    private readonly getRelated: UseCaseCall<GetRelatedCommunityVideoListUseCase>,
+  ) {
+    super({ kind: 'CommunityVideoDetailInitial' });
+    this.on(
+      GetCommunityVideoDetail,
+      async (event, emit) => {
+        emit({ kind: 'CommunityVideoDetailLoading' });
+        let video: CommunityVideoModel;
+        try {
+          video = await this.getVideo.call(event.id);
+        } catch (error) {
+          logger.e(error);
+          emit({ kind: 'CommunityVideoDetailError' });
+          return;
+        }
+        let relatedVideos: readonly CommunityVideoModel[] = [];
+        try {
+          relatedVideos = await this.getRelated.call(video.type, event.id);
+        } catch (error) {
+          logger.e(error);
+        }
+        emit({ kind: 'CommunityVideoDetailSuccess', video, relatedVideos });
+      },
+      restartable(),
+    );
+  }
+}
+
+/** Turns a video's slug into its id. */
+export class CommunityVideoSlugCubit extends Cubit<UiState<string>> {
+  constructor(private readonly repository: Pick<CommunityVideoRepository, 'getCommunityVideoBySlug'>) {
+    super(UiStateInitial());
+  }
+
+  async resolveSlug(slug: string): Promise<void> {
+    this.emit(UiStateInProgress());
+    try {
+      const video = await this.repository.getCommunityVideoBySlug(slug);
+      this.emit(UiStateSuccess(String(video.id)));
+    } catch (error) {
+      this.emit(UiStateFailure.fromError(error));
+    }
+  }
+}

@@ -1,0 +1,319 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { getIt } from '@/base/service-locator';
+import { BlocProvider, useBloc, useBlocState } from '@/bloc';
+import { ZovImage } from '@/design-system/components/images/zov-image';
+import { ZovLoading } from '@/design-system/components/zov-loading';
+import { useColorScheme } from '@/design-system/theme';
+import type { SlideModel } from '@/domain/models/home';
+import { GetSlideListUseCase } from '@/domain/usecases';
+import { useAppLocalizations } from '@/localization';
+import { useCloseOnBack } from '@/platform/router/react';
+import { createPlatformUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
+import { UiStateFailureX } from '@/ui';
+import { ChangeSlideCubit, SlideDataBloc, SlideDataFetch } from '../../bloc/slide-data-bloc';
+import { slideLink, slideTexts } from './slide-texts';
+
+export const slideIntervalMs = 4000;
+const slideMoveMs = 800;
+
+let platformLauncher: UrlLauncher | undefined;
+const defaultLauncher = () => {
+  platformLauncher ??= createPlatformUrlLauncher();
+  return platformLauncher;
+};
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true
+  );
+}
+
+function DescriptionDialog({
+  open,
+  title,
+  description,
+  onClose,
+}: {
+  readonly open: boolean;
+  readonly title: string;
+  readonly description: string;
+  readonly onClose: () => void;
+}) {
+  const texts = useAppLocalizations();
+  useCloseOnBack(open, onClose);
+  return (
+    <Dialog open={open} onClose={onClose} aria-labelledby="slide-dialog-title">
+      <DialogTitle id="slide-dialog-title" sx={{ fontWeight: 700 }}>
+        {title === '' ? texts.homeReadMore : title}
+      </DialogTitle>
+      <DialogContent>
+        <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+          {description}
+        </Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onClose} sx={{ minHeight: 48 }}>
+          {texts.homeBack}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+function SlideItem({
+  slide,
+  hidden,
+  launcher,
+}: {
+  readonly slide: SlideModel;
+  readonly hidden: boolean;
+  readonly launcher: () => UrlLauncher;
+}) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const [dialog, setDialog] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const { title, description, buttonText } = slideTexts(slide, texts.localeName, texts.homeReadMore);
+  const act = async () => {
+    const link = slideLink(slide);
+    if (link !== undefined) {
+      const device = launcher();
+      if ((await device.canLaunch(link.href)) && (await device.launch(link.href))) return;
+    }
+    if (mounted.current && description !== '') setDialog(true);
+  };
+  return (
+    <Box
+      role="group"
+      aria-roledescription="slide"
+      aria-hidden={hidden}
+      inert={hidden}
+      sx={{ position: 'relative', flex: '0 0 100%', aspectRatio: '16 / 9', overflow: 'hidden' }}
+    >
+      <Box sx={{ position: 'absolute', inset: 0, '& img, & > *': { width: '100%', height: '100%' } }}>
+        <ZovImage source={slide.slides.large} fit="cover" showMessage={false} />
+      </Box>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          background: 'linear-gradient(to bottom, rgba(0,0,0,0.25), rgba(0,0,0,0.55))',
+        }}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          insetInline: 16,
+          top: 0,
+          bottom: 24,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+          gap: 0.5,
+          color: '#FFFFFF',
+        }}
+      >
+        {title !== '' && (
+          <Typography
+            variant="titleLarge"
+            component="p"
+            sx={{
+              fontWeight: 700,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {title}
+          </Typography>
+        )}
+        {description !== '' && (
+          <Typography
+            variant="bodySmall"
+            sx={{
+              color: 'rgba(255,255,255,0.95)',
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {description}
+          </Typography>
+        )}
+        <Button
+          variant="contained"
+          size="small"
+          onClick={() => void act()}
+          sx={{
+            mt: 0.5,
+            minHeight: 48,
+            fontWeight: 700,
+            color: '#FFFFFF',
+            bgcolor: scheme.primary,
+            textTransform: 'none',
+          }}
+        >
+          {buttonText}
+        </Button>
+      </Box>
+      <DescriptionDialog
+        open={dialog}
+        title={title}
+        description={description}
+        onClose={() => setDialog(false)}
+      />
+    </Box>
+  );
+}
+
+function Dots({ count }: { readonly count: number }) {
+  const scheme = useColorScheme();
+  const index = useBlocState(useBloc(ChangeSlideCubit));
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        bottom: 12,
+        left: 0,
+        right: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        gap: 1,
+      }}
+    >
+      {Array.from({ length: count }, (_, dot) => (
+        <Box
+          // biome-ignore lint/suspicious/noArrayIndexKey: one dot a slide
+          key={dot}
+          data-testid="slide-dot"
+          data-active={dot === index}
+          sx={{
+            width: dot === index ? 8 : 6,
+            height: dot === index ? 8 : 6,
+            alignSelf: 'center',
+            borderRadius: '50%',
+            bgcolor: dot === index ? scheme.primary : 'rgba(255,255,255,0.7)',
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+function Carousel({
+  slides,
+  launcher,
+}: {
+  readonly slides: readonly SlideModel[];
+  readonly launcher: () => UrlLauncher;
+}) {
+  const texts = useAppLocalizations();
+  const cubit = useBloc(ChangeSlideCubit);
+  const [index, setIndex] = useState(0);
+  const [paused, setPaused] = useState(false);
+  const count = slides.length;
+  const start = useRef<number | undefined>(undefined);
+  const go = (next: number) => {
+    const wrapped = ((next % count) + count) % count;
+    setIndex(wrapped);
+    cubit.changeSlide(wrapped);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the timer restarts on every move
+  useEffect(() => {
+    if (count < 2 || paused) return;
+    const timer = setTimeout(() => go(index + 1), slideIntervalMs);
+    return () => clearTimeout(timer);
+  }, [index, count, paused]);
+  return (
+    <Box
+      component="section"
+      aria-roledescription="carousel"
+      aria-label={texts.homeSlide(String(index + 1), String(count))}
+      data-testid="home-slider"
+      onFocus={() => setPaused(true)}
+      onBlur={() => setPaused(false)}
+      onPointerDown={(event) => {
+        start.current = event.clientX;
+      }}
+      onPointerUp={(event) => {
+        if (start.current === undefined || count < 2) return;
+        const moved = event.clientX - start.current;
+        start.current = undefined;
+        if (Math.abs(moved) > 40) go(index + (moved < 0 ? 1 : -1));
+      }}
+      sx={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          transform: `translateX(-${index * 100}%)`,
+          transition: prefersReducedMotion()
+            ? 'none'
+            : `transform ${slideMoveMs}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+        }}
+      >
+        {slides.map((slide, position) => (
+          <SlideItem key={slide.id} slide={slide} hidden={position !== index} launcher={launcher} />
+        ))}
+      </Box>
+      {count > 1 && <Dots count={count} />}
+    </Box>
+  );
+}
+
+function SliderContent({ launcher }: { readonly launcher: () => UrlLauncher }) {
+  const texts = useAppLocalizations();
+  const state = useBlocState(useBloc(SlideDataBloc));
+  switch (state.kind) {
+    case 'SlideDataLoaded':
+      return state.slides.length === 0 ? null : <Carousel slides={state.slides} launcher={launcher} />;
+    case 'SlideDataError':
+      return (
+        <Typography variant="bodySmall" sx={{ textAlign: 'center', p: 2 }}>
+          {UiStateFailureX.resolveMessage(state.failure, texts)}
+        </Typography>
+      );
+    default:
+      return (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+          <ZovLoading centered size={56} />
+        </Box>
+      );
+  }
+}
+
+/** The carousel of the service's slides, with its own state holders. */
+export function SliderSection({
+  createBloc = () => new SlideDataBloc(getIt.get(GetSlideListUseCase)),
+  launcher = defaultLauncher,
+}: {
+  readonly createBloc?: () => SlideDataBloc;
+  readonly launcher?: () => UrlLauncher;
+}) {
+  return (
+    <BlocProvider create={createBloc} start={(bloc) => bloc.add(new SlideDataFetch())}>
+      <BlocProvider create={() => new ChangeSlideCubit()}>
+        <SliderContent launcher={launcher} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
