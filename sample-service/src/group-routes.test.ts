@@ -95,3 +95,153 @@ describe('group stand-in', () => {
     expect(poll.poll_options.map((o: { votes: unknown[] }) => o.votes.length)).toEqual([3, 0, 1]);
   });
 });
+
+describe('group posts stand-in', () => {
+  async function member(username = 'ayeaye', password = 'teach-2024') {
+    const { app } = createSampleService();
+    const login = await app.request('/api/v1/auth/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username, password }),
+    });
+    const { data } = (await login.json()) as { data: { access_token: string } };
+    const call = async (
+      path: string,
+      init: { method?: string; form?: Record<string, string | Blob> } = {},
+    ) => {
+      let body: FormData | undefined;
+      if (init.form !== undefined) {
+        body = new FormData();
+        for (const [name, value] of Object.entries(init.form)) body.append(name, value);
+      }
+      const response = await app.request(`/api/v1${path}`, {
+        method: init.method ?? (body === undefined ? 'GET' : 'POST'),
+        headers: { Authorization: `Bearer ${data.access_token}` },
+        body,
+      });
+      return {
+        status: response.status,
+        // biome-ignore lint/suspicious/noExplicitAny: the answers are read loosely, as a test reads them
+        json: (await response.json().catch(() => ({}))) as Record<string, any>,
+      };
+    };
+    return { call, app };
+  }
+  const picture = () => new File([new Uint8Array([137, 80, 78, 71])], 'corner.png', { type: 'image/png' });
+
+  test('a new post waits off the feed until approved; an edit sends its media again and waits once more', async () => {
+    const { call, app } = await member();
+    const created = await call('/thematic-group-posts', {
+      form: {
+        description: 'Reading corner',
+        tgroup_id: '12',
+        type: 'post',
+        tgroup_post_uploaded_file: picture(),
+      },
+    });
+    const id = created.json.data.id as number;
+    const feed = async () =>
+      ((await call('/thematic-group-posts?tgroup_id=12&page=1&limit=100')).json.data as { id: number }[]).map(
+        (p) => p.id,
+      );
+    expect(await feed()).not.toContain(id);
+    const waiting = await call('/thematic-group-posts?tgroup_id=12&user_id=1&active=0&page=1&limit=20');
+    expect(waiting.json.data).toMatchObject([
+      { id, active: 0, image_url: expect.stringMatching(/uploads\//) },
+    ]);
+    expect(
+      (await app.request(`/api/v1/__sample__/thematic-group-posts/${id}/approve`, { method: 'POST' })).status,
+    ).toBe(200);
+    expect(await feed()).toContain(id);
+
+    // Left out, a medium is gone; sent again, it stays.
+    await call(`/thematic-group-posts/${id}`, {
+      form: { description: 'No picture', tgroup_id: '12', _method: 'put', type: 'post' },
+    });
+    expect((await call(`/thematic-group-posts/${id}`)).json.data).toMatchObject({
+      active: 0,
+      description: 'No picture',
+    });
+    expect((await call(`/thematic-group-posts/${id}`)).json.data.image_url).toBeUndefined();
+    await call(`/thematic-group-posts/${id}`, {
+      form: {
+        description: 'Again',
+        tgroup_id: '12',
+        _method: 'put',
+        type: 'post',
+        tgroup_post_uploaded_file: picture(),
+      },
+    });
+    const image = (await call(`/thematic-group-posts/${id}`)).json.data.image_url as string;
+    expect((await app.request(new URL(image).pathname)).headers.get('Content-Type')).toBe('image/png');
+
+    expect((await call(`/thematic-groups/12/posts/${id}/cancel`, { method: 'POST' })).status).toBe(200);
+    expect((await call('/thematic-group-posts?tgroup_id=12&user_id=1&active=0')).json.data).toEqual([]);
+    // Nobody else's own posts, and nobody else's edit.
+    expect((await call('/thematic-group-posts?tgroup_id=12&user_id=2&active=0')).status).toBe(403);
+    expect(
+      (
+        await call('/thematic-group-posts/1004', {
+          form: { description: 'x', tgroup_id: '12', _method: 'put' },
+        })
+      ).status,
+    ).toBe(403);
+  });
+
+  test('only a moderator changes a pin; a non-member gets the group with the refusal', async () => {
+    const plain = await member();
+    expect(
+      (await plain.call('/thematic-group-posts/1008', { form: { pin: '0', _method: 'put', type: 'post' } }))
+        .status,
+    ).toBe(403);
+    const moderator = await member('kyawmin', 'lesson-plan-7');
+    expect(
+      (
+        await moderator.call('/thematic-group-posts/1008', {
+          form: { pin: '0', _method: 'put', type: 'post' },
+        })
+      ).status,
+    ).toBe(200);
+    expect((await moderator.call('/thematic-group-posts/1008')).json.data.pin).toBe(0);
+
+    const refused = await plain.call('/thematic-group-posts/view/post-1601');
+    expect(refused).toMatchObject({ status: 403, json: { data: { group: { id: 16, joined: false } } } });
+    expect((await plain.call('/thematic-group-posts/view/unknown')).status).toBe(404);
+  });
+
+  test('comments and replies: nested under their parent, edited and deleted by their author only', async () => {
+    const { call } = await member();
+    const comments = async () =>
+      (await call('/thematic-group-post-comments?tgroup_post_id=1002&page=1&limit=9999')).json.data;
+    const first = (await comments())[0];
+    expect(first).toMatchObject({
+      id: 501,
+      comment_replies: [{ id: 601, reply_id: 0 }, { id: 602, reply_id: 601 }, {}, {}],
+    });
+    const made = await call('/thematic-group-post-comments', {
+      form: { description: 'Mine', tgroup_post_id: '1002' },
+    });
+    expect((await comments())[0]).toMatchObject({ id: made.json.data.id, description: 'Mine' });
+    const nested = await call('/thematic-group-post-comment-replies', {
+      form: { description: 'Deeper', comment_type: 'reply_to_comment', comment_id: '501', reply_id: '602' },
+    });
+    expect(nested.json.data).toMatchObject({
+      comment_id: 501,
+      reply_id: 602,
+      comment_type: 'reply_to_comment',
+    });
+    const direct = await call('/thematic-group-post-comment-replies', {
+      form: { description: 'Direct', comment_type: 'comment', comment_id: '501', reply_id: '501' },
+    });
+    expect(direct.json.data.reply_id).toBe(0);
+    expect((await call('/thematic-group-post-comments/501', { method: 'DELETE' })).status).toBe(403);
+    expect(
+      (await call('/thematic-group-post-comment-replies/602', { form: { description: 'x', _method: 'put' } }))
+        .status,
+    ).toBe(403);
+    expect(
+      (await call(`/thematic-group-post-comments/${made.json.data.id}`, { method: 'DELETE' })).status,
+    ).toBe(200);
+    expect((await comments()).map((comment: { id: number }) => comment.id)).not.toContain(made.json.data.id);
+  });
+});

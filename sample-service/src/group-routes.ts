@@ -16,6 +16,7 @@ interface SampleGroup {
   readonly picture: string;
   readonly members: string[];
   readonly requested?: string[];
+  readonly moderators?: string[];
 }
 
 interface SamplePollOption {
@@ -46,6 +47,36 @@ interface SamplePost {
   readonly view_count?: number;
   /** Username to reaction name. */
   reactions?: Record<string, string>;
+  /** 0 while the post waits for approval; approved when absent. */
+  active?: number;
+  /** Uploaded files of created and edited posts, by upload id. */
+  image_upload?: string;
+  video_upload?: string;
+  created_at?: number;
+}
+
+interface SampleReply {
+  readonly id: number;
+  readonly author: string;
+  /** The reply answered; 0 for a direct reply to the comment. */
+  readonly reply_to: number;
+  description: string;
+  readonly picture?: string;
+  image_upload?: string;
+  created_at?: number;
+}
+
+interface SampleComment {
+  readonly id: number;
+  readonly post_id: number;
+  readonly author: string;
+  readonly minutes_ago?: number;
+  description: string;
+  readonly picture?: string;
+  image_upload?: string;
+  video_upload?: string;
+  created_at?: number;
+  replies: SampleReply[];
 }
 
 interface GroupData {
@@ -57,6 +88,9 @@ interface GroupData {
   readonly posts: SamplePost[];
   readonly filler_posts: { count: number; author: string; description: string };
   readonly maths_posts: SamplePost[];
+  readonly comments: SampleComment[];
+  readonly leaders_posts: SamplePost[];
+  readonly filler_comments: { post_id: number; count: number; author: string; description: string };
 }
 
 /** The committed test stream, played by the sample video post. */
@@ -133,7 +167,9 @@ function sampleWav(): Uint8Array<ArrayBuffer> {
 
 interface Reaction {
   readonly id: number;
+  /** The id of the post, comment or reply reacted to. */
   readonly postId: number;
+  readonly targetType: 'post' | 'comment' | 'replyToComment';
   readonly username: string;
   type: string;
 }
@@ -167,12 +203,15 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
   }
   posts.set(12, reading);
   posts.set(13, structuredClone(data.maths_posts));
+  posts.set(16, structuredClone(data.leaders_posts));
   const reactions: Reaction[] = [];
+  const reactionOn = (type: Reaction['targetType'], id: number) =>
+    reactions.filter((reaction) => reaction.targetType === type && reaction.postId === id);
   let nextReactionId = 500;
   for (const list of posts.values())
     for (const post of list)
       for (const [username, type] of Object.entries(post.reactions ?? {}))
-        reactions.push({ id: nextReactionId++, postId: post.id, username, type });
+        reactions.push({ id: nextReactionId++, postId: post.id, targetType: 'post', username, type });
 
   const origin = (c: Context) => new URL(c.req.url).origin;
   const media = (c: Context, name: string) => `${origin(c)}/api/v1/group-media/${name}`;
@@ -209,7 +248,7 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
       joined: group.members.includes(name),
       sent_request: group.requested?.includes(name) ?? false,
       is_admin: false,
-      is_moderator: false,
+      is_moderator: group.moderators?.includes(name) ?? false,
       cover_images: Object.fromEntries(
         ['original', 'thumb', 'medium', 'large'].map((size) => [
           size,
@@ -220,8 +259,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
   };
   const wirePost = (c: Context, post: SamplePost, groupId: number, index: number, account: SampleAccount) => {
     const name = account.user.username;
-    const mine = reactions.find((reaction) => reaction.postId === post.id && reaction.username === name);
-    const count = reactions.filter((reaction) => reaction.postId === post.id).length;
+    const mine = reactionOn('post', post.id).find((reaction) => reaction.username === name);
+    const count = reactionOn('post', post.id).length;
     const wire: JsonRecord = {
       id: post.id,
       user_id: userOf(post.author)?.user.id ?? 0,
@@ -229,8 +268,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
       slug: `post-${post.id}`,
       description: post.description ?? '',
       type: post.type,
-      active: 1,
-      created_at: new Date(started - index * 3 * 3_600_000).toISOString(),
+      active: post.active ?? 1,
+      created_at: new Date(post.created_at ?? started - index * 3 * 3_600_000).toISOString(),
       is_owner: post.author === name,
       number_of_reactions: count,
       number_of_comments: post.number_of_comments ?? 0,
@@ -253,6 +292,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     }
     if (post.title !== undefined) wire.title = post.title;
     if (post.picture !== undefined) wire.image_url = media(c, `${post.picture}.svg`);
+    if (post.image_upload !== undefined) wire.image_url = media(c, `uploads/${post.image_upload}`);
+    if (post.video_upload !== undefined) wire.uploaded_video_url = media(c, `uploads/${post.video_upload}`);
     if (post.pin !== undefined) wire.pin = post.pin;
     if (post.attachment_type !== undefined) {
       wire.attachment_type = post.attachment_type;
@@ -388,8 +429,13 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const groupId = Number(c.req.query('tgroup_id'));
     const group = groups.find((candidate) => candidate.id === groupId);
     if (group === undefined) return errorResponse(c, 404, { message: 'Group not found.' });
+    if (!group.members.includes(account.user.username))
+      return errorResponse(c, 403, { message: 'Join the group to see its posts.' });
+    const wantedUser = c.req.query('user_id');
+    if (wantedUser !== undefined)
+      return ownPosts(c, account, groupId, wantedUser, c.req.query('active') === '0');
     const types = (c.req.query('types') ?? 'post,poll').split(',');
-    const all = posts.get(groupId) ?? [];
+    const all = (posts.get(groupId) ?? []).filter((post) => (post.active ?? 1) === 1);
     // Pinned posts come first, then the newest.
     const ordered = [...all.filter((post) => post.pin === 1), ...all.filter((post) => post.pin !== 1)];
     const list = ordered
@@ -449,7 +495,7 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     id: reaction.id,
     user_id: account.user.id,
     reaction_to_id: reaction.postId,
-    reaction_to_type: 'post',
+    reaction_to_type: reaction.targetType,
     reaction_type: reaction.type,
     created_at: new Date().toISOString(),
     updated_at: new Date().toISOString(),
@@ -460,14 +506,22 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     if (account === undefined) return unauthenticated(c);
     const body = (await c.req.json().catch(() => ({}))) as JsonRecord;
     const postId = Number(body.reaction_to_id);
-    if (findPost(postId) === undefined) return errorResponse(c, 422, { message: 'Post not found.' });
+    const targetType = String(body.reaction_to_type ?? 'post') as Reaction['targetType'];
+    const exists =
+      targetType === 'post'
+        ? findPost(postId) !== undefined
+        : targetType === 'comment'
+          ? comments.some((comment) => comment.id === postId)
+          : findReply(postId) !== undefined;
+    if (!exists) return errorResponse(c, 422, { message: 'Nothing to react to.' });
     const name = account.user.username;
-    // One reaction a member a post: a second one replaces the first, as the service does.
-    const existing = reactions.find((reaction) => reaction.postId === postId && reaction.username === name);
+    // One reaction a member an item: a second one replaces the first, as the service does.
+    const existing = reactionOn(targetType, postId).find((reaction) => reaction.username === name);
     if (existing !== undefined) reactions.splice(reactions.indexOf(existing), 1);
     const reaction: Reaction = {
       id: nextReactionId++,
       postId,
+      targetType,
       username: name,
       type: String(body.reaction_type ?? 'like'),
     };
@@ -494,6 +548,381 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
       return errorResponse(c, 404, { message: 'Reaction not found.' });
     reactions.splice(reactions.indexOf(reaction), 1);
     return dataResponse(c, null, 'Deleted');
+  });
+
+  // ----- Comments and replies, kept in memory as the app adds, edits and deletes them.
+  const comments: SampleComment[] = structuredClone(data.comments);
+  // One post with a long list of comments, the oldest first in the data.
+  for (let n = 1; n <= data.filler_comments.count; n++)
+    comments.push({
+      id: 8000 + n,
+      post_id: data.filler_comments.post_id,
+      author: data.filler_comments.author,
+      minutes_ago: 600 - n,
+      description: data.filler_comments.description.replace('{n}', String(n)),
+      replies: [],
+    });
+  for (const comment of comments) {
+    comment.created_at = started - (comment.minutes_ago ?? 60) * 60_000;
+    comment.replies.forEach((reply, n) => {
+      reply.created_at = (comment.created_at ?? started) + (n + 1) * 60_000;
+    });
+  }
+  let nextCommentId = 900;
+  let nextReplyId = 1900;
+  let nextPostId = 5000;
+  let nextUploadId = 1;
+  const uploads = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();
+
+  /** Keeps an uploaded file and names it; none when the part is absent or empty. */
+  const keep = async (part: unknown): Promise<string | undefined> => {
+    if (!(part instanceof Blob) || part.size === 0) return undefined;
+    const id = `u${nextUploadId++}`;
+    uploads.set(id, {
+      bytes: new Uint8Array(await part.arrayBuffer()),
+      type: part.type || 'application/octet-stream',
+    });
+    return id;
+  };
+
+  function findReply(id: number) {
+    for (const comment of comments) {
+      const reply = comment.replies.find((candidate) => candidate.id === id);
+      if (reply !== undefined) return { comment, reply };
+    }
+    return undefined;
+  }
+
+  const itemReaction = (type: Reaction['targetType'], id: number, account: SampleAccount) => {
+    const mine = reactionOn(type, id).find((reaction) => reaction.username === account.user.username);
+    return {
+      number_of_reactions: reactionOn(type, id).length,
+      ...(mine === undefined ? {} : { user_reaction: wireReaction(mine, account) }),
+    };
+  };
+
+  const wireReply = (c: Context, comment: SampleComment, reply: SampleReply, account: SampleAccount) => {
+    const parent = comment.replies.find((candidate) => candidate.id === reply.reply_to);
+    return {
+      id: reply.id,
+      user_id: userOf(reply.author)?.user.id ?? 0,
+      comment_id: comment.id,
+      comment_type: reply.reply_to === 0 ? 'comment' : 'reply_to_comment',
+      reply_id: reply.reply_to,
+      description: reply.description,
+      active: 1,
+      created_at: new Date(reply.created_at ?? started).toISOString(),
+      updated_at: new Date(reply.created_at ?? started).toISOString(),
+      image_url:
+        reply.image_upload !== undefined
+          ? media(c, `uploads/${reply.image_upload}`)
+          : reply.picture !== undefined
+            ? media(c, `${encodeURIComponent(reply.picture)}.svg`)
+            : '',
+      user: wireUser(reply.author),
+      ...(parent === undefined
+        ? {}
+        : {
+            reply_to: {
+              user_id: userOf(parent.author)?.user.id ?? 0,
+              user_name: wireUser(parent.author).name,
+            },
+          }),
+      ...itemReaction('replyToComment', reply.id, account),
+    };
+  };
+
+  const wireComment = (c: Context, comment: SampleComment, account: SampleAccount) => ({
+    id: comment.id,
+    user_id: userOf(comment.author)?.user.id ?? 0,
+    tgroup_post_id: comment.post_id,
+    description: comment.description,
+    active: 1,
+    created_at: new Date(comment.created_at ?? started).toISOString(),
+    updated_at: new Date(comment.created_at ?? started).toISOString(),
+    image_url:
+      comment.image_upload !== undefined
+        ? media(c, `uploads/${comment.image_upload}`)
+        : comment.picture !== undefined
+          ? media(c, `${encodeURIComponent(comment.picture)}.svg`)
+          : '',
+    ...(comment.video_upload === undefined
+      ? {}
+      : { uploaded_video_url: media(c, `uploads/${comment.video_upload}`) }),
+    reply_count: comment.replies.length,
+    user: wireUser(comment.author),
+    comment_replies: comment.replies.map((reply) => wireReply(c, comment, reply, account)),
+    ...itemReaction('comment', comment.id, account),
+  });
+
+  /** A post of a group the account belongs to, or the refusal to send instead. */
+  const memberPost = (c: Context, account: SampleAccount, id: number) => {
+    const found = findPost(id);
+    if (found === undefined)
+      return { ok: false as const, refusal: errorResponse(c, 404, { message: 'Post not found.' }) };
+    const group = groups.find((candidate) => candidate.id === found.groupId);
+    if (group === undefined || !group.members.includes(account.user.username))
+      return {
+        ok: false as const,
+        refusal: errorResponse(c, 403, {
+          message: 'Join the group to see this post.',
+          data: group === undefined ? undefined : { group: wireGroup(c, group, account) },
+        }),
+      };
+    return { ok: true as const, found, group };
+  };
+  const wireOne = (c: Context, account: SampleAccount, groupId: number, post: SamplePost) =>
+    wirePost(c, post, groupId, (posts.get(groupId) ?? []).indexOf(post), account);
+
+  // The signed-in member's own posts of a group: the approved ones as a page, the waiting ones as a list.
+  const ownPosts = (
+    c: Context,
+    account: SampleAccount,
+    groupId: number,
+    userId: string,
+    pending: boolean,
+  ) => {
+    if (userId !== String(account.user.id))
+      return errorResponse(c, 403, { message: 'You can see only your own posts.' });
+    const mine = (posts.get(groupId) ?? []).filter(
+      (post) => post.author === account.user.username && (post.active ?? 1) === (pending ? 0 : 1),
+    );
+    const wired = mine.map((post) => wireOne(c, account, groupId, post));
+    if (pending) return dataResponse(c, wired);
+    return pageResponse(c, wired, number(c.req.query('page'), 1), number(c.req.query('limit'), 20));
+  };
+
+  api.get('/thematic-group-posts/view/:slug', (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const match = /^post-(\d+)$/.exec(c.req.param('slug'));
+    if (match === null) return errorResponse(c, 404, { message: 'This post does not exist.' });
+    const result = memberPost(c, account, Number(match[1]));
+    if (!result.ok) return result.refusal;
+    if ((result.found.post.active ?? 1) !== 1)
+      return errorResponse(c, 404, { message: 'This post does not exist.' });
+    return dataResponse(c, wireOne(c, account, result.found.groupId, result.found.post));
+  });
+
+  api.get('/thematic-group-posts/:postId', (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const result = memberPost(c, account, Number(c.req.param('postId')));
+    if (!result.ok) return result.refusal;
+    return dataResponse(c, wireOne(c, account, result.found.groupId, result.found.post));
+  });
+
+  // A new post waits for an administrator; its picture and video are kept as they came.
+  api.post('/thematic-group-posts', async (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const body = await c.req.parseBody();
+    const groupId = Number(body.tgroup_id);
+    const group = groups.find((candidate) => candidate.id === groupId);
+    if (group === undefined || !group.members.includes(account.user.username))
+      return errorResponse(c, 403, { message: 'Join the group to post in it.' });
+    const description = typeof body.description === 'string' ? body.description : '';
+    if (description === '') return errorResponse(c, 422, { message: 'The description field is required.' });
+    const post: SamplePost = {
+      id: nextPostId++,
+      type: 'post',
+      author: account.user.username,
+      description,
+      active: 0,
+      created_at: Date.now(),
+      image_upload: await keep(body.tgroup_post_uploaded_file),
+      video_upload: await keep(body.tgroup_post_uploaded_video),
+    };
+    const list = posts.get(groupId) ?? [];
+    list.unshift(post);
+    posts.set(groupId, list);
+    return dataResponse(
+      c,
+      { id: post.id, tgroup_id: groupId, description, user: wireUser(post.author) },
+      'Created',
+      201,
+    );
+  });
+
+  // The same address edits a post (its author, who sends the media again) or changes its pin (a moderator).
+  api.post('/thematic-group-posts/:postId', async (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const body = await c.req.parseBody();
+    if (body._method !== 'put') return c.notFound();
+    const result = memberPost(c, account, Number(c.req.param('postId')));
+    if (!result.ok) return result.refusal;
+    const { found, group } = result;
+    const post = found.post as { -readonly [K in keyof SamplePost]: SamplePost[K] };
+    const answer = () =>
+      dataResponse(c, {
+        id: post.id,
+        tgroup_id: found.groupId,
+        description: post.description ?? '',
+        user: wireUser(post.author),
+      });
+    if (body.pin !== undefined) {
+      if (!(group.moderators ?? []).includes(account.user.username))
+        return errorResponse(c, 403, { message: 'Only moderators pin posts.' });
+      post.pin = Number(body.pin) === 1 ? 1 : 0;
+      return answer();
+    }
+    if (post.author !== account.user.username)
+      return errorResponse(c, 403, { message: 'You can edit only your own posts.' });
+    const description = typeof body.description === 'string' ? body.description : '';
+    if (description === '') return errorResponse(c, 422, { message: 'The description field is required.' });
+    post.description = description;
+    // An edit replaces the media with those sent: a medium left out is gone.
+    post.picture = undefined;
+    post.image_upload = await keep(body.tgroup_post_uploaded_file);
+    post.video_upload = await keep(body.tgroup_post_uploaded_video);
+    post.uploaded_video = false;
+    post.active = 0;
+    return answer();
+  });
+
+  api.post('/thematic-groups/:groupId/posts/:postId/cancel', (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const list = posts.get(Number(c.req.param('groupId'))) ?? [];
+    const post = list.find((candidate) => String(candidate.id) === c.req.param('postId'));
+    if (post === undefined || (post.active ?? 1) !== 0 || post.author !== account.user.username)
+      return errorResponse(c, 404, { message: 'No such pending post.' });
+    list.splice(list.indexOf(post), 1);
+    return dataResponse(c, 'Your post has been cancelled.');
+  });
+
+  // Test-only: an administrator approves a waiting post.
+  api.post('/__sample__/thematic-group-posts/:postId/approve', (c) => {
+    const found = findPost(Number(c.req.param('postId')));
+    if (found === undefined) return errorResponse(c, 404, { message: 'Post not found.' });
+    (found.post as { active?: number }).active = 1;
+    return dataResponse(c, { id: found.post.id, active: 1 });
+  });
+
+  api.get('/thematic-group-post-comments', (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const postId = Number(c.req.query('tgroup_post_id'));
+    const result = memberPost(c, account, postId);
+    if (!result.ok) return result.refusal;
+    const list = comments
+      .filter((comment) => comment.post_id === postId)
+      .sort((a, b) => (b.created_at ?? 0) - (a.created_at ?? 0));
+    return dataResponse(
+      c,
+      list.map((comment) => wireComment(c, comment, account)),
+    );
+  });
+
+  api.post('/thematic-group-post-comments', async (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const body = await c.req.parseBody();
+    const postId = Number(body.tgroup_post_id);
+    const result = memberPost(c, account, postId);
+    if (!result.ok) return result.refusal;
+    const description = typeof body.description === 'string' ? body.description : '';
+    const image = await keep(body.tgroup_post_comment_img);
+    const video = await keep(body.tgroup_post_comment_video);
+    if (description === '' && image === undefined && video === undefined)
+      return errorResponse(c, 422, { message: 'Write something or add a photo or video.' });
+    const comment: SampleComment = {
+      id: nextCommentId++,
+      post_id: postId,
+      author: account.user.username,
+      description,
+      image_upload: image,
+      video_upload: video,
+      created_at: Date.now(),
+      replies: [],
+    };
+    comments.push(comment);
+    return dataResponse(c, wireComment(c, comment, account), 'Created', 201);
+  });
+
+  api.post('/thematic-group-post-comments/:id', async (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const body = await c.req.parseBody();
+    const comment = comments.find((candidate) => String(candidate.id) === c.req.param('id'));
+    if (comment === undefined || body._method !== 'put')
+      return errorResponse(c, 404, { message: 'Comment not found.' });
+    if (comment.author !== account.user.username)
+      return errorResponse(c, 403, { message: 'You can edit only your own comments.' });
+    comment.description = typeof body.description === 'string' ? body.description : comment.description;
+    return dataResponse(c, wireComment(c, comment, account));
+  });
+
+  api.delete('/thematic-group-post-comments/:id', (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const comment = comments.find((candidate) => String(candidate.id) === c.req.param('id'));
+    if (comment === undefined) return errorResponse(c, 404, { message: 'Comment not found.' });
+    if (comment.author !== account.user.username)
+      return errorResponse(c, 403, { message: 'You can delete only your own comments.' });
+    comments.splice(comments.indexOf(comment), 1);
+    return dataResponse(c, null, 'Deleted');
+  });
+
+  api.post('/thematic-group-post-comment-replies', async (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const body = await c.req.parseBody();
+    const comment = comments.find((candidate) => String(candidate.id) === String(body.comment_id));
+    if (comment === undefined) return errorResponse(c, 404, { message: 'Comment not found.' });
+    const nested = body.comment_type === 'reply_to_comment';
+    const parent = nested
+      ? comment.replies.find((reply) => String(reply.id) === String(body.reply_id))
+      : undefined;
+    if (nested && parent === undefined)
+      return errorResponse(c, 422, { message: 'The reply answered does not exist.' });
+    const description = typeof body.description === 'string' ? body.description : '';
+    const image = await keep(body.tgroup_post_com_reply_img);
+    await keep(body.tgroup_post_com_reply_video);
+    if (description === '' && image === undefined)
+      return errorResponse(c, 422, { message: 'Write something or add a photo.' });
+    const reply: SampleReply = {
+      id: nextReplyId++,
+      author: account.user.username,
+      reply_to: parent?.id ?? 0,
+      description,
+      image_upload: image,
+      created_at: Date.now(),
+    };
+    comment.replies.push(reply);
+    return dataResponse(c, wireReply(c, comment, reply, account), 'Created', 201);
+  });
+
+  api.post('/thematic-group-post-comment-replies/:id', async (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const body = await c.req.parseBody();
+    const found = findReply(Number(c.req.param('id')));
+    if (found === undefined || body._method !== 'put')
+      return errorResponse(c, 404, { message: 'Reply not found.' });
+    if (found.reply.author !== account.user.username)
+      return errorResponse(c, 403, { message: 'You can edit only your own replies.' });
+    found.reply.description =
+      typeof body.description === 'string' ? body.description : found.reply.description;
+    return dataResponse(c, wireReply(c, found.comment, found.reply, account));
+  });
+
+  api.delete('/thematic-group-post-comment-replies/:id', (c) => {
+    const account = signedIn(c);
+    if (account === undefined) return unauthenticated(c);
+    const found = findReply(Number(c.req.param('id')));
+    if (found === undefined) return errorResponse(c, 404, { message: 'Reply not found.' });
+    if (found.reply.author !== account.user.username)
+      return errorResponse(c, 403, { message: 'You can delete only your own replies.' });
+    found.comment.replies.splice(found.comment.replies.indexOf(found.reply), 1);
+    return dataResponse(c, null, 'Deleted');
+  });
+
+  api.get('/group-media/uploads/:id', (c) => {
+    const upload = uploads.get(c.req.param('id'));
+    if (upload === undefined) return c.notFound();
+    return c.body(upload.bytes, 200, { 'Content-Type': upload.type });
   });
 
   api.get('/thematic-groups/:groupId/posts/:postId/update-view', (c) => dataResponse(c, null, 'ok'));

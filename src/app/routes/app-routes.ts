@@ -29,7 +29,18 @@ import {
   GenerateModuleCertificatePage,
   XApiCoursePage,
 } from './completion-route-pages';
-import { GroupFeedPage, GroupTabPage } from './group-route-pages';
+import {
+  EditPostPage,
+  GroupFeedPage,
+  GroupPostDeepLinkPage,
+  GroupTabPage,
+  GroupUserProfilePage,
+  PendingPostPage,
+  PendingPostsPage,
+  PostBySlugPage,
+  PostCreatePage,
+  PostDetailPage,
+} from './group-route-pages';
 import * as group from './group-routes';
 import {
   CmsPage,
@@ -121,6 +132,7 @@ export const $homeRoute = defineRoute(home.HomeRoute, {
     }),
     defineRoute(group.GroupPostDeepLinkHandlerRoute, {
       path: ':languageCode/thematic-groups/:groupSlug/feed/:postSlug',
+      build: (route) => createElement(GroupPostDeepLinkPage, { route }),
     }),
   ],
 });
@@ -134,20 +146,41 @@ export const $groupRoute = defineRoute(group.GroupRoute, {
   path: '/group',
   build: (route) => createElement(GroupTabPage, { route }),
   children: [
-    defineRoute(group.ThematicGroupPostDetailBySlugRoute, { path: 'posts/slug/:postSlug' }),
+    defineRoute(group.ThematicGroupPostDetailBySlugRoute, {
+      path: 'posts/slug/:postSlug',
+      build: (route) => createElement(PostBySlugPage, { route }),
+    }),
     defineRoute(group.GroupFeedRoutes, {
       path: 'group-feed/:groupId',
       build: (route) => createElement(GroupFeedPage, { route }),
       children: [
-        defineRoute(group.GroupUserProfileRoute, { path: 'me' }),
-        defineRoute(group.GroupPendingPostsRoute, { path: 'pending-posts' }),
+        defineRoute(group.GroupUserProfileRoute, {
+          path: 'me',
+          build: (route) => createElement(GroupUserProfilePage, { route }),
+        }),
+        defineRoute(group.GroupPendingPostsRoute, {
+          path: 'pending-posts',
+          build: (route) => createElement(PendingPostsPage, { route }),
+        }),
         defineRoute(group.PostCreateRoutes, {
           path: 'posts/new',
-          children: [defineRoute(group.GroupPendingPostRoute, { path: 'pending' })],
+          build: (route) => createElement(PostCreatePage, { route }),
+          children: [
+            defineRoute(group.GroupPendingPostRoute, {
+              path: 'pending',
+              build: (route) => createElement(PendingPostPage, { route }),
+            }),
+          ],
         }),
         defineRoute(group.ThematicGroupPostDetailRoute, {
           path: 'posts/:postId',
-          children: [defineRoute(group.EditPostRoute, { path: 'edit' })],
+          build: (route) => createElement(PostDetailPage, { route }),
+          children: [
+            defineRoute(group.EditPostRoute, {
+              path: 'edit',
+              build: (route) => createElement(EditPostPage, { route }),
+            }),
+          ],
         }),
       ],
     }),

@@ -5,11 +5,20 @@ import { usePage, useRouter } from '@/platform/router/react';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
 import {
-  type GroupFeedRoutes,
+  type EditPostRoute,
+  GroupFeedRoutes,
   type GroupFlowContext,
+  type GroupPendingPostRoute,
+  GroupPendingPostsRoute,
+  type GroupPostDeepLinkHandlerRoute,
   type GroupRoute,
+  type GroupUserProfileRoute,
   groupFeedRouteCallbacks,
   navigateToGroupFeedRoute,
+  navigateToPostEditRoute,
+  type PostCreateRoutes,
+  type ThematicGroupPostDetailBySlugRoute,
+  ThematicGroupPostDetailRoute,
 } from './group-routes';
 import { useNavigationContext } from './navigation-context';
 import { navigateToLogin, navigateToNotificationsList } from './navigation-helpers';
@@ -75,4 +84,151 @@ export function GroupTabPage({ route }: { readonly route: GroupRoute }) {
 export function GroupFeedPage({ route }: { readonly route: GroupFeedRoutes }) {
   const context = useGroupFlowContext();
   return <GroupFeedScreenEntry groupId={route.groupId} {...groupFeedRouteCallbacks(route, context)} />;
+}
+
+const PostDetailScreenEntry = lazy(() =>
+  import('@/thematic-group/post/detail/ui/post-detail-screen-entry').then((module) => ({
+    default: module.PostDetailScreenEntry,
+  })),
+);
+const PostCreateScreenEntry = lazy(() =>
+  import('@/thematic-group/post/post-create/ui/post-create-screen-entry').then((module) => ({
+    default: module.PostCreateScreenEntry,
+  })),
+);
+const PostEditScreenEntry = lazy(() =>
+  import('@/thematic-group/post/post-edit/ui/post-edit-screen-entry').then((module) => ({
+    default: module.PostEditScreenEntry,
+  })),
+);
+const PendingPostScreen = lazy(() =>
+  import('@/thematic-group/post/pending-post/ui/pending-post-screen').then((module) => ({
+    default: module.PendingPostScreen,
+  })),
+);
+const GroupPendingPostsScreenEntry = lazy(() =>
+  import('@/thematic-group/group-pending-posts/ui/group-pending-posts-screen-entry').then((module) => ({
+    default: module.GroupPendingPostsScreenEntry,
+  })),
+);
+const GroupUserProfileScreenEntry = lazy(() =>
+  import('@/thematic-group/group-user-profile/ui/group-user-profile-screen-entry').then((module) => ({
+    default: module.GroupUserProfileScreenEntry,
+  })),
+);
+const GroupPostDeepLinkHandlerScreenEntry = lazy(() =>
+  import('@/thematic-group/post/shared-post/ui/shared-post-screens').then((module) => ({
+    default: module.GroupPostDeepLinkHandlerScreenEntry,
+  })),
+);
+const GroupPostSlugResolverScreen = lazy(() =>
+  import('@/thematic-group/post/shared-post/ui/shared-post-screens').then((module) => ({
+    default: module.GroupPostSlugResolverScreen,
+  })),
+);
+
+function useLeave(context: GroupFlowContext) {
+  return (value?: unknown) => {
+    if (context.isMounted()) context.navigation.pop(value);
+  };
+}
+
+function useGroupSheetCallbacks() {
+  const context = useNavigationContext();
+  return {
+    onGroupFeedOpened: (group: { id: string }) => navigateToGroupFeedRoute(context.navigation, group.id),
+    onLoginRequested: () => void navigateToLogin(context, { fromPage: '/group' }),
+  };
+}
+
+export function PostDetailPage({ route }: { readonly route: ThematicGroupPostDetailRoute }) {
+  const context = useGroupFlowContext();
+  const leave = useLeave(context);
+  return (
+    <PostDetailScreenEntry
+      postId={route.postId}
+      groupId={route.groupId}
+      showCloseButton={false}
+      onEditPost={({ groupId, post }) => navigateToPostEditRoute(context, groupId, post, String(post.id))}
+      onBack={() => leave()}
+    />
+  );
+}
+
+export function PostCreatePage({ route }: { readonly route: PostCreateRoutes }) {
+  const leave = useLeave(useGroupFlowContext());
+  return (
+    <PostCreateScreenEntry groupId={route.groupId} onPosted={(post) => leave(post)} onBack={() => leave()} />
+  );
+}
+
+export function EditPostPage({ route }: { readonly route: EditPostRoute }) {
+  const leave = useLeave(useGroupFlowContext());
+  return (
+    <PostEditScreenEntry
+      postId={route.postId}
+      groupId={route.groupId}
+      post={route.post}
+      onEdited={(post) => leave(post)}
+      onBack={() => leave()}
+    />
+  );
+}
+
+export function PendingPostPage({ route }: { readonly route: GroupPendingPostRoute }) {
+  const leave = useLeave(useGroupFlowContext());
+  if (route.post === undefined) return <div />;
+  return <PendingPostScreen post={route.post} onClose={(backToFeed) => leave(backToFeed)} />;
+}
+
+export function PendingPostsPage({ route }: { readonly route: GroupPendingPostsRoute }) {
+  const leave = useLeave(useGroupFlowContext());
+  return <GroupPendingPostsScreenEntry groupId={route.groupId} onBack={() => leave()} />;
+}
+
+export function GroupUserProfilePage({ route }: { readonly route: GroupUserProfileRoute }) {
+  const context = useGroupFlowContext();
+  const leave = useLeave(context);
+  const callbacks = groupFeedRouteCallbacks(new GroupFeedRoutes(route.groupId), context);
+  return (
+    <GroupUserProfileScreenEntry
+      groupId={route.groupId}
+      onViewPendingPosts={() => void new GroupPendingPostsRoute(route.groupId).push(context.navigation)}
+      onProfileTap={callbacks.onProfileTap}
+      onCreatePost={callbacks.onCreatePost}
+      onPostTap={callbacks.onPostTap}
+      onEditPost={callbacks.onEditPost}
+      onBack={() => leave()}
+    />
+  );
+}
+
+export function GroupPostDeepLinkPage({ route }: { readonly route: GroupPostDeepLinkHandlerRoute }) {
+  const context = useGroupFlowContext();
+  const leave = useLeave(context);
+  return (
+    <GroupPostDeepLinkHandlerScreenEntry
+      postSlug={route.postSlug}
+      onEditPost={({ groupId, post }) => navigateToPostEditRoute(context, groupId, post, String(post.id))}
+      onBack={() => leave()}
+      {...useGroupSheetCallbacks()}
+    />
+  );
+}
+
+export function PostBySlugPage({ route }: { readonly route: ThematicGroupPostDetailBySlugRoute }) {
+  const context = useGroupFlowContext();
+  const leave = useLeave(context);
+  return (
+    <GroupPostSlugResolverScreen
+      slug={route.postSlug}
+      onResolved={(postId, groupId) => {
+        if (!context.isMounted()) return;
+        const detail = new ThematicGroupPostDetailRoute(groupId, postId);
+        void context.navigation.pushReplacement(detail.location, { route: detail });
+      }}
+      onBack={() => leave()}
+      {...useGroupSheetCallbacks()}
+    />
+  );
 }

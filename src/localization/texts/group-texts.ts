@@ -77,6 +77,62 @@ export interface GroupTexts {
   readonly groupDocumentFailed: string;
   readonly groupOpenInBrowser: string;
   readonly groupLinkUnsafe: string;
+  readonly groupReadMore: string;
+  readonly groupNoComments: string;
+  readonly groupReadLess: string;
+  readonly groupReply: string;
+  readonly groupEdit: string;
+  readonly groupDelete: string;
+  readonly groupCommentOptions: string;
+  readonly groupWriteComment: string;
+  readonly groupPhoto: string;
+  readonly groupCommentVideo: string;
+  readonly groupCommentSubmit: string;
+  readonly groupRemoveMedia: string;
+  readonly groupMediaWrongType: string;
+  readonly groupMediaTooLarge: string;
+  readonly groupMediaUnreadable: string;
+  readonly groupClosePost: string;
+  readonly groupCreatePost: string;
+  readonly groupTypeHere: string;
+  readonly groupPostSubmit: string;
+  readonly groupGroupMembers: string;
+  readonly groupImageHintTitle: string;
+  readonly groupImageHint: string;
+  readonly groupVideoHintTitle: string;
+  readonly groupVideoHint: string;
+  readonly groupRemoveImage: string;
+  readonly groupRemoveVideo: string;
+  readonly groupPostEdited: string;
+  readonly groupNoChanges: string;
+  readonly groupUpdate: string;
+  readonly groupTypeHereShort: string;
+  readonly groupTag: string;
+  readonly groupNoUserLoggedIn: string;
+  readonly groupMediaNotLoaded: string;
+  readonly groupPendingPosts: string;
+  readonly groupNoPostsAvailable: string;
+  readonly groupPendingForApproval: string;
+  readonly groupCancelPost: string;
+  readonly groupCancelTitle: string;
+  readonly groupCancelPostConfirm: string;
+  readonly groupNo: string;
+  readonly groupYes: string;
+  readonly groupPreview: string;
+  readonly groupBackToFeed: string;
+  readonly groupHidePost: string;
+  readonly groupSelected: string;
+  readonly groupPendingMessage: string;
+  readonly groupZeroLike: string;
+  readonly groupZeroComments: string;
+  readonly groupZeroShares: string;
+  readonly groupProfile: string;
+  readonly groupProfileMenu: string;
+  readonly groupViewPendingPosts: string;
+  readonly groupPostSomething: string;
+  readonly groupMyFeeds: string;
+  /** The number of the user's approved posts, in the reader's digits. */
+  groupPostCount(count: number, formatted: string): string;
   /** A reaction of the picker by its name, for screen readers. */
   groupReactionName(type: string): string;
 }
@@ -110,6 +166,32 @@ export const groupTextsSharedWithEnglish: readonly (keyof GroupTexts)[] = [
   'groupPdfViewer',
   'groupOfficeViewer',
   'groupDocumentFailed',
+  'groupEdit',
+  'groupDelete',
+  'groupCommentOptions',
+  'groupRemoveMedia',
+  'groupMediaWrongType',
+  'groupMediaTooLarge',
+  'groupMediaUnreadable',
+  'groupClosePost',
+  'groupGroupMembers',
+  'groupImageHintTitle',
+  'groupImageHint',
+  'groupVideoHintTitle',
+  'groupVideoHint',
+  'groupRemoveImage',
+  'groupRemoveVideo',
+  'groupUpdate',
+  'groupTypeHereShort',
+  'groupTag',
+  'groupNoUserLoggedIn',
+  'groupMediaNotLoaded',
+  'groupCancelPost',
+  'groupPendingMessage',
+  'groupZeroLike',
+  'groupZeroComments',
+  'groupZeroShares',
+  'groupProfileMenu',
 ];
 
 export const groupTextsEn: GroupTexts = {
@@ -190,6 +272,63 @@ export const groupTextsEn: GroupTexts = {
   groupDocumentFailed: 'Failed to load document: ',
   groupOpenInBrowser: 'Open in browser',
   groupLinkUnsafe: 'This link cannot be opened.',
+  groupNoComments: 'No comments yet. Be the first to comment.',
+  groupReadMore: 'Read More',
+  groupReadLess: 'Read Less',
+  groupReply: 'Reply',
+  groupEdit: 'Edit',
+  groupDelete: 'Delete',
+  groupCommentOptions: 'Comment options',
+  groupWriteComment: 'Write comment ...',
+  groupPhoto: 'Photo',
+  groupCommentVideo: 'Video',
+  groupCommentSubmit: 'Comment',
+  groupRemoveMedia: 'Remove',
+  groupMediaWrongType: 'This file is not a photo or a video of the kind chosen.',
+  groupMediaTooLarge: 'This file is larger than 50 MB.',
+  groupMediaUnreadable: 'The file could not be read.',
+  groupClosePost: 'Close',
+  groupCreatePost: 'Create Post',
+  groupTypeHere: 'Type here . . .',
+  groupPostSubmit: 'Post',
+  groupGroupMembers: 'Group Members',
+  groupImageHintTitle: 'For Image,',
+  groupImageHint: 'Recommended File Type: .jpeg, .jpg, .png, Maximum file size 5MB.',
+  groupVideoHintTitle: 'For video,',
+  groupVideoHint: 'Recommended File Type: .mp4, Maximum file size 200 MB.',
+  groupRemoveImage: 'Remove the picture',
+  groupRemoveVideo: 'Remove the video',
+  groupPostEdited: 'Post Edited Successfully.',
+  groupNoChanges: 'No changes made to the post',
+  groupUpdate: 'Update',
+  groupTypeHereShort: 'Type here',
+  groupTag: 'Tag',
+  groupNoUserLoggedIn: 'No user logged in',
+  groupMediaNotLoaded:
+    "The post's picture or video could not be loaded, so the edit was not sent. Please try again.",
+  groupPendingPosts: 'Pending Posts',
+  groupNoPostsAvailable: 'No posts available',
+  groupPendingForApproval: 'Pending for Approval',
+  groupCancelPost: 'Cancel',
+  groupCancelTitle: 'Cancel',
+  groupCancelPostConfirm: 'Are you sure to cancel post?',
+  groupNo: 'No',
+  groupYes: 'Yes',
+  groupPreview: 'Preview',
+  groupBackToFeed: 'Back To Feed',
+  groupHidePost: 'Hide Post',
+  groupSelected: 'selected',
+  groupPendingMessage: "Now Your post is pending to admin's Approval.\nWe will verify you soon",
+  groupZeroLike: '0 like',
+  groupZeroComments: '0 Comments',
+  groupZeroShares: '0 Shares',
+  groupProfile: 'Profile',
+  groupProfileMenu: 'Profile options',
+  groupViewPendingPosts: 'View Pending Posts',
+  groupPostSomething: 'Post Something ...',
+  groupMyFeeds: 'My Feeds',
+  groupPostCount: (count, formatted) =>
+    count === 0 ? '0 Post' : count === 1 ? '1 Post' : `${formatted} Posts`,
   groupReactionName: (type) =>
     (
       ({
@@ -282,6 +421,62 @@ export const groupTextsMy: GroupTexts = {
   groupDocumentFailed: 'Failed to load document: ',
   groupOpenInBrowser: 'ဘရောက်ဇာတွင် ဖွင့်ရန်',
   groupLinkUnsafe: 'ဤလင့်ခ်ကို ဖွင့်၍ မရပါ။',
+  groupNoComments: 'မှတ်ချက် မရှိသေးပါ။ ပထမဆုံး မှတ်ချက်ရေးပါ။',
+  groupReadMore: 'ပိုမိုဖတ်ရှုရန်',
+  groupReadLess: 'စာချုံ့ရန်',
+  groupReply: 'ပြန်ဖြေပါ',
+  groupEdit: 'Edit',
+  groupDelete: 'Delete',
+  groupCommentOptions: 'Comment options',
+  groupWriteComment: 'မှတ်ချက်ရေးပါ',
+  groupPhoto: 'ဓါတ်ပုံ',
+  groupCommentVideo: 'ဗွီဒီယို',
+  groupCommentSubmit: 'မှတ်ချက်',
+  groupRemoveMedia: 'Remove',
+  groupMediaWrongType: 'This file is not a photo or a video of the kind chosen.',
+  groupMediaTooLarge: 'This file is larger than 50 MB.',
+  groupMediaUnreadable: 'The file could not be read.',
+  groupClosePost: 'Close',
+  groupCreatePost: 'ပိုစ့်အသစ်',
+  groupTypeHere: 'စာရိုက်ပါ',
+  groupPostSubmit: 'ပို့စ်တင်ပါ',
+  groupGroupMembers: 'Group Members',
+  groupImageHintTitle: 'For Image,',
+  groupImageHint: 'Recommended File Type: .jpeg, .jpg, .png, Maximum file size 5MB.',
+  groupVideoHintTitle: 'For video,',
+  groupVideoHint: 'Recommended File Type: .mp4, Maximum file size 200 MB.',
+  groupRemoveImage: 'Remove the picture',
+  groupRemoveVideo: 'Remove the video',
+  groupPostEdited: 'ပိုစ့်ပြင်ဆင်တာအောင်မြင်ပါသည်',
+  groupNoChanges: 'ပြောင်းလဲမှု့မရှိပါ',
+  groupUpdate: 'Update',
+  groupTypeHereShort: 'Type here',
+  groupTag: 'Tag',
+  groupNoUserLoggedIn: 'No user logged in',
+  groupMediaNotLoaded:
+    "The post's picture or video could not be loaded, so the edit was not sent. Please try again.",
+  groupPendingPosts: 'စစ်ဆေးနေသောပို့စ်များ',
+  groupNoPostsAvailable: 'ပို့များမရှိပါ',
+  groupPendingForApproval: 'အတည်ပြုမည့် ပို့စ်များ',
+  groupCancelPost: 'Cancel',
+  groupCancelTitle: 'ဖျက်သိမ်းမည်',
+  groupCancelPostConfirm: 'ပို့စ်ဖျက်သိမ်းရန် သေချာပါသလား။',
+  groupNo: 'မလုပ်ပါ',
+  groupYes: 'ဟုတ်ပါတယ်',
+  groupPreview: 'နမူနာ',
+  groupBackToFeed: 'ပို့်စ်အသစ်များဆီသွားရန်',
+  groupHidePost: 'ပို့စ်ကို hide ရန်',
+  groupSelected: 'ရွေးချယ်ထားသော',
+  groupPendingMessage: "Now Your post is pending to admin's Approval.\nWe will verify you soon",
+  groupZeroLike: '0 like',
+  groupZeroComments: '0 Comments',
+  groupZeroShares: '0 Shares',
+  groupProfile: 'အကောင့်ကြည့်မည်',
+  groupProfileMenu: 'Profile options',
+  groupViewPendingPosts: 'အတည်ပြုမည့် ပို့စ်များ',
+  groupPostSomething: 'တစ်ခုခု ပို့စ်တင်ပါ...',
+  groupMyFeeds: 'ပို့်စ်အသစ်များဆီသွားရန်',
+  groupPostCount: (count, formatted) => (count === 0 ? '၀ ပို့စ်' : count === 1 ? '၁ ပို့စ်' : `${formatted} ပို့စ်`),
   groupReactionName: (type) =>
     (
       ({

@@ -140,7 +140,13 @@ export function GroupPostCard(props: GroupPostCardProps) {
     onTap?.({ postId: String(post.id) });
   };
   const header = (type: AttachmentType) => (
-    <PostHeader post={post} attachmentType={type} onEdit={props.onEdit} onDelete={props.onDelete} />
+    <PostHeader
+      post={post}
+      attachmentType={type}
+      onEdit={props.onEdit}
+      onDelete={props.onDelete}
+      canUnpin={props.canUnpin}
+    />
   );
   const actions = <PostActions post={post} reaction={{ ...reaction }} />;
   switch (form) {

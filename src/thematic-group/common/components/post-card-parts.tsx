@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
@@ -31,6 +32,7 @@ import { AccountView } from './account-view';
 import { GroupFullScreenDialog } from './group-sheet';
 import { InteractionItem } from './interaction-item';
 import { ReactionItem, type ReactionItemProps } from './reaction-item';
+import { RemovePinLink } from './remove-pin-link';
 
 /** Content tracking never waits and never fails a card. */
 export function track(action: GroupPostAnalyticAction, post: ThematicGroupPost): void {
@@ -58,15 +60,19 @@ export interface PostHeaderProps {
   readonly attachmentType: AttachmentType;
   readonly onEdit: EditPost;
   readonly onDelete: (postId: string) => void;
+  /** Offers "Remove Pin" on a pinned post. */
+  readonly canUnpin?: boolean;
 }
 
 /** The pinned mark, the author and date, and on the user's own plain posts the edit menu. */
-export function PostHeader({ post, attachmentType, onEdit, onDelete }: PostHeaderProps) {
+export function PostHeader({ post, attachmentType, onEdit, onDelete, canUnpin = false }: PostHeaderProps) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const bloc = useBloc(PostsBloc);
   const user = useBlocSelector(bloc, (state) => state.userUiState);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
+  // Once the service confirms the unpinning, the card stops saying "Pinned".
+  const [unpinned, setUnpinned] = useState(false);
   const own =
     user.kind === 'UiStateSuccess' &&
     attachmentType === 'other' &&
@@ -74,10 +80,13 @@ export function PostHeader({ post, attachmentType, onEdit, onDelete }: PostHeade
   const avatar = post.user.profileImages?.thumb ?? '';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-      {post.pin === 1 && (
+      {post.pin === 1 && !unpinned && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: scheme.error, py: 1 }}>
           <PushPin aria-hidden="true" sx={{ fontSize: 18 }} />
-          <Typography variant="labelMedium">{texts.groupPinned}</Typography>
+          <Typography variant="labelMedium" sx={{ flex: 1 }}>
+            {texts.groupPinned}
+          </Typography>
+          {canUnpin && <RemovePinLink postId={String(post.id)} onUnpinned={() => setUnpinned(true)} />}
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -182,7 +191,11 @@ export function PostActions({ post, reaction }: PostActionsProps) {
   const share = async () => {
     if (post.sharableLink === '') return;
     try {
-      if (typeof navigator.share === 'function') await navigator.share({ url: post.sharableLink });
+      // The device's own share sheet in the app; the browser's, or the clipboard, on the web.
+      if (Capacitor.isNativePlatform()) {
+        const { Share: ShareSheet } = await import('@capacitor/share');
+        await ShareSheet.share({ url: post.sharableLink });
+      } else if (typeof navigator.share === 'function') await navigator.share({ url: post.sharableLink });
       else await navigator.clipboard?.writeText(post.sharableLink);
       trackShare(post);
     } catch {

@@ -13,6 +13,7 @@ import {
   PostGPDelete,
   PostsFetched,
   PostsLoadMore,
+  PostsUserFetched,
   ReactToPost,
   UnReactToPost,
 } from './posts-event';
@@ -38,6 +39,21 @@ function made(pages: Record<number, readonly ThematicGroupPost[]>, overrides: Re
   const useCases = Object.assign(base, overrides) as typeof base;
   return { useCases, bloc: new PostsBloc(useCases as PostsUseCases, ThematicGroupPostListFilter.all) };
 }
+
+describe('PostsBloc user', () => {
+  test('reads the signed-in user alone, without loading any post, for cards outside a list', async () => {
+    const { bloc, useCases } = made({});
+    bloc.add(new PostsUserFetched());
+    await settle();
+    expect(bloc.state.userUiState).toEqual({ kind: 'UiStateSuccess', data: sampleUser });
+    expect(useCases.observePosts.call).not.toHaveBeenCalled();
+
+    const nobody = made({}, { preferences: { getUser: async () => undefined } });
+    nobody.bloc.add(new PostsUserFetched());
+    await settle();
+    expect(nobody.bloc.state.userUiState.kind).toBe('UiStateFailure');
+  });
+});
 
 describe('PostsBloc paging', () => {
   test('pages through 15 at a time, skips inactive and known posts, and stops at the last page', async () => {

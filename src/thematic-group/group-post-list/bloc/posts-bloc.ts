@@ -28,6 +28,7 @@ import {
   type PostsEvent,
   PostsFetched,
   PostsLoadMore,
+  PostsUserFetched,
   ReactToPost,
   UnReactToPost,
 } from './posts-event';
@@ -81,6 +82,7 @@ export class PostsBloc extends Bloc<PostsEvent, PostsState> {
     this.on(PostsFetched, (event, emit) => this.onPostsFetched(event, emit), restartable());
     // One load-more at a time: more scrolling while it runs asks for nothing more.
     this.on(PostsLoadMore, (event, emit) => this.onPostsLoadMore(event, emit), droppable());
+    this.on(PostsUserFetched, (_, emit) => this.onUserFetched(emit));
     this.on(PostGPDelete, (event, emit) => this.handlePostDelete(event, emit));
     this.on(PostReactionEvent, (event, emit) => this.onReaction(event, emit), sequential());
     this.on(PollToPostInitialize, (event, emit) => this.onPollToPostInitialize(event, emit));
@@ -103,6 +105,15 @@ export class PostsBloc extends Bloc<PostsEvent, PostsState> {
     } catch (error) {
       return { ok: false, error };
     }
+  }
+
+  private async onUserFetched(emit: Emitter<PostsState>): Promise<void> {
+    const user = await this.useCases.preferences.getUser();
+    emit({
+      ...this.state,
+      userUiState:
+        user === undefined ? UiStateFailure.other<User>('No user logged in') : UiStateSuccess(user),
+    });
   }
 
   private async onPostsFetched(event: PostsFetched, emit: Emitter<PostsState>): Promise<void> {

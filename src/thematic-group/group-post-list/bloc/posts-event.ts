@@ -15,6 +15,9 @@ export class PostsFetched extends PostsEvent {
   }
 }
 
+/** Reads the signed-in user alone, for cards shown outside a list (a post's detail, a profile). */
+export class PostsUserFetched extends PostsEvent {}
+
 /** The page after the last one loaded. */
 export class PostsLoadMore extends PostsEvent {
   constructor(

@@ -1,0 +1,408 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import { componentTextsEn } from '../src/design-system/components/component-texts';
+import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
+import { seriousViolations } from './support/axe';
+import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { screenshotPath } from './support/screenshots';
+import { routeServiceToStandIn } from './support/stand-in';
+
+const en = AppLocalizationsEn();
+const my = AppLocalizationsMy();
+
+let browser: Browser;
+let service: RunningSampleService;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+}, 120_000);
+
+beforeEach(async () => {
+  // Every flow starts from the sample posts and comments as they ship.
+  await service?.close();
+  service = await startSampleService({ port: 0 });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await service?.close();
+});
+
+const accounts = { ayeaye: 'teach-2024', kyawmin: 'lesson-plan-7' } as const;
+
+async function open(location: string) {
+  const opened = await openPhonePage(browser);
+  await routeServiceToStandIn(opened.context, service);
+  await opened.page.goto(`${baseUrl()}${location}`);
+  return opened;
+}
+
+async function check(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: screenshotPath(`group-posts-${name}`) });
+  expect(await seriousViolations(page), name).toEqual([]);
+}
+
+async function signIn(page: Page, texts: AppLocalizations = en, username: keyof typeof accounts = 'ayeaye') {
+  await page.getByRole('button', { name: texts.groupLoginNow }).click();
+  await page
+    .getByRole('textbox', { name: texts.authUsernameOrEmail })
+    .filter({ visible: true })
+    .fill(username);
+  await page
+    .getByLabel(texts.authPassword, { exact: true })
+    .filter({ visible: true })
+    .fill(accounts[username]);
+  await page.getByRole('button', { name: texts.authLogin, exact: true }).filter({ visible: true }).click();
+  await page.getByTestId('group-home').waitFor();
+}
+
+const unexpected = (errors: readonly string[]) =>
+  errors.filter(
+    (error) => !/Failed to load resource: the server responded with a status of (404|403)/.test(error),
+  );
+
+const tiles = (page: Page) => page.locator('[role="tabpanel"]:visible [data-testid="group-list-tile"]');
+const feedCards = (page: Page) => page.getByTestId('group-news-feed').locator('article');
+
+async function openReadingFeed(page: Page) {
+  await tiles(page).filter({ hasText: 'Early grade reading circle' }).click();
+  await page.getByTestId('group-feed').waitFor();
+  await feedCards(page).first().waitFor();
+}
+
+/** A picture the post rules accept, drawn by the browser itself. */
+async function samplePng(page: Page, width = 400, height = 300): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    ([w, h]) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (context !== null) {
+        context.fillStyle = '#3a7';
+        context.fillRect(0, 0, w, h);
+      }
+      return canvas.toDataURL('image/png').split(',')[1] ?? '';
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(base64, 'base64');
+}
+
+async function api(path: string, init: RequestInit = {}, user = 1) {
+  const answer = await fetch(`${service.apiBaseUrl}${path}`, {
+    ...init,
+    headers: { Authorization: `Bearer ${service.auth.tokens.issue(user).accessToken}` },
+  });
+  return (await answer.json()) as { data: unknown };
+}
+
+test('a member comments, replies, edits and deletes a comment, then posts a picture that waits, is approved and edited', async () => {
+  const { page, errors } = await open('/group');
+  await signIn(page);
+  await openReadingFeed(page);
+
+  // The post in full, with its comments and their replies.
+  await feedCards(page).filter({ hasText: 'letter cards' }).getByText('Our class made').click();
+  const detail = page.getByTestId('group-post-detail');
+  await detail.waitFor();
+  await expect.poll(() => detail.getByTestId('group-comment').count()).toBe(3);
+  await detail.getByText('They last a whole term.').waitFor();
+  await check(page, 'detail');
+
+  // A new comment goes first.
+  await detail.getByRole('button', { name: en.groupWriteComment }).click();
+  const dialog = page.getByRole('dialog', { name: en.groupWriteComment });
+  await dialog.getByRole('textbox', { name: en.groupWriteComment }).fill('We cut ours from cereal boxes.');
+  await check(page, 'comment-dialog');
+  await dialog.getByRole('button', { name: en.groupCommentSubmit }).click();
+  await dialog.waitFor({ state: 'detached' });
+  const mine = detail.getByTestId('group-comment').first();
+  await expect.poll(() => mine.textContent()).toContain('We cut ours from cereal boxes.');
+
+  // A reply under it.
+  await mine.getByRole('button', { name: en.groupReply }).click();
+  await dialog.getByRole('textbox', { name: en.groupWriteComment }).fill('And they are free.');
+  await dialog.getByRole('button', { name: en.groupCommentSubmit }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await detail.getByTestId('group-comment-reply').filter({ hasText: 'And they are free.' }).waitFor();
+
+  // Only the member's own comments offer their menu; the edit keeps the comment in place.
+  expect(
+    await detail
+      .getByTestId('group-comment')
+      .nth(1)
+      .getByRole('button', { name: en.groupCommentOptions })
+      .count(),
+  ).toBe(0);
+  await mine.getByRole('button', { name: en.groupCommentOptions }).click();
+  await page.getByRole('menuitem', { name: en.groupEdit }).click();
+  const text = dialog.getByRole('textbox', { name: en.groupWriteComment });
+  await expect.poll(() => text.inputValue()).toBe('We cut ours from cereal boxes.');
+  await text.fill('We cut ours from old cereal boxes.');
+  await dialog.getByRole('button', { name: en.groupCommentSubmit }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await detail.getByText('We cut ours from old cereal boxes.').waitFor();
+
+  await mine.getByRole('button', { name: en.groupCommentOptions }).click();
+  await page.getByRole('menuitem', { name: en.groupDelete }).click();
+  await detail.getByText('We cut ours from old cereal boxes.').waitFor({ state: 'detached' });
+  await expect.poll(() => detail.getByTestId('group-comment').count()).toBe(3);
+  await detail.getByRole('button', { name: en.groupBack }).click();
+
+  // A new post with a picture waits for approval.
+  await page.getByRole('button', { name: en.groupShareSomething }).click();
+  const create = page.getByTestId('group-post-create');
+  await create.waitFor();
+  await create.getByRole('textbox', { name: en.groupTypeHere }).fill('Our new reading corner.');
+  // A picture that is too small is refused with the reason.
+  let chooser = page.waitForEvent('filechooser');
+  await create.getByRole('button', { name: en.groupImage }).click();
+  await (await chooser).setFiles({
+    name: 'tiny.png',
+    mimeType: 'image/png',
+    buffer: await samplePng(page, 100, 100),
+  });
+  await create.getByRole('alert').filter({ hasText: 'at least 250x250' }).waitFor();
+  chooser = page.waitForEvent('filechooser');
+  await create.getByRole('button', { name: en.groupImage }).click();
+  await (await chooser).setFiles({
+    name: 'corner.png',
+    mimeType: 'image/png',
+    buffer: await samplePng(page),
+  });
+  await create.getByTestId('post-image-preview').waitFor();
+  await check(page, 'create');
+  await create.getByRole('button', { name: en.groupPostSubmit }).click();
+  const pending = page.getByTestId('group-pending-post');
+  await pending.getByTestId('pending-post-image').waitFor();
+  await pending.getByText('Our new reading corner.').waitFor();
+  await check(page, 'pending-post');
+  await pending.getByRole('button', { name: en.groupBackToFeed }).click();
+  await page.getByTestId('group-feed').waitFor();
+  expect(await feedCards(page).filter({ hasText: 'Our new reading corner.' }).count()).toBe(0);
+
+  // Approved by an administrator, it shows in the feed with its picture.
+  const waiting = (await api('/thematic-group-posts?tgroup_id=12&user_id=1&active=0&page=1&limit=20'))
+    .data as {
+    id: number;
+  }[];
+  expect(waiting).toHaveLength(1);
+  const id = waiting[0]?.id;
+  await fetch(`${service.apiBaseUrl}/__sample__/thematic-group-posts/${id}/approve`, { method: 'POST' });
+  await page.getByRole('button', { name: en.groupBack }).click();
+  await openReadingFeed(page);
+  const approved = feedCards(page).filter({ hasText: 'Our new reading corner.' });
+  await approved.getByRole('button', { name: en.groupOpenImage }).waitFor();
+
+  // Editing the text sends the picture again: it waits once more, picture and all.
+  await approved.getByRole('button', { name: en.groupPostMenu }).click();
+  await page.getByRole('menuitem', { name: en.groupEditPost }).click();
+  const edit = page.getByTestId('group-post-edit');
+  await edit.getByTestId('post-image-preview').waitFor();
+  await edit.getByRole('button', { name: en.groupUpdate }).click();
+  await page.getByText(en.groupNoChanges).waitFor();
+  await edit
+    .getByRole('textbox', { name: en.groupTypeHereShort })
+    .fill('Our new reading corner, with cushions.');
+  await check(page, 'edit');
+  await edit.getByRole('button', { name: en.groupUpdate }).click();
+  await pending.getByTestId('pending-post-image').waitFor();
+  await pending.getByRole('button', { name: en.groupBackToFeed }).click();
+  const edited = (await api(`/thematic-group-posts/${id}`)).data as {
+    image_url?: string;
+    active: number;
+    description: string;
+  };
+  expect(edited).toMatchObject({ active: 0, description: 'Our new reading corner, with cushions.' });
+  expect(edited.image_url).toMatch(/uploads\//);
+
+  // The member's profile lists the approved posts; the pending one waits there and can be taken back.
+  await page.getByTestId('group-feed').getByRole('button', { name: en.groupMyProfile }).first().click();
+  const profile = page.getByTestId('group-user-profile');
+  await profile.getByTestId('group-profile-section').waitFor();
+  await expect.poll(() => profile.getByTestId('group-post-count').textContent()).toMatch(/^\d+ Posts? \. $/);
+  await check(page, 'profile');
+  await profile.getByRole('button', { name: en.groupViewPendingPosts }).click();
+  const list = page.getByTestId('group-pending-posts');
+  const card = list.getByTestId('pending-post-card');
+  await card.getByTestId('pending-post-image').waitFor();
+  await check(page, 'pending-posts');
+  await card.getByRole('button', { name: en.groupCancelPost }).click();
+  await page.getByRole('button', { name: en.groupYes }).click();
+  await list.getByText(en.groupNoPostsAvailable).waitFor();
+  expect(unexpected(errors)).toEqual([]);
+}, 120_000);
+
+test('a failed post or comment list says why and its Retry loads it; a refused comment keeps the dialog', async () => {
+  const { page, context, errors } = await open('/group');
+  await signIn(page);
+  await openReadingFeed(page);
+  let failures = 2;
+  await context.route(/thematic-group-posts\/1002$|thematic-group-post-comments\?/, async (route) => {
+    if (failures-- > 0) await route.fulfill({ status: 500, json: { message: 'Server Error' } });
+    else await route.fallback();
+  });
+  await feedCards(page).filter({ hasText: 'letter cards' }).getByText('Our class made').click();
+  const detail = page.getByTestId('group-post-detail');
+  await expect.poll(() => detail.getByText(en.failureGeneral).count()).toBe(2);
+  await check(page, 'detail-failure');
+  // Each Retry loads its own part again.
+  await detail.getByRole('button', { name: en.retry }).first().click();
+  await expect.poll(() => detail.getByRole('button', { name: en.retry }).count()).toBe(1);
+  await detail.getByRole('button', { name: en.retry }).click();
+  await detail.getByText('They last a whole term.').waitFor();
+  await detail.getByText('Our class made').waitFor();
+
+  await context.route(/thematic-group-post-comments$/, (route) =>
+    route.fulfill({ status: 422, json: { message: 'Comments are closed for now.' } }),
+  );
+  await detail.getByRole('button', { name: en.groupWriteComment }).click();
+  const dialog = page.getByRole('dialog', { name: en.groupWriteComment });
+  await dialog.getByRole('textbox', { name: en.groupWriteComment }).fill('Will this go?');
+  await dialog.getByRole('button', { name: en.groupCommentSubmit }).click();
+  await page.getByText('Comments are closed for now.').waitFor();
+  expect(await dialog.getByRole('textbox', { name: en.groupWriteComment }).inputValue()).toBe(
+    'Will this go?',
+  );
+  expect(unexpected(errors).filter((error) => !/status of (500|422)/.test(error))).toEqual([]);
+});
+
+test('a moderator unpins a pinned post once the service agrees', async () => {
+  const { page, errors } = await open('/group');
+  await signIn(page, en, 'kyawmin');
+  await openReadingFeed(page);
+  const pinned = feedCards(page).filter({ hasText: en.groupPinned }).first();
+  await pinned.getByRole('button', { name: en.groupRemovePin }).click();
+  await page.getByText(en.groupUnpinned).waitFor();
+  await expect.poll(() => feedCards(page).filter({ hasText: en.groupPinned }).count()).toBe(0);
+  const post = (await api('/thematic-group-posts/1008', {}, 2)).data as { pin?: number };
+  expect(post.pin).toBe(0);
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('shared post links: a member sees the post, a non-member the group, a slug becomes the post', async () => {
+  const { page, errors } = await open('/group');
+  await signIn(page);
+  await page.goto(`${baseUrl()}/en/thematic-groups/group-12/feed/post-1005`);
+  const shared = page.getByTestId('group-shared-post');
+  await shared.getByText('vowel song').first().waitFor();
+  await shared.getByRole('button', { name: en.groupClosePost }).waitFor();
+  await check(page, 'shared-post');
+
+  await page.goto(`${baseUrl()}/en/thematic-groups/group-16/feed/post-1601`);
+  await page.getByTestId('group-info-sheet').waitFor();
+  await check(page, 'shared-not-member');
+  await page.keyboard.press('Escape');
+  await page.getByTestId('group-info-sheet').waitFor({ state: 'detached' });
+  await page.getByText('Join the group to see this post.').waitFor();
+
+  await page.goto(`${baseUrl()}/group/posts/slug/post-1002`);
+  await page.getByTestId('group-post-detail').getByText('Our class made').waitFor();
+
+  // A long comment list draws only what is near the screen, and the rest as the reader scrolls.
+  await page.goto(`${baseUrl()}/group/posts/slug/post-1006`);
+  const detail = page.getByTestId('group-post-detail');
+  await detail.getByText('number 45.').waitFor();
+  expect(await detail.getByTestId('group-comment').count()).toBeLessThan(45);
+  for (
+    let step = 0;
+    step < 30 && (await detail.getByText('number 1.', { exact: false }).count()) === 0;
+    step++
+  )
+    await detail.evaluate((element) => element.scrollBy(0, 1500));
+  await detail.getByText('routine idea, number 1.').waitFor();
+
+  await page.goto(`${baseUrl()}/group/posts/slug/no..such`);
+  await page.getByTestId('group-post-slug').getByRole('alert').waitFor();
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('in Burmese: a post, its comment dialog, the profile and a new post', async () => {
+  const { page, errors } = await open('/group');
+  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+  await page.getByRole('radio', { name: 'မြန်မာ' }).click();
+  const drawer = page.getByRole('navigation', { name: my.drawerLabel });
+  if (await drawer.isVisible()) await page.keyboard.press('Escape');
+  await signIn(page, my);
+  await openReadingFeed(page);
+  await feedCards(page).filter({ hasText: 'letter cards' }).getByText('Our class made').click();
+  const detail = page.getByTestId('group-post-detail');
+  await detail.getByRole('heading', { name: my.groupComments }).waitFor();
+  await check(page, 'my-detail');
+  await detail.getByRole('button', { name: my.groupWriteComment }).click();
+  await page.getByRole('button', { name: my.groupCommentSubmit }).waitFor();
+  await check(page, 'my-comment-dialog');
+  await page.keyboard.press('Escape');
+  await detail.getByRole('button', { name: my.groupBack }).click();
+  await page.getByTestId('group-feed').getByRole('button', { name: my.groupMyProfile }).first().click();
+  await page.getByRole('heading', { name: my.groupProfile }).waitFor();
+  await page.getByTestId('group-profile-section').waitFor();
+  await check(page, 'my-profile');
+  await page.getByRole('button', { name: my.groupShareSomething }).click();
+  await page.getByRole('heading', { name: my.groupCreatePost }).waitFor();
+  await check(page, 'my-create');
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test('a post, its comments, the new-post form and the profile fit the phone at the largest text in high contrast', async () => {
+  const { page, errors } = await open('/group');
+  await signIn(page);
+  await page.getByRole('button', { name: en.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: en.accessibilityMenuTitle });
+  for (let tap = 0; tap < 3; tap += 1)
+    await menu.getByRole('button', { name: en.accessibilityBiggerTexts }).click();
+  for (let tap = 0; tap < 2; tap += 1)
+    await menu.getByRole('button', { name: en.accessibilityContrastBackground }).click();
+  await menu.getByRole('button', { name: en.accessibilityMenuClose }).click();
+  await menu.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => page.evaluate(() => ({ ...document.documentElement.dataset })))
+    .toMatchObject({ textScale: 'xxlarge', contrast: 'high' });
+  const fits = async (name: string) => {
+    for (const scroller of await page.locator('main, [data-testid="group-post-detail"]').all())
+      expect(
+        await scroller.evaluate((element) => element.scrollWidth - element.clientWidth),
+        name,
+      ).toBeLessThanOrEqual(0);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth), name).toBeLessThanOrEqual(390);
+    await check(page, name);
+  };
+  await openReadingFeed(page);
+  await feedCards(page).filter({ hasText: 'letter cards' }).getByText('Our class made').click();
+  await page.getByTestId('group-post-detail').getByText('They last a whole term.').waitFor();
+  await fits('detail-xxlarge-high');
+  await page.getByTestId('group-post-detail').getByRole('button', { name: en.groupBack }).click();
+  await page.getByRole('button', { name: en.groupShareSomething }).click();
+  await page.getByTestId('group-post-create').waitFor();
+  await fits('create-xxlarge-high');
+  await page.getByTestId('group-post-create').getByRole('button', { name: en.groupBack }).click();
+  await page.getByTestId('group-feed').getByRole('button', { name: en.groupMyProfile }).first().click();
+  await page.getByTestId('group-profile-section').waitFor();
+  await fits('profile-xxlarge-high');
+  expect(unexpected(errors)).toEqual([]);
+});
+
+test("a member leaves the group from the profile's menu, and lands back on the group list", async () => {
+  const { page, errors } = await open('/group');
+  await signIn(page);
+  await openReadingFeed(page);
+  await page.getByTestId('group-feed').getByRole('button', { name: en.groupMyProfile }).first().click();
+  const profile = page.getByTestId('group-user-profile');
+  await profile.getByTestId('group-profile-section').waitFor();
+  await profile.getByRole('button', { name: en.groupProfileMenu }).click();
+  await page.getByRole('menuitem', { name: en.groupLeaveGroup }).click();
+  const sheet = page.getByRole('dialog', { name: en.groupLeaveGroup });
+  await sheet.getByText(en.groupLeaveConfirm).waitFor();
+  await check(page, 'leave-confirm');
+  await sheet.getByRole('button', { name: en.groupLeaveGroup }).click();
+  await sheet.getByRole('radio').first().click();
+  await sheet.getByRole('button', { name: en.groupDeletePostsAndLeave }).click();
+  await page.getByTestId('group-home').waitFor();
+  await profile.waitFor({ state: 'detached' });
+  const groups = (await api('/thematic-groups?self=1&page=1&limit=50')).data as { id: number }[];
+  expect(groups.map((group) => group.id)).not.toContain(12);
+  expect(unexpected(errors)).toEqual([]);
+});

@@ -1,0 +1,106 @@
+import Close from '@mui/icons-material/Close';
+import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
+import { useColorScheme } from '@/design-system/theme';
+import { useAppLocalizations } from '@/localization';
+import { chooseFile, decodeImageSize, type PickedMedia, pickedMediaOf } from '../media-pick';
+import { postImageRefusal, postVideoRefusal } from '../media-rules';
+
+/**
+ * Picking a post's picture and video under the post rules: a refused file shows why and leaves
+ * the earlier choice in place; the next pick clears the message first.
+ */
+export function usePostMediaPicker(
+  onImage: (media: PickedMedia) => void,
+  onVideo: (media: PickedMedia) => void,
+) {
+  const [error, setError] = useState<string | undefined>();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const pickImage = async () => {
+    const file = await chooseFile('image/*');
+    setError(undefined);
+    if (file === null || !shown.current) return;
+    const refusal = postImageRefusal(file.name, file.size, await decodeImageSize(file));
+    if (!shown.current) return;
+    if (refusal !== null) setError(refusal);
+    else onImage(pickedMediaOf('image', file, file.name));
+  };
+  const pickVideo = async () => {
+    const file = await chooseFile('video/*');
+    setError(undefined);
+    if (file === null || !shown.current) return;
+    const refusal = postVideoRefusal(file.type, file.size);
+    if (refusal !== null) setError(refusal);
+    else onVideo(pickedMediaOf('video', file, file.name));
+  };
+  return { error, pickImage: () => void pickImage(), pickVideo: () => void pickVideo() };
+}
+
+/** The bar of the two pick buttons, "Image" and "Video". */
+export function MediaInputBar({
+  onImage,
+  onVideo,
+}: {
+  readonly onImage: () => void;
+  readonly onVideo: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const button = (icon: React.ReactNode, label: string, onTap: () => void) => (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ flex: 1, minHeight: 48, gap: 1, typography: 'labelLarge', color: scheme.onSurface }}
+    >
+      {icon}
+      {label}
+    </ButtonBase>
+  );
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        border: `1px solid ${scheme.outlineVariant}`,
+        borderRadius: 2,
+      }}
+    >
+      {button(<ImageOutlined aria-hidden="true" />, texts.groupImage, onImage)}
+      <Box sx={{ width: '1px', height: 36, bgcolor: scheme.outlineVariant }} />
+      {button(<VideocamOutlined aria-hidden="true" />, texts.groupVideo, onVideo)}
+    </Box>
+  );
+}
+
+export function MediaRemoveButton({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
+  const scheme = useColorScheme();
+  return (
+    <IconButton
+      aria-label={label}
+      onClick={onTap}
+      sx={{ width: 48, height: 48, bgcolor: scheme.onPrimary, '&:hover': { bgcolor: scheme.onPrimary } }}
+    >
+      <Close sx={{ color: scheme.onSurface }} />
+    </IconButton>
+  );
+}
+
+export function MediaError({ error }: { readonly error: string | undefined }) {
+  const scheme = useColorScheme();
+  if (error === undefined) return null;
+  return (
+    <Typography role="alert" variant="bodyMedium" sx={{ color: scheme.error, py: 1 }}>
+      {error}
+    </Typography>
+  );
+}

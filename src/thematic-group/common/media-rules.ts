@@ -1,0 +1,51 @@
+/** 1 MiB; a size exactly at a limit is allowed. */
+const mebibyte = 1_048_576;
+export const maxImageMebibytes = 5;
+export const maxVideoMebibytes = 200;
+export const minImagePixels = 250;
+/** Comments and replies take a bigger picture or video than posts, but not any size. */
+export const maxCommentMediaMebibytes = 50;
+
+export const imageTypeRefused = 'Only JPG, JPEG, and PNG images are allowed.';
+export const imageSizeRefused = 'Image size must be less than 5 MB.';
+export const imagePixelsRefused = 'Image must be at least 250x250 pixels for better quality.';
+export const videoSizeRefused = 'Video size must be less than 200 MB.';
+export const videoTypeRefused = 'Only video files are allowed.';
+
+/** The text after the last "." of the lower-cased name; empty without one. */
+export function extensionOf(name: string): string {
+  const lower = name.toLowerCase();
+  const dot = lower.lastIndexOf('.');
+  return dot < 0 ? '' : lower.slice(dot + 1);
+}
+
+/** Why a picture for a post is refused, or null when it is accepted. */
+export function postImageRefusal(
+  name: string,
+  bytes: number,
+  pixels: { width: number; height: number } | null,
+): string | null {
+  if (!['jpg', 'jpeg', 'png'].includes(extensionOf(name))) return imageTypeRefused;
+  if (bytes / mebibyte > maxImageMebibytes) return imageSizeRefused;
+  if (pixels === null || pixels.width < minImagePixels || pixels.height < minImagePixels)
+    return imagePixelsRefused;
+  return null;
+}
+
+/** Why a video for a post is refused, or null. Only video files reach the upload. */
+export function postVideoRefusal(mimeType: string, bytes: number): string | null {
+  if (mimeType !== '' && !mimeType.startsWith('video/')) return videoTypeRefused;
+  if (bytes / mebibyte > maxVideoMebibytes) return videoSizeRefused;
+  return null;
+}
+
+/** Why a comment's or reply's photo or video is refused, or null. */
+export function commentMediaRefusal(
+  type: 'image' | 'video',
+  mimeType: string,
+  bytes: number,
+): 'type' | 'size' | null {
+  if (mimeType !== '' && !mimeType.startsWith(`${type}/`)) return 'type';
+  if (bytes / mebibyte > maxCommentMediaMebibytes) return 'size';
+  return null;
+}

@@ -1,0 +1,34 @@
+import type { ThematicGroupPostComment } from '@/domain/models/group';
+import { type UiState, UiStateInitial } from '@/ui';
+import { type MediaState, pristineValue, type TextState } from '../../common/comment-form';
+
+export interface PostCommentInputState {
+  readonly postId: string;
+  readonly textState: TextState;
+  readonly mediaState: MediaState;
+  readonly commentCreatingStatus: UiState<ThematicGroupPostComment>;
+  readonly commentUpdatingStatus: UiState<ThematicGroupPostComment>;
+  /** The comment being edited; none for a new one. */
+  readonly comment?: ThematicGroupPostComment;
+}
+
+export function initialPostCommentInputState(
+  postId: string,
+  comment: ThematicGroupPostComment | undefined,
+): PostCommentInputState {
+  return {
+    postId,
+    textState: pristineValue(comment?.description ?? ''),
+    mediaState: pristineValue(undefined),
+    commentCreatingStatus: UiStateInitial(),
+    commentUpdatingStatus: UiStateInitial(),
+    comment,
+  };
+}
+
+export function isSendingComment(state: PostCommentInputState): boolean {
+  return (
+    state.commentCreatingStatus.kind === 'UiStateInProgress' ||
+    state.commentUpdatingStatus.kind === 'UiStateInProgress'
+  );
+}

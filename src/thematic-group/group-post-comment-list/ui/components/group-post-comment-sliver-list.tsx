@@ -1,0 +1,244 @@
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import { type ComponentPropsWithoutRef, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { useBloc } from '@/bloc';
+import type { ThematicGroupPostComment, ThematicGroupPostCommentReply } from '@/domain/models/group';
+import { useAppLocalizations } from '@/localization';
+import { CommentDialog } from '../../../common/components/comment-dialog';
+import { PostCommentInputEntry } from '../../../group-post-comment-input/ui/post-comment-input-entry';
+import {
+  PostCommentReplyInputEntry,
+  PostCommentReplyNestedInputEntry,
+} from '../../../group-post-comment-reply-input/ui/post-comment-reply-input-entry';
+import { GroupPostCommentListBloc } from '../../bloc/group-post-comment-list-bloc';
+import {
+  GroupPostCommentDeleted,
+  GroupPostCommentReactionChanged,
+  GroupPostCommentReplyAdded,
+  GroupPostCommentReplyDeleted,
+  GroupPostCommentReplyUpdated,
+  GroupPostCommentUpdated,
+} from '../../bloc/group-post-comment-list-event';
+import type { UiGroupPostCommentListItem } from '../../bloc/group-post-comment-list-state';
+import { buildCommentTree, type CommentNode, replyParentFor } from './comment-tree';
+import { GroupPostCommentCard } from './group-post-comment-card';
+
+function CommentList({ children, style, ...rest }: ComponentPropsWithoutRef<'ul'>) {
+  return (
+    <ul style={{ ...style, listStyle: 'none', margin: 0, padding: 0 }} {...rest}>
+      {children}
+    </ul>
+  );
+}
+
+function CommentItem({
+  children,
+  item: _item,
+  ...rest
+}: ComponentPropsWithoutRef<'li'> & { item?: unknown }) {
+  return (
+    <li style={{ paddingBottom: 16 }} {...rest}>
+      {children}
+    </li>
+  );
+}
+
+const commentListComponents = { List: CommentList, Item: CommentItem };
+
+/** Up to this many comments are all drawn at once; only longer lists are virtualised. */
+const virtualisedFrom = 30;
+
+/**
+ * The heading and one tile per comment. A post may carry thousands, so a long list draws only
+ * the tiles near the screen, inside the screen's own scroller.
+ */
+export function GroupPostCommentSliverList({
+  items,
+  scrollParent,
+}: {
+  readonly items: readonly UiGroupPostCommentListItem[];
+  readonly scrollParent: HTMLElement | null;
+}) {
+  const texts = useAppLocalizations();
+  return (
+    <Box
+      component="section"
+      aria-label={texts.groupComments}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: 2 }}
+    >
+      <Typography variant="titleMedium" component="h2">
+        {texts.groupComments}
+      </Typography>
+      {scrollParent !== null && items.length > virtualisedFrom ? (
+        <Virtuoso
+          customScrollParent={scrollParent}
+          data={items}
+          computeItemKey={(_, item) => item.comment.id}
+          increaseViewportBy={800}
+          itemContent={(_, item) => <GroupPostCommentTile item={item} />}
+          components={commentListComponents}
+        />
+      ) : (
+        <CommentList>
+          {items.map((item) => (
+            <CommentItem key={item.comment.id}>
+              <GroupPostCommentTile item={item} />
+            </CommentItem>
+          ))}
+        </CommentList>
+      )}
+    </Box>
+  );
+}
+
+type Dialog =
+  | { readonly kind: 'edit' }
+  | { readonly kind: 'reply' }
+  | { readonly kind: 'nested'; readonly parentReplyId: string; readonly description?: string };
+
+/** A comment's card and the tree of its replies, with the dialogs they open. */
+export function GroupPostCommentTile({ item }: { readonly item: UiGroupPostCommentListItem }) {
+  const texts = useAppLocalizations();
+  const bloc = useBloc(GroupPostCommentListBloc);
+  const [dialog, setDialog] = useState<Dialog | undefined>();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const { comment } = item;
+  const close = () => setDialog(undefined);
+  const whenMounted = (send: () => void) => {
+    close();
+    if (mounted.current) send();
+  };
+  const roots = buildCommentTree(item.replies);
+  const postId = bloc.state.postId;
+
+  let content: ReactNode = null;
+  if (dialog?.kind === 'edit')
+    content = (
+      <PostCommentInputEntry
+        postId={postId}
+        comment={comment}
+        onDone={(edited: ThematicGroupPostComment) =>
+          whenMounted(() => bloc.add(new GroupPostCommentUpdated(edited)))
+        }
+      />
+    );
+  else if (dialog?.kind === 'reply')
+    content = (
+      <PostCommentReplyInputEntry
+        postId={postId}
+        comment={comment}
+        onDone={(reply: ThematicGroupPostCommentReply) =>
+          whenMounted(() => bloc.add(new GroupPostCommentReplyAdded(reply)))
+        }
+      />
+    );
+  else if (dialog?.kind === 'nested')
+    content = (
+      <PostCommentReplyNestedInputEntry
+        postId={postId}
+        comment={comment}
+        commentId={comment.id}
+        replyId={dialog.parentReplyId}
+        description={dialog.description}
+        onDone={(reply) =>
+          whenMounted(() =>
+            bloc.add(
+              dialog.description === undefined
+                ? new GroupPostCommentReplyAdded(reply)
+                : new GroupPostCommentReplyUpdated(reply),
+            ),
+          )
+        }
+      />
+    );
+
+  const renderNode = (node: CommentNode, depth: number): ReactNode => {
+    const { reply } = node.item;
+    const parent = replyParentFor(depth, reply);
+    return (
+      <Box
+        key={reply.id}
+        component="li"
+        sx={{ position: 'relative', pl: `${Math.min(depth, 3) * 16}px`, pt: 1, listStyle: 'none' }}
+      >
+        <Box
+          aria-hidden="true"
+          sx={{
+            position: 'absolute',
+            left: `${Math.min(depth, 3) * 16 - 10}px`,
+            top: 0,
+            bottom: node.children.length === 0 ? 'calc(100% - 32px)' : 0,
+            width: 8,
+            borderLeft: 1,
+            borderBottom: node.children.length === 0 ? 1 : 0,
+            borderColor: 'divider',
+          }}
+        />
+        <GroupPostCommentCard
+          testId="group-comment-reply"
+          user={reply.user}
+          description={reply.description}
+          imageUrl={reply.imageUrl}
+          isOwner={node.item.isOwner}
+          numberOfReactions={reply.numberOfReactions}
+          userReaction={reply.userReaction}
+          createdAt={reply.createdAt}
+          onReactionChanged={(type) =>
+            bloc.add(
+              new GroupPostCommentReactionChanged(reply.id, 'replyToComment', reply.userReaction, type),
+            )
+          }
+          onReply={() => {
+            if (parent !== undefined) setDialog({ kind: 'nested', parentReplyId: parent });
+          }}
+          onEdit={() =>
+            setDialog({ kind: 'nested', parentReplyId: reply.id, description: reply.description })
+          }
+          onDelete={() => bloc.add(new GroupPostCommentReplyDeleted(reply.id))}
+        />
+        {node.children.length > 0 && (
+          <Box component="ul" sx={{ m: 0, p: 0 }}>
+            {node.children.map((child) => renderNode(child, depth + 1))}
+          </Box>
+        )}
+      </Box>
+    );
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <GroupPostCommentCard
+        testId="group-comment"
+        user={comment.user}
+        description={comment.description}
+        imageUrl={comment.imageUrl}
+        video={comment.uploadedVideoUrl ?? comment.videoFile}
+        isOwner={item.isOwner}
+        numberOfReactions={comment.numberOfReactions}
+        userReaction={comment.userReaction}
+        createdAt={comment.createdAt}
+        onReactionChanged={(type) =>
+          bloc.add(new GroupPostCommentReactionChanged(comment.id, 'comment', comment.userReaction, type))
+        }
+        onReply={() => setDialog({ kind: 'reply' })}
+        onEdit={() => setDialog({ kind: 'edit' })}
+        onDelete={() => bloc.add(new GroupPostCommentDeleted(comment.id))}
+      />
+      {roots.length > 0 && (
+        <Box component="ul" sx={{ m: 0, p: 0 }}>
+          {roots.map((node) => renderNode(node, 1))}
+        </Box>
+      )}
+      <CommentDialog open={dialog !== undefined} onDismiss={close} label={texts.groupWriteComment}>
+        {content}
+      </CommentDialog>
+    </Box>
+  );
+}
