@@ -67,8 +67,8 @@ describe('the app navigation', () => {
     expect(screen.queryByRole('navigation')).toBeNull();
   });
 
-  test('a route whose screen is not built yet shows the not-found screen, whose button goes home', () => {
-    const router = renderApp('/offline-courses');
+  test('an address the app does not know shows the not-found screen, whose button goes home', () => {
+    const router = renderApp('/no-such-page');
     fireEvent.click(screen.getByRole('button', { name: 'Go to Homepage' }));
     expect(router.location).toBe('/');
     expect(screen.getByRole('navigation')).toBeDefined();
