@@ -8,8 +8,10 @@ import { sessionReplay } from '@/platform/session-replay';
 import type { UrlLauncher } from '@/platform/url-launcher';
 import { $appRoutes } from '../routes/app-routes';
 import { ScaffoldWithNavBar } from '../routes/scaffold-with-nav-bar';
+import { pageNeedsDataLayer } from '../routes/shell-only-pages';
 import type { AppRouteContext } from '../routes/typed-route';
 import { ClarityNavigationObserver } from './clarity-navigation-observer';
+import { DataLayerGate } from './data-layer-gate';
 import { DeepLinkProcessor } from './deep-link/deep-link-processor';
 import { NotFoundScreen } from './deep-link/not-found-screen';
 import { openAppLink } from './deep-link/open-app-link';
@@ -25,11 +27,16 @@ function NotFoundPage() {
   return <NotFoundScreen onGoHome={() => router.goReplacing('/')} />;
 }
 
-/** A page draws its route's screen; a route whose screen is not there yet shows the not-found one. */
+/**
+ * A page draws its route's screen once the data layer is there (a tab root's frame at once); a
+ * route whose screen is not there yet shows the not-found one.
+ */
 function renderAppPage(page: Page): ReactNode {
   // The pages come from this app's own tree, whose builders draw React nodes.
   const { definition, route, state } = page as Page<AppRouteContext, ReactNode>;
-  return definition?.build?.(route, state) ?? <NotFoundPage />;
+  const built = definition?.build?.(route, state);
+  if (built === undefined || built === null) return <NotFoundPage />;
+  return pageNeedsDataLayer(built) ? <DataLayerGate>{built}</DataLayerGate> : built;
 }
 
 /**

@@ -1,39 +1,42 @@
+import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
-import { FlavorConfig } from '@/flavor/flavor-config';
-import { NetworkMonitorToken } from '@/platform/network';
-import { PreferencesDataSourceToken } from '@/preferences';
-import { RetrofitZovApi } from '@/rest-client/client/retrofit-zov-api';
-import { DriftZovDatabase } from '@/sqlite/drift-zov-database';
-import { provideAnalyticsModule } from './modules/analytics-module';
-import { provideApiModule } from './modules/api-module';
-import { provideAppModule } from './modules/app-module';
-import { provideAudioModule } from './modules/audio-module';
-import { provideDaosModule } from './modules/daos-module';
-import { provideDataModule } from './modules/data-module';
-import { provideDbModule } from './modules/db-module';
-import { provideDomainModule } from './modules/domain-module';
-import { provideDownloaderModule } from './modules/downloader-module';
-import { devicePlatform, type ServiceLocatorPlatform } from './service-locator-platform';
+import { setupBootServices } from './boot-services';
+import {
+  type BootPlatform,
+  type DataLayerPlatform,
+  deviceBootPlatform,
+  type ServiceLocatorPlatform,
+} from './service-locator-platform';
 
 /**
- * Fills the service locator once, in a fixed order: the preferences and the network monitor
- * first, then the modules, each waited for. The asynchronous singletons may still be starting
- * when this returns; the root waits for them.
+ * The app's start-up in two steps: the boot step now, and the data layer as a loader of the
+ * service locator, its code a chunk of its own, fetched only when the loader first runs (after
+ * the first paint, or sooner when a screen asks for it).
  */
-export async function setupServiceLocator(platform: ServiceLocatorPlatform = devicePlatform): Promise<void> {
-  const preferences = await platform.openPreferences();
-  const database = new DriftZovDatabase(platform.createDatabaseConnection());
-  getIt.registerSingleton(PreferencesDataSourceToken, preferences);
-  getIt.registerSingleton(NetworkMonitorToken, platform.createNetworkMonitor());
-  const api = new RetrofitZovApi(FlavorConfig.apiBaseUrl, preferences, platform.restClientOptions());
+export async function startServiceLocator(
+  platform: BootPlatform = deviceBootPlatform,
+  dataPlatform?: DataLayerPlatform,
+): Promise<void> {
+  const preferences = await setupBootServices(platform);
+  getIt.registerLoader(async () => {
+    const { provideDataLayer } = await import('./data-layer');
+    await provideDataLayer(preferences, dataPlatform);
+    // The downloader and the audio handler, unless a screen has already asked for them.
+    whenIdle(() => void getIt.allReady().catch((error: unknown) => logger.e(error)));
+  });
+}
 
-  await provideAppModule();
-  await provideApiModule(api);
-  await provideDbModule(database);
-  await provideDaosModule(database);
-  await provideDataModule();
-  await provideDomainModule();
-  await provideAnalyticsModule();
-  await provideDownloaderModule(platform.downloaderDependencies);
-  await provideAudioModule(platform.audio);
+/**
+ * Both steps at once, with the given platform for both: for tests and tools, which have no
+ * first paint to protect.
+ */
+export async function setupServiceLocator(platform: ServiceLocatorPlatform): Promise<void> {
+  const preferences = await setupBootServices(platform);
+  const { provideDataLayer } = await import('./data-layer');
+  await provideDataLayer(preferences, platform);
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 1000);
 }
