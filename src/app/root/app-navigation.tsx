@@ -12,9 +12,7 @@ import { pageNeedsDataLayer } from '../routes/shell-only-pages';
 import type { AppRouteContext } from '../routes/typed-route';
 import { ClarityNavigationObserver } from './clarity-navigation-observer';
 import { DataLayerGate } from './data-layer-gate';
-import { DeepLinkProcessor } from './deep-link/deep-link-processor';
 import { NotFoundScreen } from './deep-link/not-found-screen';
-import { openAppLink } from './deep-link/open-app-link';
 
 export type AppRouter = Router<AppRouteContext, ReactNode>;
 
@@ -92,9 +90,25 @@ export interface NavigationConnections {
  */
 export function connectNavigation(router: AppRouter, connections: NavigationConnections): () => void {
   const { events } = connections;
-  const processor = new DeepLinkProcessor();
-  const open = (link: string) =>
-    openAppLink(link, { ...connections, processor, go: (location) => router.go(location) });
+  // The links' code arrives with the first link: most starts have none.
+  let processing: Promise<(link: string) => Promise<void>> | undefined;
+  const open = async (link: string) => {
+    processing ??= Promise.all([
+      import('./deep-link/deep-link-processor'),
+      import('./deep-link/open-app-link'),
+    ]).then(([{ DeepLinkProcessor }, { openAppLink }]) => {
+      const processor = new DeepLinkProcessor();
+      return (next: string) =>
+        openAppLink(next, { ...connections, processor, go: (location) => router.go(location) });
+    });
+    try {
+      await (await processing)(link);
+    } catch (error) {
+      // A chunk that could not be fetched is fetched again with the next link.
+      processing = undefined;
+      connections.logger.e(error);
+    }
+  };
   const stops = [
     syncWithHistory(router, connections.win),
     connectBackButton(router, events),

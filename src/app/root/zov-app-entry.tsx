@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { Fragment, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { logger } from '@/base/logger';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/bloc';
+import { ZovLoading } from '@/design-system/components/zov-loading';
 import { DarkZovThemeData, LightZovThemeData, ZovThemeRoot } from '@/design-system/theme';
 import { AppTextScaleX, AuthState } from '@/domain/models/account';
 import { AppLocalizationsScope } from '@/localization';
@@ -46,8 +46,8 @@ export interface RootServices {
 
 function Waiting() {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100dvh' }}>
-      <CircularProgress thickness={4} aria-label="Loading" />
+    <Box sx={{ height: '100dvh' }}>
+      <ZovLoading centered size={40} />
     </Box>
   );
 }
