@@ -17,7 +17,7 @@ import { PreferencesDataSourceToken } from '@/preferences';
 import { readStartSettings } from '../root/app-blocs';
 import { deferredUseCase } from '../root/deferred-use-case';
 import { type RootServices, ZovAppEntry } from '../root/zov-app-entry';
-import { startServiceLocator } from '../service-locator/setup-service-locator';
+import { startServiceLocator } from '../service-locator/start-service-locator';
 import { initialLocationOf } from './initial-location';
 
 function setting(value: unknown): string {

@@ -32,7 +32,8 @@ import { nodeServiceLocatorPlatform } from '@/test-support/service-locator/node-
 import { repositoryTable } from './modules/data-module';
 import { ZovDatabaseToken } from './modules/db-module';
 import { useCaseTable } from './modules/use-case-table';
-import { setupServiceLocator, startServiceLocator } from './setup-service-locator';
+import { setupServiceLocator } from './setup-service-locator';
+import { startServiceLocator } from './start-service-locator';
 
 const daoList: Token<unknown>[] = Object.values(daoTokens);
 
