@@ -4,10 +4,14 @@ import { getIt } from '@/base/service-locator';
 import { type UiState, UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui/models/ui-state';
 import { toView } from '@/ui/models/ui-state-views';
 
-/** Everything the data layer brings, the downloader and the audio handler included. */
+/**
+ * Everything the data layer brings, the downloader and the audio handler included. Only a layer
+ * that cannot be fetched fails here; a service that failed to start fails the screen that looks
+ * it up, not every page.
+ */
 async function dataLayerReady(): Promise<void> {
   await getIt.load();
-  await getIt.allReady();
+  await getIt.allReady().catch((error: unknown) => logger.e(error));
 }
 
 function isReadyNow(): boolean {
