@@ -101,7 +101,14 @@ export async function main(container: HTMLElement): Promise<void> {
   const launch = await messaging.getNotificationAppLaunchDetails();
   const initialLocation = initialLocationOf(launch, windowLocation(window), logger);
   sessionReplay.initialize({ projectId: FlavorConfig.clarityProjectId, logLevel: 'none' });
+  let dataLayerAsked = false;
   const services: RootServices = {
+    // A failure here is shown by the screens that need the layer, each with a Retry.
+    onFirstScreen: () => {
+      if (dataLayerAsked) return;
+      dataLayerAsked = true;
+      afterFirstPaint(() => void getIt.load().catch((error: unknown) => logger.e(error)));
+    },
     notificationTaps: messaging.selectNotificationStream,
     getInitialMessage: () => messaging.getInitialMessage(),
     onMessageOpenedApp: (listener) => messaging.onMessageOpenedApp(listener),
@@ -119,6 +126,4 @@ export async function main(container: HTMLElement): Promise<void> {
       <ZovAppEntry initialLocation={initialLocation} services={services} settings={settings} />
     </StrictMode>,
   );
-  // A failure here is shown by the screens that need the layer, each with a Retry.
-  afterFirstPaint(() => void getIt.load().catch((error: unknown) => logger.e(error)));
 }

@@ -42,6 +42,8 @@ export interface RootServices {
   readonly onMessageOpenedApp: (listener: (message: PushMessage) => void) => Unlisten;
   readonly splash: Splash;
   readonly connections: NavigationConnections;
+  /** Run once the first screen has been committed; the start-up fetches the data layer then. */
+  readonly onFirstScreen?: () => void;
 }
 
 function Waiting() {
@@ -165,6 +167,8 @@ function ZovAppShown({
   const [record] = useState(() => new CurrentLocationRecord());
   const router = navigation.router;
   useOutsideNavigation(router, services);
+  const { onFirstScreen } = services;
+  useEffect(() => onFirstScreen?.(), [onFirstScreen]);
   useDocumentTitle();
 
   const locale = appStateLocale(app);
