@@ -47,13 +47,14 @@ export function initFlavor(): void {
  */
 export async function setupInAppWebView(): Promise<void> {}
 
+// The push token is sent once the data layer has arrived; it is not fetched for it.
+const fcmTokenUseCase = deferredUseCase(FcmTokenUseCase);
+
 /**
  * Local notifications first, then push messaging, which reads the registered preferences. A
  * browser has no push service: asking it for a token only waits out the retries, so there the
  * push half runs on without holding up the first screen.
  */
-const fcmTokenUseCase = deferredUseCase(FcmTokenUseCase);
-
 export async function setupMessaging(
   options: FirebaseConfiguration,
   waitForPush: boolean = Capacitor.isNativePlatform(),
