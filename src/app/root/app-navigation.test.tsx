@@ -67,9 +67,9 @@ describe('the app navigation', () => {
     expect(screen.queryByRole('navigation')).toBeNull();
   });
 
-  test('a route whose screen is not built yet shows the not-found screen, whose button goes home', () => {
+  test('a route whose screen is not built yet shows the not-found screen, whose button goes home', async () => {
     const router = renderApp('/search');
-    fireEvent.click(screen.getByRole('button', { name: 'Go to Homepage' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Go to Homepage' }));
     expect(router.location).toBe('/');
     expect(screen.getByRole('navigation')).toBeDefined();
   });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { LumivaneLogger } from '@/base/logger';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import type { AppEvents } from '@/platform/app/app-events';
@@ -12,7 +12,6 @@ import { pageNeedsDataLayer } from '../routes/shell-only-pages';
 import type { AppRouteContext } from '../routes/typed-route';
 import { ClarityNavigationObserver } from './clarity-navigation-observer';
 import { DataLayerGate } from './data-layer-gate';
-import { NotFoundScreen } from './deep-link/not-found-screen';
 
 export type AppRouter = Router<AppRouteContext, ReactNode>;
 
@@ -20,9 +19,18 @@ export function createAppRouter(context: AppRouteContext, initialLocation: strin
   return new Router<AppRouteContext, ReactNode>({ routes: $appRoutes, context, initialLocation });
 }
 
+// Seldom shown, so its code (and its button's) is fetched when it is.
+const NotFoundScreen = lazy(() =>
+  import('./deep-link/not-found-screen').then((module) => ({ default: module.NotFoundScreen })),
+);
+
 function NotFoundPage() {
   const router = useRouter();
-  return <NotFoundScreen onGoHome={() => router.goReplacing('/')} />;
+  return (
+    <Suspense fallback={<ZovLoading centered size={40} />}>
+      <NotFoundScreen onGoHome={() => router.goReplacing('/')} />
+    </Suspense>
+  );
 }
 
 /**
