@@ -125,15 +125,23 @@ test('a guest signs in from the blog tab, browses by type and category, and open
   await details.locator('blockquote').waitFor();
   expect(await page.getByTestId('post-reaction-count').textContent()).toBe('0 Like');
   expect(await page.getByTestId('post-comment-count').textContent()).toBe('1 Comment');
+  // The long list draws only the posts near the view.
+  await page.getByRole('heading', { name: en.blogRecommendedArticles }).scrollIntoViewIfNeeded();
   await page.getByTestId('post-details-list').getByTestId('post-list-item').first().waitFor();
   await check(page, 'details-picture');
   await expectNoSidewaysScroll(page);
 
-  await page.getByRole('button', { name: new RegExp(`^${en.blogReact}`) }).click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${en.blogReact}`) })
+    .first()
+    .click();
   await page.getByRole('button', { name: en.blogReactionInsightful }).click();
   await expect.poll(() => page.getByTestId('post-reaction-count').textContent()).toBe('1 Like');
   // Choosing the same reaction again takes it back.
-  await page.getByRole('button', { name: new RegExp(`^${en.blogReact}`) }).click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${en.blogReact}`) })
+    .first()
+    .click();
   await check(page, 'reactions');
   await page.getByRole('button', { name: en.blogReactionInsightful }).click();
   await expect.poll(() => page.getByTestId('post-reaction-count').textContent()).toBe('0 Like');

@@ -4,9 +4,9 @@ import { createSampleService } from './app';
 
 type Json = Record<string, unknown>;
 
-function service() {
+function service(userId = 1) {
   const sample = createSampleService();
-  const { accessToken } = sample.auth.tokens.issue(1);
+  const { accessToken } = sample.auth.tokens.issue(userId);
   const call = async (path: string, init: RequestInit & { signedIn?: boolean; lang?: string } = {}) => {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
@@ -16,8 +16,23 @@ function service() {
     const answer = await sample.app.request(`/api/v1${path}`, { ...init, headers });
     return { status: answer.status, body: (await answer.json()) as Json };
   };
-  return { call };
+  /** A form request, multipart or URL-encoded, as the app sends comments and answers. */
+  const send = async (path: string, method: string, body: FormData | URLSearchParams) => {
+    const answer = await sample.app.request(`/api/v1${path}`, {
+      method,
+      body,
+      headers: { Authorization: `Bearer ${accessToken}`, 'Accept-Language': 'en' },
+    });
+    return { status: answer.status, body: (await answer.json()) as Json };
+  };
+  return { call, send, sample };
 }
+
+const form = (fields: Record<string, string | Blob>) => {
+  const data = new FormData();
+  for (const [key, value] of Object.entries(fields)) data.append(key, value);
+  return data;
+};
 
 const ids = (body: Json) => (body.data as Json[]).map((post) => post.id);
 
@@ -89,5 +104,82 @@ describe('blog stand-in', () => {
     const missing = await call('/blogs/view/no-such-post');
     expect(missing.status).toBe(404);
     expect(missing.body.message).toEqual(expect.any(String));
+  });
+
+  test('a reader writes, edits and deletes their own comment; others cannot touch it', async () => {
+    const { call, send } = service();
+    const picture = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+    const created = await send(
+      '/blog-comments',
+      'POST',
+      form({ blog_id: '101', description: '', active: '1', comment_img: picture }),
+    );
+    expect(created.status).toBe(201);
+    const comment = created.body.data as Json;
+    expect(comment.image_url).toMatch(/\/blog-media\/comment-files\/\d+$/);
+    const listed = (await call('/blogs/101/comments')).body.data as Json[];
+    expect(listed[0]?.id).toBe(comment.id);
+    expect(((await call('/blogs/101')).body.data as Json).number_of_comments).toBe(2);
+
+    const edited = await send(
+      `/blog-comments/${comment.id}`,
+      'PUT',
+      form({ blog_id: '101', description: 'Edited' }),
+    );
+    expect((edited.body.data as Json).description).toBe('Edited');
+    // Anyone may react to a comment, once.
+    const like = { reaction_to_id: 9001, reaction_to_type: 'comment', reaction_type: 'like' };
+    expect((await call('/blog-reactions', { method: 'POST', body: JSON.stringify(like) })).status).toBe(201);
+    expect((await call('/blog-reactions', { method: 'POST', body: JSON.stringify(like) })).status).toBe(409);
+    const liked = ((await call('/blogs/101/comments')).body.data as Json[]).find((item) => item.id === 9001);
+    expect(liked).toMatchObject({ number_of_reactions: 1, my_reaction: { reaction_type: 'like' } });
+    const someoneElse = await send('/blog-comments/9001', 'DELETE', new URLSearchParams());
+    expect(someoneElse.status).toBe(403);
+    expect((await send(`/blog-comments/${comment.id}`, 'DELETE', new URLSearchParams())).status).toBe(200);
+    expect(((await call('/blogs/101/comments')).body.data as Json[]).length).toBe(1);
+  });
+
+  test.each([
+    ['nothing at all', '', 'The description field is required.'],
+    ['a text over the limit', 'x'.repeat(1001), 'The description may not be greater than 1000 characters.'],
+  ])('a comment of %s is refused field by field', async (_, description, message) => {
+    const { send } = service();
+    const refused = await send('/blog-comments', 'POST', form({ blog_id: '101', description }));
+    expect(refused.status).toBe(422);
+    expect(refused.body).toEqual({ message, errors: { description: [message] } });
+  });
+
+  test('quiz answers are saved once, then updated, and scored on submission', async () => {
+    const { call, send } = service();
+    const answers = (entries: readonly string[]) =>
+      new URLSearchParams(entries.map((value, index) => [`answers[${index}]`, value]));
+    const save = (question: number, entries: readonly string[], end = 'save', method = 'POST') =>
+      send(`/blog-posts/102/assessments/${question}/${end}`, method, answers(entries));
+    expect((await save(5101, ['True'])).status).toBe(200);
+    expect((await save(5101, ['False'])).status).toBe(409);
+    expect((await save(5101, ['True'], 'update', 'PUT')).status).toBe(200);
+    await save(5102, ['A', 'C']);
+    await save(5103, ['Read the story', 'Show the cover', 'Talk about the story']);
+    await save(5104, ['First grade', 'Fourth grade']);
+    const result = (await send('/blog-posts/102/assessments/submit', 'POST', new URLSearchParams())).body
+      .data as Json;
+    // Three of four right: the rearranged steps are out of order.
+    expect(result).toMatchObject({ score: 75, acceptable_score: 60 });
+    expect((result.surveys as Json[]).length).toBe(4);
+    const questions = (await call('/blog-posts/102/get-surveys?include=blogSurveyCurrentUsers')).body
+      .data as Json[];
+    expect(questions[1]?.blog_survey_current_users).toEqual([
+      expect.objectContaining({ answers: ['A', 'C'], overall_score: '75' }),
+    ]);
+    expect(((await call('/blogs/102')).body.data as Json).user_read).toBe(true);
+  });
+
+  test('the video of a post is also served as one file, in pieces', async () => {
+    const { sample } = service();
+    const answer = await sample.app.request('/api/v1/blog-media/video/121.ts');
+    expect(answer.headers.get('content-type')).toBe('video/mp2t');
+    const bytes = new Uint8Array(await answer.arrayBuffer());
+    expect(bytes.length).toBe(Number(answer.headers.get('content-length')));
+    expect(bytes[0]).toBe(0x47);
   });
 });

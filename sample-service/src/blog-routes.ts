@@ -63,17 +63,59 @@ interface SampleComment {
   readonly created_at: string;
 }
 
+interface SampleQuizQuestion {
+  readonly id: number;
+  readonly type: 'true_false' | 'multiple_choice' | 'rearrange' | 'matching';
+  readonly question: string;
+  readonly answers: readonly string[];
+  readonly right_answers: readonly string[];
+}
+
+interface SampleQuiz {
+  readonly acceptable_score: number;
+  readonly questions: readonly SampleQuizQuestion[];
+}
+
 interface SampleBlog {
   readonly categories: readonly SampleCategory[];
   readonly tags: readonly { readonly id: number; readonly tag: string }[];
   readonly authors: readonly SampleAuthor[];
   readonly posts: readonly SamplePost[];
   readonly comments: Readonly<Record<string, readonly SampleComment[]>>;
+  readonly quizzes: Readonly<Record<string, SampleQuiz>>;
+}
+
+/** A comment as the stand-in holds it: the sample ones and those readers wrote since. */
+interface StoredComment {
+  readonly id: number;
+  readonly postId: number;
+  readonly userId: number;
+  description: string;
+  readonly fileId?: number;
+  readonly fileKind?: 'image' | 'video';
+  readonly createdAt: string;
+  updatedAt: string;
+}
+
+interface StoredFile {
+  readonly bytes: Uint8Array;
+  readonly type: string;
+}
+
+/** A reader's saved answers to one question, and what scoring made of them. */
+interface StoredAnswer {
+  readonly id: number;
+  answers: readonly string[];
+  score: number;
+  attempts: number;
+  status: string;
 }
 
 interface StoredReaction {
   readonly id: number;
+  /** A post's id, or a comment's when `target` says so. */
   readonly postId: number;
+  readonly target: 'post' | 'comment';
   type: string;
   readonly createdAt: string;
   updatedAt: string;
@@ -85,7 +127,18 @@ interface BlogActivity {
   readonly reactions: Map<number, StoredReaction[]>;
   readonly read: Set<string>;
   readonly shares: Map<number, number>;
+  nextCommentId: number;
+  readonly comments: Map<number, StoredComment[]>;
+  readonly files: Map<number, StoredFile>;
+  nextAnswerId: number;
+  /** By reader and question: "user:question". */
+  readonly answers: Map<string, StoredAnswer>;
+  /** The last score of each reader's quiz, by "user:post". */
+  readonly quizScores: Map<string, number>;
 }
+
+/** Longer comments are refused, so the form's refusal can be seen. */
+const maxCommentLength = 1000;
 
 const reactionTypes = new Set(['like', 'insightful', 'thankyou', 'question', 'wow']);
 
@@ -154,7 +207,13 @@ function toneWav(seconds: number, pitch: number): Buffer {
 }
 
 const burmese = (c: Context) => (c.req.header('accept-language') ?? '').toLowerCase().startsWith('mm');
-const origin = (c: Context) => new URL(c.req.url).origin;
+/** This service's origin as the app knows it: a proxy in front of it names it, else the request's own. */
+const origin = (c: Context) => {
+  const forwarded = c.req.header('x-forwarded-origin');
+  return forwarded !== undefined && /^https?:\/\/[\w.:-]+$/.test(forwarded)
+    ? forwarded
+    : new URL(c.req.url).origin;
+};
 const imageSet = (url: string) => ({ original: url, thumb: url, medium: url, large: url });
 
 export function addBlogRoutes(api: Hono, context: AreaContext): void {
@@ -164,6 +223,32 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
     reactions: new Map(),
     read: new Set(),
     shares: new Map(),
+    nextCommentId: 9500,
+    comments: new Map(
+      Object.entries(blog.comments).map(([postId, list]) => [
+        Number(postId),
+        list.map((comment) => ({
+          id: comment.id,
+          postId: Number(postId),
+          userId: comment.user_id,
+          description: comment.description,
+          createdAt: comment.created_at,
+          updatedAt: comment.created_at,
+        })),
+      ]),
+    ),
+    files: new Map(),
+    nextAnswerId: 800,
+    answers: new Map(),
+    quizScores: new Map(),
+  };
+  const commentsOf = (postId: number) => {
+    let list = activity.comments.get(postId);
+    if (list === undefined) {
+      list = [];
+      activity.comments.set(postId, list);
+    }
+    return list;
   };
   const reader = (c: Context) => accountOf(c, context.data, context.auth)?.user.id;
   const reactionsOf = (userId: number) => {
@@ -193,14 +278,15 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
 
   const reactionCount = (post: SamplePost) => {
     let count = post.reactions;
-    for (const list of activity.reactions.values()) count += list.filter((r) => r.postId === post.id).length;
+    for (const list of activity.reactions.values())
+      count += list.filter((r) => r.target === 'post' && r.postId === post.id).length;
     return count;
   };
 
   const reactionWire = (reaction: StoredReaction, userId: number) => ({
     id: reaction.id,
     reaction_to_id: reaction.postId,
-    reaction_to_type: 'post',
+    reaction_to_type: reaction.target,
     reaction_type: reaction.type,
     active: 1,
     user: { id: userId },
@@ -232,8 +318,13 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
   const detailWire = (c: Context, post: SamplePost) => {
     const mm = burmese(c);
     const userId = reader(c);
-    const mine = userId === undefined ? undefined : reactionsOf(userId).find((r) => r.postId === post.id);
+    const mine =
+      userId === undefined
+        ? undefined
+        : reactionsOf(userId).find((r) => r.target === 'post' && r.postId === post.id);
     const stream = `${origin(c)}/api/v1/blog-media/hls/master.m3u8`;
+    // The same lesson as one file, for saving on the device; the stream is what plays.
+    const videoFile = `${origin(c)}/api/v1/blog-media/video/${post.id}.ts`;
     const category = blog.categories.find((candidate) => candidate.id === post.category_id);
     return {
       ...listWire(c, post),
@@ -248,7 +339,7 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
       shares: post.shares + (activity.shares.get(post.id) ?? 0),
       estimated_duration: post.estimated_duration,
       estimated_duration_unit: post.estimated_duration_unit,
-      featured_video: post.video === 'hls' ? stream : '',
+      featured_video: post.video === 'hls' ? videoFile : '',
       featured_video_hls_url: post.video === 'hls' ? stream : null,
       video_link: post.youtube ?? '',
       is_display_video: post.video !== null || post.youtube !== null ? 1 : 0,
@@ -257,7 +348,7 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
       share_link: `https://example.org/${mm ? 'my-MM' : 'en'}/blogs/${encodeURIComponent(post.slug)}`,
       user_read: userId !== undefined && activity.read.has(`${userId}:${post.id}`),
       number_of_reactions: reactionCount(post),
-      number_of_comments: (blog.comments[String(post.id)] ?? []).length,
+      number_of_comments: commentsOf(post.id).length,
       my_reaction: mine === undefined || userId === undefined ? null : reactionWire(mine, userId),
       blog_reactions: [],
       overall_score: 0,
@@ -273,7 +364,7 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
       case 'view_count':
         return post.view_count;
       case 'comments_count':
-        return (blog.comments[String(post.id)] ?? []).length;
+        return commentsOf(post.id).length;
       default:
         return post.created_at;
     }
@@ -319,21 +410,126 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
     return dataResponse(c, detailWire(c, post));
   });
 
+  const commentWire = (c: Context, comment: StoredComment) => {
+    const userId = reader(c);
+    const mine =
+      userId === undefined
+        ? undefined
+        : reactionsOf(userId).find((r) => r.target === 'comment' && r.postId === comment.id);
+    const file =
+      comment.fileId === undefined ? '' : `${origin(c)}/api/v1/blog-media/comment-files/${comment.fileId}`;
+    return {
+      id: comment.id,
+      blog_id: comment.postId,
+      description: comment.description,
+      user: userWire(c, comment.userId),
+      image_url: comment.fileKind === 'image' ? file : '',
+      uploaded_video_url: comment.fileKind === 'video' ? file : '',
+      my_reaction: mine === undefined || userId === undefined ? null : reactionWire(mine, userId),
+      number_of_reactions: [...activity.reactions.values()]
+        .flat()
+        .filter((reaction) => reaction.target === 'comment' && reaction.postId === comment.id).length,
+      reply_count: 0,
+      created_at: comment.createdAt,
+      updated_at: comment.updatedAt,
+    };
+  };
+
   api.get('/blogs/:id/comments', (c) => {
-    const comments = blog.comments[c.req.param('id')] ?? [];
+    const comments = [...commentsOf(Number(c.req.param('id')))].sort((a, b) =>
+      b.createdAt.localeCompare(a.createdAt),
+    );
     return dataResponse(
       c,
-      comments.map((comment) => ({
-        id: comment.id,
-        blog_id: Number(c.req.param('id')),
-        description: comment.description,
-        user: userWire(c, comment.user_id),
-        my_reaction: null,
-        number_of_reactions: 0,
-        created_at: comment.created_at,
-        updated_at: comment.created_at,
-      })),
+      comments.map((comment) => commentWire(c, comment)),
     );
+  });
+
+  const refusedComment = (c: Context, description: string, hasFile: boolean) => {
+    if (description.length > maxCommentLength) {
+      const message = `The description may not be greater than ${maxCommentLength} characters.`;
+      return errorResponse(c, 422, { message, errors: { description: [message] } });
+    }
+    if (description === '' && !hasFile) {
+      const message = 'The description field is required.';
+      return errorResponse(c, 422, { message, errors: { description: [message] } });
+    }
+    return undefined;
+  };
+
+  api.post('/blog-comments', async (c) => {
+    const userId = reader(c);
+    if (userId === undefined) return unauthenticated(c);
+    const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
+    const post = blog.posts.find((candidate) => String(candidate.id) === String(body.blog_id));
+    if (post === undefined) return errorResponse(c, 404, { message: 'Blog post not found.' });
+    const description = typeof body.description === 'string' ? body.description : '';
+    const image = body.comment_img instanceof File ? body.comment_img : undefined;
+    const video = body.uploaded_video instanceof File ? body.uploaded_video : undefined;
+    const upload = image ?? video;
+    const refused = refusedComment(c, description, upload !== undefined);
+    if (refused !== undefined) return refused;
+    const now = new Date().toISOString();
+    const id = activity.nextCommentId++;
+    let file: Pick<StoredComment, 'fileId' | 'fileKind'> = {};
+    if (upload !== undefined) {
+      activity.files.set(id, {
+        bytes: new Uint8Array(await upload.arrayBuffer()),
+        type: upload.type === '' ? 'application/octet-stream' : upload.type,
+      });
+      file = { fileId: id, fileKind: image === undefined ? 'video' : 'image' };
+    }
+    const comment: StoredComment = {
+      id,
+      postId: post.id,
+      userId,
+      description,
+      ...file,
+      createdAt: now,
+      updatedAt: now,
+    };
+    commentsOf(post.id).push(comment);
+    return dataResponse(c, commentWire(c, comment), 'Comment added', 201);
+  });
+
+  /** The reader's own comment, or the answer that refuses them. */
+  const ownComment = (c: Context) => {
+    const userId = reader(c);
+    if (userId === undefined) return { refused: unauthenticated(c) } as const;
+    for (const list of activity.comments.values()) {
+      const index = list.findIndex((comment) => String(comment.id) === c.req.param('id'));
+      if (index < 0) continue;
+      const comment = list[index] as StoredComment;
+      if (comment.userId !== userId)
+        return { refused: errorResponse(c, 403, { message: 'This comment is not yours.' }) } as const;
+      return { refused: undefined, list, index, comment } as const;
+    }
+    return { refused: errorResponse(c, 404, { message: 'Comment not found.' }) } as const;
+  };
+
+  api.put('/blog-comments/:id', async (c) => {
+    const own = ownComment(c);
+    if (own.refused !== undefined) return own.refused;
+    const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
+    const description = typeof body.description === 'string' ? body.description : '';
+    const refused = refusedComment(c, description, own.comment.fileId !== undefined);
+    if (refused !== undefined) return refused;
+    own.comment.description = description;
+    own.comment.updatedAt = new Date().toISOString();
+    return dataResponse(c, commentWire(c, own.comment), 'Comment updated');
+  });
+
+  api.delete('/blog-comments/:id', (c) => {
+    const own = ownComment(c);
+    if (own.refused !== undefined) return own.refused;
+    own.list.splice(own.index, 1);
+    return dataResponse(c, null, 'Comment removed');
+  });
+
+  api.get('/blog-media/comment-files/:id', (c) => {
+    const file = activity.files.get(Number(c.req.param('id')));
+    if (file === undefined) return c.notFound();
+    return c.body(new Uint8Array(file.bytes), 200, { 'Content-Type': file.type });
   });
 
   api.get('/blogs/:id', (c) => {
@@ -350,26 +546,32 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
   );
 
   const readBody = async (c: Context) =>
-    (await c.req.json().catch(() => ({}))) as { reaction_to_id?: unknown; reaction_type?: unknown };
+    (await c.req.json().catch(() => ({}))) as {
+      reaction_to_id?: unknown;
+      reaction_type?: unknown;
+      reaction_to_type?: unknown;
+    };
 
   api.post('/blog-reactions', async (c) => {
     const userId = reader(c);
     if (userId === undefined) return unauthenticated(c);
     const body = await readBody(c);
-    const post = blog.posts.find((candidate) => candidate.id === Number(body.reaction_to_id));
-    if (
-      post === undefined ||
-      typeof body.reaction_type !== 'string' ||
-      !reactionTypes.has(body.reaction_type)
-    )
+    const target = body.reaction_to_type === 'comment' ? 'comment' : 'post';
+    const id = Number(body.reaction_to_id);
+    const exists =
+      target === 'post'
+        ? blog.posts.some((candidate) => candidate.id === id)
+        : [...activity.comments.values()].some((list) => list.some((comment) => comment.id === id));
+    if (!exists || typeof body.reaction_type !== 'string' || !reactionTypes.has(body.reaction_type))
       return errorResponse(c, 422, { message: 'The reaction is not valid.' });
     const list = reactionsOf(userId);
-    if (list.some((reaction) => reaction.postId === post.id))
-      return errorResponse(c, 409, { message: 'You already reacted to this post.' });
+    if (list.some((reaction) => reaction.target === target && reaction.postId === id))
+      return errorResponse(c, 409, { message: `You already reacted to this ${target}.` });
     const now = new Date().toISOString();
     const reaction: StoredReaction = {
       id: activity.nextReactionId++,
-      postId: post.id,
+      postId: id,
+      target,
       type: body.reaction_type,
       createdAt: now,
       updatedAt: now,
@@ -441,10 +643,172 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
       .flatMap((post) => post.podcasts ?? [])
       .find((candidate) => `${candidate.id}.wav` === c.req.param('name'));
     if (podcast === undefined) return c.notFound();
-    return c.body(new Uint8Array(toneWav(podcast.seconds, 220 + (podcast.id % 7) * 40)), 200, {
-      'Content-Type': 'audio/wav',
-      'Cache-Control': 'max-age=3600',
+    return paced(c, new Uint8Array(toneWav(podcast.seconds, 220 + (podcast.id % 7) * 40)), 'audio/wav');
+  });
+
+  const quizOf = (c: Context) => {
+    const post = blog.posts.find((candidate) => String(candidate.id) === c.req.param('id'));
+    return post === undefined ? undefined : { post, quiz: blog.quizzes[String(post.id)] };
+  };
+  const answerKey = (userId: number, questionId: number) => `${userId}:${questionId}`;
+
+  const questionWire = (question: SampleQuizQuestion, postId: number, userId: number | undefined) => {
+    const saved = userId === undefined ? undefined : activity.answers.get(answerKey(userId, question.id));
+    const overall = userId === undefined ? undefined : activity.quizScores.get(`${userId}:${postId}`);
+    return {
+      id: question.id,
+      blog_id: postId,
+      question: question.question,
+      explination: '',
+      type: question.type,
+      answers: question.answers,
+      right_answers: question.right_answers,
+      blog_survey_current_users:
+        saved === undefined
+          ? []
+          : [
+              {
+                id: saved.id,
+                blog_survey_id: question.id,
+                blog_id: postId,
+                answers: saved.answers,
+                score: saved.score,
+                attempts: saved.attempts,
+                status: saved.status,
+                overall_score: String(overall ?? 0),
+              },
+            ],
+    };
+  };
+
+  api.get('/blog-posts/:id/get-surveys', (c) => {
+    const found = quizOf(c);
+    if (found === undefined) return errorResponse(c, 404, { message: 'Blog post not found.' });
+    const userId = reader(c);
+    return dataResponse(
+      c,
+      (found.quiz?.questions ?? []).map((question) => questionWire(question, found.post.id, userId)),
+    );
+  });
+
+  /** The answers of a form body: "answers[0]", "answers[1]", … in their positions. */
+  const answersOf = async (c: Context) => {
+    const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
+    const answers: string[] = [];
+    for (const [key, value] of Object.entries(body)) {
+      const position = /^answers\[(\d+)\]$/.exec(key)?.[1];
+      if (position !== undefined && typeof value === 'string') answers[Number(position)] = value;
+    }
+    return answers.filter((answer) => answer !== undefined);
+  };
+
+  const saveAnswers = (mode: 'save' | 'update') => async (c: Context) => {
+    const userId = reader(c);
+    if (userId === undefined) return unauthenticated(c);
+    const found = quizOf(c);
+    const question = found?.quiz?.questions.find((candidate) => String(candidate.id) === c.req.param('qid'));
+    if (found === undefined || question === undefined)
+      return errorResponse(c, 404, { message: 'Question not found.' });
+    const key = answerKey(userId, question.id);
+    const saved = activity.answers.get(key);
+    if (mode === 'save' && saved !== undefined)
+      return errorResponse(c, 409, { message: 'This question has been answered already.' });
+    const answers = await answersOf(c);
+    if (answers.length === 0) return errorResponse(c, 422, { message: 'An answer is required.' });
+    if (saved === undefined) {
+      activity.answers.set(key, {
+        id: activity.nextAnswerId++,
+        answers,
+        score: 0,
+        attempts: 0,
+        status: 'saved',
+      });
+    } else {
+      saved.answers = answers;
+      saved.status = 'saved';
+    }
+    return c.json({ message: mode === 'save' ? 'Answer saved' : 'Answer updated', data: null });
+  };
+
+  api.post('/blog-posts/:id/assessments/:qid/save', saveAnswers('save'));
+  api.put('/blog-posts/:id/assessments/:qid/update', saveAnswers('update'));
+
+  const plain = (text: string) =>
+    text
+      .replace(/<[^>]*>/g, '')
+      .trim()
+      .toLowerCase();
+  const isRight = (question: SampleQuizQuestion, answers: readonly string[]) => {
+    const right = question.right_answers.map(plain);
+    const given = answers.map(plain);
+    if (question.type === 'true_false') return given[0] !== undefined && given[0] === right[0];
+    if (question.type === 'multiple_choice') return [...given].sort().join() === [...right].sort().join();
+    return given.length === right.length && given.every((answer, index) => answer === right[index]);
+  };
+
+  api.post('/blog-posts/:id/assessments/submit', (c) => {
+    const userId = reader(c);
+    if (userId === undefined) return unauthenticated(c);
+    const found = quizOf(c);
+    if (found?.quiz === undefined) return errorResponse(c, 404, { message: 'This post has no quiz.' });
+    const { post, quiz } = found;
+    let right = 0;
+    for (const question of quiz.questions) {
+      const saved = activity.answers.get(answerKey(userId, question.id));
+      if (saved === undefined) continue;
+      const correct = isRight(question, saved.answers);
+      if (correct) right += 1;
+      saved.score = correct ? 1 : 0;
+      saved.attempts += 1;
+      saved.status = 'submitted';
+    }
+    const score = quiz.questions.length === 0 ? 0 : Math.round((100 * right) / quiz.questions.length);
+    activity.quizScores.set(`${userId}:${post.id}`, score);
+    activity.read.add(`${userId}:${post.id}`);
+    const passed = score >= quiz.acceptable_score;
+    const mm = burmese(c);
+    return dataResponse(c, {
+      message: 'Submitted',
+      score,
+      acceptable_score: quiz.acceptable_score,
+      proceed_message: passed
+        ? mm
+          ? 'အောင်မြင်ပါသည်။ ဆက်လက်လေ့လာနိုင်ပါပြီ။'
+          : 'You passed. You can go on reading.'
+        : mm
+          ? 'နောက်တစ်ကြိမ် ထပ်ကြိုးစားကြည့်ပါ။'
+          : `You need ${quiz.acceptable_score} to pass. Try again.`,
+      text: mm ? '<p>မှန်ကန်သော အဖြေများ</p>' : '<p>The right answers:</p>',
+      surveys: quiz.questions.map((question) => questionWire(question, post.id, userId)),
     });
+  });
+
+  /**
+   * A file sent in small pieces with pauses between, so that a download's progress can be seen
+   * moving, as it would over a phone's network.
+   */
+  const paced = (c: Context, bytes: Uint8Array, type: string) => {
+    const pieces = 8;
+    const size = Math.ceil(bytes.length / pieces);
+    const body = new ReadableStream<Uint8Array>({
+      async start(controller) {
+        for (let from = 0; from < bytes.length; from += size) {
+          controller.enqueue(bytes.slice(from, from + size));
+          await new Promise((resolve) => setTimeout(resolve, 120));
+        }
+        controller.close();
+      },
+    });
+    return c.body(body, 200, { 'Content-Type': type, 'Content-Length': String(bytes.length) });
+  };
+
+  api.get('/blog-media/video/:name', (c) => {
+    const post = blog.posts.find((candidate) => `${candidate.id}.ts` === c.req.param('name'));
+    if (post?.video !== 'hls') return c.notFound();
+    const segments = ['seg0.seg', 'seg1.seg', 'seg2.seg'].map((name) =>
+      readFileSync(new URL(`360/${name}`, streamDir)),
+    );
+    return paced(c, new Uint8Array(Buffer.concat(segments)), 'video/mp2t');
   });
 
   api.get('/blog-media/hls/*', (c) => {

@@ -1,4 +1,23 @@
+import { readFileSync } from 'node:fs';
 import type { JsonRecord, SampleAccount } from './sample-data';
+
+interface QuizSample {
+  readonly quizzes: JsonRecord[];
+  readonly assessment: { readonly questions: JsonRecord[] };
+}
+
+let quizSample: QuizSample | undefined;
+
+/** The quiz area's data file beside the catalogue's: the sample course's quizzes and assessment. */
+function readQuizSample(): QuizSample {
+  quizSample ??= JSON.parse(
+    readFileSync(new URL('../data/quiz.json', import.meta.url), 'utf8'),
+  ) as QuizSample;
+  return quizSample;
+}
+
+const sampleQuizzes = () => readQuizSample().quizzes;
+const sampleAssessmentQuestions = () => readQuizSample().assessment.questions;
 
 /** The catalogue as its data file keeps it: plain facts, from which the wire records are built. */
 export interface SampleCourse {
@@ -274,23 +293,9 @@ export class WireBuilder {
     const id = course.id;
     const video = this.media('learning-stream/master.m3u8');
     const handout = this.media('lecture-handout.pdf');
-    const quiz = {
-      id: 14031,
-      lecture_id: 14001,
-      title: 'Check your understanding',
-      type: 'multiple_choice',
-      is_try_again: 1,
-      questions: [
-        {
-          id: 140311,
-          title: 'Which activity lets every student answer at once?',
-          multiple_answers: [
-            { id: 1, answer: 'Mini whiteboards', is_right: 1 },
-            { id: 2, answer: 'Asking one student', is_right: 0 },
-          ],
-        },
-      ],
-    };
+    // The course carries its quizzes whole, as the quiz's own endpoint serves them, so the copy
+    // the course stores never stands in for the quiz with fewer questions.
+    const [quiz, ...moreQuizzes] = sampleQuizzes();
     return {
       lectures: [
         {
@@ -309,7 +314,7 @@ export class WireBuilder {
               description: '<p>Plan one activity.</p>',
             },
           ],
-          quizzes: [quiz],
+          quizzes: [quiz, ...moreQuizzes],
           summaries: [
             {
               id: 14041,
@@ -348,7 +353,7 @@ export class WireBuilder {
       learning_activities: [
         { id: 14021, lecture_id: 14001, title: 'Try it in class', description: '<p>Plan one activity.</p>' },
       ],
-      quizzes: [quiz],
+      quizzes: [quiz, ...moreQuizzes],
       summaries: [
         {
           id: 14041,
@@ -358,24 +363,17 @@ export class WireBuilder {
         },
       ],
       live_sessions: [],
-      assessment_question_answers: [
-        {
-          id: 14061,
-          course_id: id,
-          question: 'Which of these checks learning during a lesson?',
-          answers: { '1': 'Exit tickets', '2': 'The end-of-year exam' },
-          right_answers: [1],
-          order: 1,
-          type: 'multiple_choice',
-          passing_option: 'after_setting_pass',
-          current_assessment_user: [],
-        },
-      ],
+      assessment_question_answers: sampleAssessmentQuestions().map((question) => ({
+        ...question,
+        course_id: id,
+        current_assessment_user: [],
+      })),
       ordered: [
         { key: `intro_${id}`, isCompleted: 0, id, type: 'course', title: 'Welcome' },
         { key: 'lect_14001', isCompleted: 0, id: 14001, type: 'lecture', title: 'Watching a lesson' },
         { key: 'lla_14021', isCompleted: 0, id: 14021, type: 'learning_activity', title: 'Try it in class' },
         { key: 'lq_14031', isCompleted: 0, id: 14031, type: 'quiz', title: 'Check your understanding' },
+
         { key: 'lsum_14041', isCompleted: 0, id: 14041, type: 'summary', title: 'What we saw' },
         { key: 'lect_14002', isCompleted: 0, id: 14002, type: 'lecture', title: 'Reading the handout' },
         {

@@ -11,6 +11,7 @@ import {
   type SampleCourse,
   WireBuilder,
 } from './learning-catalogue';
+import { playerProgressOf } from './player-progress';
 import { type JsonRecord, loadSampleFile, type SampleAccount } from './sample-data';
 
 /** The learning area's state while the stand-in runs: enrolments, reviews and messages grow. */
@@ -65,6 +66,24 @@ export function createLearningState(dataDir: string, now: number = Date.now()): 
   return { catalogue, community, enrolments, reviews, messages, failNext: 0, delayMs: 0 };
 }
 
+const materialLists = ['learning_activities', 'quizzes', 'summaries', 'live_sessions'] as const;
+
+/**
+ * Every material names its course, as the service's do, so the app keeps it with the course,
+ * and the study order uses the service's own kind words.
+ */
+function withCourseIds(record: JsonRecord, courseId: number): void {
+  const name = (list: unknown) => {
+    for (const material of (list ?? []) as JsonRecord[]) material.course_id ??= courseId;
+  };
+  for (const list of materialLists) name(record[list]);
+  for (const lecture of (record.lectures ?? []) as JsonRecord[])
+    for (const list of materialLists) name(lecture[list]);
+  // The service's word for a live session in the study order is "session".
+  for (const entry of (record.ordered ?? []) as JsonRecord[])
+    if (entry.type === 'live_session') entry.type = 'session';
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const newestFirst = (a: JsonRecord, b: JsonRecord) =>
   String(b.created_at).localeCompare(String(a.created_at));
@@ -91,12 +110,21 @@ export function addLearningRoutes(
     const id = /^\d+$/.test(text) ? Number(text) : Number.NaN;
     return catalogue.courses.find((course) => course.id === id);
   };
-  const wire = (c: Context, course: SampleCourse, account: SampleAccount | undefined, detail: boolean) =>
-    builder(c).course(
+  const wire = (c: Context, course: SampleCourse, account: SampleAccount | undefined, detail: boolean) => {
+    const record = builder(c).course(
       course,
       account === undefined ? undefined : { account, status: statusOf(account, course.id) },
       detail,
     );
+    // The learner's part shows the progress the player has recorded.
+    if (account !== undefined && record.course_learner !== undefined)
+      Object.assign(
+        record.course_learner as JsonRecord,
+        playerProgressOf(context).learnerOf(account, course.id),
+      );
+    withCourseIds(record, course.id);
+    return record;
+  };
   // A test's wish for a failure, served before anything else.
   const failure = (c: Context) => {
     if (state.failNext <= 0) return undefined;

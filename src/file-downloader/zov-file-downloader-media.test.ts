@@ -15,7 +15,7 @@ import { InMemoryFileStore } from '../platform/storage/files/in-memory-file-stor
 import { Answer, serveRecordingService } from '../repositories/account/testing/account-harness';
 import { zovDaos } from '../sqlite/daos/zov-daos';
 import { openTestDatabase } from '../sqlite/testing/test-database';
-import { ZovFileDownloader } from './zov-file-downloader';
+import { addressDigest, ZovFileDownloader } from './zov-file-downloader';
 
 const files = new FileServer();
 beforeAll(() => files.start());
@@ -140,13 +140,18 @@ describe('media into the shared download folder', () => {
     });
   });
 
-  test('course media goes to the temporary folder under the name of its last path segment', async () => {
+  test('course media goes to the temporary folder under its last path segment, marked by its whole address', async () => {
     const { downloader, notificationDownloader } = await setUp();
     await downloader.downloadCourseMedia('https://cdn.x.org/v/Lesson%201.MP4?sig=x.y');
-    expect((notificationDownloader as FakeNotificationDownloader).requests).toEqual([
+    await downloader.downloadCourseMedia('https://cdn.x.org/w/Lesson%201.MP4');
+    const [first, second] = (notificationDownloader as FakeNotificationDownloader).requests;
+    // Two addresses with the same last segment never share a file.
+    expect(second?.fileName).toMatch(/^[0-9a-f]{8}-Lesson 1\.MP4$/);
+    expect(second?.fileName).not.toBe(first?.fileName);
+    expect([first]).toEqual([
       {
         url: 'https://cdn.x.org/v/Lesson%201.MP4?sig=x.y',
-        fileName: 'Lesson 1.MP4',
+        fileName: `${addressDigest('https://cdn.x.org/v/Lesson%201.MP4?sig=x.y')}-Lesson 1.MP4`,
         savedDir: 'tmp',
         showNotification: true,
         openFileFromNotification: false,

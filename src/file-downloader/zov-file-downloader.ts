@@ -121,6 +121,16 @@ function dependenciesFromServiceLocator(apiBaseUrl: string): ZovFileDownloaderDe
  * a notification, and certificates and plain files fetched in the app. Files are fetched only
  * from secure addresses or from the app's own service.
  */
+/** A short, stable digest of an address (FNV-1a, 32 bits, in hex). */
+export function addressDigest(url: string): string {
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < url.length; index++) {
+    hash ^= url.charCodeAt(index);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
 export class ZovFileDownloader {
   private static instance: ZovFileDownloader | undefined;
 
@@ -313,17 +323,23 @@ export class ZovFileDownloader {
     return this.dependencies.notificationDownloader.progress;
   }
 
-  /** Hands one medium of a course to the notification downloader, into the temporary folder. */
-  async downloadCourseMedia(url: string): Promise<void> {
+  /**
+   * Hands one medium of a course to the notification downloader, into the temporary folder,
+   * and answers its task id (none when refused), by which its progress is followed. The file
+   * name carries a digest of the whole address, so two addresses that end alike never write
+   * the same file.
+   */
+  async downloadCourseMedia(url: string): Promise<string | undefined> {
     if (!this.isAllowedUrl(url)) {
       logger.w('Course media download refused: not a secure address');
-      return;
+      return undefined;
     }
     const savedDir = this.temporaryDirectory;
     logger.d(`Saved dir: ${savedDir}`);
-    await this.dependencies.notificationDownloader.enqueue({
+    const baseName = safeFileBaseName(getFileNameFromUrl(url)) ?? this.randomUuid();
+    return this.dependencies.notificationDownloader.enqueue({
       url,
-      fileName: safeFileBaseName(getFileNameFromUrl(url)) ?? this.randomUuid(),
+      fileName: `${addressDigest(url)}-${baseName}`,
       savedDir,
       showNotification: true,
       openFileFromNotification: false,

@@ -98,8 +98,9 @@ const table: [TypedRoute, string][] = [
     '/courses/42/intro?learner-id=L1&material-key=intro_1&is-offline-mode=true&module-id=m',
   ],
   [
-    new learning.LectureRoute('42', 'a/b', 'L1', 'lecture_a/b', false),
-    '/courses/42/lectures/a%2Fb?learner-id=L1&material-key=lecture_a%2Fb&is-offline-mode=false',
+    // Player ids are decimal texts (anything else is not found); the key is encoded as it comes.
+    new learning.LectureRoute('42', '7', 'L1', 'lect_7/a b', false),
+    '/courses/42/lectures/7?learner-id=L1&material-key=lect_7%2Fa+b&is-offline-mode=false',
   ],
   [
     new learning.CourseEvaluationRoute('42', 'L1', false, undefined, true),

@@ -1,5 +1,6 @@
 import { createElement, type ReactNode } from 'react';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
+import { validateCoursePlayerIds } from '../navigation/use-course-player-navigation';
 import {
   AuthSuccessPage,
   ForgotPasswordPage,
@@ -11,7 +12,14 @@ import {
   ResetPasswordPage,
 } from './account-route-pages';
 import * as account from './account-routes';
-import { BlogTabPage, PostDetailsPage, PostSlugPage, TagPostsPage } from './blog-route-pages';
+import {
+  BlogTabPage,
+  PostDetailsPage,
+  PostQuizPage,
+  PostQuizResultPage,
+  PostSlugPage,
+  TagPostsPage,
+} from './blog-route-pages';
 import * as blog from './blog-routes';
 import { GroupFeedPage, GroupTabPage } from './group-route-pages';
 import * as group from './group-routes';
@@ -32,6 +40,13 @@ import { CourseDetailBySlugPage, CourseDetailPage, CourseListPage } from './lear
 import * as learning from './learning-routes';
 import * as library from './library-routes';
 import {
+  CourseDashboardPage,
+  CourseIntroPage,
+  CourseSummaryPage,
+  LearningActivityPage,
+  LecturePage,
+} from './player-route-pages';
+import {
   ChangePasswordPage,
   ChangePasswordSuccessPage,
   EditEmailPage,
@@ -40,6 +55,7 @@ import {
   ProfilePage,
   ProfileSetupPage,
 } from './profile-route-pages';
+import { AssessmentPage, CourseQuizPage } from './quiz-route-pages';
 import { notificationDetailPage, notificationListPage, settingsPage, tabRootPage } from './tab-root-page';
 import { type AppRouteContext, defineRoute } from './typed-route';
 
@@ -122,7 +138,13 @@ export const $blogRoute = defineRoute(blog.BlogRoute, {
     }),
     defineRoute(blog.PostQuizRoute, {
       path: ':postId/quiz',
-      children: [defineRoute(blog.PostQuizResultRoute, { path: 'result' })],
+      build: (route) => createElement(PostQuizPage, { route }),
+      children: [
+        defineRoute(blog.PostQuizResultRoute, {
+          path: 'result',
+          build: (route) => createElement(PostQuizResultPage, { route }),
+        }),
+      ],
     }),
     defineRoute(blog.TagPostsRoute, {
       path: 'tags/:tagId/posts',
@@ -218,16 +240,44 @@ export const $courseListRoute = defineRoute(learning.CourseListRoute, {
       path: ':courseId',
       build: (route) => createElement(CourseDetailPage, { route }),
       children: [
-        defineRoute(learning.CourseDashboardRoute, { path: 'dashboard' }),
+        defineRoute(learning.CourseDashboardRoute, {
+          path: 'dashboard',
+          validate: (route) => validateCoursePlayerIds(route.courseId),
+          build: (route) => createElement(CourseDashboardPage, { route }),
+        }),
         defineRoute(learning.XApiCourseRoute, { path: 'x-api' }),
-        defineRoute(learning.CourseIntroRoute, { path: 'intro' }),
-        defineRoute(learning.LectureRoute, { path: 'lectures/:lectureId' }),
+        defineRoute(learning.CourseIntroRoute, {
+          path: 'intro',
+          validate: (route) => validateCoursePlayerIds(route.courseId),
+          build: (route) => createElement(CourseIntroPage, { route }),
+        }),
+        defineRoute(learning.LectureRoute, {
+          path: 'lectures/:lectureId',
+          validate: (route) => validateCoursePlayerIds(route.courseId, route.lectureId),
+          build: (route) => createElement(LecturePage, { route }),
+        }),
         defineRoute(learning.CourseEvaluationRoute, { path: 'evaluation' }),
-        defineRoute(learning.AssessmentRoute, { path: 'assessments' }),
-        defineRoute(learning.CourseQuizRoute, { path: 'quizzes/:quizId' }),
+        defineRoute(learning.AssessmentRoute, {
+          path: 'assessments',
+          validate: (route) => validateCoursePlayerIds(route.courseId, route.assessmentId),
+          build: (route) => createElement(AssessmentPage, { route }),
+        }),
+        defineRoute(learning.CourseQuizRoute, {
+          path: 'quizzes/:quizId',
+          validate: (route) => validateCoursePlayerIds(route.courseId, route.quizId),
+          build: (route) => createElement(CourseQuizPage, { route }),
+        }),
         defineRoute(learning.CourseLiveSessionRoute, { path: 'live_sessions/:liveSessionId' }),
-        defineRoute(learning.CourseSummaryRoute, { path: 'summaries/:summaryId' }),
-        defineRoute(learning.LearningActivityRoute, { path: 'learning_activities/:activityId' }),
+        defineRoute(learning.CourseSummaryRoute, {
+          path: 'summaries/:summaryId',
+          validate: (route) => validateCoursePlayerIds(route.courseId, route.summaryId),
+          build: (route) => createElement(CourseSummaryPage, { route }),
+        }),
+        defineRoute(learning.LearningActivityRoute, {
+          path: 'learning_activities/:activityId',
+          validate: (route) => validateCoursePlayerIds(route.courseId, route.activityId),
+          build: (route) => createElement(LearningActivityPage, { route }),
+        }),
         defineRoute(learning.CourseCompletionRoute, { path: 'completed' }),
         defineRoute(learning.GenerateCertificateRoute, { path: 'generate-certificate' }),
       ],

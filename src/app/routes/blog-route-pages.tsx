@@ -14,6 +14,8 @@ import {
   navigateToPostDetails,
   type PostDetailsByIdRoute,
   type PostDetailsBySlugRoute,
+  PostQuizResultRoute,
+  PostQuizRoute,
   postDetailsRouteCallbacks,
   postSlugResolved,
   type TagPostsRoute,
@@ -47,6 +49,22 @@ const PostSlugResolverScreen = lazy(() =>
 const PostListScreenEntry = lazy(() =>
   import('@/blog/postlist/ui/post-list-screen-entry').then((module) => ({
     default: module.PostListScreenEntry,
+  })),
+);
+
+const PostQuizScreenEntry = lazy(() =>
+  import('@/blog/post-quiz/ui/post-quiz-screen-entry').then((module) => ({
+    default: module.PostQuizScreenEntry,
+  })),
+);
+const PostQuizResultScreenEntry = lazy(() =>
+  import('@/blog/post-quiz-result/ui/post-quiz-result-screen').then((module) => ({
+    default: module.PostQuizResultScreenEntry,
+  })),
+);
+const PostQuizResultMissing = lazy(() =>
+  import('@/blog/post-quiz-result/ui/post-quiz-result-missing').then((module) => ({
+    default: module.PostQuizResultMissing,
   })),
 );
 
@@ -136,6 +154,33 @@ export function TagPostsPage({ route }: { readonly route: TagPostsRoute }) {
       filter={{ kind: 'PostListFilterByTag', tagId: route.tagId }}
       onPostTap={(postId) => navigateToPostDetails(router, postId)}
       onBack={() => router.pop()}
+    />
+  );
+}
+
+/** The quiz page gives way to its result page, so going back from the result skips the quiz. */
+export function PostQuizPage({ route }: { readonly route: PostQuizRoute }) {
+  const router = useRouter();
+  return (
+    <PostQuizScreenEntry
+      postId={route.postId}
+      onSubmitted={({ postId, result }) =>
+        void new PostQuizResultRoute(postId, { result }).pushReplacement(router)
+      }
+      onBack={() => router.pop()}
+    />
+  );
+}
+
+export function PostQuizResultPage({ route }: { readonly route: PostQuizResultRoute }) {
+  const router = useRouter();
+  if (route.extra === undefined) return <PostQuizResultMissing onBack={() => router.pop()} />;
+  return (
+    <PostQuizResultScreenEntry
+      postId={route.postId}
+      result={route.extra.result}
+      onContinue={() => router.pop()}
+      onRetakeQuiz={({ postId }) => void new PostQuizRoute(postId, true).pushReplacement(router)}
     />
   );
 }

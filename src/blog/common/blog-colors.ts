@@ -8,3 +8,8 @@ export const quizDoneFill = { light: '#4CAF50', dark: '#81C784' } as const;
 export const quizDoneInk = '#000000';
 /** The box of reactions to choose from. */
 export const reactionBoxFill = '#FFFFFF';
+/**
+ * A passed quiz's score. The light scheme's green is darker than the taken-quiz fill, so the
+ * number stays readable on white.
+ */
+export const quizPassInk = { light: '#2E7D32', dark: '#81C784' } as const;

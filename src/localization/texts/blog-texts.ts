@@ -39,6 +39,45 @@ export interface BlogTexts {
   readonly blogGuestMessage: string;
   readonly blogLoginNow: string;
   readonly blogPostNotFound: string;
+  readonly blogWriteComment: string;
+  readonly blogPhoto: string;
+  readonly blogVideo: string;
+  readonly blogComment: string;
+  readonly blogComments: string;
+  readonly blogReadMore: string;
+  readonly blogReadLess: string;
+  readonly blogEdit: string;
+  readonly blogDelete: string;
+  readonly blogRemoveMedia: string;
+  readonly blogPickFailed: string;
+  readonly blogPodcasts: string;
+  readonly blogPlayingNow: string;
+  readonly blogListenToArticle: string;
+  readonly blogPlay: string;
+  readonly blogPause: string;
+  readonly blogSeek: string;
+  readonly blogDownload: string;
+  readonly blogDownloading: string;
+  readonly blogDownloaded: string;
+  readonly blogDownloadFailed: string;
+  readonly blogQuizTitle: string;
+  readonly blogQuizAnswerHint: string;
+  readonly blogQuizPrevious: string;
+  readonly blogQuizNext: string;
+  readonly blogQuizSubmit: string;
+  readonly blogQuizTrue: string;
+  readonly blogQuizFalse: string;
+  readonly blogQuizNone: string;
+  readonly blogQuizNiceTry: string;
+  readonly blogQuizGreatJob: string;
+  readonly blogQuizYourScore: string;
+  readonly blogQuizGeneralKnowledge: string;
+  readonly blogQuizRetake: string;
+  readonly blogQuizContinue: string;
+  readonly blogQuizClose: string;
+  readonly blogQuizNoResult: string;
+  blogQuizQuestionNumber(current: string, total: string): string;
+  blogQuizOverallScore(score: string): string;
 }
 
 export const blogTextsEn: BlogTexts = {
@@ -79,6 +118,45 @@ export const blogTextsEn: BlogTexts = {
   blogGuestMessage: 'Please login to read the blogs.',
   blogLoginNow: 'Login Now',
   blogPostNotFound: 'Post not found',
+  blogWriteComment: 'Write comment ...',
+  blogPhoto: 'Photo',
+  blogVideo: 'Video',
+  blogComment: 'Comment',
+  blogComments: 'Comments',
+  blogReadMore: 'Read More',
+  blogReadLess: 'Read Less',
+  blogEdit: 'Edit',
+  blogDelete: 'Delete',
+  blogRemoveMedia: 'Remove attachment',
+  blogPickFailed: 'The file could not be opened.',
+  blogPodcasts: 'Podcasts',
+  blogPlayingNow: 'Playing Now',
+  blogListenToArticle: 'Listen to article',
+  blogPlay: 'Play',
+  blogPause: 'Pause',
+  blogSeek: 'Position',
+  blogDownload: 'Download',
+  blogDownloading: 'Downloading',
+  blogDownloaded: 'Downloaded',
+  blogDownloadFailed: 'Download failed, try again',
+  blogQuizTitle: 'Please take the blog-related quiz',
+  blogQuizAnswerHint: 'Write down your answer',
+  blogQuizPrevious: 'Previous',
+  blogQuizNext: 'Next',
+  blogQuizSubmit: 'Submit',
+  blogQuizTrue: 'True',
+  blogQuizFalse: 'False',
+  blogQuizNone: 'None',
+  blogQuizNiceTry: 'Nice Try',
+  blogQuizGreatJob: 'Greate Job',
+  blogQuizYourScore: 'Here is Your Score',
+  blogQuizGeneralKnowledge: 'General Knowledge Quiz',
+  blogQuizRetake: 'Retake Quiz',
+  blogQuizContinue: 'Continue',
+  blogQuizClose: 'Close',
+  blogQuizNoResult: 'No quiz result to show.',
+  blogQuizQuestionNumber: (current, total) => `Question ${current}/${total}`,
+  blogQuizOverallScore: (score) => `Overall Score : ${score}`,
 };
 
 export const blogTextsMy: BlogTexts = {
@@ -119,7 +197,50 @@ export const blogTextsMy: BlogTexts = {
   blogGuestMessage: 'ဘလော့ဂ်များကိုဖတ်ရန် လော့ဂ်အင်လုပ်ပါ။',
   blogLoginNow: 'လော့ဂ်အင်လုပ်ပါ',
   blogPostNotFound: 'Post not found',
+  blogWriteComment: 'မှတ်ချက်ရေးပါ',
+  blogPhoto: 'ဓါတ်ပုံ',
+  blogVideo: 'ဗွီဒီယို',
+  blogComment: 'မှတ်ချက်',
+  blogComments: 'မှတ်ချက်များ',
+  blogReadMore: 'ပိုမိုဖတ်ရှုရန်',
+  blogReadLess: 'စာချုံ့ရန်',
+  blogEdit: 'ပြန်ပြင်',
+  blogDelete: 'ဖျက်',
+  blogRemoveMedia: 'ပူးတွဲဖိုင်ကို ဖယ်ရှားရန်',
+  blogPickFailed: 'ဖိုင်ကို ဖွင့်၍ မရပါ။',
+  blogPodcasts: 'အသံဖိုင်စီးရီးများ',
+  blogPlayingNow: 'Playing Now',
+  blogListenToArticle: 'Listen to article',
+  blogPlay: 'ဖွင့်ရန်',
+  blogPause: 'ခဏရပ်ရန်',
+  blogSeek: 'ဖွင့်နေသည့်နေရာ',
+  blogDownload: 'ဒေါင်းလုဒ်ဆွဲရန်',
+  blogDownloading: 'ဒေါင်းလုဒ်ဆွဲနေသည်',
+  blogDownloaded: 'ဒေါင်းလုဒ်ဆွဲပြီး',
+  blogDownloadFailed: 'ဒေါင်းလုဒ် မအောင်မြင်ပါ၊ ထပ်ကြိုးစားပါ',
+  blogQuizTitle: 'ကျေးဇူးပြု၍ ဘလော့ဂ်နှင့်ဆိုင်သော စစ်တမ်းကိုဖြေဆိုပါ',
+  blogQuizAnswerHint: 'အဖြေရေးသားပါ',
+  blogQuizPrevious: 'နောက်သို့',
+  blogQuizNext: 'ရှေ့သို့',
+  blogQuizSubmit: 'အတည်ပြု',
+  blogQuizTrue: 'မှန်သည်',
+  blogQuizFalse: 'မှားသည်',
+  blogQuizNone: 'တခုမှ မဟုတ်',
+  blogQuizNiceTry: 'ကြိုးစားမှုကို အသိအမှတ်ပြုပါတယ်',
+  blogQuizGreatJob: 'ဂုဏ်ယူပါတယ်',
+  blogQuizYourScore: 'ရမှတ်',
+  blogQuizGeneralKnowledge: 'အထွေထွေဗဟုသုတ ဥာဏ်စမ်း',
+  blogQuizRetake: 'ပြန်လည် ဖြေဆိုပါ',
+  blogQuizContinue: 'ဆက်လက်လုပ်ဆောင်ရန်',
+  blogQuizClose: 'ပိတ်ရန်',
+  blogQuizNoResult: 'ပြသရန် ရလဒ် မရှိပါ။',
+  blogQuizQuestionNumber: (current, total) => `မေးခွန်း ${current}/${total}`,
+  blogQuizOverallScore: (score) => `စုစုပေါင်းရမှတ် : ${score}`,
 };
 
 /** Keys whose Burmese text is the English one on purpose, each with its reason beside it. */
-export const blogTextsSharedWithEnglish: readonly string[] = [];
+export const blogTextsSharedWithEnglish: readonly string[] = [
+  // The podcast banner's captions read in English in both languages.
+  'blogPlayingNow',
+  'blogListenToArticle',
+];

@@ -18,6 +18,7 @@ import {
   UpdateBlogPostCommentReactionUseCase,
   UpdateBlogPostReactionUseCase,
 } from '@/domain/usecases';
+import { ZovFileDownloaderToken } from '@/file-downloader';
 import { PostDetailsBloc } from '../bloc/post-details-bloc';
 import {
   PostDetailsCategoriesFetched,
@@ -25,12 +26,14 @@ import {
   PostDetailsFetched,
   PostDetailsRecommendedPostsFetched,
 } from '../bloc/post-details-event';
+import { MediaDownloadBloc } from '../media-download/media-download-bloc';
 import { PostDetailsScreen, type PostDetailsScreenProps } from './post-details-screen';
 
 export interface PostDetailsScreenEntryProps extends PostDetailsScreenProps {
   readonly postId: string;
   /** Makes the screen's bloc; the service locator's use cases unless told. */
   readonly createBloc?: (postId: string) => PostDetailsBloc;
+  readonly createDownloadBloc?: () => MediaDownloadBloc;
 }
 
 function createPostDetailsBloc(postId: string): PostDetailsBloc {
@@ -54,10 +57,11 @@ function createPostDetailsBloc(postId: string): PostDetailsBloc {
   });
 }
 
-/** One opened post: its bloc is made for the post and sent its four start events in order. */
+/** One opened post: its bloc is made for the post and sent its four start events in order; its downloads have a bloc of their own. */
 export function PostDetailsScreenEntry({
   postId,
   createBloc = createPostDetailsBloc,
+  createDownloadBloc = () => new MediaDownloadBloc(getIt.get(ZovFileDownloaderToken)),
   ...callbacks
 }: PostDetailsScreenEntryProps) {
   return (
@@ -71,7 +75,9 @@ export function PostDetailsScreenEntry({
         bloc.add(new PostDetailsCommentsFetched());
       }}
     >
-      <PostDetailsScreen {...callbacks} />
+      <BlocProvider create={() => createDownloadBloc()}>
+        <PostDetailsScreen {...callbacks} />
+      </BlocProvider>
     </BlocProvider>
   );
 }

@@ -6,9 +6,11 @@ import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indi
 import { useColorScheme } from '@/design-system/theme';
 import type { BlogPostTag } from '@/domain/models/blog';
 import { useAppLocalizations } from '@/localization';
+import { PostCommentSliverSection } from './components/post-comment-section';
 import { PostDetailsSliverContent, PostLoadingIndicator } from './components/post-details-content';
 import {
   CategoriesSliverSection,
+  PostDetailsScroller,
   PostListSliverHeader,
   PostListSliverSection,
   PostTagsSliverSection,
@@ -42,70 +44,76 @@ export function PostDetailsScreen({ onPostTap, onTagTap, onTakeQuiz, onBack }: P
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const { hidden, onScroll } = useFloatingBar();
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   return (
-    <Box
-      data-testid="post-details-screen"
-      onScroll={onScroll}
-      sx={{
-        height: '100%',
-        overflowY: 'scroll',
-        overflowX: 'hidden',
-        bgcolor: scheme.surface,
-        color: scheme.onSurface,
-      }}
-    >
+    <PostDetailsScroller.Provider value={scroller}>
       <Box
-        component="header"
+        ref={setScroller}
+        data-testid="post-details-screen"
+        onScroll={onScroll}
         sx={{
-          position: 'sticky',
-          top: 0,
-          zIndex: 2,
-          height: 56,
-          display: 'flex',
-          alignItems: 'center',
-          px: '4px',
+          height: '100%',
+          overflowY: 'scroll',
+          overflowX: 'hidden',
           bgcolor: scheme.surface,
-          transform: hidden ? 'translateY(-100%)' : 'none',
-          transition: 'transform 150ms',
-          '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+          color: scheme.onSurface,
         }}
       >
-        <A11yIconButton
-          semanticLabel={texts.blogBack}
-          onPress={onBack}
-          color={scheme.onSurface}
-          icon={<ArrowBack />}
-        />
+        <Box
+          component="header"
+          sx={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            height: 56,
+            display: 'flex',
+            alignItems: 'center',
+            px: '4px',
+            bgcolor: scheme.surface,
+            transform: hidden ? 'translateY(-100%)' : 'none',
+            transition: 'transform 150ms',
+            '@media (prefers-reduced-motion: reduce)': { transition: 'none' },
+          }}
+        >
+          <A11yIconButton
+            semanticLabel={texts.blogBack}
+            onPress={onBack}
+            color={scheme.onSurface}
+            icon={<ArrowBack />}
+          />
+        </Box>
+        <ZovOfflineIndicator />
+        <PostLoadingIndicator />
+        <Box component="main" sx={{ display: 'flex', flexDirection: 'column' }}>
+          <Box component="article" sx={side}>
+            <PostDetailsSliverContent />
+          </Box>
+          {gap(32)}
+          <Box sx={side}>
+            <PostMarkAsReadSection onTakeQuiz={onTakeQuiz} />
+          </Box>
+          {gap(8)}
+          <Box sx={side}>
+            <PostCommentSliverSection />
+          </Box>
+          {gap(32)}
+          <Box sx={side}>
+            <PostTagsSliverSection onTagTap={onTagTap} />
+          </Box>
+          {gap(16)}
+          <Box sx={side}>
+            <CategoriesSliverSection />
+          </Box>
+          {gap(16)}
+          <Box sx={side}>
+            <PostListSliverHeader />
+          </Box>
+          {gap(8)}
+          <Box sx={{ ...side, pb: '16px' }}>
+            <PostListSliverSection onPostTap={onPostTap} />
+          </Box>
+        </Box>
       </Box>
-      <ZovOfflineIndicator />
-      <PostLoadingIndicator />
-      <Box component="main" sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Box component="article" sx={side}>
-          <PostDetailsSliverContent />
-        </Box>
-        {gap(32)}
-        <Box sx={side}>
-          <PostMarkAsReadSection onTakeQuiz={onTakeQuiz} />
-        </Box>
-        {gap(8)}
-        {/* The comment section joins here. */}
-        {gap(32)}
-        <Box sx={side}>
-          <PostTagsSliverSection onTagTap={onTagTap} />
-        </Box>
-        {gap(16)}
-        <Box sx={side}>
-          <CategoriesSliverSection />
-        </Box>
-        {gap(16)}
-        <Box sx={side}>
-          <PostListSliverHeader />
-        </Box>
-        {gap(8)}
-        <Box sx={{ ...side, pb: '16px' }}>
-          <PostListSliverSection onPostTap={onPostTap} />
-        </Box>
-      </Box>
-    </Box>
+    </PostDetailsScroller.Provider>
   );
 }

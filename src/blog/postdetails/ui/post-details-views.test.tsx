@@ -1,24 +1,54 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { of } from 'rxjs';
+import type { ReactNode } from 'react';
+import { of, Subject } from 'rxjs';
 import { describe, expect, test, vi } from 'vitest';
 import { ResultSuccess } from '@/base/result';
 import { BlocProvider } from '@/bloc';
 import type { BlogPost } from '@/domain/models/blog';
 import { VideoSource } from '@/domain/models/media';
+import { MediaDownloadResult, type TaskStatus } from '@/file-downloader';
 import { AppLocalizationsEn } from '@/localization';
 import { renderComponent } from '@/test-support/components/render-component';
 import { aBlogPost } from '@/test-support/fakes/community';
 import { PostDetailsBloc } from '../bloc/post-details-bloc';
 import { PostDetailsFetched } from '../bloc/post-details-event';
+import { MediaDownloadBloc } from '../media-download/media-download-bloc';
+import { formatDuration, PodcastSection } from './components/podcast-section';
 import { PostBodySection } from './components/post-body-section';
 import { PostHeaderSection } from './components/post-header-section';
 import { PostMarkAsReadSection } from './components/post-mark-as-read-section';
+import { isSupportedVideoType } from './components/post-media';
 
 const en = AppLocalizationsEn();
 const cover = { original: '', thumb: '', medium: 'https://cdn.example/cover.png', large: '' };
 
 function videoPost(address: string): BlogPost {
   return aBlogPost({ isDisplayVideo: true, videoSource: VideoSource.fromStrings(address), imageUrl: cover });
+}
+
+const fakeDownloader = () => ({
+  downloadPublicMedia: vi.fn((_name: string, _url: string) =>
+    Promise.resolve(MediaDownloadResult.enqueued('task-1', '/Download/x')),
+  ),
+  mediaDownloadProgress: new Subject<{ taskId: string; status: TaskStatus; progress: number }>(),
+});
+
+/** The post details' two blocs over fakes, around the given view. */
+function withBlocs(view: ReactNode, post: BlogPost = aBlogPost()) {
+  const details = new PostDetailsBloc('1', {
+    observePost: { call: () => of(ResultSuccess(post)) },
+    audioHandler: { playbackState: of(), mediaItem: { value: undefined }, position: of() },
+    analytics: { trackBlogPostView: () => Promise.resolve() },
+  } as never);
+  details.add(new PostDetailsFetched());
+  const downloader = fakeDownloader();
+  const downloads = new MediaDownloadBloc(downloader);
+  const rendered = renderComponent(
+    <BlocProvider value={details}>
+      <BlocProvider value={downloads}>{view}</BlocProvider>
+    </BlocProvider>,
+  );
+  return { ...rendered, details, downloads, downloader };
 }
 
 const thumbnails = (container: HTMLElement) =>
@@ -31,7 +61,7 @@ describe('PostHeaderSection', () => {
     ['a look-alike host', 'https://youtube.com.example.net/watch?v=M7lc1UVf-VE', false],
     ['a host that only contains the name', 'https://notyoutube.com/watch?v=M7lc1UVf-VE', false],
   ])('%s decides the YouTube thumbnail by the video source’s own test', async (_, address, youtube) => {
-    const { container } = renderComponent(<PostHeaderSection post={videoPost(address)} />);
+    const { container } = withBlocs(<PostHeaderSection post={videoPost(address)} />);
     await screen.findAllByRole('button', { name: en.videoPlay });
     const shown = thumbnails(container);
     expect(shown.some((src) => src.endsWith('/vi/M7lc1UVf-VE/sddefault.jpg'))).toBe(youtube);
@@ -40,7 +70,7 @@ describe('PostHeaderSection', () => {
   });
 
   test('a post meant to show a video but without one shows its cover picture', () => {
-    renderComponent(<PostHeaderSection post={aBlogPost({ isDisplayVideo: true, imageUrl: cover })} />);
+    withBlocs(<PostHeaderSection post={aBlogPost({ isDisplayVideo: true, imageUrl: cover })} />);
     expect(screen.getByRole('button', { name: en.blogOpenImage })).toBeTruthy();
     expect(screen.queryByRole('button', { name: en.videoPlay })).toBeNull();
   });
@@ -97,5 +127,67 @@ describe('PostMarkAsReadSection', () => {
     renderSection(aBlogPost({ id: '1', hasRead }));
     if (kind === 'button') expect(await screen.findByRole('button', { name: text })).toBeTruthy();
     else expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
+describe('the video download button', () => {
+  test.each([
+    ['a plain file', 'https://cdn.example/lesson.ts', true],
+    ['a stream playlist, in capitals too', 'https://cdn.example/master.M3U8', false],
+    ['a DASH manifest', 'https://cdn.example/lesson.mpd', false],
+    ['a YouTube address', 'https://www.youtube.com/watch?v=M7lc1UVf-VE', false],
+  ])('%s: shown %s', (_, address, shown) => {
+    expect(isSupportedVideoType(address)).toBe(shown);
+  });
+
+  test('a press saves the video under a safe name of its address, once while it runs', async () => {
+    const post = { ...videoPost('https://cdn.example/lesson.ts'), title: '../Lesson: one' };
+    const { downloader } = withBlocs(<PostHeaderSection post={post} />);
+    const button = await screen.findByRole('button', { name: `${en.blogDownload}: ../Lesson: one` });
+    fireEvent.click(button);
+    expect(await screen.findByRole('progressbar', { name: /Downloading 0%/ })).toBeTruthy();
+    expect(downloader.downloadPublicMedia).toHaveBeenCalledTimes(1);
+    const [name, url] = downloader.downloadPublicMedia.mock.calls[0] ?? [];
+    expect(url).toBe('https://cdn.example/lesson.ts');
+    expect(name).toMatch(/^Lesson one-[0-9a-z]+\.ts$/);
+  });
+});
+
+describe('PodcastSection', () => {
+  const episode = (id: string, title: string) => ({
+    id,
+    blogPostId: '1',
+    title,
+    description: '',
+    imageUrl: '',
+    audioUrl: `https://cdn.example/${id}.wav`,
+    createdAt: aBlogPost().createdAt,
+    updatedAt: aBlogPost().updatedAt,
+  });
+
+  test.each([
+    [0, '00:00'],
+    [45_000, '00:45'],
+    [3_723_000, '02:03'],
+  ])('%i ms reads %s', (ms, text) => {
+    expect(formatDuration(ms)).toBe(text);
+  });
+
+  test('no podcasts, no section; a row plays its episode and saves it by its id', async () => {
+    const empty = withBlocs(<PodcastSection podcasts={[]} />);
+    expect(empty.container.querySelector('[data-testid="podcast-section"]')).toBeNull();
+    empty.unmount();
+    const { details, downloads, downloader } = withBlocs(
+      <PodcastSection podcasts={[episode('31', 'First'), episode('32', 'Second')]} />,
+    );
+    const sent = vi.spyOn(details, 'add');
+    fireEvent.click(screen.getByRole('button', { name: `${en.blogPlay}: Second` }));
+    expect(sent.mock.calls[0]?.[0]).toMatchObject({ podcastId: '32' });
+    // No seek bar until an episode is the player's.
+    expect(screen.queryByRole('slider')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: `${en.blogDownload}: First` }));
+    await screen.findByRole('progressbar', { name: /First/ });
+    expect(downloader.downloadPublicMedia.mock.calls[0]?.[1]).toBe('https://cdn.example/31.wav');
+    expect(downloads.state.downloads.get('31')?.status).toBe('inProgress');
   });
 });

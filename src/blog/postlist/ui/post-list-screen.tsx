@@ -1,17 +1,12 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useBloc, useBlocSelector } from '@/bloc';
-import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { ZovLoading } from '@/design-system/components/zov-loading';
-import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
-import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { toView, ZovEmpty } from '@/ui';
 import { PostListItem } from '../../common';
+import { BlogPageFrame } from '../../common/blog-page-frame';
 import { PostListBloc } from '../bloc/post-list-bloc';
 import { PostListPostsFetched } from '../bloc/post-list-event';
 import type { PostListState } from '../bloc/post-list-state';
@@ -26,35 +21,16 @@ const selectPosts = (state: PostListState) => state.postsUiState;
 
 export function PostListScreen({ title, onPostTap, onBack }: PostListScreenProps) {
   const texts = useAppLocalizations();
-  const scheme = useColorScheme();
   const bloc = useBloc(PostListBloc);
   const uiState = useBlocSelector(bloc, selectPosts);
   return (
-    <Box
-      data-testid="post-list-screen"
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        bgcolor: scheme.surface,
-        color: scheme.onSurface,
-      }}
+    <BlogPageFrame
+      testId="post-list-screen"
+      title={title}
+      titleVariant="titleLarge"
+      leading={{ label: texts.blogBack, icon: <ArrowBack />, onPress: onBack }}
     >
-      <AppBar position="static" elevation={0} sx={{ bgcolor: scheme.surface, color: scheme.onSurface }}>
-        <Toolbar sx={{ minHeight: 56, px: '4px', gap: '4px' }}>
-          <A11yIconButton
-            semanticLabel={texts.blogBack}
-            onPress={onBack}
-            color={scheme.onSurface}
-            icon={<ArrowBack />}
-          />
-          <Typography variant="titleLarge" component="h1" sx={{ m: 0, overflowWrap: 'anywhere' }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <ZovOfflineIndicator />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {toView(
           uiState,
           (posts) => (
@@ -78,6 +54,6 @@ export function PostListScreen({ title, onPostTap, onBack }: PostListScreenProps
           },
         )}
       </Box>
-    </Box>
+    </BlogPageFrame>
   );
 }

@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovShimmer } from '@/design-system/components/zov-shimmer';
-import { RectanglePlaceholder, ShapePlaceholder, TextPlaceholder, toView } from '@/ui';
+import { RectanglePlaceholder, ShapePlaceholder, TextPlaceholder, toView, UiStateX } from '@/ui';
 import { PostDetailsBloc } from '../../bloc/post-details-bloc';
 import { PostDetailsFetched } from '../../bloc/post-details-event';
 import type { PostDetailsState } from '../../bloc/post-details-state';
+import { PodcastSection } from './podcast-section';
 import { PostBodySection } from './post-body-section';
 import { PostHeaderSection } from './post-header-section';
 import { PostInteractionSection } from './post-interaction-section';
@@ -59,6 +60,18 @@ function PostBodySectionPlaceholder() {
   );
 }
 
+function PostPodcasts() {
+  const podcasts = useBlocSelector(useBloc(PostDetailsBloc), (state) => state.podcastsUiState);
+  const list = UiStateX.dataOrNull(podcasts) ?? [];
+  if (list.length === 0) return null;
+  return (
+    <>
+      <Box sx={{ height: 16 }} />
+      <PodcastSection podcasts={list} />
+    </>
+  );
+}
+
 /** The post itself; a cached post stays on screen while it loads again or fails. */
 export function PostDetailsSliverContent() {
   const bloc = useBloc(PostDetailsBloc);
@@ -75,7 +88,7 @@ export function PostDetailsSliverContent() {
     (post) => (
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <PostHeaderSection post={post} />
-        {/* The post's podcasts join here, with a gap of 16 above, when it has some. */}
+        <PostPodcasts />
         <Box sx={{ height: 16 }} />
         <PostBodySection post={post} />
         <Box sx={{ height: 16 }} />

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import { createContext, type HTMLAttributes, type Ref, useContext } from 'react';
+import { Virtuoso } from 'react-virtuoso';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovShimmer } from '@/design-system/components/zov-shimmer';
 import type { BlogPostTag } from '@/domain/models/blog';
@@ -93,27 +95,57 @@ export function PostListSliverHeader() {
   );
 }
 
+type ListProps = HTMLAttributes<HTMLUListElement> & { readonly ref?: Ref<HTMLUListElement> };
+
+/** The virtual list draws into a list, so a screen reader counts its posts. */
+function PostListBox({ children, style, ...rest }: ListProps) {
+  return (
+    <ul {...rest} data-testid="post-details-list" style={{ ...style, listStyle: 'none', margin: 0 }}>
+      {children}
+    </ul>
+  );
+}
+
+function PostListRow({
+  children,
+  context: _context,
+  item: _item,
+  ...rest
+}: HTMLAttributes<HTMLLIElement> & { readonly context?: unknown; readonly item?: unknown }) {
+  return <li {...rest}>{children}</li>;
+}
+
+const postListComponents = { List: PostListBox, Item: PostListRow };
+
+/** The page's scrolling box, which the long list of posts scrolls with. */
+export const PostDetailsScroller = createContext<HTMLElement | null>(null);
+
+/** Every recommended post, or all of a category's: long, so only those near the view are drawn. */
 export function PostListSliverSection({ onPostTap }: { readonly onPostTap: (postId: string) => void }) {
+  const scroller = useContext(PostDetailsScroller);
   const bloc = useBloc(PostDetailsBloc);
   const uiState = useBlocSelector(bloc, selectPosts);
   return toSliverView(
     uiState,
-    (posts) => (
-      <Box component="ul" data-testid="post-details-list" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {posts.map((post, index) => (
-          <Box
-            component="li"
-            key={post.id}
-            sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' }}
-          >
-            {index > 0 && <Divider />}
-            <Box sx={{ py: '8px' }}>
-              <PostListItem post={post} onTap={onPostTap} />
-            </Box>
-          </Box>
-        ))}
-      </Box>
-    ),
+    (posts) =>
+      // Until the page's scroller is known (after its first frame) there is nothing to draw into.
+      scroller === null ? null : (
+        <Virtuoso
+          customScrollParent={scroller}
+          data={posts}
+          computeItemKey={(_, post) => post.id}
+          increaseViewportBy={600}
+          components={postListComponents}
+          itemContent={(index, post) => (
+            <>
+              {index > 0 && <Divider />}
+              <Box sx={{ py: '8px' }}>
+                <PostListItem post={post} onTap={onPostTap} />
+              </Box>
+            </>
+          )}
+        />
+      ),
     {
       loadingViewBuilder: () => (
         <Box>

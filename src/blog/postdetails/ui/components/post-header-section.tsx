@@ -1,17 +1,56 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useBloc, useBlocSelector } from '@/bloc';
 import { DateTimeExt } from '@/design-system/formatter/date-time-ext';
 import type { BlogPost } from '@/domain/models/blog';
 import { useAppLocalizations } from '@/localization';
 import { UiPostDuration } from '@/ui';
 import { AuthorIcon, authorOf } from '../../../common';
+import { PostDetailsBloc } from '../../bloc/post-details-bloc';
+import { FeaturedPodcastPlayer, featuredPodcastOf } from './featured-podcast-player';
 import { PostCoverImage, PostVideo } from './post-media';
+
+/** The video or the cover, with the featured episode's banner under the one or over the other. */
+function FeaturedMedia({ post }: { readonly post: BlogPost }) {
+  const bloc = useBloc(PostDetailsBloc);
+  const podcast = useBlocSelector(bloc, featuredPodcastOf);
+  const video = post.isDisplayVideo ? post.videoSource : undefined;
+  if (video !== undefined)
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+        <PostVideo source={video} image={post.imageUrl} title={post.title} />
+        {podcast !== undefined && (
+          <Box sx={{ bgcolor: '#000000', borderRadius: '8px', overflow: 'hidden' }}>
+            <FeaturedPodcastPlayer podcast={podcast} />
+          </Box>
+        )}
+      </Box>
+    );
+  return (
+    <Box sx={{ position: 'relative' }}>
+      <PostCoverImage image={post.imageUrl} />
+      {podcast !== undefined && (
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            borderRadius: '0 0 8px 8px',
+            overflow: 'hidden',
+          }}
+        >
+          <FeaturedPodcastPlayer podcast={podcast} />
+        </Box>
+      )}
+    </Box>
+  );
+}
 
 /** The author, the featured video or cover picture, and the post's date and reading time. */
 export function PostHeaderSection({ post }: { readonly post: BlogPost }) {
   const texts = useAppLocalizations();
   const author = authorOf(post);
-  const video = post.isDisplayVideo ? post.videoSource : undefined;
   // A post known only from a list has no reading time yet: no bare "read" stands in for it.
   const readingTime = UiPostDuration.asString(post.duration, texts);
   return (
@@ -23,12 +62,7 @@ export function PostHeaderSection({ post }: { readonly post: BlogPost }) {
         </Typography>
       </Box>
       <Box sx={{ height: 16 }} />
-      {/* The featured podcast player joins the media here, once the post's podcasts can play. */}
-      {video === undefined ? (
-        <PostCoverImage image={post.imageUrl} />
-      ) : (
-        <PostVideo source={video} image={post.imageUrl} />
-      )}
+      <FeaturedMedia post={post} />
       <Box sx={{ height: 8 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', gap: '8px' }}>
         <Typography variant="labelMedium" component="span">

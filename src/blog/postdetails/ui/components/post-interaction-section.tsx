@@ -61,21 +61,37 @@ function InteractionItem({
 
 const selectReactionSubmission = (state: PostDetailsState) => state.reactionSubmissionUiState;
 
-function ReactionItem({ post }: { readonly post: BlogPost }) {
+/** Reports a failed reaction change, of the post or of a comment: both share the one field. */
+function ReactionFailureListener() {
   const texts = useAppLocalizations();
-  const scheme = useColorScheme();
   const bloc = useBloc(PostDetailsBloc);
   const messenger = useScaffoldMessenger();
-  const anchor = useRef<HTMLButtonElement>(null);
-  const [open, setOpen] = useState(false);
-  useCloseOnBack(open, () => setOpen(false));
   useStateChangeListener(bloc, selectReactionSubmission, (state) => {
     const submission = state.reactionSubmissionUiState;
     if (submission.kind === 'UiStateFailure')
       messenger.showSnackBar(UiStateX.messageOrEmpty(submission, texts));
   });
-  const current = post.currentReaction?.reactionType;
-  const count = texts.blogReactionCount(post.numberOfReactions);
+  return null;
+}
+
+/** The reader's reaction and the count; a tap offers the reactions to choose from. */
+export function ReactionItem({
+  current,
+  numberOfReactions,
+  onReact,
+  testId = 'post-reaction-count',
+}: {
+  readonly current: ReactionType | undefined;
+  readonly numberOfReactions: number;
+  readonly onReact: (type: ReactionType) => void;
+  readonly testId?: string;
+}) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const anchor = useRef<HTMLButtonElement>(null);
+  const [open, setOpen] = useState(false);
+  useCloseOnBack(open, () => setOpen(false));
+  const count = texts.blogReactionCount(numberOfReactions);
   return (
     <>
       <ButtonBase
@@ -87,7 +103,7 @@ function ReactionItem({ post }: { readonly post: BlogPost }) {
         sx={{ minHeight: 48, minWidth: 48, px: '4px', borderRadius: '8px' }}
       >
         <InteractionItem
-          testId="post-reaction-count"
+          testId={testId}
           icon={
             current === undefined
               ? Assets.images.thematicUnLikeIcon.image({ width: 20, height: 20 })
@@ -113,7 +129,7 @@ function ReactionItem({ post }: { readonly post: BlogPost }) {
               aria-pressed={current === type}
               onClick={() => {
                 setOpen(false);
-                bloc.add(new PostDetailsPostReactionChanged(current, type));
+                onReact(type);
               }}
               sx={{ width: 48, height: 48, borderRadius: '50%' }}
             >
@@ -158,9 +174,16 @@ function ShareItem({ post }: { readonly post: BlogPost }) {
 /** Reactions, comments and shares of the post, spread across one row. */
 export function PostInteractionSection({ post }: { readonly post: BlogPost }) {
   const texts = useAppLocalizations();
+  const bloc = useBloc(PostDetailsBloc);
+  const current = post.currentReaction?.reactionType;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' }}>
-      <ReactionItem post={post} />
+      <ReactionFailureListener />
+      <ReactionItem
+        current={current}
+        numberOfReactions={post.numberOfReactions}
+        onReact={(type) => bloc.add(new PostDetailsPostReactionChanged(current, type))}
+      />
       <InteractionItem
         testId="post-comment-count"
         icon={Assets.images.thematicCommentIcon.image({ width: 20, height: 20 })}

@@ -2,6 +2,7 @@ import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
+import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { ZovImageViewer } from '@/design-system/components/images/zov-image-viewer';
 import { useRichContentServices } from '@/design-system/components/media/rich-content-scope';
@@ -13,6 +14,14 @@ import type { VideoSource } from '@/domain/models/media';
 import type { ImageUrl } from '@/domain/models/shared';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
+import {
+  canStartDownload,
+  downloadProgressOf,
+  MediaDownloadBloc,
+  MediaDownloadRequested,
+} from '../../media-download/media-download-bloc';
+import { VideoDownloadButton } from '../../media-download/media-download-buttons';
+import { mediaFileName } from '../../media-download/media-file-name';
 
 const tapZoom = {
   transition: 'transform 120ms',
@@ -71,7 +80,7 @@ export function PostCoverImage({ image }: { readonly image: ImageUrl }) {
  * source's host test, so short links count and look-alike hosts do not), else a frame of the
  * video. Until the frame is there, and when it cannot be read, the cover stands in for it.
  */
-function useVideoThumbnail(source: VideoSource, cover: string): string {
+export function useVideoThumbnail(source: VideoSource, cover: string): string {
   const { youtubeImageHost } = useRichContentServices();
   const [thumbnail, setThumbnail] = useState(cover);
   // Keyed by the address: a post that comes again with new counts keeps the frame it has.
@@ -101,7 +110,44 @@ function useVideoThumbnail(source: VideoSource, cover: string): string {
 }
 
 /** The featured video: its thumbnail with a play button; either opens the full-screen player. */
-export function PostVideo({ source, image }: { readonly source: VideoSource; readonly image: ImageUrl }) {
+/** Only a plain file can be saved: not YouTube, not a stream's playlist, not a broken address. */
+export function isSupportedVideoType(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  const path = url.pathname.toLowerCase();
+  return !url.hostname.toLowerCase().includes('youtube') && !path.endsWith('.m3u8') && !path.endsWith('.mpd');
+}
+
+function PostVideoDownload({ address, title }: { readonly address: string; readonly title: string }) {
+  const downloads = useBloc(MediaDownloadBloc);
+  const progress = useBlocSelector(downloads, (state) => downloadProgressOf(state, address));
+  return (
+    <Box sx={{ position: 'absolute', top: 8, right: 8 }}>
+      <VideoDownloadButton
+        progress={progress}
+        subject={title}
+        onPress={() => {
+          if (canStartDownload(progress))
+            downloads.add(new MediaDownloadRequested(address, address, mediaFileName(title, address, 'mp4')));
+        }}
+      />
+    </Box>
+  );
+}
+
+export function PostVideo({
+  source,
+  image,
+  title,
+}: {
+  readonly source: VideoSource;
+  readonly image: ImageUrl;
+  readonly title: string;
+}) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const thumbnail = useVideoThumbnail(source, image.medium);
@@ -127,7 +173,7 @@ export function PostVideo({ source, image }: { readonly source: VideoSource; rea
       >
         <PlayCircleFilled sx={{ fontSize: 48 }} />
       </ButtonBase>
-      {/* The video's download button joins here, at the top right. */}
+      {isSupportedVideoType(source.uri.text) && <PostVideoDownload address={source.uri.text} title={title} />}
       {playing && <ZovVideoFullScreenPlayer source={source} onClose={() => setPlaying(false)} />}
     </Box>
   );

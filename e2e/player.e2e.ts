@@ -1,0 +1,263 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
+import { seriousViolations } from './support/axe';
+import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { screenshotPath } from './support/screenshots';
+import { builtServiceRoot } from './support/stand-in';
+
+const en = AppLocalizationsEn();
+const my = AppLocalizationsMy();
+const courseTitle = 'Teaching with every kind of material';
+
+let browser: Browser;
+let service: RunningSampleService | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+}, 120_000);
+
+beforeEach(async () => {
+  // Each flow meets the sample progress as it ships.
+  await service?.close();
+  service = await startSampleService({ port: 0 });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await service?.close();
+});
+
+/**
+ * Hands the app's service calls to the stand-in, and names the stand-in's media by the
+ * service's own secure address, as the real service does, so media downloads are allowed and
+ * pass through here too. Once the stand-in is stopped every call fails as offline.
+ */
+async function routeToStandIn(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.href.startsWith(builtServiceRoot),
+    async (route) => {
+      const running = service;
+      if (running === undefined) return route.abort('internetdisconnected').catch(() => undefined);
+      const url = route.request().url().replace(builtServiceRoot, running.baseUrl);
+      try {
+        const response = await route.fetch({ url });
+        const type = response.headers()['content-type'] ?? '';
+        if (!type.includes('json')) return await route.fulfill({ response });
+        const body = (await response.text()).replaceAll(running.baseUrl, builtServiceRoot);
+        return await route.fulfill({ response, body });
+      } catch {
+        return route.abort().catch(() => undefined);
+      }
+    },
+  );
+}
+
+async function open(location: string) {
+  const opened = await openPhonePage(browser);
+  await routeToStandIn(opened.context);
+  await opened.page.goto(`${baseUrl()}${location}`);
+  return opened;
+}
+
+async function check(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: screenshotPath(`player-${name}`) });
+  expect(await seriousViolations(page), name).toEqual([]);
+}
+
+async function signIn(page: Page, username: string, password: string) {
+  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill(username);
+  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill(password);
+  await page.getByRole('button', { name: en.authLogin, exact: true }).filter({ visible: true }).click();
+}
+
+const materialHeading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
+const progressRing = (page: Page, texts: AppLocalizations, percent: number) =>
+  page.getByRole('img', { name: texts.playerProgressLabel(`${percent}%`) });
+
+async function next(page: Page, texts: AppLocalizations = en) {
+  await page.getByRole('button', { name: texts.playerNext, exact: true }).click();
+}
+
+/** Plays the lecture's stream as a tap would: headless pages start no sound by themselves. */
+async function expectStreamPlaying(page: Page) {
+  // The course details below the player keep their own video; the player's is the last.
+  const player = page.locator('video').last();
+  await expect
+    .poll(() => player.getAttribute('data-playing-url'), { timeout: 20_000 })
+    .toMatch(/master\.m3u8$/);
+  await player.evaluate(async (element: HTMLVideoElement) => {
+    element.muted = true;
+    await element.play();
+  });
+  await expect
+    .poll(() => player.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 20_000 })
+    .toBeGreaterThan(0.3);
+}
+
+async function expectPdfPageDrawn(page: Page) {
+  const canvas = page.locator('canvas').last();
+  await canvas.waitFor({ timeout: 20_000 });
+  await expect
+    .poll(() => canvas.evaluate((element: HTMLCanvasElement) => element.width), { timeout: 20_000 })
+    .toBeGreaterThan(0);
+}
+
+async function quitToCourse(page: Page) {
+  await page.getByRole('button', { name: en.playerBack }).click();
+  await page.getByRole('dialog', { name: en.playerPauseLearningTitle }).waitFor();
+  await page.getByRole('button', { name: en.playerQuit }).click();
+}
+
+/** The page's one scroll view holds nothing wider than the phone. */
+async function expectNoSidewaysScroll(page: Page, name: string) {
+  const widths = await page.evaluate(() =>
+    [document.documentElement, ...document.querySelectorAll('main')].map((element) => [
+      element.scrollWidth,
+      element.clientWidth,
+    ]),
+  );
+  for (const [scroll, client] of widths) expect(scroll, name).toBeLessThanOrEqual(client ?? 390);
+}
+
+test('a learner takes the sample course and studies it through the player, offline too', async () => {
+  const { context, page, errors } = await open('/login?from-page=%2Fcourses%2F140');
+  await signIn(page, 'kyawmin', 'lesson-plan-7');
+  await page.getByRole('heading', { name: courseTitle }).waitFor();
+  await page.getByRole('button', { name: en.courseTakeThisCourse }).first().click();
+
+  // The dashboard: no progress yet, every section, the assessment locked.
+  await page.getByRole('main', { name: en.playerCourseDashboard }).waitFor();
+  await page.getByText(en.playerPercentCompleted('0')).waitFor();
+  await page.getByRole('button', { name: en.playerStartLearning }).waitFor();
+  await page.getByRole('button', { name: en.playerAssessment }).click();
+  await page.getByText(en.playerAssessmentLocked).waitFor();
+  await page.getByRole('button', { name: en.playerEvaluations }).click();
+  await page.getByText(en.playerEvaluationLocked).waitFor();
+  await page.getByRole('button', { name: en.playerLectures }).click();
+  await page.getByRole('button', { name: 'Watching a lesson' }).waitFor();
+  await check(page, 'dashboard');
+
+  // The introduction, then Next through the video lecture to the learning activity.
+  await page.getByRole('button', { name: en.playerIntroduction }).click();
+  await materialHeading(page, courseTitle).waitFor();
+  await page.getByRole('heading', { name: en.playerCourseDescription }).waitFor();
+  await expect.poll(() => page.getByRole('button', { name: en.playerPrevious }).isDisabled()).toBe(true);
+  await check(page, 'intro');
+  await next(page);
+  await materialHeading(page, 'Watching a lesson').waitFor();
+  await progressRing(page, en, 13).waitFor();
+  await page.getByRole('heading', { name: en.playerResourceLink }).waitFor();
+  await check(page, 'lecture-video');
+  await expectStreamPlaying(page);
+  await next(page);
+  await materialHeading(page, 'Try it in class').waitFor();
+  await progressRing(page, en, 25).waitFor();
+  await expectPdfPageDrawn(page);
+  await check(page, 'learning-activity');
+
+  // Quitting asks first, from the browser's back too; the player closes onto the course, whose
+  // dashboard shows the rise.
+  await page.evaluate(() => history.back());
+  await page.getByRole('dialog', { name: en.playerPauseLearningTitle }).waitFor();
+  await page.getByRole('button', { name: en.playerStayLearning }).click();
+  await page.getByRole('dialog', { name: en.playerPauseLearningTitle }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: en.playerBack }).click();
+  await page.getByRole('button', { name: en.playerStayLearning }).click();
+  await materialHeading(page, 'Try it in class').waitFor();
+  await quitToCourse(page);
+  await page.getByRole('heading', { name: courseTitle }).waitFor();
+  await page.getByRole('button', { name: en.courseContinue }).first().click();
+  await page.getByText(en.playerPercentCompleted('25')).waitFor();
+  await page.getByRole('button', { name: new RegExp(en.playerContinueLearning) }).waitFor();
+
+  // A summary from its section, then Next to the PDF lecture, whose handout is downloaded.
+  await page.getByRole('button', { name: en.playerSummaries }).click();
+  await page.getByRole('button', { name: 'What we saw' }).click();
+  await materialHeading(page, 'What we saw').waitFor();
+  await check(page, 'summary');
+  await next(page);
+  await materialHeading(page, 'Reading the handout').waitFor();
+  await progressRing(page, en, 38).waitFor();
+  await expectPdfPageDrawn(page);
+  await check(page, 'lecture-pdf');
+  await page.getByRole('button', { name: en.playerDownload, exact: true }).click();
+  await page.getByRole('button', { name: en.playerDownloadComplete.trim() }).waitFor({ timeout: 20_000 });
+
+  // The progress stays after a reload.
+  await page.reload();
+  await materialHeading(page, 'Reading the handout').waitFor();
+  await progressRing(page, en, 38).waitFor();
+
+  // The stand-in stops: the lecture opens offline from the stored copy and the downloaded file.
+  const lecture = new URL(page.url());
+  lecture.searchParams.set('is-offline-mode', 'true');
+  await service?.close();
+  service = undefined;
+  await page.goto(lecture.href);
+  await page.getByRole('button', { name: en.playerOfflineLearningMode }).waitFor();
+  await materialHeading(page, 'Reading the handout').waitFor();
+  await expectPdfPageDrawn(page);
+  await check(page, 'lecture-offline');
+  await page.getByRole('button', { name: en.playerOfflineLearningMode }).click();
+  await page.getByRole('dialog', { name: en.playerOfflineLearningMode }).waitFor();
+  await page.getByRole('button', { name: en.playerStayOffline }).click();
+  // Next offline steps through the stored order, saving nothing.
+  await next(page);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/courses/140/live_sessions/14051');
+
+  expect(errors.filter((error) => !/Failed to load resource|net::ERR/.test(error))).toEqual([]);
+  await context.close();
+}, 180_000);
+
+test('in Burmese at the largest text step: the dashboard and a lecture read in Burmese and fit the phone', async () => {
+  const { context, page } = await open('/login?from-page=%2F');
+  await signIn(page, 'ayeaye', 'teach-2024');
+  await page.getByRole('button', { name: 'Open Menu' }).click();
+  await page.getByRole('radio', { name: 'မြန်မာ' }).click();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: my.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: my.accessibilityMenuTitle });
+  for (let step = 0; step < 3; step += 1)
+    await menu.getByRole('button', { name: my.accessibilityBiggerTexts }).click();
+  await menu.getByRole('button', { name: my.accessibilityMenuClose }).click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.textScale)).toBe('xxlarge');
+
+  await page.goto(`${baseUrl()}/courses/140/dashboard?learner-id=14001&is-offline-mode=false`);
+  await page.getByText(my.playerPercentCompleted('၁၃')).waitFor();
+  await page.getByRole('button', { name: my.playerIntroduction }).waitFor();
+  await check(page, 'dashboard-my');
+  await expectNoSidewaysScroll(page, 'dashboard-my');
+  await page.getByRole('button', { name: my.playerLectures }).click();
+  await page.getByRole('button', { name: 'Reading the handout' }).click();
+  await materialHeading(page, 'Reading the handout').waitFor();
+  await page.getByRole('button', { name: my.playerNext, exact: true }).waitFor();
+  await expectPdfPageDrawn(page);
+  await check(page, 'lecture-my-largest');
+  await expectNoSidewaysScroll(page, 'lecture-my-largest');
+  await context.close();
+}, 120_000);
+
+test('ids that do not parse show not-found, and a failing learner record offers a retry that works', async () => {
+  const { context, page } = await open('/login?from-page=%2F');
+  await signIn(page, 'ayeaye', 'teach-2024');
+  await page.getByRole('button', { name: 'Open Menu' }).waitFor();
+  await page.goto(
+    `${baseUrl()}/courses/140/lectures/abc?learner-id=1&material-key=lect_abc&is-offline-mode=false`,
+  );
+  await page.getByRole('heading', { name: en.notFoundTitle }).waitFor();
+
+  await fetch(`${service?.baseUrl}api/v1/_sample/player/fail-next?count=1`, { method: 'POST' });
+  await page.goto(
+    `${baseUrl()}/courses/140/summaries/14041?learner-id=14001&material-key=lsum_14041&is-offline-mode=false`,
+  );
+  const retry = page.getByRole('button', { name: en.retry });
+  await retry.waitFor();
+  await check(page, 'summary-failure');
+  await retry.click();
+  await materialHeading(page, 'What we saw').waitFor();
+  await page.getByRole('button', { name: en.playerNext, exact: true }).waitFor();
+  await context.close();
+}, 90_000);

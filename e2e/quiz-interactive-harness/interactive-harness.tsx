@@ -1,0 +1,81 @@
+// A page for the browser test only: one group of each interactive kind, as a material shows them.
+import Box from '@mui/material/Box';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ZovTestApp } from '../../src/design-system/testing/zov-test-app';
+import {
+  groupInteractiveFeatures,
+  InteractiveAccordion,
+  InteractiveFlipCard,
+  InteractiveProcess,
+  InteractiveSlider,
+  InteractiveSortingActivity,
+} from '../../src/domain/models/material';
+import { InteractiveFeatureGroupView } from '../../src/learning/common/ui/components/interactive/interactive-feature-group-view';
+import type { AppLocaleName } from '../../src/localization/locale';
+
+const at = (position: number) => ({ position, placement: 'above' as const });
+const features = [
+  InteractiveAccordion({
+    ...at(1),
+    id: 'a1',
+    title: 'Why check often?',
+    description: '<p>Small checks show gaps early.</p>',
+    image: '',
+  }),
+  InteractiveAccordion({
+    ...at(1),
+    id: 'a2',
+    title: 'How often?',
+    description: '<p>Every ten minutes or so.</p>',
+    image: '',
+  }),
+  InteractiveFlipCard({
+    ...at(2),
+    id: 'f1',
+    title: 'Exit ticket',
+    description: 'What is it?',
+    backTitle: 'A question answered on the way out',
+    backDescription: '',
+    image: '',
+    backImage: '',
+  }),
+  ...['Opening', 'Plan the question', 'Ask everyone', 'Look at the answers', 'Done'].map((title, i) =>
+    InteractiveProcess({ ...at(3), id: `p${i}`, title, description: `<p>${title}.</p>`, image: '' }),
+  ),
+  ...['Whiteboards', 'Thumbs up', 'Exit tickets'].map((title, i) =>
+    InteractiveSlider({ ...at(4), id: `s${i}`, title, description: '', image: '' }),
+  ),
+  ...[
+    ['apple', 'An apple', 1],
+    ['carrot', 'A carrot', 2],
+  ].map(([id, description, correctAnswer]) =>
+    InteractiveSortingActivity({
+      ...at(5),
+      id: String(id),
+      description: String(description),
+      correctAnswer: Number(correctAnswer),
+      options: [
+        { key: 1, answer: 'Fruit' },
+        { key: 2, answer: 'Vegetable' },
+      ],
+    }),
+  ),
+];
+
+const locale = (new URLSearchParams(location.search).get('lang') ?? 'en') as AppLocaleName;
+const root = document.getElementById('root');
+if (root !== null)
+  createRoot(root).render(
+    <StrictMode>
+      <ZovTestApp locale={locale}>
+        <Box component="main" sx={{ py: 2 }}>
+          <InteractiveFeatureGroupView
+            courseId="140"
+            groups={groupInteractiveFeatures(features)}
+            isOfflineMode={false}
+          />
+        </Box>
+      </ZovTestApp>
+    </StrictMode>,
+  );

@@ -1,0 +1,103 @@
+import type { AreaContext } from './area-context';
+import { type SampleCatalogue, type SampleCommunity, WireBuilder } from './learning-catalogue';
+import { type JsonRecord, loadSampleFile, type SampleAccount } from './sample-data';
+
+export interface SamplePlayerData {
+  /** Per username and course id, the material keys already completed. */
+  readonly progress: Record<string, Record<string, readonly string[]>>;
+  /** Richer texts and files of some materials, by material key; a file is a learning-media name. */
+  readonly materials: Record<string, JsonRecord & { attached_file?: string }>;
+}
+
+export interface OrderEntry {
+  readonly key: string;
+  readonly id: number;
+  readonly type: string;
+  readonly title: string;
+}
+
+/** What the player's part of the stand-in keeps while it runs: each learner's completed keys. */
+export interface PlayerState {
+  /** username → course id → completed keys. */
+  readonly completed: Map<string, Map<number, Set<string>>>;
+  /** The next this many player requests answer 500, for the failure views. */
+  failNext: number;
+}
+
+/**
+ * Each learner's progress through the sample courses while the stand-in runs, shared by the
+ * player's routes (which record it) and the course answers (whose learner record shows it).
+ */
+export class PlayerProgress {
+  readonly sample: SamplePlayerData;
+  readonly state: PlayerState = { completed: new Map(), failNext: 0 };
+  private readonly catalogue: SampleCatalogue;
+  private readonly community: SampleCommunity;
+
+  constructor(dataDir: string) {
+    this.catalogue = loadSampleFile<SampleCatalogue>(dataDir, 'learning-catalogue.json');
+    this.community = loadSampleFile<SampleCommunity>(dataDir, 'learning-community.json');
+    this.sample = loadSampleFile<SamplePlayerData>(dataDir, 'player.json');
+  }
+
+  /** The course's study order; the keys do not depend on where the media are served from. */
+  orderOf(courseId: number): readonly OrderEntry[] {
+    const course = this.catalogue.courses.find((candidate) => candidate.id === courseId);
+    if (course === undefined) return [];
+    const detail = new WireBuilder(this.catalogue, '', 0).course(course, undefined, true);
+    return ((detail.ordered ?? []) as OrderEntry[]).filter((entry) => entry.key !== '');
+  }
+
+  /** A learner starts from the sample's progress, or from the catalogue's status of the course. */
+  completedOf(account: SampleAccount, courseId: number): Set<string> {
+    const username = account.user.username;
+    const courses = this.state.completed.get(username) ?? new Map<number, Set<string>>();
+    this.state.completed.set(username, courses);
+    let keys = courses.get(courseId);
+    if (keys === undefined) {
+      const seeded = this.sample.progress[username]?.[String(courseId)];
+      const order = this.orderOf(courseId).map((entry) => entry.key);
+      const status = this.community.enrolments[username]?.courses[String(courseId)];
+      if (seeded !== undefined) keys = new Set(seeded);
+      else if (status === 'completed') keys = new Set(order);
+      // A course in progress has at least its first material behind it.
+      else if (status === 'learning')
+        keys = new Set(order.slice(0, Math.max(1, Math.floor(order.length * 0.3))));
+      else keys = new Set();
+      courses.set(courseId, keys);
+    }
+    return keys;
+  }
+
+  learnerOf(account: SampleAccount, courseId: number): JsonRecord {
+    const order = this.orderOf(courseId);
+    const done = this.completedOf(account, courseId);
+    const count = order.filter((entry) => done.has(entry.key)).length;
+    const percentage = order.length === 0 ? 0 : Math.round((count / order.length) * 100);
+    const all = order.length > 0 && count === order.length;
+    return {
+      id: courseId * 100 + account.user.id,
+      course_id: courseId,
+      user_id: account.user.id,
+      status: all ? 'completed' : count === 0 ? 'notStarted' : 'learning',
+      percentage,
+      notify_count: 0,
+      active: 1,
+      completed: order.map((entry) => ({ [entry.key]: done.has(entry.key) ? 1 : 0 })),
+      is_ready_to_evaluate: all,
+      is_ready_to_generate_certificate: false,
+    };
+  }
+}
+
+const shared = new WeakMap<AreaContext['data'], PlayerProgress>();
+
+/** The one progress of a running stand-in. */
+export function playerProgressOf(context: AreaContext): PlayerProgress {
+  let progress = shared.get(context.data);
+  if (progress === undefined) {
+    progress = new PlayerProgress(context.dataDir);
+    shared.set(context.data, progress);
+  }
+  return progress;
+}

@@ -1,0 +1,374 @@
+import Image from '@mui/icons-material/Image';
+import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Typography from '@mui/material/Typography';
+import { visuallyHidden } from '@mui/utils';
+import { type ReactNode, useId, useRef, useState } from 'react';
+import { dateTimeNow } from '@/base/date-time';
+import { maskName } from '@/base/string-extension';
+import { useBloc, useBlocSelector } from '@/bloc';
+import { ZovCircleImage } from '@/design-system/components/images/zov-circle-image';
+import { ZovImageViewer } from '@/design-system/components/images/zov-image-viewer';
+import { ZovVideoFullScreenPlayer } from '@/design-system/components/video/zov-video-full-screen-player';
+import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-button';
+import { ZovShimmer } from '@/design-system/components/zov-shimmer';
+import { RelativeTime } from '@/design-system/formatter/relative-time';
+import { useColorScheme } from '@/design-system/theme';
+import type { BlogPostComment } from '@/domain/models/blog';
+import type { VideoSource } from '@/domain/models/media';
+import { useAppLocale, useAppLocalizations } from '@/localization';
+import { useCloseOnBack } from '@/platform/router/react';
+import { ShapePlaceholder, TextPlaceholder, toSliverView } from '@/ui';
+import { PostCommentInputEntry } from '../../../postcomment/ui/post-comment-input-entry';
+import { PostDetailsBloc } from '../../bloc/post-details-bloc';
+import {
+  PostDetailsCommentDeleted,
+  PostDetailsCommentReactionChanged,
+  PostDetailsCommentsFetched,
+} from '../../bloc/post-details-event';
+import type { PostDetailsState, UiPostCommentItem } from '../../bloc/post-details-state';
+import { ReactionItem } from './post-interaction-section';
+import { PostImage, useVideoThumbnail } from './post-media';
+
+const selectComments = (state: PostDetailsState) => state.commentsUiState;
+const longPressMs = 500;
+
+/** Whether the comment dialog is open, and for which comment (none: a new one). */
+type DialogTarget = { readonly comment?: BlogPostComment } | undefined;
+
+function CommentDialog({ target, onClose }: { readonly target: DialogTarget; readonly onClose: () => void }) {
+  const bloc = useBloc(PostDetailsBloc);
+  const texts = useAppLocalizations();
+  const titleId = useId();
+  useCloseOnBack(target !== undefined, onClose);
+  return (
+    <Dialog open={target !== undefined} onClose={onClose} fullWidth aria-labelledby={titleId}>
+      <Box component="h2" id={titleId} sx={visuallyHidden}>
+        {target?.comment === undefined ? texts.blogWriteComment : texts.blogEdit}
+      </Box>
+      <DialogContent>
+        {target !== undefined && (
+          <PostCommentInputEntry postId={bloc.state.postId} comment={target.comment} onDone={onClose} />
+        )}
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+function CommentInputRow({ onOpen }: { readonly onOpen: () => void }) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+      <ButtonBase
+        aria-label={texts.blogWriteComment}
+        onClick={onOpen}
+        sx={{
+          width: 48,
+          height: 48,
+          flex: 'none',
+          borderRadius: '50%',
+          bgcolor: scheme.surfaceContainerHighest,
+          color: scheme.onSurfaceVariant,
+        }}
+      >
+        <Image aria-hidden />
+      </ButtonBase>
+      <ZovOutlinedButton
+        onPress={onOpen}
+        sx={{ flex: 1, justifyContent: 'flex-start', typography: 'labelLarge', minHeight: 48 }}
+      >
+        {texts.blogWriteComment}
+      </ZovOutlinedButton>
+    </Box>
+  );
+}
+
+/** The comment's text, three lines at most until the reader asks for the rest. */
+function ExpandableText({ text }: { readonly text: string }) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const [expanded, setExpanded] = useState(false);
+  const long = text.length > 120 || text.split('\n').length > 3;
+  return (
+    <Box>
+      <Typography
+        variant="bodyLarge"
+        component="p"
+        sx={{
+          m: 0,
+          color: scheme.onSurfaceVariant,
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+          ...(expanded || !long
+            ? {}
+            : {
+                display: '-webkit-box',
+                WebkitLineClamp: 3,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }),
+        }}
+      >
+        {text}
+      </Typography>
+      {long && (
+        <ButtonBase
+          onClick={() => setExpanded((value) => !value)}
+          sx={{ minHeight: 48, color: scheme.primary, typography: 'labelLarge' }}
+        >
+          {expanded ? texts.blogReadLess : `… ${texts.blogReadMore}`}
+        </ButtonBase>
+      )}
+    </Box>
+  );
+}
+
+function CommentImage({ url }: { readonly url: string }) {
+  const texts = useAppLocalizations();
+  const [open, setOpen] = useState(false);
+  useCloseOnBack(open, () => setOpen(false));
+  return (
+    <Box sx={{ width: 200, maxWidth: '100%' }}>
+      <PostImage source={url} onTap={() => setOpen(true)} label={texts.blogOpenImage} />
+      {open && (
+        <ZovImageViewer source={url} heroTag={url} useOfflineCache={false} onClose={() => setOpen(false)} />
+      )}
+    </Box>
+  );
+}
+
+/** A thumbnail with a play button; until the thumbnail is there, an empty frame that does nothing. */
+function CommentVideo({ source }: { readonly source: VideoSource }) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const thumbnail = useVideoThumbnail(source, '');
+  const [playing, setPlaying] = useState(false);
+  useCloseOnBack(playing, () => setPlaying(false));
+  if (thumbnail === '')
+    return (
+      <Box sx={{ width: 200, maxWidth: '100%' }}>
+        <PostImage source="" />
+      </Box>
+    );
+  return (
+    <Box sx={{ position: 'relative', width: 200, maxWidth: '100%', display: 'flex', alignItems: 'center' }}>
+      <PostImage source={thumbnail} onTap={() => setPlaying(true)} label={texts.videoPlay} />
+      <ButtonBase
+        aria-label={texts.videoPlay}
+        onClick={() => setPlaying(true)}
+        sx={{ position: 'absolute', left: 'calc(50% - 24px)', borderRadius: '50%', color: scheme.onPrimary }}
+      >
+        <PlayCircleFilled sx={{ fontSize: 48 }} />
+      </ButtonBase>
+      {playing && <ZovVideoFullScreenPlayer source={source} onClose={() => setPlaying(false)} />}
+    </Box>
+  );
+}
+
+/** Opens the owner's menu on a long press, a right click or the keyboard's menu keys. */
+function useOwnerMenu(isOwner: boolean) {
+  const [anchor, setAnchor] = useState<{ top: number; left: number } | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useCloseOnBack(anchor !== undefined, () => setAnchor(undefined));
+  const cancel = () => clearTimeout(timer.current);
+  const handlers = isOwner
+    ? {
+        tabIndex: 0,
+        'aria-haspopup': 'menu' as const,
+        onPointerDown: (event: React.PointerEvent) => {
+          const at = { top: event.clientY, left: event.clientX };
+          cancel();
+          timer.current = setTimeout(() => setAnchor(at), longPressMs);
+        },
+        onPointerUp: cancel,
+        onPointerLeave: cancel,
+        onPointerCancel: cancel,
+        onContextMenu: (event: React.MouseEvent) => {
+          event.preventDefault();
+          cancel();
+          setAnchor({ top: event.clientY, left: event.clientX });
+        },
+        onKeyDown: (event: React.KeyboardEvent<HTMLElement>) => {
+          if (event.key !== 'ContextMenu' && !(event.shiftKey && event.key === 'F10')) return;
+          event.preventDefault();
+          const box = event.currentTarget.getBoundingClientRect();
+          setAnchor({ top: box.top + box.height / 2, left: box.left + 16 });
+        },
+      }
+    : {};
+  return { anchor, close: () => setAnchor(undefined), handlers };
+}
+
+function CommentListItem({
+  item,
+  onEdit,
+}: {
+  readonly item: UiPostCommentItem;
+  readonly onEdit: (comment: BlogPostComment) => void;
+}) {
+  const bloc = useBloc(PostDetailsBloc);
+  const texts = useAppLocalizations();
+  const locale = useAppLocale();
+  const scheme = useColorScheme();
+  const { comment, isOwner } = item;
+  const menu = useOwnerMenu(isOwner);
+  const current = comment.currentReaction;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }} data-testid="post-comment">
+      <ZovCircleImage url={comment.user?.profileImages?.thumb ?? ''} width={48} height={48} />
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', flex: 1, minWidth: 0 }}>
+        <Box
+          {...menu.handlers}
+          data-testid={isOwner ? 'own-comment-bubble' : 'comment-bubble'}
+          sx={{
+            borderRadius: '16px',
+            bgcolor: scheme.surfaceContainerHighest,
+            px: '16px',
+            py: '8px',
+            maxWidth: '100%',
+            boxSizing: 'border-box',
+            userSelect: isOwner ? 'none' : 'auto',
+            '&:focus-visible': { outline: `2px solid ${scheme.primary}` },
+          }}
+        >
+          <Typography variant="titleMedium" component="p" sx={{ m: 0, color: scheme.onSurfaceVariant }}>
+            {maskName(comment.user?.name ?? '')}
+          </Typography>
+          <ExpandableText text={comment.comment} />
+        </Box>
+        {comment.imageUrl !== '' && (
+          <>
+            <Box sx={{ height: 8 }} />
+            <CommentImage url={comment.imageUrl} />
+          </>
+        )}
+        {comment.videoSource !== undefined && (
+          <>
+            <Box sx={{ height: 8 }} />
+            <CommentVideo source={comment.videoSource} />
+          </>
+        )}
+        <Box sx={{ height: 8 }} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', pl: '8px', flexWrap: 'wrap' }}>
+          <Typography variant="labelSmall" component="span">
+            {RelativeTime.format(comment.createdAt, locale, dateTimeNow())}
+          </Typography>
+          <Typography
+            variant="labelSmall"
+            component="span"
+            aria-hidden
+            sx={{ color: scheme.onSurface, opacity: 0.36 }}
+          >
+            •
+          </Typography>
+          <ReactionItem
+            current={current?.reactionType}
+            numberOfReactions={comment.numberOfReactions}
+            testId="comment-reaction-count"
+            onReact={(type) => bloc.add(new PostDetailsCommentReactionChanged(comment.id, current, type))}
+          />
+        </Box>
+      </Box>
+      <Menu
+        open={menu.anchor !== undefined}
+        onClose={menu.close}
+        anchorReference="anchorPosition"
+        anchorPosition={menu.anchor}
+        slotProps={{ paper: { elevation: 8 } }}
+      >
+        <MenuItem
+          sx={{ minHeight: 48 }}
+          onClick={() => {
+            menu.close();
+            onEdit(comment);
+          }}
+        >
+          {texts.blogEdit}
+        </MenuItem>
+        <MenuItem
+          sx={{ minHeight: 48 }}
+          onClick={() => {
+            menu.close();
+            bloc.add(new PostDetailsCommentDeleted(comment.id));
+          }}
+        >
+          {texts.blogDelete}
+        </MenuItem>
+      </Menu>
+    </Box>
+  );
+}
+
+function CommentListItemPlaceholder() {
+  return (
+    <Box sx={{ display: 'flex', gap: '8px', pt: '16px' }}>
+      <ShapePlaceholder width={48} height={48} />
+      <TextPlaceholder lines={3} width={100} lineHeight={12} />
+    </Box>
+  );
+}
+
+export function PostCommentSliverSectionPlaceholder() {
+  return (
+    <ZovShimmer>
+      <Box data-testid="post-comments-loading">
+        <CommentListItemPlaceholder />
+        <CommentListItemPlaceholder />
+        <CommentListItemPlaceholder />
+        <CommentListItemPlaceholder />
+      </Box>
+    </ZovShimmer>
+  );
+}
+
+/** The invitation to comment and the post's comments, newest first, as the bloc observes them. */
+export function PostCommentSliverSection() {
+  const bloc = useBloc(PostDetailsBloc);
+  const texts = useAppLocalizations();
+  const uiState = useBlocSelector(bloc, selectComments);
+  const [target, setTarget] = useState<DialogTarget>(undefined);
+  const openNew = () => setTarget({});
+  const frame = (list: ReactNode) => (
+    <Box
+      component="section"
+      aria-label={texts.blogComments}
+      sx={{ display: 'flex', flexDirection: 'column' }}
+    >
+      <Box sx={{ height: 32 }} />
+      <CommentInputRow onOpen={openNew} />
+      {list}
+      <CommentDialog target={target} onClose={() => setTarget(undefined)} />
+    </Box>
+  );
+  return toSliverView(
+    uiState,
+    (items) =>
+      frame(
+        items.length === 0 ? null : (
+          <>
+            <Box sx={{ height: 16 }} />
+            <Typography variant="titleMedium" component="h2" sx={{ m: 0 }}>
+              {texts.blogComments}
+            </Typography>
+            <Box sx={{ height: 16 }} />
+            {items.map((item, index) => (
+              <Box key={item.comment.id} sx={{ pt: index === 0 ? 0 : '16px' }}>
+                <CommentListItem item={item} onEdit={(comment) => setTarget({ comment })} />
+              </Box>
+            ))}
+          </>
+        ),
+      ),
+    {
+      emptyViewBuilder: () => frame(null),
+      loadingViewBuilder: () => <PostCommentSliverSectionPlaceholder />,
+      onRetried: () => bloc.add(new PostDetailsCommentsFetched()),
+    },
+  );
+}

@@ -1,0 +1,41 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useState } from 'react';
+import { HtmlImage } from '@/design-system/components/html/html-image';
+import { HtmlImageViewer } from '@/design-system/components/html/html-image-viewer';
+
+/**
+ * A picture of an interactive element in a 16:9 box, from the offline copy when there is one;
+ * a tap or Enter opens it full screen.
+ */
+export function InteractiveImage({
+  url,
+  label,
+  radius = 0,
+}: {
+  readonly url: string;
+  readonly label: string;
+  readonly radius?: number;
+}) {
+  const [viewed, setViewed] = useState(false);
+  return (
+    <>
+      <ButtonBase
+        aria-label={label}
+        onClick={() => setViewed(true)}
+        sx={{
+          width: '100%',
+          aspectRatio: '16 / 9',
+          overflow: 'hidden',
+          borderRadius: `${radius}px`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          '& img': { width: '100%', height: '100%', objectFit: 'cover' },
+        }}
+      >
+        <HtmlImage url={url} alt="" onTap={() => {}} />
+      </ButtonBase>
+      {viewed && <HtmlImageViewer url={url} onClose={() => setViewed(false)} />}
+    </>
+  );
+}

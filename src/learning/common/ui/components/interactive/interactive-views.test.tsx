@@ -1,0 +1,156 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test, vi } from 'vitest';
+import { ZovTestApp } from '@/design-system/testing/zov-test-app';
+import {
+  InteractiveAccordion,
+  InteractiveFlipCard,
+  InteractiveSlider,
+  InteractiveSortingActivity,
+} from '@/domain/models/material';
+import { AccordionListView } from './accordion-list-view';
+import { FlipCardListView } from './flip-card-list-view';
+import { SliderListView } from './slider-list-view';
+import { SortingActivityListView } from './sorting-activity-list-view';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const base = { position: 1, placement: 'above' as const };
+const accordion = (id: string) =>
+  InteractiveAccordion({ ...base, id, title: `Tile ${id}`, description: `<p>Body ${id}</p>`, image: '' });
+const slide = (id: string) =>
+  InteractiveSlider({ ...base, id, title: `Slide ${id}`, description: '', image: '' });
+const card = (id: string, correctAnswer: number) =>
+  InteractiveSortingActivity({
+    ...base,
+    id,
+    description: `Card ${id}`,
+    correctAnswer,
+    options: [
+      { key: 1, answer: 'Fruit' },
+      { key: 2, answer: 'Vegetable' },
+    ],
+  });
+
+function setReducedMotion(reduced: boolean) {
+  vi.stubGlobal(
+    'matchMedia',
+    (query: string) =>
+      ({
+        matches: reduced && query.includes('reduce'),
+        addEventListener: () => {},
+        removeEventListener: () => {},
+      }) as unknown as MediaQueryList,
+  );
+}
+
+describe('accordion', () => {
+  test('opening tile 1 then 2 marks tile 2; closing tile 1 keeps tile 2 open and drops the mark', () => {
+    render(
+      <ZovTestApp>
+        <AccordionListView items={[accordion('1'), accordion('2'), accordion('3')]} />
+      </ZovTestApp>,
+    );
+    const [one, two] = screen.getAllByRole('button');
+    if (one === undefined || two === undefined) throw new Error('tiles');
+    fireEvent.click(one);
+    fireEvent.click(two);
+    expect(two.getAttribute('aria-expanded')).toBe('true');
+    expect(getComputedStyle(two.parentElement as HTMLElement).marginLeft).toBe('4px');
+    fireEvent.click(one);
+    expect(one.getAttribute('aria-expanded')).toBe('false');
+    expect(two.getAttribute('aria-expanded')).toBe('true');
+    expect(getComputedStyle(two.parentElement as HTMLElement).marginLeft).toBe('0px');
+  });
+});
+
+test('a flip card turns over at each press', () => {
+  render(
+    <ZovTestApp>
+      <FlipCardListView
+        items={[
+          InteractiveFlipCard({
+            ...base,
+            id: 'f',
+            title: 'Front',
+            description: '',
+            backTitle: 'Back',
+            backDescription: '',
+            image: '',
+            backImage: '',
+          }),
+        ]}
+      />
+    </ZovTestApp>,
+  );
+  const button = screen.getByRole('button', { name: /Turn the card over/ });
+  fireEvent.click(button);
+  expect(button.getAttribute('aria-pressed')).toBe('true');
+  fireEvent.click(button);
+  expect(button.getAttribute('aria-pressed')).toBe('false');
+});
+
+describe('slider', () => {
+  test('advances every 7 seconds; a bar jumps to its slide', () => {
+    setReducedMotion(false);
+    vi.useFakeTimers();
+    render(
+      <ZovTestApp>
+        <SliderListView items={[slide('a'), slide('b'), slide('c')]} />
+      </ZovTestApp>,
+    );
+    const shown = () => screen.getByTestId('slider-slide').getAttribute('data-slide');
+    expect(shown()).toBe('0');
+    act(() => vi.advanceTimersByTime(7000));
+    expect(shown()).toBe('1');
+    fireEvent.click(screen.getByRole('button', { name: 'Slide 3 of 3' }));
+    expect(shown()).toBe('2');
+  });
+
+  test('stands still under reduced motion, and a single slide neither advances nor moves', () => {
+    setReducedMotion(true);
+    vi.useFakeTimers();
+    render(
+      <ZovTestApp>
+        <SliderListView items={[slide('a'), slide('b')]} />
+      </ZovTestApp>,
+    );
+    act(() => vi.advanceTimersByTime(21000));
+    expect(screen.getByTestId('slider-slide').getAttribute('data-slide')).toBe('0');
+    cleanup();
+    setReducedMotion(false);
+    render(
+      <ZovTestApp>
+        <SliderListView items={[slide('only')]} />
+      </ZovTestApp>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    act(() => vi.advanceTimersByTime(7000));
+    expect(screen.getByTestId('slider-slide').getAttribute('data-slide')).toBe('0');
+    expect(screen.queryByRole('button', { name: /Slide 1/ })).toBeNull();
+  });
+});
+
+test('sorting by keyboard: the last card comes first, a wrong box costs the point, Replay starts over', () => {
+  setReducedMotion(true);
+  vi.useFakeTimers();
+  render(
+    <ZovTestApp>
+      <SortingActivityListView items={[card('apple', 1), card('carrot', 2)]} />
+    </ZovTestApp>,
+  );
+  const place = (answer: string) => {
+    fireEvent.click(screen.getByRole('button', { name: `Place the card on: ${answer}` }));
+    act(() => vi.advanceTimersByTime(400));
+  };
+  expect(screen.getByTestId('sorting-card').getAttribute('aria-label')).toContain('Card carrot');
+  place('Fruit');
+  expect(screen.getByTestId('sorting-card').getAttribute('aria-label')).toContain('Card carrot');
+  place('Vegetable');
+  place('Fruit');
+  expect(screen.getByTestId('sorting-score').textContent).toBe('1/2 Cards Correct');
+  fireEvent.click(screen.getByRole('button', { name: /Replay/ }));
+  expect(screen.getByTestId('sorting-card').getAttribute('aria-label')).toContain('Card carrot');
+});
