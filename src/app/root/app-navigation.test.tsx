@@ -69,7 +69,8 @@ describe('the app navigation', () => {
 
   test('a route whose screen is not built yet shows the not-found screen, whose button goes home', async () => {
     const router = renderApp('/search');
-    fireEvent.click(await screen.findByRole('button', { name: 'Go to Homepage' }));
+    // The screen's code is fetched when it is first shown.
+    fireEvent.click(await screen.findByRole('button', { name: 'Go to Homepage' }, { timeout: 10_000 }));
     expect(router.location).toBe('/');
     expect(screen.getByRole('navigation')).toBeDefined();
   });

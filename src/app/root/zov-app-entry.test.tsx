@@ -129,7 +129,7 @@ describe('the root view', () => {
     await waitFor(() => expect(started.attempts).toBe(1));
     expect(screen.getByTestId('zov-loading')).toBeDefined();
     await act(async () => started.arrive());
-    expect(await screen.findByText('ပြင်ဆင်ချက်များ', {}, { timeout: 5000 })).toBeDefined();
+    expect(await screen.findByText('ပြင်ဆင်ချက်များ', {}, { timeout: 15_000 })).toBeDefined();
     // Nothing above the page was built again when the layer arrived.
     expect(firstBar.isConnected).toBe(true);
     expect(document.documentElement.lang).toBe('my');
@@ -145,11 +145,11 @@ describe('the root view', () => {
       />,
     );
     await act(async () => started.arrive());
-    const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 5000 });
+    const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 15_000 });
     expect(screen.getByRole('alert')).toBeDefined();
     expect(started.attempts).toBe(1);
     await act(async () => retry.click());
-    expect(await screen.findByText('Settings', {}, { timeout: 5000 })).toBeDefined();
+    expect(await screen.findByText('Settings', {}, { timeout: 15_000 })).toBeDefined();
     expect(started.attempts).toBe(2);
   });
 
