@@ -239,6 +239,8 @@ export class ServiceLocator {
   reset(): void {
     this.registrations.clear();
     this.loaders.length = 0;
+    // A load still waiting on a loader that is gone must not answer for the next registry.
+    this.loading = undefined;
     this.loaded = new LoadedSignal();
   }
 

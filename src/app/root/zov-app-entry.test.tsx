@@ -121,15 +121,17 @@ describe('the root view', () => {
     expect(bar().getAllByRole('button')[0]?.textContent).toBe('မူလ');
     expect(document.documentElement.dataset.textScale).toBe(AppTextScale.xlarge);
     await waitFor(() => expect(root.state.splashHides).toBe(1));
-    expect(started.attempts).toBe(0);
     const firstBar = screen.getByRole('navigation');
 
-    act(() => window.history.pushState(null, '', '/settings'));
-    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    // The home page waits for the data layer, asked for once, under a progress indicator.
     await waitFor(() => expect(started.attempts).toBe(1));
     expect(screen.getByTestId('zov-loading')).toBeDefined();
     await act(async () => started.arrive());
+    await waitFor(() => expect(screen.queryByTestId('zov-loading')).toBeNull(), { timeout: 15_000 });
+    act(() => window.history.pushState(null, '', '/settings'));
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
     expect(await screen.findByText('ပြင်ဆင်ချက်များ', {}, { timeout: 15_000 })).toBeDefined();
+    expect(started.attempts).toBe(1);
     // Nothing above the page was built again when the layer arrived.
     expect(firstBar.isConnected).toBe(true);
     expect(document.documentElement.lang).toBe('my');
