@@ -28,7 +28,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles,
+          setupFiles: [...setupFiles, 'src/test-support/setup/lazy-ui-parts.ts'],
           testTimeout: 20_000,
         },
       },

@@ -191,6 +191,89 @@ describe('ServiceLocator', () => {
   });
 });
 
+describe('ServiceLocator loaders', () => {
+  test('a lookup made before the loader has run waits for it, and nothing runs until asked', async () => {
+    const locator = new ServiceLocator();
+    const chunk = deferred<void>();
+    let runs = 0;
+    locator.registerLoader(async () => {
+      runs += 1;
+      await chunk.promise;
+      locator.registerSingleton(Greeter, { greet: () => 'late' });
+    });
+    const waiting = locator.whenLoaded();
+    await Promise.resolve();
+    expect(runs).toBe(0);
+    expect(locator.hasPendingLoaders).toBe(true);
+
+    const looked = locator.getAsync(Greeter);
+    expect(runs).toBe(1);
+    // A second caller shares the run under way.
+    void locator.load();
+    expect(runs).toBe(1);
+    chunk.resolve();
+    expect((await looked).greet()).toBe('late');
+    await waiting;
+    expect(locator.hasPendingLoaders).toBe(false);
+    await locator.load();
+    expect(runs).toBe(1);
+  });
+
+  test('a failed loader fails the load, stays pending and runs again; waiters hear only success', async () => {
+    const locator = new ServiceLocator();
+    let attempts = 0;
+    locator.registerLoader(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new Error('chunk missing');
+      locator.registerSingleton(Greeter, { greet: () => 'second' });
+    });
+    let heard = false;
+    void locator.whenLoaded().then(() => {
+      heard = true;
+    });
+    await expect(locator.getAsync(Greeter)).rejects.toThrow('chunk missing');
+    expect(heard).toBe(false);
+    expect(locator.hasPendingLoaders).toBe(true);
+    await locator.load();
+    expect(attempts).toBe(2);
+    expect(locator.get(Greeter).greet()).toBe('second');
+    await Promise.resolve();
+    expect(heard).toBe(true);
+  });
+
+  test('getAsync waits for an asynchronous singleton, and a type no loader brings fails naming it', async () => {
+    const locator = new ServiceLocator();
+    const made = deferred<Greeter>();
+    locator.registerSingletonAsync(Greeter, () => made.promise);
+    const looked = locator.getAsync(Greeter);
+    made.resolve({ greet: () => 'ready' });
+    expect((await looked).greet()).toBe('ready');
+
+    locator.registerLoader(async () => {});
+    await expect(locator.getAsync(createToken<string>('Absent'))).rejects.toThrow(/Absent is not registered/);
+  });
+});
+
+describe('ServiceLocator lazily started asynchronous singletons', () => {
+  test('start only when waited for, not on registration or a plain lookup', async () => {
+    const locator = new ServiceLocator();
+    let starts = 0;
+    locator.registerLazySingletonAsync(Greeter, async () => {
+      starts += 1;
+      return { greet: () => 'started' };
+    });
+    await Promise.resolve();
+    expect(starts).toBe(0);
+    expect(() => locator.get(Greeter)).toThrow(/not ready yet/);
+    expect(locator.allReadyNow).toBe(false);
+    await locator.allReady();
+    expect(locator.allReadyNow).toBe(true);
+    await locator.isReady(Greeter);
+    expect(starts).toBe(1);
+    expect(locator.get(Greeter).greet()).toBe('started');
+  });
+});
+
 describe('getIt', () => {
   afterEach(() => getIt.reset());
 

@@ -37,6 +37,8 @@ interface AsyncRegistration {
   readonly kind: 'asyncSingleton';
   ready: Promise<void>;
   state: AsyncState<unknown>;
+  /** Present while a lazily started factory has not been started. */
+  start?: (() => void) | undefined;
 }
 
 interface LazyRegistration {
@@ -53,12 +55,42 @@ type Registration =
   | AsyncRegistration
   | { readonly kind: 'alias'; readonly target: Token<unknown> };
 
+function pendingAsync(): AsyncRegistration {
+  return { kind: 'asyncSingleton', ready: Promise.resolve(), state: { status: 'pending' } };
+}
+
+/** Keeps the outcome of `made` in the registration; its readiness fails as the factory did. */
+function settle(registration: AsyncRegistration, made: Promise<unknown>): void {
+  registration.ready = made.then(
+    (value) => {
+      registration.state = { status: 'ready', value };
+    },
+    (error: unknown) => {
+      registration.state = { status: 'failed', error };
+      throw error;
+    },
+  );
+  // The failure reaches whoever waits for readiness; nobody waiting is no unhandled rejection.
+  registration.ready.catch(() => {});
+}
+
+/** A promise that only ever resolves, once, from outside. */
+class LoadedSignal {
+  resolve: () => void = () => {};
+  readonly promise = new Promise<void>((resolve) => {
+    this.resolve = resolve;
+  });
+}
+
 function tokenName(token: Token<unknown>): string {
   return token instanceof InjectionToken ? token.name : token.name || '(anonymous class)';
 }
 
 export class ServiceLocator {
   private readonly registrations = new Map<Token<unknown>, Registration>();
+  private readonly loaders: (() => Promise<void>)[] = [];
+  private loading: Promise<void> | undefined;
+  private loaded = new LoadedSignal();
 
   /** An object that exists now; every lookup yields it. */
   registerSingleton<T>(token: Token<T>, instance: NoInfer<T>): void {
@@ -80,23 +112,30 @@ export class ServiceLocator {
    * Callers wait with `isReady` or `allReady`.
    */
   registerSingletonAsync<T>(token: Token<T>, factory: () => Promise<NoInfer<T>>): void {
-    const registration: AsyncRegistration = {
-      kind: 'asyncSingleton',
-      ready: Promise.resolve(),
-      state: { status: 'pending' },
+    const registration = pendingAsync();
+    this.add(token, registration);
+    settle(registration, new Promise<T>((resolve) => resolve(factory())));
+  }
+
+  /**
+   * Like `registerSingletonAsync`, but the factory starts only when somebody waits for it
+   * (`isReady`, `allReady`, `getAsync`); a plain lookup before then fails as not ready.
+   */
+  registerLazySingletonAsync<T>(token: Token<T>, factory: () => Promise<NoInfer<T>>): void {
+    const registration = pendingAsync();
+    let begin: () => void = () => {};
+    const begun = new Promise<void>((resolve) => {
+      begin = resolve;
+    });
+    registration.start = () => {
+      registration.start = undefined;
+      begin();
     };
     this.add(token, registration);
-    registration.ready = new Promise<T>((resolve) => resolve(factory())).then(
-      (value) => {
-        registration.state = { status: 'ready', value };
-      },
-      (error: unknown) => {
-        registration.state = { status: 'failed', error };
-        throw error;
-      },
+    settle(
+      registration,
+      begun.then(() => factory()),
     );
-    // The failure reaches whoever waits for readiness; nobody waiting is no unhandled rejection.
-    registration.ready.catch(() => {});
   }
 
   /**
@@ -120,16 +159,30 @@ export class ServiceLocator {
   async isReady<T>(token: Token<T>): Promise<void> {
     const registration = this.find(token);
     if (registration.kind === 'alias') return this.isReady(registration.target);
-    if (registration.kind === 'asyncSingleton') await registration.ready;
+    if (registration.kind === 'asyncSingleton') {
+      registration.start?.();
+      await registration.ready;
+    }
   }
 
   /** Completes when every asynchronous singleton registered so far is ready; fails when one fails. */
   async allReady(): Promise<void> {
     const pending: Promise<void>[] = [];
     for (const registration of this.registrations.values()) {
-      if (registration.kind === 'asyncSingleton') pending.push(registration.ready);
+      if (registration.kind === 'asyncSingleton') {
+        registration.start?.();
+        pending.push(registration.ready);
+      }
     }
     await Promise.all(pending);
+  }
+
+  /** Whether every asynchronous singleton registered so far is ready now, so nobody need wait. */
+  get allReadyNow(): boolean {
+    for (const registration of this.registrations.values()) {
+      if (registration.kind === 'asyncSingleton' && registration.state.status !== 'ready') return false;
+    }
+    return true;
   }
 
   unregister<T>(token: Token<T>): void {
@@ -138,9 +191,68 @@ export class ServiceLocator {
     }
   }
 
-  /** Forgets every registration; for tests. */
+  /**
+   * A part of the registry that arrives later: `loader` registers it when run. Nothing runs
+   * here; `load` runs it, `whenLoaded` and `getAsync` wait for it.
+   */
+  registerLoader(loader: () => Promise<void>): void {
+    if (this.loaders.length === 0 && this.loading === undefined) this.loaded = new LoadedSignal();
+    this.loaders.push(loader);
+  }
+
+  /** Whether some loader has not yet finished. */
+  get hasPendingLoaders(): boolean {
+    return this.loaders.length > 0;
+  }
+
+  /**
+   * Runs the loaders not yet finished, one after another, and completes when all have. A failed
+   * loader fails this call and stays pending, so the next call runs it again.
+   */
+  load(): Promise<void> {
+    if (this.loaders.length === 0) return Promise.resolve();
+    this.loading ??= this.runLoaders().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  /**
+   * Completes once every loader registered so far has finished, without starting any: a failed
+   * attempt is not the end, as a later `load` may still succeed.
+   */
+  whenLoaded(): Promise<void> {
+    return this.loaders.length === 0 ? Promise.resolve() : this.loaded.promise;
+  }
+
+  /**
+   * The object behind `token`, waiting for the loaders (starting them) when it is not registered
+   * yet and for its asynchronous singleton when it is one.
+   */
+  async getAsync<T>(token: Token<T>): Promise<T> {
+    if (!this.registrations.has(token) && this.loaders.length > 0) await this.load();
+    await this.isReady(token);
+    return this.get(token);
+  }
+
+  /** Forgets every registration and loader; for tests. */
   reset(): void {
     this.registrations.clear();
+    this.loaders.length = 0;
+    // A load still waiting on a loader that is gone must not answer for the next registry.
+    this.loading = undefined;
+    this.loaded = new LoadedSignal();
+  }
+
+  private async runLoaders(): Promise<void> {
+    while (this.loaders.length > 0) {
+      const next = this.loaders[0];
+      if (next === undefined) break;
+      await next();
+      // Only a loader that finished leaves the queue; reset() may have emptied it meanwhile.
+      if (this.loaders[0] === next) this.loaders.shift();
+    }
+    this.loaded.resolve();
   }
 
   private add(token: Token<unknown>, registration: Registration): void {

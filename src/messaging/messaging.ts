@@ -32,7 +32,8 @@ export interface MessagingDependencies {
   readonly notifications: LocalNotifications;
   /** Read when push set-up starts, as the service locator would be. */
   readonly preferences: () => PreferencesDataSource;
-  readonly fcmTokenUseCase: () => FcmTokenUseCase;
+  /** Only its call: the start-up may hand in one that waits for the data layer. */
+  readonly fcmTokenUseCase: () => Pick<FcmTokenUseCase, 'call'>;
   readonly sleep?: (ms: number) => Promise<void>;
 }
 

@@ -1,28 +1,15 @@
 import Box from '@mui/material/Box';
-import Dialog from '@mui/material/Dialog';
-import Slide from '@mui/material/Slide';
-import type { TransitionProps } from '@mui/material/transitions';
-import {
-  forwardRef,
-  type PointerEvent,
-  type ReactElement,
-  useId,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { lazy, type PointerEvent, Suspense, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { Assets } from '@/assets/assets';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { useColorScheme, withOpacity } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import { AccessibilityBloc, AccessibilityButtonPositionChanged } from './accessibility-bloc';
-import { AccessibilityMenuBottomSheet } from './accessibility-menu-bottom-sheet';
 import { clampButtonPosition } from './accessibility-state';
 
 /** A press that moves less than this is a tap, not a drag. */
 const dragSlop = 8;
-const decelerate = 'cubic-bezier(0, 0, 0.2, 1)';
 
 function subscribeToResize(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
@@ -37,12 +24,9 @@ function useWindowHeight(): number {
   );
 }
 
-const SlideUp = forwardRef(function SlideUp(
-  props: TransitionProps & { children: ReactElement },
-  ref: React.Ref<unknown>,
-) {
-  return <Slide direction="up" ref={ref} {...props} />;
-});
+const AccessibilityMenuDialog = lazy(() =>
+  import('./accessibility-menu-dialog').then((module) => ({ default: module.AccessibilityMenuDialog })),
+);
 
 interface Drag {
   readonly pointerId: number;
@@ -66,6 +50,7 @@ export function AccessibilityActionButton() {
   const scheme = useColorScheme();
   const texts = useAppLocalizations();
   const [open, setOpen] = useState(false);
+  const [opened, setOpened] = useState(false);
   const [dragImage, setDragImage] = useState<{ left: number; top: number } | null>(null);
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
@@ -147,6 +132,7 @@ export function AccessibilityActionButton() {
             suppressClick.current = false;
             return;
           }
+          setOpened(true);
           setOpen(true);
         }}
         sx={{
@@ -182,29 +168,12 @@ export function AccessibilityActionButton() {
           {face}
         </Box>
       )}
-      <Dialog
-        open={open}
-        onClose={() => setOpen(false)}
-        aria-labelledby={titleId}
-        slots={{ transition: SlideUp }}
-        transitionDuration={{ enter: 100 }}
-        slotProps={{
-          transition: { easing: { enter: decelerate } },
-          paper: {
-            sx: {
-              position: 'absolute',
-              bottom: 0,
-              m: 0,
-              width: '100%',
-              maxWidth: '100%',
-              borderRadius: '24px 24px 0 0',
-              bgcolor: 'background.default',
-            },
-          },
-        }}
-      >
-        <AccessibilityMenuBottomSheet titleId={titleId} onClose={() => setOpen(false)} />
-      </Dialog>
+      {/* The sheet's code (a dialog and its transition) arrives when it is first opened. */}
+      {opened && (
+        <Suspense fallback={null}>
+          <AccessibilityMenuDialog open={open} titleId={titleId} onClose={() => setOpen(false)} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -46,8 +46,12 @@ export interface AccessibilityBlocDependencies {
 
 /** Text size, contrast and the floating button, mirrored from the store for the whole app. */
 export class AccessibilityBloc extends Bloc<AccessibilityEvent, AccessibilityState> {
-  constructor(private readonly deps: AccessibilityBlocDependencies) {
-    super(initialAccessibilityState);
+  /** `seed` is what the store held at start-up, so the first screen is drawn as it was left. */
+  constructor(
+    private readonly deps: AccessibilityBlocDependencies,
+    seed: Partial<AccessibilityState> = {},
+  ) {
+    super({ ...initialAccessibilityState, ...seed });
     this.on(AccessibilityShouldShowAccessibilityMenuFetched, (_, emit) =>
       this.follow(
         emit,

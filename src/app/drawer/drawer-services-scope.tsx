@@ -1,5 +1,6 @@
 import { createContext, lazy, type ReactNode, Suspense, useContext } from 'react';
 import { createPlatformUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
+import { DataLayerGate } from '../root/data-layer-gate';
 import { buildTimeDrawerLinks, type DrawerLinks } from './drawer-links';
 
 /** The terms sheet of the rewards subscription; it calls `close` with true once subscribed. */
@@ -21,9 +22,11 @@ const SubscriptionTermScreenEntry = lazy(() =>
 );
 
 const subscriptionTermsSheet: SubscriptionTermsSheet = (close) => (
-  <Suspense fallback={null}>
-    <SubscriptionTermScreenEntry onClose={close} />
-  </Suspense>
+  <DataLayerGate>
+    <Suspense fallback={null}>
+      <SubscriptionTermScreenEntry onClose={close} />
+    </Suspense>
+  </DataLayerGate>
 );
 
 let platformLauncher: UrlLauncher | undefined;

@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
-import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
-import { ScaffoldMessenger } from '@/ui';
+import { ScaffoldMessenger } from '@/ui/utils/show-snack-bar';
 import type { DrawerScaffold } from '../routes/typed-route';
 import { DrawerReopen } from './drawer-reopen';
+
+// The drawer's code (a modal and its transition) arrives when it is first opened.
+const Drawer = lazy(() => import('@mui/material/Drawer'));
 
 export interface ZovDrawerScaffoldProps {
   /** Leads to this scaffold while it is shown. */
@@ -20,10 +22,17 @@ export interface ZovDrawerScaffoldProps {
  */
 export function ZovDrawerScaffold({ scaffoldKey, drawer, children }: ZovDrawerScaffoldProps) {
   const [open, setOpen] = useState(() => DrawerReopen.take(scaffoldKey));
+  const [everOpened, setEverOpened] = useState(open);
   const router = useRouter();
   const texts = useAppLocalizations();
   useLayoutEffect(() => {
-    const scaffold: DrawerScaffold = { openDrawer: () => setOpen(true), closeDrawer: () => setOpen(false) };
+    const scaffold: DrawerScaffold = {
+      openDrawer: () => {
+        setEverOpened(true);
+        setOpen(true);
+      },
+      closeDrawer: () => setOpen(false),
+    };
     scaffoldKey.current = scaffold;
     return () => {
       if (scaffoldKey.current === scaffold) scaffoldKey.current = null;
@@ -39,14 +48,18 @@ export function ZovDrawerScaffold({ scaffoldKey, drawer, children }: ZovDrawerSc
   return (
     <ScaffoldMessenger>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>{children}</Box>
-      <Drawer
-        anchor="left"
-        open={open}
-        onClose={() => setOpen(false)}
-        slotProps={{ paper: { 'aria-label': texts.drawerLabel } }}
-      >
-        {drawer}
-      </Drawer>
+      {everOpened && (
+        <Suspense fallback={null}>
+          <Drawer
+            anchor="left"
+            open={open}
+            onClose={() => setOpen(false)}
+            slotProps={{ paper: { 'aria-label': texts.drawerLabel } }}
+          >
+            {drawer}
+          </Drawer>
+        </Suspense>
+      )}
     </ScaffoldMessenger>
   );
 }

@@ -3,7 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
-import { FcmTokenUseCase } from '@/domain/usecases';
+import { FcmTokenUseCase } from '@/domain/usecases/account/fcm-token-use-case';
 import { FlavorConfig } from '@/flavor/flavor-config';
 import { type FirebaseConfiguration, Messaging } from '@/messaging/messaging';
 import { platformAppEvents } from '@/platform/app/capacitor-app-events';
@@ -14,8 +14,10 @@ import { sessionReplay } from '@/platform/session-replay';
 import { platformSplash } from '@/platform/splash';
 import { createPlatformUrlLauncher } from '@/platform/url-launcher';
 import { PreferencesDataSourceToken } from '@/preferences';
+import { readStartSettings } from '../root/app-blocs';
+import { deferredUseCase } from '../root/deferred-use-case';
 import { type RootServices, ZovAppEntry } from '../root/zov-app-entry';
-import { setupServiceLocator } from '../service-locator/setup-service-locator';
+import { startServiceLocator } from '../service-locator/start-service-locator';
 import { initialLocationOf } from './initial-location';
 
 function setting(value: unknown): string {
@@ -45,6 +47,9 @@ export function initFlavor(): void {
  */
 export async function setupInAppWebView(): Promise<void> {}
 
+// The push token is sent once the data layer has arrived; it is not fetched for it.
+const fcmTokenUseCase = deferredUseCase(FcmTokenUseCase);
+
 /**
  * Local notifications first, then push messaging, which reads the registered preferences. A
  * browser has no push service: asking it for a token only waits out the retries, so there the
@@ -58,7 +63,7 @@ export async function setupMessaging(
     push: platformPushMessaging(),
     notifications: platformLocalNotifications(),
     preferences: () => getIt.get(PreferencesDataSourceToken),
-    fcmTokenUseCase: () => getIt.get(FcmTokenUseCase),
+    fcmTokenUseCase: () => fcmTokenUseCase,
   });
   if (waitForPush) {
     await messaging.init();
@@ -71,19 +76,40 @@ export async function setupMessaging(
 }
 
 /**
- * The process entry: each step waits for the one before. The native splash screen stays up (the
- * app's configuration keeps it) until the root view has its services and takes it down. Time
- * zones need no loading here: the platform's own zone database serves the date library.
+ * Runs `start` once the browser has drawn the frame now being rendered: a frame callback comes
+ * just before a paint, and a task queued from it runs just after.
+ */
+export function afterFirstPaint(
+  start: () => void,
+  win: Pick<Window, 'requestAnimationFrame'> = window,
+): void {
+  win.requestAnimationFrame(() => setTimeout(start, 0));
+}
+
+/**
+ * The process entry: each step waits for the one before. Only the boot step runs before the
+ * first screen; the data layer is fetched after its first paint (or sooner, by a screen that
+ * needs it). The native splash screen stays up (the app's configuration keeps it) until the
+ * root view takes it down. Time zones need no loading here: the platform's own zone database
+ * serves the date library.
  */
 export async function main(container: HTMLElement): Promise<void> {
   initFlavor();
-  await setupServiceLocator();
+  await startServiceLocator();
+  const settings = await readStartSettings(getIt.get(PreferencesDataSourceToken));
   await setupInAppWebView();
   const messaging = await setupMessaging(firebaseOptions);
   const launch = await messaging.getNotificationAppLaunchDetails();
   const initialLocation = initialLocationOf(launch, windowLocation(window), logger);
   sessionReplay.initialize({ projectId: FlavorConfig.clarityProjectId, logLevel: 'none' });
+  let dataLayerAsked = false;
   const services: RootServices = {
+    // A failure here is shown by the screens that need the layer, each with a Retry.
+    onFirstScreen: () => {
+      if (dataLayerAsked) return;
+      dataLayerAsked = true;
+      afterFirstPaint(() => void getIt.load().catch((error: unknown) => logger.e(error)));
+    },
     notificationTaps: messaging.selectNotificationStream,
     getInitialMessage: () => messaging.getInitialMessage(),
     onMessageOpenedApp: (listener) => messaging.onMessageOpenedApp(listener),
@@ -98,7 +124,7 @@ export async function main(container: HTMLElement): Promise<void> {
   };
   createRoot(container).render(
     <StrictMode>
-      <ZovAppEntry initialLocation={initialLocation} services={services} />
+      <ZovAppEntry initialLocation={initialLocation} services={services} settings={settings} />
     </StrictMode>,
   );
 }

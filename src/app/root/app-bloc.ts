@@ -16,7 +16,7 @@ import type {
   UnsubscribeUseCase,
 } from '@/domain/usecases';
 import type { NetworkMonitor } from '@/platform/network';
-import { type UiState, UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui';
+import { type UiState, UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui/models/ui-state';
 import {
   AppAuthStateFetched,
   AppChatGptMenuVisibilityFetched,
@@ -57,8 +57,12 @@ const logStreamError = (error: unknown) => logger.e(error);
 export class AppBloc extends Bloc<AppEvent, AppState> {
   private readonly networkMonitorSubscription: Subscription;
 
-  constructor(private readonly deps: AppBlocDependencies) {
-    super(initialAppState);
+  /** `seed` is what the store held at start-up, so the first screen is drawn as it was left. */
+  constructor(
+    private readonly deps: AppBlocDependencies,
+    seed: Parameters<typeof appStateCopyWith>[1] = {},
+  ) {
+    super(appStateCopyWith(initialAppState, seed));
     this.on(AppLanguageFetched, (_, emit) => this.handleLanguageFetched(emit), restartable());
     this.on(AppAuthStateFetched, (_, emit) => this.handleAuthStateFetched(emit), restartable());
     this.on(AppUserFetched, (_, emit) => this.handleUserFetched(emit), restartable());

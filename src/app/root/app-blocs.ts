@@ -1,4 +1,4 @@
-import { getIt } from '@/base/service-locator';
+import { logger } from '@/base/logger';
 import {
   DeactivateUseCase,
   GetAccessibilityButtonTopUseCase,
@@ -21,6 +21,7 @@ import {
 import { FlavorConfig } from '@/flavor/flavor-config';
 import { CapacitorDeviceFacts } from '@/platform/device';
 import { createNetworkMonitor } from '@/platform/network';
+import type { PreferencesDataSource } from '@/preferences';
 import {
   AccessibilityBloc,
   AccessibilityButtonPositionFetched,
@@ -28,6 +29,7 @@ import {
   AccessibilityShouldShowAccessibilityMenuFetched,
   AccessibilityTextScaleFetched,
 } from '../accessibility/accessibility-bloc';
+import type { AccessibilityState } from '../accessibility/accessibility-state';
 import { AppBloc } from './app-bloc';
 import {
   AppAuthStateFetched,
@@ -36,24 +38,79 @@ import {
   AppLanguageFetched,
   AppUserFetched,
 } from './app-event';
+import type { AppState } from './app-state';
+import { deferredStreamUseCase, deferredUseCase } from './deferred-use-case';
 
-/** The app-wide bloc over the registered use cases, already following the stored values. */
-export function createAppBloc(): AppBloc {
-  const bloc = new AppBloc({
-    observeAuthState: getIt.get(ObserveAuthStateUseCase),
-    observeUserLanguage: getIt.get(ObserveUserLanguageUseCase),
-    observeLoggedInUser: getIt.get(ObserveLoggedInUserUseCase),
-    logOut: getIt.get(LogOutUseCase),
-    deactivate: getIt.get(DeactivateUseCase),
-    saveLanguage: getIt.get(SaveLanguageUseCase),
-    unsubscribe: getIt.get(UnsubscribeUseCase),
-    getCmsMenus: getIt.get(GetCmsMenusUseCase),
-    getCurrentVersion: getIt.get(GetCurrentVersionUseCase),
-    observeChatGptMenuVisibility: getIt.get(ObserveChatGptMenuVisibilityUseCase),
-    // A monitor of its own: the registered one is for the other holders.
-    networkMonitor: createNetworkMonitor([FlavorConfig.baseUrl]),
-    installedVersionName: async () => (await new CapacitorDeviceFacts().packageFacts()).versionName,
-  });
+/** What the store held at start-up, read in the boot step; absent fields are not known. */
+export interface StartSettings {
+  readonly app: Pick<AppState, 'language' | 'authState' | 'isChatGptMenuVisible'>;
+  readonly accessibility: Partial<
+    Pick<
+      AccessibilityState,
+      'textScale' | 'contrastLevel' | 'showAccessibilityMenu' | 'accessibilityButtonPosition'
+    >
+  >;
+}
+
+export const noStartSettings: StartSettings = Object.freeze({ app: {}, accessibility: {} });
+
+/**
+ * Reads the stored settings the first screen is drawn with, straight from the preferences. A
+ * value that cannot be read stays unknown; its stream brings it once the data layer is there.
+ */
+export async function readStartSettings(preferences: PreferencesDataSource): Promise<StartSettings> {
+  const read = async <T>(value: () => Promise<T>): Promise<T | undefined> => {
+    try {
+      return await value();
+    } catch (error) {
+      logger.e(error);
+      return undefined;
+    }
+  };
+  const [language, authState, isChatGptMenuVisible, textScale, contrastLevel, showAccessibilityMenu, top] =
+    await Promise.all([
+      read(() => preferences.getLanguage()),
+      read(() => preferences.getAuthState()),
+      read(() => preferences.getChatGptMenuVisibility()),
+      read(() => preferences.getTextScale()),
+      read(() => preferences.getContrastLevel()),
+      read(() => preferences.getAccessibilityMenuVisibility()),
+      read(() => preferences.getAccessibilityButtonTop()),
+    ]);
+  const accessibility: Record<string, unknown> = {};
+  if (textScale !== undefined) accessibility.textScale = textScale;
+  if (contrastLevel !== undefined) accessibility.contrastLevel = contrastLevel;
+  if (showAccessibilityMenu !== undefined) accessibility.showAccessibilityMenu = showAccessibilityMenu;
+  if (top !== undefined) accessibility.accessibilityButtonPosition = { left: 0, top };
+  return {
+    app: { language, authState, isChatGptMenuVisible },
+    accessibility: accessibility as StartSettings['accessibility'],
+  };
+}
+
+/**
+ * The app-wide bloc, drawn from the start settings at once and following the stored values
+ * through its use cases once the data layer has arrived.
+ */
+export function createAppBloc(settings: StartSettings = noStartSettings): AppBloc {
+  const bloc = new AppBloc(
+    {
+      observeAuthState: deferredStreamUseCase(ObserveAuthStateUseCase),
+      observeUserLanguage: deferredStreamUseCase(ObserveUserLanguageUseCase),
+      observeLoggedInUser: deferredStreamUseCase(ObserveLoggedInUserUseCase),
+      logOut: deferredUseCase(LogOutUseCase),
+      deactivate: deferredUseCase(DeactivateUseCase),
+      saveLanguage: deferredUseCase(SaveLanguageUseCase),
+      unsubscribe: deferredUseCase(UnsubscribeUseCase),
+      getCmsMenus: deferredUseCase(GetCmsMenusUseCase),
+      getCurrentVersion: deferredUseCase(GetCurrentVersionUseCase),
+      observeChatGptMenuVisibility: deferredStreamUseCase(ObserveChatGptMenuVisibilityUseCase),
+      // A monitor of its own: the registered one is for the other holders.
+      networkMonitor: createNetworkMonitor([FlavorConfig.baseUrl]),
+      installedVersionName: async () => (await new CapacitorDeviceFacts().packageFacts()).versionName,
+    },
+    settings.app,
+  );
   bloc.add(new AppLanguageFetched());
   bloc.add(new AppAuthStateFetched());
   bloc.add(new AppUserFetched());
@@ -62,16 +119,19 @@ export function createAppBloc(): AppBloc {
   return bloc;
 }
 
-export function createAccessibilityBloc(): AccessibilityBloc {
-  const bloc = new AccessibilityBloc({
-    observeAppTextScale: getIt.get(ObserveAppTextScaleUseCase),
-    updateAppTextScale: getIt.get(UpdateAppTextScaleUseCase),
-    observeAppContrastLevel: getIt.get(ObserveAppContrastLevelUseCase),
-    updateAppContrastLevel: getIt.get(UpdateAppContrastLevelUseCase),
-    observeAccessibilityMenuVisibility: getIt.get(ObserveAccessibilityMenuVisibilityUseCase),
-    getAccessibilityButtonTop: getIt.get(GetAccessibilityButtonTopUseCase),
-    saveAccessibilityButtonTop: getIt.get(SaveAccessibilityButtonTopUseCase),
-  });
+export function createAccessibilityBloc(settings: StartSettings = noStartSettings): AccessibilityBloc {
+  const bloc = new AccessibilityBloc(
+    {
+      observeAppTextScale: deferredStreamUseCase(ObserveAppTextScaleUseCase),
+      updateAppTextScale: deferredUseCase(UpdateAppTextScaleUseCase),
+      observeAppContrastLevel: deferredStreamUseCase(ObserveAppContrastLevelUseCase),
+      updateAppContrastLevel: deferredUseCase(UpdateAppContrastLevelUseCase),
+      observeAccessibilityMenuVisibility: deferredStreamUseCase(ObserveAccessibilityMenuVisibilityUseCase),
+      getAccessibilityButtonTop: deferredUseCase(GetAccessibilityButtonTopUseCase),
+      saveAccessibilityButtonTop: deferredUseCase(SaveAccessibilityButtonTopUseCase),
+    },
+    settings.accessibility,
+  );
   bloc.add(new AccessibilityShouldShowAccessibilityMenuFetched());
   bloc.add(new AccessibilityTextScaleFetched());
   bloc.add(new AccessibilityContrastLevelFetched());

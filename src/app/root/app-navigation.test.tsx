@@ -67,9 +67,10 @@ describe('the app navigation', () => {
     expect(screen.queryByRole('navigation')).toBeNull();
   });
 
-  test('an address the app does not know shows the not-found screen, whose button goes home', () => {
+  test('an address the app does not know shows the not-found screen, whose button goes home', async () => {
     const router = renderApp('/no-such-page');
-    fireEvent.click(screen.getByRole('button', { name: 'Go to Homepage' }));
+    // The screen's code is fetched when it is first shown.
+    fireEvent.click(await screen.findByRole('button', { name: 'Go to Homepage' }, { timeout: 10_000 }));
     expect(router.location).toBe('/');
     expect(screen.getByRole('navigation')).toBeDefined();
   });

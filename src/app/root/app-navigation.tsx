@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import type { LumivaneLogger } from '@/base/logger';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import type { AppEvents } from '@/platform/app/app-events';
@@ -8,11 +8,10 @@ import { sessionReplay } from '@/platform/session-replay';
 import type { UrlLauncher } from '@/platform/url-launcher';
 import { $appRoutes } from '../routes/app-routes';
 import { ScaffoldWithNavBar } from '../routes/scaffold-with-nav-bar';
+import { pageNeedsDataLayer } from '../routes/shell-only-pages';
 import type { AppRouteContext } from '../routes/typed-route';
 import { ClarityNavigationObserver } from './clarity-navigation-observer';
-import { DeepLinkProcessor } from './deep-link/deep-link-processor';
-import { NotFoundScreen } from './deep-link/not-found-screen';
-import { openAppLink } from './deep-link/open-app-link';
+import { DataLayerGate } from './data-layer-gate';
 
 export type AppRouter = Router<AppRouteContext, ReactNode>;
 
@@ -20,16 +19,30 @@ export function createAppRouter(context: AppRouteContext, initialLocation: strin
   return new Router<AppRouteContext, ReactNode>({ routes: $appRoutes, context, initialLocation });
 }
 
+// Seldom shown, so its code (and its button's) is fetched when it is.
+const NotFoundScreen = lazy(() =>
+  import('./deep-link/not-found-screen').then((module) => ({ default: module.NotFoundScreen })),
+);
+
 function NotFoundPage() {
   const router = useRouter();
-  return <NotFoundScreen onGoHome={() => router.goReplacing('/')} />;
+  return (
+    <Suspense fallback={<ZovLoading centered size={40} />}>
+      <NotFoundScreen onGoHome={() => router.goReplacing('/')} />
+    </Suspense>
+  );
 }
 
-/** A page draws its route's screen; a route whose screen is not there yet shows the not-found one. */
+/**
+ * A page draws its route's screen once the data layer is there (a tab root's frame at once); a
+ * route whose screen is not there yet shows the not-found one.
+ */
 function renderAppPage(page: Page): ReactNode {
   // The pages come from this app's own tree, whose builders draw React nodes.
   const { definition, route, state } = page as Page<AppRouteContext, ReactNode>;
-  return definition?.build?.(route, state) ?? <NotFoundPage />;
+  const built = definition?.build?.(route, state);
+  if (built === undefined || built === null) return <NotFoundPage />;
+  return pageNeedsDataLayer(built) ? <DataLayerGate>{built}</DataLayerGate> : built;
 }
 
 /**
@@ -85,9 +98,25 @@ export interface NavigationConnections {
  */
 export function connectNavigation(router: AppRouter, connections: NavigationConnections): () => void {
   const { events } = connections;
-  const processor = new DeepLinkProcessor();
-  const open = (link: string) =>
-    openAppLink(link, { ...connections, processor, go: (location) => router.go(location) });
+  // The links' code arrives with the first link: most starts have none.
+  let processing: Promise<(link: string) => Promise<void>> | undefined;
+  const open = async (link: string) => {
+    processing ??= Promise.all([
+      import('./deep-link/deep-link-processor'),
+      import('./deep-link/open-app-link'),
+    ]).then(([{ DeepLinkProcessor }, { openAppLink }]) => {
+      const processor = new DeepLinkProcessor();
+      return (next: string) =>
+        openAppLink(next, { ...connections, processor, go: (location) => router.go(location) });
+    });
+    try {
+      await (await processing)(link);
+    } catch (error) {
+      // A chunk that could not be fetched is fetched again with the next link.
+      processing = undefined;
+      connections.logger.e(error);
+    }
+  };
   const stops = [
     syncWithHistory(router, connections.win),
     connectBackButton(router, events),

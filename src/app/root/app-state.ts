@@ -1,6 +1,6 @@
 import type { AuthState, Language, User } from '@/domain/models/account';
 import type { CmsMenu } from '@/domain/models/home/help';
-import { type UiState, UiStateInitial } from '@/ui';
+import { type UiState, UiStateInitial } from '@/ui/models/ui-state';
 
 /** What many screens need at once; absent fields are not known yet. */
 export interface AppState {

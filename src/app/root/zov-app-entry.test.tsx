@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { createToken, getIt } from '@/base/service-locator';
+import { getIt } from '@/base/service-locator';
 import { AppTextScale, AuthState, Language } from '@/domain/models/account';
 import {
   SaveLanguageUseCase,
@@ -16,7 +16,10 @@ import { FakeUrlLauncher } from '@/platform/url-launcher/fake-url-launcher';
 import { PreferencesDataSourceToken } from '@/preferences';
 import { captureLog, textsAt } from '@/test-support/capture-log';
 import { nodeServiceLocatorPlatform } from '@/test-support/service-locator/node-service-locator-platform';
+import { setupBootServices } from '../service-locator/boot-services';
+import { provideDataLayer } from '../service-locator/data-layer';
 import { setupServiceLocator } from '../service-locator/setup-service-locator';
+import { readStartSettings } from './app-blocs';
 import { type RootServices, ZovAppEntry } from './zov-app-entry';
 
 function rootServices() {
@@ -69,6 +72,28 @@ afterEach(() => {
   getIt.reset();
 });
 
+/**
+ * The boot step only, its data layer held back until `arrive`; with `failFirst` the first
+ * attempt to fetch it fails, as a chunk that cannot be fetched does.
+ */
+async function bootOnly(options: { failFirst?: boolean } = {}) {
+  getIt.reset();
+  const node = nodeServiceLocatorPlatform();
+  const preferences = await setupBootServices(node.platform);
+  let arrive: () => void = () => {};
+  const arrived = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const started = { attempts: 0, arrive: () => arrive() };
+  getIt.registerLoader(async () => {
+    started.attempts += 1;
+    await arrived;
+    if (options.failFirst && started.attempts === 1) throw new Error('Failed to fetch the chunk');
+    await provideDataLayer(preferences, node.platform);
+  });
+  return started;
+}
+
 async function startApp(initialLocation = '/') {
   const root = rootServices();
   render(<ZovAppEntry initialLocation={initialLocation} services={root.services} />);
@@ -79,24 +104,55 @@ async function startApp(initialLocation = '/') {
 }
 
 describe('the root view', () => {
-  test('shows only a progress indicator until every asynchronous service is ready', async () => {
-    let finish: () => void = () => {};
-    getIt.registerSingletonAsync(
-      createToken<string>('slow'),
-      () =>
-        new Promise((resolve) => {
-          finish = () => resolve('ready');
-        }),
-    );
+  test('draws the first screen from the boot step alone; a page waits for the data layer, drawn once', async () => {
+    const started = await bootOnly();
+    const preferences = getIt.get(PreferencesDataSourceToken);
+    await preferences.putLanguage(Language.my);
+    await preferences.setTextScale(AppTextScale.xlarge);
     const root = rootServices();
-    render(<ZovAppEntry initialLocation="/" services={root.services} />);
-    expect(screen.getByRole('progressbar')).toBeDefined();
-    expect(screen.queryByRole('navigation')).toBeNull();
-    expect(root.state.splashHides).toBe(0);
-    await act(async () => finish());
-    await screen.findByRole('navigation', {}, { timeout: 5000 });
-    expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(root.state.splashHides).toBeGreaterThan(0);
+    render(
+      <ZovAppEntry
+        initialLocation="/"
+        services={root.services}
+        settings={await readStartSettings(preferences)}
+      />,
+    );
+    // Burmese at the largest text step from the first frame, with no data layer at all.
+    expect(bar().getAllByRole('button')[0]?.textContent).toBe('မူလ');
+    expect(document.documentElement.dataset.textScale).toBe(AppTextScale.xlarge);
+    await waitFor(() => expect(root.state.splashHides).toBe(1));
+    const firstBar = screen.getByRole('navigation');
+
+    // The home page waits for the data layer, asked for once, under a progress indicator.
+    await waitFor(() => expect(started.attempts).toBe(1));
+    expect(screen.getByTestId('zov-loading')).toBeDefined();
+    await act(async () => started.arrive());
+    await waitFor(() => expect(screen.queryByTestId('zov-loading')).toBeNull(), { timeout: 15_000 });
+    act(() => window.history.pushState(null, '', '/settings'));
+    act(() => window.dispatchEvent(new PopStateEvent('popstate')));
+    expect(await screen.findByText('ပြင်ဆင်ချက်များ', {}, { timeout: 15_000 })).toBeDefined();
+    expect(started.attempts).toBe(1);
+    // Nothing above the page was built again when the layer arrived.
+    expect(firstBar.isConnected).toBe(true);
+    expect(document.documentElement.lang).toBe('my');
+  });
+
+  test('a data layer that cannot be fetched shows a failure whose Retry fetches it again', async () => {
+    const started = await bootOnly({ failFirst: true });
+    render(
+      <ZovAppEntry
+        initialLocation="/settings"
+        services={rootServices().services}
+        settings={await readStartSettings(getIt.get(PreferencesDataSourceToken))}
+      />,
+    );
+    await act(async () => started.arrive());
+    const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 15_000 });
+    expect(screen.getByRole('alert')).toBeDefined();
+    expect(started.attempts).toBe(1);
+    await act(async () => retry.click());
+    expect(await screen.findByText('Settings', {}, { timeout: 15_000 })).toBeDefined();
+    expect(started.attempts).toBe(2);
   });
 
   test('opens at the initial location, and a launching push message goes to its notification', async () => {

@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { Fragment, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { logger } from '@/base/logger';
-import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/bloc';
+import { ZovLoading } from '@/design-system/components/zov-loading';
 import { DarkZovThemeData, LightZovThemeData, ZovThemeRoot } from '@/design-system/theme';
 import { AppTextScaleX, AuthState } from '@/domain/models/account';
 import { AppLocalizationsScope } from '@/localization';
@@ -15,7 +14,7 @@ import { ScaffoldMessenger } from '@/ui/utils/show-snack-bar';
 import { AccessibilityActionButton } from '../accessibility/accessibility-action-button';
 import { AccessibilityBloc } from '../accessibility/accessibility-bloc';
 import { AppBloc } from './app-bloc';
-import { createAccessibilityBloc, createAppBloc } from './app-blocs';
+import { createAccessibilityBloc, createAppBloc, noStartSettings, type StartSettings } from './app-blocs';
 import {
   AppNavigation,
   AppNavigationView,
@@ -43,26 +42,30 @@ export interface RootServices {
   readonly onMessageOpenedApp: (listener: (message: PushMessage) => void) => Unlisten;
   readonly splash: Splash;
   readonly connections: NavigationConnections;
+  /** Run once the first screen has been committed; the start-up fetches the data layer then. */
+  readonly onFirstScreen?: () => void;
 }
 
 function Waiting() {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100dvh' }}>
-      <CircularProgress thickness={4} aria-label="Loading" />
+    <Box sx={{ height: '100dvh' }}>
+      <ZovLoading centered size={40} />
     </Box>
   );
 }
 
 /**
- * The outermost view: waits for every service that starts asynchronously, then provides the
- * app-wide blocs and shows the app. Until then only a progress indicator shows.
+ * The outermost view: provides the app-wide blocs, drawn at once from the settings the boot step
+ * read, and shows the app. The data layer arrives later; the screens that need it wait for it.
  */
 export function ZovAppEntry({
   initialLocation,
   services,
+  settings = noStartSettings,
 }: {
   readonly initialLocation: string;
   readonly services: RootServices;
+  readonly settings?: StartSettings;
 }) {
   const signedIn = useRef<() => boolean>(() => false);
   const [navigation] = useState(
@@ -72,24 +75,9 @@ export function ZovAppEntry({
         siteHosts: services.connections.siteHosts,
       }),
   );
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    getIt.allReady().then(
-      () => {
-        if (shown) setReady(true);
-      },
-      // The indicator stays: without its services the app has nothing it could show.
-      (error: unknown) => logger.e(error),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-  if (!ready) return <Waiting />;
   return (
-    <BlocProvider create={createAppBloc}>
-      <BlocProvider create={createAccessibilityBloc}>
+    <BlocProvider create={() => createAppBloc(settings)}>
+      <BlocProvider create={() => createAccessibilityBloc(settings)}>
         <ZovApp navigation={navigation} services={services} signedIn={signedIn} />
       </BlocProvider>
     </BlocProvider>
@@ -179,6 +167,8 @@ function ZovAppShown({
   const [record] = useState(() => new CurrentLocationRecord());
   const router = navigation.router;
   useOutsideNavigation(router, services);
+  const { onFirstScreen } = services;
+  useEffect(() => onFirstScreen?.(), [onFirstScreen]);
   useDocumentTitle();
 
   const locale = appStateLocale(app);

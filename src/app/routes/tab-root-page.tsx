@@ -1,5 +1,6 @@
 import { lazy, type ReactNode } from 'react';
 import type { AppLocalizations } from '@/localization';
+import { drawnWithoutDataLayer } from './shell-only-pages';
 import { TabRootScaffold } from './tab-root-scaffold';
 import type { ScaffoldKey } from './typed-route';
 
@@ -15,6 +16,9 @@ const NotificationDetailRouteScreen = lazy(() =>
 const SettingsRouteScreen = lazy(() =>
   import('./settings-route-screen').then((screens) => ({ default: screens.SettingsRouteScreen })),
 );
+
+// The first screen: a tab root's frame needs nothing of the data layer.
+drawnWithoutDataLayer(TabRootScaffold);
 
 export function tabRootPage(scaffoldKey: ScaffoldKey, title: (texts: AppLocalizations) => string): ReactNode {
   return <TabRootScaffold scaffoldKey={scaffoldKey} title={title} />;

@@ -1,24 +1,25 @@
 import type { ZovFileDownloaderDependencies } from '@/file-downloader/zov-file-downloader';
 import { FlavorConfig } from '@/flavor/flavor-config';
-import { CapacitorDeviceFacts } from '@/platform/device';
 import { createNetworkMonitor, type NetworkMonitor } from '@/platform/network';
 import type { PreferencesDataSource } from '@/preferences';
 import { HivePreferencesDataSource } from '@/preferences/store/hive-preferences-data-source';
 import type { RetrofitZovApiOptions } from '@/rest-client/client/retrofit-zov-api';
-import { PlatformInterface } from '@/sqlite/platform/create-database-connection';
 import type { LazyQueryExecutor } from '@/sqlite/platform/lazy-query-executor';
 import type { AudioFacilities } from './modules/audio-module';
-import { storeUploadFileReader } from './upload-file-reader';
 
 /** The key-value store's own folder inside the app's documents. */
 export const preferencesFolder = 'zov_preferences';
 
-/** What the set-up takes from the device; tests hand in the in-memory and Node versions. */
-export interface ServiceLocatorPlatform {
+/** What the boot step takes from the device: only what the first screen needs. */
+export interface BootPlatform {
   openPreferences(): Promise<PreferencesDataSource>;
+  createNetworkMonitor(): NetworkMonitor;
+}
+
+/** What the data layer takes from the device; it arrives after the first screen. */
+export interface DataLayerPlatform {
   /** Opens nothing yet: the database file opens with the first query. */
   createDatabaseConnection(): LazyQueryExecutor;
-  createNetworkMonitor(): NetworkMonitor;
   restClientOptions(): RetrofitZovApiOptions;
   /** What the file downloader is built with; the device's own, from the locator, when absent. */
   readonly downloaderDependencies?: (apiBaseUrl: string) => ZovFileDownloaderDependencies;
@@ -26,13 +27,14 @@ export interface ServiceLocatorPlatform {
   readonly audio?: AudioFacilities;
 }
 
-/** The device's own facilities: the web view's storage and SQLite worker, Capacitor's plugins. */
-export const devicePlatform: ServiceLocatorPlatform = {
+/** What the whole set-up takes from the device; tests hand in the in-memory and Node versions. */
+export type ServiceLocatorPlatform = BootPlatform & DataLayerPlatform;
+
+/** The device's own boot facilities: the web view's storage and the network monitor. */
+export const deviceBootPlatform: BootPlatform = {
   openPreferences: () =>
     HivePreferencesDataSource.create(async (store) => {
       store.init(preferencesFolder);
     }),
-  createDatabaseConnection: () => PlatformInterface.createDatabaseConnection(),
   createNetworkMonitor: () => createNetworkMonitor([FlavorConfig.baseUrl]),
-  restClientOptions: () => ({ deviceFacts: new CapacitorDeviceFacts(), readFile: storeUploadFileReader() }),
 };

@@ -33,6 +33,7 @@ import { repositoryTable } from './modules/data-module';
 import { ZovDatabaseToken } from './modules/db-module';
 import { useCaseTable } from './modules/use-case-table';
 import { setupServiceLocator } from './setup-service-locator';
+import { startServiceLocator } from './start-service-locator';
 
 const daoList: Token<unknown>[] = Object.values(daoTokens);
 
@@ -135,5 +136,40 @@ describe('the service locator after the set-up', () => {
     await getIt.get(UpdateAppTextScaleUseCase).call(AppTextScale.xlarge);
     expect(await firstValueFrom(getIt.get(ObserveAppTextScaleUseCase).call())).toBe(AppTextScale.xlarge);
     expect(await getIt.get(PreferencesDataSourceToken).getTextScale()).toBe(AppTextScale.xlarge);
+  });
+});
+
+describe('the start-up in two steps', () => {
+  test('the boot step registers only what the first screen needs; the rest arrives with the load', async () => {
+    getIt.reset();
+    const fresh = nodeServiceLocatorPlatform();
+    await startServiceLocator(fresh.platform, fresh.platform);
+    const boot: Token<unknown>[] = [PreferencesDataSourceToken, NetworkMonitorToken, TimeProvider];
+    for (const type of everyRegisteredType)
+      expect(getIt.isRegistered(type), String(type)).toBe(boot.includes(type));
+    expect(getIt.hasPendingLoaders).toBe(true);
+
+    // A use case asked for before its chunk has arrived waits for it.
+    const looked = getIt.getAsync(ObserveAppTextScaleUseCase);
+    expect(await firstValueFrom((await looked).call())).toBe(AppTextScale.normal);
+    for (const type of everyRegisteredType) expect(getIt.isRegistered(type), String(type)).toBe(true);
+    // Over the preferences of the boot step, not a second store.
+    await getIt.get(UpdateAppTextScaleUseCase).call(AppTextScale.large);
+    expect(await getIt.get(PreferencesDataSourceToken).getTextScale()).toBe(AppTextScale.large);
+    expect(fresh.databaseOpenings).toBe(0);
+  });
+
+  test('the downloader and the audio handler start only when waited for', async () => {
+    getIt.reset();
+    ZovFileDownloader.resetInstance();
+    const fresh = nodeServiceLocatorPlatform();
+    await startServiceLocator(fresh.platform, fresh.platform);
+    await getIt.load();
+    await new Promise((done) => setTimeout(done, 20));
+    expect(() => getIt.get(AudioHandlerToken)).toThrow(/not ready yet/);
+    expect(fresh.mediaSession.configurations).toHaveLength(0);
+    await getIt.allReady();
+    expect(getIt.get(AudioHandlerToken)).toBeDefined();
+    expect(getIt.get(ZovFileDownloaderToken)).toBeDefined();
   });
 });

@@ -121,14 +121,15 @@ function Sender() {
   return null;
 }
 
-test('a newer snackbar takes the place of the one showing', () => {
+test('a newer snackbar takes the place of the one showing', async () => {
   draw(
     <ScaffoldMessenger displayMs={5000}>
       <Sender />
     </ScaffoldMessenger>,
   );
   act(() => show?.('These credentials do not match'));
-  expect(screen.getByText('These credentials do not match')).toBeTruthy();
+  // The snackbar's code arrives with the first message.
+  expect(await screen.findByText('These credentials do not match')).toBeTruthy();
   act(() => show?.('Login successful'));
   expect(screen.getByText('Login successful')).toBeTruthy();
   expect(screen.queryByText('These credentials do not match')).toBeNull();

@@ -1,17 +1,22 @@
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import type { SnackBarAction, SnackBarRequest } from './snack-bar-view';
 
-export interface SnackBarAction {
-  readonly label: string;
-  readonly onPressed: () => void;
-}
+export type { SnackBarAction } from './snack-bar-view';
 
-interface SnackBarRequest {
-  readonly id: number;
-  readonly message: string;
-  readonly action?: SnackBarAction;
-}
+// The snackbar's code (and its button's) arrives with the first message: most screens show none.
+const SnackBarView = lazy(() =>
+  import('./snack-bar-view').then((module) => ({ default: module.SnackBarView })),
+);
 
 export interface ScaffoldMessengerState {
   showSnackBar(message: string, action?: SnackBarAction): void;
@@ -21,10 +26,6 @@ const MessengerContext = createContext<ScaffoldMessengerState | null>(null);
 
 /** How long a snackbar stays, as is usual for the platform. */
 const defaultDisplayMs = 4000;
-
-// Above the tab bar and the buttons that pages keep at their foot (log-out, resend, create),
-// so a message never covers what the reader may tap next.
-const clearOfBottomControls = 'calc(112px + env(safe-area-inset-bottom, 0px))';
 
 /**
  * The snackbar area of a screen: one snackbar at a time. A newer message takes the place of the
@@ -57,29 +58,9 @@ export function ScaffoldMessenger({
     <MessengerContext.Provider value={messenger}>
       {children}
       {current && (
-        <Snackbar
-          key={current.id}
-          open={open}
-          message={current.message}
-          autoHideDuration={displayMs}
-          onClose={(_, reason) => reason !== 'clickaway' && close()}
-          sx={{ bottom: { xs: clearOfBottomControls, sm: clearOfBottomControls } }}
-          slotProps={{ transition: { onExited: next } }}
-          action={
-            current.action && (
-              <Button
-                color="secondary"
-                size="small"
-                onClick={() => {
-                  current.action?.onPressed();
-                  close();
-                }}
-              >
-                {current.action.label}
-              </Button>
-            )
-          }
-        />
+        <Suspense fallback={null}>
+          <SnackBarView request={current} open={open} displayMs={displayMs} onClose={close} onExited={next} />
+        </Suspense>
       )}
     </MessengerContext.Provider>
   );

@@ -23,9 +23,12 @@ export interface AudioFacilities {
 
 const deviceAudio: AudioFacilities = { player: platformAudioPlayer, session: platformMediaSession };
 
-/** The media session is configured first; then the one handler is built and connected. */
+/**
+ * The media session is configured first; then the one handler is built and connected. Started
+ * when first waited for or when the app is idle, never on the first screen's path.
+ */
 export async function provideAudioModule(facilities: AudioFacilities = deviceAudio): Promise<void> {
-  getIt.registerSingletonAsync(AudioHandlerToken, () =>
+  getIt.registerLazySingletonAsync(AudioHandlerToken, () =>
     AudioService.init({
       builder: () => new AudioPlayerHandler(facilities.player()),
       config: podcastAudioServiceConfig(podcastChannelAppId),

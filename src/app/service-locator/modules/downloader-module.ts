@@ -4,13 +4,14 @@ import { ZovFileDownloaderToken } from '@/file-downloader/zov-file-downloader-to
 import { FlavorConfig } from '@/flavor/flavor-config';
 
 /**
- * Not waited for here: the root waits for every asynchronous singleton before the first screen.
- * The downloader takes its stores, preferences and client from the locator itself, unless told.
+ * Started when first waited for (a screen of the data layer waits for every asynchronous
+ * singleton) or when the app is idle: its set-up fetches device plugins the first screen has no
+ * use for. It takes its stores, preferences and client from the locator itself, unless told.
  */
 export async function provideDownloaderModule(
   dependencies?: (apiBaseUrl: string) => ZovFileDownloaderDependencies,
 ): Promise<void> {
-  getIt.registerSingletonAsync(ZovFileDownloaderToken, () =>
+  getIt.registerLazySingletonAsync(ZovFileDownloaderToken, () =>
     ZovFileDownloader.getInstance(FlavorConfig.apiBaseUrl, dependencies),
   );
 }

@@ -1,0 +1,145 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import { baseUrl, launchBrowser } from './support/browser';
+import { openStandInPage } from './support/stand-in';
+
+let browser: Browser;
+let service: RunningSampleService;
+
+beforeAll(async () => {
+  [browser, service] = await Promise.all([launchBrowser(), startSampleService({ port: 0 })]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await service?.close();
+});
+
+/** The chunk that brings the REST client, the database, the repositories and the use cases. */
+const dataLayerChunk = /\/assets\/data-layer-[^/]+\.js$/;
+
+/** Holds the data layer's chunk back until `release`; `asked` says whether the app has asked for it. */
+async function holdDataLayer(context: BrowserContext) {
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const state = { asked: false, release: () => release() };
+  await context.route(dataLayerChunk, async (route) => {
+    state.asked = true;
+    await released;
+    await route.continue();
+  });
+  return state;
+}
+
+interface StartRecord {
+  navigationMounts: number;
+  firstNavigationText: string | null;
+  languages: string[];
+  textScales: string[];
+}
+
+declare global {
+  interface Window {
+    startRecord: StartRecord;
+  }
+}
+
+/** Records, from before the app's first line runs, each bar put into the page and each change of language and text size. */
+async function recordStart(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record: StartRecord = {
+      navigationMounts: 0,
+      firstNavigationText: null,
+      languages: [],
+      textScales: [],
+    };
+    window.startRecord = record;
+    // The whole document: its root element is parsed only after this script has run.
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const root = document.documentElement;
+        if (change.type === 'attributes' && change.target === root) {
+          if (change.attributeName === 'lang') record.languages.push(root.lang);
+          else record.textScales.push(root.dataset.textScale ?? '');
+        }
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const bars = node.matches('nav') ? [node] : [...node.querySelectorAll('nav')];
+          for (const bar of bars) {
+            record.navigationMounts += 1;
+            record.firstNavigationText ??= bar.textContent;
+          }
+        }
+      }
+    }).observe(document, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['lang', 'data-text-scale'],
+    });
+  });
+}
+
+const startRecord = (page: Page) => page.evaluate(() => window.startRecord);
+
+test('a start in Burmese at the largest text step draws its first screen before the data layer, built once', async () => {
+  const { context, page, errors } = await openStandInPage(browser, service);
+  await page.goto(`${baseUrl()}/`);
+  await page.getByRole('heading', { name: 'Home', level: 1 }).waitFor();
+  await page.getByRole('button', { name: 'Show Accessibility Menu' }).click();
+  const menu = page.getByRole('dialog', { name: 'Accessibility Menu' });
+  for (let step = 0; step < 3; step += 1) await menu.getByRole('button', { name: 'Bigger Texts' }).click();
+  await menu.getByRole('button', { name: 'Close' }).click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.textScale)).toBe('xxlarge');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('radio', { name: /မြန်မာ/ }).check();
+  await page.getByRole('heading', { name: 'ပြင်ဆင်ချက်များ', level: 1 }).waitFor();
+
+  const held = await holdDataLayer(context);
+  await recordStart(page);
+  await page.goto(`${baseUrl()}/`);
+  const home = page.getByRole('heading', { name: 'မူလ', level: 1 });
+  await home.waitFor();
+  // Drawn from the boot step alone: the data layer has been asked for, after the paint, and is held.
+  await expect.poll(() => held.asked).toBe(true);
+  let record = await startRecord(page);
+  expect(record.languages).toEqual(['my']);
+  expect(record.textScales).toEqual(['xxlarge']);
+  expect(record.navigationMounts).toBe(1);
+  expect(record.firstNavigationText).toContain('မူလ');
+
+  const arrived = page.waitForResponse(dataLayerChunk);
+  held.release();
+  await arrived;
+  await page.getByRole('button', { name: 'ပြင်ဆင်ချက်များ' }).click();
+  await page.getByRole('heading', { name: 'ပြင်ဆင်ချက်များ', level: 1 }).waitFor();
+  await page.getByRole('radio', { name: /မြန်မာ/ }).waitFor();
+  record = await startRecord(page);
+  // Nothing was built again when the layer arrived: one bar, one language, one text size.
+  expect(record.navigationMounts).toBe(1);
+  expect(record.languages).toEqual(['my']);
+  expect(record.textScales).toEqual(['xxlarge']);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a data layer that cannot be fetched shows a failure with a Retry that fetches it again', async () => {
+  const { context, page } = await openStandInPage(browser, service);
+  let refusals = 0;
+  await context.route(dataLayerChunk, async (route) => {
+    refusals += 1;
+    await route.abort('internetdisconnected');
+  });
+  await page.goto(`${baseUrl()}/settings`);
+  const retry = page.getByRole('alert').getByRole('button', { name: 'Retry' });
+  await retry.waitFor();
+  expect(refusals).toBeGreaterThan(0);
+  // The first screen's frame is no blank page: the failure says so, and the rest still works.
+  await context.unroute(dataLayerChunk);
+  await retry.click();
+  await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
+  await context.close();
+});

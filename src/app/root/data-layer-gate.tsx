@@ -1,0 +1,56 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { logger } from '@/base/logger';
+import { getIt } from '@/base/service-locator';
+import { type UiState, UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui/models/ui-state';
+import { toView } from '@/ui/models/ui-state-views';
+
+/**
+ * Everything the data layer brings, the downloader and the audio handler included. Only a layer
+ * that cannot be fetched fails here; a service that failed to start fails the screen that looks
+ * it up, not every page.
+ */
+async function dataLayerReady(): Promise<void> {
+  await getIt.load();
+  await getIt.allReady().catch((error: unknown) => logger.e(error));
+}
+
+function isReadyNow(): boolean {
+  return !getIt.hasPendingLoaders && getIt.allReadyNow;
+}
+
+/**
+ * Draws `children` only once the data layer is there, fetching it if nobody has yet: the screens
+ * below look their use cases up as they are drawn. Until then a progress indicator; when the
+ * layer cannot be fetched, a failure with a Retry that tries again. Once there, `children` are
+ * drawn directly, so nothing is built twice.
+ */
+export function DataLayerGate({ children }: { readonly children: ReactNode }): ReactNode {
+  const [state, setState] = useState<UiState<true>>(() =>
+    isReadyNow() ? UiStateSuccess(true as const) : UiStateInProgress(),
+  );
+  const [attempt, setAttempt] = useState(0);
+  const waiting = state.kind === 'UiStateInProgress';
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt waits anew
+  useEffect(() => {
+    if (!waiting) return;
+    let shown = true;
+    dataLayerReady().then(
+      () => {
+        if (shown) setState(UiStateSuccess(true as const));
+      },
+      (error: unknown) => {
+        logger.e(error);
+        if (shown) setState(UiStateFailure.other<true>(''));
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [waiting, attempt]);
+  return toView(state, () => children, {
+    onRetried: () => {
+      setState(UiStateInProgress());
+      setAttempt((count) => count + 1);
+    },
+  });
+}

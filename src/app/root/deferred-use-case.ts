@@ -1,0 +1,29 @@
+import { from, type Observable, switchMap } from 'rxjs';
+import { getIt, type Token } from '@/base/service-locator';
+import type { UseCaseCall } from '@/bloc';
+
+async function arrived<T>(token: Token<T>): Promise<T> {
+  // Waits for the data layer without fetching it: the start-up fetches it after the first paint.
+  await getIt.whenLoaded();
+  return getIt.get(token);
+}
+
+/**
+ * A use case of the data layer for a bloc made before the layer has arrived: each call waits
+ * for it, then runs the real one.
+ */
+export function deferredUseCase<T extends { call: (...args: never[]) => Promise<unknown> }>(
+  token: Token<T>,
+): UseCaseCall<T> {
+  const call = async (...args: Parameters<T['call']>) => (await arrived(token)).call(...args);
+  return { call } as UseCaseCall<T>;
+}
+
+/** The same for a use case that answers with a stream: the stream starts once the layer is there. */
+export function deferredStreamUseCase<T extends { call: (...args: never[]) => Observable<unknown> }>(
+  token: Token<T>,
+): UseCaseCall<T> {
+  const call = (...args: Parameters<T['call']>) =>
+    from(arrived(token)).pipe(switchMap((useCase) => useCase.call(...args)));
+  return { call } as UseCaseCall<T>;
+}
