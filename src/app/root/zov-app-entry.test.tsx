@@ -123,11 +123,15 @@ describe('the root view', () => {
     await waitFor(() => expect(root.state.splashHides).toBe(1));
     const firstBar = screen.getByRole('navigation');
 
-    // The home page waits for the data layer, asked for once, under a progress indicator.
+    // The home's frame is there at once; its sections wait for the data layer, asked for once,
+    // under a progress indicator.
+    expect(screen.getByRole('heading', { level: 1, name: 'မူလ' })).toBeDefined();
     await waitFor(() => expect(started.attempts).toBe(1));
     expect(screen.getByTestId('zov-loading')).toBeDefined();
+    expect(screen.queryByTestId('global-search-bar')).toBeNull();
     await act(async () => started.arrive());
-    await waitFor(() => expect(screen.queryByTestId('zov-loading')).toBeNull(), { timeout: 15_000 });
+    expect(await screen.findByTestId('global-search-bar', {}, { timeout: 15_000 })).toBeDefined();
+    expect(screen.getAllByRole('heading', { level: 1, name: 'မူလ' })).toHaveLength(1);
     act(() => window.history.pushState(null, '', '/settings'));
     act(() => window.dispatchEvent(new PopStateEvent('popstate')));
     expect(await screen.findByText('ပြင်ဆင်ချက်များ', {}, { timeout: 15_000 })).toBeDefined();

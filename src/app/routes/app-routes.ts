@@ -84,7 +84,7 @@ import {
   ProfileSetupPage,
 } from './profile-route-pages';
 import { AssessmentPage, CourseQuizPage } from './quiz-route-pages';
-import { notificationDetailPage, notificationListPage, settingsPage, tabRootPage } from './tab-root-page';
+import { notificationDetailPage, notificationListPage, settingsPage } from './tab-root-page';
 import { type AppRouteContext, defineRoute } from './typed-route';
 
 /** The one redirect: a survey needs a signed-in user, who comes back here after signing in. */

@@ -1,13 +1,16 @@
 import { lazy, Suspense, useEffect } from 'react';
 import { logger } from '@/base/logger';
 import { useBloc } from '@/bloc';
+import { ZovLoading } from '@/design-system/components/zov-loading';
 import type { SearchResultItem } from '@/domain/models/shared';
+import { HomeFrame } from '@/home/home/ui/home-frame';
 import type { Navigation } from '@/platform/router';
 import { useRouter } from '@/platform/router/react';
 import { launchableUrl, type UrlLauncher } from '@/platform/url-launcher';
 import { useDrawerServices } from '../drawer/drawer-services-scope';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
+import { DataLayerGate } from '../root/data-layer-gate';
 import { useCurrentLocationRecord } from '../root/inherited-route-location';
 import { LoginRoute } from './account-routes';
 import { PostDetailsByIdRoute } from './blog-routes';
@@ -33,6 +36,7 @@ import {
   navigateToSearch,
   navigateToSettings,
 } from './navigation-helpers';
+import { drawnWithoutDataLayer } from './shell-only-pages';
 
 // Each screen family of home, search, videos and chat loads as a chunk of its own.
 const ZovAppDrawer = lazy(() =>
@@ -122,6 +126,10 @@ export function searchResultTap(
 }
 
 /** The home tab: the drawer around the home screen, and where each of its taps leads. */
+/**
+ * The home tab: its frame draws from the boot step alone, so it is the app's first screen at
+ * once; the sections inside it wait for the data layer.
+ */
 export function HomeTabPage({ route }: { readonly route: HomeRoute }) {
   const context = useNavigationContext();
   const navigation = context.navigation;
@@ -135,26 +143,36 @@ export function HomeTabPage({ route }: { readonly route: HomeRoute }) {
         </Suspense>
       }
     >
-      <Suspense fallback={null}>
-        <HomeScreenEntry
-          scaffoldKey={route.scaffoldKey}
-          onCategoryTap={({ category }) => navigateToCourseList(navigation, { category })}
-          onNotificationTap={() => navigateToNotificationsList(context)}
-          onOfflineCoursesTap={() => void OfflineCoursesRoute.instance.push(navigation)}
-          onChatTap={() => navigateToChatGPT(context)}
-          onSeeAllVideos={() => navigateToCommunityVideoList(navigation)}
-          onVideoTap={(videoId) => navigateToCommunityVideoDetail(navigation, videoId)}
-          onSeeAllCourses={({ tabIndex }) => navigateToCourseList(navigation, { tabIndex })}
-          onSearchTap={() => navigateToSearch(context)}
-          onCourseTap={(courseId) => _navigateToCourseDetail(navigation, courseId, false)}
-          onModuleTap={(moduleId) => void new LearningModuleDetailRoute(moduleId).push(navigation)}
-          onSettingsTap={() => navigateToSettings(context)}
-          onUpdateTap={() => void urlLauncher.launch(links.appStoreUrl).catch((error) => logger.e(error))}
-        />
-      </Suspense>
+      <HomeFrame
+        scaffoldKey={route.scaffoldKey}
+        onNotificationTap={() => navigateToNotificationsList(context)}
+        onSettingsTap={() => navigateToSettings(context)}
+      >
+        <DataLayerGate>
+          <Suspense fallback={<ZovLoading centered size={40} />}>
+            <HomeScreenEntry
+              withinFrame
+              scaffoldKey={route.scaffoldKey}
+              onCategoryTap={({ category }) => navigateToCourseList(navigation, { category })}
+              onNotificationTap={() => navigateToNotificationsList(context)}
+              onOfflineCoursesTap={() => void OfflineCoursesRoute.instance.push(navigation)}
+              onChatTap={() => navigateToChatGPT(context)}
+              onSeeAllVideos={() => navigateToCommunityVideoList(navigation)}
+              onVideoTap={(videoId) => navigateToCommunityVideoDetail(navigation, videoId)}
+              onSeeAllCourses={({ tabIndex }) => navigateToCourseList(navigation, { tabIndex })}
+              onSearchTap={() => navigateToSearch(context)}
+              onCourseTap={(courseId) => _navigateToCourseDetail(navigation, courseId, false)}
+              onModuleTap={(moduleId) => void new LearningModuleDetailRoute(moduleId).push(navigation)}
+              onSettingsTap={() => navigateToSettings(context)}
+              onUpdateTap={() => void urlLauncher.launch(links.appStoreUrl).catch((error) => logger.e(error))}
+            />
+          </Suspense>
+        </DataLayerGate>
+      </HomeFrame>
     </ZovDrawerScaffold>
   );
 }
+drawnWithoutDataLayer(HomeTabPage);
 
 export function GlobalSearchPage() {
   const router = useRouter();

@@ -19,13 +19,15 @@ import {
   HomeLearningModulesFetched,
   VersionCheckRequested,
 } from '../bloc/home-event';
-import { HomeScreen, type HomeScreenProps } from './home-screen';
+import { HomeBody, HomeScreen, type HomeScreenProps } from './home-screen';
 
 export interface HomeScreenEntryProps extends HomeScreenProps {
   /** Opens the AI chat; the home itself never does, the floating button does. */
   readonly onChatTap?: () => void;
   readonly createBloc?: () => HomeBloc;
   readonly createVideoBloc?: () => CommunityVideoBloc;
+  /** Draws only the sections, for a page that already shows the home's frame around them. */
+  readonly withinFrame?: boolean;
 }
 
 function createHomeBloc(): HomeBloc {
@@ -44,6 +46,7 @@ export function HomeScreenEntry({
   onChatTap: _onChatTap,
   createBloc = createHomeBloc,
   createVideoBloc = () => new CommunityVideoBloc(getIt.get(CommunityVideoListUseCase)),
+  withinFrame = false,
   ...props
 }: HomeScreenEntryProps) {
   return (
@@ -58,7 +61,7 @@ export function HomeScreenEntry({
       }}
     >
       <BlocProvider create={createVideoBloc} start={(bloc) => bloc.add(new GetCommunityVideoListEvent())}>
-        <HomeScreen {...props} />
+        {withinFrame ? <HomeBody {...props} /> : <HomeScreen {...props} />}
       </BlocProvider>
     </BlocProvider>
   );

@@ -1,18 +1,9 @@
-import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useState, useSyncExternalStore } from 'react';
 import { useBloc, useStateChangeListener } from '@/bloc';
-import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { BodyContainer } from '@/design-system/components/body-container';
-import {
-  buildZovPrimaryAppBar,
-  NotificationActionButton,
-  type ScaffoldKey,
-} from '@/design-system/components/zov-primary-app-bar';
-import { useColorScheme } from '@/design-system/theme';
+import type { ScaffoldKey } from '@/design-system/components/zov-primary-app-bar';
 import type { AnnouncementModel } from '@/domain/models/home';
-import { useAppLocalizations } from '@/localization';
 import { useOptionalRouter, usePage } from '@/platform/router/react';
 import { getAppVersion } from '@/ui';
 import { HomeBloc } from '../bloc/home-bloc';
@@ -25,6 +16,7 @@ import { GlobalSearchBar } from './components/global-search-bar';
 import { OfflineSection } from './components/offline-section';
 import { SliderSection } from './components/slider-section';
 import { isUpdateDue, UpdatePrompt } from './components/update-prompt';
+import { HomeFrame } from './home-frame';
 
 export interface HomeScreenProps {
   readonly scaffoldKey: ScaffoldKey;
@@ -42,15 +34,6 @@ export interface HomeScreenProps {
   /** Opens the settings, as the bar of every tab does; without it the bar has no such button. */
   readonly onSettingsTap?: () => void;
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /**
  * Whether the home is the page on screen. It stays built beneath the pages opened from it and
@@ -104,48 +87,40 @@ function HomePopups({ onUpdateTap }: Pick<HomeScreenProps, 'onUpdateTap'>) {
   );
 }
 
+/** The home's sections and its popups, drawn inside its frame once the data layer is there. */
+export function HomeBody(props: HomeScreenProps) {
+  return (
+    <>
+      <BodyContainer>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2, pb: 2 }}>
+          <Box sx={{ px: 2, pt: 2 }}>
+            <GlobalSearchBar onTap={props.onSearchTap} />
+          </Box>
+          <SliderSection />
+          <OfflineSection onOfflineCoursesTap={props.onOfflineCoursesTap} />
+          <CourseCategoriesSection onCategoryTap={props.onCategoryTap} />
+          <CoursesSection
+            onSeeAllCourses={props.onSeeAllCourses}
+            onCourseTap={props.onCourseTap}
+            onModuleTap={props.onModuleTap}
+          />
+          <CommunityVideoSection onSeeAll={props.onSeeAllVideos} onVideoTap={props.onVideoTap} />
+        </Box>
+      </BodyContainer>
+      <HomePopups onUpdateTap={props.onUpdateTap} />
+    </>
+  );
+}
+
 /** The home tab: search bar, slides, offline row, categories, popular contents and videos. */
 export function HomeScreen(props: HomeScreenProps) {
-  const texts = useAppLocalizations();
-  const scheme = useColorScheme();
-  const actions = [<NotificationActionButton key="notifications" onPressed={props.onNotificationTap} />];
-  if (props.onSettingsTap !== undefined) {
-    actions.push(
-      <A11yIconButton
-        key="settings"
-        semanticLabel={texts.settingsTitle}
-        onPress={props.onSettingsTap}
-        color={scheme.onPrimary}
-        icon={<SettingsOutlined />}
-      />,
-    );
-  }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="home-screen">
-      {buildZovPrimaryAppBar(props.scaffoldKey, { actions })}
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        {/* The page's name for a screen reader; the bar shows the app's mark instead. */}
-        <Typography component="h1" sx={visuallyHidden}>
-          {texts.navHome}
-        </Typography>
-        <BodyContainer>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2, pb: 2 }}>
-            <Box sx={{ px: 2, pt: 2 }}>
-              <GlobalSearchBar onTap={props.onSearchTap} />
-            </Box>
-            <SliderSection />
-            <OfflineSection onOfflineCoursesTap={props.onOfflineCoursesTap} />
-            <CourseCategoriesSection onCategoryTap={props.onCategoryTap} />
-            <CoursesSection
-              onSeeAllCourses={props.onSeeAllCourses}
-              onCourseTap={props.onCourseTap}
-              onModuleTap={props.onModuleTap}
-            />
-            <CommunityVideoSection onSeeAll={props.onSeeAllVideos} onVideoTap={props.onVideoTap} />
-          </Box>
-        </BodyContainer>
-      </Box>
-      <HomePopups onUpdateTap={props.onUpdateTap} />
-    </Box>
+    <HomeFrame
+      scaffoldKey={props.scaffoldKey}
+      onNotificationTap={props.onNotificationTap}
+      onSettingsTap={props.onSettingsTap}
+    >
+      <HomeBody {...props} />
+    </HomeFrame>
   );
 }

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useMemo } from 'react';
-import { useBloc, useBlocSelector, useBlocState } from '@/bloc';
+import { useEffect, useMemo, useState } from 'react';
+import { useBloc, useBlocSelector } from '@/bloc';
 import { DropdownItemState } from '@/design-system/components/dropdown-item-state';
 import { ZovDropdown } from '@/design-system/components/fields/zov-dropdown';
 import { ZovShimmer } from '@/design-system/components/zov-shimmer';
@@ -20,13 +20,25 @@ class FilterItem<T extends { readonly id: string; readonly title: string }> exte
   }
 }
 
-/** Each drop-down follows only its own list's states; the other list's states leave it as it was. */
+/**
+ * Each drop-down follows only its own list's states; the other list's states leave it as it was.
+ * Every state counts, not only the one a render happens to see: both lists often arrive
+ * between two frames, and the later one would hide the earlier.
+ */
 function useLastOf<T>(pick: (state: GetDropDownDataState) => T | undefined | null): T | undefined {
   const bloc = useBloc(GetDropDownDataBloc);
-  const state = useBlocState(bloc);
-  const kept = useMemo(() => ({ value: undefined as T | undefined }), []);
-  const picked = pick(state);
-  if (picked !== null) kept.value = picked;
+  const [kept, setKept] = useState<{ readonly value: T | undefined }>(() => ({
+    value: pick(bloc.state) ?? undefined,
+  }));
+  useEffect(() => {
+    const follow = (state: GetDropDownDataState) => {
+      const picked = pick(state);
+      if (picked !== null) setKept({ value: picked });
+    };
+    follow(bloc.state);
+    const subscription = bloc.stream.subscribe(follow);
+    return () => subscription.unsubscribe();
+  }, [bloc, pick]);
   return kept.value;
 }
 

@@ -1,0 +1,50 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { BlocProvider } from '@/bloc';
+import type { ResourceFormat, Subject } from '@/domain/models/home';
+import { AppLocalizationsEn } from '@/localization';
+import { renderComponent } from '@/test-support/components/render-component';
+import { ELibraryResourceFormatChangeCubit, ELibrarySubjectChangeCubit } from '../../bloc/filter-cubits';
+import {
+  GetDropDownDataBloc,
+  GetResourceFormatList,
+  GetSubjectList,
+} from '../../bloc/get-drop-down-data-bloc';
+import { ELibraryFilters } from './e-library-filters';
+
+const en = AppLocalizationsEn();
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => {};
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+describe('the e-library filters', () => {
+  test('show both lists when they arrive together, before any render sees the first', async () => {
+    const formats = deferred<readonly ResourceFormat[]>();
+    const subjects = deferred<readonly Subject[]>();
+    const bloc = new GetDropDownDataBloc({ call: () => formats.promise }, { call: () => subjects.promise });
+    renderComponent(
+      <BlocProvider value={bloc}>
+        <BlocProvider value={new ELibrarySubjectChangeCubit()}>
+          <BlocProvider value={new ELibraryResourceFormatChangeCubit()}>
+            <ELibraryFilters onSubjectChosen={() => {}} onFormatChosen={() => {}} />
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>,
+    );
+    bloc.add(new GetResourceFormatList());
+    bloc.add(new GetSubjectList());
+    expect(screen.queryByRole('combobox')).toBeNull();
+    // Both answers in one task: the subjects' state follows the formats' before React draws.
+    await act(async () => {
+      formats.resolve([{ id: '1', title: 'Worksheet' }] as never);
+      subjects.resolve([{ id: '2', title: 'Mathematics' }] as never);
+    });
+    expect(await screen.findByRole('combobox', { name: en.eLibraryChooseSubject })).toBeDefined();
+    expect(screen.getByRole('combobox', { name: en.eLibraryChooseResourceFormats })).toBeDefined();
+  });
+});
