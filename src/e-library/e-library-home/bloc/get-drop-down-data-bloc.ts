@@ -20,25 +20,50 @@ export type GetDropDownDataState =
 
 /** The subjects and resource formats of the two filter drop-downs, fetched once. */
 export class GetDropDownDataBloc extends Bloc<GetDropDownDataEvent, GetDropDownDataState> {
+  /**
+   * The last state about each list. The stream's last state names one list only, and a view
+   * drawn after both have arrived would otherwise never learn of the earlier one.
+   */
+  private lastOfList: {
+    formats?: GetDropDownDataState | undefined;
+    subjects?: GetDropDownDataState | undefined;
+  } = {};
+
+  get formatsState(): GetDropDownDataState | undefined {
+    return this.lastOfList.formats;
+  }
+
+  get subjectsState(): GetDropDownDataState | undefined {
+    return this.lastOfList.subjects;
+  }
+
   constructor(
     getResourceFormats: UseCaseCall<GetResourceFormatUseCase>,
     getSubjects: UseCaseCall<GetSubjectsUseCase>,
   ) {
     super({ kind: 'GetResourceFormatInitial' });
     this.on(GetResourceFormatList, async (_, emit) => {
-      emit({ kind: 'GetResourceFormatListLoading' });
+      const put = (state: GetDropDownDataState) => {
+        this.lastOfList = { ...this.lastOfList, formats: state };
+        emit(state);
+      };
+      put({ kind: 'GetResourceFormatListLoading' });
       try {
-        emit({ kind: 'GetResourceFormatListLoaded', formats: await getResourceFormats.call() });
+        put({ kind: 'GetResourceFormatListLoaded', formats: await getResourceFormats.call() });
       } catch (error) {
-        emit({ kind: 'GetResourceFormatListError', message: String(error) });
+        put({ kind: 'GetResourceFormatListError', message: String(error) });
       }
     });
     this.on(GetSubjectList, async (_, emit) => {
-      emit({ kind: 'GetSubjectListLoading' });
+      const put = (state: GetDropDownDataState) => {
+        this.lastOfList = { ...this.lastOfList, subjects: state };
+        emit(state);
+      };
+      put({ kind: 'GetSubjectListLoading' });
       try {
-        emit({ kind: 'GetSubjectListLoaded', subjects: await getSubjects.call() });
+        put({ kind: 'GetSubjectListLoaded', subjects: await getSubjects.call() });
       } catch (error) {
-        emit({ kind: 'GetSubjectListError', message: String(error) });
+        put({ kind: 'GetSubjectListError', message: String(error) });
       }
     });
   }

@@ -22,20 +22,27 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
+function renderFilters(bloc: GetDropDownDataBloc) {
+  renderComponent(
+    <BlocProvider value={bloc}>
+      <BlocProvider value={new ELibrarySubjectChangeCubit()}>
+        <BlocProvider value={new ELibraryResourceFormatChangeCubit()}>
+          <ELibraryFilters onSubjectChosen={() => {}} onFormatChosen={() => {}} />
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>,
+  );
+}
+
 describe('the e-library filters', () => {
-  test('show both lists when they arrive together, before any render sees the first', async () => {
+  test.each([
+    ['drawn before the lists arrive', true],
+    ['drawn only after both have arrived', false],
+  ])('show both lists arriving together, %s', async (_, drawnFirst) => {
     const formats = deferred<readonly ResourceFormat[]>();
     const subjects = deferred<readonly Subject[]>();
     const bloc = new GetDropDownDataBloc({ call: () => formats.promise }, { call: () => subjects.promise });
-    renderComponent(
-      <BlocProvider value={bloc}>
-        <BlocProvider value={new ELibrarySubjectChangeCubit()}>
-          <BlocProvider value={new ELibraryResourceFormatChangeCubit()}>
-            <ELibraryFilters onSubjectChosen={() => {}} onFormatChosen={() => {}} />
-          </BlocProvider>
-        </BlocProvider>
-      </BlocProvider>,
-    );
+    if (drawnFirst) renderFilters(bloc);
     bloc.add(new GetResourceFormatList());
     bloc.add(new GetSubjectList());
     expect(screen.queryByRole('combobox')).toBeNull();
@@ -44,6 +51,7 @@ describe('the e-library filters', () => {
       formats.resolve([{ id: '1', title: 'Worksheet' }] as never);
       subjects.resolve([{ id: '2', title: 'Mathematics' }] as never);
     });
+    if (!drawnFirst) renderFilters(bloc);
     expect(await screen.findByRole('combobox', { name: en.eLibraryChooseSubject })).toBeDefined();
     expect(screen.getByRole('combobox', { name: en.eLibraryChooseResourceFormats })).toBeDefined();
   });

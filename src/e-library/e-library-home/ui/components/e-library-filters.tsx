@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useState } from 'react';
-import { useBloc, useBlocSelector } from '@/bloc';
+import { useMemo } from 'react';
+import { useBloc, useBlocSelector, useBlocState } from '@/bloc';
 import { DropdownItemState } from '@/design-system/components/dropdown-item-state';
 import { ZovDropdown } from '@/design-system/components/fields/zov-dropdown';
 import { ZovShimmer } from '@/design-system/components/zov-shimmer';
@@ -20,40 +20,23 @@ class FilterItem<T extends { readonly id: string; readonly title: string }> exte
   }
 }
 
-/**
- * Each drop-down follows only its own list's states; the other list's states leave it as it was.
- * Every state counts, not only the one a render happens to see: both lists often arrive
- * between two frames, and the later one would hide the earlier.
- */
-function useLastOf<T>(pick: (state: GetDropDownDataState) => T | undefined | null): T | undefined {
+/** Each drop-down follows only its own list's last state; the other list's leave it as it was. */
+function useListOf<T>(
+  lastState: (bloc: GetDropDownDataBloc) => GetDropDownDataState | undefined,
+  pick: (state: GetDropDownDataState) => T | undefined | null,
+): T | undefined {
   const bloc = useBloc(GetDropDownDataBloc);
-  const [kept, setKept] = useState<{ readonly value: T | undefined }>(() => ({
-    value: pick(bloc.state) ?? undefined,
-  }));
-  useEffect(() => {
-    const follow = (state: GetDropDownDataState) => {
-      const picked = pick(state);
-      if (picked !== null) setKept({ value: picked });
-    };
-    follow(bloc.state);
-    const subscription = bloc.stream.subscribe(follow);
-    return () => subscription.unsubscribe();
-  }, [bloc, pick]);
-  return kept.value;
+  // Every new state draws again; the list itself comes from the bloc's memory of it.
+  useBlocState(bloc);
+  const state = lastState(bloc);
+  return state === undefined ? undefined : (pick(state) ?? undefined);
 }
 
-const subjectsOf = (state: GetDropDownDataState) => {
-  if (state.kind === 'GetSubjectListLoaded') return state.subjects;
-  if (state.kind === 'GetSubjectListLoading' || state.kind === 'GetSubjectListError') return undefined;
-  return null;
-};
+const subjectsOf = (state: GetDropDownDataState) =>
+  state.kind === 'GetSubjectListLoaded' ? state.subjects : undefined;
 
-const formatsOf = (state: GetDropDownDataState) => {
-  if (state.kind === 'GetResourceFormatListLoaded') return state.formats;
-  if (state.kind === 'GetResourceFormatListLoading' || state.kind === 'GetResourceFormatListError')
-    return undefined;
-  return null;
-};
+const formatsOf = (state: GetDropDownDataState) =>
+  state.kind === 'GetResourceFormatListLoaded' ? state.formats : undefined;
 
 function Placeholder() {
   return (
@@ -97,8 +80,8 @@ export interface ELibraryFiltersProps {
 /** The subject and resource format drop-downs side by side. */
 export function ELibraryFilters({ onSubjectChosen, onFormatChosen }: ELibraryFiltersProps) {
   const texts = useAppLocalizations();
-  const subjects = useLastOf(subjectsOf);
-  const formats = useLastOf(formatsOf);
+  const subjects = useListOf((bloc) => bloc.subjectsState, subjectsOf);
+  const formats = useListOf((bloc) => bloc.formatsState, formatsOf);
   const subject = useBlocSelector(useBloc(ELibrarySubjectChangeCubit), (state) => state);
   const format = useBlocSelector(useBloc(ELibraryResourceFormatChangeCubit), (state) => state);
   return (
