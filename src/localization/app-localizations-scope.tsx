@@ -1,18 +1,43 @@
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
-import { type AppLocalizations, appLocalizationsDelegate } from './app-localizations';
-import type { AppLocaleName, LocaleLike } from './locale';
+import { createContext, type ReactNode, use, useContext } from 'react';
+import {
+  type AppLocalizations,
+  AppLocalizationsEn,
+  loadAppLocalizations,
+  loadedAppLocalizations,
+} from './app-localizations';
+import { type AppLocaleName, appLocaleNameOf, type LocaleLike } from './locale';
 
 const CatalogueContext = createContext<AppLocalizations | null>(null);
+
+const shown = new Map<string, Promise<AppLocalizations>>();
+
+/**
+ * The catalogue a scope waits for: one promise per language, so that a render after it settles
+ * finds the same one. Texts that cannot be fetched leave the app in English rather than blank,
+ * until the next start.
+ */
+function catalogueToShow(tag: string): Promise<AppLocalizations> {
+  const name = appLocaleNameOf(tag) ?? tag;
+  let pending = shown.get(name);
+  if (pending === undefined) {
+    pending = loadAppLocalizations(tag).catch(() => AppLocalizationsEn());
+    shown.set(name, pending);
+  }
+  return pending;
+}
 
 export interface AppLocalizationsScopeProps {
   readonly locale: LocaleLike;
   readonly children?: ReactNode;
 }
 
-/** Puts the catalogue of a locale above a subtree; the root view keys it by the language. */
+/**
+ * Puts the catalogue of a locale above a subtree; the root view keys it by the language. A
+ * language whose texts have not arrived yet suspends the subtree until they have.
+ */
 export function AppLocalizationsScope({ locale, children }: AppLocalizationsScopeProps): ReactNode {
   const tag = typeof locale === 'string' ? locale : locale.toString();
-  const catalogue = useMemo(() => appLocalizationsDelegate.load(tag), [tag]);
+  const catalogue = loadedAppLocalizations(tag) ?? use(catalogueToShow(tag));
   return <CatalogueContext.Provider value={catalogue}>{children}</CatalogueContext.Provider>;
 }
 

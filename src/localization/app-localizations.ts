@@ -5,28 +5,24 @@ import {
   languageCodeOf,
   supportedLocales,
 } from './locale';
-import { type AuthTexts, authTextsEn, authTextsMy } from './texts/auth-texts';
-import { type BlogTexts, blogTextsEn, blogTextsMy } from './texts/blog-texts';
-import { type CompletionTexts, completionTextsEn, completionTextsMy } from './texts/completion-texts';
-import { type GroupTexts, groupTextsEn, groupTextsMy } from './texts/group-texts';
-import { type HelpTexts, helpTextsEn, helpTextsMy } from './texts/help-texts';
-import { type HomeTexts, homeTextsEn, homeTextsMy } from './texts/home-texts';
-import { type LearningTexts, learningTextsEn, learningTextsMy } from './texts/learning-texts';
-import { type MyLearningTexts, myLearningTextsEn, myLearningTextsMy } from './texts/my-learning-texts';
-import { type NavigationTexts, navigationTextsEn, navigationTextsMy } from './texts/navigation-texts';
-import { type NotificationTexts, notificationTextsEn, notificationTextsMy } from './texts/notification-texts';
-import { type PlayerTexts, playerTextsEn, playerTextsMy } from './texts/player-texts';
-import { type ProfileTexts, profileTextsEn, profileTextsMy } from './texts/profile-texts';
-import {
-  type QuestionSheetTexts,
-  questionSheetTextsEn,
-  questionSheetTextsMy,
-} from './texts/question-sheet-texts';
-import { type QuizTexts, quizTextsEn, quizTextsMy } from './texts/quiz-texts';
-import { type RegistrationTexts, registrationTextsEn, registrationTextsMy } from './texts/registration-texts';
-import { type RichContentTexts, richContentTextsEn, richContentTextsMy } from './texts/rich-content-texts';
-import { type ShellTexts, shellTextsEn, shellTextsMy } from './texts/shell-texts';
-import { type UiKitTexts, uiKitTextsEn, uiKitTextsMy } from './texts/ui-kit-texts';
+import { type AuthTexts, authTextsEn } from './texts/auth-texts';
+import { type BlogTexts, blogTextsEn } from './texts/blog-texts';
+import { type CompletionTexts, completionTextsEn } from './texts/completion-texts';
+import { type GroupTexts, groupTextsEn } from './texts/group-texts';
+import { type HelpTexts, helpTextsEn } from './texts/help-texts';
+import { type HomeTexts, homeTextsEn } from './texts/home-texts';
+import { type LearningTexts, learningTextsEn } from './texts/learning-texts';
+import { type MyLearningTexts, myLearningTextsEn } from './texts/my-learning-texts';
+import { type NavigationTexts, navigationTextsEn } from './texts/navigation-texts';
+import { type NotificationTexts, notificationTextsEn } from './texts/notification-texts';
+import { type PlayerTexts, playerTextsEn } from './texts/player-texts';
+import { type ProfileTexts, profileTextsEn } from './texts/profile-texts';
+import { type QuestionSheetTexts, questionSheetTextsEn } from './texts/question-sheet-texts';
+import { type QuizTexts, quizTextsEn } from './texts/quiz-texts';
+import { type RegistrationTexts, registrationTextsEn } from './texts/registration-texts';
+import { type RichContentTexts, richContentTextsEn } from './texts/rich-content-texts';
+import { type ShellTexts, shellTextsEn } from './texts/shell-texts';
+import { type UiKitTexts, uiKitTextsEn } from './texts/ui-kit-texts';
 
 /**
  * The text catalogue: one entry per user-visible text. Each area keeps its texts in a section
@@ -56,7 +52,7 @@ export interface AppLocalizations
   readonly localeName: AppLocaleName;
 }
 
-type Texts = Omit<AppLocalizations, 'localeName'>;
+export type Texts = Omit<AppLocalizations, 'localeName'>;
 
 const textsEn: Texts = {
   ...uiKitTextsEn,
@@ -79,35 +75,58 @@ const textsEn: Texts = {
   ...completionTextsEn,
 };
 
-// Where Burmese has no wording of its own, its section holds the English text itself, so a
-// reader never meets a key or a blank.
-const textsMy: Texts = {
-  ...uiKitTextsMy,
-  ...questionSheetTextsMy,
-  ...richContentTextsMy,
-  ...navigationTextsMy,
-  ...shellTextsMy,
-  ...notificationTextsMy,
-  ...authTextsMy,
-  ...learningTextsMy,
-  ...registrationTextsMy,
-  ...profileTextsMy,
-  ...groupTextsMy,
-  ...blogTextsMy,
-  ...helpTextsMy,
-  ...homeTextsMy,
-  ...myLearningTextsMy,
-  ...playerTextsMy,
-  ...quizTextsMy,
-  ...completionTextsMy,
-};
+const english = Object.freeze<AppLocalizations>({ localeName: 'en', ...textsEn });
+const loaded = new Map<AppLocaleName, AppLocalizations>([['en', english]]);
+const loading = new Map<AppLocaleName, Promise<AppLocalizations>>();
 
-export function AppLocalizationsEn(): AppLocalizations {
-  return Object.freeze({ localeName: 'en', ...textsEn });
+/**
+ * Fetches a language's catalogue, once. English is compiled into the first screen; Burmese is a
+ * file of its own, fetched before the first screen when it is the stored language, or when the
+ * language is changed to it, so a reader of English never downloads it.
+ */
+export function loadAppLocalizations(locale: LocaleLike): Promise<AppLocalizations> {
+  const name = supportedNameOf(locale);
+  const known = loaded.get(name);
+  if (known !== undefined) return Promise.resolve(known);
+  let pending = loading.get(name);
+  if (pending === undefined) {
+    pending = import('./app-localizations-my').then(
+      ({ burmeseAppLocalizations }) => {
+        const catalogue = burmeseAppLocalizations();
+        loaded.set(name, catalogue);
+        return catalogue;
+      },
+      (error: unknown) => {
+        // A fetch that failed is tried again by the next caller.
+        loading.delete(name);
+        throw error;
+      },
+    );
+    loading.set(name, pending);
+  }
+  return pending;
 }
 
+/** The catalogue of a locale's language if it has been fetched, else undefined. */
+export function loadedAppLocalizations(locale: LocaleLike): AppLocalizations | undefined {
+  return loaded.get(supportedNameOf(locale));
+}
+
+function supportedNameOf(locale: LocaleLike): AppLocaleName {
+  const name = appLocaleNameOf(locale);
+  if (name !== 'en' && name !== 'my') throw new UnsupportedLocaleError(locale);
+  return name;
+}
+
+export function AppLocalizationsEn(): AppLocalizations {
+  return english;
+}
+
+/** The Burmese catalogue; it must have been fetched with `loadAppLocalizations` first. */
 export function AppLocalizationsMy(): AppLocalizations {
-  return Object.freeze({ localeName: 'my', ...textsMy });
+  const catalogue = loaded.get('my');
+  if (catalogue === undefined) throw new Error('The Burmese texts have not been fetched yet');
+  return catalogue;
 }
 
 export class UnsupportedLocaleError extends Error {

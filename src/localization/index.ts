@@ -4,6 +4,8 @@ export {
   AppLocalizationsMy,
   AppLocalizationsSupport,
   appLocalizationsDelegate,
+  loadAppLocalizations,
+  loadedAppLocalizations,
   lookupAppLocalizations,
   UnsupportedLocaleError,
 } from './app-localizations';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { logger } from '@/base/logger';
 import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/bloc';
@@ -188,14 +188,17 @@ function ZovAppShown({
       <InheritedRouteLocation record={record}>
         {/* A new language builds everything below anew, every screen's state included. */}
         <Fragment key={locale}>
-          <AppLocalizationsScope locale={locale}>
-            {/* The app's own snackbar area, so a message outlives the page that showed it. */}
-            <ScaffoldMessenger>
-              <AppNavigationView router={router} overlay={<AccessibilityActionButton />} />
-            </ScaffoldMessenger>
-            {/* Shown until the stored flag says otherwise. */}
-            <ChatLayer router={router} visible={app.isChatGptMenuVisible !== false} />
-          </AppLocalizationsScope>
+          {/* A language first chosen now waits here for its texts. */}
+          <Suspense fallback={<Waiting />}>
+            <AppLocalizationsScope locale={locale}>
+              {/* The app's own snackbar area, so a message outlives the page that showed it. */}
+              <ScaffoldMessenger>
+                <AppNavigationView router={router} overlay={<AccessibilityActionButton />} />
+              </ScaffoldMessenger>
+              {/* Shown until the stored flag says otherwise. */}
+              <ChatLayer router={router} visible={app.isChatGptMenuVisible !== false} />
+            </AppLocalizationsScope>
+          </Suspense>
         </Fragment>
       </InheritedRouteLocation>
     </ZovThemeRoot>
