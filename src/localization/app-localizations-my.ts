@@ -22,11 +22,12 @@ import { uiKitTextsMy } from './texts/ui-kit-texts';
 // reader never meets a key or a blank.
 const textsMy: Texts = {
   ...uiKitTextsMy,
-  ...questionSheetTextsMy,
-  ...richContentTextsMy,
   ...navigationTextsMy,
   ...shellTextsMy,
   ...notificationTextsMy,
+  ...homeTextsMy,
+  ...questionSheetTextsMy,
+  ...richContentTextsMy,
   ...authTextsMy,
   ...learningTextsMy,
   ...registrationTextsMy,
@@ -34,7 +35,6 @@ const textsMy: Texts = {
   ...groupTextsMy,
   ...blogTextsMy,
   ...helpTextsMy,
-  ...homeTextsMy,
   ...myLearningTextsMy,
   ...playerTextsMy,
   ...quizTextsMy,

@@ -5,22 +5,22 @@ import {
   languageCodeOf,
   supportedLocales,
 } from './locale';
-import { type AuthTexts, authTextsEn } from './texts/auth-texts';
-import { type BlogTexts, blogTextsEn } from './texts/blog-texts';
-import { type CompletionTexts, completionTextsEn } from './texts/completion-texts';
-import { type GroupTexts, groupTextsEn } from './texts/group-texts';
-import { type HelpTexts, helpTextsEn } from './texts/help-texts';
+import type { AuthTexts } from './texts/auth-texts';
+import type { BlogTexts } from './texts/blog-texts';
+import type { CompletionTexts } from './texts/completion-texts';
+import type { GroupTexts } from './texts/group-texts';
+import type { HelpTexts } from './texts/help-texts';
 import { type HomeTexts, homeTextsEn } from './texts/home-texts';
-import { type LearningTexts, learningTextsEn } from './texts/learning-texts';
-import { type MyLearningTexts, myLearningTextsEn } from './texts/my-learning-texts';
+import type { LearningTexts } from './texts/learning-texts';
+import type { MyLearningTexts } from './texts/my-learning-texts';
 import { type NavigationTexts, navigationTextsEn } from './texts/navigation-texts';
 import { type NotificationTexts, notificationTextsEn } from './texts/notification-texts';
-import { type PlayerTexts, playerTextsEn } from './texts/player-texts';
-import { type ProfileTexts, profileTextsEn } from './texts/profile-texts';
-import { type QuestionSheetTexts, questionSheetTextsEn } from './texts/question-sheet-texts';
-import { type QuizTexts, quizTextsEn } from './texts/quiz-texts';
-import { type RegistrationTexts, registrationTextsEn } from './texts/registration-texts';
-import { type RichContentTexts, richContentTextsEn } from './texts/rich-content-texts';
+import type { PlayerTexts } from './texts/player-texts';
+import type { ProfileTexts } from './texts/profile-texts';
+import type { QuestionSheetTexts } from './texts/question-sheet-texts';
+import type { QuizTexts } from './texts/quiz-texts';
+import type { RegistrationTexts } from './texts/registration-texts';
+import type { RichContentTexts } from './texts/rich-content-texts';
 import { type ShellTexts, shellTextsEn } from './texts/shell-texts';
 import { type UiKitTexts, uiKitTextsEn } from './texts/ui-kit-texts';
 
@@ -54,28 +54,47 @@ export interface AppLocalizations
 
 export type Texts = Omit<AppLocalizations, 'localeName'>;
 
-const textsEn: Texts = {
+/**
+ * The sections the first screen draws with, in its own code. The other areas' English texts
+ * arrive with the data layer (`completeAppLocalizations`), before any screen that shows them.
+ */
+type FirstScreenTexts = UiKitTexts & NavigationTexts & ShellTexts & NotificationTexts & HomeTexts;
+
+/** The sections that arrive with the data layer. */
+export type LaterTexts = Omit<Texts, keyof FirstScreenTexts>;
+
+const firstScreenTextsEn: FirstScreenTexts = {
   ...uiKitTextsEn,
-  ...questionSheetTextsEn,
-  ...richContentTextsEn,
   ...navigationTextsEn,
   ...shellTextsEn,
   ...notificationTextsEn,
-  ...authTextsEn,
-  ...learningTextsEn,
-  ...registrationTextsEn,
-  ...profileTextsEn,
-  ...groupTextsEn,
-  ...blogTextsEn,
-  ...helpTextsEn,
   ...homeTextsEn,
-  ...myLearningTextsEn,
-  ...playerTextsEn,
-  ...quizTextsEn,
-  ...completionTextsEn,
 };
 
-const english = Object.freeze<AppLocalizations>({ localeName: 'en', ...textsEn });
+// Completed in place, and frozen then, when the later sections arrive: nothing drawn before
+// reads them.
+const english = { localeName: 'en', ...firstScreenTextsEn } as AppLocalizations;
+let englishCompleted: Promise<void> | undefined;
+
+/**
+ * Fetches the English texts of the areas beyond the first screen, once. The data layer waits for
+ * them, and so does every view drawn without it that shows them (the drawer, the accessibility
+ * menu, the not-found screen).
+ */
+export function completeAppLocalizations(): Promise<void> {
+  englishCompleted ??= import('./app-localizations-en-later').then(
+    ({ laterTextsEn }) => {
+      Object.assign(english, laterTextsEn);
+      Object.freeze(english);
+    },
+    (error: unknown) => {
+      // A fetch that failed is tried again by the next caller.
+      englishCompleted = undefined;
+      throw error;
+    },
+  );
+  return englishCompleted;
+}
 const loaded = new Map<AppLocaleName, AppLocalizations>([['en', english]]);
 const loading = new Map<AppLocaleName, Promise<AppLocalizations>>();
 

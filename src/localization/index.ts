@@ -4,6 +4,7 @@ export {
   AppLocalizationsMy,
   AppLocalizationsSupport,
   appLocalizationsDelegate,
+  completeAppLocalizations,
   loadAppLocalizations,
   loadedAppLocalizations,
   lookupAppLocalizations,

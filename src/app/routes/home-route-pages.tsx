@@ -4,6 +4,7 @@ import { useBloc } from '@/bloc';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import type { SearchResultItem } from '@/domain/models/shared';
 import { HomeFrame } from '@/home/home/ui/home-frame';
+import { completeAppLocalizations } from '@/localization';
 import type { Navigation } from '@/platform/router';
 import { useRouter } from '@/platform/router/react';
 import { launchableUrl, type UrlLauncher } from '@/platform/url-launcher';
@@ -40,7 +41,9 @@ import { drawnWithoutDataLayer } from './shell-only-pages';
 
 // Each screen family of home, search, videos and chat loads as a chunk of its own.
 const ZovAppDrawer = lazy(() =>
-  import('../drawer/zov-app-drawer').then((drawer) => ({ default: drawer.ZovAppDrawer })),
+  Promise.all([import('../drawer/zov-app-drawer'), completeAppLocalizations()]).then(([drawer]) => ({
+    default: drawer.ZovAppDrawer,
+  })),
 );
 const loadHomeScreenEntry = () => import('@/home/home/ui/home-screen-entry');
 const HomeScreenEntry = lazy(() =>

@@ -5,7 +5,7 @@ import { lazy, Suspense } from 'react';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { NotificationActionButton, ZovPrimaryAppBar } from '@/design-system/components/zov-primary-app-bar';
 import { useColorScheme } from '@/design-system/theme';
-import { type AppLocalizations, useAppLocalizations } from '@/localization';
+import { type AppLocalizations, completeAppLocalizations, useAppLocalizations } from '@/localization';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { useNavigationContext } from './navigation-context';
 import { navigateToNotificationsList, navigateToSettings } from './navigation-helpers';
@@ -13,7 +13,9 @@ import type { ScaffoldKey } from './typed-route';
 
 // The drawer's items load when it is first opened.
 const ZovAppDrawer = lazy(() =>
-  import('../drawer/zov-app-drawer').then((drawer) => ({ default: drawer.ZovAppDrawer })),
+  Promise.all([import('../drawer/zov-app-drawer'), completeAppLocalizations()]).then(([drawer]) => ({
+    default: drawer.ZovAppDrawer,
+  })),
 );
 
 export interface TabRootScaffoldProps {
