@@ -10,11 +10,11 @@ import type { BlogTexts } from './texts/blog-texts';
 import type { CompletionTexts } from './texts/completion-texts';
 import type { GroupTexts } from './texts/group-texts';
 import type { HelpTexts } from './texts/help-texts';
-import { type HomeTexts, homeTextsEn } from './texts/home-texts';
+import type { HomeTexts } from './texts/home-texts';
 import type { LearningTexts } from './texts/learning-texts';
 import type { MyLearningTexts } from './texts/my-learning-texts';
 import { type NavigationTexts, navigationTextsEn } from './texts/navigation-texts';
-import { type NotificationTexts, notificationTextsEn } from './texts/notification-texts';
+import type { NotificationTexts } from './texts/notification-texts';
 import type { PlayerTexts } from './texts/player-texts';
 import type { ProfileTexts } from './texts/profile-texts';
 import type { QuestionSheetTexts } from './texts/question-sheet-texts';
@@ -58,7 +58,7 @@ export type Texts = Omit<AppLocalizations, 'localeName'>;
  * The sections the first screen draws with, in its own code. The other areas' English texts
  * arrive with the data layer (`completeAppLocalizations`), before any screen that shows them.
  */
-type FirstScreenTexts = UiKitTexts & NavigationTexts & ShellTexts & NotificationTexts & HomeTexts;
+type FirstScreenTexts = UiKitTexts & NavigationTexts & ShellTexts;
 
 /** The sections that arrive with the data layer. */
 export type LaterTexts = Omit<Texts, keyof FirstScreenTexts>;
@@ -67,8 +67,6 @@ const firstScreenTextsEn: FirstScreenTexts = {
   ...uiKitTextsEn,
   ...navigationTextsEn,
   ...shellTextsEn,
-  ...notificationTextsEn,
-  ...homeTextsEn,
 };
 
 // Completed in place, and frozen then, when the later sections arrive: nothing drawn before
