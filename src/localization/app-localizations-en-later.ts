@@ -1,4 +1,4 @@
-import type { LaterTexts } from './app-localizations';
+import type { LaterTexts } from './app-localizations-types';
 import { authTextsEn } from './texts/auth-texts';
 import { blogTextsEn } from './texts/blog-texts';
 import { completionTextsEn } from './texts/completion-texts';

@@ -1,4 +1,4 @@
-import type { AppLocalizations, Texts } from './app-localizations';
+import type { AppLocalizations, Texts } from './app-localizations-types';
 import { authTextsMy } from './texts/auth-texts';
 import { blogTextsMy } from './texts/blog-texts';
 import { completionTextsMy } from './texts/completion-texts';
