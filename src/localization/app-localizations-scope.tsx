@@ -9,18 +9,35 @@ import { type AppLocaleName, appLocaleNameOf, type LocaleLike } from './locale';
 
 const CatalogueContext = createContext<AppLocalizations | null>(null);
 
-const shown = new Map<string, Promise<AppLocalizations>>();
+/** A promise whose outcome React reads at once, without suspending. */
+type SettledThenable = Promise<AppLocalizations> & {
+  status?: 'fulfilled';
+  value?: AppLocalizations;
+};
+
+const shown = new Map<string, SettledThenable>();
 
 /**
- * The catalogue a scope waits for: one promise per language, so that a render after it settles
- * finds the same one. Texts that cannot be fetched leave the app in English rather than blank,
- * until the next start.
+ * The catalogue a scope waits for: one promise per language, so that every render meets the same
+ * one, marked as settled once it is, so that a render finds its value at once. Texts that cannot
+ * be fetched leave the app in English rather than blank, until the next start.
  */
-function catalogueToShow(tag: string): Promise<AppLocalizations> {
+function catalogueToShow(tag: string): SettledThenable {
   const name = appLocaleNameOf(tag) ?? tag;
   let pending = shown.get(name);
   if (pending === undefined) {
-    pending = loadAppLocalizations(tag).catch(() => AppLocalizationsEn());
+    const known = loadedAppLocalizations(tag);
+    const created: SettledThenable =
+      known === undefined
+        ? loadAppLocalizations(tag).catch(() => AppLocalizationsEn())
+        : Promise.resolve(known);
+    const settle = (catalogue: AppLocalizations) => {
+      created.status = 'fulfilled';
+      created.value = catalogue;
+    };
+    if (known === undefined) void created.then(settle);
+    else settle(known);
+    pending = created;
     shown.set(name, pending);
   }
   return pending;
@@ -37,7 +54,7 @@ export interface AppLocalizationsScopeProps {
  */
 export function AppLocalizationsScope({ locale, children }: AppLocalizationsScopeProps): ReactNode {
   const tag = typeof locale === 'string' ? locale : locale.toString();
-  const catalogue = loadedAppLocalizations(tag) ?? use(catalogueToShow(tag));
+  const catalogue = use(catalogueToShow(tag) as Promise<AppLocalizations>);
   return <CatalogueContext.Provider value={catalogue}>{children}</CatalogueContext.Provider>;
 }
 
