@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, use, useContext } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import {
   type AppLocalizations,
   AppLocalizationsEn,
@@ -9,38 +9,28 @@ import { type AppLocaleName, appLocaleNameOf, type LocaleLike } from './locale';
 
 const CatalogueContext = createContext<AppLocalizations | null>(null);
 
-/** A promise whose outcome React reads at once, without suspending. */
-type SettledThenable = Promise<AppLocalizations> & {
-  status?: 'fulfilled';
-  value?: AppLocalizations;
-};
-
-const shown = new Map<string, SettledThenable>();
+const waiting = new Map<AppLocaleName | string, Promise<unknown>>();
+const instead = new Map<AppLocaleName | string, AppLocalizations>();
 
 /**
- * The catalogue a scope waits for: one promise per language, so that every render meets the same
- * one, marked as settled once it is, so that a render finds its value at once. Texts that cannot
- * be fetched leave the app in English rather than blank, until the next start.
+ * The catalogue a scope draws with, or the fetch to wait for (thrown, so that the nearest
+ * Suspense shows its fallback until it settles). Texts that cannot be fetched leave the app in
+ * English rather than blank, until the next start.
  */
-function catalogueToShow(tag: string): SettledThenable {
+function catalogueOrWait(tag: string): AppLocalizations {
+  const known = loadedAppLocalizations(tag);
+  if (known !== undefined) return known;
   const name = appLocaleNameOf(tag) ?? tag;
-  let pending = shown.get(name);
+  const fallback = instead.get(name);
+  if (fallback !== undefined) return fallback;
+  let pending = waiting.get(name);
   if (pending === undefined) {
-    const known = loadedAppLocalizations(tag);
-    const created: SettledThenable =
-      known === undefined
-        ? loadAppLocalizations(tag).catch(() => AppLocalizationsEn())
-        : Promise.resolve(known);
-    const settle = (catalogue: AppLocalizations) => {
-      created.status = 'fulfilled';
-      created.value = catalogue;
-    };
-    if (known === undefined) void created.then(settle);
-    else settle(known);
-    pending = created;
-    shown.set(name, pending);
+    pending = loadAppLocalizations(tag).catch(() => {
+      instead.set(name, AppLocalizationsEn());
+    });
+    waiting.set(name, pending);
   }
-  return pending;
+  throw pending;
 }
 
 export interface AppLocalizationsScopeProps {
@@ -54,7 +44,7 @@ export interface AppLocalizationsScopeProps {
  */
 export function AppLocalizationsScope({ locale, children }: AppLocalizationsScopeProps): ReactNode {
   const tag = typeof locale === 'string' ? locale : locale.toString();
-  const catalogue = use(catalogueToShow(tag) as Promise<AppLocalizations>);
+  const catalogue = catalogueOrWait(tag);
   return <CatalogueContext.Provider value={catalogue}>{children}</CatalogueContext.Provider>;
 }
 
