@@ -1,3 +1,4 @@
+import '../support/harness-texts';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type ReactElement, StrictMode } from 'react';

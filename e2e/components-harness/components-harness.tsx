@@ -1,3 +1,4 @@
+import '../support/harness-texts';
 import Lock from '@mui/icons-material/Lock';
 import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';

@@ -1,3 +1,4 @@
+import '../support/harness-texts';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ZovHtml } from '../../src/design-system/components/html/zov-html';

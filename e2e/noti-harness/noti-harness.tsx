@@ -1,3 +1,4 @@
+import '../support/harness-texts';
 import { StrictMode, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { NotiDetailBloc } from '../../src/app/notification/noti-detail/bloc/noti-detail-bloc';

@@ -1,3 +1,4 @@
+import '../support/harness-texts';
 // A page for the browser test only: a question sheet holding every kind of question, with
 // buttons to validate and evaluate it and a line that shows what the sheet reported.
 import Button from '@mui/material/Button';

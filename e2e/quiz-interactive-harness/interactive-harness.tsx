@@ -1,3 +1,4 @@
+import '../support/harness-texts';
 // A page for the browser test only: one group of each interactive kind, as a material shows them.
 import Box from '@mui/material/Box';
 import { StrictMode } from 'react';

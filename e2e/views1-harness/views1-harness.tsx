@@ -1,3 +1,4 @@
+import '../support/harness-texts';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
