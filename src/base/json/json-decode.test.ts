@@ -68,6 +68,23 @@ describe('field reads and the object prototype', () => {
     }
   });
 
+  // Same names as the platform made them, but a value instead of a method: a read must still
+  // take the own test.
+  test('a prototype method replaced by a value never reads as a field', () => {
+    const original = Object.getOwnPropertyDescriptor(Object.prototype, 'valueOf') as PropertyDescriptor;
+    Object.defineProperty(Object.prototype, 'valueOf', {
+      value: 'inherited',
+      configurable: true,
+      writable: true,
+    });
+    try {
+      expect(decodeWithCheckedPrototype(() => optAny(record(), 'valueOf'))).toBeUndefined();
+      expect(decodeWithCheckedPrototype(() => optString(body('{"valueOf": "own"}'), 'valueOf'))).toBe('own');
+    } finally {
+      Object.defineProperty(Object.prototype, 'valueOf', original);
+    }
+  });
+
   test('inherited members stay unread inside a checked decoding too', () => {
     decodeWithCheckedPrototype(() => {
       expect(optAny(record(), 'constructor')).toBeUndefined();

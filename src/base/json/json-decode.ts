@@ -71,14 +71,34 @@ const prototypeNames: readonly string[] = Object.getOwnPropertyNames(objectProto
 let prototypeUntouched = false;
 
 /**
- * Runs one decoding with the object prototype checked once at its start: while it holds only
- * its own members, a field read needs the own test only for a key that names one of them.
+ * Whether the object prototype holds only the members the platform gave it, each still a
+ * function (its "__proto__" aside). JSON values are never functions, so while it does, a value
+ * found under any other key than "__proto__" that is no function is the record's own.
+ */
+function prototypeAsMade(): boolean {
+  const names = Object.getOwnPropertyNames(objectPrototype);
+  if (names.length !== prototypeNames.length) return false;
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i] as string;
+    if (name !== prototypeNames[i]) return false;
+    if (
+      name !== '__proto__' &&
+      typeof Object.getOwnPropertyDescriptor(objectPrototype, name)?.value !== 'function'
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * Runs one decoding with the object prototype checked once at its start: while it is as the
+ * platform made it, a field read needs the own test only where the value found could be one of
+ * its members.
  */
 export function decodeWithCheckedPrototype<T>(decode: () => T): T {
   const outer = prototypeUntouched;
-  const names = Object.getOwnPropertyNames(objectPrototype);
-  prototypeUntouched =
-    names.length === prototypeNames.length && names.every((name, i) => name === prototypeNames[i]);
+  prototypeUntouched = prototypeAsMade();
   try {
     return decode();
   } finally {
@@ -86,26 +106,15 @@ export function decodeWithCheckedPrototype<T>(decode: () => T): T {
   }
 }
 
-// The prototype's names by their length, so that most keys are cleared by one look-up.
-const prototypeNamesByLength: (readonly string[] | undefined)[] = [];
-for (const name of prototypeNames) {
-  prototypeNamesByLength[name.length] = [...(prototypeNamesByLength[name.length] ?? []), name];
-}
-
-/** Whether the key names a member of the object prototype as the platform made it. */
-function namesPrototypeMember(key: string): boolean {
-  const names = prototypeNamesByLength[key.length];
-  return names?.includes(key) === true;
-}
-
 /**
  * Own keys only: a key such as "constructor" or "__proto__" that the body lacks must never read
  * a member every object inherits. Every record decoder reads its fields through here, so a
  * list, a text, a number or a flag handed to one fails instead of reading as an empty record.
  *
- * The own test is paid only where a found value could be inherited: a key that the object
- * prototype holds (checked once per body while it is untouched, at each read otherwise).
- * Every other value found is the record's own, since read records inherit from nothing else.
+ * The own test is paid only where a found value could be inherited: a function or the
+ * "__proto__" key while the object prototype is as made (checked once per body), a key that
+ * the prototype holds otherwise. Every other value found is the record's own, since read
+ * records inherit from nothing else.
  */
 export function ownValue(json: JsonObject, key: string): JsonValue | undefined {
   if (json !== checkedRecord) {
@@ -117,7 +126,10 @@ export function ownValue(json: JsonObject, key: string): JsonValue | undefined {
   }
   const value = json[key];
   if (value === undefined) return undefined;
-  if (checkedRecordIsPlain && (prototypeUntouched ? !namesPrototypeMember(key) : !(key in objectPrototype))) {
+  if (
+    checkedRecordIsPlain &&
+    (prototypeUntouched ? typeof value !== 'function' && key !== '__proto__' : !(key in objectPrototype))
+  ) {
     return value;
   }
   return Object.hasOwn(json, key) ? value : undefined;

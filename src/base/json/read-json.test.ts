@@ -34,6 +34,8 @@ describe('reading bodies', () => {
     ['{"5": 0, "a": 0, "5": 0, "6": 0}', ['5', 'a', '6']],
     ['{"3": 0, "3": 0, "2": 0}', ['3', '2']],
     ['{"4294967295": 0, "1": 0}', ['4294967295', '1']],
+    ['{"1": {"5": 0, "6": 0}, "2": 0, "a": 0, "3": 0}', ['1', '2', 'a', '3']],
+    ['{"x": [{"7": 0}], "9": 0}', ['x', '9']],
   ])('the keys of %s come in the order %j', (text, keys) => {
     expect(jsonKeys(readJson(text) as never)).toEqual(keys);
     expect(jsonKeys(readJsonFaithfully(text) as never)).toEqual(keys);
