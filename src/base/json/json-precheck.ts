@@ -90,32 +90,41 @@ function needsMarks(text: string, maxDepth: number): boolean | undefined {
         close = text.indexOf('"', close + 1);
       }
       if (close < 0) return undefined;
-      let after = close + 1;
-      let a = text.charCodeAt(after);
-      if (a !== 58) while (a === 32 || a === 10 || a === 13 || a === 9) a = text.charCodeAt(++after);
-      if (a === 58) {
-        const first = text.charCodeAt(pos + 1);
-        if (first === 92) return true;
-        const raw = first >= 48 && first <= 57 ? text.slice(pos + 1, close) : '';
-        if (raw.includes('\\')) return true;
-        if (raw !== '' && isCanonicalIndex(raw)) {
-          const index = Number(raw);
-          if (opensObject(text, pos)) {
-            runDepth = depth;
-            runIndex = index;
-          } else if (runDepth === depth && index > runIndex) {
-            runIndex = index;
+      const first = text.charCodeAt(pos + 1);
+      // Only a key that starts with a digit or an escape can be integer-like; any other key
+      // matters only to an object in a run of such keys.
+      const digit = (first >= 48 && first <= 57) || first === 92;
+      if (digit || runDepth === depth) {
+        let after = close + 1;
+        let a = text.charCodeAt(after);
+        while (a === 32 || a === 10 || a === 13 || a === 9) a = text.charCodeAt(++after);
+        if (a === 58) {
+          if (!digit) {
+            runDepth = -1;
           } else {
-            return true;
+            if (first === 92) return true;
+            const raw = text.slice(pos + 1, close);
+            if (raw.includes('\\')) return true;
+            if (isCanonicalIndex(raw)) {
+              const index = Number(raw);
+              if (opensObject(text, pos)) {
+                runDepth = depth;
+                runIndex = index;
+              } else if (runDepth === depth && index > runIndex) {
+                runIndex = index;
+              } else {
+                return true;
+              }
+            } else if (runDepth === depth) {
+              runDepth = -1;
+            }
           }
-        } else if (runDepth === depth) {
-          runDepth = -1;
         }
-        pos = after + 1;
-        continue;
       }
-      pos = close + 1;
-    } else if (c === 45 || (c >= 48 && c <= 57)) {
+      // The colon after a key and the comma after a value tell this pass nothing.
+      const next = text.charCodeAt(close + 1);
+      pos = next === 58 || next === 44 ? close + 2 : close + 1;
+    } else if (c >= 48 ? c <= 57 : c === 45) {
       const start = pos;
       let real = false;
       for (pos++; pos < length; pos++) {
@@ -125,6 +134,7 @@ function needsMarks(text: string, maxDepth: number): boolean | undefined {
         else if (d !== 43 && d !== 45) break;
       }
       if (real && Number.isInteger(Number(text.slice(start, pos)))) return true;
+      if (text.charCodeAt(pos) === 44) pos++;
     } else if (c === 123 || c === 91) {
       if (++depth > maxDepth) return undefined;
       pos++;
