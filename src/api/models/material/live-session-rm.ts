@@ -33,7 +33,7 @@ export interface LiveSessionRM {
 export const LiveSessionRM = {
   fromJson(json: JsonObject): LiveSessionRM {
     const fields = fieldsOf(json);
-    const rm = {
+    const rm: LiveSessionRM = {
       id: intValue(fields.id, 'id'),
       courseId: intValue(fields.course_id, 'course_id'),
       userId: intValue(fields.user_id, 'user_id'),
@@ -49,14 +49,13 @@ export const LiveSessionRM = {
       description: textValue(fields.description, 'description'),
       passcode: textValue(fields.passcode, 'passcode'),
       status: textValue(fields.status, 'status'),
-    };
-    textValue(fields.start_url, 'start_url');
-    return {
-      ...rm,
       joinUrl: textValue(fields.join_url, 'join_url'),
       createdAt: dateTimeValue(fields.created_at, 'created_at'),
       updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
     };
+    // Checked for its type only; see above. One literal: spreading a record this size is slow.
+    textValue(fields.start_url, 'start_url');
+    return rm;
   },
 
   /**

@@ -104,7 +104,7 @@ function overallScoreOf(value: JsonValue | undefined): number {
 export const AssessmentUserAnswerRM = {
   fromJson(json: JsonObject): AssessmentUserAnswerRM {
     const fields = fieldsOf(json);
-    const rm = {
+    return {
       id: intValue(fields.id, 'id'),
       assessmentQuestionAnswerId: intValue(
         fields.assessment_question_answer_id,
@@ -118,9 +118,6 @@ export const AssessmentUserAnswerRM = {
       status: textValue(fields.status, 'status'),
       overallScore: anyValue(fields.overall_score),
       comment: textValue(fields.comment, 'comment'),
-    };
-    return {
-      ...rm,
       passOption: enumValue(fields.pass_option, 'pass_option', AssessmentUserAnswerPassOptionRM),
       attachFile: textValue(fields.attach_file, 'attach_file'),
       createdAt: dateTimeValue(fields.created_at, 'created_at'),
