@@ -24,7 +24,6 @@ import {
 } from '@/base/json/json-value';
 import { CourseDownloadableOption, CourseDurationUnit } from '@/domain/models/catalogue';
 import { type Course, CourseMaterialOrderType, type LearningModule } from '@/domain/models/course';
-import { lectureCopyWith } from '@/domain/models/material';
 import { VideoSource } from '@/domain/models/media';
 import { UserRM } from '../account/user-rm';
 import { oneFlag, rawFlag, requireId } from '../convert';
@@ -275,9 +274,8 @@ function courseToDomainModel(rm: CourseRM): Course {
   const activities = byLecture(rm.learningActivities);
   const sessions = byLecture(rm.liveSessions);
   const lectures = (rm.lectures ?? []).map((lectureRM) => {
-    const lecture = LectureRM.toDomainModel(lectureRM);
     const own = lectureRM.id ?? Number.NaN;
-    return lectureCopyWith(lecture, {
+    return LectureRM.toDomainModelWith(lectureRM, {
       quizzes: (quizzes.perLecture.get(own) ?? []).map(LearningQuizRM.toDomainModel),
       summaries: (summaries.perLecture.get(own) ?? []).map(LearningSummaryRM.toDomainModel),
       learningActivities: (activities.perLecture.get(own) ?? []).map(LearningActivityRM.toDomainModel),

@@ -62,29 +62,49 @@ export const LectureRM = {
     };
   },
 
-  /** A lecture on its own keeps only its quizzes that name it; inside a course its lists are replaced. */
+  /** A lecture on its own keeps only its quizzes that name it. */
   toDomainModel(rm: LectureRM): Lecture {
-    const id = requireId(rm.id);
-    const courseId = requireId(rm.courseId, 'courseId must not be null');
-    return {
-      id,
-      title: rm.lectureTitle ?? '',
-      resourceUrl: rm.resourceLink ?? '',
-      description: rm.description ?? '',
-      resourceType: sameNamed(LectureResourceType, rm.resourceType ?? 'none', LectureResourceType.none),
-      videoUrl: rm.videoLink ?? '',
-      attachedFileUrl: rm.attachedFile ?? '',
-      attachedFileHlsUrl: rm.attachedFileHlsUrl,
-      courseId,
+    return lectureFrom(rm, {
       quizzes: (rm.quizzes ?? [])
         .filter((quiz) => quiz.lectureId === rm.id)
         .map(LearningQuizRM.toDomainModel),
       summaries: (rm.summaries ?? []).map(LearningSummaryRM.toDomainModel),
       learningActivities: (rm.learningActivities ?? []).map(LearningActivityRM.toDomainModel),
       liveSessions: (rm.liveSessions ?? []).map(LiveSessionRM.toDomainModel),
-      interactiveFeatures: InteractiveFeatureRM.toDomainModels(rm.interactiveFeatures),
-      createdAt: rm.createdAt ?? dateTimeNow(),
-      updatedAt: rm.updatedAt ?? dateTimeNow(),
-    };
+    });
+  },
+
+  /**
+   * A lecture inside a course, whose materials are the course's that name it: built with them
+   * at once rather than converted with its own lists and copied.
+   */
+  toDomainModelWith(rm: LectureRM, materials: LectureMaterials): Lecture {
+    return lectureFrom(rm, materials);
   },
 } as const;
+
+/** The materials a lecture holds. */
+export type LectureMaterials = Pick<Lecture, 'quizzes' | 'summaries' | 'learningActivities' | 'liveSessions'>;
+
+function lectureFrom(rm: LectureRM, materials: LectureMaterials): Lecture {
+  const id = requireId(rm.id);
+  const courseId = requireId(rm.courseId, 'courseId must not be null');
+  return {
+    id,
+    title: rm.lectureTitle ?? '',
+    resourceUrl: rm.resourceLink ?? '',
+    description: rm.description ?? '',
+    resourceType: sameNamed(LectureResourceType, rm.resourceType ?? 'none', LectureResourceType.none),
+    videoUrl: rm.videoLink ?? '',
+    attachedFileUrl: rm.attachedFile ?? '',
+    attachedFileHlsUrl: rm.attachedFileHlsUrl,
+    courseId,
+    quizzes: materials.quizzes,
+    summaries: materials.summaries,
+    learningActivities: materials.learningActivities,
+    liveSessions: materials.liveSessions,
+    interactiveFeatures: InteractiveFeatureRM.toDomainModels(rm.interactiveFeatures),
+    createdAt: rm.createdAt ?? dateTimeNow(),
+    updatedAt: rm.updatedAt ?? dateTimeNow(),
+  };
+}
