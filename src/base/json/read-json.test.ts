@@ -58,13 +58,21 @@ describe('reading bodies', () => {
     expect(readJson('{"a": 2.0, "b": 2}')).toEqual({ a: new JsonReal(2), b: 2 });
   });
 
-  test.each(['{"a":1,}', '{"a":1', '[1 2]', '"raw \u0001 control"', '01', '{"a": tru}', '"\\x"', ''])(
-    '%j is no JSON on either road',
-    (text) => {
-      expect(() => readJson(text)).toThrow(JsonSyntaxException);
-      expect(() => readJsonFaithfully(text)).toThrow(JsonSyntaxException);
-    },
-  );
+  test.each([
+    '{"a":1,}',
+    '{"a":1',
+    '[1 2]',
+    '"raw \u0001 control"',
+    '01',
+    '{"a": tru}',
+    '"\\x"',
+    '',
+    '[{"2": 1, "1": 2.0]',
+    '{"b": [1}, "1": 0}',
+  ])('%j is no JSON on either road', (text) => {
+    expect(() => readJson(text)).toThrow(JsonSyntaxException);
+    expect(() => readJsonFaithfully(text)).toThrow(JsonSyntaxException);
+  });
 
   // The quick road must never be taken for a body it would read differently: random bodies
   // full of integer-like keys, reals and look-alikes inside texts must come out the same.
