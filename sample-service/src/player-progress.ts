@@ -75,6 +75,15 @@ export class PlayerProgress {
     return keys;
   }
 
+  /**
+   * The richer texts, interactive elements and file of a material, by its key ("lect_14002"),
+   * the same in the course's answer as in the material's own, as the service's records are.
+   */
+  materialExtras(key: string, mediaOf: (name: string) => string): JsonRecord {
+    const { attached_file: file, ...texts } = this.sample.materials[key] ?? {};
+    return { ...texts, ...(file === undefined ? {} : { attached_file: mediaOf(file) }) };
+  }
+
   /** The learner has sent the course's evaluation, the last step before its certificate. */
   markEvaluated(account: SampleAccount, courseId: number): void {
     this.state.evaluated.add(`${account.user.username}/${courseId}`);
