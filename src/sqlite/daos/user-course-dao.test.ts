@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import type { CourseEntity, LearningQuizEntity } from '@/database';
+import type { CourseEntity, LearningQuizEntity, LearningQuizQuestionEntity } from '@/database';
 import { VideoSource } from '@/domain/models/media/video-source';
 import { openTestDatabase } from '../testing/test-database';
 import { DriftOfflineCourseDao } from './offline-daos';
@@ -66,6 +66,57 @@ describe('DriftUserCourseDao composite write and read', () => {
     const read = await dao.getEntity('c1');
     expect(read?.lectures[0]?.quizzes.map((q) => q.id)).toEqual(['in-lecture']);
     expect(read?.quizzes.map((q) => q.id)).toEqual(['in-course']);
+  });
+
+  test('a course copy of a stored quiz keeps the hand-in and the questions it lacks; a new kind takes the copy', async () => {
+    const { dao, database } = setUp();
+    const question = (id: string, title: string, handedIn: boolean): LearningQuizQuestionEntity => ({
+      kind: 'LearningQuizAssignmentQuestionEntity',
+      id,
+      title,
+      explanation: '',
+      type: 'assignment',
+      assignment: { id: `a${id}` },
+      attachedFileUrl: '',
+      ...(handedIn
+        ? {
+            userAnswer: {
+              id: `u${id}`,
+              assignmentId: `a${id}`,
+              userId: '3',
+              attachedFileUrl: 'mine.pdf',
+              score: 8,
+              comment: '',
+            },
+          }
+        : {}),
+    });
+    const quiz = (title: string, questions: LearningQuizQuestionEntity[]): LearningQuizEntity => ({
+      id: 'q1',
+      title,
+      lectureId: '',
+      courseId: 'c1',
+      type: 'assignment',
+      isTryAgain: false,
+      questions,
+    });
+    const quizzes = zovDaos(database).driftLearningQuizDao;
+    const course = { ...withoutLectures(courseAggregate('c1', 0)), quizzes: [] };
+    await dao.upsertEntity(course);
+    await quizzes.upsertEntity(quiz('Plan', [question('1', 'One', true), question('2', 'Two', true)]));
+
+    await dao.upsertEntity({
+      ...course,
+      quizzes: [quiz('Plan, renamed', [question('1', 'One, reworded', false)])],
+    });
+    const kept = await dao.getEntity('c1');
+    expect(kept?.quizzes).toEqual([
+      quiz('Plan, renamed', [question('1', 'One, reworded', true), question('2', 'Two', true)]),
+    ]);
+
+    const trueFalse = { ...quiz('Check', []), type: 'trueFalse' as const };
+    await dao.upsertEntity({ ...course, quizzes: [trueFalse] });
+    expect((await dao.getEntity('c1'))?.quizzes).toEqual([trueFalse]);
   });
 
   test('a course without a featured video stream writes "null" over a stored stream', async () => {
