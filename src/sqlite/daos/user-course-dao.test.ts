@@ -41,15 +41,15 @@ describe('DriftUserCourseDao composite write and read', () => {
     expect(read?.lectures.find((lecture) => lecture.id === dropped?.id)).toEqual(dropped);
   });
 
-  test('materials go to their lecture by lecture id, to the course when it is empty, elsewhere nowhere', async () => {
+  test('materials go to their lecture by lecture id, to the course when it is empty and they name it, elsewhere nowhere', async () => {
     const { dao, database } = setUp();
     const course = courseAggregate('c1', 5);
     const lectureId = course.lectures[0]?.id ?? '';
-    const quiz = (id: string, lecture: string): LearningQuizEntity => ({
+    const quiz = (id: string, lecture: string, courseId = 'c1'): LearningQuizEntity => ({
       id,
       title: id,
       lectureId: lecture,
-      courseId: 'c1',
+      courseId,
       type: 'trueFalse',
       isTryAgain: false,
       questions: [],
@@ -63,8 +63,11 @@ describe('DriftUserCourseDao composite write and read', () => {
     await quizzes.upsertEntity(quiz('in-lecture', lectureId));
     await quizzes.upsertEntity(quiz('in-course', ''));
     await quizzes.upsertEntity(quiz('orphan', 'no-such-lecture'));
+    // As older versions stored a lecture's materials: without the course id.
+    await quizzes.upsertEntity(quiz('nameless', lectureId, ''));
+    await quizzes.upsertEntity(quiz('nameless-course-level', '', ''));
     const read = await dao.getEntity('c1');
-    expect(read?.lectures[0]?.quizzes.map((q) => q.id)).toEqual(['in-lecture']);
+    expect(read?.lectures[0]?.quizzes.map((q) => q.id)).toEqual(['in-lecture', 'nameless']);
     expect(read?.quizzes.map((q) => q.id)).toEqual(['in-course']);
   });
 
