@@ -122,6 +122,25 @@ describe('DriftUserCourseDao composite write and read', () => {
     expect((await dao.getEntity('c1'))?.quizzes).toEqual([trueFalse]);
   });
 
+  test('a stored quiz that no longer reads is written over by the course copy', async () => {
+    const { database, writeRaw } = openTestDatabase();
+    const dao = new DriftUserCourseDao(database);
+    const course = { ...withoutLectures(courseAggregate('c1', 0)), quizzes: [] };
+    const copy: LearningQuizEntity = {
+      id: 'q1',
+      title: 'Check',
+      lectureId: '',
+      courseId: 'c1',
+      type: 'trueFalse',
+      isTryAgain: false,
+      questions: [],
+    };
+    await dao.upsertEntity({ ...course, quizzes: [copy] });
+    await writeRaw("UPDATE learning_quizzes SET questions = '[{' WHERE id = 'q1'");
+    await dao.upsertEntity({ ...course, quizzes: [copy, { ...copy, id: 'q2' }] });
+    expect((await dao.getEntity('c1'))?.quizzes.map((quiz) => quiz.id)).toEqual(['q1', 'q2']);
+  });
+
   test('a course without a featured video stream writes "null" over a stored stream', async () => {
     const { dao } = setUp();
     const course = courseAggregate('c1', 1);

@@ -46,7 +46,7 @@ function ofCourse<T extends { readonly courseId: string }>(courseId: string, mat
   return material.courseId === '' ? { ...material, courseId } : material;
 }
 
-/** The course's answer gives a lecture's materials without their course id, often. */
+/** The service often sends a course's materials without their course id. */
 function withCourseIds(course: CourseEntity): CourseEntity {
   const own = <T extends { readonly courseId: string }>(list: readonly T[]) =>
     list.map((material) => ofCourse(course.id, material));
@@ -76,7 +76,7 @@ function handIn(question: LearningQuizQuestionEntity | undefined) {
  * stored those, so they stay. What the copy does carry (title, kind, new and changed
  * questions) is written; a question it lacks stays, as every other row of the course does.
  */
-export function courseQuizOverStored(
+function courseQuizOverStored(
   copy: LearningQuizEntity,
   stored: LearningQuizEntity | undefined,
 ): LearningQuizEntity {
@@ -98,16 +98,32 @@ export function courseQuizOverStored(
   };
 }
 
+/**
+ * The stored quizzes among `ids`. A row whose questions no longer read is left out, so the
+ * course's copy is written over it whole, as it always was, and the course write goes through.
+ */
 async function storedQuizzes(
   session: DatabaseSession,
   ids: readonly string[],
 ): Promise<Map<string, LearningQuizEntity>> {
+  const read = async (some: readonly string[]) => {
+    const rows = await session.db
+      .select()
+      .from(learningQuizTable)
+      .where(inArray(learningQuizTable.id, [...some]));
+    return rows.map(LearningQuizEntryEntityMapper.toEntity);
+  };
   if (ids.length === 0) return new Map();
-  const rows = await session.db
-    .select()
-    .from(learningQuizTable)
-    .where(inArray(learningQuizTable.id, [...ids]));
-  return new Map(rows.map((row) => [row.id, LearningQuizEntryEntityMapper.toEntity(row)]));
+  try {
+    return new Map((await read(ids)).map((quiz) => [quiz.id, quiz]));
+  } catch {
+    const found = new Map<string, LearningQuizEntity>();
+    for (const id of ids) {
+      const [quiz] = await read([id]).catch(() => []);
+      if (quiz !== undefined) found.set(id, quiz);
+    }
+    return found;
+  }
 }
 
 export const InsertCourseQuery = {
