@@ -53,8 +53,9 @@ const player = (path: string, materialKey: string) =>
   `/courses/${path}?learner-id=14001&material-key=${materialKey}&is-offline-mode=false`;
 
 /**
- * The player's learner record of the stand-in does not hear of sent evaluations, so the course
- * reads as ready for its certificate only when this says so.
+ * This flow starts at the evaluation without having walked every material, so the stand-in's
+ * learner record would never be ready for the certificate; this makes it ready once the
+ * evaluation is sent, as it is after the last material.
  */
 async function certificateReadyAfterEvaluation(page: Page) {
   let evaluated = false;

@@ -111,8 +111,10 @@ test('a member comments, replies, edits and deletes a comment, then posts a pict
   await expect.poll(() => detail.getByTestId('group-comment').count()).toBe(3);
   await detail.getByText('They last a whole term.').waitFor();
   await check(page, 'detail');
+  const commentCount = detail.getByRole('img', { name: new RegExp(`^${en.groupComments}, \\d+$`) });
+  const countBefore = Number((await commentCount.getAttribute('aria-label'))?.split(', ')[1]);
 
-  // A new comment goes first.
+  // A new comment goes first, and the post counts it.
   await detail.getByRole('button', { name: en.groupWriteComment }).click();
   const dialog = page.getByRole('dialog', { name: en.groupWriteComment });
   await dialog.getByRole('textbox', { name: en.groupWriteComment }).fill('We cut ours from cereal boxes.');
@@ -121,6 +123,9 @@ test('a member comments, replies, edits and deletes a comment, then posts a pict
   await dialog.waitFor({ state: 'detached' });
   const mine = detail.getByTestId('group-comment').first();
   await expect.poll(() => mine.textContent()).toContain('We cut ours from cereal boxes.');
+  await expect
+    .poll(() => commentCount.getAttribute('aria-label'))
+    .toBe(`${en.groupComments}, ${countBefore + 1}`);
 
   // A reply under it.
   await mine.getByRole('button', { name: en.groupReply }).click();
@@ -150,6 +155,9 @@ test('a member comments, replies, edits and deletes a comment, then posts a pict
   await page.getByRole('menuitem', { name: en.groupDelete }).click();
   await detail.getByText('We cut ours from old cereal boxes.').waitFor({ state: 'detached' });
   await expect.poll(() => detail.getByTestId('group-comment').count()).toBe(3);
+  await expect
+    .poll(() => commentCount.getAttribute('aria-label'))
+    .toBe(`${en.groupComments}, ${countBefore}`);
   await detail.getByRole('button', { name: en.groupBack }).click();
 
   // A new post with a picture waits for approval.

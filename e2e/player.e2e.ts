@@ -182,6 +182,9 @@ test('a learner takes the sample course and studies it through the player, offli
   await materialHeading(page, 'Reading the handout').waitFor();
   await progressRing(page, en, 38).waitFor();
   await expectPdfPageDrawn(page);
+  // The lecture's interactive elements: the accordion above the handout, the flip card below.
+  await page.getByRole('button', { name: 'Why check often?' }).waitFor();
+  await page.getByRole('button', { name: new RegExp(en.interactiveFlipCard) }).waitFor();
   await check(page, 'lecture-pdf');
   await page.getByRole('button', { name: en.playerDownload, exact: true }).click();
   await page.getByRole('button', { name: en.playerDownloadComplete.trim() }).waitFor({ timeout: 20_000 });

@@ -296,7 +296,7 @@ test('the interactive elements work by touch, drag and keyboard', async () => {
   const process = page.getByTestId('interactive-process');
   await process.getByRole('button', { name: en.interactiveStart }).click();
   await expect.poll(() => process.getByTestId('process-step').textContent()).toBe('Step 1');
-  await process.getByRole('button', { name: en.interactiveNext }).click();
+  await process.getByRole('button', { name: en.interactiveNextStep }).click();
   await expect.poll(() => process.getByTestId('process-step').textContent()).toBe('Step 2');
   await process.getByRole('button', { name: en.interactiveLastPage }).press('Enter');
   await process.getByRole('button', { name: en.interactiveStartAgain }).click();
@@ -307,7 +307,7 @@ test('the interactive elements work by touch, drag and keyboard', async () => {
   const slide = slider.getByTestId('slider-slide');
   await slider.getByRole('button', { name: 'Slide 3 of 3' }).click();
   await expect.poll(() => slide.getAttribute('data-slide')).toBe('2');
-  await slider.getByRole('button', { name: en.interactiveNext }).press('Enter');
+  await slider.getByRole('button', { name: en.interactiveNextSlide }).press('Enter');
   await expect.poll(() => slide.getAttribute('data-slide')).toBe('0');
   const middle = await centreOf(slide);
   await page.mouse.move(middle.x + 100, middle.y);

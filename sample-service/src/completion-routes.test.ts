@@ -58,6 +58,25 @@ describe('completion stand-in', () => {
     expect(await data(answer)).toBe('Thank you for your feedback.');
   });
 
+  test('a course is ready for its certificate once every material is done and its evaluation sent', async () => {
+    const { get, post, data } = service();
+    const learner = async () => asJsonObject(await data(await get('/courses/140/learner')));
+    let record = await learner();
+    const keys = (record.completed as Record<string, number>[]).map((entry) => Object.keys(entry)[0]);
+    for (const key of keys) {
+      await post(
+        '/courses/update-completion/140',
+        JSON.stringify({ current_section: key }),
+        'application/json',
+      );
+    }
+    record = await learner();
+    expect(record.is_ready_to_evaluate).toBe(true);
+    expect(record.is_ready_to_generate_certificate).toBe(false);
+    await post('/courses/140/evaluations/submit', 'feedbacks[]=5');
+    expect((await learner()).is_ready_to_generate_certificate).toBe(true);
+  });
+
   test('an xAPI registration is complete only once its package reports so', async () => {
     const { get, post } = service();
     const launch = (await (await post('/jwt/generate', 'course_id=141')).json()) as {

@@ -6,6 +6,7 @@ import { accountOf } from './auth-routes';
 import { dataResponse, errorResponse, unauthenticated } from './envelopes';
 import { simplePdf } from './generated-files';
 import type { SampleCatalogue } from './learning-catalogue';
+import { playerProgressOf } from './player-progress';
 import { type JsonRecord, loadSampleFile, type SampleAccount } from './sample-data';
 
 interface SampleLiveSession extends JsonRecord {
@@ -109,6 +110,7 @@ export function addCompletionRoutes(
     const sent = form['feedbacks[]'];
     const feedbacks = (Array.isArray(sent) ? sent : sent === undefined ? [] : [sent]).map(String);
     state.evaluations.set(`${account.user.username}/${courseId}`, feedbacks);
+    playerProgressOf(context).markEvaluated(account, Number(courseId));
     return dataResponse(c, 'Thank you for your feedback.');
   });
 

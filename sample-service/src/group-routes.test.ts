@@ -218,10 +218,13 @@ describe('group posts stand-in', () => {
       id: 501,
       comment_replies: [{ id: 601, reply_id: 0 }, { id: 602, reply_id: 601 }, {}, {}],
     });
+    const counted = async () => (await call('/thematic-group-posts/1002')).json.data.number_of_comments;
+    const before = await counted();
     const made = await call('/thematic-group-post-comments', {
       form: { description: 'Mine', tgroup_post_id: '1002' },
     });
     expect((await comments())[0]).toMatchObject({ id: made.json.data.id, description: 'Mine' });
+    expect(await counted()).toBe(before + 1);
     const nested = await call('/thematic-group-post-comment-replies', {
       form: { description: 'Deeper', comment_type: 'reply_to_comment', comment_id: '501', reply_id: '602' },
     });
@@ -243,5 +246,6 @@ describe('group posts stand-in', () => {
       (await call(`/thematic-group-post-comments/${made.json.data.id}`, { method: 'DELETE' })).status,
     ).toBe(200);
     expect((await comments()).map((comment: { id: number }) => comment.id)).not.toContain(made.json.data.id);
+    expect(await counted()).toBe(before);
   });
 });

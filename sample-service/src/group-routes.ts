@@ -272,7 +272,7 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
       created_at: new Date(post.created_at ?? started - index * 3 * 3_600_000).toISOString(),
       is_owner: post.author === name,
       number_of_reactions: count,
-      number_of_comments: post.number_of_comments ?? 0,
+      number_of_comments: Math.max(0, (post.number_of_comments ?? 0) + (commentsAddedTo.get(post.id) ?? 0)),
       shares: post.shares ?? 0,
       view_count: post.view_count ?? 10 + index,
       sharable_link: `${origin(c)}/en/thematic-groups/group-${groupId}/feed/post-${post.id}`,
@@ -552,6 +552,10 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
 
   // ----- Comments and replies, kept in memory as the app adds, edits and deletes them.
   const comments: SampleComment[] = structuredClone(data.comments);
+  /** Comments written less comments deleted while the stand-in runs, by post, for its count. */
+  const commentsAddedTo = new Map<number, number>();
+  const countComment = (postId: number, delta: number) =>
+    commentsAddedTo.set(postId, (commentsAddedTo.get(postId) ?? 0) + delta);
   // One post with a long list of comments, the oldest first in the data.
   for (let n = 1; n <= data.filler_comments.count; n++)
     comments.push({
@@ -838,6 +842,7 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
       replies: [],
     };
     comments.push(comment);
+    countComment(postId, 1);
     return dataResponse(c, wireComment(c, comment, account), 'Created', 201);
   });
 
@@ -862,6 +867,7 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     if (comment.author !== account.user.username)
       return errorResponse(c, 403, { message: 'You can delete only your own comments.' });
     comments.splice(comments.indexOf(comment), 1);
+    countComment(comment.post_id, -1);
     return dataResponse(c, null, 'Deleted');
   });
 

@@ -11,7 +11,7 @@ import {
   type SampleCourse,
   WireBuilder,
 } from './learning-catalogue';
-import { playerProgressOf } from './player-progress';
+import { type PlayerProgress, playerProgressOf } from './player-progress';
 import { type JsonRecord, loadSampleFile, type SampleAccount } from './sample-data';
 
 /** The learning area's state while the stand-in runs: enrolments, reviews and messages grow. */
@@ -87,6 +87,21 @@ function withCourseIds(record: JsonRecord, courseId: number): void {
     if (entry.type === 'live_session') entry.type = 'session';
 }
 
+/** The key prefix of each list's materials in the player's sample. */
+const extraPrefixes: Record<string, string> = { learning_activities: 'lla', summaries: 'lsum' };
+
+/** The course's lectures and materials carry what their own answers carry, as one record would. */
+function withMaterialExtras(record: JsonRecord, progress: PlayerProgress, media: WireBuilder): void {
+  const mediaOf = (name: string) => media.media(name);
+  const extend = (material: JsonRecord, prefix: string) =>
+    Object.assign(material, progress.materialExtras(`${prefix}_${String(material.id)}`, mediaOf));
+  const lists = [record, ...((record.lectures ?? []) as JsonRecord[])];
+  for (const lecture of (record.lectures ?? []) as JsonRecord[]) extend(lecture, 'lect');
+  for (const holder of lists)
+    for (const [list, prefix] of Object.entries(extraPrefixes))
+      for (const material of (holder[list] ?? []) as JsonRecord[]) extend(material, prefix);
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const newestFirst = (a: JsonRecord, b: JsonRecord) =>
   String(b.created_at).localeCompare(String(a.created_at));
@@ -127,6 +142,7 @@ export function addLearningRoutes(
         playerProgressOf(context).learnerOf(account, course.id),
       );
     withCourseIds(record, course.id);
+    if (detail) withMaterialExtras(record, playerProgressOf(context), builder(c));
     return record;
   };
   // A test's wish for a failure, served before anything else.

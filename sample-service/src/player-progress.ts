@@ -20,6 +20,8 @@ export interface OrderEntry {
 export interface PlayerState {
   /** username → course id → completed keys. */
   readonly completed: Map<string, Map<number, Set<string>>>;
+  /** "username/courseId" of each course whose evaluation its learner has sent. */
+  readonly evaluated: Set<string>;
   /** The next this many player requests answer 500, for the failure views. */
   failNext: number;
 }
@@ -30,14 +32,18 @@ export interface PlayerState {
  */
 export class PlayerProgress {
   readonly sample: SamplePlayerData;
-  readonly state: PlayerState = { completed: new Map(), failNext: 0 };
+  readonly state: PlayerState = { completed: new Map(), evaluated: new Set(), failNext: 0 };
   private readonly catalogue: SampleCatalogue;
   private readonly community: SampleCommunity;
+  private readonly withoutEvaluation: readonly number[];
 
   constructor(dataDir: string) {
     this.catalogue = loadSampleFile<SampleCatalogue>(dataDir, 'learning-catalogue.json');
     this.community = loadSampleFile<SampleCommunity>(dataDir, 'learning-community.json');
     this.sample = loadSampleFile<SamplePlayerData>(dataDir, 'player.json');
+    this.withoutEvaluation =
+      loadSampleFile<{ coursesWithoutEvaluation?: number[] }>(dataDir, 'completion.json')
+        .coursesWithoutEvaluation ?? [];
   }
 
   /** The course's study order; the keys do not depend on where the media are served from. */
@@ -69,12 +75,32 @@ export class PlayerProgress {
     return keys;
   }
 
+  /**
+   * The richer texts, interactive elements and file of a material, by its key ("lect_14002"),
+   * the same in the course's answer as in the material's own, as the service's records are.
+   */
+  materialExtras(key: string, mediaOf: (name: string) => string): JsonRecord {
+    const { attached_file: file, ...texts } = this.sample.materials[key] ?? {};
+    return { ...texts, ...(file === undefined ? {} : { attached_file: mediaOf(file) }) };
+  }
+
+  /** The learner has sent the course's evaluation, the last step before its certificate. */
+  markEvaluated(account: SampleAccount, courseId: number): void {
+    this.state.evaluated.add(`${account.user.username}/${courseId}`);
+  }
+
   learnerOf(account: SampleAccount, courseId: number): JsonRecord {
     const order = this.orderOf(courseId);
     const done = this.completedOf(account, courseId);
     const count = order.filter((entry) => done.has(entry.key)).length;
     const percentage = order.length === 0 ? 0 : Math.round((count / order.length) * 100);
     const all = order.length > 0 && count === order.length;
+    // A course the sample marks completed has had its evaluation; others need it sent first,
+    // unless they have none.
+    const evaluated =
+      this.withoutEvaluation.includes(courseId) ||
+      this.state.evaluated.has(`${account.user.username}/${courseId}`) ||
+      this.community.enrolments[account.user.username]?.courses[String(courseId)] === 'completed';
     return {
       id: courseId * 100 + account.user.id,
       course_id: courseId,
@@ -85,7 +111,7 @@ export class PlayerProgress {
       active: 1,
       completed: order.map((entry) => ({ [entry.key]: done.has(entry.key) ? 1 : 0 })),
       is_ready_to_evaluate: all,
-      is_ready_to_generate_certificate: false,
+      is_ready_to_generate_certificate: all && evaluated,
     };
   }
 }

@@ -23,7 +23,7 @@ function decimal(text: string): number | undefined {
 export function addPlayerRoutes(api: Hono, context: AreaContext): void {
   const catalogue = loadSampleFile<SampleCatalogue>(context.dataDir, 'learning-catalogue.json');
   const progress = playerProgressOf(context);
-  const { sample, state } = progress;
+  const { state } = progress;
   const builder = (c: Context) => new WireBuilder(catalogue, new URL(c.req.url).origin, Date.now());
   const viewerOf = (c: Context) => accountOf(c, context.data, context.auth);
   const courseById = (text: string) => {
@@ -104,15 +104,12 @@ export function addPlayerRoutes(api: Hono, context: AreaContext): void {
             ];
       const found = candidates.find((candidate) => candidate.id === id);
       if (found === undefined) continue;
-      const extra = sample.materials[`${prefix}_${id}`] ?? {};
-      const { attached_file: file, ...texts } = extra;
       return {
         ...found,
         course_id: course.id,
         description: found.description ?? `<p>${String(found.title ?? found.lecture_title ?? '')}</p>`,
         interactive_features: [],
-        ...texts,
-        ...(file === undefined ? {} : { attached_file: media.media(file) }),
+        ...progress.materialExtras(`${prefix}_${id}`, (name) => media.media(name)),
       };
     }
     return undefined;

@@ -48,3 +48,22 @@ describe('reading an answer', () => {
     expect(decodeApiBody(body, (json) => json)).toBeDefined();
   });
 });
+
+describe('an answer read while the object prototype is tampered with', () => {
+  // The models read their fields by plain reads; a member added to the prototype must not turn
+  // into a field the body never held, at any level of the answer.
+  test('a member added to the prototype reads as absent', () => {
+    const prototype = Object.prototype as unknown as Record<string, unknown>;
+    prototype.title = 'inherited';
+    prototype.lecture_title = 'inherited';
+    try {
+      const read = decodeApiBody('{"data": {"id": 3, "lectures": [{"id": 4, "course_id": 3}]}}', course);
+      expect(read.data.title).toBeUndefined();
+      expect(read.data.lectures?.[0]?.lectureTitle).toBeUndefined();
+      expect(read.data.lectures?.[0]?.id).toBe(4);
+    } finally {
+      delete prototype.title;
+      delete prototype.lecture_title;
+    }
+  });
+});

@@ -241,3 +241,50 @@ describe('Bloc', () => {
     expect(() => new TwiceBloc()).toThrow('CountSet already has a handler');
   });
 });
+
+describe('delivery to several listeners', () => {
+  /** Two listeners: the first reacts to `trigger` by calling `react`, the second records. */
+  function listen(bloc: CounterBloc, trigger: number, react: () => void) {
+    const first: number[] = [];
+    const second: number[] = [];
+    const completed: string[] = [];
+    bloc.stream.subscribe({
+      next: (state) => {
+        first.push(state.count);
+        if (state.count === trigger) react();
+      },
+      complete: () => completed.push('first'),
+    });
+    bloc.stream.subscribe({
+      next: (state) => second.push(state.count),
+      complete: () => completed.push('second'),
+    });
+    return { first, second, completed };
+  }
+
+  test.each<[string, readonly number[]]>([
+    ['adds an event', [2]],
+    ['adds two events', [2, 3]],
+  ])('a listener that %s while a state is delivered: every listener sees each state in order', (_, added) => {
+    const bloc = new CounterBloc();
+    const seen = listen(bloc, 1, () => {
+      for (const count of added) bloc.add(new CountSet(count));
+    });
+    bloc.add(new CountSet(1));
+    expect(seen.first).toEqual([1, ...added]);
+    expect(seen.second).toEqual([1, ...added]);
+    expect(bloc.state.count).toBe(added.at(-1));
+  });
+
+  test('a close during delivery still hands the queued states over before the end', () => {
+    const bloc = new CounterBloc();
+    const seen = listen(bloc, 1, () => {
+      bloc.add(new CountSet(2));
+      bloc.close();
+    });
+    bloc.add(new CountSet(1));
+    expect(seen.second).toEqual([1, 2]);
+    expect(seen.completed).toEqual(['first', 'second']);
+    expect(bloc.state).toEqual({ count: 2 });
+  });
+});

@@ -64,3 +64,17 @@ describe('Cubit', () => {
     expect(seen).toHaveLength(1);
   });
 });
+
+test('a listener that emits during delivery does not make later listeners see states out of order', () => {
+  const cubit = new FilterCubit();
+  const first: string[] = [];
+  cubit.stream.subscribe((state) => {
+    first.push(state.query);
+    if (state.query === 'a') cubit.setQuery('b');
+  });
+  const { seen } = record(cubit);
+  cubit.setQuery('a');
+  expect(first).toEqual(['a', 'b']);
+  expect(seen.map((state) => state.query)).toEqual(['a', 'b']);
+  expect(cubit.state).toBe(seen.at(-1));
+});

@@ -68,11 +68,14 @@ function readCommonUtcForm(text: string): DateTime | undefined {
   let fractionMicros = 0;
   if (length > 20) {
     if (text.charCodeAt(19) !== 46 || length === 21) return undefined;
-    const fractionLength = length - 21;
-    if (digits(text, 20, fractionLength) < 0) return undefined;
     // Only the first six digits count; the rest is below a microsecond.
-    const used = Math.min(fractionLength, 6);
-    fractionMicros = digits(text, 20, used) * 10 ** (6 - used);
+    let scale = 100_000;
+    for (let i = 20; i < length - 1; i++) {
+      const c = text.charCodeAt(i) - 48;
+      if (c < 0 || c > 9) return undefined;
+      fractionMicros += c * scale;
+      scale = scale >= 10 ? scale / 10 : 0;
+    }
   }
   const epochMs = daysFromCivil(year, month, day) * 86_400_000 + ((hour * 60 + minute) * 60 + second) * 1000;
   return { micros: epochMs * 1000 + fractionMicros, isUtc: true };

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import {
   decodeWithCheckedPrototype,
+  fieldsOf,
   JsonDecodeException,
   optAny,
   optInt,
@@ -68,6 +69,23 @@ describe('field reads and the object prototype', () => {
     }
   });
 
+  // Same names as the platform made them, but a value instead of a method: a read must still
+  // take the own test.
+  test('a prototype method replaced by a value never reads as a field', () => {
+    const original = Object.getOwnPropertyDescriptor(Object.prototype, 'valueOf') as PropertyDescriptor;
+    Object.defineProperty(Object.prototype, 'valueOf', {
+      value: 'inherited',
+      configurable: true,
+      writable: true,
+    });
+    try {
+      expect(decodeWithCheckedPrototype(() => optAny(record(), 'valueOf'))).toBeUndefined();
+      expect(decodeWithCheckedPrototype(() => optString(body('{"valueOf": "own"}'), 'valueOf'))).toBe('own');
+    } finally {
+      Object.defineProperty(Object.prototype, 'valueOf', original);
+    }
+  });
+
   test('inherited members stay unread inside a checked decoding too', () => {
     decodeWithCheckedPrototype(() => {
       expect(optAny(record(), 'constructor')).toBeUndefined();
@@ -88,5 +106,43 @@ describe('field reads and the object prototype', () => {
     const json = record();
     expect(optString(json, 'title')).toBe('own');
     expect(() => optString(readJson(text) as JsonObject, 'title')).toThrow('expected an object');
+  });
+});
+
+describe('plain field reads', () => {
+  const record = () => body('{"title": "own", "__proto__": {"x": 1}}');
+
+  test('inside a checked decoding an untouched record is read as it is', () => {
+    decodeWithCheckedPrototype(() => {
+      const json = record();
+      expect(fieldsOf(json)).toBe(json);
+    });
+  });
+
+  // Outside a checked decoding, with a member added to the prototype, or for a record made
+  // with another prototype, plain reads must go to a copy that inherits nothing.
+  test.each([
+    ['outside a checked decoding', (read: () => unknown) => read()],
+    ['inside one', (read: () => unknown) => decodeWithCheckedPrototype(read)],
+  ])('a polluted prototype never reads as a field %s', (_, run) => {
+    const prototype = Object.prototype as unknown as Record<string, unknown>;
+    prototype.polluted = 'inherited';
+    try {
+      run(() => {
+        const fields = fieldsOf(record());
+        expect(fields.polluted).toBeUndefined();
+        expect(fields.title).toBe('own');
+        expect(Object.getOwnPropertyDescriptor(fields, '__proto__')?.value).toEqual({ x: 1 });
+        expect(Object.getPrototypeOf(fields)).toBeNull();
+        const made = fieldsOf(Object.assign(Object.create({ title: 'inherited' }), { other: 1 }));
+        expect(made.title).toBeUndefined();
+      });
+    } finally {
+      delete prototype.polluted;
+    }
+  });
+
+  test.each(['[1, 2]', '"text"', 'null'])('%s is no record to read fields of', (text) => {
+    expect(() => fieldsOf(readJson(text) as JsonObject)).toThrow('expected an object');
   });
 });

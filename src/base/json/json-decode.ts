@@ -71,14 +71,34 @@ const prototypeNames: readonly string[] = Object.getOwnPropertyNames(objectProto
 let prototypeUntouched = false;
 
 /**
- * Runs one decoding with the object prototype checked once at its start: while it holds only
- * its own members, a field read needs the own test only for a key that names one of them.
+ * Whether the object prototype holds only the members the platform gave it, each still a
+ * function (its "__proto__" aside). JSON values are never functions, so while it does, a value
+ * found under any other key than "__proto__" that is no function is the record's own.
+ */
+function prototypeAsMade(): boolean {
+  const names = Object.getOwnPropertyNames(objectPrototype);
+  if (names.length !== prototypeNames.length) return false;
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i] as string;
+    if (name !== prototypeNames[i]) return false;
+    if (
+      name !== '__proto__' &&
+      typeof Object.getOwnPropertyDescriptor(objectPrototype, name)?.value !== 'function'
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * Runs one decoding with the object prototype checked once at its start: while it is as the
+ * platform made it, a field read needs the own test only where the value found could be one of
+ * its members.
  */
 export function decodeWithCheckedPrototype<T>(decode: () => T): T {
   const outer = prototypeUntouched;
-  const names = Object.getOwnPropertyNames(objectPrototype);
-  prototypeUntouched =
-    names.length === prototypeNames.length && names.every((name, i) => name === prototypeNames[i]);
+  prototypeUntouched = prototypeAsMade();
   try {
     return decode();
   } finally {
@@ -86,26 +106,15 @@ export function decodeWithCheckedPrototype<T>(decode: () => T): T {
   }
 }
 
-// The prototype's names by their length, so that most keys are cleared by one look-up.
-const prototypeNamesByLength: (readonly string[] | undefined)[] = [];
-for (const name of prototypeNames) {
-  prototypeNamesByLength[name.length] = [...(prototypeNamesByLength[name.length] ?? []), name];
-}
-
-/** Whether the key names a member of the object prototype as the platform made it. */
-function namesPrototypeMember(key: string): boolean {
-  const names = prototypeNamesByLength[key.length];
-  return names?.includes(key) === true;
-}
-
 /**
  * Own keys only: a key such as "constructor" or "__proto__" that the body lacks must never read
  * a member every object inherits. Every record decoder reads its fields through here, so a
  * list, a text, a number or a flag handed to one fails instead of reading as an empty record.
  *
- * The own test is paid only where a found value could be inherited: a key that the object
- * prototype holds (checked once per body while it is untouched, at each read otherwise).
- * Every other value found is the record's own, since read records inherit from nothing else.
+ * The own test is paid only where a found value could be inherited: a function or the
+ * "__proto__" key while the object prototype is as made (checked once per body), a key that
+ * the prototype holds otherwise. Every other value found is the record's own, since read
+ * records inherit from nothing else.
  */
 export function ownValue(json: JsonObject, key: string): JsonValue | undefined {
   if (json !== checkedRecord) {
@@ -117,7 +126,10 @@ export function ownValue(json: JsonObject, key: string): JsonValue | undefined {
   }
   const value = json[key];
   if (value === undefined) return undefined;
-  if (checkedRecordIsPlain && (prototypeUntouched ? !namesPrototypeMember(key) : !(key in objectPrototype))) {
+  if (
+    checkedRecordIsPlain &&
+    (prototypeUntouched ? typeof value !== 'function' && key !== '__proto__' : !(key in objectPrototype))
+  ) {
     return value;
   }
   return Object.hasOwn(json, key) ? value : undefined;
@@ -143,20 +155,36 @@ export function asJsonObject(value: unknown, what = 'an object'): JsonObject {
   throw new JsonDecodeException(`expected ${what}, got ${describeJsonType(value)}`);
 }
 
-/** A text; absent for an absent key or null. */
-export function optString(json: JsonObject, key: string): string | undefined {
-  const value = ownValue(json, key);
+/**
+ * The record's fields for plain reads (`fields.title`), which spare the keyed read and the own
+ * test of the `opt` forms. Inside a checked decoding a record that inherits from the object
+ * prototype as made, or from nothing, is its own fields: a plain read can find an inherited
+ * value only under a key that names a prototype member, and such keys ("constructor",
+ * "__proto__", ...) are read with the `opt` forms. Any other record, or any record outside a
+ * checked decoding, gives a copy of its own members that inherits from nothing.
+ */
+export function fieldsOf(json: JsonObject): JsonObject {
+  if (!isJsonObject(json)) throw new JsonDecodeException(`expected an object, got ${describeJsonType(json)}`);
+  if (prototypeUntouched) {
+    const prototype = Object.getPrototypeOf(json);
+    if (prototype === objectPrototype || prototype === null) return json;
+  }
+  const own = Object.create(null) as Record<string, JsonValue>;
+  for (const key of Object.keys(json)) own[key] = json[key] as JsonValue;
+  return own;
+}
+
+// The readers of a value found under a key, for plain reads of `fieldsOf` and for the `opt`
+// forms alike: absent and null give absent, a value of another type fails under the key.
+
+export function textValue(value: JsonValue | undefined, key: string): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'string') return value;
   throw wrongType(key, 'a text', value);
 }
 
-/**
- * A JSON number truncated toward zero. A value beyond the safe integers fails: it no longer
- * holds the number the body wrote, and an id read that way would name a neighbouring record.
- */
-export function optInt(json: JsonObject, key: string): number | undefined {
-  const value = ownValue(json, key);
+/** See `optInt`. */
+export function intValue(value: JsonValue | undefined, key: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   const number = jsonNumberValue(value);
   if (number === undefined) throw wrongType(key, 'a number', value);
@@ -167,40 +195,34 @@ export function optInt(json: JsonObject, key: string): number | undefined {
   return whole;
 }
 
-/** A JSON number of either kind, as its numeric value. */
-export function optNumber(json: JsonObject, key: string): number | undefined {
-  const value = ownValue(json, key);
+export function numberValue(value: JsonValue | undefined, key: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   const number = jsonNumberValue(value);
   if (number === undefined) throw wrongType(key, 'a number', value);
   return number;
 }
 
-/** A JSON number kept as it came, so its whole or real reading survives. */
-export function optJsonNumber(json: JsonObject, key: string): number | JsonReal | undefined {
-  const value = ownValue(json, key);
+export function numberAsWritten(value: JsonValue | undefined, key: string): number | JsonReal | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'number' || value instanceof JsonReal) return value;
   throw wrongType(key, 'a number', value);
 }
 
-/** JSON true or false. */
-export function optBool(json: JsonObject, key: string): boolean | undefined {
-  const value = ownValue(json, key);
+export function boolValue(value: JsonValue | undefined, key: string): boolean | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value === 'boolean') return value;
   throw wrongType(key, 'a flag', value);
 }
 
-/** Any JSON value, unchanged; absent for an absent key or null. */
-export function optAny(json: JsonObject, key: string): JsonValue | undefined {
-  const value = ownValue(json, key);
+export function anyValue(value: JsonValue | undefined): JsonValue | undefined {
   return value === null ? undefined : value;
 }
 
-/** A nested object read by its model. */
-export function optObject<T>(json: JsonObject, key: string, decode: (json: JsonObject) => T): T | undefined {
-  const value = ownValue(json, key);
+export function objectValue<T>(
+  value: JsonValue | undefined,
+  key: string,
+  decode: (json: JsonObject) => T,
+): T | undefined {
   if (value === undefined || value === null) return undefined;
   if (!isJsonObject(value)) throw wrongType(key, 'an object', value);
   try {
@@ -211,28 +233,99 @@ export function optObject<T>(json: JsonObject, key: string, decode: (json: JsonO
   }
 }
 
-/** A nested object as it came. */
-export function optRawObject(json: JsonObject, key: string): JsonObject | undefined {
-  const value = ownValue(json, key);
+export function rawObjectValue(value: JsonValue | undefined, key: string): JsonObject | undefined {
   if (value === undefined || value === null) return undefined;
   if (!isJsonObject(value)) throw wrongType(key, 'an object', value);
   return value;
 }
 
-/** A list as it came, elements of any kind. */
-export function optRawList(json: JsonObject, key: string): JsonArray | undefined {
-  const value = ownValue(json, key);
+export function rawListValue(value: JsonValue | undefined, key: string): JsonArray | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
   return value;
 }
 
-/** A list whose elements are all objects, each read by its model, order kept. */
-export function optList<T>(json: JsonObject, key: string, decode: (json: JsonObject) => T): T[] | undefined {
-  const value = ownValue(json, key);
+export function listValue<T>(
+  value: JsonValue | undefined,
+  key: string,
+  decode: (json: JsonObject) => T,
+): T[] | undefined {
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) throw wrongType(key, 'a list', value);
   return decodeList(value, decode, key);
+}
+
+/** See `optDateTime`. */
+export function dateTimeValue(value: JsonValue | undefined, key: string): DateTime | undefined {
+  const text = textValue(value, key);
+  if (text === undefined || text === '') return undefined;
+  try {
+    return DateTimeStringConverter.fromJson(text);
+  } catch (error) {
+    throw isoFailure(error, key);
+  }
+}
+
+export function enumValue<M extends string>(
+  value: JsonValue | undefined,
+  key: string,
+  decoder: { fromJson(value: unknown): M },
+): M | undefined {
+  const text = textValue(value, key);
+  return text === undefined ? undefined : decoder.fromJson(text);
+}
+
+/** A text; absent for an absent key or null. */
+export function optString(json: JsonObject, key: string): string | undefined {
+  return textValue(ownValue(json, key), key);
+}
+
+/**
+ * A JSON number truncated toward zero. A value beyond the safe integers fails: it no longer
+ * holds the number the body wrote, and an id read that way would name a neighbouring record.
+ */
+export function optInt(json: JsonObject, key: string): number | undefined {
+  return intValue(ownValue(json, key), key);
+}
+
+/** A JSON number of either kind, as its numeric value. */
+export function optNumber(json: JsonObject, key: string): number | undefined {
+  return numberValue(ownValue(json, key), key);
+}
+
+/** A JSON number kept as it came, so its whole or real reading survives. */
+export function optJsonNumber(json: JsonObject, key: string): number | JsonReal | undefined {
+  return numberAsWritten(ownValue(json, key), key);
+}
+
+/** JSON true or false. */
+export function optBool(json: JsonObject, key: string): boolean | undefined {
+  return boolValue(ownValue(json, key), key);
+}
+
+/** Any JSON value, unchanged; absent for an absent key or null. */
+export function optAny(json: JsonObject, key: string): JsonValue | undefined {
+  return anyValue(ownValue(json, key));
+}
+
+/** A nested object read by its model. */
+export function optObject<T>(json: JsonObject, key: string, decode: (json: JsonObject) => T): T | undefined {
+  return objectValue(ownValue(json, key), key, decode);
+}
+
+/** A nested object as it came. */
+export function optRawObject(json: JsonObject, key: string): JsonObject | undefined {
+  return rawObjectValue(ownValue(json, key), key);
+}
+
+/** A list as it came, elements of any kind. */
+export function optRawList(json: JsonObject, key: string): JsonArray | undefined {
+  return rawListValue(ownValue(json, key), key);
+}
+
+/** A list whose elements are all objects, each read by its model, order kept. */
+export function optList<T>(json: JsonObject, key: string, decode: (json: JsonObject) => T): T[] | undefined {
+  return listValue(ownValue(json, key), key, decode);
 }
 
 /** Reads every element of a list as an object of one model. */
@@ -257,7 +350,12 @@ export function decodeList<T>(list: JsonArray, decode: (json: JsonObject) => T, 
 
 /** A list whose elements are all texts. */
 export function optStringList(json: JsonObject, key: string): string[] | undefined {
-  const list = optRawList(json, key);
+  return stringListValue(ownValue(json, key), key);
+}
+
+/** See `optStringList`. */
+export function stringListValue(value: JsonValue | undefined, key: string): string[] | undefined {
+  const list = rawListValue(value, key);
   return list === undefined ? undefined : stringElements(list, key);
 }
 
@@ -287,18 +385,17 @@ export function optStringMap(json: JsonObject, key: string): Map<string, string>
  * other text must be an ISO 8601 date-time.
  */
 export function optDateTime(json: JsonObject, key: string): DateTime | undefined {
-  const text = optString(json, key);
-  if (text === undefined || text === '') return undefined;
-  try {
-    return DateTimeStringConverter.fromJson(text);
-  } catch (error) {
-    throw isoFailure(error, key);
-  }
+  return dateTimeValue(ownValue(json, key), key);
 }
 
 /** A date-time text read the strict way: only an absent key or null give absent. */
 export function optStrictDateTime(json: JsonObject, key: string): DateTime | undefined {
-  const text = optString(json, key);
+  return strictDateTimeValue(ownValue(json, key), key);
+}
+
+/** See `optStrictDateTime`. */
+export function strictDateTimeValue(value: JsonValue | undefined, key: string): DateTime | undefined {
+  const text = textValue(value, key);
   if (text === undefined) return undefined;
   return readIso(text, key);
 }
@@ -363,8 +460,7 @@ export function optEnum<M extends string>(
   key: string,
   decoder: { fromJson(value: unknown): M },
 ): M | undefined {
-  const text = optString(json, key);
-  return text === undefined ? undefined : decoder.fromJson(text);
+  return enumValue(ownValue(json, key), key, decoder);
 }
 
 // The required forms, for records where a missing key or null is no record at all (stored

@@ -58,6 +58,108 @@ function decodedKey(text: string, open: number, close: number): string | undefin
  */
 export function planPlatformRead(text: string, maxDepth: number): PlatformRead | undefined {
   if (text.includes(mark) || (text.includes('\\u') && escapedMark.test(text))) return undefined;
+  const quick = needsMarks(text, maxDepth);
+  if (quick === undefined) return undefined;
+  if (!quick) return { text, fixes: undefined };
+  return markedRead(text, maxDepth);
+}
+
+/**
+ * A lean first pass that keeps no places: whether the body holds anything the platform would
+ * read differently, or absent when it must take the slow road. Most answers hold nothing of
+ * the kind, and for them this is the whole pre-check. Unsure cases (integer-like keys that
+ * are not the leading run of their object, a key written with escapes) count as such; the
+ * full pass settles them.
+ */
+function needsMarks(text: string, maxDepth: number): boolean | undefined {
+  const length = text.length;
+  let depth = 0;
+  // The object whose keys so far are integer-like and ascending, by its depth (-1: none), and
+  // its last such key.
+  let runDepth = -1;
+  let runIndex = -1;
+  let pos = 0;
+  while (pos < length) {
+    const c = text.charCodeAt(pos);
+    if (c === 34) {
+      let close = text.indexOf('"', pos + 1);
+      while (close > 0 && text.charCodeAt(close - 1) === 92) {
+        let slashes = 1;
+        while (text.charCodeAt(close - 1 - slashes) === 92) slashes++;
+        if (slashes % 2 === 0) break;
+        close = text.indexOf('"', close + 1);
+      }
+      if (close < 0) return undefined;
+      const first = text.charCodeAt(pos + 1);
+      // Only a key that starts with a digit or an escape can be integer-like; any other key
+      // matters only to an object in a run of such keys.
+      const digit = (first >= 48 && first <= 57) || first === 92;
+      if (digit || runDepth === depth) {
+        let after = close + 1;
+        let a = text.charCodeAt(after);
+        while (a === 32 || a === 10 || a === 13 || a === 9) a = text.charCodeAt(++after);
+        if (a === 58) {
+          if (!digit) {
+            runDepth = -1;
+          } else {
+            if (first === 92) return true;
+            const raw = text.slice(pos + 1, close);
+            if (raw.includes('\\')) return true;
+            if (isCanonicalIndex(raw)) {
+              const index = Number(raw);
+              if (opensObject(text, pos)) {
+                runDepth = depth;
+                runIndex = index;
+              } else if (runDepth === depth && index > runIndex) {
+                runIndex = index;
+              } else {
+                return true;
+              }
+            } else if (runDepth === depth) {
+              runDepth = -1;
+            }
+          }
+        }
+      }
+      // The colon after a key and the comma after a value tell this pass nothing.
+      const next = text.charCodeAt(close + 1);
+      pos = next === 58 || next === 44 ? close + 2 : close + 1;
+    } else if (c >= 48 ? c <= 57 : c === 45) {
+      const start = pos;
+      let real = false;
+      for (pos++; pos < length; pos++) {
+        const d = text.charCodeAt(pos);
+        if (d >= 48 && d <= 57) continue;
+        if (d === 46 || d === 101 || d === 69) real = true;
+        else if (d !== 43 && d !== 45) break;
+      }
+      if (real && Number.isInteger(Number(text.slice(start, pos)))) return true;
+      if (text.charCodeAt(pos) === 44) pos++;
+    } else if (c === 123 || c === 91) {
+      if (++depth > maxDepth) return undefined;
+      pos++;
+    } else {
+      if (c === 125 || c === 93) {
+        if (depth === 0) return undefined;
+        if (depth === runDepth) runDepth = -1;
+        depth--;
+      }
+      pos++;
+    }
+  }
+  return false;
+}
+
+/** Whether the text before the quote at `pos`, blanks aside, is the brace of an object. */
+function opensObject(text: string, pos: number): boolean {
+  let before = pos - 1;
+  let b = text.charCodeAt(before);
+  while (b === 32 || b === 10 || b === 13 || b === 9) b = text.charCodeAt(--before);
+  return b === 123;
+}
+
+/** The full pass: every place to mark, with the path to turn it back by. */
+function markedRead(text: string, maxDepth: number): PlatformRead | undefined {
   // Places to change in the copy: insert the mark at `at`, or wrap the number [at, end) as a
   // marked text; kept flat, two numbers a place.
   const edits: number[] = [];

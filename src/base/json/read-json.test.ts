@@ -34,6 +34,8 @@ describe('reading bodies', () => {
     ['{"5": 0, "a": 0, "5": 0, "6": 0}', ['5', 'a', '6']],
     ['{"3": 0, "3": 0, "2": 0}', ['3', '2']],
     ['{"4294967295": 0, "1": 0}', ['4294967295', '1']],
+    ['{"1": {"5": 0, "6": 0}, "2": 0, "a": 0, "3": 0}', ['1', '2', 'a', '3']],
+    ['{"x": [{"7": 0}], "9": 0}', ['x', '9']],
   ])('the keys of %s come in the order %j', (text, keys) => {
     expect(jsonKeys(readJson(text) as never)).toEqual(keys);
     expect(jsonKeys(readJsonFaithfully(text) as never)).toEqual(keys);
@@ -56,13 +58,21 @@ describe('reading bodies', () => {
     expect(readJson('{"a": 2.0, "b": 2}')).toEqual({ a: new JsonReal(2), b: 2 });
   });
 
-  test.each(['{"a":1,}', '{"a":1', '[1 2]', '"raw \u0001 control"', '01', '{"a": tru}', '"\\x"', ''])(
-    '%j is no JSON on either road',
-    (text) => {
-      expect(() => readJson(text)).toThrow(JsonSyntaxException);
-      expect(() => readJsonFaithfully(text)).toThrow(JsonSyntaxException);
-    },
-  );
+  test.each([
+    '{"a":1,}',
+    '{"a":1',
+    '[1 2]',
+    '"raw \u0001 control"',
+    '01',
+    '{"a": tru}',
+    '"\\x"',
+    '',
+    '[{"2": 1, "1": 2.0]',
+    '{"b": [1}, "1": 0}',
+  ])('%j is no JSON on either road', (text) => {
+    expect(() => readJson(text)).toThrow(JsonSyntaxException);
+    expect(() => readJsonFaithfully(text)).toThrow(JsonSyntaxException);
+  });
 
   // The quick road must never be taken for a body it would read differently: random bodies
   // full of integer-like keys, reals and look-alikes inside texts must come out the same.

@@ -4,8 +4,10 @@ export interface QuizTexts {
   readonly interactiveStartAgain: string;
   /** The badge over a step: the step's number in the reader's digits. */
   readonly interactiveStep: (step: string) => string;
-  readonly interactivePrevious: string;
-  readonly interactiveNext: string;
+  readonly interactivePreviousStep: string;
+  readonly interactiveNextStep: string;
+  readonly interactivePreviousSlide: string;
+  readonly interactiveNextSlide: string;
   readonly interactiveGoToPage: (page: string) => string;
   readonly interactiveLastPage: string;
   readonly interactiveGoToSlide: (slide: string, count: string) => string;
@@ -69,8 +71,10 @@ export const quizTextsEn: QuizTexts = {
   interactiveStart: 'Start',
   interactiveStartAgain: 'Start again',
   interactiveStep: (step) => `Step ${step}`,
-  interactivePrevious: 'Previous',
-  interactiveNext: 'Next',
+  interactivePreviousStep: 'Previous step',
+  interactiveNextStep: 'Next step',
+  interactivePreviousSlide: 'Previous slide',
+  interactiveNextSlide: 'Next slide',
   interactiveGoToPage: (page) => `Go to step ${page}`,
   interactiveLastPage: 'Go to the last page',
   interactiveGoToSlide: (slide, count) => `Slide ${slide} of ${count}`,
@@ -137,8 +141,10 @@ export const quizTextsMy: QuizTexts = {
   interactiveStart: 'စတင်ပါ',
   interactiveStartAgain: 'ပြန်လည်စတင်ပါ',
   interactiveStep: (step) => `အဆင့် ${step}`,
-  interactivePrevious: 'ယခင်',
-  interactiveNext: 'နောက်သို့',
+  interactivePreviousStep: 'ယခင်အဆင့်',
+  interactiveNextStep: 'နောက်အဆင့်',
+  interactivePreviousSlide: 'ယခင်ဆလိုက်',
+  interactiveNextSlide: 'နောက်ဆလိုက်',
   interactiveGoToPage: (page) => `အဆင့် ${page} သို့`,
   interactiveLastPage: 'နောက်ဆုံးစာမျက်နှာသို့',
   interactiveGoToSlide: (slide, count) => `${count} ခုအနက် ${slide}`,

@@ -12,6 +12,7 @@ import { captureLog, textsAt } from '@/test-support/capture-log';
 import { Answer, serveRecordingService } from '../account/testing/account-harness';
 import { refusedDatabase } from '../common/testing/refused-database';
 import { DefaultCourseRepository } from './default-course-repository';
+import { DefaultLearningQuizRepository } from './default-learning-quiz-repository';
 
 const { service, device } = serveRecordingService();
 
@@ -375,5 +376,119 @@ describe('DefaultCourseRepository in a browser tab without a database', () => {
     const last = await settled(repository.observeCourse('5'));
     expect(last.kind === 'ResultError' && last.exception).toBeInstanceOf(NetworkDomainException);
     expect(last.data).toBeUndefined();
+  });
+});
+
+describe('DefaultCourseRepository: a refresh keeps what its answer does not carry', () => {
+  afterEach(() => service.reset([]));
+
+  const assignmentQuiz = (extra: Record<string, unknown> = {}) => ({
+    id: 2,
+    title: 'Lesson plan',
+    type: 'assignment',
+    course_id: 5,
+    questions: [{ id: 21, title: 'Plan', assignment: { id: 71, question_id: 21 } }],
+    ...extra,
+  });
+  const handIn = { id: 501, assignment_id: 71, user_id: 3, attached_file_url: 'plan.pdf', score: 8 };
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['without questions', { questions: undefined }, 'Plan'],
+    [
+      'with its questions but no hand-in',
+      { questions: [{ id: 21, title: 'Plan B', assignment: { id: 71 } }] },
+      'Plan B',
+    ],
+  ])('a course that carries a stored quiz %s keeps its questions and the hand-in', async (_, copy, title) => {
+    const { repository, daos, phone } = await courseRepository({ authState: AuthState.loggedIn });
+    await phone.preferences.putUser({ ...emptyUser, id: '3' });
+    const quizzes = new DefaultLearningQuizRepository(
+      phone.api,
+      daos.driftLearningQuizDao,
+      phone.preferences,
+    );
+    service.reset([
+      Answer.data(assignmentQuiz()),
+      Answer.data([handIn]),
+      Answer.data(
+        courseJson(5, {
+          quizzes: [
+            assignmentQuiz({ title: 'Lesson plan, renamed', ...copy }),
+            { id: 3, title: 'New quiz', type: 'true_false', course_id: 5 },
+          ],
+        }),
+      ),
+    ]);
+    await settled(quizzes.observeLearningQuiz('5', '2'));
+    const course = await settled(repository.observeCourse('5'));
+
+    expect(course.data?.quizzes.map((quiz) => quiz.title)).toEqual(['Lesson plan, renamed', 'New quiz']);
+    const stored = await firstValueFrom(daos.driftLearningQuizDao.observeEntity('2'));
+    const [question] = stored?.questions ?? [];
+    expect(stored?.questions).toHaveLength(1);
+    expect(question?.title).toBe(title);
+    expect(question?.kind === 'LearningQuizAssignmentQuestionEntity' && question.userAnswer?.id).toBe('501');
+  });
+
+  test('materials that do not name their course are read back with it, under their lecture or the course', async () => {
+    const { repository, daos } = await courseRepository();
+    service.reset([
+      Answer.data(
+        courseJson(5, {
+          lectures: [{ id: 50, lecture_title: 'Lecture', course_id: 5 }],
+          quizzes: [{ id: 60, lecture_id: 50, title: 'Lecture quiz', type: 'true_false' }],
+          summaries: [
+            { id: 61, lecture_id: 50, title: 'Lecture summary' },
+            { id: 62, title: 'Course summary' },
+          ],
+          learning_activities: [{ id: 63, lecture_id: 50, title: 'Lecture activity' }],
+        }),
+      ),
+    ]);
+    const course = await settled(repository.observeCourse('5'));
+    const stored = await daos.driftUserCourseDao.getEntity('5');
+    for (const read of [course.data, stored]) {
+      const [lecture] = read?.lectures ?? [];
+      expect(lecture?.quizzes.map((quiz) => quiz.title)).toEqual(['Lecture quiz']);
+      expect(lecture?.summaries.map((summary) => summary.title)).toEqual(['Lecture summary']);
+      expect(lecture?.learningActivities.map((activity) => activity.title)).toEqual(['Lecture activity']);
+      expect(read?.summaries.map((summary) => summary.title)).toEqual(['Course summary']);
+    }
+  });
+
+  const learnerJson = (completed?: unknown) => ({
+    id: 105,
+    course_id: 5,
+    user_id: 7,
+    status: 'learning',
+    ...(completed === undefined ? {} : { completed }),
+  });
+  const completion = async (repository: DefaultCourseRepository) =>
+    Object.fromEntries(
+      (await repository.getCourseLearnerByCourseId('5'))?.completionStatusByMaterialKey ?? [],
+    );
+
+  const kept = { lect_1: true, quiz_2: false };
+  test.each<[string, 'my courses' | 'the course', unknown, object]>([
+    ['my courses without a completion list', 'my courses', undefined, kept],
+    ['the course without a completion list', 'the course', undefined, kept],
+    ['my courses with a completion list', 'my courses', [{ quiz_2: 1 }], { quiz_2: true }],
+    ['the course with an empty completion list', 'the course', [], {}],
+  ])('the stored completion after %s', async (_, source, completed, expected) => {
+    const { repository, phone } = await courseRepository({ authState: AuthState.loggedIn });
+    await phone.preferences.putUser({ ...emptyUser, id: '7' });
+    const learner = learnerJson(completed);
+    service.reset([
+      Answer.data(learnerJson([{ lect_1: 1 }, { quiz_2: 0 }])),
+      Answer.data(source === 'my courses' ? [courseJson(5, { learner })] : courseJson(5, { learner })),
+    ]);
+    await settled(repository.observeCourseLearner('5'));
+    expect(await completion(repository)).toEqual(kept);
+    const refreshed: Observable<Result<unknown>> =
+      source === 'my courses'
+        ? repository.observeUserCourses('', undefined, undefined, '', '')
+        : repository.observeCourse('5');
+    expect((await settled(refreshed)).kind).toBe('ResultSuccess');
+    expect(await completion(repository)).toEqual(expected);
   });
 });

@@ -105,8 +105,31 @@ export class DefaultCourseRepository implements CourseRepository {
     );
   }
 
+  /**
+   * The learner record as the service sent it, except that one sent without its completion list
+   * (the course list's copy carries none) keeps the list stored for that record.
+   */
+  private async withStoredCompletion(
+    learner: CourseLearnerEntity,
+    remote: CourseLearnerRM,
+  ): Promise<CourseLearnerEntity> {
+    if (remote.completed !== undefined) return learner;
+    const stored = await this.learners.getCourseLearnerByCourseId(learner.courseId);
+    return stored?.id === learner.id
+      ? { ...learner, completionStatusByMaterialKey: stored.completionStatusByMaterialKey }
+      : learner;
+  }
+
+  /** The course as the service sent it, its learner record under the rule above. */
+  private async courseEntity(remote: CourseRM): Promise<CourseEntity> {
+    const entity = CourseRMEntityMapper.toEntity(remote);
+    const learner = remote.courseLearner ?? remote.learner;
+    if (entity.courseLearner === undefined || learner === undefined) return entity;
+    return { ...entity, courseLearner: await this.withStoredCompletion(entity.courseLearner, learner) };
+  }
+
   private async saveCourse(courseId: string, remote: CourseRM): Promise<void> {
-    let entity = CourseRMEntityMapper.toEntity(remote);
+    let entity = await this.courseEntity(remote);
     if (remote.selectedLearningModules !== undefined) {
       this.selectedLearningModules.set(courseId, entity.selectedLearningModules);
     }
@@ -155,7 +178,7 @@ export class DefaultCourseRepository implements CourseRepository {
           remoteDataSourceCall(() => this.api.getUserCourses(category, keyword, status, statusOnGoing)),
         saveNetworkResult: async (remote) => {
           // Mapped before anything is deleted, so an answer that cannot be read changes nothing.
-          const entities = remote.map(CourseRMEntityMapper.toEntity);
+          const entities = await Promise.all(remote.map((course) => this.courseEntity(course)));
           const fetchedIds = new Set(entities.map((course) => course.id));
           if (narrowed) {
             returnedIds = fetchedIds;
@@ -249,8 +272,10 @@ export class DefaultCourseRepository implements CourseRepository {
                 ),
               ),
           fetch: () => remoteDataSourceCall(() => this.api.getCourseLearner(toIntOrThrow(courseId))),
-          saveNetworkResult: (remote) =>
-            this.learners.upsertEntity(CourseLearnerRMEntityMapper.toEntity(remote)),
+          saveNetworkResult: async (remote) =>
+            this.learners.upsertEntity(
+              await this.withStoredCompletion(CourseLearnerRMEntityMapper.toEntity(remote), remote),
+            ),
           fromNetwork: CourseLearnerRM.toDomainModel,
         }).asStream(),
       ),

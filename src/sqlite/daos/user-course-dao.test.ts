@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import type { CourseEntity, LearningQuizEntity } from '@/database';
+import type { CourseEntity, LearningQuizEntity, LearningQuizQuestionEntity } from '@/database';
 import { VideoSource } from '@/domain/models/media/video-source';
 import { openTestDatabase } from '../testing/test-database';
 import { DriftOfflineCourseDao } from './offline-daos';
@@ -41,15 +41,15 @@ describe('DriftUserCourseDao composite write and read', () => {
     expect(read?.lectures.find((lecture) => lecture.id === dropped?.id)).toEqual(dropped);
   });
 
-  test('materials go to their lecture by lecture id, to the course when it is empty, elsewhere nowhere', async () => {
+  test('materials go to their lecture by lecture id, to the course when it is empty and they name it, elsewhere nowhere', async () => {
     const { dao, database } = setUp();
     const course = courseAggregate('c1', 5);
     const lectureId = course.lectures[0]?.id ?? '';
-    const quiz = (id: string, lecture: string): LearningQuizEntity => ({
+    const quiz = (id: string, lecture: string, courseId = 'c1'): LearningQuizEntity => ({
       id,
       title: id,
       lectureId: lecture,
-      courseId: 'c1',
+      courseId,
       type: 'trueFalse',
       isTryAgain: false,
       questions: [],
@@ -63,9 +63,82 @@ describe('DriftUserCourseDao composite write and read', () => {
     await quizzes.upsertEntity(quiz('in-lecture', lectureId));
     await quizzes.upsertEntity(quiz('in-course', ''));
     await quizzes.upsertEntity(quiz('orphan', 'no-such-lecture'));
+    // As older versions stored a lecture's materials: without the course id.
+    await quizzes.upsertEntity(quiz('nameless', lectureId, ''));
+    await quizzes.upsertEntity(quiz('nameless-course-level', '', ''));
     const read = await dao.getEntity('c1');
-    expect(read?.lectures[0]?.quizzes.map((q) => q.id)).toEqual(['in-lecture']);
+    expect(read?.lectures[0]?.quizzes.map((q) => q.id)).toEqual(['in-lecture', 'nameless']);
     expect(read?.quizzes.map((q) => q.id)).toEqual(['in-course']);
+  });
+
+  test('a course copy of a stored quiz keeps the hand-in and the questions it lacks; a new kind takes the copy', async () => {
+    const { dao, database } = setUp();
+    const question = (id: string, title: string, handedIn: boolean): LearningQuizQuestionEntity => ({
+      kind: 'LearningQuizAssignmentQuestionEntity',
+      id,
+      title,
+      explanation: '',
+      type: 'assignment',
+      assignment: { id: `a${id}` },
+      attachedFileUrl: '',
+      ...(handedIn
+        ? {
+            userAnswer: {
+              id: `u${id}`,
+              assignmentId: `a${id}`,
+              userId: '3',
+              attachedFileUrl: 'mine.pdf',
+              score: 8,
+              comment: '',
+            },
+          }
+        : {}),
+    });
+    const quiz = (title: string, questions: LearningQuizQuestionEntity[]): LearningQuizEntity => ({
+      id: 'q1',
+      title,
+      lectureId: '',
+      courseId: 'c1',
+      type: 'assignment',
+      isTryAgain: false,
+      questions,
+    });
+    const quizzes = zovDaos(database).driftLearningQuizDao;
+    const course = { ...withoutLectures(courseAggregate('c1', 0)), quizzes: [] };
+    await dao.upsertEntity(course);
+    await quizzes.upsertEntity(quiz('Plan', [question('1', 'One', true), question('2', 'Two', true)]));
+
+    await dao.upsertEntity({
+      ...course,
+      quizzes: [quiz('Plan, renamed', [question('1', 'One, reworded', false)])],
+    });
+    const kept = await dao.getEntity('c1');
+    expect(kept?.quizzes).toEqual([
+      quiz('Plan, renamed', [question('1', 'One, reworded', true), question('2', 'Two', true)]),
+    ]);
+
+    const trueFalse = { ...quiz('Check', []), type: 'trueFalse' as const };
+    await dao.upsertEntity({ ...course, quizzes: [trueFalse] });
+    expect((await dao.getEntity('c1'))?.quizzes).toEqual([trueFalse]);
+  });
+
+  test('a stored quiz that no longer reads is written over by the course copy', async () => {
+    const { database, writeRaw } = openTestDatabase();
+    const dao = new DriftUserCourseDao(database);
+    const course = { ...withoutLectures(courseAggregate('c1', 0)), quizzes: [] };
+    const copy: LearningQuizEntity = {
+      id: 'q1',
+      title: 'Check',
+      lectureId: '',
+      courseId: 'c1',
+      type: 'trueFalse',
+      isTryAgain: false,
+      questions: [],
+    };
+    await dao.upsertEntity({ ...course, quizzes: [copy] });
+    await writeRaw("UPDATE learning_quizzes SET questions = '[{' WHERE id = 'q1'");
+    await dao.upsertEntity({ ...course, quizzes: [copy, { ...copy, id: 'q2' }] });
+    expect((await dao.getEntity('c1'))?.quizzes.map((quiz) => quiz.id)).toEqual(['q1', 'q2']);
   });
 
   test('a course without a featured video stream writes "null" over a stored stream', async () => {

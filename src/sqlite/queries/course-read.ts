@@ -1,4 +1,4 @@
-import { eq } from 'drizzle-orm';
+import { eq, inArray, or } from 'drizzle-orm';
 import type { CourseEntity, LearningActivityEntity, LearningQuizEntity, LiveSessionEntity } from '@/database';
 import { CourseEntryEntityMapper, CourseLearnerEntryEntityMapper } from '../mappers/course-mappers';
 import {
@@ -75,13 +75,26 @@ export async function readCourse(db: StoreReader, courseId: string): Promise<Cou
     'course',
   );
   if (course === undefined) return undefined;
+  const lectureIds = db
+    .select({ id: lectureTable.id })
+    .from(lectureTable)
+    .where(eq(lectureTable.courseId, courseId));
+  // A lecture's material stored without its course id (as older versions kept them) is still
+  // the course's, through its lecture.
+  const ofCourse = (
+    table:
+      | typeof learningActivityTable
+      | typeof learningSummaryTable
+      | typeof learningQuizTable
+      | typeof liveSessionTable,
+  ) => or(eq(table.courseId, courseId), inArray(table.lectureId, lectureIds));
   const [learners, lectures, activities, summaries, quizzes, sessions, questions] = await Promise.all([
     db.select().from(courseLearnerTable).where(eq(courseLearnerTable.courseId, courseId)),
     db.select().from(lectureTable).where(eq(lectureTable.courseId, courseId)),
-    db.select().from(learningActivityTable).where(eq(learningActivityTable.courseId, courseId)),
-    db.select().from(learningSummaryTable).where(eq(learningSummaryTable.courseId, courseId)),
-    db.select().from(learningQuizTable).where(eq(learningQuizTable.courseId, courseId)),
-    db.select().from(liveSessionTable).where(eq(liveSessionTable.courseId, courseId)),
+    db.select().from(learningActivityTable).where(ofCourse(learningActivityTable)),
+    db.select().from(learningSummaryTable).where(ofCourse(learningSummaryTable)),
+    db.select().from(learningQuizTable).where(ofCourse(learningQuizTable)),
+    db.select().from(liveSessionTable).where(ofCourse(liveSessionTable)),
     db
       .select()
       .from(courseAssessmentQuestionTable)

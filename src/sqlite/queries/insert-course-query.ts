@@ -1,10 +1,12 @@
+import { inArray } from 'drizzle-orm';
 import { type DateTime, dateTimeNow } from '@/base/date-time';
-import type { CourseEntity } from '@/database';
+import type { CourseEntity, LearningQuizEntity, LearningQuizQuestionEntity } from '@/database';
 import { CourseEntityEntryMapper, CourseLearnerEntityEntryMapper } from '../mappers/course-mappers';
 import {
   AssessmentQuestionEntityEntryMapper,
   LearningActivityEntityEntryMapper,
   LearningQuizEntityEntryMapper,
+  LearningQuizEntryEntityMapper,
   LearningSummaryEntityEntryMapper,
   LectureEntityEntryMapper,
   LiveSessionEntityEntryMapper,
@@ -39,13 +41,103 @@ export async function upsertLearnerAndLink(
   );
 }
 
+/** A material stored with the course is read back by the course's id, so one that names none gets it. */
+function ofCourse<T extends { readonly courseId: string }>(courseId: string, material: T): T {
+  return material.courseId === '' ? { ...material, courseId } : material;
+}
+
+/** The service often sends a course's materials without their course id. */
+function withCourseIds(course: CourseEntity): CourseEntity {
+  const own = <T extends { readonly courseId: string }>(list: readonly T[]) =>
+    list.map((material) => ofCourse(course.id, material));
+  return {
+    ...course,
+    lectures: course.lectures.map((lecture) => ({
+      ...ofCourse(course.id, lecture),
+      learningActivities: own(lecture.learningActivities),
+      summaries: own(lecture.summaries),
+      quizzes: own(lecture.quizzes),
+      liveSessions: own(lecture.liveSessions),
+    })),
+    learningActivities: own(course.learningActivities),
+    summaries: own(course.summaries),
+    quizzes: own(course.quizzes),
+    liveSessions: own(course.liveSessions),
+  };
+}
+
+function handIn(question: LearningQuizQuestionEntity | undefined) {
+  return question?.kind === 'LearningQuizAssignmentQuestionEntity' ? question.userAnswer : undefined;
+}
+
+/**
+ * The course's copy of a quiz written over the stored one. The course carries its quizzes
+ * without questions, or with questions but never the learner's hand-in; the quiz's own read
+ * stored those, so they stay. What the copy does carry (title, kind, new and changed
+ * questions) is written; a question it lacks stays, as every other row of the course does.
+ */
+function courseQuizOverStored(
+  copy: LearningQuizEntity,
+  stored: LearningQuizEntity | undefined,
+): LearningQuizEntity {
+  // Questions of another kind are no questions of this quiz.
+  if (stored === undefined || stored.type !== copy.type) return copy;
+  const before = new Map(stored.questions.map((question) => [question.id, question]));
+  const carried = new Set(copy.questions.map((question) => question.id));
+  const questions = copy.questions.map((question): LearningQuizQuestionEntity => {
+    const kept = handIn(before.get(question.id));
+    return question.kind === 'LearningQuizAssignmentQuestionEntity' &&
+      question.userAnswer === undefined &&
+      kept !== undefined
+      ? { ...question, userAnswer: kept }
+      : question;
+  });
+  return {
+    ...copy,
+    questions: [...questions, ...stored.questions.filter((question) => !carried.has(question.id))],
+  };
+}
+
+/**
+ * The stored quizzes among `ids`. A row whose questions no longer read is left out, so the
+ * course's copy is written over it whole, as it always was, and the course write goes through.
+ */
+async function storedQuizzes(
+  session: DatabaseSession,
+  ids: readonly string[],
+): Promise<Map<string, LearningQuizEntity>> {
+  const read = async (some: readonly string[]) => {
+    const rows = await session.db
+      .select()
+      .from(learningQuizTable)
+      .where(inArray(learningQuizTable.id, [...some]));
+    return rows.map(LearningQuizEntryEntityMapper.toEntity);
+  };
+  if (ids.length === 0) return new Map();
+  try {
+    return new Map((await read(ids)).map((quiz) => [quiz.id, quiz]));
+  } catch {
+    const found = new Map<string, LearningQuizEntity>();
+    for (const id of ids) {
+      const [quiz] = await read([id]).catch(() => []);
+      if (quiz !== undefined) found.set(id, quiz);
+    }
+    return found;
+  }
+}
+
 export const InsertCourseQuery = {
   /**
    * Writes a course with its learner record, link, lectures and every material in one
    * transaction (the caller's, when one is open). Nothing is deleted first: rows the new course
    * lacks stay stored and are read back as part of it.
    */
-  insertCourse(session: DatabaseSession, course: CourseEntity, now: DateTime = dateTimeNow()): Promise<void> {
+  insertCourse(
+    session: DatabaseSession,
+    written: CourseEntity,
+    now: DateTime = dateTimeNow(),
+  ): Promise<void> {
+    const course = withCourseIds(written);
     return session.transaction(async (tx) => {
       await upsertLearnerAndLink(tx, course, now);
       await upsertEntries(tx, courseTable, [CourseEntityEntryMapper.toEntry(course)]);
@@ -69,9 +161,12 @@ export const InsertCourseQuery = {
       );
       const quizzes = [...lectures.flatMap((lecture) => lecture.quizzes), ...course.quizzes];
       if (quizzes.length > 0) {
+        const stored = await storedQuizzes(tx, [...new Set(quizzes.map((quiz) => quiz.id))]);
         await tx.insertCompanions(
           learningQuizTable,
-          quizzes.map((quiz) => LearningQuizEntityEntryMapper.toCompanion(quiz, now)),
+          quizzes.map((quiz) =>
+            LearningQuizEntityEntryMapper.toCompanion(courseQuizOverStored(quiz, stored.get(quiz.id)), now),
+          ),
           { onConflict: 'update' },
         );
       }

@@ -1,5 +1,15 @@
 import type { DateTime } from '@/base/date-time';
-import { optAny, optBool, optDateTime, optInt, optList, optObject, optString } from '@/base/json/json-decode';
+import {
+  anyValue,
+  boolValue,
+  dateTimeValue,
+  enumValue,
+  fieldsOf,
+  intValue,
+  listValue,
+  objectValue,
+  textValue,
+} from '@/base/json/json-decode';
 import { type JsonObject, type JsonValue, jsonTextForm } from '@/base/json/json-value';
 import {
   type AcquisitionChannel,
@@ -12,7 +22,7 @@ import {
   UserType,
 } from '@/domain/models/account';
 import { requireId } from '../convert';
-import { optEnum, sameNamed } from '../enums/wire-enum';
+import { sameNamed } from '../enums/wire-enum';
 import { ImageUrlRM } from '../shared/image-url-rm';
 import { GenderRM, OtpChannelRM, UserRoleCodeRM, UserTypeRM } from './account-enums';
 
@@ -23,7 +33,8 @@ export interface CollegeRM {
 
 export const CollegeRM = {
   fromJson(json: JsonObject): CollegeRM {
-    return { id: optInt(json, 'id'), title: optString(json, 'title') };
+    const fields = fieldsOf(json);
+    return { id: intValue(fields.id, 'id'), title: textValue(fields.title, 'title') };
   },
   toDomainModel(rm: CollegeRM): College {
     return { id: requireId(rm.id, 'College id is null'), title: rm.title ?? '' };
@@ -37,7 +48,8 @@ export interface EducationYearRM {
 
 export const EducationYearRM = {
   fromJson(json: JsonObject): EducationYearRM {
-    return { id: optInt(json, 'id'), title: optString(json, 'title') };
+    const fields = fieldsOf(json);
+    return { id: intValue(fields.id, 'id'), title: textValue(fields.title, 'title') };
   },
   toDomainModel(rm: EducationYearRM): EducationYear {
     return { id: requireId(rm.id, 'id is null'), title: rm.title ?? '' };
@@ -51,7 +63,8 @@ export interface AcquisitionChannelRM {
 
 export const AcquisitionChannelRM = {
   fromJson(json: JsonObject): AcquisitionChannelRM {
-    return { id: optInt(json, 'id'), name: optString(json, 'name') };
+    const fields = fieldsOf(json);
+    return { id: intValue(fields.id, 'id'), name: textValue(fields.name, 'name') };
   },
   toDomainModel(rm: AcquisitionChannelRM): AcquisitionChannel {
     return { id: requireId(rm.id, 'AcquisitionChannel id is null'), name: rm.name ?? '' };
@@ -93,35 +106,36 @@ export interface UserRM {
 
 export const UserRM = {
   fromJson(json: JsonObject): UserRM {
+    const fields = fieldsOf(json);
     return {
-      id: optInt(json, 'id'),
-      name: optString(json, 'name'),
-      username: optString(json, 'username'),
-      email: optString(json, 'email'),
-      gender: optEnum(json, 'gender', GenderRM),
-      userType: optEnum(json, 'user_type', UserTypeRM),
-      type: optEnum(json, 'type', UserRoleCodeRM),
-      organization: optString(json, 'organization'),
-      affiliation: optString(json, 'affiliation'),
-      position: optString(json, 'position'),
-      college: optObject(json, 'college', CollegeRM.fromJson),
-      years: optList(json, 'years', EducationYearRM.fromJson),
-      countryCode: optAny(json, 'country_code'),
-      mobileNo: optString(json, 'mobile_no'),
-      notificationChannel: optEnum(json, 'notification_channel', OtpChannelRM),
-      profileImages: optObject(json, 'profile_images', ImageUrlRM.fromJson),
-      isEligibleToSubscribe: optBool(json, 'is_eligible_to_subscribe'),
-      isAlreadySubscribed: optBool(json, 'is_already_subscribed'),
-      regionId: optInt(json, 'region_id'),
-      regionName: optString(json, 'region_name'),
-      organizationId: optInt(json, 'organization_id'),
-      organizationName: optString(json, 'organization_name'),
-      updatedAt: optDateTime(json, 'updated_at'),
-      createdAt: optDateTime(json, 'created_at'),
-      lastNameUpdatedAt: optDateTime(json, 'last_name_updated_at'),
-      lastUsernameUpdatedAt: optDateTime(json, 'last_username_updated_at'),
-      lastEmailUpdatedAt: optDateTime(json, 'last_email_updated_at'),
-      lastMobileNoUpdatedAt: optDateTime(json, 'last_mobile_no_updated_at'),
+      id: intValue(fields.id, 'id'),
+      name: textValue(fields.name, 'name'),
+      username: textValue(fields.username, 'username'),
+      email: textValue(fields.email, 'email'),
+      gender: enumValue(fields.gender, 'gender', GenderRM),
+      userType: enumValue(fields.user_type, 'user_type', UserTypeRM),
+      type: enumValue(fields.type, 'type', UserRoleCodeRM),
+      organization: textValue(fields.organization, 'organization'),
+      affiliation: textValue(fields.affiliation, 'affiliation'),
+      position: textValue(fields.position, 'position'),
+      college: objectValue(fields.college, 'college', CollegeRM.fromJson),
+      years: listValue(fields.years, 'years', EducationYearRM.fromJson),
+      countryCode: anyValue(fields.country_code),
+      mobileNo: textValue(fields.mobile_no, 'mobile_no'),
+      notificationChannel: enumValue(fields.notification_channel, 'notification_channel', OtpChannelRM),
+      profileImages: objectValue(fields.profile_images, 'profile_images', ImageUrlRM.fromJson),
+      isEligibleToSubscribe: boolValue(fields.is_eligible_to_subscribe, 'is_eligible_to_subscribe'),
+      isAlreadySubscribed: boolValue(fields.is_already_subscribed, 'is_already_subscribed'),
+      regionId: intValue(fields.region_id, 'region_id'),
+      regionName: textValue(fields.region_name, 'region_name'),
+      organizationId: intValue(fields.organization_id, 'organization_id'),
+      organizationName: textValue(fields.organization_name, 'organization_name'),
+      updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
+      createdAt: dateTimeValue(fields.created_at, 'created_at'),
+      lastNameUpdatedAt: dateTimeValue(fields.last_name_updated_at, 'last_name_updated_at'),
+      lastUsernameUpdatedAt: dateTimeValue(fields.last_username_updated_at, 'last_username_updated_at'),
+      lastEmailUpdatedAt: dateTimeValue(fields.last_email_updated_at, 'last_email_updated_at'),
+      lastMobileNoUpdatedAt: dateTimeValue(fields.last_mobile_no_updated_at, 'last_mobile_no_updated_at'),
     };
   },
 

@@ -1,5 +1,12 @@
 import { type DateTime, dateTimeNow } from '@/base/date-time';
-import { optDateTime, optInt, optNumber, optObject, optString } from '@/base/json/json-decode';
+import {
+  dateTimeValue,
+  fieldsOf,
+  intValue,
+  numberValue,
+  objectValue,
+  textValue,
+} from '@/base/json/json-decode';
 import type { JsonObject } from '@/base/json/json-value';
 import type {
   CourseCategory,
@@ -20,7 +27,12 @@ export interface CourseCategoryRM {
 
 export const CourseCategoryRM = {
   fromJson(json: JsonObject): CourseCategoryRM {
-    return { id: optInt(json, 'id'), name: optString(json, 'name'), sort: optInt(json, 'sort') };
+    const fields = fieldsOf(json);
+    return {
+      id: intValue(fields.id, 'id'),
+      name: textValue(fields.name, 'name'),
+      sort: intValue(fields.sort, 'sort'),
+    };
   },
   toDomainModel(rm: CourseCategoryRM): CourseCategory {
     return { id: requireId(rm.id), name: rm.name ?? '' };
@@ -35,7 +47,12 @@ export interface CourseLevelRM {
 
 export const CourseLevelRM = {
   fromJson(json: JsonObject): CourseLevelRM {
-    return { id: optInt(json, 'id'), name: optString(json, 'name'), value: optString(json, 'value') };
+    const fields = fieldsOf(json);
+    return {
+      id: intValue(fields.id, 'id'),
+      name: textValue(fields.name, 'name'),
+      value: textValue(fields.value, 'value'),
+    };
   },
   toDomainModel(rm: CourseLevelRM): CourseLevel {
     return { id: requireId(rm.id), name: rm.name ?? '', value: rm.value ?? '' };
@@ -49,7 +66,8 @@ export interface CourseTypeRM {
 
 export const CourseTypeRM = {
   fromJson(json: JsonObject): CourseTypeRM {
-    return { id: optInt(json, 'id'), name: optString(json, 'name') };
+    const fields = fieldsOf(json);
+    return { id: intValue(fields.id, 'id'), name: textValue(fields.name, 'name') };
   },
   toDomainModel(rm: CourseTypeRM): CourseType {
     return { id: requireId(rm.id), name: rm.name ?? '' };
@@ -70,15 +88,16 @@ export interface CourseDiscussionRM {
 
 export const CourseDiscussionRM = {
   fromJson(json: JsonObject): CourseDiscussionRM {
+    const fields = fieldsOf(json);
     return {
-      id: optInt(json, 'id'),
-      courseId: optInt(json, 'course_id'),
-      title: optString(json, 'title'),
-      description: optString(json, 'description'),
-      allowTakers: optInt(json, 'allow_takers'),
-      allowLearners: optInt(json, 'allow_learners'),
-      createdAt: optDateTime(json, 'created_at'),
-      updatedAt: optDateTime(json, 'updated_at'),
+      id: intValue(fields.id, 'id'),
+      courseId: intValue(fields.course_id, 'course_id'),
+      title: textValue(fields.title, 'title'),
+      description: textValue(fields.description, 'description'),
+      allowTakers: intValue(fields.allow_takers, 'allow_takers'),
+      allowLearners: intValue(fields.allow_learners, 'allow_learners'),
+      createdAt: dateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
     };
   },
   toDomainModel(rm: CourseDiscussionRM): CourseDiscussion {
@@ -103,13 +122,14 @@ export interface CourseDiscussionMessageRM {
 
 export const CourseDiscussionMessageRM = {
   fromJson(json: JsonObject): CourseDiscussionMessageRM {
+    const fields = fieldsOf(json);
     return {
-      id: optInt(json, 'id'),
-      discussionId: optInt(json, 'discussion_id'),
-      user: optObject(json, 'user', UserRM.fromJson),
-      message: optString(json, 'message'),
-      createdAt: optDateTime(json, 'created_at'),
-      updatedAt: optDateTime(json, 'updated_at'),
+      id: intValue(fields.id, 'id'),
+      discussionId: intValue(fields.discussion_id, 'discussion_id'),
+      user: objectValue(fields.user, 'user', UserRM.fromJson),
+      message: textValue(fields.message, 'message'),
+      createdAt: dateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
     };
   },
   toDomainModel(rm: CourseDiscussionMessageRM): CourseDiscussionMessage {
@@ -135,14 +155,15 @@ export interface CourseReviewRM {
 
 export const CourseReviewRM = {
   fromJson(json: JsonObject): CourseReviewRM {
+    const fields = fieldsOf(json);
     return {
-      id: optInt(json, 'id'),
-      user: optObject(json, 'user', UserRM.fromJson),
-      courseId: optInt(json, 'course_id'),
-      rating: optNumber(json, 'rating'),
-      remark: optString(json, 'remark'),
-      createdAt: optDateTime(json, 'created_at'),
-      updatedAt: optDateTime(json, 'updated_at'),
+      id: intValue(fields.id, 'id'),
+      user: objectValue(fields.user, 'user', UserRM.fromJson),
+      courseId: intValue(fields.course_id, 'course_id'),
+      rating: numberValue(fields.rating, 'rating'),
+      remark: textValue(fields.remark, 'remark'),
+      createdAt: dateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
     };
   },
   toDomainModel(rm: CourseReviewRM): CourseReview {

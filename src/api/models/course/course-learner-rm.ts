@@ -1,4 +1,4 @@
-import { optBool, optInt, optRawList } from '@/base/json/json-decode';
+import { boolValue, enumValue, fieldsOf, intValue, rawListValue } from '@/base/json/json-decode';
 import {
   isJsonObject,
   type JsonArray,
@@ -8,7 +8,7 @@ import {
 } from '@/base/json/json-value';
 import { type CourseLearner, CourseLearnerStatus } from '@/domain/models/course';
 import { idText, requireId } from '../convert';
-import { optEnum, sameNamed } from '../enums/wire-enum';
+import { sameNamed } from '../enums/wire-enum';
 import { CourseLearnerStatusRM } from './course-enums';
 
 /** The signed-in user's learner record of a course. */
@@ -43,17 +43,21 @@ function mapCompletionStatus(completed: JsonArray | undefined): Map<string, bool
 
 export const CourseLearnerRM = {
   fromJson(json: JsonObject): CourseLearnerRM {
+    const fields = fieldsOf(json);
     return {
-      id: optInt(json, 'id'),
-      courseId: optInt(json, 'course_id'),
-      userId: optInt(json, 'user_id'),
-      status: optEnum(json, 'status', CourseLearnerStatusRM),
-      percentage: optInt(json, 'percentage'),
-      notifyCount: optInt(json, 'notify_count'),
-      active: optInt(json, 'active'),
-      completed: optRawList(json, 'completed'),
-      isReadyToEvaluate: optBool(json, 'is_ready_to_evaluate'),
-      isReadyToGenerateCertificate: optBool(json, 'is_ready_to_generate_certificate'),
+      id: intValue(fields.id, 'id'),
+      courseId: intValue(fields.course_id, 'course_id'),
+      userId: intValue(fields.user_id, 'user_id'),
+      status: enumValue(fields.status, 'status', CourseLearnerStatusRM),
+      percentage: intValue(fields.percentage, 'percentage'),
+      notifyCount: intValue(fields.notify_count, 'notify_count'),
+      active: intValue(fields.active, 'active'),
+      completed: rawListValue(fields.completed, 'completed'),
+      isReadyToEvaluate: boolValue(fields.is_ready_to_evaluate, 'is_ready_to_evaluate'),
+      isReadyToGenerateCertificate: boolValue(
+        fields.is_ready_to_generate_certificate,
+        'is_ready_to_generate_certificate',
+      ),
     };
   },
 

@@ -1,8 +1,7 @@
-import { optAny, optInt, optObject, optString } from '@/base/json/json-decode';
+import { anyValue, enumValue, fieldsOf, intValue, objectValue, textValue } from '@/base/json/json-decode';
 import { type JsonObject, type JsonValue, jsonTextForm } from '@/base/json/json-value';
 import { type CourseMaterial, CourseMaterialType } from '@/domain/models/course';
 import { oneFlag } from '../convert';
-import { optEnum } from '../enums/wire-enum';
 import { CourseMaterialTypeRM } from './course-enums';
 import { CourseLearnerRM } from './course-learner-rm';
 
@@ -30,12 +29,13 @@ const domainTypeOf: Readonly<Record<CourseMaterialTypeRM, CourseMaterialType>> =
 
 export const CourseMaterialRM = {
   fromJson(json: JsonObject): CourseMaterialRM {
+    const fields = fieldsOf(json);
     return {
-      key: optString(json, 'key'),
-      isCompleted: optInt(json, 'isCompleted'),
-      id: optAny(json, 'id'),
-      type: optEnum(json, 'type', CourseMaterialTypeRM),
-      title: optString(json, 'title'),
+      key: textValue(fields.key, 'key'),
+      isCompleted: intValue(fields.isCompleted, 'isCompleted'),
+      id: anyValue(fields.id),
+      type: enumValue(fields.type, 'type', CourseMaterialTypeRM),
+      title: textValue(fields.title, 'title'),
     };
   },
 
@@ -64,10 +64,11 @@ export interface UpdateCompletionResponse {
 
 export const UpdateCompletionResponse = {
   fromJson(json: JsonObject): UpdateCompletionResponse {
+    const fields = fieldsOf(json);
     return {
-      message: optString(json, 'message'),
-      redirectTo: optObject(json, 'redirect_to', CourseMaterialRM.fromJson),
-      data: optObject(json, 'data', CourseLearnerRM.fromJson),
+      message: textValue(fields.message, 'message'),
+      redirectTo: objectValue(fields.redirect_to, 'redirect_to', CourseMaterialRM.fromJson),
+      data: objectValue(fields.data, 'data', CourseLearnerRM.fromJson),
     };
   },
 } as const;

@@ -1,4 +1,4 @@
-import { optInt, optNumber, optString } from '@/base/json/json-decode';
+import { fieldsOf, intValue, numberValue, textValue } from '@/base/json/json-decode';
 import type { JsonObject } from '@/base/json/json-value';
 import type { LearningModuleDuration, LearningModuleProgress } from '@/domain/models/course';
 
@@ -19,11 +19,12 @@ export const emptyLearningModuleDuration: LearningModuleDuration = {
 
 export const LearningModuleDurationRM = {
   fromJson(json: JsonObject): LearningModuleDurationRM {
+    const fields = fieldsOf(json);
     return {
-      estimatedDuration: optNumber(json, 'estimated_duration'),
-      estimatedDurationUnit: optString(json, 'estimated_duration_unit'),
-      totalMinutes: optNumber(json, 'total_minutes'),
-      label: optString(json, 'label'),
+      estimatedDuration: numberValue(fields.estimated_duration, 'estimated_duration'),
+      estimatedDurationUnit: textValue(fields.estimated_duration_unit, 'estimated_duration_unit'),
+      totalMinutes: numberValue(fields.total_minutes, 'total_minutes'),
+      label: textValue(fields.label, 'label'),
     };
   },
   toDomainModel(rm: LearningModuleDurationRM): LearningModuleDuration {
@@ -50,15 +51,16 @@ export interface LearningModuleProgressRM {
 
 export const LearningModuleProgressRM = {
   fromJson(json: JsonObject): LearningModuleProgressRM {
+    const fields = fieldsOf(json);
     return {
-      status: optString(json, 'status'),
-      percentage: optNumber(json, 'percentage'),
-      completedCourseCount: optNumber(json, 'completed_course_count'),
-      totalCourseCount: optNumber(json, 'total_course_count'),
-      currentCourseId: optInt(json, 'current_course_id'),
-      lastVisited: optString(json, 'last_visited'),
-      certificateUid: optString(json, 'certificate_uid'),
-      certificateUrl: optString(json, 'certificate_url'),
+      status: textValue(fields.status, 'status'),
+      percentage: numberValue(fields.percentage, 'percentage'),
+      completedCourseCount: numberValue(fields.completed_course_count, 'completed_course_count'),
+      totalCourseCount: numberValue(fields.total_course_count, 'total_course_count'),
+      currentCourseId: intValue(fields.current_course_id, 'current_course_id'),
+      lastVisited: textValue(fields.last_visited, 'last_visited'),
+      certificateUid: textValue(fields.certificate_uid, 'certificate_uid'),
+      certificateUrl: textValue(fields.certificate_url, 'certificate_url'),
     };
   },
   toDomainModel(rm: LearningModuleProgressRM): LearningModuleProgress {

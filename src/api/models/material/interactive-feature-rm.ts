@@ -1,11 +1,18 @@
 import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
 import type { DateTime } from '@/base/date-time';
-import { optInt, optList, optStrictDateTime, optString } from '@/base/json/json-decode';
+import {
+  enumValue,
+  fieldsOf,
+  intValue,
+  listValue,
+  strictDateTimeValue,
+  textValue,
+} from '@/base/json/json-decode';
 import type { JsonObject } from '@/base/json/json-value';
 import { logger } from '@/base/logger';
 import { type InteractiveFeature, InteractiveFeaturePlacement } from '@/domain/models/material';
 import { idText } from '../convert';
-import { optEnum, sameNamed } from '../enums/wire-enum';
+import { sameNamed } from '../enums/wire-enum';
 import { InteractiveFeaturePlacementRM, InteractiveFeatureTypeRM } from './material-enums';
 
 /** One answer option of a sorting activity. */
@@ -16,7 +23,8 @@ export interface InteractiveSortingAnswerOptionRM {
 
 export const InteractiveSortingAnswerOptionRM = {
   fromJson(json: JsonObject): InteractiveSortingAnswerOptionRM {
-    return { key: optInt(json, 'key'), answer: optString(json, 'answer') };
+    const fields = fieldsOf(json);
+    return { key: intValue(fields.key, 'key'), answer: textValue(fields.answer, 'answer') };
   },
 } as const;
 
@@ -49,25 +57,26 @@ export class UnknownInteractiveFeatureTypeError extends ModelConversionException
 
 export const InteractiveFeatureRM = {
   fromJson(json: JsonObject): InteractiveFeatureRM {
+    const fields = fieldsOf(json);
     return {
-      id: optInt(json, 'id'),
-      title: optString(json, 'title'),
-      courseId: optInt(json, 'course_id'),
-      attachedTo: optString(json, 'attached_to'),
-      attachedToId: optInt(json, 'attached_to_id'),
-      type: optEnum(json, 'type', InteractiveFeatureTypeRM),
-      position: optInt(json, 'position'),
-      order: optEnum(json, 'order', InteractiveFeaturePlacementRM),
-      userId: optInt(json, 'user_id'),
-      createdAt: optStrictDateTime(json, 'created_at'),
-      updatedAt: optStrictDateTime(json, 'updated_at'),
-      description: optString(json, 'description'),
-      backTitle: optString(json, 'back_title'),
-      backDescription: optString(json, 'back_description'),
-      answers: optList(json, 'answers', InteractiveSortingAnswerOptionRM.fromJson),
-      rightAnswer: optInt(json, 'right_answer'),
-      image: optString(json, 'image'),
-      backImage: optString(json, 'back_image'),
+      id: intValue(fields.id, 'id'),
+      title: textValue(fields.title, 'title'),
+      courseId: intValue(fields.course_id, 'course_id'),
+      attachedTo: textValue(fields.attached_to, 'attached_to'),
+      attachedToId: intValue(fields.attached_to_id, 'attached_to_id'),
+      type: enumValue(fields.type, 'type', InteractiveFeatureTypeRM),
+      position: intValue(fields.position, 'position'),
+      order: enumValue(fields.order, 'order', InteractiveFeaturePlacementRM),
+      userId: intValue(fields.user_id, 'user_id'),
+      createdAt: strictDateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: strictDateTimeValue(fields.updated_at, 'updated_at'),
+      description: textValue(fields.description, 'description'),
+      backTitle: textValue(fields.back_title, 'back_title'),
+      backDescription: textValue(fields.back_description, 'back_description'),
+      answers: listValue(fields.answers, 'answers', InteractiveSortingAnswerOptionRM.fromJson),
+      rightAnswer: intValue(fields.right_answer, 'right_answer'),
+      image: textValue(fields.image, 'image'),
+      backImage: textValue(fields.back_image, 'back_image'),
     };
   },
 

@@ -1,5 +1,5 @@
 import type { DateTime } from '@/base/date-time';
-import { optInt, optList, optStrictDateTime, optString } from '@/base/json/json-decode';
+import { fieldsOf, intValue, listValue, strictDateTimeValue, textValue } from '@/base/json/json-decode';
 import type { JsonObject } from '@/base/json/json-value';
 import type { LearningActivity, LearningSummary } from '@/domain/models/material';
 import { idText, requireId } from '../convert';
@@ -25,20 +25,27 @@ export interface LearningActivityRM {
 export type LearningSummaryRM = LearningActivityRM;
 
 function reader(mediaKey: string): (json: JsonObject) => LearningActivityRM {
-  return (json) => ({
-    id: optInt(json, 'id'),
-    title: optString(json, 'title'),
-    description: optString(json, 'description'),
-    courseId: optInt(json, 'course_id'),
-    userId: optInt(json, 'user_id'),
-    lectureId: optInt(json, 'lecture_id'),
-    attachedFile: optString(json, 'attached_file'),
-    attachedFileHlsUrl: optString(json, 'attached_file_hls_url'),
-    media: optList(json, mediaKey, MediaRM.fromJson),
-    interactiveFeatures: optList(json, 'interactive_features', InteractiveFeatureRM.fromJson),
-    createdAt: optStrictDateTime(json, 'created_at'),
-    updatedAt: optStrictDateTime(json, 'updated_at'),
-  });
+  return (json) => {
+    const fields = fieldsOf(json);
+    return {
+      id: intValue(fields.id, 'id'),
+      title: textValue(fields.title, 'title'),
+      description: textValue(fields.description, 'description'),
+      courseId: intValue(fields.course_id, 'course_id'),
+      userId: intValue(fields.user_id, 'user_id'),
+      lectureId: intValue(fields.lecture_id, 'lecture_id'),
+      attachedFile: textValue(fields.attached_file, 'attached_file'),
+      attachedFileHlsUrl: textValue(fields.attached_file_hls_url, 'attached_file_hls_url'),
+      media: listValue(fields[mediaKey], mediaKey, MediaRM.fromJson),
+      interactiveFeatures: listValue(
+        fields.interactive_features,
+        'interactive_features',
+        InteractiveFeatureRM.fromJson,
+      ),
+      createdAt: strictDateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: strictDateTimeValue(fields.updated_at, 'updated_at'),
+    };
+  };
 }
 
 /** The material's own file: the first media record that belongs to it. */

@@ -1,6 +1,6 @@
 import { TolviaDateTimeParser } from '@/api/utils/tolvia-date-time-parser';
 import type { DateTime } from '@/base/date-time';
-import { optDateTime, optInt, optNumber, optString } from '@/base/json/json-decode';
+import { dateTimeValue, fieldsOf, intValue, numberValue, textValue } from '@/base/json/json-decode';
 import type { JsonObject } from '@/base/json/json-value';
 import { type LiveSession, unannouncedLiveSessionStart } from '@/domain/models/material';
 import { idText, oneFlag, requireId } from '../convert';
@@ -32,30 +32,30 @@ export interface LiveSessionRM {
 
 export const LiveSessionRM = {
   fromJson(json: JsonObject): LiveSessionRM {
-    const rm = {
-      id: optInt(json, 'id'),
-      courseId: optInt(json, 'course_id'),
-      userId: optInt(json, 'user_id'),
-      lectureId: optInt(json, 'lecture_id'),
-      topic: optString(json, 'topic'),
-      meetingId: optString(json, 'meeting_id'),
-      startDate: optString(json, 'start_date'),
-      startTime: optString(json, 'start_time'),
-      agenda: optString(json, 'agenda'),
-      hostVideo: optInt(json, 'host_video'),
-      participantVideo: optInt(json, 'participant_video'),
-      duration: optNumber(json, 'duration'),
-      description: optString(json, 'description'),
-      passcode: optString(json, 'passcode'),
-      status: optString(json, 'status'),
+    const fields = fieldsOf(json);
+    const rm: LiveSessionRM = {
+      id: intValue(fields.id, 'id'),
+      courseId: intValue(fields.course_id, 'course_id'),
+      userId: intValue(fields.user_id, 'user_id'),
+      lectureId: intValue(fields.lecture_id, 'lecture_id'),
+      topic: textValue(fields.topic, 'topic'),
+      meetingId: textValue(fields.meeting_id, 'meeting_id'),
+      startDate: textValue(fields.start_date, 'start_date'),
+      startTime: textValue(fields.start_time, 'start_time'),
+      agenda: textValue(fields.agenda, 'agenda'),
+      hostVideo: intValue(fields.host_video, 'host_video'),
+      participantVideo: intValue(fields.participant_video, 'participant_video'),
+      duration: numberValue(fields.duration, 'duration'),
+      description: textValue(fields.description, 'description'),
+      passcode: textValue(fields.passcode, 'passcode'),
+      status: textValue(fields.status, 'status'),
+      joinUrl: textValue(fields.join_url, 'join_url'),
+      createdAt: dateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
     };
-    optString(json, 'start_url');
-    return {
-      ...rm,
-      joinUrl: optString(json, 'join_url'),
-      createdAt: optDateTime(json, 'created_at'),
-      updatedAt: optDateTime(json, 'updated_at'),
-    };
+    // Checked for its type only; see above. One literal: spreading a record this size is slow.
+    textValue(fields.start_url, 'start_url');
+    return rm;
   },
 
   /**

@@ -1,5 +1,5 @@
 import type { DateTime } from '@/base/date-time';
-import { optDateTime, optInt, optString } from '@/base/json/json-decode';
+import { dateTimeValue, fieldsOf, intValue, textValue } from '@/base/json/json-decode';
 import type { JsonObject } from '@/base/json/json-value';
 import { type Media, MediaType } from '@/domain/models/media';
 import { idText } from '../convert';
@@ -35,23 +35,24 @@ const mediaTypeByMime: ReadonlyMap<string, MediaType> = new Map([
 
 export const MediaRM = {
   fromJson(json: JsonObject): MediaRM {
+    const fields = fieldsOf(json);
     return {
-      id: optInt(json, 'id'),
-      modelType: optString(json, 'model_type'),
-      modelId: optInt(json, 'model_id'),
-      collectionName: optString(json, 'collection_name'),
-      name: optString(json, 'name'),
-      fileName: optString(json, 'file_name'),
-      fileUrl: optString(json, 'file_url'),
-      originalUrl: optString(json, 'original_url'),
-      mimeType: optString(json, 'mime_type'),
-      disk: optString(json, 'disk'),
-      size: optInt(json, 'size'),
-      createdAt: optDateTime(json, 'created_at'),
-      updatedAt: optDateTime(json, 'updated_at'),
-      url: optString(json, 'url'),
-      humanReadableSize: optString(json, 'human_readable_size'),
-      extension: optString(json, 'extension'),
+      id: intValue(fields.id, 'id'),
+      modelType: textValue(fields.model_type, 'model_type'),
+      modelId: intValue(fields.model_id, 'model_id'),
+      collectionName: textValue(fields.collection_name, 'collection_name'),
+      name: textValue(fields.name, 'name'),
+      fileName: textValue(fields.file_name, 'file_name'),
+      fileUrl: textValue(fields.file_url, 'file_url'),
+      originalUrl: textValue(fields.original_url, 'original_url'),
+      mimeType: textValue(fields.mime_type, 'mime_type'),
+      disk: textValue(fields.disk, 'disk'),
+      size: intValue(fields.size, 'size'),
+      createdAt: dateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
+      url: textValue(fields.url, 'url'),
+      humanReadableSize: textValue(fields.human_readable_size, 'human_readable_size'),
+      extension: textValue(fields.extension, 'extension'),
     };
   },
 

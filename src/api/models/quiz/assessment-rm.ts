@@ -1,15 +1,17 @@
 import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
 import type { DateTime } from '@/base/date-time';
 import {
-  optAny,
-  optBool,
-  optDateTime,
-  optInt,
-  optList,
-  optNumber,
-  optRawList,
-  optString,
+  anyValue,
+  boolValue,
+  dateTimeValue,
+  enumValue,
+  fieldsOf,
+  intValue,
+  listValue,
+  numberValue,
   parseRealOrNull,
+  rawListValue,
+  textValue,
 } from '@/base/json/json-decode';
 import {
   isJsonArray,
@@ -30,7 +32,7 @@ import {
   AssessmentUserAnswerPassOption,
 } from '@/domain/models/quiz';
 import { idText, requireId } from '../convert';
-import { defineWireEnum, optEnum, sameNamed, type WireMember } from '../enums/wire-enum';
+import { defineWireEnum, sameNamed, type WireMember } from '../enums/wire-enum';
 
 export const AssessmentQuestionTypeRM = defineWireEnum(
   'AssessmentQuestionTypeRM',
@@ -101,24 +103,25 @@ function overallScoreOf(value: JsonValue | undefined): number {
 
 export const AssessmentUserAnswerRM = {
   fromJson(json: JsonObject): AssessmentUserAnswerRM {
-    const rm = {
-      id: optInt(json, 'id'),
-      assessmentQuestionAnswerId: optInt(json, 'assessment_question_answer_id'),
-      courseId: optInt(json, 'course_id'),
-      userId: optInt(json, 'user_id'),
-      answers: optAny(json, 'answers'),
-      score: optInt(json, 'score'),
-      attempts: optInt(json, 'attempts'),
-      status: optString(json, 'status'),
-      overallScore: optAny(json, 'overall_score'),
-      comment: optString(json, 'comment'),
-    };
+    const fields = fieldsOf(json);
     return {
-      ...rm,
-      passOption: optEnum(json, 'pass_option', AssessmentUserAnswerPassOptionRM),
-      attachFile: optString(json, 'attach_file'),
-      createdAt: optDateTime(json, 'created_at'),
-      updatedAt: optDateTime(json, 'updated_at'),
+      id: intValue(fields.id, 'id'),
+      assessmentQuestionAnswerId: intValue(
+        fields.assessment_question_answer_id,
+        'assessment_question_answer_id',
+      ),
+      courseId: intValue(fields.course_id, 'course_id'),
+      userId: intValue(fields.user_id, 'user_id'),
+      answers: anyValue(fields.answers),
+      score: intValue(fields.score, 'score'),
+      attempts: intValue(fields.attempts, 'attempts'),
+      status: textValue(fields.status, 'status'),
+      overallScore: anyValue(fields.overall_score),
+      comment: textValue(fields.comment, 'comment'),
+      passOption: enumValue(fields.pass_option, 'pass_option', AssessmentUserAnswerPassOptionRM),
+      attachFile: textValue(fields.attach_file, 'attach_file'),
+      createdAt: dateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
     };
   },
 
@@ -165,19 +168,24 @@ export interface AssessmentQuestionRM {
 
 export const AssessmentQuestionRM = {
   fromJson(json: JsonObject): AssessmentQuestionRM {
+    const fields = fieldsOf(json);
     return {
-      id: optInt(json, 'id'),
-      courseId: optInt(json, 'course_id'),
-      userId: optInt(json, 'user_id'),
-      question: optString(json, 'question'),
+      id: intValue(fields.id, 'id'),
+      courseId: intValue(fields.course_id, 'course_id'),
+      userId: intValue(fields.user_id, 'user_id'),
+      question: textValue(fields.question, 'question'),
       answers: FlexibleListConverter.fromJson(json.answers),
-      rightAnswers: optRawList(json, 'right_answers'),
-      order: optInt(json, 'order'),
-      type: optEnum(json, 'type', AssessmentQuestionTypeRM),
-      passingOption: optEnum(json, 'passing_option', AssessmentQuestionPassingOptionRM),
-      createdAt: optDateTime(json, 'created_at'),
-      updatedAt: optDateTime(json, 'updated_at'),
-      currentAssessmentUser: optList(json, 'current_assessment_user', AssessmentUserAnswerRM.fromJson),
+      rightAnswers: rawListValue(fields.right_answers, 'right_answers'),
+      order: intValue(fields.order, 'order'),
+      type: enumValue(fields.type, 'type', AssessmentQuestionTypeRM),
+      passingOption: enumValue(fields.passing_option, 'passing_option', AssessmentQuestionPassingOptionRM),
+      createdAt: dateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
+      currentAssessmentUser: listValue(
+        fields.current_assessment_user,
+        'current_assessment_user',
+        AssessmentUserAnswerRM.fromJson,
+      ),
     };
   },
 
@@ -212,12 +220,13 @@ export interface AssessmentSubmissionResultRM {
 
 export const AssessmentSubmissionResultRM = {
   fromJson(json: JsonObject): AssessmentSubmissionResultRM {
+    const fields = fieldsOf(json);
     return {
-      message: optString(json, 'message'),
-      score: optNumber(json, 'score'),
-      pass: optBool(json, 'pass'),
-      acceptableScore: optNumber(json, 'acceptable_score'),
-      proceedMessage: optString(json, 'proceed_message'),
+      message: textValue(fields.message, 'message'),
+      score: numberValue(fields.score, 'score'),
+      pass: boolValue(fields.pass, 'pass'),
+      acceptableScore: numberValue(fields.acceptable_score, 'acceptable_score'),
+      proceedMessage: textValue(fields.proceed_message, 'proceed_message'),
     };
   },
 

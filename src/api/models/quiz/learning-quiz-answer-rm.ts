@@ -1,6 +1,13 @@
 import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
 import type { DateTime } from '@/base/date-time';
-import { optDateTime, optInt, optList, optString, optStringList } from '@/base/json/json-decode';
+import {
+  dateTimeValue,
+  fieldsOf,
+  intValue,
+  listValue,
+  stringListValue,
+  textValue,
+} from '@/base/json/json-decode';
 import type { JsonObject } from '@/base/json/json-value';
 import {
   type LearningQuizAssignment,
@@ -32,12 +39,13 @@ export interface LearningQuizTrueFalseAnswerRM extends AnswerBase {
 
 export const LearningQuizTrueFalseAnswerRM = {
   fromJson(json: JsonObject): LearningQuizTrueFalseAnswerRM {
+    const fields = fieldsOf(json);
     return {
-      id: optInt(json, 'id'),
-      questionId: optInt(json, 'question_id'),
-      answer: optString(json, 'answer'),
-      createdAt: optDateTime(json, 'created_at'),
-      updatedAt: optDateTime(json, 'updated_at'),
+      id: intValue(fields.id, 'id'),
+      questionId: intValue(fields.question_id, 'question_id'),
+      answer: textValue(fields.answer, 'answer'),
+      createdAt: dateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
     };
   },
   toDomainModel(rm: LearningQuizTrueFalseAnswerRM): LearningQuizTrueFalseAnswer {
@@ -51,13 +59,14 @@ export interface LearningQuizShortQuestionAnswerRM extends AnswerBase {
 }
 
 function readTextAnswer(json: JsonObject): LearningQuizShortQuestionAnswerRM {
+  const fields = fieldsOf(json);
   return {
-    id: optInt(json, 'id'),
-    questionId: optInt(json, 'question_id'),
-    answer: optString(json, 'answer'),
-    userAnswer: optString(json, 'user_answer'),
-    createdAt: optDateTime(json, 'created_at'),
-    updatedAt: optDateTime(json, 'updated_at'),
+    id: intValue(fields.id, 'id'),
+    questionId: intValue(fields.question_id, 'question_id'),
+    answer: textValue(fields.answer, 'answer'),
+    userAnswer: textValue(fields.user_answer, 'user_answer'),
+    createdAt: dateTimeValue(fields.created_at, 'created_at'),
+    updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
   };
 }
 
@@ -87,14 +96,15 @@ export interface LearningQuizMultipleChoiceAnswerRM extends AnswerBase {
 
 export const LearningQuizMultipleChoiceAnswerRM = {
   fromJson(json: JsonObject): LearningQuizMultipleChoiceAnswerRM {
+    const fields = fieldsOf(json);
     return {
-      id: optInt(json, 'id'),
-      questionId: optInt(json, 'question_id'),
-      name: optString(json, 'name'),
-      answer: optString(json, 'answer'),
-      isRightAnswer: optInt(json, 'is_right_answer'),
-      createdAt: optDateTime(json, 'created_at'),
-      updatedAt: optDateTime(json, 'updated_at'),
+      id: intValue(fields.id, 'id'),
+      questionId: intValue(fields.question_id, 'question_id'),
+      name: textValue(fields.name, 'name'),
+      answer: textValue(fields.answer, 'answer'),
+      isRightAnswer: intValue(fields.is_right_answer, 'is_right_answer'),
+      createdAt: dateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
     };
   },
   toDomainModel(rm: LearningQuizMultipleChoiceAnswerRM): LearningQuizMultipleChoiceAnswer {
@@ -116,11 +126,12 @@ export interface LearningQuizMatchingPairRM {
 
 export const LearningQuizMatchingPairRM = {
   fromJson(json: JsonObject): LearningQuizMatchingPairRM {
+    const fields = fieldsOf(json);
     return {
-      nameFirst: optString(json, 'name_first'),
-      first: optString(json, 'first'),
-      nameSecond: optString(json, 'name_second'),
-      second: optString(json, 'second'),
+      nameFirst: textValue(fields.name_first, 'name_first'),
+      first: textValue(fields.first, 'first'),
+      nameSecond: textValue(fields.name_second, 'name_second'),
+      second: textValue(fields.second, 'second'),
     };
   },
   toDomainModel(rm: LearningQuizMatchingPairRM): LearningQuizMatchingPair {
@@ -139,12 +150,13 @@ export interface LearningQuizMatchingAnswerRM extends AnswerBase {
 
 export const LearningQuizMatchingAnswerRM = {
   fromJson(json: JsonObject): LearningQuizMatchingAnswerRM {
+    const fields = fieldsOf(json);
     return {
-      id: optInt(json, 'id'),
-      questionId: optInt(json, 'question_id'),
-      answer: optList(json, 'answer', LearningQuizMatchingPairRM.fromJson),
-      createdAt: optDateTime(json, 'created_at'),
-      updatedAt: optDateTime(json, 'updated_at'),
+      id: intValue(fields.id, 'id'),
+      questionId: intValue(fields.question_id, 'question_id'),
+      answer: listValue(fields.answer, 'answer', LearningQuizMatchingPairRM.fromJson),
+      createdAt: dateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
     };
   },
   /** The one answer whose missing id gives the empty text. */
@@ -159,12 +171,13 @@ export interface LearningQuizRearrangeAnswerRM extends AnswerBase {
 
 export const LearningQuizRearrangeAnswerRM = {
   fromJson(json: JsonObject): LearningQuizRearrangeAnswerRM {
+    const fields = fieldsOf(json);
     return {
-      id: optInt(json, 'id'),
-      questionId: optInt(json, 'question_id'),
-      answer: optStringList(json, 'answer'),
-      createdAt: optDateTime(json, 'created_at'),
-      updatedAt: optDateTime(json, 'updated_at'),
+      id: intValue(fields.id, 'id'),
+      questionId: intValue(fields.question_id, 'question_id'),
+      answer: stringListValue(fields.answer, 'answer'),
+      createdAt: dateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
     };
   },
   toDomainModel(rm: LearningQuizRearrangeAnswerRM): LearningQuizRearrangeAnswer {
@@ -180,7 +193,8 @@ export interface LearningQuizFillInTheBlankPartRM {
 
 export const LearningQuizFillInTheBlankPartRM = {
   fromJson(json: JsonObject): LearningQuizFillInTheBlankPartRM {
-    return { sentence: optString(json, 'sentence'), blank: optString(json, 'blank') };
+    const fields = fieldsOf(json);
+    return { sentence: textValue(fields.sentence, 'sentence'), blank: textValue(fields.blank, 'blank') };
   },
   /** The sentence wins when a part carries both. */
   toDomainModel(rm: LearningQuizFillInTheBlankPartRM): LearningQuizFillInTheBlankPart {
@@ -198,13 +212,18 @@ export interface LearningQuizFillInTheBlankAnswerRM extends AnswerBase {
 
 export const LearningQuizFillInTheBlankAnswerRM = {
   fromJson(json: JsonObject): LearningQuizFillInTheBlankAnswerRM {
+    const fields = fieldsOf(json);
     return {
-      id: optInt(json, 'id'),
-      questionId: optInt(json, 'question_id'),
-      optionalKeywords: optString(json, 'optional_keywords'),
-      paragraphFormatted: optList(json, 'paragraph_formatted', LearningQuizFillInTheBlankPartRM.fromJson),
-      createdAt: optDateTime(json, 'created_at'),
-      updatedAt: optDateTime(json, 'updated_at'),
+      id: intValue(fields.id, 'id'),
+      questionId: intValue(fields.question_id, 'question_id'),
+      optionalKeywords: textValue(fields.optional_keywords, 'optional_keywords'),
+      paragraphFormatted: listValue(
+        fields.paragraph_formatted,
+        'paragraph_formatted',
+        LearningQuizFillInTheBlankPartRM.fromJson,
+      ),
+      createdAt: dateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
     };
   },
   toDomainModel(rm: LearningQuizFillInTheBlankAnswerRM): LearningQuizFillInTheBlankAnswer {
@@ -234,23 +253,24 @@ export interface LearningQuizAssignmentUserAnswerRM {
 
 export const LearningQuizAssignmentUserAnswerRM = {
   fromJson(json: JsonObject): LearningQuizAssignmentUserAnswerRM {
-    const id = optInt(json, 'id');
-    const assignmentId = optInt(json, 'assignment_id');
-    const userId = optInt(json, 'user_id');
+    const fields = fieldsOf(json);
+    const id = intValue(fields.id, 'id');
+    const assignmentId = intValue(fields.assignment_id, 'assignment_id');
+    const userId = intValue(fields.user_id, 'user_id');
     // Read for their types only; the app never shows them.
-    optString(json, 'attached_file');
-    const score = optInt(json, 'score');
-    const comment = optString(json, 'comment');
-    optInt(json, 'comment_by');
+    textValue(fields.attached_file, 'attached_file');
+    const score = intValue(fields.score, 'score');
+    const comment = textValue(fields.comment, 'comment');
+    intValue(fields.comment_by, 'comment_by');
     return {
       id,
       assignmentId,
       userId,
       score,
       comment,
-      createdAt: optDateTime(json, 'created_at'),
-      updatedAt: optDateTime(json, 'updated_at'),
-      assignmentAttachedFile: optString(json, 'assignment_attached_file'),
+      createdAt: dateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
+      assignmentAttachedFile: textValue(fields.assignment_attached_file, 'assignment_attached_file'),
     };
   },
 } as const;
@@ -262,11 +282,12 @@ export interface LearningQuizAssignmentRM extends AnswerBase {
 
 export const LearningQuizAssignmentRM = {
   fromJson(json: JsonObject): LearningQuizAssignmentRM {
+    const fields = fieldsOf(json);
     return {
-      id: optInt(json, 'id'),
-      questionId: optInt(json, 'question_id'),
-      createdAt: optDateTime(json, 'created_at'),
-      updatedAt: optDateTime(json, 'updated_at'),
+      id: intValue(fields.id, 'id'),
+      questionId: intValue(fields.question_id, 'question_id'),
+      createdAt: dateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: dateTimeValue(fields.updated_at, 'updated_at'),
     };
   },
   toDomainModel(rm: LearningQuizAssignmentRM): LearningQuizAssignment {

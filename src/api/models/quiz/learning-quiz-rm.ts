@@ -1,10 +1,18 @@
 import { ModelConversionException } from '@/api/exceptions/model-conversion-exception';
 import type { DateTime } from '@/base/date-time';
-import { optInt, optList, optObject, optStrictDateTime, optString } from '@/base/json/json-decode';
+import {
+  enumValue,
+  fieldsOf,
+  intValue,
+  listValue,
+  objectValue,
+  strictDateTimeValue,
+  textValue,
+} from '@/base/json/json-decode';
 import type { JsonObject } from '@/base/json/json-value';
 import { type LearningQuiz, type LearningQuizQuestion, LearningQuizType } from '@/domain/models/quiz';
 import { idText, oneFlag, requireId } from '../convert';
-import { defineWireEnum, optEnum, sameNamed, type WireMember } from '../enums/wire-enum';
+import { defineWireEnum, sameNamed, type WireMember } from '../enums/wire-enum';
 import {
   LearningQuizAssignmentRM,
   LearningQuizFillInTheBlankAnswerRM,
@@ -55,23 +63,44 @@ export interface LearningQuizQuestionRM {
 
 export const LearningQuizQuestionRM = {
   fromJson(json: JsonObject): LearningQuizQuestionRM {
+    const fields = fieldsOf(json);
     return {
-      id: optInt(json, 'id'),
-      title: optString(json, 'title'),
-      description: optString(json, 'description'),
-      quizId: optInt(json, 'quiz_id'),
-      userId: optInt(json, 'user_id'),
-      matchingAnswer: optObject(json, 'matching_answer', LearningQuizMatchingAnswerRM.fromJson),
-      multipleAnswers: optList(json, 'multiple_answers', LearningQuizMultipleChoiceAnswerRM.fromJson),
-      shortAnswer: optList(json, 'short_answer', LearningQuizShortQuestionAnswerRM.fromJson),
-      longAnswer: optObject(json, 'long_answer', LearningQuizLongQuestionAnswerRM.fromJson),
-      trueFalseAnswer: optObject(json, 'true_false_answer', LearningQuizTrueFalseAnswerRM.fromJson),
-      blankAnswer: optObject(json, 'blank_answer', LearningQuizFillInTheBlankAnswerRM.fromJson),
-      rearrangeAnswer: optObject(json, 'rearrange_answer', LearningQuizRearrangeAnswerRM.fromJson),
-      assignment: optObject(json, 'assignment', LearningQuizAssignmentRM.fromJson),
-      attachedFile: optString(json, 'attached_file'),
-      createdAt: optStrictDateTime(json, 'created_at'),
-      updatedAt: optStrictDateTime(json, 'updated_at'),
+      id: intValue(fields.id, 'id'),
+      title: textValue(fields.title, 'title'),
+      description: textValue(fields.description, 'description'),
+      quizId: intValue(fields.quiz_id, 'quiz_id'),
+      userId: intValue(fields.user_id, 'user_id'),
+      matchingAnswer: objectValue(
+        fields.matching_answer,
+        'matching_answer',
+        LearningQuizMatchingAnswerRM.fromJson,
+      ),
+      multipleAnswers: listValue(
+        fields.multiple_answers,
+        'multiple_answers',
+        LearningQuizMultipleChoiceAnswerRM.fromJson,
+      ),
+      shortAnswer: listValue(fields.short_answer, 'short_answer', LearningQuizShortQuestionAnswerRM.fromJson),
+      longAnswer: objectValue(fields.long_answer, 'long_answer', LearningQuizLongQuestionAnswerRM.fromJson),
+      trueFalseAnswer: objectValue(
+        fields.true_false_answer,
+        'true_false_answer',
+        LearningQuizTrueFalseAnswerRM.fromJson,
+      ),
+      blankAnswer: objectValue(
+        fields.blank_answer,
+        'blank_answer',
+        LearningQuizFillInTheBlankAnswerRM.fromJson,
+      ),
+      rearrangeAnswer: objectValue(
+        fields.rearrange_answer,
+        'rearrange_answer',
+        LearningQuizRearrangeAnswerRM.fromJson,
+      ),
+      assignment: objectValue(fields.assignment, 'assignment', LearningQuizAssignmentRM.fromJson),
+      attachedFile: textValue(fields.attached_file, 'attached_file'),
+      createdAt: strictDateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: strictDateTimeValue(fields.updated_at, 'updated_at'),
     };
   },
 } as const;
@@ -161,17 +190,18 @@ function mapQuestion(rm: LearningQuizQuestionRM, type: LearningQuizType): Learni
 
 export const LearningQuizRM = {
   fromJson(json: JsonObject): LearningQuizRM {
+    const fields = fieldsOf(json);
     return {
-      id: optInt(json, 'id'),
-      title: optString(json, 'title'),
-      courseId: optInt(json, 'course_id'),
-      userId: optInt(json, 'user_id'),
-      lectureId: optInt(json, 'lecture_id'),
-      type: optEnum(json, 'type', LearningQuizTypeRM),
-      isTryAgain: optInt(json, 'is_try_again'),
-      questions: optList(json, 'questions', LearningQuizQuestionRM.fromJson),
-      createdAt: optStrictDateTime(json, 'created_at'),
-      updatedAt: optStrictDateTime(json, 'updated_at'),
+      id: intValue(fields.id, 'id'),
+      title: textValue(fields.title, 'title'),
+      courseId: intValue(fields.course_id, 'course_id'),
+      userId: intValue(fields.user_id, 'user_id'),
+      lectureId: intValue(fields.lecture_id, 'lecture_id'),
+      type: enumValue(fields.type, 'type', LearningQuizTypeRM),
+      isTryAgain: intValue(fields.is_try_again, 'is_try_again'),
+      questions: listValue(fields.questions, 'questions', LearningQuizQuestionRM.fromJson),
+      createdAt: strictDateTimeValue(fields.created_at, 'created_at'),
+      updatedAt: strictDateTimeValue(fields.updated_at, 'updated_at'),
     };
   },
 

@@ -1,4 +1,4 @@
-import { optString } from '@/base/json/json-decode';
+import { fieldsOf, textValue } from '@/base/json/json-decode';
 import type { JsonObject } from '@/base/json/json-value';
 import type { ImageUrl } from '@/domain/models/shared';
 
@@ -14,11 +14,12 @@ export const emptyImageUrl: ImageUrl = { original: '', thumb: '', medium: '', la
 
 export const ImageUrlRM = {
   fromJson(json: JsonObject): ImageUrlRM {
+    const fields = fieldsOf(json);
     return {
-      original: optString(json, 'original'),
-      thumb: optString(json, 'thumb'),
-      medium: optString(json, 'medium'),
-      large: optString(json, 'large'),
+      original: textValue(fields.original, 'original'),
+      thumb: textValue(fields.thumb, 'thumb'),
+      medium: textValue(fields.medium, 'medium'),
+      large: textValue(fields.large, 'large'),
     };
   },
 

@@ -107,11 +107,13 @@ export function ControlsWithSettingsOverlay({
       data-testid="video-controls-overlay"
       data-visible={visible}
       sx={{
+        // A row along the top edge: a column of three touch-sized buttons ran past the foot of
+        // a phone-width video and over the browser's own control bar.
         position: 'absolute',
-        top: 56,
+        top: 8,
         right: 8,
         display: 'flex',
-        flexDirection: 'column',
+        flexDirection: 'row',
         gap: '12px',
         opacity: visible ? 1 : 0,
         transition: 'opacity 300ms',

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
+import { visuallyHidden } from '@/design-system/components/visually-hidden';
 import {
   buildZovPrimaryAppBar,
   NotificationActionButton,
@@ -18,15 +19,6 @@ export interface HomeFrameProps {
   readonly onSettingsTap?: (() => void) | undefined;
   readonly children?: ReactNode;
 }
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /**
  * The home's bar and its page name. It draws from the texts and the theme alone, so the app's

@@ -88,6 +88,7 @@ describe('GroupPostCommentListBloc', () => {
       ['10', false],
       ['9', true],
     ]);
+    expect(bloc.state.netCommentsAdded).toBe(2);
   });
 
   test('ownership needs a signed-in user and an author id on both sides', async () => {
@@ -185,9 +186,11 @@ describe('GroupPostCommentListBloc', () => {
     await settle();
     expect(ok.useCases.deleteReply.call).toHaveBeenCalledWith('11');
     expect(items(ok.bloc.state)?.[0]?.replies).toEqual([]);
+    expect(ok.bloc.state.netCommentsAdded).toBe(0);
     ok.bloc.add(new GroupPostCommentDeleted('1'));
     await settle();
     expect(ok.bloc.state.commentsUiState).toEqual({ kind: 'UiStateSuccess', data: [] });
+    expect(ok.bloc.state.netCommentsAdded).toBe(-1);
 
     const failing = await loaded(
       [

@@ -96,8 +96,16 @@ export class GroupPostCommentListBloc extends Bloc<GroupPostCommentListEvent, Gr
     return [...(UiStateX.dataOrNull(this.state.commentsUiState) ?? [])];
   }
 
-  private patched(emit: Emitter<GroupPostCommentListState>, items: readonly UiGroupPostCommentListItem[]) {
-    emit({ ...this.state, commentsUiState: UiStateSuccess(items) });
+  private patched(
+    emit: Emitter<GroupPostCommentListState>,
+    items: readonly UiGroupPostCommentListItem[],
+    commentsAdded = 0,
+  ) {
+    emit({
+      ...this.state,
+      commentsUiState: UiStateSuccess(items),
+      netCommentsAdded: this.state.netCommentsAdded + commentsAdded,
+    });
   }
 
   private async handleCommentsFetched(emit: Emitter<GroupPostCommentListState>): Promise<void> {
@@ -117,7 +125,7 @@ export class GroupPostCommentListBloc extends Bloc<GroupPostCommentListEvent, Gr
 
   private async handleCommentAdded(event: GroupPostCommentAdded, emit: Emitter<GroupPostCommentListState>) {
     const userId = await this.useCases.getCurrentUserId.call();
-    this.patched(emit, [{ ...itemOf(event.comment, userId), replies: [] }, ...this.items()]);
+    this.patched(emit, [{ ...itemOf(event.comment, userId), replies: [] }, ...this.items()], 1);
   }
 
   private async handleCommentUpdated(
@@ -149,10 +157,9 @@ export class GroupPostCommentListBloc extends Bloc<GroupPostCommentListEvent, Gr
       logger.e(error);
       return;
     }
-    this.patched(
-      emit,
-      this.items().filter((item) => item.comment.id !== event.commentId),
-    );
+    const items = this.items();
+    const left = items.filter((item) => item.comment.id !== event.commentId);
+    this.patched(emit, left, left.length - items.length);
   }
 
   private async handleReplyAdded(

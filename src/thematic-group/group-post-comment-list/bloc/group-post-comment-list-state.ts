@@ -18,6 +18,8 @@ export interface GroupPostCommentListState {
   readonly groupId: string;
   readonly commentsUiState: UiState<readonly UiGroupPostCommentListItem[]>;
   readonly reactionSubmissionUiState: UiState<void>;
+  /** Comments written less comments deleted on this screen, for the post's own count. */
+  readonly netCommentsAdded: number;
 }
 
 export function initialGroupPostCommentListState(groupId: string, postId: string): GroupPostCommentListState {
@@ -26,6 +28,7 @@ export function initialGroupPostCommentListState(groupId: string, postId: string
     groupId,
     commentsUiState: UiStateInitial(),
     reactionSubmissionUiState: UiStateInitial(),
+    netCommentsAdded: 0,
   };
 }
 

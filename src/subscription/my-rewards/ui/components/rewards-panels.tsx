@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
+import { visuallyHidden } from '@/design-system/components/visually-hidden';
 import { DateTimeExt } from '@/design-system/formatter';
 import { IntFormatter } from '@/design-system/formatter/number-formatters';
 import type { RewardTransactionRecord } from '@/domain/models/home';
@@ -21,15 +22,6 @@ import {
 import { TransactionFilters } from './transaction-filters';
 
 const gold = '#FDD836';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 /** An icon and a number; a screen reader hears which points the number counts. */
 function Points({
@@ -62,10 +54,7 @@ export function RewardsBackBar({ onBack }: { readonly onBack?: () => void }) {
       {onBack !== undefined && (
         <A11yIconButton semanticLabel={texts.helpBack} color="#fff" onPress={onBack} icon={<ArrowBack />} />
       )}
-      <Typography
-        component="h1"
-        sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-      >
+      <Typography component="h1" sx={visuallyHidden}>
         {rewardTexts.myRewards}
       </Typography>
     </Box>

@@ -68,9 +68,7 @@ export function GroupListContent({ groupType, onGroupFeedOpened, onLoginRequeste
     bloc,
     (state) => state.filter,
     (next, previous) => {
-      // After this state has reached every listener: a page asked for at once would emit its
-      // loading state first, and the later listeners would then see this older state after it.
-      if (!deepEqual(next.filter, previous.filter)) queueMicrotask(() => paging.refresh());
+      if (!deepEqual(next.filter, previous.filter)) paging.refresh();
     },
   );
   useStateChangeListener(

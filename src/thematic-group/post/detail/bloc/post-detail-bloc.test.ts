@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import { ServerDomainException } from '@/domain/exceptions';
 import { aThematicGroupPost } from '@/test-support/fakes/community';
-import { PostDetailBloc, PostDetailFetched } from './post-detail-bloc';
+import { PostDetailBloc, PostDetailCommentsCounted, PostDetailFetched } from './post-detail-bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -22,5 +22,22 @@ describe('PostDetailBloc', () => {
     bloc.add(new PostDetailFetched());
     await settle();
     expect(bloc.state.postUiState).toMatchObject({ kind: 'UiStateSuccess', data: { id: 1002 } });
+  });
+
+  test('comments written and deleted here count on the loaded post, never below zero', async () => {
+    const bloc = new PostDetailBloc('1002', {
+      call: () => Promise.resolve(aThematicGroupPost({ numberOfComments: 1 })),
+    });
+    bloc.add(new PostDetailCommentsCounted(1));
+    await settle();
+    expect(bloc.state.postUiState.kind).toBe('UiStateInitial');
+    bloc.add(new PostDetailFetched());
+    await settle();
+    bloc.add(new PostDetailCommentsCounted(1));
+    await settle();
+    expect(bloc.state.postUiState).toMatchObject({ data: { numberOfComments: 2 } });
+    bloc.add(new PostDetailCommentsCounted(-5));
+    await settle();
+    expect(bloc.state.postUiState).toMatchObject({ data: { numberOfComments: 0 } });
   });
 });

@@ -15,6 +15,13 @@ export abstract class PostDetailEvent {
 
 export class PostDetailFetched extends PostDetailEvent {}
 
+/** The post's comments changed by `delta` here, so its card counts them without asking again. */
+export class PostDetailCommentsCounted extends PostDetailEvent {
+  constructor(readonly delta: number) {
+    super();
+  }
+}
+
 /** One post, asked of the service each time the screen opens and on each retry. */
 export class PostDetailBloc extends Bloc<PostDetailEvent, PostDetailState> {
   constructor(
@@ -23,6 +30,12 @@ export class PostDetailBloc extends Bloc<PostDetailEvent, PostDetailState> {
   ) {
     super({ postId, postUiState: UiStateInitial() });
     this.on(PostDetailFetched, (_, emit) => this.handlePostFetched(emit), restartable());
+    this.on(PostDetailCommentsCounted, (event, emit) => {
+      const shown = this.state.postUiState;
+      if (shown.kind !== 'UiStateSuccess') return;
+      const numberOfComments = Math.max(0, shown.data.numberOfComments + event.delta);
+      emit({ ...this.state, postUiState: UiStateSuccess({ ...shown.data, numberOfComments }) });
+    });
   }
 
   private async handlePostFetched(emit: Emitter<PostDetailState>): Promise<void> {

@@ -37,7 +37,7 @@ import {
 import { GroupPostCommentSliverList } from '../../../group-post-comment-list/ui/components/group-post-comment-sliver-list';
 import { PostsBloc } from '../../../group-post-list/bloc/posts-bloc';
 import { PostGPDelete, PostsUserFetched } from '../../../group-post-list/bloc/posts-event';
-import { PostDetailBloc, PostDetailFetched } from '../bloc/post-detail-bloc';
+import { PostDetailBloc, PostDetailCommentsCounted, PostDetailFetched } from '../bloc/post-detail-bloc';
 
 export interface PostDetailScreenEntryProps {
   readonly postId: string;
@@ -110,6 +110,15 @@ export function PostDetailScreen({
       mounted.current = false;
     };
   }, []);
+  // A comment written or deleted here changes the count on this card and on the lists' cards.
+  useStateChangeListener(
+    comments,
+    (s) => s.netCommentsAdded,
+    (next, previous) => {
+      detail.add(new PostDetailCommentsCounted(next.netCommentsAdded - previous.netCommentsAdded));
+      PostUpdateService.instance.notifyPostUpdate(postId);
+    },
+  );
   useStateChangeListener(
     posts,
     (s) => s.postDeleteUiState,

@@ -9,20 +9,12 @@ import { useBloc } from '@/bloc';
 import { decodeCharacterReferences } from '@/design-system/components/html/decode-character-references';
 import { parseTextFromHtml } from '@/design-system/components/html/parse-text-from-html';
 import { ZovHtml } from '@/design-system/components/html/zov-html';
+import { visuallyHidden } from '@/design-system/components/visually-hidden';
 import { ZovPullToRefresh } from '@/design-system/components/zov-pull-to-refresh';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { NotificationItem } from '@/domain/models/shared';
 import { NotiListBloc } from '../../bloc/noti-list-bloc';
 import { NotiListFetched, NotiListItemOpened } from '../../bloc/noti-list-event';
-
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-} as const;
 
 export type NotificationTap = (args: { readonly notiID: string }) => void;
 

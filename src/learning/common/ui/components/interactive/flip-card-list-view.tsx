@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { HtmlImage } from '@/design-system/components/html/html-image';
 import { ZovHtml } from '@/design-system/components/html/zov-html';
+import { visuallyHidden } from '@/design-system/components/visually-hidden';
 import { useColorScheme } from '@/design-system/theme';
 import type { InteractiveFlipCard } from '@/domain/models/material';
 import { useAppLocalizations } from '@/localization';
@@ -52,10 +53,7 @@ function FlipCard({ card }: { readonly card: InteractiveFlipCard }) {
       }}
     >
       {/* The side on show names the card; this says what a press does. */}
-      <Box
-        component="span"
-        sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-      >
+      <Box component="span" sx={visuallyHidden}>
         {texts.interactiveFlipCard}
       </Box>
       <Box

@@ -126,7 +126,7 @@ describe('slider', () => {
         <SliderListView items={[slide('only')]} />
       </ZovTestApp>,
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next slide' }));
     act(() => vi.advanceTimersByTime(7000));
     expect(screen.getByTestId('slider-slide').getAttribute('data-slide')).toBe('0');
     expect(screen.queryByRole('button', { name: /Slide 1/ })).toBeNull();

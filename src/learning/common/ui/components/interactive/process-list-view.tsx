@@ -134,7 +134,7 @@ export function ProcessListView({ items }: { readonly items: readonly Interactiv
         <Arrow
           direction="left"
           visible={chrome.showPrevious}
-          label={texts.interactivePrevious}
+          label={texts.interactivePreviousStep}
           onPress={() => setCurrent(current - 1)}
         />
         <Box
@@ -219,7 +219,7 @@ export function ProcessListView({ items }: { readonly items: readonly Interactiv
         <Arrow
           direction="right"
           visible={chrome.showNext}
-          label={texts.interactiveNext}
+          label={texts.interactiveNextStep}
           onPress={() => setCurrent(current + 1)}
         />
       </Box>

@@ -124,14 +124,14 @@ export function SliderListView({ items }: { readonly items: readonly Interactive
             <InteractiveImage url={item.image} label={parseTextFromHtml(item.title)} radius={8} />
           )}
           <IconButton
-            aria-label={texts.interactivePrevious}
+            aria-label={texts.interactivePreviousSlide}
             onClick={() => go(current - 1)}
             sx={item.image === '' ? arrowRowSx : { ...arrowSx, left: 4 }}
           >
             <ChevronLeft />
           </IconButton>
           <IconButton
-            aria-label={texts.interactiveNext}
+            aria-label={texts.interactiveNextSlide}
             onClick={() => go(current + 1)}
             sx={item.image === '' ? arrowRowSx : { ...arrowSx, right: 4 }}
           >

@@ -8,6 +8,7 @@ import Typography from '@mui/material/Typography';
 import { type PointerEvent, useRef, useState } from 'react';
 import { parseTextFromHtml } from '@/design-system/components/html/parse-text-from-html';
 import { ZovHtml } from '@/design-system/components/html/zov-html';
+import { visuallyHidden } from '@/design-system/components/visually-hidden';
 import { useColorScheme } from '@/design-system/theme';
 import type { InteractiveSortingActivity, InteractiveSortingAnswerOption } from '@/domain/models/material';
 import { formatCompactNumber, useAppLocale, useAppLocalizations } from '@/localization';
@@ -159,10 +160,7 @@ export function SortingActivityListView({
       data-testid="interactive-sorting"
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 2 }}
     >
-      <Box
-        aria-live="polite"
-        sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-      >
+      <Box aria-live="polite" sx={visuallyHidden}>
         {announcement}
       </Box>
       {state.finished ? (
