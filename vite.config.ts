@@ -56,7 +56,9 @@ function interAfterFirstPaint(): Plugin {
   };
 }
 
-const burmeseCatalogue = fileURLToPath(new URL('./src/localization/app-localizations-my.ts', import.meta.url));
+const burmeseCatalogue = fileURLToPath(
+  new URL('./src/localization/app-localizations-my.ts', import.meta.url),
+);
 const burmeseCopy = '?burmese';
 
 /**
