@@ -4,7 +4,7 @@ import { useBloc } from '@/bloc';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import type { SearchResultItem } from '@/domain/models/shared';
 import { HomeFrame } from '@/home/home/ui/home-frame';
-import { completeAppLocalizations } from '@/localization';
+import { completeAppLocalizations, loadAppLocalizations } from '@/localization';
 import type { Navigation } from '@/platform/router';
 import { useRouter } from '@/platform/router/react';
 import { launchableUrl, type UrlLauncher } from '@/platform/url-launcher';
@@ -41,7 +41,12 @@ import { drawnWithoutDataLayer } from './shell-only-pages';
 
 // Each screen family of home, search, videos and chat loads as a chunk of its own.
 const ZovAppDrawer = lazy(() =>
-  Promise.all([import('../drawer/zov-app-drawer'), completeAppLocalizations()]).then(([drawer]) => ({
+  // With both languages' texts: its switch builds the app anew in the other one at once.
+  Promise.all([
+    import('../drawer/zov-app-drawer'),
+    completeAppLocalizations(),
+    loadAppLocalizations('my'),
+  ]).then(([drawer]) => ({
     default: drawer.ZovAppDrawer,
   })),
 );

@@ -5,7 +5,12 @@ import { lazy, Suspense } from 'react';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { NotificationActionButton, ZovPrimaryAppBar } from '@/design-system/components/zov-primary-app-bar';
 import { useColorScheme } from '@/design-system/theme';
-import { type AppLocalizations, completeAppLocalizations, useAppLocalizations } from '@/localization';
+import {
+  type AppLocalizations,
+  completeAppLocalizations,
+  loadAppLocalizations,
+  useAppLocalizations,
+} from '@/localization';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { useNavigationContext } from './navigation-context';
 import { navigateToNotificationsList, navigateToSettings } from './navigation-helpers';
@@ -13,7 +18,12 @@ import type { ScaffoldKey } from './typed-route';
 
 // The drawer's items load when it is first opened.
 const ZovAppDrawer = lazy(() =>
-  Promise.all([import('../drawer/zov-app-drawer'), completeAppLocalizations()]).then(([drawer]) => ({
+  // With both languages' texts: its switch builds the app anew in the other one at once.
+  Promise.all([
+    import('../drawer/zov-app-drawer'),
+    completeAppLocalizations(),
+    loadAppLocalizations('my'),
+  ]).then(([drawer]) => ({
     default: drawer.ZovAppDrawer,
   })),
 );
