@@ -4,11 +4,11 @@ import { useBloc } from '@/bloc';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import type { SearchResultItem } from '@/domain/models/shared';
 import { HomeFrame } from '@/home/home/ui/home-frame';
-import { completeAppLocalizations, loadAppLocalizations } from '@/localization';
 import type { Navigation } from '@/platform/router';
 import { useRouter } from '@/platform/router/react';
 import { launchableUrl, type UrlLauncher } from '@/platform/url-launcher';
 import { useDrawerServices } from '../drawer/drawer-services-scope';
+import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
 import { DataLayerGate } from '../root/data-layer-gate';
@@ -40,16 +40,6 @@ import {
 import { drawnWithoutDataLayer } from './shell-only-pages';
 
 // Each screen family of home, search, videos and chat loads as a chunk of its own.
-const ZovAppDrawer = lazy(() =>
-  // With both languages' texts: its switch builds the app anew in the other one at once.
-  Promise.all([
-    import('../drawer/zov-app-drawer'),
-    completeAppLocalizations(),
-    loadAppLocalizations('my'),
-  ]).then(([drawer]) => ({
-    default: drawer.ZovAppDrawer,
-  })),
-);
 const loadHomeScreenEntry = () => import('@/home/home/ui/home-screen-entry');
 const HomeScreenEntry = lazy(() =>
   loadHomeScreenEntry().then((module) => ({ default: module.HomeScreenEntry })),
