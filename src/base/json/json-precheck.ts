@@ -7,9 +7,15 @@
  * order where the pass found them, by the path it noted, without a walk over the whole result.
  */
 
-/** The mark: a private-use character. A body holding it, plainly or escaped, takes the slow road. */
-export const mark = '\uE000';
-const escapedMark = /\\u[eE]000/;
+/**
+ * The mark: a control character, which a body can hold only escaped (raw, it is no JSON); a body
+ * holding it either way takes the slow road. The copy carries it as its escape, so a body of
+ * one-byte characters stays one: a mark beyond them would double the copy and slow the
+ * platform's read of all of it.
+ */
+export const mark = '\u0001';
+const markEscape = '\\u0001';
+const escapedMark = /\\u0001/;
 
 export function isCanonicalIndex(key: string): boolean {
   const first = key.charCodeAt(0);
@@ -297,7 +303,7 @@ function markedRead(text: string, maxDepth: number): PlatformRead | undefined {
     const end = edits[i + 1] as number;
     parts.push(text.slice(copied, at));
     // A key gets the mark in front; a number becomes a marked text of its own digits.
-    parts.push(at === end ? mark : `"${mark}${text.slice(at, end)}"`);
+    parts.push(at === end ? markEscape : `"${markEscape}${text.slice(at, end)}"`);
     copied = end;
   }
   parts.push(text.slice(copied));

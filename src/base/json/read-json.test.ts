@@ -130,6 +130,37 @@ describe('reading bodies', () => {
       expect(stringifyJson(readJson(text)), text).toBe(stringifyJson(readJsonFaithfully(text)));
     }
   });
+  // The copy read by the platform carries its marks as escapes of a control character; a body
+  // that holds that character itself, beside reals and keys that get marked, must still read
+  // as it was written.
+  test.each([
+    ['an escaped control character beside a whole real', '{"a": "\\u00012.0", "b": 2.0}'],
+    ['an escaped control character as a key', '{"b": 1, "\\u00011": 3.0, "1": 2}'],
+    ['a key that looks marked', '{"x": 1, "\\u00011": 1, "2": [1.0]}'],
+  ])('%s', (_, text) => {
+    expect(stringifyJson(readJson(text))).toBe(stringifyJson(readJsonFaithfully(text)));
+    expect(readJson(text)).toEqual(readJsonFaithfully(text));
+  });
+
+  // An object's key order is noted by its path; where a duplicate key leaves another object
+  // under that path, the order must not pass to it.
+  test.each([
+    [
+      'a later duplicate with the same keys in another order',
+      '{"a": {"2": 1, "1": 2}, "a": {"1": 5, "2": 6}}',
+    ],
+    ['a later duplicate deeper down', '{"a": [{"x": 1, "1": 2}], "b": 1, "a": [{"1": 3, "x": 4}]}'],
+    ['a reordered object that repeats its own keys', '{"x": 1, "1": 2.0, "x": 3, "1": 4}'],
+    ['reordered objects side by side in a list', '[{"x": 1, "1": 2}, {"1": 3, "x": 4}, {"y": 1.0, "0": 0}]'],
+  ])('%s keeps the order of each object', (_, text) => {
+    expect(stringifyJson(readJson(text))).toBe(stringifyJson(readJsonFaithfully(text)));
+  });
+
+  test('a whole real and reordered keys in a long one-byte body come out as written', () => {
+    const record = (i: number) => `{"name":"n${i}","${i}":${i}.0,"rating":4.0}`;
+    const text = `[${Array.from({ length: 200 }, (_, i) => record(i + 1)).join(',')}]`;
+    expect(stringifyJson(readJson(text))).toBe(text);
+  });
 });
 
 describe('the depth limit', () => {
