@@ -56,8 +56,31 @@ function interAfterFirstPaint(): Plugin {
   };
 }
 
+const burmeseCatalogue = fileURLToPath(
+  new URL('./src/localization/app-localizations-my.ts', import.meta.url),
+);
+const burmeseCopy = '?burmese';
+
+/**
+ * Each text section holds both languages, and a module goes whole into one chunk: the Burmese
+ * catalogue's imports of the sections are a copy of their own, so that the first screen's copy
+ * keeps only the English half and the Burmese half travels with the Burmese catalogue.
+ */
+function burmeseTextsApart(): Plugin {
+  return {
+    name: 'burmese-texts-apart',
+    apply: 'build',
+    enforce: 'pre',
+    async resolveId(source, importer) {
+      if (importer !== burmeseCatalogue || !source.startsWith('./texts/')) return undefined;
+      const resolved = await this.resolve(source, importer, { skipSelf: true });
+      return resolved === null ? undefined : `${resolved.id}${burmeseCopy}`;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), interAfterFirstPaint()],
+  plugins: [react(), interAfterFirstPaint(), burmeseTextsApart()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

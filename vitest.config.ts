@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
 const reportDir = process.env.TEST_REPORT_DIR;
-const setupFiles = ['src/test-support/setup/silent-logger.ts'];
+const setupFiles = ['src/test-support/setup/silent-logger.ts', 'src/test-support/setup/all-texts.ts'];
 
 export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

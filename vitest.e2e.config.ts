@@ -13,6 +13,8 @@ export default defineConfig({
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
     globalSetup: ['e2e/support/global-setup.ts'],
+    // The flows compare what they see with the catalogues, all of which are fetched here at once.
+    setupFiles: ['src/test-support/setup/all-texts.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: false,

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type ReactElement, StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { type AssetGenImage, SvgGenImage } from '../../src/assets/asset-gen-image';
 import { Assets } from '../../src/assets/assets';
 import { ZovTestApp } from '../../src/design-system/testing/zov-test-app';
 import { ColorSchemeExt, useColorScheme, withOpacity } from '../../src/design-system/theme';
 import type { ZovColorScheme } from '../../src/design-system/theme/color-schemes';
+import { renderWhenTextsReady } from '../support/harness-texts';
 
 // ?scheme=normal|medium|high|dark
 const params = new URLSearchParams(location.search);
@@ -190,7 +190,8 @@ function Sheet() {
 
 const container = document.getElementById('root');
 if (container) {
-  createRoot(container).render(
+  renderWhenTextsReady(
+    container,
     <StrictMode>
       <ZovTestApp contrastLevel={contrastLevel} mode={mode}>
         <Sheet />

@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, StrictMode, useRef, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { A11yIconButton } from '../../src/design-system/components/a11y-icon-button';
 import { BodyContainer } from '../../src/design-system/components/body-container';
 import {
@@ -62,6 +61,7 @@ import {
   SliverExpansionTile,
   SliverExpansionTileHost,
 } from '../../src/ui/expansion-tile/sliver-expansion-tile';
+import { renderWhenTextsReady } from '../support/harness-texts';
 
 // One scheme in one language, chosen by the address: ?scheme=normal|medium|high|dark&lang=en|my
 const params = new URLSearchParams(location.search);
@@ -384,7 +384,8 @@ function Page() {
 const root = document.getElementById('root');
 if (root === null) throw new Error('no root');
 document.documentElement.lang = locale;
-createRoot(root).render(
+renderWhenTextsReady(
+  root,
   <StrictMode>
     <ZovTestApp locale={locale} contrastLevel={contrastLevel} mode={mode}>
       <ComponentServicesScope services={services}>

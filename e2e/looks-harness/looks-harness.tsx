@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { AccessibilityActionButton } from '../../src/app/accessibility/accessibility-action-button';
 import {
   AccessibilityBloc,
@@ -44,6 +43,7 @@ import {
   InMemoryAccountStore,
   sampleSession,
 } from '../../src/test-support/fakes/account';
+import { renderWhenTextsReady } from '../support/harness-texts';
 
 // ?scheme=normal|medium|high|dark&page=shell|login|verify|success|not-found&signed-in=1
 const params = new URLSearchParams(location.search);
@@ -147,7 +147,8 @@ function ChosenPage() {
 
 const container = document.getElementById('root');
 if (container) {
-  createRoot(container).render(
+  renderWhenTextsReady(
+    container,
     <StrictMode>
       <BlocProvider value={app.bloc}>
         <BlocProvider value={accessibility}>

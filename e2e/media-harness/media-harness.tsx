@@ -1,5 +1,4 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { ZovHtml } from '../../src/design-system/components/html/zov-html';
 import { RichContentScope } from '../../src/design-system/components/media/rich-content-scope';
 import { PdfUrl } from '../../src/design-system/components/pdf/pdf-source';
@@ -11,6 +10,7 @@ import { ZovTestApp } from '../../src/design-system/testing/zov-test-app';
 import { VideoSource } from '../../src/domain/models/media/video-source';
 import { FakeFileDownload } from '../../src/platform/file-download/fake-file-download';
 import { FakeUrlLauncher } from '../../src/platform/url-launcher/fake-url-launcher';
+import { renderWhenTextsReady } from '../support/harness-texts';
 
 // One view per page, chosen by the query: ?view=html|pdf|video|web, with its input beside it.
 const query = new URLSearchParams(window.location.search);
@@ -76,7 +76,8 @@ function View() {
 
 const root = document.getElementById('root');
 if (root === null) throw new Error('no root element');
-createRoot(root).render(
+renderWhenTextsReady(
+  root,
   <StrictMode>
     <ZovTestApp>
       <RichContentScope

@@ -1,5 +1,4 @@
 import { StrictMode, useMemo, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { NotiDetailBloc } from '../../src/app/notification/noti-detail/bloc/noti-detail-bloc';
 import { NotiDetailScreenEntry } from '../../src/app/notification/noti-detail/ui/noti-detail-screen-entry';
 import { NotiListBloc } from '../../src/app/notification/noti-list/bloc/noti-list-bloc';
@@ -10,6 +9,7 @@ import { FakeDeviceFacts } from '../../src/platform/device/fake-device-facts';
 import { DefaultNotificationRepository } from '../../src/repositories/notification/default-notification-repository';
 import { RetrofitZovApi } from '../../src/rest-client/client/retrofit-zov-api';
 import { MemoryClientPreferences } from '../../src/rest-client/testing/memory-preferences';
+import { renderWhenTextsReady } from '../support/harness-texts';
 
 // The page talks to the stand-in service the test started, signed in with the tokens it issued:
 // ?api=<api base url>&at=<access token>&rt=<refresh token>&lang=en|my&scheme=normal|medium|high|dark
@@ -62,7 +62,8 @@ function Harness() {
 
 const root = document.getElementById('root');
 if (root === null) throw new Error('no root element');
-createRoot(root).render(
+renderWhenTextsReady(
+  root,
   <StrictMode>
     <ZovTestApp locale={locale} contrastLevel={contrastLevel} mode={mode}>
       <Harness />

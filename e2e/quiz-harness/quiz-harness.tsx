@@ -2,7 +2,6 @@
 // buttons to validate and evaluate it and a line that shows what the sheet reported.
 import Button from '@mui/material/Button';
 import { StrictMode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { ZovTestApp } from '../../src/design-system/testing/zov-test-app';
 import { QuestionSheetController } from '../../src/question-sheets/bloc/question-sheet-controller';
 import { QuestionSheet } from '../../src/question-sheets/components/question-sheet';
@@ -12,6 +11,7 @@ import { FillInTheBlankPart } from '../../src/question-sheets/model/fill-in-the-
 import { emptyContent, htmlContent, textContent } from '../../src/question-sheets/model/question-content';
 import { QuestionData } from '../../src/question-sheets/model/question-data';
 import type { QuestionSheetDecoration } from '../../src/question-sheets/styles/question-sheet-decoration';
+import { renderWhenTextsReady } from '../support/harness-texts';
 
 const o = (id: string, text: string) => answerOption(id, textContent(text));
 const [red, green, grey] = [o('red', 'Red'), o('green', 'Green'), o('grey', 'Grey')];
@@ -134,7 +134,8 @@ function Harness() {
 
 const root = document.getElementById('root');
 if (root)
-  createRoot(root).render(
+  renderWhenTextsReady(
+    root,
     <StrictMode>
       <ZovTestApp locale={new URLSearchParams(location.search).get('lang') === 'my' ? 'my' : 'en'}>
         <Harness />

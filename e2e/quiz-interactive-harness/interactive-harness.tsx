@@ -1,7 +1,6 @@
 // A page for the browser test only: one group of each interactive kind, as a material shows them.
 import Box from '@mui/material/Box';
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { ZovTestApp } from '../../src/design-system/testing/zov-test-app';
 import {
   groupInteractiveFeatures,
@@ -13,6 +12,7 @@ import {
 } from '../../src/domain/models/material';
 import { InteractiveFeatureGroupView } from '../../src/learning/common/ui/components/interactive/interactive-feature-group-view';
 import type { AppLocaleName } from '../../src/localization/locale';
+import { renderWhenTextsReady } from '../support/harness-texts';
 
 const at = (position: number) => ({ position, placement: 'above' as const });
 const features = [
@@ -66,7 +66,8 @@ const features = [
 const locale = (new URLSearchParams(location.search).get('lang') ?? 'en') as AppLocaleName;
 const root = document.getElementById('root');
 if (root !== null)
-  createRoot(root).render(
+  renderWhenTextsReady(
+    root,
     <StrictMode>
       <ZovTestApp locale={locale}>
         <Box component="main" sx={{ py: 2 }}>

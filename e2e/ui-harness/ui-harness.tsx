@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { StrictMode, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { parseDateTime } from '../../src/base/date-time';
 import { ZovShimmer } from '../../src/design-system/components/zov-shimmer';
 import { DateTimeExt } from '../../src/design-system/formatter/date-time-ext';
@@ -20,6 +19,7 @@ import { UiStateEmpty, UiStateFailure, UiStateInProgress } from '../../src/ui/mo
 import { toView } from '../../src/ui/models/ui-state-views';
 import { ScaffoldMessenger, showSnackBar, useScaffoldMessenger } from '../../src/ui/utils/show-snack-bar';
 import { RectanglePlaceholder, ShapePlaceholder, TextPlaceholder } from '../../src/ui/views/placeholders';
+import { renderWhenTextsReady } from '../support/harness-texts';
 
 // The page shows one colour scheme in one language, chosen by the address:
 // ?scheme=normal|medium|high|dark&lang=en|my&scale=1
@@ -136,7 +136,8 @@ function Harness() {
 const root = document.getElementById('root');
 if (!root) throw new Error('no root element');
 document.documentElement.lang = locale;
-createRoot(root).render(
+renderWhenTextsReady(
+  root,
   <StrictMode>
     <ZovTestApp locale={locale} contrastLevel={contrastLevel} mode={mode} textScale={textScale}>
       <ScaffoldMessenger>

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { StrictMode, useEffect } from 'react';
-import { createRoot } from 'react-dom/client';
 import { AccessibilityActionButton } from '../../src/app/accessibility/accessibility-action-button';
 import {
   AccessibilityBloc,
@@ -52,6 +51,7 @@ import {
   InMemoryAccountStore,
   sampleSession,
 } from '../../src/test-support/fakes/account';
+import { renderWhenTextsReady } from '../support/harness-texts';
 
 // ?lang=en|my&fail-deactivate=1&menus=1
 const params = new URLSearchParams(location.search);
@@ -182,7 +182,8 @@ function Harness() {
 
 const container = document.getElementById('root');
 if (container) {
-  createRoot(container).render(
+  renderWhenTextsReady(
+    container,
     <StrictMode>
       <RouterProvider router={router}>
         <BlocProvider value={app.bloc}>

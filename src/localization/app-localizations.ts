@@ -1,3 +1,4 @@
+import type { AppLocalizations, FirstScreenTexts } from './app-localizations-types';
 import {
   type AppLocaleName,
   appLocaleNameOf,
@@ -5,109 +6,93 @@ import {
   languageCodeOf,
   supportedLocales,
 } from './locale';
-import { type AuthTexts, authTextsEn, authTextsMy } from './texts/auth-texts';
-import { type BlogTexts, blogTextsEn, blogTextsMy } from './texts/blog-texts';
-import { type CompletionTexts, completionTextsEn, completionTextsMy } from './texts/completion-texts';
-import { type GroupTexts, groupTextsEn, groupTextsMy } from './texts/group-texts';
-import { type HelpTexts, helpTextsEn, helpTextsMy } from './texts/help-texts';
-import { type HomeTexts, homeTextsEn, homeTextsMy } from './texts/home-texts';
-import { type LearningTexts, learningTextsEn, learningTextsMy } from './texts/learning-texts';
-import { type MyLearningTexts, myLearningTextsEn, myLearningTextsMy } from './texts/my-learning-texts';
-import { type NavigationTexts, navigationTextsEn, navigationTextsMy } from './texts/navigation-texts';
-import { type NotificationTexts, notificationTextsEn, notificationTextsMy } from './texts/notification-texts';
-import { type PlayerTexts, playerTextsEn, playerTextsMy } from './texts/player-texts';
-import { type ProfileTexts, profileTextsEn, profileTextsMy } from './texts/profile-texts';
-import {
-  type QuestionSheetTexts,
-  questionSheetTextsEn,
-  questionSheetTextsMy,
-} from './texts/question-sheet-texts';
-import { type QuizTexts, quizTextsEn, quizTextsMy } from './texts/quiz-texts';
-import { type RegistrationTexts, registrationTextsEn, registrationTextsMy } from './texts/registration-texts';
-import { type RichContentTexts, richContentTextsEn, richContentTextsMy } from './texts/rich-content-texts';
-import { type ShellTexts, shellTextsEn, shellTextsMy } from './texts/shell-texts';
-import { type UiKitTexts, uiKitTextsEn, uiKitTextsMy } from './texts/ui-kit-texts';
+import { navigationTextsEn } from './texts/navigation-texts';
+import { shellTextsEn } from './texts/shell-texts';
+import { uiKitTextsEn } from './texts/ui-kit-texts';
 
-/**
- * The text catalogue: one entry per user-visible text. Each area keeps its texts in a section
- * of its own under texts/; a section joins here and in both catalogues below, and a catalogue
- * that lacks any entry of any section does not compile.
- */
-export interface AppLocalizations
-  extends UiKitTexts,
-    QuestionSheetTexts,
-    RichContentTexts,
-    NavigationTexts,
-    ShellTexts,
-    NotificationTexts,
-    AuthTexts,
-    LearningTexts,
-    RegistrationTexts,
-    ProfileTexts,
-    GroupTexts,
-    BlogTexts,
-    HelpTexts,
-    HomeTexts,
-    MyLearningTexts,
-    PlayerTexts,
-    QuizTexts,
-    CompletionTexts {
-  /** "en" or "my"; never a country part. */
-  readonly localeName: AppLocaleName;
-}
+export type { AppLocalizations, LaterTexts, Texts } from './app-localizations-types';
 
-type Texts = Omit<AppLocalizations, 'localeName'>;
-
-const textsEn: Texts = {
+const firstScreenTextsEn: FirstScreenTexts = {
   ...uiKitTextsEn,
-  ...questionSheetTextsEn,
-  ...richContentTextsEn,
   ...navigationTextsEn,
   ...shellTextsEn,
-  ...notificationTextsEn,
-  ...authTextsEn,
-  ...learningTextsEn,
-  ...registrationTextsEn,
-  ...profileTextsEn,
-  ...groupTextsEn,
-  ...blogTextsEn,
-  ...helpTextsEn,
-  ...homeTextsEn,
-  ...myLearningTextsEn,
-  ...playerTextsEn,
-  ...quizTextsEn,
-  ...completionTextsEn,
 };
 
-// Where Burmese has no wording of its own, its section holds the English text itself, so a
-// reader never meets a key or a blank.
-const textsMy: Texts = {
-  ...uiKitTextsMy,
-  ...questionSheetTextsMy,
-  ...richContentTextsMy,
-  ...navigationTextsMy,
-  ...shellTextsMy,
-  ...notificationTextsMy,
-  ...authTextsMy,
-  ...learningTextsMy,
-  ...registrationTextsMy,
-  ...profileTextsMy,
-  ...groupTextsMy,
-  ...blogTextsMy,
-  ...helpTextsMy,
-  ...homeTextsMy,
-  ...myLearningTextsMy,
-  ...playerTextsMy,
-  ...quizTextsMy,
-  ...completionTextsMy,
-};
+// Completed in place, and frozen then, when the later sections arrive: nothing drawn before
+// reads them.
+const english = { localeName: 'en', ...firstScreenTextsEn } as AppLocalizations;
+let englishCompleted: Promise<void> | undefined;
 
-export function AppLocalizationsEn(): AppLocalizations {
-  return Object.freeze({ localeName: 'en', ...textsEn });
+/**
+ * Fetches the English texts of the areas beyond the first screen, once. The data layer waits for
+ * them, and so does every view drawn without it that shows them (the drawer, the accessibility
+ * menu, the not-found screen).
+ */
+export function completeAppLocalizations(): Promise<void> {
+  englishCompleted ??= import('./app-localizations-en-later').then(
+    ({ laterTextsEn }) => {
+      Object.assign(english, laterTextsEn);
+      Object.freeze(english);
+    },
+    (error: unknown) => {
+      // A fetch that failed is tried again by the next caller.
+      englishCompleted = undefined;
+      throw error;
+    },
+  );
+  return englishCompleted;
+}
+const loaded = new Map<AppLocaleName, AppLocalizations>([['en', english]]);
+const loading = new Map<AppLocaleName, Promise<AppLocalizations>>();
+
+/**
+ * Fetches a language's catalogue, once. English is compiled into the first screen; Burmese is a
+ * file of its own, fetched before the first screen when it is the stored language, or when the
+ * language is changed to it, so a reader of English never downloads it.
+ */
+export function loadAppLocalizations(locale: LocaleLike): Promise<AppLocalizations> {
+  const name = supportedNameOf(locale);
+  const known = loaded.get(name);
+  if (known !== undefined) return Promise.resolve(known);
+  let pending = loading.get(name);
+  if (pending === undefined) {
+    pending = import('./app-localizations-my').then(
+      ({ burmeseAppLocalizations }) => {
+        const catalogue = burmeseAppLocalizations();
+        loaded.set(name, catalogue);
+        return catalogue;
+      },
+      (error: unknown) => {
+        // A fetch that failed is tried again by the next caller.
+        loading.delete(name);
+        throw error;
+      },
+    );
+    loading.set(name, pending);
+  }
+  return pending;
 }
 
+/** The catalogue of a locale's language if it has been fetched, else undefined. */
+export function loadedAppLocalizations(locale: LocaleLike): AppLocalizations | undefined {
+  return loaded.get(supportedNameOf(locale));
+}
+
+function supportedNameOf(locale: LocaleLike): AppLocaleName {
+  const name = appLocaleNameOf(locale);
+  if (name !== 'en' && name !== 'my') throw new UnsupportedLocaleError(locale);
+  return name;
+}
+
+export function AppLocalizationsEn(): AppLocalizations {
+  return english;
+}
+
+/** The Burmese catalogue; it must have been fetched with `loadAppLocalizations` first. */
 export function AppLocalizationsMy(): AppLocalizations {
-  return Object.freeze({ localeName: 'my', ...textsMy });
+  const catalogue = loaded.get('my');
+  if (catalogue === undefined) throw new Error('The Burmese texts have not been fetched yet');
+  return catalogue;
 }
 
 export class UnsupportedLocaleError extends Error {

@@ -4,6 +4,9 @@ export {
   AppLocalizationsMy,
   AppLocalizationsSupport,
   appLocalizationsDelegate,
+  completeAppLocalizations,
+  loadAppLocalizations,
+  loadedAppLocalizations,
   lookupAppLocalizations,
   UnsupportedLocaleError,
 } from './app-localizations';

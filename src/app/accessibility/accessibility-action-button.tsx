@@ -3,7 +3,7 @@ import { lazy, type PointerEvent, Suspense, useId, useRef, useState, useSyncExte
 import { Assets } from '@/assets/assets';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { useColorScheme, withOpacity } from '@/design-system/theme';
-import { useAppLocalizations } from '@/localization';
+import { completeAppLocalizations, useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import { AccessibilityBloc, AccessibilityButtonPositionChanged } from './accessibility-bloc';
 import { clampButtonPosition } from './accessibility-state';
@@ -24,8 +24,12 @@ function useWindowHeight(): number {
   );
 }
 
+// It may open before the data layer, with which the texts of the areas beyond the first screen
+// arrive.
 const AccessibilityMenuDialog = lazy(() =>
-  import('./accessibility-menu-dialog').then((module) => ({ default: module.AccessibilityMenuDialog })),
+  Promise.all([import('./accessibility-menu-dialog'), completeAppLocalizations()]).then(([module]) => ({
+    default: module.AccessibilityMenuDialog,
+  })),
 );
 
 interface Drag {

@@ -5,6 +5,7 @@ import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
 import { FcmTokenUseCase } from '@/domain/usecases/account/fcm-token-use-case';
 import { FlavorConfig } from '@/flavor/flavor-config';
+import { loadAppLocalizations } from '@/localization';
 import { type FirebaseConfiguration, Messaging } from '@/messaging/messaging';
 import { platformAppEvents } from '@/platform/app/capacitor-app-events';
 import { platformLocalNotifications } from '@/platform/local-notifications';
@@ -97,6 +98,10 @@ export async function main(container: HTMLElement): Promise<void> {
   initFlavor();
   await startServiceLocator();
   const settings = await readStartSettings(getIt.get(PreferencesDataSourceToken));
+  // The first screen is drawn in the stored language, so its texts are there before it is.
+  await loadAppLocalizations(settings.app.language === 'my' ? 'my' : 'en').catch((error: unknown) =>
+    logger.e(error),
+  );
   await setupInAppWebView();
   const messaging = await setupMessaging(firebaseOptions);
   const launch = await messaging.getNotificationAppLaunchDetails();

@@ -1,6 +1,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import type { LumivaneLogger } from '@/base/logger';
 import { ZovLoading } from '@/design-system/components/zov-loading';
+import { completeAppLocalizations } from '@/localization';
 import type { AppEvents } from '@/platform/app/app-events';
 import { connectBackButton, type HistoryWindow, type Page, Router, syncWithHistory } from '@/platform/router';
 import { RouterProvider, RouterView, useRouter } from '@/platform/router/react';
@@ -21,7 +22,9 @@ export function createAppRouter(context: AppRouteContext, initialLocation: strin
 
 // Seldom shown, so its code (and its button's) is fetched when it is.
 const NotFoundScreen = lazy(() =>
-  import('./deep-link/not-found-screen').then((module) => ({ default: module.NotFoundScreen })),
+  Promise.all([import('./deep-link/not-found-screen'), completeAppLocalizations()]).then(([module]) => ({
+    default: module.NotFoundScreen,
+  })),
 );
 
 function NotFoundPage() {

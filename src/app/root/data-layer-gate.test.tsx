@@ -36,3 +36,22 @@ test('once everything is there the page is drawn at once, with no loading frame'
   expect(screen.getByText('the page')).toBeDefined();
   expect(screen.queryByTestId('zov-loading')).toBeNull();
 });
+
+test('a page that needs no late service is drawn once the layer is there, without starting them', async () => {
+  let started = false;
+  getIt.registerLoader(async () => {
+    getIt.registerLazySingletonAsync(createToken<string>('Downloader'), () => {
+      started = true;
+      return new Promise<string>(() => {});
+    });
+  });
+  render(
+    <AppLocalizationsScope locale="en">
+      <DataLayerGate lateServices={false}>
+        <p>the page</p>
+      </DataLayerGate>
+    </AppLocalizationsScope>,
+  );
+  expect(await screen.findByText('the page')).toBeDefined();
+  expect(started).toBe(false);
+});

@@ -9,13 +9,13 @@ import { toView } from '@/ui/models/ui-state-views';
  * that cannot be fetched fails here; a service that failed to start fails the screen that looks
  * it up, not every page.
  */
-async function dataLayerReady(): Promise<void> {
+async function dataLayerReady(withLateServices: boolean): Promise<void> {
   await getIt.load();
-  await getIt.allReady().catch((error: unknown) => logger.e(error));
+  if (withLateServices) await getIt.allReady().catch((error: unknown) => logger.e(error));
 }
 
-function isReadyNow(): boolean {
-  return !getIt.hasPendingLoaders && getIt.allReadyNow;
+function isReadyNow(withLateServices: boolean): boolean {
+  return !getIt.hasPendingLoaders && (!withLateServices || getIt.allReadyNow);
 }
 
 /**
@@ -24,9 +24,19 @@ function isReadyNow(): boolean {
  * layer cannot be fetched, a failure with a Retry that tries again. Once there, `children` are
  * drawn directly, so nothing is built twice.
  */
-export function DataLayerGate({ children }: { readonly children: ReactNode }): ReactNode {
+export function DataLayerGate({
+  children,
+  lateServices = true,
+}: {
+  readonly children: ReactNode;
+  /**
+   * Whether to wait for the services that start late too (the downloader, the audio handler).
+   * A screen that looks neither up draws without them, and they start when the app is idle.
+   */
+  readonly lateServices?: boolean;
+}): ReactNode {
   const [state, setState] = useState<UiState<true>>(() =>
-    isReadyNow() ? UiStateSuccess(true as const) : UiStateInProgress(),
+    isReadyNow(lateServices) ? UiStateSuccess(true as const) : UiStateInProgress(),
   );
   const [attempt, setAttempt] = useState(0);
   const waiting = state.kind === 'UiStateInProgress';
@@ -34,7 +44,7 @@ export function DataLayerGate({ children }: { readonly children: ReactNode }): R
   useEffect(() => {
     if (!waiting) return;
     let shown = true;
-    dataLayerReady().then(
+    dataLayerReady(lateServices).then(
       () => {
         if (shown) setState(UiStateSuccess(true as const));
       },
@@ -46,7 +56,7 @@ export function DataLayerGate({ children }: { readonly children: ReactNode }): R
     return () => {
       shown = false;
     };
-  }, [waiting, attempt]);
+  }, [waiting, attempt, lateServices]);
   return toView(state, () => children, {
     onRetried: () => {
       setState(UiStateInProgress());

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { Fragment, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { logger } from '@/base/logger';
-import { BlocProvider, useBloc, useBlocSelector, useBlocState } from '@/bloc';
+import { BlocProvider, useBloc, useBlocSelector } from '@/bloc';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { DarkZovThemeData, LightZovThemeData, ZovThemeRoot } from '@/design-system/theme';
 import { AppTextScaleX, AuthState } from '@/domain/models/account';
@@ -161,8 +161,14 @@ function ZovAppShown({
   readonly signedIn: { current: () => boolean };
 }): ReactNode {
   const appBloc = useBloc(AppBloc);
-  const app = useBlocState(appBloc);
-  const accessibility = useBlocState(useBloc(AccessibilityBloc));
+  // Only what the root draws with: a new user, menu or button position re-renders the views
+  // that show them, not the whole app.
+  const locale = useBlocSelector(appBloc, appStateLocale);
+  const chatVisible = useBlocSelector(appBloc, (state) => state.isChatGptMenuVisible !== false);
+  const accessibility = useBlocSelector(useBloc(AccessibilityBloc), (state) => ({
+    contrastLevel: state.contrastLevel,
+    textScale: state.textScale,
+  }));
   signedIn.current = () => appBloc.state.authState === AuthState.loggedIn;
   const [record] = useState(() => new CurrentLocationRecord());
   const router = navigation.router;
@@ -171,7 +177,6 @@ function ZovAppShown({
   useEffect(() => onFirstScreen?.(), [onFirstScreen]);
   useDocumentTitle();
 
-  const locale = appStateLocale(app);
   const { contrastLevel, textScale } = accessibility;
   const light = useMemo(() => new LightZovThemeData(contrastLevel, locale), [contrastLevel, locale]);
   const dark = useMemo(() => new DarkZovThemeData(contrastLevel, locale), [contrastLevel, locale]);
@@ -188,14 +193,17 @@ function ZovAppShown({
       <InheritedRouteLocation record={record}>
         {/* A new language builds everything below anew, every screen's state included. */}
         <Fragment key={locale}>
-          <AppLocalizationsScope locale={locale}>
-            {/* The app's own snackbar area, so a message outlives the page that showed it. */}
-            <ScaffoldMessenger>
-              <AppNavigationView router={router} overlay={<AccessibilityActionButton />} />
-            </ScaffoldMessenger>
-            {/* Shown until the stored flag says otherwise. */}
-            <ChatLayer router={router} visible={app.isChatGptMenuVisible !== false} />
-          </AppLocalizationsScope>
+          {/* A language first chosen now waits here for its texts. */}
+          <Suspense fallback={<Waiting />}>
+            <AppLocalizationsScope locale={locale}>
+              {/* The app's own snackbar area, so a message outlives the page that showed it. */}
+              <ScaffoldMessenger>
+                <AppNavigationView router={router} overlay={<AccessibilityActionButton />} />
+              </ScaffoldMessenger>
+              {/* Shown until the stored flag says otherwise. */}
+              <ChatLayer router={router} visible={chatVisible} />
+            </AppLocalizationsScope>
+          </Suspense>
         </Fragment>
       </InheritedRouteLocation>
     </ZovThemeRoot>

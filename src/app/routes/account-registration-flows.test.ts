@@ -3,20 +3,22 @@ import { OtpVerificationContext } from '@/domain/models/account';
 import { Router } from '@/platform/router';
 import {
   type AccountFlowContext,
+  forgotPasswordRouteCallbacks,
+  loginRouteCallbacks,
+  otpVerificationRouteCallbacks,
+  registerRouteCallbacks,
+  registerWithOtpRouteCallbacks,
+  resetPasswordRouteCallbacks,
+} from './account-route-callbacks';
+import {
   AuthSuccessRoute,
   ForgotPasswordRoute,
-  forgotPasswordRouteCallbacks,
   LoginRoute,
-  loginRouteCallbacks,
   type OtpVerificationRoute,
-  otpVerificationRouteCallbacks,
   phoneIdentifierOf,
   RegisterRoute,
   RegisterWithOtpRoute,
   ResetPasswordRoute,
-  registerRouteCallbacks,
-  registerWithOtpRouteCallbacks,
-  resetPasswordRouteCallbacks,
 } from './account-routes';
 import { $appRoutes } from './app-routes';
 import type { AppRouteContext } from './typed-route';

@@ -2,23 +2,25 @@ import { lazy, useMemo } from 'react';
 import { usePage, useRouter } from '@/platform/router/react';
 import {
   type AccountFlowContext,
-  type AuthSuccessRoute,
   authSuccessRouteCallbacks,
-  type ForgotPasswordRoute,
   forgotPasswordRouteCallbacks,
-  type LoginRoute,
-  type LoginWithOtpRoute,
   loginRouteCallbacks,
   loginWithOtpRouteCallbacks,
-  type OtpVerificationRoute,
   otpVerificationRouteCallbacks,
+  registerRouteCallbacks,
+  registerWithOtpRouteCallbacks,
+  resetPasswordRouteCallbacks,
+} from './account-route-callbacks';
+import {
+  type AuthSuccessRoute,
+  type ForgotPasswordRoute,
+  type LoginRoute,
+  type LoginWithOtpRoute,
+  type OtpVerificationRoute,
   phoneIdentifierOf,
   type RegisterRoute,
   type RegisterWithOtpRoute,
   type ResetPasswordRoute,
-  registerRouteCallbacks,
-  registerWithOtpRouteCallbacks,
-  resetPasswordRouteCallbacks,
 } from './account-routes';
 
 // The sign-in screens load as one chunk of their own, on the first visit to any of them.

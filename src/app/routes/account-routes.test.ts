@@ -3,16 +3,18 @@ import { OtpVerificationContext } from '@/domain/models/account';
 import { Router } from '@/platform/router';
 import {
   type AccountFlowContext,
-  AuthSuccessRoute,
   authSuccessRouteCallbacks,
-  LoginRoute,
-  LoginWithOtpRoute,
   loginRouteCallbacks,
   loginWithOtpRouteCallbacks,
-  OtpVerificationRoute,
   otpVerificationRouteCallbacks,
-  phoneIdentifierOf,
   returnLocation,
+} from './account-route-callbacks';
+import {
+  AuthSuccessRoute,
+  LoginRoute,
+  LoginWithOtpRoute,
+  OtpVerificationRoute,
+  phoneIdentifierOf,
 } from './account-routes';
 import { $appRoutes } from './app-routes';
 import type { AppRouteContext } from './typed-route';

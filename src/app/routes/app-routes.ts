@@ -1,59 +1,9 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
 import { validateCoursePlayerIds } from '../navigation/use-course-player-navigation';
-import {
-  AuthSuccessPage,
-  ForgotPasswordPage,
-  LoginPage,
-  LoginWithOtpPage,
-  OtpVerificationPage,
-  RegisterPage,
-  RegisterWithOtpPage,
-  ResetPasswordPage,
-} from './account-route-pages';
 import * as account from './account-routes';
-import {
-  BlogTabPage,
-  PostDetailsPage,
-  PostQuizPage,
-  PostQuizResultPage,
-  PostSlugPage,
-  TagPostsPage,
-} from './blog-route-pages';
 import * as blog from './blog-routes';
-import {
-  CourseCompletionPage,
-  CourseEvaluationPage,
-  CourseLiveSessionPage,
-  GenerateCertificatePage,
-  GenerateModuleCertificatePage,
-  XApiCoursePage,
-} from './completion-route-pages';
-import {
-  EditPostPage,
-  GroupFeedPage,
-  GroupPostDeepLinkPage,
-  GroupTabPage,
-  GroupUserProfilePage,
-  PendingPostPage,
-  PendingPostsPage,
-  PostBySlugPage,
-  PostCreatePage,
-  PostDetailPage,
-} from './group-route-pages';
 import * as group from './group-routes';
-import {
-  CmsPage,
-  ContactUsPage,
-  ELibraryDetailsPage,
-  ELibraryHomePage,
-  FaqPage,
-  HelpPage,
-  MyRewardsPage,
-  ResourceSlugPage,
-  SurveyFormPage,
-  UserManualPage,
-} from './help-route-pages';
 import {
   ChatGptPage,
   CommunityVideoDetailPage,
@@ -63,29 +13,104 @@ import {
   HomeTabPage,
 } from './home-route-pages';
 import * as home from './home-routes';
-import { CourseDetailBySlugPage, CourseDetailPage, CourseListPage } from './learning-route-pages';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
-import { ModuleDetailPage, MyCoursesPage, OfflineCoursesPage } from './my-learning-route-pages';
-import {
-  CourseDashboardPage,
-  CourseIntroPage,
-  CourseSummaryPage,
-  LearningActivityPage,
-  LecturePage,
-} from './player-route-pages';
-import {
-  ChangePasswordPage,
-  ChangePasswordSuccessPage,
-  EditEmailPage,
-  EditPhonePage,
-  EditProfilePage,
-  ProfilePage,
-  ProfileSetupPage,
-} from './profile-route-pages';
-import { AssessmentPage, CourseQuizPage } from './quiz-route-pages';
 import { notificationDetailPage, notificationListPage, settingsPage } from './tab-root-page';
 import { type AppRouteContext, defineRoute } from './typed-route';
+
+/**
+ * A page whose module is fetched when the page is first drawn: the route table stays whole in
+ * the first screen's code, the pages' own code (and what they reach) arrives with them.
+ */
+function lazyPage<M, P extends object>(
+  load: () => Promise<M>,
+  pick: (pages: M) => (props: P) => ReactNode,
+): LazyExoticComponent<(props: P) => ReactNode> {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
+const accountPages = () => import('./account-route-pages');
+const AuthSuccessPage = lazyPage(accountPages, (pages) => pages.AuthSuccessPage);
+const ForgotPasswordPage = lazyPage(accountPages, (pages) => pages.ForgotPasswordPage);
+const LoginPage = lazyPage(accountPages, (pages) => pages.LoginPage);
+const LoginWithOtpPage = lazyPage(accountPages, (pages) => pages.LoginWithOtpPage);
+const OtpVerificationPage = lazyPage(accountPages, (pages) => pages.OtpVerificationPage);
+const RegisterPage = lazyPage(accountPages, (pages) => pages.RegisterPage);
+const RegisterWithOtpPage = lazyPage(accountPages, (pages) => pages.RegisterWithOtpPage);
+const ResetPasswordPage = lazyPage(accountPages, (pages) => pages.ResetPasswordPage);
+
+const blogPages = () => import('./blog-route-pages');
+const BlogTabPage = lazyPage(blogPages, (pages) => pages.BlogTabPage);
+const PostDetailsPage = lazyPage(blogPages, (pages) => pages.PostDetailsPage);
+const PostQuizPage = lazyPage(blogPages, (pages) => pages.PostQuizPage);
+const PostQuizResultPage = lazyPage(blogPages, (pages) => pages.PostQuizResultPage);
+const PostSlugPage = lazyPage(blogPages, (pages) => pages.PostSlugPage);
+const TagPostsPage = lazyPage(blogPages, (pages) => pages.TagPostsPage);
+
+const completionPages = () => import('./completion-route-pages');
+const CourseCompletionPage = lazyPage(completionPages, (pages) => pages.CourseCompletionPage);
+const CourseEvaluationPage = lazyPage(completionPages, (pages) => pages.CourseEvaluationPage);
+const CourseLiveSessionPage = lazyPage(completionPages, (pages) => pages.CourseLiveSessionPage);
+const GenerateCertificatePage = lazyPage(completionPages, (pages) => pages.GenerateCertificatePage);
+const GenerateModuleCertificatePage = lazyPage(
+  completionPages,
+  (pages) => pages.GenerateModuleCertificatePage,
+);
+const XApiCoursePage = lazyPage(completionPages, (pages) => pages.XApiCoursePage);
+
+const groupPages = () => import('./group-route-pages');
+const EditPostPage = lazyPage(groupPages, (pages) => pages.EditPostPage);
+const GroupFeedPage = lazyPage(groupPages, (pages) => pages.GroupFeedPage);
+const GroupPostDeepLinkPage = lazyPage(groupPages, (pages) => pages.GroupPostDeepLinkPage);
+const GroupTabPage = lazyPage(groupPages, (pages) => pages.GroupTabPage);
+const GroupUserProfilePage = lazyPage(groupPages, (pages) => pages.GroupUserProfilePage);
+const PendingPostPage = lazyPage(groupPages, (pages) => pages.PendingPostPage);
+const PendingPostsPage = lazyPage(groupPages, (pages) => pages.PendingPostsPage);
+const PostBySlugPage = lazyPage(groupPages, (pages) => pages.PostBySlugPage);
+const PostCreatePage = lazyPage(groupPages, (pages) => pages.PostCreatePage);
+const PostDetailPage = lazyPage(groupPages, (pages) => pages.PostDetailPage);
+
+const helpPages = () => import('./help-route-pages');
+const CmsPage = lazyPage(helpPages, (pages) => pages.CmsPage);
+const ContactUsPage = lazyPage(helpPages, (pages) => pages.ContactUsPage);
+const ELibraryDetailsPage = lazyPage(helpPages, (pages) => pages.ELibraryDetailsPage);
+const ELibraryHomePage = lazyPage(helpPages, (pages) => pages.ELibraryHomePage);
+const FaqPage = lazyPage(helpPages, (pages) => pages.FaqPage);
+const HelpPage = lazyPage(helpPages, (pages) => pages.HelpPage);
+const MyRewardsPage = lazyPage(helpPages, (pages) => pages.MyRewardsPage);
+const ResourceSlugPage = lazyPage(helpPages, (pages) => pages.ResourceSlugPage);
+const SurveyFormPage = lazyPage(helpPages, (pages) => pages.SurveyFormPage);
+const UserManualPage = lazyPage(helpPages, (pages) => pages.UserManualPage);
+
+const learningPages = () => import('./learning-route-pages');
+const CourseDetailBySlugPage = lazyPage(learningPages, (pages) => pages.CourseDetailBySlugPage);
+const CourseDetailPage = lazyPage(learningPages, (pages) => pages.CourseDetailPage);
+const CourseListPage = lazyPage(learningPages, (pages) => pages.CourseListPage);
+
+const myLearningPages = () => import('./my-learning-route-pages');
+const ModuleDetailPage = lazyPage(myLearningPages, (pages) => pages.ModuleDetailPage);
+const MyCoursesPage = lazyPage(myLearningPages, (pages) => pages.MyCoursesPage);
+const OfflineCoursesPage = lazyPage(myLearningPages, (pages) => pages.OfflineCoursesPage);
+
+const playerPages = () => import('./player-route-pages');
+const CourseDashboardPage = lazyPage(playerPages, (pages) => pages.CourseDashboardPage);
+const CourseIntroPage = lazyPage(playerPages, (pages) => pages.CourseIntroPage);
+const CourseSummaryPage = lazyPage(playerPages, (pages) => pages.CourseSummaryPage);
+const LearningActivityPage = lazyPage(playerPages, (pages) => pages.LearningActivityPage);
+const LecturePage = lazyPage(playerPages, (pages) => pages.LecturePage);
+
+const profilePages = () => import('./profile-route-pages');
+const ChangePasswordPage = lazyPage(profilePages, (pages) => pages.ChangePasswordPage);
+const ChangePasswordSuccessPage = lazyPage(profilePages, (pages) => pages.ChangePasswordSuccessPage);
+const EditEmailPage = lazyPage(profilePages, (pages) => pages.EditEmailPage);
+const EditPhonePage = lazyPage(profilePages, (pages) => pages.EditPhonePage);
+const EditProfilePage = lazyPage(profilePages, (pages) => pages.EditProfilePage);
+const ProfilePage = lazyPage(profilePages, (pages) => pages.ProfilePage);
+const ProfileSetupPage = lazyPage(profilePages, (pages) => pages.ProfileSetupPage);
+
+const quizPages = () => import('./quiz-route-pages');
+const AssessmentPage = lazyPage(quizPages, (pages) => pages.AssessmentPage);
+const CourseQuizPage = lazyPage(quizPages, (pages) => pages.CourseQuizPage);
 
 /** The one redirect: a survey needs a signed-in user, who comes back here after signing in. */
 function surveyRedirect(_route: home.SurveyFormRoute, state: { location: string; context: AppRouteContext }) {

@@ -6,6 +6,7 @@ import { useBloc, useBlocSelector } from '@/bloc';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
+import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
 import type { AppState } from '../root/app-state';
@@ -25,9 +26,6 @@ import { useNavigationContext } from './navigation-context';
 import { navigateToLogin, navigateToNotificationsList, navigateToSearch } from './navigation-helpers';
 
 // The blog's screens load as chunks of their own, on the first visit to each.
-const ZovAppDrawer = lazy(() =>
-  import('../drawer/zov-app-drawer').then((drawer) => ({ default: drawer.ZovAppDrawer })),
-);
 const BlogScreenEntry = lazy(() =>
   import('@/blog/blog/ui/blog-screen-entry').then((module) => ({ default: module.BlogScreenEntry })),
 );

@@ -2,6 +2,7 @@ import { lazy, Suspense, useMemo } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { AuthState } from '@/domain/models/account';
 import { usePage, useRouter } from '@/platform/router/react';
+import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
 import {
@@ -38,9 +39,6 @@ const GroupFeedScreenEntry = lazy(() =>
   import('@/thematic-group/group/group-feed/ui/group-feed-screen-entry').then((module) => ({
     default: module.GroupFeedScreenEntry,
   })),
-);
-const ZovAppDrawer = lazy(() =>
-  import('../drawer/zov-app-drawer').then((drawer) => ({ default: drawer.ZovAppDrawer })),
 );
 
 function useGroupFlowContext(): GroupFlowContext {

@@ -6,6 +6,7 @@ import { useColorScheme } from '@/design-system/theme';
 import { SurveyIdentifierByShortcode } from '@/domain/models/survey';
 import { useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
+import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { type CmsRoute, type FAQRoute, helpRouteCallbacks, type SurveyFormRoute } from './home-routes';
 import {
@@ -78,10 +79,6 @@ const ResourceSlugResolverScreen = lazy(() =>
   import('@/e-library/e-library-details/ui/resource-slug-resolver-screen').then((module) => ({
     default: module.ResourceSlugResolverScreen,
   })),
-);
-// The drawer's items load when it is first opened.
-const ZovAppDrawer = lazy(() =>
-  import('../drawer/zov-app-drawer').then((drawer) => ({ default: drawer.ZovAppDrawer })),
 );
 
 /** The search box of a tab: it takes no text, its tap opens the global search. */

@@ -8,6 +8,7 @@ import type { Navigation } from '@/platform/router';
 import { useRouter } from '@/platform/router/react';
 import { launchableUrl, type UrlLauncher } from '@/platform/url-launcher';
 import { useDrawerServices } from '../drawer/drawer-services-scope';
+import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
 import { DataLayerGate } from '../root/data-layer-gate';
@@ -39,11 +40,9 @@ import {
 import { drawnWithoutDataLayer } from './shell-only-pages';
 
 // Each screen family of home, search, videos and chat loads as a chunk of its own.
-const ZovAppDrawer = lazy(() =>
-  import('../drawer/zov-app-drawer').then((drawer) => ({ default: drawer.ZovAppDrawer })),
-);
+const loadHomeScreenEntry = () => import('@/home/home/ui/home-screen-entry');
 const HomeScreenEntry = lazy(() =>
-  import('@/home/home/ui/home-screen-entry').then((module) => ({ default: module.HomeScreenEntry })),
+  loadHomeScreenEntry().then((module) => ({ default: module.HomeScreenEntry })),
 );
 const GlobalSearchScreenEntry = lazy(() =>
   import('@/search/ui/global-search-screen-entry').then((module) => ({
@@ -125,12 +124,14 @@ export function searchResultTap(
   };
 }
 
-/** The home tab: the drawer around the home screen, and where each of its taps leads. */
 /**
  * The home tab: its frame draws from the boot step alone, so it is the app's first screen at
  * once; the sections inside it wait for the data layer.
  */
 export function HomeTabPage({ route }: { readonly route: HomeRoute }) {
+  // The sections' code is fetched beside the data layer rather than after it; a failure here is
+  // left to the sections' own load, which shows it.
+  useEffect(() => void loadHomeScreenEntry().catch(() => undefined), []);
   const context = useNavigationContext();
   const navigation = context.navigation;
   const { urlLauncher, links } = useDrawerServices();
@@ -148,7 +149,8 @@ export function HomeTabPage({ route }: { readonly route: HomeRoute }) {
         onNotificationTap={() => navigateToNotificationsList(context)}
         onSettingsTap={() => navigateToSettings(context)}
       >
-        <DataLayerGate>
+        {/* The sections use neither the downloader nor the audio handler. */}
+        <DataLayerGate lateServices={false}>
           <Suspense fallback={<ZovLoading centered size={40} />}>
             <HomeScreenEntry
               withinFrame

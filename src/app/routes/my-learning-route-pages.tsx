@@ -4,6 +4,7 @@ import { AuthState } from '@/domain/models/account';
 import type { Course, ModuleCertificate } from '@/domain/models/course';
 import type { Navigation } from '@/platform/router';
 import { usePage, useRouter } from '@/platform/router/react';
+import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
 import { LoginRoute } from './account-routes';
@@ -42,9 +43,6 @@ const OfflineCoursesScreenEntry = lazy(() =>
   import('@/learning/offline-courses/ui/offline-courses-screen-entry').then((module) => ({
     default: module.OfflineCoursesScreenEntry,
   })),
-);
-const ZovAppDrawer = lazy(() =>
-  import('../drawer/zov-app-drawer').then((drawer) => ({ default: drawer.ZovAppDrawer })),
 );
 
 function useLearningFlowContext(): LearningFlowContext {

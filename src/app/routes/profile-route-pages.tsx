@@ -3,16 +3,15 @@ import { logger } from '@/base/logger';
 import { useRouter } from '@/platform/router/react';
 import { AppLogoutRequested } from '../root/app-event';
 import {
-  type ChangePasswordSuccessRoute,
   changePasswordRouteCallbacks,
   changePasswordSuccessRouteCallbacks,
   editEmailRouteCallbacks,
   editPhoneRouteCallbacks,
   editProfileRouteCallbacks,
-  type ProfileSetupRoute,
   profileRouteCallbacks,
   profileSetupRouteCallbacks,
-} from './account-routes';
+} from './account-route-callbacks';
+import type { ChangePasswordSuccessRoute, ProfileSetupRoute } from './account-routes';
 import { useNavigationContext } from './navigation-context';
 import type { NavigationContext } from './navigation-helpers';
 

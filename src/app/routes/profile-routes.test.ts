@@ -2,16 +2,18 @@ import { describe, expect, test } from 'vitest';
 import { OtpVerificationContext } from '@/domain/models/account';
 import { Router } from '@/platform/router';
 import {
-  ChangePasswordSuccessRoute,
   changePasswordRouteCallbacks,
   changePasswordSuccessRouteCallbacks,
   editEmailRouteCallbacks,
   editPhoneRouteCallbacks,
-  OtpVerificationRoute,
   otpVerificationRouteCallbacks,
+  profileSetupRouteCallbacks,
+} from './account-route-callbacks';
+import {
+  ChangePasswordSuccessRoute,
+  OtpVerificationRoute,
   ProfileSetupRoute,
   phoneIdentifierOf,
-  profileSetupRouteCallbacks,
 } from './account-routes';
 import { $appRoutes } from './app-routes';
 import type { AppRouteContext } from './typed-route';

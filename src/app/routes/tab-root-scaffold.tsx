@@ -1,20 +1,16 @@
 import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { NotificationActionButton, ZovPrimaryAppBar } from '@/design-system/components/zov-primary-app-bar';
 import { useColorScheme } from '@/design-system/theme';
 import { type AppLocalizations, useAppLocalizations } from '@/localization';
+import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { useNavigationContext } from './navigation-context';
 import { navigateToNotificationsList, navigateToSettings } from './navigation-helpers';
 import type { ScaffoldKey } from './typed-route';
-
-// The drawer's items load when it is first opened.
-const ZovAppDrawer = lazy(() =>
-  import('../drawer/zov-app-drawer').then((drawer) => ({ default: drawer.ZovAppDrawer })),
-);
 
 export interface TabRootScaffoldProps {
   readonly scaffoldKey: ScaffoldKey;

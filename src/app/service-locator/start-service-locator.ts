@@ -1,5 +1,6 @@
 import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
+import { completeAppLocalizations } from '@/localization';
 import { setupBootServices } from './boot-services';
 import { type BootPlatform, type DataLayerPlatform, deviceBootPlatform } from './service-locator-platform';
 
@@ -14,7 +15,8 @@ export async function startServiceLocator(
 ): Promise<void> {
   const preferences = await setupBootServices(platform);
   getIt.registerLoader(async () => {
-    const { provideDataLayer } = await import('./data-layer');
+    // The screens behind the data layer show the areas' texts, which arrive with it.
+    const [{ provideDataLayer }] = await Promise.all([import('./data-layer'), completeAppLocalizations()]);
     await provideDataLayer(preferences, dataPlatform);
     // The downloader and the audio handler, unless a screen has already asked for them.
     whenIdle(() => void getIt.allReady().catch((error: unknown) => logger.e(error)));
