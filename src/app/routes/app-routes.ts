@@ -4,15 +4,8 @@ import { validateCoursePlayerIds } from '../navigation/use-course-player-navigat
 import * as account from './account-routes';
 import * as blog from './blog-routes';
 import * as group from './group-routes';
-import {
-  ChatGptPage,
-  CommunityVideoDetailPage,
-  CommunityVideoListPage,
-  CommunityVideoSlugPage,
-  GlobalSearchPage,
-  HomeTabPage,
-} from './home-route-pages';
 import * as home from './home-routes';
+import { HomeTabPage } from './home-tab-page';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
 import { notificationDetailPage, notificationListPage, settingsPage } from './tab-root-page';
@@ -30,6 +23,12 @@ function lazyPage<M, P extends object>(
 }
 
 const accountPages = () => import('./account-route-pages');
+const homePages = () => import('./home-route-pages');
+const ChatGptPage = lazyPage(homePages, (pages) => pages.ChatGptPage);
+const CommunityVideoDetailPage = lazyPage(homePages, (pages) => pages.CommunityVideoDetailPage);
+const CommunityVideoListPage = lazyPage(homePages, (pages) => pages.CommunityVideoListPage);
+const CommunityVideoSlugPage = lazyPage(homePages, (pages) => pages.CommunityVideoSlugPage);
+const GlobalSearchPage = lazyPage(homePages, (pages) => pages.GlobalSearchPage);
 const AuthSuccessPage = lazyPage(accountPages, (pages) => pages.AuthSuccessPage);
 const ForgotPasswordPage = lazyPage(accountPages, (pages) => pages.ForgotPasswordPage);
 const LoginPage = lazyPage(accountPages, (pages) => pages.LoginPage);

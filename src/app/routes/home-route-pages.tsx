@@ -1,49 +1,28 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { logger } from '@/base/logger';
 import { useBloc } from '@/bloc';
-import { ZovLoading } from '@/design-system/components/zov-loading';
 import type { SearchResultItem } from '@/domain/models/shared';
-import { HomeFrame } from '@/home/home/ui/home-frame';
 import type { Navigation } from '@/platform/router';
 import { useRouter } from '@/platform/router/react';
 import { launchableUrl, type UrlLauncher } from '@/platform/url-launcher';
 import { useDrawerServices } from '../drawer/drawer-services-scope';
-import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
-import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
-import { DataLayerGate } from '../root/data-layer-gate';
 import { useCurrentLocationRecord } from '../root/inherited-route-location';
 import { LoginRoute } from './account-routes';
 import { PostDetailsByIdRoute } from './blog-routes';
 import { GroupRoute } from './group-routes';
-import { ChatGPTDetailRoute, FAQRoute, type HomeRoute } from './home-routes';
-import {
-  _navigateToCourseDetail,
-  LearningModuleDetailRoute,
-  navigateToCourseList,
-  OfflineCoursesRoute,
-} from './learning-routes';
+import { ChatGPTDetailRoute, FAQRoute } from './home-routes';
+import { navigateToCommunityVideoDetail } from './home-tab-page';
+import { _navigateToCourseDetail, LearningModuleDetailRoute } from './learning-routes';
 import {
   type CommunityVideoDetailBySlugRoute,
   type CommunityVideoDetailRoute,
-  CommunityVideoListRoute,
   LibraryDetailsRoute,
   CommunityVideoDetailRoute as VideoDetailRoute,
 } from './library-routes';
-import { useNavigationContext } from './navigation-context';
-import {
-  navigateToChatGPT,
-  navigateToNotificationsList,
-  navigateToSearch,
-  navigateToSettings,
-} from './navigation-helpers';
-import { drawnWithoutDataLayer } from './shell-only-pages';
 
-// Each screen family of home, search, videos and chat loads as a chunk of its own.
-const loadHomeScreenEntry = () => import('@/home/home/ui/home-screen-entry');
-const HomeScreenEntry = lazy(() =>
-  loadHomeScreenEntry().then((module) => ({ default: module.HomeScreenEntry })),
-);
+// Each screen family of search, videos and chat loads as a chunk of its own; the home tab's page
+// is in home-tab-page.tsx, with the first screen.
 const GlobalSearchScreenEntry = lazy(() =>
   import('@/search/ui/global-search-screen-entry').then((module) => ({
     default: module.GlobalSearchScreenEntry,
@@ -69,11 +48,6 @@ const CommunityVideoSlugResolverScreen = lazy(() =>
     default: module.CommunityVideoSlugResolverScreen,
   })),
 );
-
-export const navigateToCommunityVideoList = (navigation: Navigation) =>
-  void CommunityVideoListRoute.instance.push(navigation);
-export const navigateToCommunityVideoDetail = (navigation: Navigation, videoId: string) =>
-  void new VideoDetailRoute(videoId).push(navigation);
 
 /** Opens an event's link outside the app; only web addresses leave it. */
 async function openEventLink(launcher: UrlLauncher, link: string | undefined): Promise<void> {
@@ -123,58 +97,6 @@ export function searchResultTap(
     }
   };
 }
-
-/**
- * The home tab: its frame draws from the boot step alone, so it is the app's first screen at
- * once; the sections inside it wait for the data layer.
- */
-export function HomeTabPage({ route }: { readonly route: HomeRoute }) {
-  // The sections' code is fetched beside the data layer rather than after it; a failure here is
-  // left to the sections' own load, which shows it.
-  useEffect(() => void loadHomeScreenEntry().catch(() => undefined), []);
-  const context = useNavigationContext();
-  const navigation = context.navigation;
-  const { urlLauncher, links } = useDrawerServices();
-  return (
-    <ZovDrawerScaffold
-      scaffoldKey={route.scaffoldKey}
-      drawer={
-        <Suspense fallback={null}>
-          <ZovAppDrawer scaffoldKey={route.scaffoldKey} />
-        </Suspense>
-      }
-    >
-      <HomeFrame
-        scaffoldKey={route.scaffoldKey}
-        onNotificationTap={() => navigateToNotificationsList(context)}
-        onSettingsTap={() => navigateToSettings(context)}
-      >
-        {/* The sections use neither the downloader nor the audio handler. */}
-        <DataLayerGate lateServices={false}>
-          <Suspense fallback={<ZovLoading centered size={40} />}>
-            <HomeScreenEntry
-              withinFrame
-              scaffoldKey={route.scaffoldKey}
-              onCategoryTap={({ category }) => navigateToCourseList(navigation, { category })}
-              onNotificationTap={() => navigateToNotificationsList(context)}
-              onOfflineCoursesTap={() => void OfflineCoursesRoute.instance.push(navigation)}
-              onChatTap={() => navigateToChatGPT(context)}
-              onSeeAllVideos={() => navigateToCommunityVideoList(navigation)}
-              onVideoTap={(videoId) => navigateToCommunityVideoDetail(navigation, videoId)}
-              onSeeAllCourses={({ tabIndex }) => navigateToCourseList(navigation, { tabIndex })}
-              onSearchTap={() => navigateToSearch(context)}
-              onCourseTap={(courseId) => _navigateToCourseDetail(navigation, courseId, false)}
-              onModuleTap={(moduleId) => void new LearningModuleDetailRoute(moduleId).push(navigation)}
-              onSettingsTap={() => navigateToSettings(context)}
-              onUpdateTap={() => void urlLauncher.launch(links.appStoreUrl).catch((error) => logger.e(error))}
-            />
-          </Suspense>
-        </DataLayerGate>
-      </HomeFrame>
-    </ZovDrawerScaffold>
-  );
-}
-drawnWithoutDataLayer(HomeTabPage);
 
 export function GlobalSearchPage() {
   const router = useRouter();

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { ZovTextButton } from '@/design-system/components/zov-text-button';
 import { Grid } from '@/design-system/theme/grid';
 import { useAppLocalizations } from '@/localization/app-localizations-scope';
 import { type UiStateFailure, UiStateFailureX } from '../models/ui-state';
@@ -11,6 +12,31 @@ export interface ZovErrorProps {
 }
 
 const nothing = () => {};
+
+/**
+ * A text button drawn as the design system's, on the plain button base: this view is part of
+ * the first screen (a data layer that cannot be fetched shows it), and the full button
+ * component would add about 3.5 KB to it.
+ */
+function RetryButton({ label, onPress }: { readonly label: string; readonly onPress: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onPress}
+      sx={(theme) => ({
+        ...theme.typography.button,
+        minWidth: 48,
+        minHeight: 48,
+        px: 1,
+        py: '6px',
+        color: theme.palette.primary.main,
+        '&:hover': { bgcolor: alpha(theme.palette.primary.main, theme.palette.action.hoverOpacity) },
+        '&.Mui-focusVisible': { outline: `2px solid ${theme.palette.primary.main}` },
+      })}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
 
 /** A failure's message and, when it may be tried again, a Retry button. */
 export function ZovError({ failure, onRetried }: ZovErrorProps) {
@@ -31,7 +57,7 @@ export function ZovError({ failure, onRetried }: ZovErrorProps) {
       <Typography variant="bodyMedium" align="center">
         {UiStateFailureX.resolveMessage(failure, texts)}
       </Typography>
-      {failure.retryable && <ZovTextButton text={texts.retry} onPress={onRetried ?? nothing} />}
+      {failure.retryable && <RetryButton label={texts.retry} onPress={onRetried ?? nothing} />}
     </Box>
   );
 }
