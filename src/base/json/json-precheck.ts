@@ -70,6 +70,18 @@ export function planPlatformRead(text: string, maxDepth: number): PlatformRead |
   return markedRead(text, maxDepth);
 }
 
+/** Where the text that opens at `open` ends: its closing quote, one not escaped; -1 if none. */
+function closingQuote(text: string, open: number): number {
+  let close = text.indexOf('"', open + 1);
+  while (close > 0 && text.charCodeAt(close - 1) === 92) {
+    let slashes = 1;
+    while (text.charCodeAt(close - 1 - slashes) === 92) slashes++;
+    if (slashes % 2 === 0) break;
+    close = text.indexOf('"', close + 1);
+  }
+  return close;
+}
+
 /**
  * A lean first pass that keeps no places: whether the body holds anything the platform would
  * read differently, or absent when it must take the slow road. Most answers hold nothing of
@@ -88,13 +100,7 @@ function needsMarks(text: string, maxDepth: number): boolean | undefined {
   while (pos < length) {
     const c = text.charCodeAt(pos);
     if (c === 34) {
-      let close = text.indexOf('"', pos + 1);
-      while (close > 0 && text.charCodeAt(close - 1) === 92) {
-        let slashes = 1;
-        while (text.charCodeAt(close - 1 - slashes) === 92) slashes++;
-        if (slashes % 2 === 0) break;
-        close = text.indexOf('"', close + 1);
-      }
+      const close = closingQuote(text, pos);
       if (close < 0) return undefined;
       const first = text.charCodeAt(pos + 1);
       // Only a key that starts with a digit or an escape can be integer-like; any other key
@@ -206,13 +212,7 @@ function markedRead(text: string, maxDepth: number): PlatformRead | undefined {
   while (pos < length) {
     const c = text.charCodeAt(pos);
     if (c === 34) {
-      let close = text.indexOf('"', pos + 1);
-      while (close > 0 && text.charCodeAt(close - 1) === 92) {
-        let slashes = 1;
-        while (text.charCodeAt(close - 1 - slashes) === 92) slashes++;
-        if (slashes % 2 === 0) break;
-        close = text.indexOf('"', close + 1);
-      }
+      const close = closingQuote(text, pos);
       if (close < 0) return undefined;
       if (inObject) {
         const top = depth - 1;

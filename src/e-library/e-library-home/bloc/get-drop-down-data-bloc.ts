@@ -29,6 +29,15 @@ export class GetDropDownDataBloc extends Bloc<GetDropDownDataEvent, GetDropDownD
     subjects?: GetDropDownDataState | undefined;
   } = {};
 
+  private put(
+    list: 'formats' | 'subjects',
+    state: GetDropDownDataState,
+    emit: (state: GetDropDownDataState) => void,
+  ): void {
+    this.lastOfList = { ...this.lastOfList, [list]: state };
+    emit(state);
+  }
+
   get formatsState(): GetDropDownDataState | undefined {
     return this.lastOfList.formats;
   }
@@ -43,10 +52,7 @@ export class GetDropDownDataBloc extends Bloc<GetDropDownDataEvent, GetDropDownD
   ) {
     super({ kind: 'GetResourceFormatInitial' });
     this.on(GetResourceFormatList, async (_, emit) => {
-      const put = (state: GetDropDownDataState) => {
-        this.lastOfList = { ...this.lastOfList, formats: state };
-        emit(state);
-      };
+      const put = (state: GetDropDownDataState) => this.put('formats', state, emit);
       put({ kind: 'GetResourceFormatListLoading' });
       try {
         put({ kind: 'GetResourceFormatListLoaded', formats: await getResourceFormats.call() });
@@ -55,10 +61,7 @@ export class GetDropDownDataBloc extends Bloc<GetDropDownDataEvent, GetDropDownD
       }
     });
     this.on(GetSubjectList, async (_, emit) => {
-      const put = (state: GetDropDownDataState) => {
-        this.lastOfList = { ...this.lastOfList, subjects: state };
-        emit(state);
-      };
+      const put = (state: GetDropDownDataState) => this.put('subjects', state, emit);
       put({ kind: 'GetSubjectListLoading' });
       try {
         put({ kind: 'GetSubjectListLoaded', subjects: await getSubjects.call() });
