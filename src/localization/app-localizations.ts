@@ -73,6 +73,19 @@ export function loadAppLocalizations(locale: LocaleLike): Promise<AppLocalizatio
   return pending;
 }
 
+/**
+ * Settles once a locale's texts are at hand (at once when they are), so that a switch made after
+ * it draws the new language straight away instead of behind the blank wait for them. It never
+ * fails: texts that cannot be fetched leave the app drawn in English.
+ */
+export function appLocalizationsReady(
+  locale: LocaleLike,
+  report: (error: unknown) => void = () => {},
+): Promise<void> {
+  if (loadedAppLocalizations(locale) !== undefined) return Promise.resolve();
+  return loadAppLocalizations(locale).then(() => undefined, report);
+}
+
 /** The catalogue of a locale's language if it has been fetched, else undefined. */
 export function loadedAppLocalizations(locale: LocaleLike): AppLocalizations | undefined {
   return loaded.get(supportedNameOf(locale));

@@ -4,6 +4,7 @@ export {
   AppLocalizationsMy,
   AppLocalizationsSupport,
   appLocalizationsDelegate,
+  appLocalizationsReady,
   completeAppLocalizations,
   loadAppLocalizations,
   loadedAppLocalizations,

@@ -15,7 +15,7 @@ import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovImage, ZovLanguageToggleSwitch } from '@/design-system/components';
 import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
 import { AuthState } from '@/domain/models/account';
-import { loadAppLocalizations, loadedAppLocalizations, useAppLocalizations } from '@/localization';
+import { appLocalizationsReady, loadedAppLocalizations, useAppLocalizations } from '@/localization';
 import { getAppVersion, toView } from '@/ui';
 import { AppBloc } from '../root/app-bloc';
 import {
@@ -112,10 +112,7 @@ export function AppDrawerLanguageItem({ scaffoldKey }: { readonly scaffoldKey: D
             // The drawer comes with both languages' texts, so the app is built anew in the new
             // one at once, with the drawer open again; should they be missing, they come first.
             if (loadedAppLocalizations(chosen) !== undefined) change();
-            else
-              void loadAppLocalizations(chosen)
-                .catch((error: unknown) => logger.e(error))
-                .then(change);
+            else void appLocalizationsReady(chosen, (error) => logger.e(error)).then(change);
           }}
         />
       }

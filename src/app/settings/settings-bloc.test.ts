@@ -18,6 +18,7 @@ import {
   SettingsAccessibilityMenuVisibilityChanged,
   SettingsAccessibilityMenuVisibilityFetched,
   SettingsBloc,
+  type SettingsBlocDependencies,
   SettingsChatGptMenuVisibilityChanged,
   SettingsChatGptMenuVisibilityFetched,
   SettingsLanguageChanged,
@@ -26,7 +27,7 @@ import {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function setUp(store = new InMemoryAccountStore()) {
+async function setUp(store = new InMemoryAccountStore(), overrides: Partial<SettingsBlocDependencies> = {}) {
   const settings = new FakeSettingsRepository(store);
   const userData = new FakeUserDataRepository(store);
   const bloc = new SettingsBloc({
@@ -38,6 +39,7 @@ async function setUp(store = new InMemoryAccountStore()) {
     updateAppTextScale: new UpdateAppTextScaleUseCase(settings),
     observeChatGptMenuVisibility: new ObserveChatGptMenuVisibilityUseCase(settings),
     updateChatGptMenuVisibility: new UpdateChatGptMenuVisibilityUseCase(settings),
+    ...overrides,
   });
   bloc.add(new SettingsLanguageFetched());
   bloc.add(new SettingsAccessibilityMenuVisibilityFetched());
@@ -62,6 +64,23 @@ describe('SettingsBloc', () => {
     await settle();
     expect(store.language.value).toBe('my');
     expect(bloc.state.language).toBe('my');
+    bloc.close();
+  });
+
+  test('the chosen language shows before it is stored; one that cannot be stored goes back', async () => {
+    const store = new InMemoryAccountStore();
+    store.language.next('en');
+    let fail: (error: Error) => void = () => {};
+    const saving = new Promise<void>((_, reject) => {
+      fail = reject;
+    });
+    const { bloc } = await setUp(store, { saveLanguage: { call: () => saving } });
+    bloc.add(new SettingsLanguageChanged('my'));
+    await settle();
+    expect([bloc.state.language, store.language.value]).toEqual(['my', 'en']);
+    fail(new Error('disk full'));
+    await settle();
+    expect(bloc.state.language).toBe('en');
     bloc.close();
   });
 

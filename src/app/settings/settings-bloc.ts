@@ -13,6 +13,7 @@ import type {
   UpdateAppTextScaleUseCase,
   UpdateChatGptMenuVisibilityUseCase,
 } from '@/domain/usecases';
+import { appLocalizationsReady } from '@/localization';
 
 /** The settings as stored; each field is absent until its stored value arrives. */
 export interface SettingsState {
@@ -54,7 +55,8 @@ export interface SettingsBlocDependencies {
   readonly updateChatGptMenuVisibility: UseCaseCall<UpdateChatGptMenuVisibilityUseCase>;
 }
 
-/** Keeps nothing of its own: every choice is written to the store and read back from it. */
+/** Keeps nothing of its own: every choice is written to the store and read back from it; the language
+ * choice also shows before it is stored. */
 export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
   constructor(private readonly deps: SettingsBlocDependencies) {
     super({});
@@ -79,7 +81,7 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
         })),
       restartable(),
     );
-    this.on(SettingsLanguageChanged, (event) => deps.saveLanguage.call(event.language));
+    this.on(SettingsLanguageChanged, (event, emit) => this.handleLanguageChanged(event, emit), restartable());
     this.on(SettingsAccessibilityMenuVisibilityChanged, (event) =>
       this.handleAccessibilityMenuVisibilityChanged(event),
     );
@@ -101,6 +103,25 @@ export class SettingsBloc extends Bloc<SettingsEvent, SettingsState> {
       },
       (error) => logger.e(error),
     );
+  }
+
+  /**
+   * The choice shows at once, while the new language's texts are fetched and the choice stored;
+   * the app is rebuilt in it when the stored value comes back, then with its texts at hand. A
+   * choice that cannot be stored shows the language the app stays in. A later choice made while
+   * the texts are on their way is the one stored.
+   */
+  private async handleLanguageChanged(event: SettingsLanguageChanged, emit: Emitter<SettingsState>) {
+    const before = this.state.language;
+    emit({ ...this.state, language: event.language });
+    await appLocalizationsReady(event.language, (error) => logger.e(error));
+    if (emit.isDone) return;
+    try {
+      await this.deps.saveLanguage.call(event.language);
+    } catch (error) {
+      logger.e(error);
+      emit({ ...this.state, language: before });
+    }
   }
 
   /** Hiding the button also returns the app to normal contrast and text size. */
