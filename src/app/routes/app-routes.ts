@@ -1,4 +1,5 @@
 import { createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
+import { loadAssetUrls } from '@/assets/asset-urls';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
 import { validateCoursePlayerIds } from '../navigation/use-course-player-navigation';
 import * as account from './account-routes';
@@ -13,13 +14,18 @@ import { type AppRouteContext, defineRoute } from './typed-route';
 
 /**
  * A page whose module is fetched when the page is first drawn: the route table stays whole in
- * the first screen's code, the pages' own code (and what they reach) arrives with them.
+ * the first screen's code, the pages' own code (and what they reach) arrives with them. The
+ * addresses of the pictures beyond the first screen come beside it, so the page draws its
+ * pictures at once; a page whose pictures' addresses cannot be fetched draws without them.
  */
 function lazyPage<M, P extends object>(
   load: () => Promise<M>,
   pick: (pages: M) => (props: P) => ReactNode,
 ): LazyExoticComponent<(props: P) => ReactNode> {
-  return lazy(async () => ({ default: pick(await load()) }));
+  return lazy(async () => {
+    const [pages] = await Promise.all([load(), loadAssetUrls().catch(() => undefined)]);
+    return { default: pick(pages) };
+  });
 }
 
 const accountPages = () => import('./account-route-pages');
