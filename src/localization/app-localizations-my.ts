@@ -2,6 +2,7 @@ import type { AppLocalizations, Texts } from './app-localizations-types';
 import { authTextsMy } from './texts/auth-texts';
 import { blogTextsMy } from './texts/blog-texts';
 import { completionTextsMy } from './texts/completion-texts';
+import { componentTextsMy } from './texts/component-texts';
 import { groupTextsMy } from './texts/group-texts';
 import { helpTextsMy } from './texts/help-texts';
 import { homeTextsMy } from './texts/home-texts';
@@ -22,6 +23,7 @@ import { uiKitTextsMy } from './texts/ui-kit-texts';
 // reader never meets a key or a blank.
 const textsMy: Texts = {
   ...uiKitTextsMy,
+  ...componentTextsMy,
   ...navigationTextsMy,
   ...shellTextsMy,
   ...notificationTextsMy,

@@ -2,6 +2,7 @@ import type { AppLocaleName } from './locale';
 import type { AuthTexts } from './texts/auth-texts';
 import type { BlogTexts } from './texts/blog-texts';
 import type { CompletionTexts } from './texts/completion-texts';
+import type { ComponentTexts } from './texts/component-texts';
 import type { GroupTexts } from './texts/group-texts';
 import type { HelpTexts } from './texts/help-texts';
 import type { HomeTexts } from './texts/home-texts';
@@ -27,6 +28,7 @@ import type { UiKitTexts } from './texts/ui-kit-texts';
  */
 export interface AppLocalizations
   extends UiKitTexts,
+    ComponentTexts,
     QuestionSheetTexts,
     RichContentTexts,
     NavigationTexts,
@@ -54,7 +56,7 @@ export type Texts = Omit<AppLocalizations, 'localeName'>;
  * The sections the first screen draws with, in its own code. The other areas' English texts
  * arrive with the data layer (`completeAppLocalizations`), before any screen that shows them.
  */
-export type FirstScreenTexts = UiKitTexts & NavigationTexts & ShellTexts;
+export type FirstScreenTexts = UiKitTexts & ComponentTexts & NavigationTexts & ShellTexts;
 
 /** The sections that arrive with the data layer. */
 export type LaterTexts = Omit<Texts, keyof FirstScreenTexts>;
