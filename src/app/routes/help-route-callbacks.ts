@@ -2,8 +2,9 @@ import type { Navigation } from '@/platform/router';
 import { CmsRoute, ContactUsRoute, FAQRoute, rememberContentPage, UserManualRoute } from './home-routes';
 import { LibraryDetailsRoute } from './library-routes';
 
-// What the help hub's and the e-library's pages open. They sit apart from the route classes, which the route
-// table in the first screen's code holds, so they come with the pages that use them.
+// What the help hub's and the e-library's pages open. They sit apart from the route classes,
+// which the route table in the first screen's code holds, so they come with the pages that use
+// them.
 
 /** What the help hub's entries open: each pushes its page on top of the hub. */
 export function helpRouteCallbacks(navigation: Navigation) {
