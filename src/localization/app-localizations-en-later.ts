@@ -14,9 +14,13 @@ import { questionSheetTextsEn } from './texts/question-sheet-texts';
 import { quizTextsEn } from './texts/quiz-texts';
 import { registrationTextsEn } from './texts/registration-texts';
 import { richContentTextsEn } from './texts/rich-content-texts';
+import { shellMenuTextsEn } from './texts/shell-menu-texts';
+import { uiKitLabelTextsEn } from './texts/ui-kit-label-texts';
 
 /** The English texts of the areas beyond the first screen, fetched with the data layer. */
 export const laterTextsEn: LaterTexts = {
+  ...uiKitLabelTextsEn,
+  ...shellMenuTextsEn,
   ...notificationTextsEn,
   ...homeTextsEn,
   ...questionSheetTextsEn,

@@ -16,7 +16,9 @@ import { questionSheetTextsMy } from './texts/question-sheet-texts';
 import { quizTextsMy } from './texts/quiz-texts';
 import { registrationTextsMy } from './texts/registration-texts';
 import { richContentTextsMy } from './texts/rich-content-texts';
+import { shellMenuTextsMy } from './texts/shell-menu-texts';
 import { shellTextsMy } from './texts/shell-texts';
+import { uiKitLabelTextsMy } from './texts/ui-kit-label-texts';
 import { uiKitTextsMy } from './texts/ui-kit-texts';
 
 // Where Burmese has no wording of its own, its section holds the English text itself, so a
@@ -26,6 +28,8 @@ const textsMy: Texts = {
   ...componentTextsMy,
   ...navigationTextsMy,
   ...shellTextsMy,
+  ...uiKitLabelTextsMy,
+  ...shellMenuTextsMy,
   ...notificationTextsMy,
   ...homeTextsMy,
   ...questionSheetTextsMy,

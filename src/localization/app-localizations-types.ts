@@ -16,7 +16,9 @@ import type { QuestionSheetTexts } from './texts/question-sheet-texts';
 import type { QuizTexts } from './texts/quiz-texts';
 import type { RegistrationTexts } from './texts/registration-texts';
 import type { RichContentTexts } from './texts/rich-content-texts';
+import type { ShellMenuTexts } from './texts/shell-menu-texts';
 import type { ShellTexts } from './texts/shell-texts';
+import type { UiKitLabelTexts } from './texts/ui-kit-label-texts';
 import type { UiKitTexts } from './texts/ui-kit-texts';
 
 /**
@@ -33,6 +35,8 @@ export interface AppLocalizations
     RichContentTexts,
     NavigationTexts,
     ShellTexts,
+    UiKitLabelTexts,
+    ShellMenuTexts,
     NotificationTexts,
     AuthTexts,
     LearningTexts,
