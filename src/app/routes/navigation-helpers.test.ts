@@ -7,14 +7,13 @@ import { createFakeAppBloc } from '@/test-support/app-bloc-fixture';
 import { captureLog } from '@/test-support/capture-log';
 import { $appRoutes } from './app-routes';
 import {
-  _deactivate,
   type GoogleAccountSignIn,
-  logout,
   type NavigationContext,
   navigateToEvents,
   navigateToLogin,
   navigateToLoginWithResult,
 } from './navigation-helpers';
+import { _deactivate, logout } from './session-navigation';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
