@@ -1,7 +1,6 @@
 import { type ComponentType, createElement, lazy, type ReactNode } from 'react';
 import { loadAssetUrls } from '@/assets/asset-urls';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
-import { validateCoursePlayerIds } from '../navigation/use-course-player-navigation';
 import * as account from './account-routes';
 import * as blog from './blog-routes';
 import * as group from './group-routes';
@@ -261,62 +260,62 @@ export const $courseListRoute = defineRoute(learning.CourseListRoute, {
       children: [
         defineRoute(learning.CourseDashboardRoute, {
           path: 'dashboard',
-          validate: (route) => validateCoursePlayerIds(route.courseId),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
           build: page(playerPages, 'CourseDashboardPage'),
         }),
         defineRoute(learning.XApiCourseRoute, {
           path: 'x-api',
-          validate: (route) => validateCoursePlayerIds(route.courseId),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
           build: page(completionPages, 'XApiCoursePage'),
         }),
         defineRoute(learning.CourseIntroRoute, {
           path: 'intro',
-          validate: (route) => validateCoursePlayerIds(route.courseId),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
           build: page(playerPages, 'CourseIntroPage'),
         }),
         defineRoute(learning.LectureRoute, {
           path: 'lectures/:lectureId',
-          validate: (route) => validateCoursePlayerIds(route.courseId, route.lectureId),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.lectureId),
           build: page(playerPages, 'LecturePage'),
         }),
         defineRoute(learning.CourseEvaluationRoute, {
           path: 'evaluation',
-          validate: (route) => validateCoursePlayerIds(route.courseId),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
           build: page(completionPages, 'CourseEvaluationPage'),
         }),
         defineRoute(learning.AssessmentRoute, {
           path: 'assessments',
-          validate: (route) => validateCoursePlayerIds(route.courseId, route.assessmentId),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.assessmentId),
           build: page(quizPages, 'AssessmentPage'),
         }),
         defineRoute(learning.CourseQuizRoute, {
           path: 'quizzes/:quizId',
-          validate: (route) => validateCoursePlayerIds(route.courseId, route.quizId),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.quizId),
           build: page(quizPages, 'CourseQuizPage'),
         }),
         defineRoute(learning.CourseLiveSessionRoute, {
           path: 'live_sessions/:liveSessionId',
-          validate: (route) => validateCoursePlayerIds(route.courseId, route.liveSessionId),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.liveSessionId),
           build: page(completionPages, 'CourseLiveSessionPage'),
         }),
         defineRoute(learning.CourseSummaryRoute, {
           path: 'summaries/:summaryId',
-          validate: (route) => validateCoursePlayerIds(route.courseId, route.summaryId),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.summaryId),
           build: page(playerPages, 'CourseSummaryPage'),
         }),
         defineRoute(learning.LearningActivityRoute, {
           path: 'learning_activities/:activityId',
-          validate: (route) => validateCoursePlayerIds(route.courseId, route.activityId),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.activityId),
           build: page(playerPages, 'LearningActivityPage'),
         }),
         defineRoute(learning.CourseCompletionRoute, {
           path: 'completed',
-          validate: (route) => validateCoursePlayerIds(route.courseId),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
           build: page(completionPages, 'CourseCompletionPage'),
         }),
         defineRoute(learning.GenerateCertificateRoute, {
           path: 'generate-certificate',
-          validate: (route) => validateCoursePlayerIds(route.courseId),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
           build: page(completionPages, 'GenerateCertificatePage'),
         }),
       ],

@@ -182,6 +182,18 @@ export class GenerateCertificateRoute extends TypedRoute {
   }
 }
 
+const decimalId = /^\d+$/;
+
+/**
+ * Ids of player locations are decimal texts; anything else (a typed address, a broken link)
+ * shows the not-found page instead of a screen that could never load.
+ */
+export function validateCoursePlayerIds(...ids: readonly string[]): void {
+  for (const id of ids) {
+    if (!decimalId.test(id)) throw new UnsupportedConversionError(`Not a course player id: ${id}`);
+  }
+}
+
 /** The course player's parameters that every page of a course carries on. */
 export interface PlayerParameters {
   readonly learnerId: string;
