@@ -1,9 +1,17 @@
 import { useMemo } from 'react';
 import { useBloc } from '@/bloc';
-import { googleSignIn } from '@/platform/google-auth';
 import { usePage, useRouter } from '@/platform/router/react';
 import { AppBloc } from '../root/app-bloc';
-import type { NavigationContext } from './navigation-helpers';
+import type { GoogleAccountSignIn, NavigationContext } from './navigation-helpers';
+
+/**
+ * The app's Google account client, whose code is fetched when log-out first asks it. It is looked
+ * up at each call, so a client put in place later (a test's fake) is the one asked.
+ */
+const googleAccount: GoogleAccountSignIn = {
+  isSignedIn: () => import('@/platform/google-auth').then(({ googleSignIn }) => googleSignIn().isSignedIn()),
+  signOut: () => import('@/platform/google-auth').then(({ googleSignIn }) => googleSignIn().signOut()),
+};
 
 /**
  * The navigation context of the view that calls it: the router, the app bloc above it, the
@@ -18,10 +26,7 @@ export function useNavigationContext(): NavigationContext {
     () => ({
       navigation: router,
       appBloc,
-      // Read at log-out, so a client put in place later (a test's fake) is the one asked.
-      get googleSignIn() {
-        return googleSignIn();
-      },
+      googleSignIn: googleAccount,
       mounted: () => page === undefined || router.hasPage(page.key),
     }),
     [router, page, appBloc],
