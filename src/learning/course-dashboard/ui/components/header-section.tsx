@@ -14,7 +14,8 @@ import {
   CourseNavigationDirection,
   inProgressMaterial,
 } from '@/domain/models/course';
-import { formatCompactNumber, useAppLocale, useAppLocalizations } from '@/localization';
+import { useAppLocale, useAppLocalizations } from '@/localization';
+import { formatCompactNumber } from '@/localization/plural';
 import { toView } from '@/ui';
 import { type CourseNavigationEventHandler, CourseNavigator } from '../../../common/course-navigator';
 import { CourseDashboardBloc } from '../../bloc/course-dashboard-bloc';

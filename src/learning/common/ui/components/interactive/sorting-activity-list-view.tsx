@@ -11,7 +11,8 @@ import { ZovHtml } from '@/design-system/components/html/zov-html';
 import { visuallyHidden } from '@/design-system/components/visually-hidden';
 import { useColorScheme } from '@/design-system/theme';
 import type { InteractiveSortingActivity, InteractiveSortingAnswerOption } from '@/domain/models/material';
-import { formatCompactNumber, useAppLocale, useAppLocalizations } from '@/localization';
+import { useAppLocale, useAppLocalizations } from '@/localization';
+import { formatCompactNumber } from '@/localization/plural';
 import { applySortingVerdict, type SortingState, startSorting } from './sorting-activity';
 
 type Verdict = 'right' | 'wrong';
