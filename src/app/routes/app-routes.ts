@@ -1,5 +1,4 @@
 import { type ComponentType, createElement, lazy, type ReactNode } from 'react';
-import { loadAssetUrls } from '@/assets/asset-urls';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
 import * as account from './account-routes';
 import * as blog from './blog-routes';
@@ -8,19 +7,18 @@ import * as home from './home-routes';
 import { HomeTabPage } from './home-tab-page';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
+import { loadPageModule } from './page-module';
 import { notificationDetailPage, notificationListPage, settingsPage } from './tab-root-page';
 import { type AppRouteContext, defineRoute } from './typed-route';
 
 /**
  * Builds a route's page from its module, which is fetched when the page is first drawn: the
  * route table stays whole in the first screen's code, the pages' own code (and what they reach)
- * arrives with them. The addresses of the pictures beyond the first screen come beside it, so
- * the page draws its pictures at once; a page whose pictures' addresses cannot be fetched draws
- * without them.
+ * arrives with them.
  */
 function page<M, K extends keyof M>(load: () => Promise<M>, name: K): (route: PageRoute<M[K]>) => ReactNode {
   const Page = lazy(async () => {
-    const [pages] = await Promise.all([load(), loadAssetUrls().catch(() => undefined)]);
+    const pages = await loadPageModule(load);
     return { default: pages[name] as ComponentType<{ readonly route: PageRoute<M[K]> }> };
   });
   return (route) => createElement(Page, { route });
