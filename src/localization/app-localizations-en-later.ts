@@ -7,6 +7,7 @@ import { helpTextsEn } from './texts/help-texts';
 import { homeTextsEn } from './texts/home-texts';
 import { learningTextsEn } from './texts/learning-texts';
 import { myLearningTextsEn } from './texts/my-learning-texts';
+import { notFoundTextsEn } from './texts/not-found-texts';
 import { notificationTextsEn } from './texts/notification-texts';
 import { playerTextsEn } from './texts/player-texts';
 import { profileTextsEn } from './texts/profile-texts';
@@ -21,6 +22,7 @@ import { uiKitLabelTextsEn } from './texts/ui-kit-label-texts';
 export const laterTextsEn: LaterTexts = {
   ...uiKitLabelTextsEn,
   ...shellMenuTextsEn,
+  ...notFoundTextsEn,
   ...notificationTextsEn,
   ...homeTextsEn,
   ...questionSheetTextsEn,

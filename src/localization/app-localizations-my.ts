@@ -9,6 +9,7 @@ import { homeTextsMy } from './texts/home-texts';
 import { learningTextsMy } from './texts/learning-texts';
 import { myLearningTextsMy } from './texts/my-learning-texts';
 import { navigationTextsMy } from './texts/navigation-texts';
+import { notFoundTextsMy } from './texts/not-found-texts';
 import { notificationTextsMy } from './texts/notification-texts';
 import { playerTextsMy } from './texts/player-texts';
 import { profileTextsMy } from './texts/profile-texts';
@@ -30,6 +31,7 @@ const textsMy: Texts = {
   ...shellTextsMy,
   ...uiKitLabelTextsMy,
   ...shellMenuTextsMy,
+  ...notFoundTextsMy,
   ...notificationTextsMy,
   ...homeTextsMy,
   ...questionSheetTextsMy,

@@ -9,6 +9,7 @@ import type { HomeTexts } from './texts/home-texts';
 import type { LearningTexts } from './texts/learning-texts';
 import type { MyLearningTexts } from './texts/my-learning-texts';
 import type { NavigationTexts } from './texts/navigation-texts';
+import type { NotFoundTexts } from './texts/not-found-texts';
 import type { NotificationTexts } from './texts/notification-texts';
 import type { PlayerTexts } from './texts/player-texts';
 import type { ProfileTexts } from './texts/profile-texts';
@@ -37,6 +38,7 @@ export interface AppLocalizations
     ShellTexts,
     UiKitLabelTexts,
     ShellMenuTexts,
+    NotFoundTexts,
     NotificationTexts,
     AuthTexts,
     LearningTexts,
