@@ -37,7 +37,7 @@ export interface AppBlocPort {
 export interface NavigationContext {
   readonly navigation: Navigation & { readonly location: string };
   readonly appBloc: AppBlocPort;
-  /** Absent where the app has no Google sign-in. */
+  /** Absent for the app's own client, which tells itself whether the build has Google sign-in. */
   readonly googleSignIn?: GoogleAccountSignIn | undefined;
   mounted(): boolean;
 }

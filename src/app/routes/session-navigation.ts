@@ -1,11 +1,13 @@
 import { filter, firstValueFrom, map, skipWhile } from 'rxjs';
 import { logger } from '@/base/logger';
+import { googleSignIn } from '@/platform/google-auth';
 import type { UiState } from '@/ui';
 import { AppDeactivateRequested, AppLogoutRequested } from '../root/app-event';
 import { type NavigationContext, navigateToHome } from './navigation-helpers';
 
 // Leaving the session, from the drawer and the settings: apart from the helpers the first
-// screen navigates with, so it comes with the screens that offer it.
+// screen navigates with, so it comes (with the Google account client) with the screens that
+// offer it, and log-out asks the client at once.
 
 /**
  * Leaves the Google account first, so the next sign-in asks for an account again; then the
@@ -13,7 +15,8 @@ import { type NavigationContext, navigateToHome } from './navigation-helpers';
  * session ends, so no screen keeps showing the previous account.
  */
 export async function logout(context: NavigationContext): Promise<void> {
-  const google = context.googleSignIn;
+  // Looked up at log-out, so a client put in place later (a test's fake) is the one asked.
+  const google = context.googleSignIn ?? googleSignIn();
   try {
     if (google !== undefined && (await google.isSignedIn())) await google.signOut();
   } catch (error) {
