@@ -282,6 +282,8 @@ function Carousel({
 
 function SliderContent({ launcher }: { readonly launcher: () => UrlLauncher }) {
   const texts = useAppLocalizations();
+  // Drawn at once, unlike the other sections (see HomeBody): the slides are the first thing the
+  // reader looks at, and their drawing is small.
   const state = useBlocState(useBloc(SlideDataBloc));
   switch (state.kind) {
     case 'SlideDataLoaded':
@@ -293,8 +295,9 @@ function SliderContent({ launcher }: { readonly launcher: () => UrlLauncher }) {
         </Typography>
       );
     default:
+      // The slides' own place, so that nothing below moves when they arrive.
       return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+        <Box sx={{ aspectRatio: '16 / 9', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <ZovLoading centered size={56} />
         </Box>
       );
