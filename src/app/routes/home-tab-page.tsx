@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import { logger } from '@/base/logger';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { HomeFrame } from '@/home/home/ui/home-frame';
@@ -32,18 +32,16 @@ export const navigateToCommunityVideoList = (navigation: Navigation) =>
 export const navigateToCommunityVideoDetail = (navigation: Navigation, videoId: string) =>
   void new VideoDetailRoute(videoId).push(navigation);
 
-const loadHomeScreenEntry = () => import('@/home/home/ui/home-screen-entry');
+// The sections' code travels in the data layer's file (see vite.config.ts), so it is fetched
+// with the layer after the first paint and is there when the layer is.
 const HomeScreenEntry = lazy(() =>
-  loadHomeScreenEntry().then((module) => ({ default: module.HomeScreenEntry })),
+  import('@/home/home/ui/home-screen-entry').then((module) => ({ default: module.HomeScreenEntry })),
 );
 /**
  * The home tab: its frame draws from the boot step alone, so it is the app's first screen at
  * once; the sections inside it wait for the data layer.
  */
 export function HomeTabPage({ route }: { readonly route: HomeRoute }) {
-  // The sections' code is fetched beside the data layer rather than after it; a failure here is
-  // left to the sections' own load, which shows it.
-  useEffect(() => void loadHomeScreenEntry().catch(() => undefined), []);
   const context = useNavigationContext();
   const navigation = context.navigation;
   const { urlLauncher, links } = useDrawerServices();
