@@ -1,5 +1,6 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { logger } from '@/base/logger';
+import { getIt } from '@/base/service-locator';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { HomeFrame } from '@/home/home/ui/home-frame';
 import type { Navigation } from '@/platform/router';
@@ -42,6 +43,21 @@ const HomeScreenEntry = lazy(() =>
  * once; the sections inside it wait for the data layer.
  */
 export function HomeTabPage({ route }: { readonly route: HomeRoute }) {
+  // The slides, the home's first picture, are asked for the moment the data layer is there,
+  // without fetching it sooner; the sections are drawn meanwhile. Their code is in its file.
+  useEffect(() => {
+    let shown = true;
+    getIt
+      .whenLoaded()
+      .then(async () => {
+        const { askForSlidesEarly } = await import('@/home/home/ui/components/slider-section');
+        if (shown) askForSlidesEarly();
+      })
+      .catch((error: unknown) => logger.e(error));
+    return () => {
+      shown = false;
+    };
+  }, []);
   const context = useNavigationContext();
   const navigation = context.navigation;
   const { urlLauncher, links } = useDrawerServices();
