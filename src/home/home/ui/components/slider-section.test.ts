@@ -10,7 +10,7 @@ function countingUseCase() {
   const useCase: UseCaseCall<GetSlideListUseCase> = {
     call: async () => {
       calls.count += 1;
-      return [{ id: String(calls.count) } as SlideModel];
+      return [{ id: String(calls.count) } as unknown as SlideModel];
     },
   };
   return { calls, useCase };
