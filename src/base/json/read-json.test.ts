@@ -156,6 +156,20 @@ describe('reading bodies', () => {
     expect(stringifyJson(readJson(text))).toBe(stringifyJson(readJsonFaithfully(text)));
   });
 
+  // Reals are put back by path into what the platform read; where a later duplicate took the
+  // place, the later value stands, even one of the same number.
+  test.each([
+    ['a whole real, then the same key with the same whole number', '{"a": 2.0, "a": 2}', '{"a":2}'],
+    ['a whole number, then the same key as a whole real', '{"a": 2, "a": 2.0}', '{"a":2.0}'],
+    ['a duplicate one level up', '{"x": {"r": 2.0}, "y": 1, "x": {"r": 2}}', '{"x":{"r":2},"y":1}'],
+    ['a duplicate beside the way', '{"x": [1, 2.0], "y": 1, "y": 3.0}', '{"x":[1,2.0],"y":3.0}'],
+    ['a whole real under "__proto__"', '{"__proto__": {"r": 4.0}}', '{"__proto__":{"r":4.0}}'],
+  ])('%s reads as written', (_, text, written) => {
+    const value = readJson(text);
+    expect(stringifyJson(value)).toBe(written);
+    expect(stringifyJson(value)).toBe(stringifyJson(readJsonFaithfully(text)));
+  });
+
   test('a whole real and reordered keys in a long one-byte body come out as written', () => {
     const record = (i: number) => `{"name":"n${i}","${i}":${i}.0,"rating":4.0}`;
     const text = `[${Array.from({ length: 200 }, (_, i) => record(i + 1)).join(',')}]`;
