@@ -98,53 +98,56 @@ function needsFixes(text: string, maxDepth: number): boolean | undefined {
   while (pos < length) {
     const c = text.charCodeAt(pos);
     if (c === 34) {
-      const close = closingQuote(text, pos);
+      let close = text.indexOf('"', pos + 1);
+      if (close > 0 && text.charCodeAt(close - 1) === 92) close = closingQuote(text, pos);
       if (close < 0) return undefined;
-      const first = text.charCodeAt(pos + 1);
-      // Only a key that starts with a digit or an escape can be integer-like; any other key
-      // matters only to an object in a run of such keys.
-      const digit = (first >= 48 && first <= 57) || first === 92;
-      if (digit || runDepth === depth) {
-        let after = close + 1;
-        let a = text.charCodeAt(after);
-        while (a === 32 || a === 10 || a === 13 || a === 9) a = text.charCodeAt(++after);
-        if (a === 58) {
-          if (!digit) {
-            runDepth = -1;
-          } else {
-            if (first === 92) return true;
-            const raw = text.slice(pos + 1, close);
-            if (raw.includes('\\')) return true;
-            if (isCanonicalIndex(raw)) {
-              const index = Number(raw);
-              if (opensObject(text, pos)) {
-                runDepth = depth;
-                runIndex = index;
-              } else if (runDepth === depth && index > runIndex) {
-                runIndex = index;
-              } else {
-                return true;
-              }
-            } else if (runDepth === depth) {
-              runDepth = -1;
-            }
-          }
-        }
+      let after = close + 1;
+      let a = text.charCodeAt(after);
+      // A text followed by a comma is a value, and a value tells this pass nothing.
+      if (a === 44) {
+        pos = after + 1;
+        continue;
       }
-      // The colon after a key and the comma after a value tell this pass nothing.
-      const next = text.charCodeAt(close + 1);
-      pos = next === 58 || next === 44 ? close + 2 : close + 1;
+      while (a === 32 || a === 10 || a === 13 || a === 9) a = text.charCodeAt(++after);
+      if (a !== 58) {
+        pos = after;
+        continue;
+      }
+      // Only a key that starts with a digit or an escape can be integer-like; any other key
+      // matters only to an object in a run of such keys, which it ends.
+      const first = text.charCodeAt(pos + 1);
+      if (first <= 57 ? first >= 48 : first === 92) {
+        if (first === 92) return true;
+        const raw = text.slice(pos + 1, close);
+        if (raw.includes('\\')) return true;
+        if (isCanonicalIndex(raw)) {
+          const index = Number(raw);
+          if (opensObject(text, pos)) {
+            runDepth = depth;
+            runIndex = index;
+          } else if (runDepth === depth && index > runIndex) {
+            runIndex = index;
+          } else {
+            return true;
+          }
+        } else if (runDepth === depth) {
+          runDepth = -1;
+        }
+      } else if (runDepth === depth) {
+        runDepth = -1;
+      }
+      pos = after + 1;
     } else if (c >= 48 ? c <= 57 : c === 45) {
       const start = pos;
-      let real = false;
-      for (pos++; pos < length; pos++) {
-        const d = text.charCodeAt(pos);
-        if (d >= 48 && d <= 57) continue;
-        if (d === 46 || d === 101 || d === 69) real = true;
-        else if (d !== 43 && d !== 45) break;
+      let d = text.charCodeAt(++pos);
+      while (d >= 48 && d <= 57) d = text.charCodeAt(++pos);
+      if (d === 46 || d === 101 || d === 69) {
+        do d = text.charCodeAt(++pos);
+        while ((d >= 48 && d <= 57) || d === 43 || d === 45 || d === 101 || d === 69);
+        if (Number.isInteger(Number(text.slice(start, pos)))) return true;
       }
-      if (real && Number.isInteger(Number(text.slice(start, pos)))) return true;
-      if (text.charCodeAt(pos) === 44) pos++;
+      // The comma after a value tells this pass nothing.
+      if (d === 44) pos++;
     } else if (c === 123 || c === 91) {
       if (++depth > maxDepth) return undefined;
       pos++;
