@@ -248,13 +248,20 @@ function placesToFix(text: string, maxDepth: number): ReadFix[] | undefined {
   while (pos < length) {
     const c = text.charCodeAt(pos);
     if (c === 34) {
-      const close = closingQuote(text, pos);
+      let close = text.indexOf('"', pos + 1);
+      if (close > 0 && text.charCodeAt(close - 1) === 92) close = closingQuote(text, pos);
       if (close < 0) return undefined;
+      let after = close + 1;
+      let a = text.charCodeAt(after);
+      // A text followed by a comma is a value: only a list's position moves.
+      if (a === 44) {
+        if (!inObject && depth > 0) position[depth - 1] = (position[depth - 1] as number) + 1;
+        pos = after + 1;
+        continue;
+      }
       if (inObject) {
         const top = depth - 1;
-        let after = close + 1;
-        let a = text.charCodeAt(after);
-        if (a !== 58) while (a === 32 || a === 10 || a === 13 || a === 9) a = text.charCodeAt(++after);
+        while (a === 32 || a === 10 || a === 13 || a === 9) a = text.charCodeAt(++after);
         if (a === 58) {
           keys[keyTop++] = pos + 1;
           keys[keyTop++] = close;
@@ -287,6 +294,10 @@ function placesToFix(text: string, maxDepth: number): ReadFix[] | undefined {
         do d = text.charCodeAt(++pos);
         while ((d >= 48 && d <= 57) || d === 43 || d === 45 || d === 101 || d === 69);
         if (Number.isInteger(Number(text.slice(start, pos))) && !fixAt(depth, keyTop)) return undefined;
+      }
+      if (d === 44) {
+        if (!inObject && depth > 0) position[depth - 1] = (position[depth - 1] as number) + 1;
+        pos++;
       }
     } else if (c === 123 || c === 91) {
       if (depth >= maxDepth) return undefined;

@@ -30,8 +30,15 @@ export class JsonReal {
 /** Where an object keeps its keys in body order when the platform would reorder them. */
 export const jsonKeyOrder: unique symbol = Symbol('jsonKeyOrder');
 
+const objectPrototype = Object.prototype;
+
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
+  if (typeof value !== 'object' || value === null) return false;
+  // Read objects inherit from the object prototype, which no list or real does.
+  return (
+    Object.getPrototypeOf(value) === objectPrototype ||
+    (!Array.isArray(value) && !(value instanceof JsonReal))
+  );
 }
 
 export function isJsonArray(value: unknown): value is JsonArray {
