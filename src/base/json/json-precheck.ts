@@ -8,15 +8,32 @@
  */
 
 export function isCanonicalIndex(key: string): boolean {
-  const first = key.charCodeAt(0);
-  if (first < 48 || first > 57) return false;
-  if (key.length === 1) return true;
-  if (first === 48 || key.length > 10) return false;
-  for (let i = 1; i < key.length; i++) {
-    const c = key.charCodeAt(i);
-    if (c < 48 || c > 57) return false;
+  return indexIn(key, 0, key.length) >= 0;
+}
+
+/** Whether the raw text in [start, end) holds an escape. */
+function hasEscape(text: string, start: number, end: number): boolean {
+  for (let i = start; i < end; i++) if (text.charCodeAt(i) === 92) return true;
+  return false;
+}
+
+/**
+ * The array index that the text in [start, end) writes, as the platform reads an integer-like
+ * key: digits without a leading zero (but "0"), below 2^32 - 1; -1 for any other text.
+ */
+function indexIn(text: string, start: number, end: number): number {
+  const length = end - start;
+  const first = text.charCodeAt(start) - 48;
+  if (length === 0 || first >>> 0 > 9) return -1;
+  if (length === 1) return first;
+  if (first === 0 || length > 10) return -1;
+  let index = first;
+  for (let i = start + 1; i < end; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit >>> 0 > 9) return -1;
+    index = index * 10 + digit;
   }
-  return Number(key) < 4294967295;
+  return index < 4294967295 ? index : -1;
 }
 
 /** One step down into a read value: a key of an object or a position in a list. */
@@ -118,10 +135,8 @@ function needsFixes(text: string, maxDepth: number): boolean | undefined {
       const first = text.charCodeAt(pos + 1);
       if (first <= 57 ? first >= 48 : first === 92) {
         if (first === 92) return true;
-        const raw = text.slice(pos + 1, close);
-        if (raw.includes('\\')) return true;
-        if (isCanonicalIndex(raw)) {
-          const index = Number(raw);
+        const index = indexIn(text, pos + 1, close);
+        if (index >= 0) {
           if (opensObject(text, pos)) {
             runDepth = depth;
             runIndex = index;
@@ -130,6 +145,8 @@ function needsFixes(text: string, maxDepth: number): boolean | undefined {
           } else {
             return true;
           }
+        } else if (hasEscape(text, pos + 1, close)) {
+          return true;
         } else if (runDepth === depth) {
           runDepth = -1;
         }
@@ -268,11 +285,13 @@ function placesToFix(text: string, maxDepth: number): ReadFix[] | undefined {
           // Only a key that starts with a digit or an escape can be integer-like.
           const first = text.charCodeAt(pos + 1);
           if ((first >= 48 && first <= 57) || first === 92) {
-            const raw = text.slice(pos + 1, close);
-            const key = first === 92 || raw.includes('\\') ? decodedKey(text, pos, close) : raw;
-            if (key === undefined) return undefined;
-            if (isCanonicalIndex(key)) {
-              const index = Number(key);
+            let index = first === 92 ? -1 : indexIn(text, pos + 1, close);
+            if (index < 0 && hasEscape(text, pos + 1, close)) {
+              const key = decodedKey(text, pos, close);
+              if (key === undefined) return undefined;
+              index = indexIn(key, 0, key.length);
+            }
+            if (index >= 0) {
               if (sawOther[top] || index <= (lastIndex[top] as number)) reordered[top] = true;
               lastIndex[top] = index;
             } else {
