@@ -212,6 +212,8 @@ function placesToFix(text: string, maxDepth: number): ReadFix[] | undefined {
   let depth = 0;
   // Whether the innermost open value is an object (else a list, or nothing at the top).
   let inObject = false;
+  const length = text.length;
+  let steps = 0;
 
   const keyText = (at: number): string | undefined => {
     const start = keys[at] as number;
@@ -224,6 +226,9 @@ function placesToFix(text: string, maxDepth: number): ReadFix[] | undefined {
    * keys of the innermost of them.
    */
   const fixAt = (levels: number, tail: number, order?: readonly string[]): boolean => {
+    // Many fixes deep down would make their paths outgrow the body; the slow road stays linear.
+    steps += levels;
+    if (steps > length) return false;
     const path: JsonStep[] = new Array(levels);
     const checks: (KeyTally | undefined)[] = new Array(levels);
     for (let i = 0; i < levels; i++) {
@@ -260,7 +265,6 @@ function placesToFix(text: string, maxDepth: number): ReadFix[] | undefined {
     return order;
   };
 
-  const length = text.length;
   let pos = 0;
   while (pos < length) {
     const c = text.charCodeAt(pos);

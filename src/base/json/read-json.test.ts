@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { deepEqual } from '../deep-equal';
+import { planPlatformRead } from './json-precheck';
 import { JsonReal, type JsonValue, jsonEntries, jsonKeys, jsonTextForm, stringifyJson } from './json-value';
 import { JsonSyntaxException, maxJsonDepth, readJson, readJsonFaithfully } from './read-json';
 
@@ -200,6 +201,14 @@ describe('the depth limit', () => {
   test('a body far deeper than the limit fails as no JSON rather than exhausting the stack', () => {
     expect(() => readJson(`${'['.repeat(9000)}2.0${']'.repeat(9000)}`)).toThrow(JsonSyntaxException);
     expect(() => readJson(`${'['.repeat(200_000)}${']'.repeat(200_000)}`)).toThrow(JsonSyntaxException);
+  });
+
+  // Each whole real is put back by its path; a great many of them deep down are read token by
+  // token rather than noting a path per real that outgrows the body.
+  test('many whole reals deep down read as written', () => {
+    const text = `${'['.repeat(600)}${Array.from({ length: 3000 }, () => '1.0').join(',')}${']'.repeat(600)}`;
+    expect(planPlatformRead(text, maxJsonDepth)).toBeUndefined();
+    expect(stringifyJson(readJson(text))).toBe(text);
   });
 
   test('texts full of brackets do not count as nesting', () => {
