@@ -1,5 +1,5 @@
 import { isCanonicalIndex, type JsonStep, planPlatformRead, type ReadFix } from './json-precheck';
-import { isJsonObject, type JsonObject, JsonReal, type JsonValue, jsonKeyOrder } from './json-value';
+import { isJsonObject, type JsonObject, JsonReal, type JsonValue, keepKeyOrder } from './json-value';
 
 /**
  * How deep lists and objects may nest in a body. No answer or stored record comes near it; a
@@ -85,7 +85,7 @@ function putBack(root: JsonValue, fixes: readonly ReadFix[]): JsonValue | undefi
     const target = way[depth] as JsonValue;
     if (fix.order !== undefined) {
       if (!isJsonObject(target)) return undefined;
-      Object.defineProperty(target, jsonKeyOrder, { value: fix.order });
+      keepKeyOrder(target, fix.order);
     } else {
       if (typeof target !== 'number') return undefined;
       const real = new JsonReal(target);
@@ -237,7 +237,7 @@ class Reader {
         this.fail('Expected "," or "}"');
       }
     }
-    if (order !== undefined) Object.defineProperty(object, jsonKeyOrder, { value: order });
+    if (order !== undefined) keepKeyOrder(object, order);
     this.depth--;
     return object;
   }
