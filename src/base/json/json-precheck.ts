@@ -51,7 +51,7 @@ export interface ReadFix {
   readonly order?: readonly string[];
 }
 
-/** How many keys the body wrote into one object; known once the pass reaches its end. */
+/** How many keys the body wrote into one object; known once the pass reaches its end brace. */
 export interface KeyTally {
   keys: number;
 }

@@ -131,9 +131,8 @@ describe('reading bodies', () => {
       expect(stringifyJson(readJson(text)), text).toBe(stringifyJson(readJsonFaithfully(text)));
     }
   });
-  // The copy read by the platform carries its marks as escapes of a control character; a body
-  // that holds that character itself, beside reals and keys that get marked, must still read
-  // as it was written.
+  // Escaped control characters in texts and keys, beside whole reals and reordered keys that
+  // are put back after the platform's read, must still read as written.
   test.each([
     ['an escaped control character beside a whole real', '{"a": "\\u00012.0", "b": 2.0}'],
     ['an escaped control character as a key', '{"b": 1, "\\u00011": 3.0, "1": 2}'],
