@@ -10,6 +10,13 @@ export const DrawerReopen = Object.freeze({
   keepOpen(scaffoldKey: object): void {
     reopening.add(scaffoldKey);
   },
+  /**
+   * The drawer was closed before the rebuild came (the language is stored first, which can take
+   * a moment): the rebuilt scaffold keeps it closed.
+   */
+  cancel(scaffoldKey: object): void {
+    reopening.delete(scaffoldKey);
+  },
   /** Whether the key's drawer is to start open; asked once per build. */
   take(scaffoldKey: object): boolean {
     return reopening.delete(scaffoldKey);

@@ -9,6 +9,12 @@ import { DrawerReopen } from './drawer-reopen';
 // The drawer's code (a modal and its transition) arrives when it is first opened.
 const Drawer = lazy(() => import('@mui/material/Drawer'));
 
+/** A drawer closed by hand stays closed, also when a language switch made in it rebuilds it. */
+function close(scaffoldKey: object, setOpen: (open: boolean) => void): void {
+  DrawerReopen.cancel(scaffoldKey);
+  setOpen(false);
+}
+
 export interface ZovDrawerScaffoldProps {
   /** Leads to this scaffold while it is shown. */
   readonly scaffoldKey: { current: DrawerScaffold | null };
@@ -31,7 +37,7 @@ export function ZovDrawerScaffold({ scaffoldKey, drawer, children }: ZovDrawerSc
         setEverOpened(true);
         setOpen(true);
       },
-      closeDrawer: () => setOpen(false),
+      closeDrawer: () => close(scaffoldKey, setOpen),
     };
     scaffoldKey.current = scaffold;
     return () => {
@@ -41,10 +47,10 @@ export function ZovDrawerScaffold({ scaffoldKey, drawer, children }: ZovDrawerSc
   useEffect(() => {
     if (!open) return undefined;
     return router.addBackHandler(() => {
-      setOpen(false);
+      close(scaffoldKey, setOpen);
       return true;
     });
-  }, [open, router]);
+  }, [open, router, scaffoldKey]);
   return (
     <ScaffoldMessenger>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>{children}</Box>
@@ -53,7 +59,7 @@ export function ZovDrawerScaffold({ scaffoldKey, drawer, children }: ZovDrawerSc
           <Drawer
             anchor="left"
             open={open}
-            onClose={() => setOpen(false)}
+            onClose={() => close(scaffoldKey, setOpen)}
             slotProps={{ paper: { 'aria-label': texts.drawerLabel } }}
           >
             {drawer}
