@@ -79,8 +79,66 @@ function burmeseTextsApart(): Plugin {
   };
 }
 
+// The two chunks fetched together after the first paint: the data layer and the home's sections.
+const afterFirstPaint = [
+  fileURLToPath(new URL('./src/app/service-locator/data-layer.ts', import.meta.url)),
+  fileURLToPath(new URL('./src/home/home/ui/home-screen-entry.tsx', import.meta.url)),
+];
+
+/**
+ * The data layer and the home's sections travel as one file with what they import. Left to
+ * itself the bundler cuts the modules they share with the other lazy pages into some eighty files
+ * of a few hundred bytes each, all fetched at once after the first paint, whose round trips sit
+ * on the way to the home's first picture. The first screen's modules keep to the entry (the first
+ * group, ranked higher, takes them), so the entry neither grows nor splits; a later page that
+ * shares a module of the file loads it, and it waits for the data layer anyway.
+ */
+function dataLayerWithHome(): Plugin {
+  const gathered = new Set<string>();
+  return {
+    name: 'data-layer-with-home',
+    apply: 'build',
+    // Every module the two reach by static imports, read once the module graph is complete.
+    buildEnd() {
+      const staticClosure = (start: string): Set<string> => {
+        const seen = new Set<string>();
+        const queue = [start];
+        for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+          if (seen.has(id)) continue;
+          seen.add(id);
+          queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
+        }
+        return seen;
+      };
+      gathered.clear();
+      for (const start of afterFirstPaint) for (const id of staticClosure(start)) gathered.add(id);
+    },
+    outputOptions(options) {
+      const output = options as { codeSplitting?: unknown };
+      output.codeSplitting = {
+        groups: [
+          {
+            name: 'first-screen',
+            tags: ['$initial'],
+            includeDependenciesRecursively: false,
+            priority: 2,
+          },
+          // Only the gathered modules: their imports of the entry's modules stay imports.
+          {
+            // Named after the larger of the two, as the file was before.
+            name: 'data-layer',
+            test: (id: string) => gathered.has(id),
+            includeDependenciesRecursively: false,
+          },
+        ],
+      };
+      return options;
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), interAfterFirstPaint(), burmeseTextsApart()],
+  plugins: [react(), interAfterFirstPaint(), burmeseTextsApart(), dataLayerWithHome()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -1,7 +1,7 @@
 // The order-keeping reader against the platform's JSON.parse on a list body of about 1 MB whose
-// records hold whole numbers written as reals and objects keyed by integers, so the pre-check
-// marks them and the reader turns the marks back; and on a plain body that the pre-check's first
-// pass lets through unchanged. Medians of repeated runs; timings are noisy, so this is no test.
+// records hold whole numbers written as reals and objects keyed by integers, whose readings and
+// key orders the reader puts back after the platform's read at the places the pre-check noted;
+// and on a plain body that the pre-check's first pass lets through unchanged. Medians of repeated runs; timings are noisy, so this is no test.
 
 import { readJson } from '../../src/base/json/read-json';
 

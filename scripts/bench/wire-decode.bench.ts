@@ -57,7 +57,11 @@ function measure(name: string, text: string, decode: (text: string) => unknown, 
   }
   const plan = planPlatformRead(text, maxJsonDepth);
   const road =
-    plan === undefined ? 'token by token' : plan.fixes !== undefined ? 'marked and turned back' : 'unmarked';
+    plan === undefined
+      ? 'token by token'
+      : plan.fixes !== undefined
+        ? 'with reals and key orders put back'
+        : 'unchanged';
   console.log(`${name}: ${(text.length / 1024).toFixed(0)} KB, read ${road}`);
   console.log(`  JSON.parse median: ${middle(native).toFixed(2)} ms`);
   console.log(`  decode + toDomainModel median: ${middle(wire).toFixed(2)} ms`);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
 import { type UiState, UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui/models/ui-state';
@@ -46,7 +46,9 @@ export function DataLayerGate({
     let shown = true;
     dataLayerReady(lateServices).then(
       () => {
-        if (shown) setState(UiStateSuccess(true as const));
+        // The screens below are a large first render: as a transition it is drawn in slices
+        // between which the page stays responsive, and the progress indicator stays until then.
+        if (shown) startTransition(() => setState(UiStateSuccess(true as const)));
       },
       (error: unknown) => {
         logger.e(error);

@@ -142,10 +142,12 @@ function ZovApp(props: {
 }): ReactNode {
   const known = useBlocSelector(useBloc(AppBloc), (state) => state.authState !== undefined);
   const [waitedEnough, setWaitedEnough] = useState(false);
+  // Only while the state is unknown: a timer that fired later would draw the whole app again.
   useEffect(() => {
+    if (known) return;
     const timer = setTimeout(() => setWaitedEnough(true), authStateWaitMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [known]);
   if (!known && !waitedEnough) return <Waiting />;
   return <ZovAppShown {...props} />;
 }

@@ -1,7 +1,9 @@
-import { lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, lazy, Suspense, startTransition, useEffect, useState } from 'react';
 import { logger } from '@/base/logger';
+import { getIt } from '@/base/service-locator';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { HomeFrame } from '@/home/home/ui/home-frame';
+import type { HomeScreenEntryProps } from '@/home/home/ui/home-screen-entry';
 import type { Navigation } from '@/platform/router';
 import { useDrawerServices } from '../drawer/drawer-services-scope';
 import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
@@ -32,18 +34,55 @@ export const navigateToCommunityVideoList = (navigation: Navigation) =>
 export const navigateToCommunityVideoDetail = (navigation: Navigation, videoId: string) =>
   void new VideoDetailRoute(videoId).push(navigation);
 
-const loadHomeScreenEntry = () => import('@/home/home/ui/home-screen-entry');
-const HomeScreenEntry = lazy(() =>
-  loadHomeScreenEntry().then((module) => ({ default: module.HomeScreenEntry })),
+type HomeSectionsView = ComponentType<HomeScreenEntryProps>;
+// Kept once fetched, so that a later visit draws the sections at once.
+let homeSections: HomeSectionsView | undefined;
+const LazyHomeSections = lazy(() =>
+  import('@/home/home/ui/home-screen-entry').then((module) => ({ default: module.HomeScreenEntry })),
 );
+
+/**
+ * The sections' view once the data layer is there, without fetching it sooner: their code
+ * travels in the layer's file (see vite.config.ts). It is taken as a module rather than drawn
+ * as a lazy part, which would show its fallback for a moment even with the code at hand and
+ * then hold the sections back for that fallback's minimum time. The slides, the home's first
+ * picture, are asked for at the same moment, so their answer is on its way while the sections
+ * are drawn.
+ */
+function useHomeSections(): HomeSectionsView | undefined {
+  const [view, setView] = useState(() => homeSections);
+  useEffect(() => {
+    let shown = true;
+    getIt
+      .whenLoaded()
+      .then(async () => {
+        const [{ askForSlidesEarly }, { HomeScreenEntry }] = await Promise.all([
+          import('@/home/home/ui/components/slider-section'),
+          import('@/home/home/ui/home-screen-entry'),
+        ]);
+        homeSections = HomeScreenEntry;
+        if (!shown) return;
+        askForSlidesEarly();
+        startTransition(() => setView(() => HomeScreenEntry));
+      })
+      .catch((error: unknown) => {
+        logger.e(error);
+        // The lazy part fetches it again, and shows what fails.
+        if (shown) setView(() => LazyHomeSections);
+      });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return view;
+}
+
 /**
  * The home tab: its frame draws from the boot step alone, so it is the app's first screen at
  * once; the sections inside it wait for the data layer.
  */
 export function HomeTabPage({ route }: { readonly route: HomeRoute }) {
-  // The sections' code is fetched beside the data layer rather than after it; a failure here is
-  // left to the sections' own load, which shows it.
-  useEffect(() => void loadHomeScreenEntry().catch(() => undefined), []);
+  const Sections = useHomeSections();
   const context = useNavigationContext();
   const navigation = context.navigation;
   const { urlLauncher, links } = useDrawerServices();
@@ -63,24 +102,30 @@ export function HomeTabPage({ route }: { readonly route: HomeRoute }) {
       >
         {/* The sections use neither the downloader nor the audio handler. */}
         <DataLayerGate lateServices={false}>
-          <Suspense fallback={<ZovLoading centered size={40} />}>
-            <HomeScreenEntry
-              withinFrame
-              scaffoldKey={route.scaffoldKey}
-              onCategoryTap={({ category }) => navigateToCourseList(navigation, { category })}
-              onNotificationTap={() => navigateToNotificationsList(context)}
-              onOfflineCoursesTap={() => void OfflineCoursesRoute.instance.push(navigation)}
-              onChatTap={() => navigateToChatGPT(context)}
-              onSeeAllVideos={() => navigateToCommunityVideoList(navigation)}
-              onVideoTap={(videoId) => navigateToCommunityVideoDetail(navigation, videoId)}
-              onSeeAllCourses={({ tabIndex }) => navigateToCourseList(navigation, { tabIndex })}
-              onSearchTap={() => navigateToSearch(context)}
-              onCourseTap={(courseId) => _navigateToCourseDetail(navigation, courseId, false)}
-              onModuleTap={(moduleId) => void new LearningModuleDetailRoute(moduleId).push(navigation)}
-              onSettingsTap={() => navigateToSettings(context)}
-              onUpdateTap={() => void urlLauncher.launch(links.appStoreUrl).catch((error) => logger.e(error))}
-            />
-          </Suspense>
+          {Sections === undefined ? (
+            <ZovLoading centered size={40} />
+          ) : (
+            <Suspense fallback={<ZovLoading centered size={40} />}>
+              <Sections
+                withinFrame
+                scaffoldKey={route.scaffoldKey}
+                onCategoryTap={({ category }) => navigateToCourseList(navigation, { category })}
+                onNotificationTap={() => navigateToNotificationsList(context)}
+                onOfflineCoursesTap={() => void OfflineCoursesRoute.instance.push(navigation)}
+                onChatTap={() => navigateToChatGPT(context)}
+                onSeeAllVideos={() => navigateToCommunityVideoList(navigation)}
+                onVideoTap={(videoId) => navigateToCommunityVideoDetail(navigation, videoId)}
+                onSeeAllCourses={({ tabIndex }) => navigateToCourseList(navigation, { tabIndex })}
+                onSearchTap={() => navigateToSearch(context)}
+                onCourseTap={(courseId) => _navigateToCourseDetail(navigation, courseId, false)}
+                onModuleTap={(moduleId) => void new LearningModuleDetailRoute(moduleId).push(navigation)}
+                onSettingsTap={() => navigateToSettings(context)}
+                onUpdateTap={() =>
+                  void urlLauncher.launch(links.appStoreUrl).catch((error) => logger.e(error))
+                }
+              />
+            </Suspense>
+          )}
         </DataLayerGate>
       </HomeFrame>
     </ZovDrawerScaffold>

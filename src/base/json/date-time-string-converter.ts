@@ -1,29 +1,22 @@
 import { type DateTime, parseDateTime, toIso8601String } from '../date-time';
 
-function digits(text: string, start: number, count: number): number {
-  let value = 0;
-  for (let i = start; i < start + count; i++) {
-    const c = text.charCodeAt(i) - 48;
-    if (c < 0 || c > 9) return -1;
-    value = value * 10 + c;
-  }
-  return value;
-}
-
 /** Two digits as a number; -1 when either is no digit. */
 function twoDigits(text: string, start: number): number {
   const high = text.charCodeAt(start) - 48;
   const low = text.charCodeAt(start + 1) - 48;
-  return high >= 0 && high <= 9 && low >= 0 && low <= 9 ? high * 10 + low : -1;
+  return high >>> 0 <= 9 && low >>> 0 <= 9 ? high * 10 + low : -1;
 }
 
-/** Days since 1970-01-01 of a proleptic Gregorian date; a day past the month's end rolls over. */
-function daysFromCivil(year: number, month: number, day: number): number {
+/**
+ * Days since 1970-01-01 of a proleptic Gregorian date from year 1000 on; a day past the
+ * month's end rolls over. Every quotient is of positive numbers, so truncation floors.
+ */
+export function daysFromCivil(year: number, month: number, day: number): number {
   const y = month <= 2 ? year - 1 : year;
-  const era = Math.floor(y / 400);
+  const era = (y / 400) | 0;
   const yearOfEra = y - era * 400;
-  const dayOfYear = Math.floor((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) + day - 1;
-  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  const dayOfYear = (((153 * (month + (month > 2 ? -3 : 9)) + 2) / 5) | 0) + day - 1;
+  const dayOfEra = yearOfEra * 365 + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0) + dayOfYear;
   return era * 146_097 + dayOfEra - 719_468;
 }
 
@@ -44,14 +37,16 @@ function readCommonUtcForm(text: string): DateTime | undefined {
   ) {
     return undefined;
   }
-  const year = digits(text, 0, 4);
+  const century = twoDigits(text, 0);
+  const yearOfCentury = twoDigits(text, 2);
   const month = twoDigits(text, 5);
   const day = twoDigits(text, 8);
   const hour = twoDigits(text, 11);
   const minute = twoDigits(text, 14);
   const second = twoDigits(text, 17);
   if (
-    year < 1000 ||
+    century < 10 ||
+    yearOfCentury < 0 ||
     month < 1 ||
     month > 12 ||
     day < 1 ||
@@ -68,17 +63,21 @@ function readCommonUtcForm(text: string): DateTime | undefined {
   let fractionMicros = 0;
   if (length > 20) {
     if (text.charCodeAt(19) !== 46 || length === 21) return undefined;
-    // Only the first six digits count; the rest is below a microsecond.
-    let scale = 100_000;
-    for (let i = 20; i < length - 1; i++) {
-      const c = text.charCodeAt(i) - 48;
-      if (c < 0 || c > 9) return undefined;
-      fractionMicros += c * scale;
-      scale = scale >= 10 ? scale / 10 : 0;
+    // Only the first six digits count; the rest is below a microsecond, but must be digits.
+    const end = length - 1;
+    const counted = Math.min(end, 26);
+    let i = 20;
+    for (; i < counted; i++) {
+      const digit = text.charCodeAt(i) - 48;
+      if (digit >>> 0 > 9) return undefined;
+      fractionMicros = fractionMicros * 10 + digit;
     }
+    for (let scale = counted; scale < 26; scale++) fractionMicros *= 10;
+    for (; i < end; i++) if ((text.charCodeAt(i) - 48) >>> 0 > 9) return undefined;
   }
-  const epochMs = daysFromCivil(year, month, day) * 86_400_000 + ((hour * 60 + minute) * 60 + second) * 1000;
-  return { micros: epochMs * 1000 + fractionMicros, isUtc: true };
+  const seconds =
+    daysFromCivil(century * 100 + yearOfCentury, month, day) * 86_400 + (hour * 60 + minute) * 60 + second;
+  return { micros: seconds * 1_000_000 + fractionMicros, isUtc: true };
 }
 
 /**

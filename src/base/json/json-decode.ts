@@ -164,11 +164,12 @@ export function asJsonObject(value: unknown, what = 'an object'): JsonObject {
  * checked decoding, gives a copy of its own members that inherits from nothing.
  */
 export function fieldsOf(json: JsonObject): JsonObject {
-  if (!isJsonObject(json)) throw new JsonDecodeException(`expected an object, got ${describeJsonType(json)}`);
-  if (prototypeUntouched) {
+  if (prototypeUntouched && typeof json === 'object' && json !== null) {
+    // Neither a list nor a real inherits from either.
     const prototype = Object.getPrototypeOf(json);
     if (prototype === objectPrototype || prototype === null) return json;
   }
+  if (!isJsonObject(json)) throw new JsonDecodeException(`expected an object, got ${describeJsonType(json)}`);
   const own = Object.create(null) as Record<string, JsonValue>;
   for (const key of Object.keys(json)) own[key] = json[key] as JsonValue;
   return own;

@@ -2,50 +2,65 @@
  * The fast road of the order-keeping reader. One pass over the body finds what the platform's
  * reader, several times faster than ours, would read differently: a whole number written as a
  * real (2.0, 1e3), which it turns into a plain integer, and an integer-like key after other
- * keys, which it moves to the front. The pass marks each of them in a copy of the body; the
- * platform reads the copy, and the marks are turned back into a real and into the body's key
- * order where the pass found them, by the path it noted, without a walk over the whole result.
+ * keys, which it moves to the front. The platform reads the body as it is, and the reader puts
+ * each of them back by the path the pass noted, without a walk over the whole result and
+ * without a copy of the body.
  */
-
-/**
- * The mark: a control character, which a body can hold only escaped (raw, it is no JSON); a body
- * holding it either way takes the slow road. The copy carries it as its escape, so a body of
- * one-byte characters stays one: a mark beyond them would double the copy and slow the
- * platform's read of all of it.
- */
-export const mark = '\u0001';
-const markEscape = '\\u0001';
-const escapedMark = /\\u0001/;
 
 export function isCanonicalIndex(key: string): boolean {
-  const first = key.charCodeAt(0);
-  if (first < 48 || first > 57) return false;
-  if (key.length === 1) return true;
-  if (first === 48 || key.length > 10) return false;
-  for (let i = 1; i < key.length; i++) {
-    const c = key.charCodeAt(i);
-    if (c < 48 || c > 57) return false;
+  return indexIn(key, 0, key.length) >= 0;
+}
+
+/** Whether the raw text in [start, end) holds an escape. */
+function hasEscape(text: string, start: number, end: number): boolean {
+  for (let i = start; i < end; i++) if (text.charCodeAt(i) === 92) return true;
+  return false;
+}
+
+/**
+ * The array index that the text in [start, end) writes, as the platform reads an integer-like
+ * key: digits without a leading zero (but "0"), below 2^32 - 1; -1 for any other text.
+ */
+function indexIn(text: string, start: number, end: number): number {
+  const length = end - start;
+  const first = text.charCodeAt(start) - 48;
+  if (length === 0 || first >>> 0 > 9) return -1;
+  if (length === 1) return first;
+  if (first === 0 || length > 10) return -1;
+  let index = first;
+  for (let i = start + 1; i < end; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit >>> 0 > 9) return -1;
+    index = index * 10 + digit;
   }
-  return Number(key) < 4294967295;
+  return index < 4294967295 ? index : -1;
 }
 
 /** One step down into a read value: a key of an object or a position in a list. */
 export type JsonStep = string | number;
 
 /**
- * A mark to turn back after the platform's read: the marked text of a whole real at `path`, or,
- * where `keys` is set, the object at `path` whose integer-like keys carry the mark.
+ * What the platform's reader loses at `path`: a whole real (the platform read a plain number
+ * there), or, where `order` is set, the body's key order of the object there. `checks` holds,
+ * for each object on the way, how many keys the body wrote into it: an object that the
+ * platform holds with fewer had a key twice, and a later duplicate may have taken the place.
  */
-export interface MarkFix {
+export interface ReadFix {
   readonly path: readonly JsonStep[];
-  readonly keys: boolean;
+  readonly checks: readonly (KeyTally | undefined)[];
+  readonly order?: readonly string[];
 }
 
-/** What the platform's reader is to read, and the marks to turn back in its result. */
+/** How many keys the body wrote into one object; known once the pass reaches its end brace. */
+export interface KeyTally {
+  keys: number;
+}
+
+/** What the platform's reader is to read, and what to put back in its result. */
 export interface PlatformRead {
   readonly text: string;
-  /** Absent when the text is the body unchanged. */
-  readonly fixes: readonly MarkFix[] | undefined;
+  /** Absent when the platform reads the body as it was written. */
+  readonly fixes: readonly ReadFix[] | undefined;
 }
 
 /** The decoded text of a key whose raw form holds escapes; absent when it is no valid text. */
@@ -59,15 +74,15 @@ function decodedKey(text: string, open: number, close: number): string | undefin
 
 /**
  * How to read the body on the platform's reader, or absent when it must take the slow road:
- * a body nested deeper than `maxDepth`, a body holding the mark, or one that is no JSON (the
- * slow road reports it).
+ * a body nested deeper than `maxDepth` or one that is no JSON (the slow road reports it).
  */
 export function planPlatformRead(text: string, maxDepth: number): PlatformRead | undefined {
-  if (text.includes(mark) || (text.includes('\\u') && escapedMark.test(text))) return undefined;
-  const quick = needsMarks(text, maxDepth);
+  const quick = needsFixes(text, maxDepth);
   if (quick === undefined) return undefined;
   if (!quick) return { text, fixes: undefined };
-  return markedRead(text, maxDepth);
+  const fixes = placesToFix(text, maxDepth);
+  if (fixes === undefined) return undefined;
+  return { text, fixes: fixes.length === 0 ? undefined : fixes };
 }
 
 /** Where the text that opens at `open` ends: its closing quote, one not escaped; -1 if none. */
@@ -89,7 +104,7 @@ function closingQuote(text: string, open: number): number {
  * are not the leading run of their object, a key written with escapes) count as such; the
  * full pass settles them.
  */
-function needsMarks(text: string, maxDepth: number): boolean | undefined {
+function needsFixes(text: string, maxDepth: number): boolean | undefined {
   const length = text.length;
   let depth = 0;
   // The object whose keys so far are integer-like and ascending, by its depth (-1: none), and
@@ -100,53 +115,56 @@ function needsMarks(text: string, maxDepth: number): boolean | undefined {
   while (pos < length) {
     const c = text.charCodeAt(pos);
     if (c === 34) {
-      const close = closingQuote(text, pos);
+      let close = text.indexOf('"', pos + 1);
+      if (close > 0 && text.charCodeAt(close - 1) === 92) close = closingQuote(text, pos);
       if (close < 0) return undefined;
-      const first = text.charCodeAt(pos + 1);
-      // Only a key that starts with a digit or an escape can be integer-like; any other key
-      // matters only to an object in a run of such keys.
-      const digit = (first >= 48 && first <= 57) || first === 92;
-      if (digit || runDepth === depth) {
-        let after = close + 1;
-        let a = text.charCodeAt(after);
-        while (a === 32 || a === 10 || a === 13 || a === 9) a = text.charCodeAt(++after);
-        if (a === 58) {
-          if (!digit) {
-            runDepth = -1;
-          } else {
-            if (first === 92) return true;
-            const raw = text.slice(pos + 1, close);
-            if (raw.includes('\\')) return true;
-            if (isCanonicalIndex(raw)) {
-              const index = Number(raw);
-              if (opensObject(text, pos)) {
-                runDepth = depth;
-                runIndex = index;
-              } else if (runDepth === depth && index > runIndex) {
-                runIndex = index;
-              } else {
-                return true;
-              }
-            } else if (runDepth === depth) {
-              runDepth = -1;
-            }
-          }
-        }
+      let after = close + 1;
+      let a = text.charCodeAt(after);
+      // A text followed by a comma is a value, and a value tells this pass nothing.
+      if (a === 44) {
+        pos = after + 1;
+        continue;
       }
-      // The colon after a key and the comma after a value tell this pass nothing.
-      const next = text.charCodeAt(close + 1);
-      pos = next === 58 || next === 44 ? close + 2 : close + 1;
+      while (a === 32 || a === 10 || a === 13 || a === 9) a = text.charCodeAt(++after);
+      if (a !== 58) {
+        pos = after;
+        continue;
+      }
+      // Only a key that starts with a digit or an escape can be integer-like; any other key
+      // matters only to an object in a run of such keys, which it ends.
+      const first = text.charCodeAt(pos + 1);
+      if (first <= 57 ? first >= 48 : first === 92) {
+        if (first === 92) return true;
+        const index = indexIn(text, pos + 1, close);
+        if (index >= 0) {
+          if (opensObject(text, pos)) {
+            runDepth = depth;
+            runIndex = index;
+          } else if (runDepth === depth && index > runIndex) {
+            runIndex = index;
+          } else {
+            return true;
+          }
+        } else if (hasEscape(text, pos + 1, close)) {
+          return true;
+        } else if (runDepth === depth) {
+          runDepth = -1;
+        }
+      } else if (runDepth === depth) {
+        runDepth = -1;
+      }
+      pos = after + 1;
     } else if (c >= 48 ? c <= 57 : c === 45) {
       const start = pos;
-      let real = false;
-      for (pos++; pos < length; pos++) {
-        const d = text.charCodeAt(pos);
-        if (d >= 48 && d <= 57) continue;
-        if (d === 46 || d === 101 || d === 69) real = true;
-        else if (d !== 43 && d !== 45) break;
+      let d = text.charCodeAt(++pos);
+      while (d >= 48 && d <= 57) d = text.charCodeAt(++pos);
+      if (d === 46 || d === 101 || d === 69) {
+        do d = text.charCodeAt(++pos);
+        while ((d >= 48 && d <= 57) || d === 43 || d === 45 || d === 101 || d === 69);
+        if (Number.isInteger(Number(text.slice(start, pos)))) return true;
       }
-      if (real && Number.isInteger(Number(text.slice(start, pos)))) return true;
-      if (text.charCodeAt(pos) === 44) pos++;
+      // The comma after a value tells this pass nothing.
+      if (d === 44) pos++;
     } else if (c === 123 || c === 91) {
       if (++depth > maxDepth) return undefined;
       pos++;
@@ -170,71 +188,116 @@ function opensObject(text: string, pos: number): boolean {
   return b === 123;
 }
 
-/** The full pass: every place to mark, with the path to turn it back by. */
-function markedRead(text: string, maxDepth: number): PlatformRead | undefined {
-  // Places to change in the copy: insert the mark at `at`, or wrap the number [at, end) as a
-  // marked text; kept flat, two numbers a place.
-  const edits: number[] = [];
-  const fixes: MarkFix[] = [];
-  // One entry per open list or object, outermost first. For an object: where its current key's
-  // raw text starts and ends (after and at its quotes); for a list: its current position
-  // (`keyStart` -1). Objects also keep their last integer-like key, whether another key came,
-  // and the insert places of their integer-like keys, made only when one comes.
-  const keyStart: number[] = [];
-  const keyEnd: number[] = [];
+/**
+ * The full pass: every place the platform's read loses, with the path to it; absent when the
+ * body must take the slow road.
+ */
+function placesToFix(text: string, maxDepth: number): ReadFix[] | undefined {
+  const fixes: ReadFix[] = [];
+  // The raw keys of the open objects, outermost first: where each starts and ends (after and at
+  // its quotes), two numbers a key, up to `keyTop`. `base` is where an open value's own keys
+  // begin, so the current key of an object is the last one before its member's own.
+  const keys: number[] = [];
+  let keyTop = 0;
+  const base: number[] = [];
+  const isObject: boolean[] = [];
+  // Lists keep their current position; objects their last integer-like key, whether another
+  // key came, whether the platform would list their keys in another order, and, once a fix lies
+  // inside, the tally of their keys.
   const position: number[] = [];
   const lastIndex: number[] = [];
   const sawOther: boolean[] = [];
   const reordered: boolean[] = [];
-  const indexKeys: (number[] | undefined)[] = [];
+  const tallies: (KeyTally | undefined)[] = [];
   let depth = 0;
   // Whether the innermost open value is an object (else a list, or nothing at the top).
   let inObject = false;
-  /** The steps down to the value now open at the top (the top frame's current member). */
-  const pathTo = (levels: number): JsonStep[] | undefined => {
+  const length = text.length;
+  let steps = 0;
+
+  const keyText = (at: number): string | undefined => {
+    const start = keys[at] as number;
+    const end = keys[at + 1] as number;
+    const raw = text.slice(start, end);
+    return raw.includes('\\') ? decodedKey(text, start - 1, end) : raw;
+  };
+  /**
+   * Notes a fix of the value that the `levels` outermost open values lead to; `tail` ends the
+   * keys of the innermost of them.
+   */
+  const fixAt = (levels: number, tail: number, order?: readonly string[]): boolean => {
+    // Many fixes deep down would make their paths outgrow the body; the slow road stays linear.
+    steps += levels;
+    if (steps > length) return false;
     const path: JsonStep[] = new Array(levels);
+    const checks: (KeyTally | undefined)[] = new Array(levels);
     for (let i = 0; i < levels; i++) {
-      const start = keyStart[i] as number;
-      if (start < 0) {
+      if (!isObject[i]) {
         path[i] = position[i] as number;
-      } else {
-        const end = keyEnd[i] as number;
-        const raw = text.slice(start, end);
-        const key = raw.includes('\\') ? decodedKey(text, start - 1, end) : raw;
-        if (key === undefined) return undefined;
-        path[i] = key;
+        checks[i] = undefined;
+        continue;
+      }
+      const key = keyText((i + 1 < levels ? (base[i + 1] as number) : tail) - 2);
+      if (key === undefined) return false;
+      path[i] = key;
+      let tally = tallies[i];
+      if (tally === undefined) {
+        tally = { keys: -1 };
+        tallies[i] = tally;
+      }
+      checks[i] = tally;
+    }
+    fixes.push(order === undefined ? { path, checks } : { path, checks, order });
+    return true;
+  };
+  /** The keys of the object whose raw keys lie in [from, to), in body order, each once. */
+  const bodyOrder = (from: number, to: number): string[] | undefined => {
+    const order: string[] = [];
+    const seen = new Set<string>();
+    for (let at = from; at < to; at += 2) {
+      const key = keyText(at);
+      if (key === undefined) return undefined;
+      if (!seen.has(key)) {
+        seen.add(key);
+        order.push(key);
       }
     }
-    return path;
+    return order;
   };
-  const length = text.length;
+
   let pos = 0;
   while (pos < length) {
     const c = text.charCodeAt(pos);
     if (c === 34) {
-      const close = closingQuote(text, pos);
+      let close = text.indexOf('"', pos + 1);
+      if (close > 0 && text.charCodeAt(close - 1) === 92) close = closingQuote(text, pos);
       if (close < 0) return undefined;
+      let after = close + 1;
+      let a = text.charCodeAt(after);
+      // A text followed by a comma is a value: only a list's position moves.
+      if (a === 44) {
+        if (!inObject && depth > 0) position[depth - 1] = (position[depth - 1] as number) + 1;
+        pos = after + 1;
+        continue;
+      }
       if (inObject) {
         const top = depth - 1;
-        let after = close + 1;
-        let a = text.charCodeAt(after);
-        if (a !== 58) while (a === 32 || a === 10 || a === 13 || a === 9) a = text.charCodeAt(++after);
+        while (a === 32 || a === 10 || a === 13 || a === 9) a = text.charCodeAt(++after);
         if (a === 58) {
-          keyStart[top] = pos + 1;
-          keyEnd[top] = close;
+          keys[keyTop++] = pos + 1;
+          keys[keyTop++] = close;
           // Only a key that starts with a digit or an escape can be integer-like.
           const first = text.charCodeAt(pos + 1);
           if ((first >= 48 && first <= 57) || first === 92) {
-            const raw = text.slice(pos + 1, close);
-            const key = first === 92 || raw.includes('\\') ? decodedKey(text, pos, close) : raw;
-            if (key === undefined) return undefined;
-            if (isCanonicalIndex(key)) {
-              const index = Number(key);
+            let index = first === 92 ? -1 : indexIn(text, pos + 1, close);
+            if (index < 0 && hasEscape(text, pos + 1, close)) {
+              const key = decodedKey(text, pos, close);
+              if (key === undefined) return undefined;
+              index = indexIn(key, 0, key.length);
+            }
+            if (index >= 0) {
               if (sawOther[top] || index <= (lastIndex[top] as number)) reordered[top] = true;
               lastIndex[top] = index;
-              const places = indexKeys[top];
-              if (places === undefined) indexKeys[top] = [pos + 1];
-              else places.push(pos + 1);
             } else {
               sawOther[top] = true;
             }
@@ -246,44 +309,47 @@ function markedRead(text: string, maxDepth: number): PlatformRead | undefined {
         }
       }
       pos = close + 1;
-    } else if (c === 45 || (c >= 48 && c <= 57)) {
+    } else if (c >= 48 ? c <= 57 : c === 45) {
       const start = pos;
-      let real = false;
-      for (pos++; pos < length; pos++) {
-        const d = text.charCodeAt(pos);
-        if (d >= 48 && d <= 57) continue;
-        if (d === 46 || d === 101 || d === 69) real = true;
-        else if (d !== 43 && d !== 45) break;
+      let d = text.charCodeAt(++pos);
+      while (d >= 48 && d <= 57) d = text.charCodeAt(++pos);
+      if (d === 46 || d === 101 || d === 69) {
+        do d = text.charCodeAt(++pos);
+        while ((d >= 48 && d <= 57) || d === 43 || d === 45 || d === 101 || d === 69);
+        if (Number.isInteger(Number(text.slice(start, pos))) && !fixAt(depth, keyTop)) return undefined;
       }
-      if (real && Number.isInteger(Number(text.slice(start, pos)))) {
-        const path = pathTo(depth);
-        if (path === undefined) return undefined;
-        edits.push(start, pos);
-        fixes.push({ path, keys: false });
+      if (d === 44) {
+        if (!inObject && depth > 0) position[depth - 1] = (position[depth - 1] as number) + 1;
+        pos++;
       }
     } else if (c === 123 || c === 91) {
       if (depth >= maxDepth) return undefined;
       inObject = c === 123;
-      keyStart[depth] = inObject ? 0 : -1;
+      isObject[depth] = inObject;
+      base[depth] = keyTop;
       position[depth] = 0;
       if (inObject) {
         lastIndex[depth] = -1;
         sawOther[depth] = false;
         reordered[depth] = false;
-        indexKeys[depth] = undefined;
+        tallies[depth] = undefined;
       }
       depth++;
       pos++;
     } else if (c === 125 || c === 93) {
       if (depth === 0) return undefined;
       depth--;
-      inObject = depth > 0 && (keyStart[depth - 1] as number) >= 0;
-      if (c === 125 && reordered[depth]) {
-        const path = pathTo(depth);
-        if (path === undefined) return undefined;
-        for (const at of indexKeys[depth] as number[]) edits.push(at, at);
-        fixes.push({ path, keys: true });
+      const from = base[depth] as number;
+      if (isObject[depth]) {
+        const tally = tallies[depth];
+        if (tally !== undefined) tally.keys = (keyTop - from) / 2;
+        if (reordered[depth]) {
+          const order = bodyOrder(from, keyTop);
+          if (order === undefined || !fixAt(depth, from, order)) return undefined;
+        }
       }
+      keyTop = from;
+      inObject = depth > 0 && (isObject[depth - 1] as boolean);
       pos++;
     } else {
       if (c === 44 && !inObject && depth > 0) {
@@ -292,20 +358,5 @@ function markedRead(text: string, maxDepth: number): PlatformRead | undefined {
       pos++;
     }
   }
-  if (edits.length === 0) return { text, fixes: undefined };
-  // Places come in body order but for the keys of an object, noted at its end.
-  const order = Array.from({ length: edits.length / 2 }, (_, i) => i * 2);
-  order.sort((a, b) => (edits[a] as number) - (edits[b] as number));
-  const parts: string[] = [];
-  let copied = 0;
-  for (const i of order) {
-    const at = edits[i] as number;
-    const end = edits[i + 1] as number;
-    parts.push(text.slice(copied, at));
-    // A key gets the mark in front; a number becomes a marked text of its own digits.
-    parts.push(at === end ? markEscape : `"${markEscape}${text.slice(at, end)}"`);
-    copied = end;
-  }
-  parts.push(text.slice(copied));
-  return { text: parts.join(''), fixes };
+  return fixes;
 }

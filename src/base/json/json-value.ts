@@ -27,11 +27,25 @@ export class JsonReal {
   }
 }
 
-/** Where an object keeps its keys in body order when the platform would reorder them. */
-export const jsonKeyOrder: unique symbol = Symbol('jsonKeyOrder');
+// The keys in body order of the read objects whose keys the platform would list otherwise. Kept
+// beside the objects rather than on them: a look-up on objects of many shapes stays cheap, and
+// an object without an entry costs nothing to ask about.
+const keyOrders = new WeakMap<JsonObject, readonly string[]>();
+
+/** Records the body's key order of an object whose keys the platform would list otherwise. */
+export function keepKeyOrder(object: JsonObject, order: readonly string[]): void {
+  keyOrders.set(object, order);
+}
+
+const objectPrototype = Object.prototype;
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonReal);
+  if (typeof value !== 'object' || value === null) return false;
+  // Read objects inherit from the object prototype, which no list or real does.
+  return (
+    Object.getPrototypeOf(value) === objectPrototype ||
+    (!Array.isArray(value) && !(value instanceof JsonReal))
+  );
 }
 
 export function isJsonArray(value: unknown): value is JsonArray {
@@ -57,8 +71,7 @@ export function isJsonReal(value: unknown): boolean {
 
 /** The keys of an object in the order the body gave them. */
 export function jsonKeys(object: JsonObject): readonly string[] {
-  const ordered = (object as { [jsonKeyOrder]?: readonly string[] })[jsonKeyOrder];
-  return ordered ?? Object.keys(object);
+  return keyOrders.get(object) ?? Object.keys(object);
 }
 
 /** The members of an object in the order the body gave them. */

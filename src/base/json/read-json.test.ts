@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { deepEqual } from '../deep-equal';
+import { planPlatformRead } from './json-precheck';
 import { JsonReal, type JsonValue, jsonEntries, jsonKeys, jsonTextForm, stringifyJson } from './json-value';
 import { JsonSyntaxException, maxJsonDepth, readJson, readJsonFaithfully } from './read-json';
 
@@ -130,9 +131,8 @@ describe('reading bodies', () => {
       expect(stringifyJson(readJson(text)), text).toBe(stringifyJson(readJsonFaithfully(text)));
     }
   });
-  // The copy read by the platform carries its marks as escapes of a control character; a body
-  // that holds that character itself, beside reals and keys that get marked, must still read
-  // as it was written.
+  // Escaped control characters in texts and keys, beside whole reals and reordered keys that
+  // are put back after the platform's read, must still read as written.
   test.each([
     ['an escaped control character beside a whole real', '{"a": "\\u00012.0", "b": 2.0}'],
     ['an escaped control character as a key', '{"b": 1, "\\u00011": 3.0, "1": 2}'],
@@ -154,6 +154,20 @@ describe('reading bodies', () => {
     ['reordered objects side by side in a list', '[{"x": 1, "1": 2}, {"1": 3, "x": 4}, {"y": 1.0, "0": 0}]'],
   ])('%s keeps the order of each object', (_, text) => {
     expect(stringifyJson(readJson(text))).toBe(stringifyJson(readJsonFaithfully(text)));
+  });
+
+  // Reals are put back by path into what the platform read; where a later duplicate took the
+  // place, the later value stands, even one of the same number.
+  test.each([
+    ['a whole real, then the same key with the same whole number', '{"a": 2.0, "a": 2}', '{"a":2}'],
+    ['a whole number, then the same key as a whole real', '{"a": 2, "a": 2.0}', '{"a":2.0}'],
+    ['a duplicate one level up', '{"x": {"r": 2.0}, "y": 1, "x": {"r": 2}}', '{"x":{"r":2},"y":1}'],
+    ['a duplicate beside the way', '{"x": [1, 2.0], "y": 1, "y": 3.0}', '{"x":[1,2.0],"y":3.0}'],
+    ['a whole real under "__proto__"', '{"__proto__": {"r": 4.0}}', '{"__proto__":{"r":4.0}}'],
+  ])('%s reads as written', (_, text, written) => {
+    const value = readJson(text);
+    expect(stringifyJson(value)).toBe(written);
+    expect(stringifyJson(value)).toBe(stringifyJson(readJsonFaithfully(text)));
   });
 
   test('a whole real and reordered keys in a long one-byte body come out as written', () => {
@@ -186,6 +200,14 @@ describe('the depth limit', () => {
   test('a body far deeper than the limit fails as no JSON rather than exhausting the stack', () => {
     expect(() => readJson(`${'['.repeat(9000)}2.0${']'.repeat(9000)}`)).toThrow(JsonSyntaxException);
     expect(() => readJson(`${'['.repeat(200_000)}${']'.repeat(200_000)}`)).toThrow(JsonSyntaxException);
+  });
+
+  // Each whole real is put back by its path; a great many of them deep down are read token by
+  // token rather than noting a path per real that outgrows the body.
+  test('many whole reals deep down read as written', () => {
+    const text = `${'['.repeat(600)}${Array.from({ length: 3000 }, () => '1.0').join(',')}${']'.repeat(600)}`;
+    expect(planPlatformRead(text, maxJsonDepth)).toBeUndefined();
+    expect(stringifyJson(readJson(text))).toBe(text);
   });
 
   test('texts full of brackets do not count as nesting', () => {

@@ -1,5 +1,5 @@
-import { isCanonicalIndex, type JsonStep, type MarkFix, mark, planPlatformRead } from './json-precheck';
-import { isJsonObject, type JsonObject, JsonReal, type JsonValue, jsonKeyOrder } from './json-value';
+import { isCanonicalIndex, type JsonStep, planPlatformRead, type ReadFix } from './json-precheck';
+import { isJsonObject, type JsonObject, JsonReal, type JsonValue, keepKeyOrder } from './json-value';
 
 /**
  * How deep lists and objects may nest in a body. No answer or stored record comes near it; a
@@ -26,8 +26,8 @@ export class JsonSyntaxException extends Error {
 
 /**
  * Reads a body into JSON values, keeping key order and "real" readings. Most bodies go through
- * the platform's reader, several times faster, with what it would read differently marked
- * first and turned back after where the marks were put; the rest are read token by token.
+ * the platform's reader, several times faster, and what it reads differently is put back after
+ * at the places a pass over the body noted; the rest are read token by token.
  */
 export function readJson(text: string): JsonValue {
   const plan = planPlatformRead(text, maxJsonDepth);
@@ -40,78 +40,74 @@ export function readJson(text: string): JsonValue {
     return readJsonFaithfully(text);
   }
   if (plan.fixes === undefined) return value;
-  for (const fix of plan.fixes) value = turnBack(value, fix);
-  return value;
+  // A key written twice on the way to a fix may have left another value there: such a body
+  // takes the slow road, which reads duplicates as written.
+  return putBack(value, plan.fixes) ?? readJsonFaithfully(text);
 }
 
-const markCode = mark.charCodeAt(0);
 type Container = Record<string, JsonValue> | JsonValue[];
 
 /**
- * The member under a step. An enclosing object whose keys are still marked (its own fix comes
- * after those of its members) holds the member under the marked key.
+ * Puts back what the platform's read lost: a whole real where it read a plain number, the
+ * body's key order where it would list the keys in another order. Absent where an object on
+ * the way holds fewer keys than the body wrote into it (a key came twice).
  */
-function memberKey(container: Container, step: JsonStep): string | number | undefined {
-  if (typeof step === 'number') return Array.isArray(container) ? step : undefined;
-  if (Array.isArray(container)) return undefined;
-  if (Object.hasOwn(container, step)) return step;
-  const marked = mark + step;
-  return Object.hasOwn(container, marked) ? marked : undefined;
-}
-
-/**
- * Turns one mark back at the place the pre-check noted; a place that no longer holds it (a
- * later duplicate key took its value) is left as the platform read it.
- */
-function turnBack(root: JsonValue, fix: MarkFix): JsonValue {
-  const { path } = fix;
-  let parent: Container | undefined;
-  let key: string | number | undefined;
-  let value: JsonValue = root;
-  for (const step of path) {
-    if (value === null || typeof value !== 'object' || value instanceof JsonReal) return root;
-    parent = value as Container;
-    key = memberKey(parent, step);
-    if (key === undefined) return root;
-    value = (parent as Record<string | number, JsonValue>)[key] as JsonValue;
-  }
-  let next: JsonValue;
-  if (fix.keys) {
-    if (!isJsonObject(value)) return root;
-    next = withBodyKeyOrder(value as Record<string, JsonValue>);
-  } else {
-    if (typeof value !== 'string' || value.charCodeAt(0) !== markCode) return root;
-    next = new JsonReal(Number(value.slice(1)));
-  }
-  if (parent === undefined) return next;
-  if (key === '__proto__') {
-    Object.defineProperty(parent, key, { value: next, enumerable: true, writable: true, configurable: true });
-  } else {
-    (parent as Record<string | number, JsonValue>)[key as string | number] = next;
-  }
-  return root;
-}
-
-/** A new object of the same members under their unmarked keys that remembers the body's order. */
-function withBodyKeyOrder(object: Record<string, JsonValue>): JsonObject {
-  const rebuilt: Record<string, JsonValue> = {};
-  const order: string[] = [];
-  for (const marked of Object.keys(object)) {
-    const key = marked.charCodeAt(0) === markCode ? marked.slice(1) : marked;
-    order.push(key);
-    if (key === '__proto__') {
-      Object.defineProperty(rebuilt, key, {
-        value: object[marked],
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
-    } else {
-      rebuilt[key] = object[marked] as JsonValue;
+function putBack(root: JsonValue, fixes: readonly ReadFix[]): JsonValue | undefined {
+  // The values along the last fix's path, from the root down: the next fix starts from where
+  // the two paths part. Fixes change only leaves and key orders, so those values stay.
+  const way: JsonValue[] = [root];
+  let last: readonly JsonStep[] = [];
+  for (const fix of fixes) {
+    const { path, checks } = fix;
+    const depth = path.length;
+    let shared = 0;
+    const common = Math.min(depth, last.length);
+    while (shared < common && path[shared] === last[shared]) shared++;
+    for (let i = shared; i < depth; i++) {
+      const container = way[i];
+      const step = path[i] as JsonStep;
+      const tally = checks[i];
+      let next: JsonValue | undefined;
+      if (tally === undefined) {
+        if (!Array.isArray(container)) return undefined;
+        next = container[step as number];
+      } else {
+        if (!isJsonObject(container) || !Object.hasOwn(container, step)) return undefined;
+        // The object left behind at the parting was counted on the last fix's way already.
+        if (i > shared || shared === last.length) {
+          if (Object.keys(container).length !== tally.keys) return undefined;
+        }
+        next = container[step as string];
+      }
+      if (next === undefined) return undefined;
+      way[i + 1] = next;
     }
+    const target = way[depth] as JsonValue;
+    if (fix.order !== undefined) {
+      if (!isJsonObject(target)) return undefined;
+      keepKeyOrder(target, fix.order);
+    } else {
+      if (typeof target !== 'number') return undefined;
+      const real = new JsonReal(target);
+      way[depth] = real;
+      if (depth > 0) {
+        const parent = way[depth - 1] as Container;
+        const key = path[depth - 1] as JsonStep;
+        if (key === '__proto__') {
+          Object.defineProperty(parent, key, {
+            value: real,
+            enumerable: true,
+            writable: true,
+            configurable: true,
+          });
+        } else {
+          (parent as Record<string | number, JsonValue>)[key] = real;
+        }
+      }
+    }
+    last = path;
   }
-  Object.defineProperty(rebuilt, jsonKeyOrder, { value: order });
-  return rebuilt;
+  return way[0];
 }
 
 /** Reads a body token by token, keeping key order and real readings (see `readJson`). */
@@ -241,7 +237,7 @@ class Reader {
         this.fail('Expected "," or "}"');
       }
     }
-    if (order !== undefined) Object.defineProperty(object, jsonKeyOrder, { value: order });
+    if (order !== undefined) keepKeyOrder(object, order);
     this.depth--;
     return object;
   }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState, useSyncExternalStore } from 'react';
+import { startTransition, useState, useSyncExternalStore } from 'react';
 import { useBloc, useStateChangeListener } from '@/bloc';
 import { BodyContainer } from '@/design-system/components/body-container';
 import type { ScaffoldKey } from '@/design-system/components/zov-primary-app-bar';
@@ -59,7 +59,8 @@ function HomePopups({ onUpdateTap }: Pick<HomeScreenProps, 'onUpdateTap'>) {
       const version = state.versionUiState;
       if (version.kind !== 'UiStateSuccess') return;
       void getAppVersion().then((installed) => {
-        if (isUpdateDue(version.data.versionCode, installed)) setVersionCode(version.data.versionCode);
+        if (isUpdateDue(version.data.versionCode, installed))
+          startTransition(() => setVersionCode(version.data.versionCode));
       });
     },
   );
@@ -67,8 +68,9 @@ function HomePopups({ onUpdateTap }: Pick<HomeScreenProps, 'onUpdateTap'>) {
     bloc,
     (state) => state.announcementUiState,
     (state) => {
-      if (state.announcementUiState.kind === 'UiStateSuccess')
-        setAnnouncement(state.announcementUiState.data);
+      const answer = state.announcementUiState;
+      // A dialog's first drawing is large; it opens in slices rather than in one long task.
+      if (answer.kind === 'UiStateSuccess') startTransition(() => setAnnouncement(answer.data));
     },
   );
   return (
@@ -87,7 +89,12 @@ function HomePopups({ onUpdateTap }: Pick<HomeScreenProps, 'onUpdateTap'>) {
   );
 }
 
-/** The home's sections and its popups, drawn inside its frame once the data layer is there. */
+/**
+ * The home's sections and its popups, drawn inside its frame once the data layer is there. The
+ * sections draw each answer as it arrives from a deferred copy of their state: a bloc's new
+ * state is taken at once, but the section's larger drawing that follows is done in slices
+ * between which input, paints and the other answers go first.
+ */
 export function HomeBody(props: HomeScreenProps) {
   return (
     <>

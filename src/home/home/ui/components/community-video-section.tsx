@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
+import { useDeferredValue } from 'react';
 import { useBloc, useBlocState } from '@/bloc';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { useColorScheme } from '@/design-system/theme';
@@ -18,7 +19,7 @@ export interface CommunityVideoSectionProps {
 function Videos({ onSeeAll, onVideoTap }: CommunityVideoSectionProps) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
-  const state = useBlocState(useBloc(CommunityVideoBloc));
+  const state = useDeferredValue(useBlocState(useBloc(CommunityVideoBloc)));
   if (state.kind !== 'CommunityVideoLoaded') {
     return (
       <Box sx={{ py: '100px', display: 'flex', justifyContent: 'center' }}>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { Assets } from '@/assets/assets';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { useColorScheme, withOpacity } from '@/design-system/theme';
@@ -93,18 +93,20 @@ function Row({
 
 function CourseCategoryList({
   categories,
+  width,
   onCategoryTap,
 }: {
   readonly categories: readonly CourseCategory[];
+  /** The width the list is laid out in. */
+  readonly width: number;
   readonly onCategoryTap: OnCategoryTap;
 }) {
-  const [ref, width] = useElementWidth<HTMLDivElement>();
   const [page, setPage] = useState(0);
   const scheme = useColorScheme();
   const texts = useAppLocalizations();
   const layout = categoryLayout(categories, width);
   return (
-    <Box ref={ref} data-testid="home-categories" data-layout={layout.kind}>
+    <Box data-testid="home-categories" data-layout={layout.kind}>
       {layout.kind === 'rows' ? (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
           {layout.rows.map((cells, index) => (
@@ -169,15 +171,18 @@ function CourseCategoryList({
 export function CourseCategoriesSection({ onCategoryTap }: { readonly onCategoryTap: OnCategoryTap }) {
   const texts = useAppLocalizations();
   const bloc = useBloc(HomeBloc);
-  const uiState = useBlocSelector(bloc, (state) => state.courseCategoriesUiState);
+  const uiState = useDeferredValue(useBlocSelector(bloc, (state) => state.courseCategoriesUiState));
+  // Measured on the box that is there from the start, so the categories, when they come, are
+  // drawn once in their layout, with no layout forced in between.
+  const [ref, width] = useElementWidth<HTMLDivElement>();
   return (
     <Box component="section" sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <SectionHeader title={texts.homeCourseCategories} />
-      <Box sx={{ minHeight: 96 }}>
+      <Box ref={ref} sx={{ minHeight: 96 }}>
         {toView(
           uiState,
           (categories) => (
-            <CourseCategoryList categories={categories} onCategoryTap={onCategoryTap} />
+            <CourseCategoryList categories={categories} width={width} onCategoryTap={onCategoryTap} />
           ),
           {
             onRetried: () => bloc.add(new HomeCourseCategoriesFetched()),

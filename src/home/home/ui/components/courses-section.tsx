@@ -2,7 +2,7 @@ import ArrowForward from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovHtmlPlainText } from '@/design-system/components/html/zov-html-plain-text';
 import { ZovImage } from '@/design-system/components/images/zov-image';
@@ -178,8 +178,8 @@ export function CoursesSection({ onSeeAllCourses, onCourseTap, onModuleTap }: Co
   const scheme = useColorScheme();
   const bloc = useBloc(HomeBloc);
   const [tab, setTab] = useState<ContentTab>('modules');
-  const coursesUiState = useBlocSelector(bloc, (state) => state.coursesUiState);
-  const modulesUiState = useBlocSelector(bloc, (state) => state.modulesUiState);
+  const coursesUiState = useDeferredValue(useBlocSelector(bloc, (state) => state.coursesUiState));
+  const modulesUiState = useDeferredValue(useBlocSelector(bloc, (state) => state.modulesUiState));
   const tabIndex = tab === 'modules' ? 0 : 1;
   const list =
     tab === 'modules'

@@ -7,7 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { getIt } from '@/base/service-locator';
-import { BlocProvider, useBloc, useBlocState } from '@/bloc';
+import { BlocProvider, type UseCaseCall, useBloc, useBlocState } from '@/bloc';
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { useColorScheme } from '@/design-system/theme';
@@ -282,6 +282,8 @@ function Carousel({
 
 function SliderContent({ launcher }: { readonly launcher: () => UrlLauncher }) {
   const texts = useAppLocalizations();
+  // Drawn at once, unlike the other sections (see HomeBody): the slides are the first thing the
+  // reader looks at, and their drawing is small.
   const state = useBlocState(useBloc(SlideDataBloc));
   switch (state.kind) {
     case 'SlideDataLoaded':
@@ -293,17 +295,51 @@ function SliderContent({ launcher }: { readonly launcher: () => UrlLauncher }) {
         </Typography>
       );
     default:
+      // The slides' own place, so that nothing below moves when they arrive.
       return (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+        <Box sx={{ aspectRatio: '16 / 9', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <ZovLoading centered size={56} />
         </Box>
       );
   }
 }
 
+// Past this an answer asked for early is too old to show.
+const earlyAnswerLifeMs = 60_000;
+let early: { readonly answer: Promise<readonly SlideModel[]>; readonly at: number } | undefined;
+
+/**
+ * Asks for the slides as soon as the data layer is there, before the home's sections are drawn,
+ * so the answer is on its way while they are. The section takes the answer once; its failure is
+ * shown there, with a Retry that asks again.
+ */
+export function askForSlidesEarly(
+  useCase: UseCaseCall<GetSlideListUseCase> = getIt.get(GetSlideListUseCase),
+  now: () => number = Date.now,
+): void {
+  if (early !== undefined) return;
+  const answer = useCase.call();
+  answer.catch(() => undefined);
+  early = { answer, at: now() };
+}
+
+/** The slides' use case for the section: the early answer first, if there is a fresh one. */
+export function slidesTakingEarlyAnswer(
+  useCase: UseCaseCall<GetSlideListUseCase>,
+  now: () => number = Date.now,
+): UseCaseCall<GetSlideListUseCase> {
+  return {
+    call: () => {
+      const taken = early;
+      early = undefined;
+      return taken !== undefined && now() - taken.at < earlyAnswerLifeMs ? taken.answer : useCase.call();
+    },
+  };
+}
+
 /** The carousel of the service's slides, with its own state holders. */
 export function SliderSection({
-  createBloc = () => new SlideDataBloc(getIt.get(GetSlideListUseCase)),
+  createBloc = () => new SlideDataBloc(slidesTakingEarlyAnswer(getIt.get(GetSlideListUseCase))),
   launcher = defaultLauncher,
 }: {
   readonly createBloc?: () => SlideDataBloc;
