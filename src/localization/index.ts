@@ -18,10 +18,17 @@ export {
   useAppLocalizations,
 } from './app-localizations-scope';
 export {
+  burmeseShortMonths,
+  formatBurmeseCompact,
+  hasBurmeseLocaleData,
+  toBurmeseDigits,
+} from './burmese-numbers';
+export {
   type AppLocaleName,
   appLocaleNameOf,
   type LocaleLike,
   languageCodeOf,
   supportedLocales,
 } from './locale';
+export { formatCompactNumber, type PluralForms, pluralText } from './plural';
 export { ZovFontFamily } from './zov-font-family';

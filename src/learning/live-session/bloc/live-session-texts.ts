@@ -1,7 +1,6 @@
 import { DateTimeExt } from '@/design-system/formatter';
 import { hasAnnouncedStart, isStarted, type LiveSession } from '@/domain/models/material';
-import type { AppLocaleName } from '@/localization';
-import { formatCompactNumber } from '@/localization/plural';
+import { type AppLocaleName, formatCompactNumber } from '@/localization';
 import type { CompletionTexts } from '@/localization/texts/completion-texts';
 
 /** What the session's box shows, worked out each time it is drawn (there is no timer). */

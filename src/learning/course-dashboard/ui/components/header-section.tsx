@@ -14,8 +14,7 @@ import {
   CourseNavigationDirection,
   inProgressMaterial,
 } from '@/domain/models/course';
-import { useAppLocale, useAppLocalizations } from '@/localization';
-import { formatCompactNumber } from '@/localization/plural';
+import { formatCompactNumber, useAppLocale, useAppLocalizations } from '@/localization';
 import { toView } from '@/ui';
 import { type CourseNavigationEventHandler, CourseNavigator } from '../../../common/course-navigator';
 import { CourseDashboardBloc } from '../../bloc/course-dashboard-bloc';

@@ -12,8 +12,7 @@ import { parseTextFromHtml } from '@/design-system/components/html/parse-text-fr
 import { ZovHtml } from '@/design-system/components/html/zov-html';
 import { useColorScheme } from '@/design-system/theme';
 import type { InteractiveProcess } from '@/domain/models/material';
-import { useAppLocale, useAppLocalizations } from '@/localization';
-import { formatCompactNumber } from '@/localization/plural';
+import { formatCompactNumber, useAppLocale, useAppLocalizations } from '@/localization';
 import { InteractiveImage } from './interactive-image';
 
 /** What the process shows around page `current` of `count`: the first is an opening page, the last a closing one. */

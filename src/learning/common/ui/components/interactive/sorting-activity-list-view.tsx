@@ -11,8 +11,7 @@ import { ZovHtml } from '@/design-system/components/html/zov-html';
 import { visuallyHidden } from '@/design-system/components/visually-hidden';
 import { useColorScheme } from '@/design-system/theme';
 import type { InteractiveSortingActivity, InteractiveSortingAnswerOption } from '@/domain/models/material';
-import { useAppLocale, useAppLocalizations } from '@/localization';
-import { formatCompactNumber } from '@/localization/plural';
+import { formatCompactNumber, useAppLocale, useAppLocalizations } from '@/localization';
 import { applySortingVerdict, type SortingState, startSorting } from './sorting-activity';
 
 type Verdict = 'right' | 'wrong';
