@@ -28,7 +28,11 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: [...setupFiles, 'src/test-support/setup/lazy-ui-parts.ts'],
+          setupFiles: [
+            ...setupFiles,
+            'src/test-support/setup/lazy-ui-parts.ts',
+            'src/test-support/setup/all-pictures.ts',
+          ],
           testTimeout: 20_000,
         },
       },

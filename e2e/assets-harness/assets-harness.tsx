@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type ReactElement, StrictMode } from 'react';
 import { type AssetGenImage, SvgGenImage } from '../../src/assets/asset-gen-image';
+import { loadAssetUrls } from '../../src/assets/asset-urls';
 import { Assets } from '../../src/assets/assets';
 import { ZovTestApp } from '../../src/design-system/testing/zov-test-app';
 import { ColorSchemeExt, useColorScheme, withOpacity } from '../../src/design-system/theme';
@@ -133,15 +134,18 @@ const entries: readonly Entry[] = Object.entries(Assets).flatMap(([folder, asset
 );
 
 // The test reads every asset's address, whether the sheet knows where it goes and whether a
-// screen keeps only its shape.
-Object.assign(window, {
-  assetSheet: entries.map(({ name, asset, placement }) => ({
-    name,
-    url: asset.url,
-    placed: placement !== undefined,
-    tinted: placement?.tint !== undefined || placement?.tintedElsewhere === true,
-  })),
-});
+// screen keeps only its shape; the addresses beyond the first screen's arrive before the sheet
+// is drawn.
+void loadAssetUrls().then(() =>
+  Object.assign(window, {
+    assetSheet: entries.map(({ name, asset, placement }) => ({
+      name,
+      url: asset.url,
+      placed: placement !== undefined,
+      tinted: placement?.tint !== undefined || placement?.tintedElsewhere === true,
+    })),
+  }),
+);
 
 function picture({ asset, placement, name }: Entry, colors: ZovColorScheme): ReactElement {
   const { width, height = width, tint } = placement ?? square(48);

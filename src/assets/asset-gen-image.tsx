@@ -1,5 +1,5 @@
-import type { CSSProperties, ReactElement } from 'react';
-import { assetUrl } from './asset-urls';
+import { type CSSProperties, createElement, type ReactElement } from 'react';
+import { assetUrl, useAssetUrl } from './asset-urls';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -43,6 +43,34 @@ function picture(url: string, box: Box, fit: ImageFit, label: string): ReactElem
   );
 }
 
+/** The box a picture takes while its address is on its way, so nothing moves when it comes. */
+function placeholder(box: Box, label: string): ReactElement {
+  const style: CSSProperties = {
+    display: 'inline-block',
+    height: box.height,
+    width: box.width ?? box.height,
+  };
+  return label === '' ? (
+    <span aria-hidden="true" style={style} />
+  ) : (
+    <span role="img" aria-label={label} style={style} />
+  );
+}
+
+interface PictureProps {
+  readonly path: string;
+  readonly box: Box;
+  readonly fit: ImageFit;
+  readonly label: string;
+  readonly color: string | undefined;
+}
+
+function BundledPicture({ path, box, fit, label, color }: PictureProps): ReactElement {
+  const url = useAssetUrl({ path });
+  if (url === undefined) return placeholder(box, label);
+  return color === undefined ? picture(url, box, fit, label) : tinted(url, box, color, fit, label);
+}
+
 /** A raster-named picture of the app. */
 export class AssetGenImage {
   /** Build flavours that carry the picture; empty means every flavour. */
@@ -50,6 +78,7 @@ export class AssetGenImage {
 
   constructor(readonly path: string) {}
 
+  /** The bundled address; beyond the first screen's pictures, only after `loadAssetUrls`. */
   get url(): string {
     return assetUrl(this.path);
   }
@@ -62,11 +91,8 @@ export class AssetGenImage {
     fit?: ImageFit;
     label?: string;
   }): ReactElement {
-    const fit = options.fit ?? 'contain';
-    const label = options.label ?? '';
-    return options.color === undefined
-      ? picture(this.url, options, fit, label)
-      : tinted(this.url, options, options.color, fit, label);
+    const { height, width, color, fit = 'contain', label = '' } = options;
+    return createElement(BundledPicture, { path: this.path, box: { height, width }, fit, label, color });
   }
 }
 
@@ -74,14 +100,19 @@ export class AssetGenImage {
 export class SvgGenImage {
   constructor(readonly path: string) {}
 
+  /** The bundled address; beyond the first screen's pictures, only after `loadAssetUrls`. */
   get url(): string {
     return assetUrl(this.path);
   }
 
   svg(options: { height: number; width?: number; colorFilter?: string; label?: string }): ReactElement {
-    const label = options.label ?? '';
-    return options.colorFilter === undefined
-      ? picture(this.url, options, 'contain', label)
-      : tinted(this.url, options, options.colorFilter, 'contain', label);
+    const { height, width, colorFilter, label = '' } = options;
+    return createElement(BundledPicture, {
+      path: this.path,
+      box: { height, width },
+      fit: 'contain',
+      label,
+      color: colorFilter,
+    });
   }
 }

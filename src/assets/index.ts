@@ -1,4 +1,4 @@
 export { AssetGenImage, type ImageFit, SvgGenImage } from './asset-gen-image';
-export { assetUrl } from './asset-urls';
+export { assetUrl, loadAssetUrls, useAssetUrl } from './asset-urls';
 export { Assets } from './assets';
 export { burmeseFontFaces } from './fonts/zov-fonts';

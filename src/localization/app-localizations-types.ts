@@ -2,12 +2,14 @@ import type { AppLocaleName } from './locale';
 import type { AuthTexts } from './texts/auth-texts';
 import type { BlogTexts } from './texts/blog-texts';
 import type { CompletionTexts } from './texts/completion-texts';
+import type { ComponentTexts } from './texts/component-texts';
 import type { GroupTexts } from './texts/group-texts';
 import type { HelpTexts } from './texts/help-texts';
 import type { HomeTexts } from './texts/home-texts';
 import type { LearningTexts } from './texts/learning-texts';
 import type { MyLearningTexts } from './texts/my-learning-texts';
 import type { NavigationTexts } from './texts/navigation-texts';
+import type { NotFoundTexts } from './texts/not-found-texts';
 import type { NotificationTexts } from './texts/notification-texts';
 import type { PlayerTexts } from './texts/player-texts';
 import type { ProfileTexts } from './texts/profile-texts';
@@ -15,7 +17,9 @@ import type { QuestionSheetTexts } from './texts/question-sheet-texts';
 import type { QuizTexts } from './texts/quiz-texts';
 import type { RegistrationTexts } from './texts/registration-texts';
 import type { RichContentTexts } from './texts/rich-content-texts';
+import type { ShellMenuTexts } from './texts/shell-menu-texts';
 import type { ShellTexts } from './texts/shell-texts';
+import type { UiKitLabelTexts } from './texts/ui-kit-label-texts';
 import type { UiKitTexts } from './texts/ui-kit-texts';
 
 /**
@@ -27,10 +31,14 @@ import type { UiKitTexts } from './texts/ui-kit-texts';
  */
 export interface AppLocalizations
   extends UiKitTexts,
+    ComponentTexts,
     QuestionSheetTexts,
     RichContentTexts,
     NavigationTexts,
     ShellTexts,
+    UiKitLabelTexts,
+    ShellMenuTexts,
+    NotFoundTexts,
     NotificationTexts,
     AuthTexts,
     LearningTexts,
@@ -54,7 +62,7 @@ export type Texts = Omit<AppLocalizations, 'localeName'>;
  * The sections the first screen draws with, in its own code. The other areas' English texts
  * arrive with the data layer (`completeAppLocalizations`), before any screen that shows them.
  */
-export type FirstScreenTexts = UiKitTexts & NavigationTexts & ShellTexts;
+export type FirstScreenTexts = UiKitTexts & ComponentTexts & NavigationTexts & ShellTexts;
 
 /** The sections that arrive with the data layer. */
 export type LaterTexts = Omit<Texts, keyof FirstScreenTexts>;

@@ -6,6 +6,7 @@ import {
   languageCodeOf,
   supportedLocales,
 } from './locale';
+import { componentTextsEn } from './texts/component-texts';
 import { navigationTextsEn } from './texts/navigation-texts';
 import { shellTextsEn } from './texts/shell-texts';
 import { uiKitTextsEn } from './texts/ui-kit-texts';
@@ -14,6 +15,7 @@ export type { AppLocalizations, LaterTexts, Texts } from './app-localizations-ty
 
 const firstScreenTextsEn: FirstScreenTexts = {
   ...uiKitTextsEn,
+  ...componentTextsEn,
   ...navigationTextsEn,
   ...shellTextsEn,
 };

@@ -27,7 +27,6 @@ import {
 import { appStateLocale } from '../root/app-state';
 import { useNavigationContext } from '../routes/navigation-context';
 import {
-  logout,
   navigateToCms,
   navigateToContactUs,
   navigateToEvents,
@@ -35,6 +34,7 @@ import {
   navigateToMyRewards,
   navigateToUserManual,
 } from '../routes/navigation-helpers';
+import { logout } from '../routes/session-navigation';
 import { DrawerReopen } from './drawer-reopen';
 import { useDrawerServices } from './drawer-services-scope';
 import { type DrawerScaffoldKey, ScaffoldKeyExtension } from './scaffold-key-extension';

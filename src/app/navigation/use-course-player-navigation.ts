@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { type Navigation, UnsupportedConversionError } from '@/platform/router';
+import type { Navigation } from '@/platform/router';
 import { usePage, useRouter } from '@/platform/router/react';
 import type { PlayerParameters } from '../routes/learning-routes';
 import {
@@ -49,16 +49,4 @@ export function useCoursePlayerNavigation(
       onSwitchToOnlineLearningMode: () => handleSwitchToOnlineLearningMode(router),
     };
   }, [router, page, courseId, learnerId, isOfflineMode, moduleId, isFinalCourse]);
-}
-
-const decimalId = /^\d+$/;
-
-/**
- * Ids of player locations are decimal texts; anything else (a typed address, a broken link)
- * shows the not-found page instead of a screen that could never load.
- */
-export function validateCoursePlayerIds(...ids: readonly string[]): void {
-  for (const id of ids) {
-    if (!decimalId.test(id)) throw new UnsupportedConversionError(`Not a course player id: ${id}`);
-  }
 }

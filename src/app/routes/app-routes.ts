@@ -1,6 +1,5 @@
-import { createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
+import { type ComponentType, createElement, lazy, type ReactNode } from 'react';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
-import { validateCoursePlayerIds } from '../navigation/use-course-player-navigation';
 import * as account from './account-routes';
 import * as blog from './blog-routes';
 import * as group from './group-routes';
@@ -8,108 +7,38 @@ import * as home from './home-routes';
 import { HomeTabPage } from './home-tab-page';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
+import { loadPageModule } from './page-module';
 import { notificationDetailPage, notificationListPage, settingsPage } from './tab-root-page';
 import { type AppRouteContext, defineRoute } from './typed-route';
 
 /**
- * A page whose module is fetched when the page is first drawn: the route table stays whole in
- * the first screen's code, the pages' own code (and what they reach) arrives with them.
+ * Builds a route's page from its module, which is fetched when the page is first drawn: the
+ * route table stays whole in the first screen's code, the pages' own code (and what they reach)
+ * arrives with them.
  */
-function lazyPage<M, P extends object>(
-  load: () => Promise<M>,
-  pick: (pages: M) => (props: P) => ReactNode,
-): LazyExoticComponent<(props: P) => ReactNode> {
-  return lazy(async () => ({ default: pick(await load()) }));
+function page<M, K extends keyof M>(load: () => Promise<M>, name: K): (route: PageRoute<M[K]>) => ReactNode {
+  const Page = lazy(async () => {
+    const pages = await loadPageModule(load);
+    return { default: pages[name] as ComponentType<{ readonly route: PageRoute<M[K]> }> };
+  });
+  return (route) => createElement(Page, { route });
 }
 
+/** The route a page component is handed; a page that takes none is handed it all the same. */
+type PageRoute<C> = C extends (props: { readonly route: infer R }) => ReactNode ? R : never;
+
+// Each area's pages are one module, fetched with the first of its pages that is drawn.
 const accountPages = () => import('./account-route-pages');
-const homePages = () => import('./home-route-pages');
-const ChatGptPage = lazyPage(homePages, (pages) => pages.ChatGptPage);
-const CommunityVideoDetailPage = lazyPage(homePages, (pages) => pages.CommunityVideoDetailPage);
-const CommunityVideoListPage = lazyPage(homePages, (pages) => pages.CommunityVideoListPage);
-const CommunityVideoSlugPage = lazyPage(homePages, (pages) => pages.CommunityVideoSlugPage);
-const GlobalSearchPage = lazyPage(homePages, (pages) => pages.GlobalSearchPage);
-const AuthSuccessPage = lazyPage(accountPages, (pages) => pages.AuthSuccessPage);
-const ForgotPasswordPage = lazyPage(accountPages, (pages) => pages.ForgotPasswordPage);
-const LoginPage = lazyPage(accountPages, (pages) => pages.LoginPage);
-const LoginWithOtpPage = lazyPage(accountPages, (pages) => pages.LoginWithOtpPage);
-const OtpVerificationPage = lazyPage(accountPages, (pages) => pages.OtpVerificationPage);
-const RegisterPage = lazyPage(accountPages, (pages) => pages.RegisterPage);
-const RegisterWithOtpPage = lazyPage(accountPages, (pages) => pages.RegisterWithOtpPage);
-const ResetPasswordPage = lazyPage(accountPages, (pages) => pages.ResetPasswordPage);
-
 const blogPages = () => import('./blog-route-pages');
-const BlogTabPage = lazyPage(blogPages, (pages) => pages.BlogTabPage);
-const PostDetailsPage = lazyPage(blogPages, (pages) => pages.PostDetailsPage);
-const PostQuizPage = lazyPage(blogPages, (pages) => pages.PostQuizPage);
-const PostQuizResultPage = lazyPage(blogPages, (pages) => pages.PostQuizResultPage);
-const PostSlugPage = lazyPage(blogPages, (pages) => pages.PostSlugPage);
-const TagPostsPage = lazyPage(blogPages, (pages) => pages.TagPostsPage);
-
 const completionPages = () => import('./completion-route-pages');
-const CourseCompletionPage = lazyPage(completionPages, (pages) => pages.CourseCompletionPage);
-const CourseEvaluationPage = lazyPage(completionPages, (pages) => pages.CourseEvaluationPage);
-const CourseLiveSessionPage = lazyPage(completionPages, (pages) => pages.CourseLiveSessionPage);
-const GenerateCertificatePage = lazyPage(completionPages, (pages) => pages.GenerateCertificatePage);
-const GenerateModuleCertificatePage = lazyPage(
-  completionPages,
-  (pages) => pages.GenerateModuleCertificatePage,
-);
-const XApiCoursePage = lazyPage(completionPages, (pages) => pages.XApiCoursePage);
-
 const groupPages = () => import('./group-route-pages');
-const EditPostPage = lazyPage(groupPages, (pages) => pages.EditPostPage);
-const GroupFeedPage = lazyPage(groupPages, (pages) => pages.GroupFeedPage);
-const GroupPostDeepLinkPage = lazyPage(groupPages, (pages) => pages.GroupPostDeepLinkPage);
-const GroupTabPage = lazyPage(groupPages, (pages) => pages.GroupTabPage);
-const GroupUserProfilePage = lazyPage(groupPages, (pages) => pages.GroupUserProfilePage);
-const PendingPostPage = lazyPage(groupPages, (pages) => pages.PendingPostPage);
-const PendingPostsPage = lazyPage(groupPages, (pages) => pages.PendingPostsPage);
-const PostBySlugPage = lazyPage(groupPages, (pages) => pages.PostBySlugPage);
-const PostCreatePage = lazyPage(groupPages, (pages) => pages.PostCreatePage);
-const PostDetailPage = lazyPage(groupPages, (pages) => pages.PostDetailPage);
-
 const helpPages = () => import('./help-route-pages');
-const CmsPage = lazyPage(helpPages, (pages) => pages.CmsPage);
-const ContactUsPage = lazyPage(helpPages, (pages) => pages.ContactUsPage);
-const ELibraryDetailsPage = lazyPage(helpPages, (pages) => pages.ELibraryDetailsPage);
-const ELibraryHomePage = lazyPage(helpPages, (pages) => pages.ELibraryHomePage);
-const FaqPage = lazyPage(helpPages, (pages) => pages.FaqPage);
-const HelpPage = lazyPage(helpPages, (pages) => pages.HelpPage);
-const MyRewardsPage = lazyPage(helpPages, (pages) => pages.MyRewardsPage);
-const ResourceSlugPage = lazyPage(helpPages, (pages) => pages.ResourceSlugPage);
-const SurveyFormPage = lazyPage(helpPages, (pages) => pages.SurveyFormPage);
-const UserManualPage = lazyPage(helpPages, (pages) => pages.UserManualPage);
-
+const homePages = () => import('./home-route-pages');
 const learningPages = () => import('./learning-route-pages');
-const CourseDetailBySlugPage = lazyPage(learningPages, (pages) => pages.CourseDetailBySlugPage);
-const CourseDetailPage = lazyPage(learningPages, (pages) => pages.CourseDetailPage);
-const CourseListPage = lazyPage(learningPages, (pages) => pages.CourseListPage);
-
 const myLearningPages = () => import('./my-learning-route-pages');
-const ModuleDetailPage = lazyPage(myLearningPages, (pages) => pages.ModuleDetailPage);
-const MyCoursesPage = lazyPage(myLearningPages, (pages) => pages.MyCoursesPage);
-const OfflineCoursesPage = lazyPage(myLearningPages, (pages) => pages.OfflineCoursesPage);
-
 const playerPages = () => import('./player-route-pages');
-const CourseDashboardPage = lazyPage(playerPages, (pages) => pages.CourseDashboardPage);
-const CourseIntroPage = lazyPage(playerPages, (pages) => pages.CourseIntroPage);
-const CourseSummaryPage = lazyPage(playerPages, (pages) => pages.CourseSummaryPage);
-const LearningActivityPage = lazyPage(playerPages, (pages) => pages.LearningActivityPage);
-const LecturePage = lazyPage(playerPages, (pages) => pages.LecturePage);
-
 const profilePages = () => import('./profile-route-pages');
-const ChangePasswordPage = lazyPage(profilePages, (pages) => pages.ChangePasswordPage);
-const ChangePasswordSuccessPage = lazyPage(profilePages, (pages) => pages.ChangePasswordSuccessPage);
-const EditEmailPage = lazyPage(profilePages, (pages) => pages.EditEmailPage);
-const EditPhonePage = lazyPage(profilePages, (pages) => pages.EditPhonePage);
-const EditProfilePage = lazyPage(profilePages, (pages) => pages.EditProfilePage);
-const ProfilePage = lazyPage(profilePages, (pages) => pages.ProfilePage);
-const ProfileSetupPage = lazyPage(profilePages, (pages) => pages.ProfileSetupPage);
-
 const quizPages = () => import('./quiz-route-pages');
-const AssessmentPage = lazyPage(quizPages, (pages) => pages.AssessmentPage);
-const CourseQuizPage = lazyPage(quizPages, (pages) => pages.CourseQuizPage);
 
 /** The one redirect: a survey needs a signed-in user, who comes back here after signing in. */
 function surveyRedirect(_route: home.SurveyFormRoute, state: { location: string; context: AppRouteContext }) {
@@ -130,79 +59,79 @@ export const $homeRoute = defineRoute(home.HomeRoute, {
         }),
       ],
     }),
-    defineRoute(home.SearchRoute, { path: 'search', build: () => createElement(GlobalSearchPage) }),
+    defineRoute(home.SearchRoute, { path: 'search', build: page(homePages, 'GlobalSearchPage') }),
     defineRoute(learning.OfflineCoursesRoute, {
       path: 'offline-courses',
-      build: () => createElement(OfflineCoursesPage),
+      build: page(myLearningPages, 'OfflineCoursesPage'),
     }),
-    defineRoute(home.ChatGPTDetailRoute, { path: 'chat-gpt', build: () => createElement(ChatGptPage) }),
+    defineRoute(home.ChatGPTDetailRoute, { path: 'chat-gpt', build: page(homePages, 'ChatGptPage') }),
     defineRoute(home.SurveyFormRoute, {
       path: 'surveys/:shortCode',
       redirect: surveyRedirect,
-      build: (route) => createElement(SurveyFormPage, { route }),
+      build: page(helpPages, 'SurveyFormPage'),
     }),
     defineRoute(library.CommunityVideoListRoute, {
       path: 'community-video-list',
       navigator: 'branch',
-      build: () => createElement(CommunityVideoListPage),
+      build: page(homePages, 'CommunityVideoListPage'),
     }),
     defineRoute(library.CommunityVideoDetailRoute, {
       path: 'videos/:videoId',
-      build: (route) => createElement(CommunityVideoDetailPage, { route }),
+      build: page(homePages, 'CommunityVideoDetailPage'),
     }),
     defineRoute(library.CommunityVideoDetailBySlugRoute, {
       path: 'videos/slug/:videoSlug',
-      build: (route) => createElement(CommunityVideoSlugPage, { route }),
+      build: page(homePages, 'CommunityVideoSlugPage'),
     }),
     defineRoute(group.GroupPostDeepLinkHandlerRoute, {
       path: ':languageCode/thematic-groups/:groupSlug/feed/:postSlug',
-      build: (route) => createElement(GroupPostDeepLinkPage, { route }),
+      build: page(groupPages, 'GroupPostDeepLinkPage'),
     }),
   ],
 });
 
 export const $myCoursesRoute = defineRoute(learning.MyCoursesRoute, {
   path: '/my-courses',
-  build: (route) => createElement(MyCoursesPage, { route }),
+  build: page(myLearningPages, 'MyCoursesPage'),
 });
 
 export const $groupRoute = defineRoute(group.GroupRoute, {
   path: '/group',
-  build: (route) => createElement(GroupTabPage, { route }),
+  build: page(groupPages, 'GroupTabPage'),
   children: [
     defineRoute(group.ThematicGroupPostDetailBySlugRoute, {
       path: 'posts/slug/:postSlug',
-      build: (route) => createElement(PostBySlugPage, { route }),
+      build: page(groupPages, 'PostBySlugPage'),
     }),
     defineRoute(group.GroupFeedRoutes, {
       path: 'group-feed/:groupId',
-      build: (route) => createElement(GroupFeedPage, { route }),
+      build: page(groupPages, 'GroupFeedPage'),
       children: [
         defineRoute(group.GroupUserProfileRoute, {
           path: 'me',
-          build: (route) => createElement(GroupUserProfilePage, { route }),
+          build: page(groupPages, 'GroupUserProfilePage'),
         }),
         defineRoute(group.GroupPendingPostsRoute, {
           path: 'pending-posts',
-          build: (route) => createElement(PendingPostsPage, { route }),
+          build: page(groupPages, 'PendingPostsPage'),
         }),
         defineRoute(group.PostCreateRoutes, {
           path: 'posts/new',
-          build: (route) => createElement(PostCreatePage, { route }),
+          build: page(groupPages, 'PostCreatePage'),
           children: [
             defineRoute(group.GroupPendingPostRoute, {
               path: 'pending',
-              build: (route) => createElement(PendingPostPage, { route }),
+              build: page(groupPages, 'PendingPostPage'),
             }),
           ],
         }),
         defineRoute(group.ThematicGroupPostDetailRoute, {
           path: 'posts/:postId',
-          build: (route) => createElement(PostDetailPage, { route }),
+          build: page(groupPages, 'PostDetailPage'),
           children: [
             defineRoute(group.EditPostRoute, {
               path: 'edit',
-              build: (route) => createElement(EditPostPage, { route }),
+              build: page(groupPages, 'EditPostPage'),
             }),
           ],
         }),
@@ -213,44 +142,44 @@ export const $groupRoute = defineRoute(group.GroupRoute, {
 
 export const $blogRoute = defineRoute(blog.BlogRoute, {
   path: '/blog-posts',
-  build: (route) => createElement(BlogTabPage, { route }),
+  build: page(blogPages, 'BlogTabPage'),
   children: [
     defineRoute(blog.PostDetailsByIdRoute, {
       path: ':postId',
-      build: (route) => createElement(PostDetailsPage, { route }),
+      build: page(blogPages, 'PostDetailsPage'),
     }),
     defineRoute(blog.PostDetailsBySlugRoute, {
       path: 'slug/:postSlug',
-      build: (route) => createElement(PostSlugPage, { route }),
+      build: page(blogPages, 'PostSlugPage'),
     }),
     defineRoute(blog.PostQuizRoute, {
       path: ':postId/quiz',
-      build: (route) => createElement(PostQuizPage, { route }),
+      build: page(blogPages, 'PostQuizPage'),
       children: [
         defineRoute(blog.PostQuizResultRoute, {
           path: 'result',
-          build: (route) => createElement(PostQuizResultPage, { route }),
+          build: page(blogPages, 'PostQuizResultPage'),
         }),
       ],
     }),
     defineRoute(blog.TagPostsRoute, {
       path: 'tags/:tagId/posts',
-      build: (route) => createElement(TagPostsPage, { route }),
+      build: page(blogPages, 'TagPostsPage'),
     }),
   ],
 });
 
 export const $libraryRoute = defineRoute(library.LibraryRoute, {
   path: '/library',
-  build: (route) => createElement(ELibraryHomePage, { route }),
+  build: page(helpPages, 'ELibraryHomePage'),
   children: [
     defineRoute(library.LibraryDetailsBySlugRoute, {
       path: 'slug/:resourceSlug',
-      build: (route) => createElement(ResourceSlugPage, { route }),
+      build: page(helpPages, 'ResourceSlugPage'),
     }),
     defineRoute(library.LibraryDetailsRoute, {
       path: ':resourceId',
-      build: (route) => createElement(ELibraryDetailsPage, { route }),
+      build: page(helpPages, 'ELibraryDetailsPage'),
     }),
   ],
 });
@@ -263,129 +192,129 @@ export const $appShellRouteData: ShellDefinition<AppRouteContext, ReactNode> = {
 
 export const $loginRoute = defineRoute(account.LoginRoute, {
   path: '/login',
-  build: (route) => createElement(LoginPage, { route }),
+  build: page(accountPages, 'LoginPage'),
 });
 export const $registerRoute = defineRoute(account.RegisterRoute, {
   path: '/register',
-  build: (route) => createElement(RegisterPage, { route }),
+  build: page(accountPages, 'RegisterPage'),
 });
 export const $registerWithOtpRoute = defineRoute(account.RegisterWithOtpRoute, {
   path: '/register-with-otp',
-  build: (route) => createElement(RegisterWithOtpPage, { route }),
+  build: page(accountPages, 'RegisterWithOtpPage'),
 });
 export const $loginWithOtpRoute = defineRoute(account.LoginWithOtpRoute, {
   path: '/login-with-otp',
-  build: (route) => createElement(LoginWithOtpPage, { route }),
+  build: page(accountPages, 'LoginWithOtpPage'),
 });
 export const $forgotPasswordRoute = defineRoute(account.ForgotPasswordRoute, {
   path: '/forgot-password',
-  build: (route) => createElement(ForgotPasswordPage, { route }),
+  build: page(accountPages, 'ForgotPasswordPage'),
 });
 export const $resetPasswordRoute = defineRoute(account.ResetPasswordRoute, {
   path: '/reset-password',
-  build: (route) => createElement(ResetPasswordPage, { route }),
+  build: page(accountPages, 'ResetPasswordPage'),
 });
 export const $otpVerificationRoute = defineRoute(account.OtpVerificationRoute, {
   path: '/otp-verification',
   // A phone flow's code screen cannot work without its split phone: such a route is not found.
   validate: (route) => void account.phoneIdentifierOf(route),
-  build: (route) => createElement(OtpVerificationPage, { route }),
+  build: page(accountPages, 'OtpVerificationPage'),
 });
 export const $profileSetupRoute = defineRoute(account.ProfileSetupRoute, {
   path: '/profile-setup',
-  build: (route) => createElement(ProfileSetupPage, { route }),
+  build: page(profilePages, 'ProfileSetupPage'),
 });
 export const $authSuccessRoute = defineRoute(account.AuthSuccessRoute, {
   path: '/auth-success',
-  build: (route) => createElement(AuthSuccessPage, { route }),
+  build: page(accountPages, 'AuthSuccessPage'),
 });
 
 export const $helpRoute = defineRoute(home.HelpRoute, {
   path: '/help',
-  build: () => createElement(HelpPage),
+  build: page(helpPages, 'HelpPage'),
   children: [
     defineRoute(home.CmsRoute, {
       path: 'cms',
       validate: home.CmsRoute.validate,
-      build: (route) => createElement(CmsPage, { route }),
+      build: page(helpPages, 'CmsPage'),
     }),
-    defineRoute(home.FAQRoute, { path: 'faq', build: (route) => createElement(FaqPage, { route }) }),
-    defineRoute(home.UserManualRoute, { path: 'user-manual', build: () => createElement(UserManualPage) }),
-    defineRoute(home.ContactUsRoute, { path: 'contact-us', build: () => createElement(ContactUsPage) }),
+    defineRoute(home.FAQRoute, { path: 'faq', build: page(helpPages, 'FaqPage') }),
+    defineRoute(home.UserManualRoute, { path: 'user-manual', build: page(helpPages, 'UserManualPage') }),
+    defineRoute(home.ContactUsRoute, { path: 'contact-us', build: page(helpPages, 'ContactUsPage') }),
   ],
 });
 
 export const $courseListRoute = defineRoute(learning.CourseListRoute, {
   path: '/courses',
-  build: (route) => createElement(CourseListPage, { route }),
+  build: page(learningPages, 'CourseListPage'),
   children: [
     defineRoute(learning.CourseDetailBySlugRoute, {
       path: 'slug/:courseSlug',
-      build: (route) => createElement(CourseDetailBySlugPage, { route }),
+      build: page(learningPages, 'CourseDetailBySlugPage'),
     }),
     defineRoute(learning.CourseDetailRoute, {
       path: ':courseId',
-      build: (route) => createElement(CourseDetailPage, { route }),
+      build: page(learningPages, 'CourseDetailPage'),
       children: [
         defineRoute(learning.CourseDashboardRoute, {
           path: 'dashboard',
-          validate: (route) => validateCoursePlayerIds(route.courseId),
-          build: (route) => createElement(CourseDashboardPage, { route }),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
+          build: page(playerPages, 'CourseDashboardPage'),
         }),
         defineRoute(learning.XApiCourseRoute, {
           path: 'x-api',
-          validate: (route) => validateCoursePlayerIds(route.courseId),
-          build: (route) => createElement(XApiCoursePage, { route }),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
+          build: page(completionPages, 'XApiCoursePage'),
         }),
         defineRoute(learning.CourseIntroRoute, {
           path: 'intro',
-          validate: (route) => validateCoursePlayerIds(route.courseId),
-          build: (route) => createElement(CourseIntroPage, { route }),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
+          build: page(playerPages, 'CourseIntroPage'),
         }),
         defineRoute(learning.LectureRoute, {
           path: 'lectures/:lectureId',
-          validate: (route) => validateCoursePlayerIds(route.courseId, route.lectureId),
-          build: (route) => createElement(LecturePage, { route }),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.lectureId),
+          build: page(playerPages, 'LecturePage'),
         }),
         defineRoute(learning.CourseEvaluationRoute, {
           path: 'evaluation',
-          validate: (route) => validateCoursePlayerIds(route.courseId),
-          build: (route) => createElement(CourseEvaluationPage, { route }),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
+          build: page(completionPages, 'CourseEvaluationPage'),
         }),
         defineRoute(learning.AssessmentRoute, {
           path: 'assessments',
-          validate: (route) => validateCoursePlayerIds(route.courseId, route.assessmentId),
-          build: (route) => createElement(AssessmentPage, { route }),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.assessmentId),
+          build: page(quizPages, 'AssessmentPage'),
         }),
         defineRoute(learning.CourseQuizRoute, {
           path: 'quizzes/:quizId',
-          validate: (route) => validateCoursePlayerIds(route.courseId, route.quizId),
-          build: (route) => createElement(CourseQuizPage, { route }),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.quizId),
+          build: page(quizPages, 'CourseQuizPage'),
         }),
         defineRoute(learning.CourseLiveSessionRoute, {
           path: 'live_sessions/:liveSessionId',
-          validate: (route) => validateCoursePlayerIds(route.courseId, route.liveSessionId),
-          build: (route) => createElement(CourseLiveSessionPage, { route }),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.liveSessionId),
+          build: page(completionPages, 'CourseLiveSessionPage'),
         }),
         defineRoute(learning.CourseSummaryRoute, {
           path: 'summaries/:summaryId',
-          validate: (route) => validateCoursePlayerIds(route.courseId, route.summaryId),
-          build: (route) => createElement(CourseSummaryPage, { route }),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.summaryId),
+          build: page(playerPages, 'CourseSummaryPage'),
         }),
         defineRoute(learning.LearningActivityRoute, {
           path: 'learning_activities/:activityId',
-          validate: (route) => validateCoursePlayerIds(route.courseId, route.activityId),
-          build: (route) => createElement(LearningActivityPage, { route }),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.activityId),
+          build: page(playerPages, 'LearningActivityPage'),
         }),
         defineRoute(learning.CourseCompletionRoute, {
           path: 'completed',
-          validate: (route) => validateCoursePlayerIds(route.courseId),
-          build: (route) => createElement(CourseCompletionPage, { route }),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
+          build: page(completionPages, 'CourseCompletionPage'),
         }),
         defineRoute(learning.GenerateCertificateRoute, {
           path: 'generate-certificate',
-          validate: (route) => validateCoursePlayerIds(route.courseId),
-          build: (route) => createElement(GenerateCertificatePage, { route }),
+          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
+          build: page(completionPages, 'GenerateCertificatePage'),
         }),
       ],
     }),
@@ -395,31 +324,31 @@ export const $courseListRoute = defineRoute(learning.CourseListRoute, {
 export const $learningModuleDetailRoute = defineRoute(learning.LearningModuleDetailRoute, {
   path: '/learning-modules/:moduleId',
   name: 'LearningModuleDetailRoute',
-  build: (route) => createElement(ModuleDetailPage, { route }),
+  build: page(myLearningPages, 'ModuleDetailPage'),
 });
 export const $generateModuleCertificateRoute = defineRoute(learning.GenerateModuleCertificateRoute, {
   path: '/module-certificate',
-  build: (route) => createElement(GenerateModuleCertificatePage, { route }),
+  build: page(completionPages, 'GenerateModuleCertificatePage'),
 });
 
 export const $profileRoute = defineRoute(account.ProfileRoute, {
   path: '/profile',
-  build: () => createElement(ProfilePage),
+  build: page(profilePages, 'ProfilePage'),
   children: [
-    defineRoute(account.EditProfileRoute, { path: 'edit', build: () => createElement(EditProfilePage) }),
-    defineRoute(account.EditPhoneRoute, { path: 'edit-phone', build: () => createElement(EditPhonePage) }),
-    defineRoute(account.EditEmailRoute, { path: 'edit-email', build: () => createElement(EditEmailPage) }),
+    defineRoute(account.EditProfileRoute, { path: 'edit', build: page(profilePages, 'EditProfilePage') }),
+    defineRoute(account.EditPhoneRoute, { path: 'edit-phone', build: page(profilePages, 'EditPhonePage') }),
+    defineRoute(account.EditEmailRoute, { path: 'edit-email', build: page(profilePages, 'EditEmailPage') }),
     defineRoute(account.ChangePasswordRoute, {
       path: 'change-password',
-      build: () => createElement(ChangePasswordPage),
+      build: page(profilePages, 'ChangePasswordPage'),
       children: [
         defineRoute(account.ChangePasswordSuccessRoute, {
           path: 'success',
-          build: (route) => createElement(ChangePasswordSuccessPage, { route }),
+          build: page(profilePages, 'ChangePasswordSuccessPage'),
         }),
       ],
     }),
-    defineRoute(home.MyRewardsRoute, { path: 'my-rewards', build: () => createElement(MyRewardsPage) }),
+    defineRoute(home.MyRewardsRoute, { path: 'my-rewards', build: page(helpPages, 'MyRewardsPage') }),
   ],
 });
 

@@ -11,16 +11,18 @@ import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
 import type { AppState } from '../root/app-state';
 import {
-  type BlogRoute,
   navigateToPostDetails,
+  postDetailsRouteCallbacks,
+  postSlugResolved,
+  tagPostsTitle,
+} from './blog-route-callbacks';
+import {
+  type BlogRoute,
   type PostDetailsByIdRoute,
   type PostDetailsBySlugRoute,
   PostQuizResultRoute,
   PostQuizRoute,
-  postDetailsRouteCallbacks,
-  postSlugResolved,
   type TagPostsRoute,
-  tagPostsTitle,
 } from './blog-routes';
 import { useNavigationContext } from './navigation-context';
 import { navigateToLogin, navigateToNotificationsList, navigateToSearch } from './navigation-helpers';

@@ -1,7 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { Router } from '@/platform/router';
 import { $appRoutes } from './app-routes';
-import { postDetailsRouteCallbacks, postSlugResolved, TagPostsRoute, tagPostsTitle } from './blog-routes';
+import { postDetailsRouteCallbacks, postSlugResolved, tagPostsTitle } from './blog-route-callbacks';
+import { TagPostsRoute } from './blog-routes';
 import type { AppRouteContext } from './typed-route';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

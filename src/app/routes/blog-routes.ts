@@ -3,7 +3,6 @@ import {
   buildLocation,
   encodePathParameter,
   flagText,
-  type Navigation,
   optionalFlag,
   requiredParameter,
 } from '@/platform/router';
@@ -106,34 +105,4 @@ export class PostQuizResultRoute extends TypedRoute {
       isQuizResultExtra(state.extra) ? state.extra : undefined,
     );
   }
-}
-
-/** The title of a tag's posts when the location carries no name; the same in both languages. */
-export function tagPostsTitle(route: TagPostsRoute): string {
-  return route.tagName ?? `Posts for ${route.tagId}`;
-}
-
-export function navigateToPostDetails(navigation: Navigation, postId: string): void {
-  void new PostDetailsByIdRoute(postId).push(navigation);
-}
-
-export function navigateTagPostList(navigation: Navigation, tagId: string, tagName: string): void {
-  void new TagPostsRoute(tagId, tagName).push(navigation);
-}
-
-/** What the post details hand back to the routes. */
-export function postDetailsRouteCallbacks(navigation: Navigation) {
-  return {
-    onPostTap: (postId: string) => navigateToPostDetails(navigation, postId),
-    onTagTap: (tag: { readonly id: string; readonly tag: string }) =>
-      navigateTagPostList(navigation, tag.id, tag.tag),
-    onTakeQuiz: ({ postId, isRetake }: { readonly postId: string; readonly isRetake: boolean }) =>
-      void new PostQuizRoute(postId, isRetake).push(navigation),
-    onBack: () => navigation.pop(),
-  };
-}
-
-/** The resolved post replaces the link's page, so going back skips the spinner. */
-export function postSlugResolved(navigation: Navigation, postId: string): void {
-  void new PostDetailsByIdRoute(postId).pushReplacement(navigation);
 }

@@ -6,17 +6,19 @@ import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
 import {
+  type GroupFlowContext,
+  groupFeedRouteCallbacks,
+  navigateToGroupFeedRoute,
+  navigateToPostEditRoute,
+} from './group-route-callbacks';
+import {
   type EditPostRoute,
   GroupFeedRoutes,
-  type GroupFlowContext,
   type GroupPendingPostRoute,
   GroupPendingPostsRoute,
   type GroupPostDeepLinkHandlerRoute,
   type GroupRoute,
   type GroupUserProfileRoute,
-  groupFeedRouteCallbacks,
-  navigateToGroupFeedRoute,
-  navigateToPostEditRoute,
   type PostCreateRoutes,
   type ThematicGroupPostDetailBySlugRoute,
   ThematicGroupPostDetailRoute,

@@ -3,12 +3,8 @@ import { Router } from '@/platform/router';
 import { sampleUser } from '@/test-support/fakes/account/account-fixtures';
 import { aThematicGroupPost } from '@/test-support/fakes/community';
 import { $appRoutes } from './app-routes';
-import {
-  GroupFeedRoutes,
-  type GroupFlowContext,
-  GroupPendingPostRoute,
-  groupFeedRouteCallbacks,
-} from './group-routes';
+import { type GroupFlowContext, groupFeedRouteCallbacks } from './group-route-callbacks';
+import { GroupFeedRoutes, GroupPendingPostRoute } from './group-routes';
 import type { AppRouteContext } from './typed-route';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

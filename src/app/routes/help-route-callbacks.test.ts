@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { type Navigation, Router } from '@/platform/router';
 import { $appRoutes } from './app-routes';
+import { helpRouteCallbacks, libraryRouteCallbacks } from './help-route-callbacks';
 import * as home from './home-routes';
-import * as library from './library-routes';
 import type { AppRouteContext } from './typed-route';
 
 function makeRouter() {
@@ -37,7 +37,7 @@ describe('help and library route callbacks', () => {
     expect(router.match(page.location).entries.at(-1)?.page.definition).toBeUndefined();
 
     const { navigation, pushed } = recording();
-    home.helpRouteCallbacks(navigation).onCmsMenuTap({ title: page.title, url: page.url });
+    helpRouteCallbacks(navigation).onCmsMenuTap({ title: page.title, url: page.url });
     expect(pushed).toEqual([page.location]);
     expect(router.match(page.location).entries.at(-1)?.page.route).toStrictEqual(page);
     // The same host over plain http stays refused.
@@ -48,7 +48,7 @@ describe('help and library route callbacks', () => {
 
   test('a resolved slug replaces the resolver with the details; a card opens its details', () => {
     const { navigation, pushed, replaced } = recording();
-    const callbacks = library.libraryRouteCallbacks(navigation);
+    const callbacks = libraryRouteCallbacks(navigation);
     callbacks.onResourceTap({ id: '103' });
     callbacks.onSlugResolved('a/b');
     expect(pushed).toEqual(['/library/103']);

@@ -8,13 +8,9 @@ import { useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
 import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
-import { type CmsRoute, type FAQRoute, helpRouteCallbacks, type SurveyFormRoute } from './home-routes';
-import {
-  type LibraryDetailsBySlugRoute,
-  type LibraryDetailsRoute,
-  type LibraryRoute,
-  libraryRouteCallbacks,
-} from './library-routes';
+import { helpRouteCallbacks, libraryRouteCallbacks } from './help-route-callbacks';
+import type { CmsRoute, FAQRoute, SurveyFormRoute } from './home-routes';
+import type { LibraryDetailsBySlugRoute, LibraryDetailsRoute, LibraryRoute } from './library-routes';
 import { useNavigationContext } from './navigation-context';
 import { navigateToHome, navigateToNotificationsList, navigateToSearch } from './navigation-helpers';
 

@@ -1,7 +1,6 @@
 import {
   buildLocation,
   encodePathParameter,
-  type Navigation,
   requiredParameter,
   UnsupportedConversionError,
 } from '@/platform/router';
@@ -189,18 +188,4 @@ export class SettingsRoute extends TypedRoute {
   static fromState(): SettingsRoute {
     return SettingsRoute.instance;
   }
-}
-
-/** What the help hub's entries open: each pushes its page on top of the hub. */
-export function helpRouteCallbacks(navigation: Navigation) {
-  return {
-    onCmsMenuTap: ({ title, url }: { readonly title: string; readonly url: string }) => {
-      rememberContentPage(url);
-      void new CmsRoute(title, url).push(navigation);
-    },
-    onUserManualTap: () => void UserManualRoute.instance.push(navigation),
-    onContactUsTap: () => void ContactUsRoute.instance.push(navigation),
-    onFaqTap: () => void new FAQRoute().push(navigation),
-    onBack: () => void navigation.pop(),
-  };
 }

@@ -5,14 +5,12 @@ import { initialCourseFilter } from '@/learning/course-list/bloc/course-list-sta
 import { usePage, useRouter } from '@/platform/router/react';
 import { AppBloc } from '../root/app-bloc';
 import {
-  type CourseDetailBySlugRoute,
-  type CourseDetailRoute,
-  type CourseListRoute,
   courseDetailRouteCallbacks,
   courseListRouteCallbacks,
   courseSlugRouteCallbacks,
   type LearningFlowContext,
-} from './learning-routes';
+} from './learning-route-callbacks';
+import type { CourseDetailBySlugRoute, CourseDetailRoute, CourseListRoute } from './learning-routes';
 
 // Each screen family of the catalogue loads as a chunk of its own, on its first visit.
 const CourseListScreenEntry = lazy(() =>

@@ -11,8 +11,6 @@ import {
   requiredParameter,
   UnsupportedConversionError,
 } from '@/platform/router';
-import { LoginRoute } from './account-routes';
-import { SearchRoute } from './home-routes';
 import { type AppRouteState, ScaffoldKey, TypedRoute } from './typed-route';
 
 function isCourseCategory(value: unknown): value is CourseCategory {
@@ -181,6 +179,18 @@ export class GenerateCertificateRoute extends TypedRoute {
       optionalFlag(query, 'is-from-my-courses'),
       optionalFlag(query, 'is-final-course'),
     );
+  }
+}
+
+const decimalId = /^\d+$/;
+
+/**
+ * Ids of player locations are decimal texts; anything else (a typed address, a broken link)
+ * shows the not-found page instead of a screen that could never load.
+ */
+export function validateCoursePlayerIds(...ids: readonly string[]): void {
+  for (const id of ids) {
+    if (!decimalId.test(id)) throw new UnsupportedConversionError(`Not a course player id: ${id}`);
   }
 }
 
@@ -454,12 +464,6 @@ export class AssessmentRoute extends TypedRoute implements PlayerParameters {
   }
 }
 
-/** What the learning routes' callbacks need: the router, and whether the page is still shown. */
-export interface LearningFlowContext {
-  readonly navigation: Navigation & { readonly location: string };
-  isMounted(): boolean;
-}
-
 /** Opens a course's details from a list. */
 export function _navigateToCourseDetail(
   navigation: Navigation,
@@ -476,61 +480,4 @@ export function navigateToCourseList(
   { category, tabIndex = 1 }: { readonly category?: CourseCategory; readonly tabIndex?: number } = {},
 ): void {
   void new CourseListRoute(tabIndex, category).push(navigation);
-}
-
-/** The catalogue's callbacks: a course or a bundle opens on top of it. */
-export function courseListRouteCallbacks(route: CourseListRoute, context: LearningFlowContext) {
-  const { navigation } = context;
-  return {
-    initialTab: route.tabIndex === 0 ? ('modules' as const) : ('courses' as const),
-    onOpenCourse: ({ courseId }: { readonly courseId: string }) =>
-      _navigateToCourseDetail(navigation, courseId, false),
-    onOpenModule: ({ moduleId }: { readonly moduleId: string }) =>
-      void new LearningModuleDetailRoute(moduleId).push(navigation),
-    onSearch: () => void SearchRoute.instance.push(navigation),
-    // Opened as the first page (a link), the catalogue's back leads home.
-    onBack: () => {
-      if (navigation.canPop()) navigation.pop();
-      else navigation.go('/');
-    },
-  };
-}
-
-/** The slug resolver hands over the id; the details take its place on the stack. */
-export function courseSlugRouteCallbacks(context: LearningFlowContext) {
-  return {
-    onCourseResolved: (courseId: string) => {
-      if (!context.isMounted()) return;
-      void new CourseDetailRoute(courseId).pushReplacement(context.navigation);
-    },
-  };
-}
-
-/** The course details' callbacks: the player, the downloaded courses and the sign-in. */
-export function courseDetailRouteCallbacks(route: CourseDetailRoute, context: LearningFlowContext) {
-  const { navigation } = context;
-  return {
-    onOpenCourseDashboard: ({
-      courseId,
-      learnerId,
-      isFinalCourse = false,
-    }: {
-      readonly courseId: string;
-      readonly learnerId: string;
-      readonly isFinalCourse?: boolean;
-    }) =>
-      void new CourseDashboardRoute(
-        courseId,
-        learnerId,
-        route.isOfflineMode,
-        route.moduleId,
-        isFinalCourse,
-      ).push(navigation),
-    onGoToOfflineCourses: () => void OfflineCoursesRoute.instance.push(navigation),
-    /** Whether the user signed in; they come back to this course either way. */
-    onLoginRequired: async (): Promise<boolean> => {
-      const signedIn = await new LoginRoute(navigation.location).push<boolean>(navigation);
-      return signedIn === true;
-    },
-  };
 }

@@ -1,4 +1,4 @@
-import { encodePathParameter, type Navigation, requiredParameter } from '@/platform/router';
+import { encodePathParameter, requiredParameter } from '@/platform/router';
 import { type AppRouteState, ScaffoldKey, TypedRoute } from './typed-route';
 
 export class LibraryRoute extends TypedRoute {
@@ -67,15 +67,4 @@ export class CommunityVideoDetailBySlugRoute extends TypedRoute {
   static fromState(state: AppRouteState): CommunityVideoDetailBySlugRoute {
     return new CommunityVideoDetailBySlugRoute(requiredParameter(state.params, 'videoSlug'));
   }
-}
-
-/** What the e-library's screens open: a resource's details, and the details for a resolved slug. */
-export function libraryRouteCallbacks(navigation: Navigation) {
-  return {
-    onResourceTap: (resource: { readonly id: string }) =>
-      void new LibraryDetailsRoute(resource.id).push(navigation),
-    onSlugResolved: (resourceId: string) =>
-      void navigation.pushReplacement(new LibraryDetailsRoute(resourceId).location),
-    onBack: () => void navigation.pop(),
-  };
 }

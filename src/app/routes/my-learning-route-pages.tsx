@@ -8,13 +8,13 @@ import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
 import { LoginRoute } from './account-routes';
+import type { LearningFlowContext } from './learning-route-callbacks';
 import {
   _navigateToCourseDetail,
   CourseDetailRoute,
   CourseEvaluationRoute,
   GenerateCertificateRoute,
   GenerateModuleCertificateRoute,
-  type LearningFlowContext,
   LearningModuleDetailRoute,
   type MyCoursesRoute,
   navigateToCourseList,

@@ -2,19 +2,19 @@ import { describe, expect, test } from 'vitest';
 import { NetworkDomainException } from '@/domain/exceptions';
 import { AuthState } from '@/domain/models/account';
 import { AppLocalizationsEn, AppLocalizationsMy } from '@/localization';
+import { FakeGoogleSignIn, setGoogleSignIn } from '@/platform/google-auth';
 import { Router } from '@/platform/router';
 import { createFakeAppBloc } from '@/test-support/app-bloc-fixture';
 import { captureLog } from '@/test-support/capture-log';
 import { $appRoutes } from './app-routes';
 import {
-  _deactivate,
   type GoogleAccountSignIn,
-  logout,
   type NavigationContext,
   navigateToEvents,
   navigateToLogin,
   navigateToLoginWithResult,
 } from './navigation-helpers';
+import { _deactivate, logout } from './session-navigation';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -80,6 +80,21 @@ describe('log-out', () => {
     await settle();
     expect(bloc.state.authState).toBe(AuthState.loggedOut);
     expect(router.location).toBe('/');
+  });
+
+  test("a view that names no client signs the app's own Google client out", async () => {
+    const { context, bloc } = await setUp();
+    const google = new FakeGoogleSignIn();
+    await google.signIn();
+    setGoogleSignIn(google);
+    try {
+      await logout({ ...context, googleSignIn: undefined });
+    } finally {
+      setGoogleSignIn(undefined);
+    }
+    await settle();
+    expect(google.signOutCalls).toBe(1);
+    expect(bloc.state.authState).toBe(AuthState.loggedOut);
   });
 
   test('a view that went away while Google signed out keeps the session and the stack', async () => {

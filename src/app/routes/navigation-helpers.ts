@@ -1,10 +1,8 @@
-import { filter, firstValueFrom, map, type Observable, skipWhile } from 'rxjs';
-import { logger } from '@/base/logger';
+import type { Observable } from 'rxjs';
 import { FlavorConfig } from '@/flavor/flavor-config';
 import type { AppLocalizations } from '@/localization';
 import type { Navigation } from '@/platform/router';
-import type { UiState } from '@/ui';
-import { AppDeactivateRequested, type AppEvent, AppLogoutRequested } from '../root/app-event';
+import type { AppEvent } from '../root/app-event';
 import type { AppState } from '../root/app-state';
 import { ChangePasswordRoute, EditProfileRoute, LoginRoute, ProfileRoute } from './account-routes';
 import {
@@ -39,7 +37,7 @@ export interface AppBlocPort {
 export interface NavigationContext {
   readonly navigation: Navigation & { readonly location: string };
   readonly appBloc: AppBlocPort;
-  /** Absent where the app has no Google sign-in. */
+  /** Absent for the app's own client, which tells itself whether the build has Google sign-in. */
   readonly googleSignIn?: GoogleAccountSignIn | undefined;
   mounted(): boolean;
 }
@@ -95,50 +93,4 @@ export function navigateToEvents(
   const burmese = texts.localeName === 'my';
   const url = `https://${siteHost ?? ''}${burmese ? '/my-MM/events' : '/en/events'}`;
   navigateToCms(context, texts.drawerEvents, url);
-}
-
-/**
- * Leaves the Google account first, so the next sign-in asks for an account again; then the
- * session is cleared and every stack goes back to home. The app bloc clears the user as the
- * session ends, so no screen keeps showing the previous account.
- */
-export async function logout(context: NavigationContext): Promise<void> {
-  const google = context.googleSignIn;
-  try {
-    if (google !== undefined && (await google.isSignedIn())) await google.signOut();
-  } catch (error) {
-    // A Google client that cannot answer must not keep the user from leaving.
-    logger.e(error);
-  }
-  if (!context.mounted()) return;
-  context.appBloc.add(new AppLogoutRequested());
-  navigateToHome(context);
-}
-
-type DeactivationOutcome = UiState<true>;
-
-/**
- * Asks the service to delete the account and goes home only once it has: a failure leaves the
- * user signed in on the screen that asked, which shows it from the app state.
- */
-export async function _deactivate(context: NavigationContext): Promise<DeactivationOutcome> {
-  const { appBloc } = context;
-  const answer = firstValueFrom(
-    appBloc.stream.pipe(
-      map((state) => state.deactivateSubmissionUiState),
-      skipWhile((state) => state.kind !== 'UiStateInProgress'),
-      filter((state) => state.kind === 'UiStateSuccess' || state.kind === 'UiStateFailure'),
-    ),
-  );
-  appBloc.add(new AppDeactivateRequested());
-  let outcome: DeactivationOutcome;
-  try {
-    outcome = await answer;
-  } catch (error) {
-    // The app bloc closed first: the app is going away, and there is nothing left to show.
-    logger.e(error);
-    return appBloc.state.deactivateSubmissionUiState;
-  }
-  if (outcome.kind === 'UiStateSuccess' && context.mounted()) navigateToHome(context);
-  return outcome;
 }

@@ -2,7 +2,7 @@
  * The course player's pages. A player page takes its route, gets the event handler and the
  * switch-to-online callback from `useCoursePlayerNavigation(route)` and hands them with the
  * route's ids to its screen entry; its tree entry in app-routes.ts adds
- * `validate: (route) => validateCoursePlayerIds(route.courseId, <its own id>)`, so a location
+ * `validate: (route) => learning.validateCoursePlayerIds(route.courseId, <its own id>)`, so a location
  * whose ids are not decimal shows not-found.
  */
 import { lazy } from 'react';

@@ -1,6 +1,7 @@
 import { SettingsScreenEntry } from '../settings/settings-screen-entry';
 import { useNavigationContext } from './navigation-context';
-import { _changePassword, _deactivate, logout } from './navigation-helpers';
+import { _changePassword } from './navigation-helpers';
+import { _deactivate, logout } from './session-navigation';
 
 /** What the settings route shows: the settings page wired to the account helpers. */
 export function SettingsRouteScreen() {

@@ -1,16 +1,20 @@
 import { lazy, type ReactNode } from 'react';
+import { loadPageModule } from './page-module';
 
 // The route table stays plain TypeScript; the pages it builds are made here, each screen family
 // in a chunk of its own that loads when its page is first shown.
 
+const homeScreens = () => loadPageModule(() => import('./home-route-screens'));
 const NotificationListRouteScreen = lazy(() =>
-  import('./home-route-screens').then((screens) => ({ default: screens.NotificationListRouteScreen })),
+  homeScreens().then((screens) => ({ default: screens.NotificationListRouteScreen })),
 );
 const NotificationDetailRouteScreen = lazy(() =>
-  import('./home-route-screens').then((screens) => ({ default: screens.NotificationDetailRouteScreen })),
+  homeScreens().then((screens) => ({ default: screens.NotificationDetailRouteScreen })),
 );
 const SettingsRouteScreen = lazy(() =>
-  import('./settings-route-screen').then((screens) => ({ default: screens.SettingsRouteScreen })),
+  loadPageModule(() => import('./settings-route-screen')).then((screens) => ({
+    default: screens.SettingsRouteScreen,
+  })),
 );
 
 export function notificationListPage(): ReactNode {

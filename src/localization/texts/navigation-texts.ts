@@ -1,13 +1,10 @@
-/** Texts of the tab bar and the not-found screen. */
+/** Texts of the tab bar. */
 export interface NavigationTexts {
   readonly navHome: string;
   readonly navMyCourses: string;
   readonly navGroup: string;
   readonly navBlog: string;
   readonly navELibrary: string;
-  readonly notFoundTitle: string;
-  readonly notFoundMessage: string;
-  readonly notFoundGoHome: string;
 }
 
 export const navigationTextsEn: NavigationTexts = {
@@ -16,9 +13,6 @@ export const navigationTextsEn: NavigationTexts = {
   navGroup: 'Group',
   navBlog: 'Blog',
   navELibrary: 'E-library',
-  notFoundTitle: 'Oops! Page Not Found',
-  notFoundMessage: "We couldn't find the page you were looking for. Let's get you back on track.",
-  notFoundGoHome: 'Go to Homepage',
 };
 
 export const navigationTextsMy: NavigationTexts = {
@@ -27,7 +21,4 @@ export const navigationTextsMy: NavigationTexts = {
   navGroup: 'အဖွဲ့',
   navBlog: 'ဘလော့',
   navELibrary: 'စာကြည့်တိုက်',
-  notFoundTitle: 'အိုး! စာမျက်နှာ မတွေ့ပါ',
-  notFoundMessage: 'သင်ရှာနေသော စာမျက်နှာကို ရှာမတွေ့ပါ။ မူလစာမျက်နှာသို့ ပြန်သွားကြပါစို့။',
-  notFoundGoHome: 'မူလစာမျက်နှာသို့ သွားရန်',
 };

@@ -2,6 +2,7 @@ import Close from '@mui/icons-material/Close';
 import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { useAssetUrl } from '@/assets/asset-urls';
 import { Assets } from '@/assets/assets';
 import { parseTextFromHtml } from '@/design-system/components/html/parse-text-from-html';
 import { ZovHtmlPlainText } from '@/design-system/components/html/zov-html-plain-text';
@@ -37,7 +38,7 @@ export function PostQuizResultScreen({
   const locale = useAppLocale();
   const scheme = useColorScheme();
   const passed = isPassed(result);
-  const picture = passed ? Assets.images.quizPass : Assets.images.quizRetry;
+  const picture = useAssetUrl(passed ? Assets.images.quizPass : Assets.images.quizRetry);
   return (
     <BlogPageFrame
       testId="post-quiz-result-screen"
@@ -55,7 +56,7 @@ export function PostQuizResultScreen({
           {gap(24)}
           <Box
             component="img"
-            src={picture.url}
+            src={picture}
             alt=""
             data-testid={passed ? 'quiz-pass-picture' : 'quiz-retry-picture'}
             sx={{ width: 'min(50vw, 256px)', height: 'auto' }}

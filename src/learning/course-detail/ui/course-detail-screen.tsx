@@ -3,7 +3,7 @@ import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useState } from 'react';
-import { assetUrl } from '@/assets';
+import { Assets, useAssetUrl } from '@/assets';
 import { logger } from '@/base/logger';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
@@ -67,6 +67,7 @@ export function CourseDetailScreen({
   const bloc = useBloc(CourseDetailBloc);
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
+  const background = useAssetUrl(Assets.images.courseBackground);
   const messenger = useScaffoldMessenger();
   const router = useRouter();
   const isMounted = useIsMounted();
@@ -141,7 +142,7 @@ export function CourseDetailScreen({
       sx={{
         height: '100%',
         bgcolor: scheme.primary,
-        backgroundImage: `url("${assetUrl('assets/images/course_background.png')}")`,
+        backgroundImage: background === undefined ? undefined : `url("${background}")`,
         backgroundSize: 'cover',
         backgroundPosition: 'top center',
       }}

@@ -10,6 +10,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { useAssetUrl } from '@/assets/asset-urls';
 import { Assets } from '@/assets/assets';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useBlocSelector } from '@/bloc';
@@ -224,6 +225,7 @@ function ProfileSection() {
   const profile = useBloc(GroupUserProfileBloc);
   const user = useBlocSelector(profile, (s) => UiStateX.dataOrNull(s.currentUserUiState));
   const total = useBlocSelector(profile, totalUserPosts);
+  const cover = useAssetUrl(Assets.images.thematicCoverImage);
   if (user === undefined || user === null) return null;
   const formatted = new Intl.NumberFormat(texts.localeName, { notation: 'compact' }).format(total);
   return (
@@ -234,7 +236,7 @@ function ProfileSection() {
       <Box sx={{ position: 'relative', width: '100%' }}>
         <Box
           component="img"
-          src={Assets.images.thematicCoverImage.url}
+          src={cover}
           alt=""
           sx={{ width: '100%', height: 141, objectFit: 'cover', borderRadius: 5, display: 'block' }}
         />

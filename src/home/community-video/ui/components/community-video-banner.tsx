@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { assetUrl } from '@/assets/asset-urls';
+import { useAssetUrl } from '@/assets/asset-urls';
 import { Assets } from '@/assets/assets';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
@@ -18,6 +18,7 @@ export function CommunityVideoBanner({
 }) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
+  const picture = useAssetUrl(Assets.images.communityVideoImageBg);
   return (
     <Box
       sx={{
@@ -33,7 +34,10 @@ export function CommunityVideoBanner({
         py: 1,
         color: scheme.onPrimary,
         // The picture is dimmed so that the white text over it stays readable.
-        backgroundImage: `linear-gradient(rgba(0,0,0,0.45), rgba(0,0,0,0.45)), url("${assetUrl(Assets.images.communityVideoImageBg.path)}")`,
+        backgroundImage: [
+          'linear-gradient(rgba(0,0,0,0.45), rgba(0,0,0,0.45))',
+          ...(picture === undefined ? [] : [`url("${picture}")`]),
+        ].join(', '),
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundColor: '#1F2F4A',

@@ -1,0 +1,81 @@
+import type { Browser, BrowserContext } from 'playwright-core';
+import { afterAll, beforeAll, expect, test } from 'vitest';
+import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import { baseUrl, launchBrowser } from './support/browser';
+import { openStandInPage } from './support/stand-in';
+
+let browser: Browser;
+let service: RunningSampleService;
+
+beforeAll(async () => {
+  [browser, service] = await Promise.all([launchBrowser(), startSampleService({ port: 0 })]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await service?.close();
+});
+
+/** The files that bring the English texts beyond the first screen and the other pictures' addresses. */
+const laterFiles = /\/assets\/(?:app-localizations-en-later|later-asset-urls)-[^/]+\.js$/;
+
+/** Holds those files back for as long as the test runs; `asked` lists the ones the app asked for. */
+async function holdLaterFiles(context: BrowserContext) {
+  const asked: string[] = [];
+  await context.route(laterFiles, (route) => {
+    asked.push(new URL(route.request().url()).pathname);
+    // Never answered: the page closes with the test.
+  });
+  return asked;
+}
+
+test('the first screen draws its texts and pictures from the start-up code alone', async () => {
+  const { context, page, errors } = await openStandInPage(browser, service);
+  try {
+    const asked = await holdLaterFiles(context);
+    await page.goto(`${baseUrl()}/`);
+    await page.getByRole('heading', { name: 'Home', level: 1 }).waitFor();
+    // The pictures' table is asked for once the first screen is painted, and is held.
+    await expect.poll(() => asked.some((file) => file.includes('later-asset-urls'))).toBe(true);
+
+    const bar = page.getByRole('navigation');
+    for (const tab of ['Home', 'My Courses', 'Group', 'Blog', 'E-library']) {
+      await bar.getByRole('button', { name: tab }).waitFor();
+    }
+    for (const name of [
+      'Open Menu',
+      'Go to Notification',
+      'Settings',
+      'Show Accessibility Menu',
+      'Go to ChatGPT',
+    ]) {
+      await page.getByRole('button', { name, exact: true }).waitFor();
+    }
+    const drawn = await page.evaluate(async () => {
+      const images = [...document.images];
+      await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
+      // A tinted picture is a box masked by its file; one still waiting for its address has no mask.
+      const boxes = [...document.querySelectorAll<HTMLElement>('span[style]')].filter(
+        (box) => box.style.display === 'inline-block' && box.childElementCount === 0,
+      );
+      return {
+        images: images.map((image) => ({ src: image.src.slice(0, 30), width: image.naturalWidth })),
+        waiting: boxes.filter((box) => box.style.backgroundColor === '').length,
+        tinted: boxes.filter((box) => box.style.backgroundColor !== '').length,
+        text: document.body.textContent,
+        labels: [...document.querySelectorAll('[aria-label]')].map((node) => node.getAttribute('aria-label')),
+      };
+    });
+    // The menu button's picture, the app icon and the loading animation.
+    expect(drawn.images.length).toBeGreaterThanOrEqual(3);
+    expect(drawn.images.filter((image) => image.width === 0)).toEqual([]);
+    expect(drawn.waiting).toBe(0);
+    // The five tab icons and the accessibility button's picture.
+    expect(drawn.tinted).toBeGreaterThanOrEqual(6);
+    expect(drawn.text).not.toMatch(/undefined/);
+    expect(drawn.labels.filter((label) => !label || label === 'undefined')).toEqual([]);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});

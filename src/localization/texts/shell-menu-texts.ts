@@ -1,0 +1,165 @@
+/** Texts of the accessibility menu, the settings screen, the drawer and the version check. */
+export interface ShellMenuTexts {
+  readonly accessibilityMenuTitle: string;
+  readonly accessibilityMenuClose: string;
+  readonly accessibilityScreenReader: string;
+  readonly accessibilityBiggerTexts: string;
+  readonly accessibilityContrastBackground: string;
+  readonly accessibilityNavigateToSettings: string;
+  readonly accessibilityNavigateToSettingsMessage: string;
+  readonly accessibilityCancel: string;
+  readonly accessibilityOpenSettings: string;
+  /** What a screen reader hears of a stepped setting: the step chosen of all steps. */
+  accessibilityLevel(current: number, total: number): string;
+
+  readonly settingsBack: string;
+  readonly settingsLanguage: string;
+  readonly settingsShowAccessibilityMenu: string;
+  readonly settingsShowChatGpt: string;
+  readonly settingsAccountSettings: string;
+  readonly settingsChangePassword: string;
+  readonly settingsDeleteAccount: string;
+  readonly settingsDeleteAccountWarning: string;
+  readonly settingsCancel: string;
+  readonly settingsLogout: string;
+
+  readonly drawerClose: string;
+  readonly drawerGuest: string;
+  readonly drawerLogin: string;
+  readonly drawerProfile: string;
+  readonly drawerSubscribe: string;
+  readonly drawerRegister: string;
+  readonly drawerUnsubscribe: string;
+  readonly drawerAreYouSure: string;
+  readonly drawerCancelSubscriptionQuestion: string;
+  readonly drawerCancel: string;
+  readonly drawerLanguage: string;
+  readonly drawerMyRewards: string;
+  readonly drawerEvents: string;
+  readonly drawerContactUs: string;
+  readonly drawerFrequentlyAskedQuestions: string;
+  readonly drawerUserManuals: string;
+  readonly drawerLogOut: string;
+  readonly drawerGoToFacebook: string;
+  readonly drawerGoToYoutube: string;
+  readonly drawerVersion: string;
+  readonly drawerCheckVersion: string;
+
+  readonly versionUpdateAvailable: string;
+  versionNewVersionAvailable(versionCode: string): string;
+  readonly versionUpdate: string;
+  readonly versionAlert: string;
+  readonly versionLatest: string;
+  readonly versionCancel: string;
+}
+
+export const shellMenuTextsEn: ShellMenuTexts = {
+  accessibilityMenuTitle: 'Accessibility Menu',
+  accessibilityMenuClose: 'Close',
+  accessibilityScreenReader: 'Screen Reader',
+  accessibilityBiggerTexts: 'Bigger Texts',
+  accessibilityContrastBackground: 'Contrast Background',
+  accessibilityNavigateToSettings: 'Navigate to Settings',
+  accessibilityNavigateToSettingsMessage:
+    "This will take you to your phone's Accessibility Settings. Please find and enable TalkBack.",
+  accessibilityCancel: 'Cancel',
+  accessibilityOpenSettings: 'Open Settings',
+  accessibilityLevel: (current, total) => `level ${current} of ${total}`,
+
+  settingsBack: 'Back',
+  settingsLanguage: 'Language',
+  settingsShowAccessibilityMenu: 'Show Accessibility Menu',
+  settingsShowChatGpt: 'Show ChatGPT',
+  settingsAccountSettings: 'Account Settings',
+  settingsChangePassword: 'Change Password',
+  settingsDeleteAccount: 'Delete Account',
+  settingsDeleteAccountWarning:
+    'Your account will be closed and you will be signed out. Your courses, certificates and rewards will no longer be available.',
+  settingsCancel: 'Cancel',
+  settingsLogout: 'Logout',
+
+  drawerClose: 'Close menu',
+  drawerGuest: 'Guest',
+  drawerLogin: 'Login',
+  drawerProfile: 'Profile',
+  drawerSubscribe: 'Subscribe',
+  drawerRegister: 'Register',
+  drawerUnsubscribe: 'Unsubscribe',
+  drawerAreYouSure: 'Are you sure?',
+  drawerCancelSubscriptionQuestion: 'Do you want to cancel the subscription?',
+  drawerCancel: 'Cancel',
+  drawerLanguage: 'Language',
+  drawerMyRewards: 'My Rewards',
+  drawerEvents: 'Events',
+  drawerContactUs: 'Contact Us',
+  drawerFrequentlyAskedQuestions: 'Frequently Asked Questions',
+  drawerUserManuals: 'User Manuals',
+  drawerLogOut: 'Log Out',
+  drawerGoToFacebook: 'Go to Facebook',
+  drawerGoToYoutube: 'Go to Youtube',
+  drawerVersion: 'Version ',
+  drawerCheckVersion: 'Check Version',
+
+  versionUpdateAvailable: 'Update Available',
+  versionNewVersionAvailable: (versionCode) =>
+    `A new version ${versionCode} is available. Please update to continue.`,
+  versionUpdate: 'Update',
+  versionAlert: 'Alert !',
+  versionLatest: 'You are using the latest version.',
+  versionCancel: 'Cancel',
+};
+
+export const shellMenuTextsMy: ShellMenuTexts = {
+  accessibilityMenuTitle: 'အများသုံးစွဲနိုင်မှု မီနူး',
+  accessibilityMenuClose: 'ပိတ်ရန်',
+  accessibilityScreenReader: 'မျက်နှာပြင် ဖတ်စနစ်',
+  accessibilityBiggerTexts: 'စာလုံး ကြီးရန်',
+  accessibilityContrastBackground: 'နောက်ခံ အလင်းအမှောင်',
+  accessibilityNavigateToSettings: 'ဆက်တင်သို့ သွားရန်',
+  accessibilityNavigateToSettingsMessage: 'ဖုန်း၏ အများသုံးစွဲနိုင်မှု ဆက်တင်သို့ ရောက်ပါမည်။ TalkBack ကို ရှာပြီး ဖွင့်ပါ။',
+  accessibilityCancel: 'ဖျက်သိမ်းမည်',
+  accessibilityOpenSettings: 'ဆက်တင် ဖွင့်ရန်',
+  accessibilityLevel: (current, total) => `အဆင့် ${total} ခုတွင် ${current}`,
+
+  settingsBack: 'နောက်သို့',
+  settingsLanguage: 'ဘာသာစကား',
+  settingsShowAccessibilityMenu: 'အများသုံးစွဲနိုင်မှု မီနူး ပြရန်',
+  settingsShowChatGpt: 'ChatGPT ပြရန်',
+  settingsAccountSettings: 'အကောင့် ဆက်တင်',
+  settingsChangePassword: 'စကားဝှက်ပြောင်းရန်',
+  settingsDeleteAccount: 'အကောင့်ဖျက်ရန်',
+  settingsDeleteAccountWarning:
+    'သင့်အကောင့်ကို ပိတ်ပြီး စနစ်မှ ထွက်ပါမည်။ သင့်သင်တန်းများ၊ လက်မှတ်များနှင့် ဆုလာဘ်များကို ဆက်လက် အသုံးပြုနိုင်တော့မည် မဟုတ်ပါ။',
+  settingsCancel: 'ဖျက်သိမ်းမည်',
+  settingsLogout: 'စနစ်မှထွက်ရန်',
+
+  drawerClose: 'မီနူးပိတ်ရန်',
+  drawerGuest: 'ပြင်ပအသုံးပြုသူ',
+  drawerLogin: 'စနစ်သို့၀င်ရန်',
+  drawerProfile: 'အကောင့်ကြည့်မည်',
+  drawerSubscribe: 'စာရင်းသွင်းမည်',
+  drawerRegister: 'မှတ်ပုံတင်မည်',
+  drawerUnsubscribe: 'စာရင်းပယ်ဖျက်ပါ',
+  drawerAreYouSure: 'သေချာပါသလား',
+  drawerCancelSubscriptionQuestion: 'စာရင်းသွင်းထားမှု့ကို ပယ်ဖျက်ချင်ပါသလား။',
+  drawerCancel: 'ဖျက်သိမ်းမည်',
+  drawerLanguage: 'ဘာသာစကား',
+  drawerMyRewards: 'ကျွန်ုပ်၏ ဆုလာဘ်များ',
+  drawerEvents: 'လှုပ်ရှားမှုများ',
+  drawerContactUs: 'ဆက်သွယ်ရန်',
+  drawerFrequentlyAskedQuestions: 'အမေးများသည့်မေးခွန်းများ',
+  drawerUserManuals: 'အသုံးပြုသူလက်စွဲများ',
+  drawerLogOut: 'စနစ်မှထွက်ရန်',
+  drawerGoToFacebook: 'Facebook သို့ သွားရန်',
+  drawerGoToYoutube: 'Youtube သို့ သွားရန်',
+  drawerVersion: 'ဗားရှင်း ',
+  drawerCheckVersion: 'ဗားရှင်းကို စစ်ဆေးပါ။',
+
+  versionUpdateAvailable: 'အပ်ဒိတ် ရနိုင်သည်။',
+  versionNewVersionAvailable: (versionCode) =>
+    `ဗားရှင်းအသစ် ${versionCode} ကို ရနိုင်ပါပြီ။ ဆက်လုပ်ရန် ကျေးဇူးပြု၍ အပ်ဒိတ်လုပ်ပါ။`,
+  versionUpdate: 'အပ်ဒိတ်',
+  versionAlert: 'သတိပေးချက်',
+  versionLatest: 'ဗားရှင်းအသစ်ကို အပ်ဒိတ်လုပ်ပြီးပြီ။',
+  versionCancel: 'ဖျက်သိမ်းမည်',
+};
