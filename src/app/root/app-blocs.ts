@@ -1,23 +1,23 @@
 import { logger } from '@/base/logger';
-import {
-  DeactivateUseCase,
-  GetAccessibilityButtonTopUseCase,
-  GetCmsMenusUseCase,
-  GetCurrentVersionUseCase,
-  LogOutUseCase,
-  ObserveAccessibilityMenuVisibilityUseCase,
-  ObserveAppContrastLevelUseCase,
-  ObserveAppTextScaleUseCase,
-  ObserveAuthStateUseCase,
-  ObserveChatGptMenuVisibilityUseCase,
-  ObserveLoggedInUserUseCase,
-  ObserveUserLanguageUseCase,
-  SaveAccessibilityButtonTopUseCase,
-  SaveLanguageUseCase,
-  UnsubscribeUseCase,
-  UpdateAppContrastLevelUseCase,
-  UpdateAppTextScaleUseCase,
-} from '@/domain/usecases';
+// Each from its own module: the index would bring every use case a later page needs into the
+// first screen.
+import { DeactivateUseCase } from '@/domain/usecases/account/deactivate-use-case';
+import { GetAccessibilityButtonTopUseCase } from '@/domain/usecases/account/get-accessibility-button-top-use-case';
+import { LogOutUseCase } from '@/domain/usecases/account/log-out-use-case';
+import { ObserveAccessibilityMenuVisibilityUseCase } from '@/domain/usecases/account/observe-accessibility-menu-visibility-use-case';
+import { ObserveAppContrastLevelUseCase } from '@/domain/usecases/account/observe-app-contrast-level-use-case';
+import { ObserveAppTextScaleUseCase } from '@/domain/usecases/account/observe-app-text-scale-use-case';
+import { ObserveAuthStateUseCase } from '@/domain/usecases/account/observe-auth-state-use-case';
+import { ObserveChatGptMenuVisibilityUseCase } from '@/domain/usecases/account/observe-chat-gpt-menu-visibility-use-case';
+import { ObserveLoggedInUserUseCase } from '@/domain/usecases/account/observe-logged-in-user-use-case';
+import { ObserveUserLanguageUseCase } from '@/domain/usecases/account/observe-user-language-use-case';
+import { SaveAccessibilityButtonTopUseCase } from '@/domain/usecases/account/save-accessibility-button-top-use-case';
+import { SaveLanguageUseCase } from '@/domain/usecases/account/save-language-use-case';
+import { UpdateAppContrastLevelUseCase } from '@/domain/usecases/account/update-app-contrast-level-use-case';
+import { UpdateAppTextScaleUseCase } from '@/domain/usecases/account/update-app-text-scale-use-case';
+import { GetCmsMenusUseCase } from '@/domain/usecases/community/help/get-cms-menus-use-case';
+import { GetCurrentVersionUseCase } from '@/domain/usecases/community/home/get-current-version-use-case';
+import { UnsubscribeUseCase } from '@/domain/usecases/community/rewards/unsubscribe-use-case';
 import { FlavorConfig } from '@/flavor/flavor-config';
 import { CapacitorDeviceFacts } from '@/platform/device';
 import { createNetworkMonitor } from '@/platform/network';
