@@ -173,7 +173,7 @@ export function CourseCategoriesSection({ onCategoryTap }: { readonly onCategory
   const bloc = useBloc(HomeBloc);
   const uiState = useDeferredValue(useBlocSelector(bloc, (state) => state.courseCategoriesUiState));
   // Measured on the box that is there from the start, so the categories, when they come, are
-  // drawn once in their layout, with no layout forced in between.
+  // drawn once in their layout.
   const [ref, width] = useElementWidth<HTMLDivElement>();
   return (
     <Box component="section" sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
@@ -181,9 +181,10 @@ export function CourseCategoriesSection({ onCategoryTap }: { readonly onCategory
       <Box ref={ref} sx={{ minHeight: 96 }}>
         {toView(
           uiState,
-          (categories) => (
-            <CourseCategoryList categories={categories} width={width} onCategoryTap={onCategoryTap} />
-          ),
+          (categories) =>
+            width === undefined ? null : (
+              <CourseCategoryList categories={categories} width={width} onCategoryTap={onCategoryTap} />
+            ),
           {
             onRetried: () => bloc.add(new HomeCourseCategoriesFetched()),
           },

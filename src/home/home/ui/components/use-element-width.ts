@@ -1,17 +1,32 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
-/** The width of the element the ref is given to, followed as it changes (a rotation, a resize). */
-export function useElementWidth<E extends HTMLElement>(): [React.RefObject<E | null>, number] {
+/**
+ * The width of the element the ref is given to, followed as it changes (a rotation, a resize);
+ * undefined until it is first known. The observer reports it once the browser has laid the page
+ * out anyway, so mounting forces no layout of its own in the middle of a commit; the first
+ * report is drawn before that frame is painted.
+ */
+export function useElementWidth<E extends HTMLElement>(): [React.RefObject<E | null>, number | undefined] {
   const ref = useRef<E>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      setWidth(element.getBoundingClientRect().width);
+      return;
+    }
+    let measured = false;
     const observer = new ResizeObserver((entries) => {
       const entry = entries[0];
-      if (entry !== undefined) setWidth(entry.contentRect.width);
+      if (entry === undefined) return;
+      const next = entry.contentRect.width;
+      if (measured) setWidth(next);
+      else {
+        measured = true;
+        flushSync(() => setWidth(next));
+      }
     });
     observer.observe(element);
     return () => observer.disconnect();
