@@ -333,7 +333,10 @@ test('in Burmese: a post, its comment dialog, the profile and a new post', async
   await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
   await page.getByRole('radio', { name: 'မြန်မာ' }).click();
   const drawer = page.getByRole('navigation', { name: my.drawerLabel });
-  if (await drawer.isVisible()) await page.keyboard.press('Escape');
+  // The app is built anew in Burmese with the drawer open again.
+  await drawer.waitFor();
+  await page.keyboard.press('Escape');
+  await drawer.waitFor({ state: 'detached' });
   await signIn(page, my);
   await openReadingFeed(page);
   await feedCards(page).filter({ hasText: 'letter cards' }).getByText('Our class made').click();

@@ -275,7 +275,10 @@ test('the groups read in Burmese: the guest prompt, the lists, the information s
   await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
   await page.getByRole('radio', { name: 'မြန်မာ' }).click();
   const drawer = page.getByRole('navigation', { name: my.drawerLabel });
-  if (await drawer.isVisible()) await page.keyboard.press('Escape');
+  // The app is built anew in Burmese with the drawer open again.
+  await drawer.waitFor();
+  await page.keyboard.press('Escape');
+  await drawer.waitFor({ state: 'detached' });
   await page.getByText(my.groupGuestPrompt).waitFor();
   await check(page, 'my-guest');
   await signIn(page, my);

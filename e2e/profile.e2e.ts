@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
-import { componentTextsEn, componentTextsMy } from '../src/design-system/components/component-texts';
+import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
 import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
@@ -277,8 +277,8 @@ test('the profile reads in Burmese, and the edit form fits the phone at the larg
   await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
   await page.getByRole('radio', { name: 'မြန်မာ' }).click();
   const drawer = page.getByRole('navigation', { name: my.drawerLabel });
-  if (!(await drawer.isVisible()))
-    await page.getByRole('button', { name: componentTextsMy.openMenu }).click();
+  // The app is built anew in Burmese with the drawer open again.
+  await drawer.waitFor();
   await drawer.getByRole('button', { name: my.drawerLogin }).click();
   await signIn(page, 'ayeaye', 'teach-2024', my);
   await page.waitForURL(`${baseUrl()}/`);

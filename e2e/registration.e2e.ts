@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
-import { componentTextsEn, componentTextsMy } from '../src/design-system/components/component-texts';
+import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
 import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
@@ -271,8 +271,8 @@ test('the registration form reads in Burmese', async () => {
   const { context, page, errors } = await open('/');
   await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
   await page.getByRole('radio', { name: 'မြန်မာ' }).click();
-  const menu = page.getByRole('button', { name: componentTextsMy.openMenu });
-  if (!(await page.getByRole('navigation', { name: my.drawerLabel }).isVisible())) await menu.click();
+  // The app is built anew in Burmese with the drawer open again.
+  await page.getByRole('navigation', { name: my.drawerLabel }).waitFor();
   await page
     .getByRole('navigation', { name: my.drawerLabel })
     .getByRole('button', { name: my.drawerLogin })
