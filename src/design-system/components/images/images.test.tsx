@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { useLayoutEffect, useRef } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { captureLog, textsAt } from '@/test-support/capture-log';
 import { renderComponent } from '@/test-support/components/render-component';
@@ -6,6 +7,20 @@ import { decodeDataUri } from './image-viewer-source';
 import { ZovCircleImage } from './zov-circle-image';
 import { imageSourceOfUri, ZovImage } from './zov-image';
 import { ZovImageViewer } from './zov-image-viewer';
+
+/** A picture whose load comes before the view's effects have run, as one from the cache can. */
+function LoadedAtOnce() {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const picture = box.current?.querySelector('img');
+    if (picture) fireEvent.load(picture);
+  }, []);
+  return (
+    <div ref={box}>
+      <ZovImage source="https://cdn.test/cached.svg" />
+    </div>
+  );
+}
 
 describe('ZovImage', () => {
   test.each([
@@ -52,6 +67,11 @@ describe('ZovImage', () => {
     fireEvent.error(screen.getByTestId('zov-network-image'));
     expect(screen.queryByTestId('zov-network-image')).toBeNull();
     expect(screen.getByTestId('zov-rectangle-placeholder').textContent).toBe('No Image');
+  });
+
+  test('a picture that finishes loading while it is still being put on screen stays shown', () => {
+    renderComponent(<LoadedAtOnce />);
+    expect((screen.getByTestId('zov-network-image') as HTMLImageElement).style.opacity).toBe('1');
   });
 
   test('a failed vector picture leaves an empty box', () => {

@@ -18,6 +18,8 @@ export interface ZovImageProps {
   readonly width?: number;
   readonly height?: number;
   readonly showMessage?: boolean;
+  /** For a network picture: see `ZovNetworkImageProps.paintTimingName`. */
+  readonly paintTimingName?: string;
 }
 
 function LocalFileImage({
@@ -58,12 +60,14 @@ export function ZovImage({
   width,
   height,
   showMessage = true,
+  paintTimingName,
 }: ZovImageProps) {
   const texts = useComponentTexts();
   if (source.startsWith('http')) {
     return (
       <ZovNetworkImage
         url={source}
+        paintTimingName={paintTimingName}
         placeholder={placeholder}
         fit={fit}
         width={width}

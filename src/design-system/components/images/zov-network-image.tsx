@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import type { ImageFit } from '@/assets/asset-gen-image';
 import { useComponentTexts } from '../component-texts';
 import { extent } from './extent';
@@ -12,6 +12,11 @@ export interface ZovNetworkImageProps {
   readonly width?: number;
   readonly height?: number;
   readonly showMessage?: boolean;
+  /**
+   * Names the picture for the browser's element timing, which then reports when it was first
+   * painted (see `whenPicturePainted`).
+   */
+  readonly paintTimingName?: string;
 }
 
 type Load = 'loading' | 'loaded' | 'failed';
@@ -33,11 +38,13 @@ export function ZovNetworkImage({
   width,
   height,
   showMessage = true,
+  paintTimingName,
 }: ZovNetworkImageProps) {
   const texts = useComponentTexts();
-  const [load, setLoad] = useState<Load>('loading');
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new address starts a new load
-  useEffect(() => setLoad('loading'), [url]);
+  // Kept with its address, so a new address starts a new load. Not reset by an effect: a
+  // picture from the cache can finish loading before that effect runs, and would stay hidden.
+  const [shown, setShown] = useState<{ readonly url: string; readonly load: Load }>({ url, load: 'loading' });
+  const load = shown.url === url ? shown.load : 'loading';
   const vector = isVectorUrl(url);
   const waiting = placeholder ?? (
     <ZovRectanglePlaceholder width={width} height={height} message="" showMessage={false} />
@@ -68,8 +75,10 @@ export function ZovNetworkImage({
           data-kind={vector ? 'vector' : 'raster'}
           decoding="async"
           draggable={false}
-          onLoad={() => setLoad('loaded')}
-          onError={() => setLoad('failed')}
+          // Not in React's attribute types, though passed through like any lower-case one.
+          {...(paintTimingName === undefined ? {} : { elementtiming: paintTimingName })}
+          onLoad={() => setShown({ url, load: 'loaded' })}
+          onError={() => setShown({ url, load: 'failed' })}
           style={{
             display: 'block',
             width: '100%',

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider } from '@/bloc';
 import {
@@ -19,6 +20,7 @@ import {
   HomeLearningModulesFetched,
   VersionCheckRequested,
 } from '../bloc/home-event';
+import { Gate } from './first-picture-gate';
 import { HomeBody, HomeScreen, type HomeScreenProps } from './home-screen';
 
 export interface HomeScreenEntryProps extends HomeScreenProps {
@@ -49,19 +51,35 @@ export function HomeScreenEntry({
   withinFrame = false,
   ...props
 }: HomeScreenEntryProps) {
+  // The sections' requests wait until they are drawn, below the slides' first picture.
+  const [sectionsShown] = useState(() => new Gate());
   return (
     <BlocProvider
       create={createBloc}
-      start={(bloc) => {
-        bloc.add(new HomeCourseCategoriesFetched());
-        bloc.add(new HomeCoursesFetched());
-        bloc.add(new HomeLearningModulesFetched());
-        bloc.add(new VersionCheckRequested());
-        bloc.add(new AnnouncementFetched());
-      }}
+      start={(bloc) =>
+        sectionsShown.whenOpen(() => {
+          if (bloc.isClosed) return;
+          bloc.add(new HomeCourseCategoriesFetched());
+          bloc.add(new HomeCoursesFetched());
+          bloc.add(new HomeLearningModulesFetched());
+          bloc.add(new VersionCheckRequested());
+          bloc.add(new AnnouncementFetched());
+        })
+      }
     >
-      <BlocProvider create={createVideoBloc} start={(bloc) => bloc.add(new GetCommunityVideoListEvent())}>
-        {withinFrame ? <HomeBody {...props} /> : <HomeScreen {...props} />}
+      <BlocProvider
+        create={createVideoBloc}
+        start={(bloc) =>
+          sectionsShown.whenOpen(() => {
+            if (!bloc.isClosed) bloc.add(new GetCommunityVideoListEvent());
+          })
+        }
+      >
+        {withinFrame ? (
+          <HomeBody {...props} onSectionsShown={() => sectionsShown.open()} />
+        ) : (
+          <HomeScreen {...props} onSectionsShown={() => sectionsShown.open()} />
+        )}
       </BlocProvider>
     </BlocProvider>
   );

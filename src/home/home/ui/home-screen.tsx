@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { startTransition, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import { useBloc, useStateChangeListener } from '@/bloc';
 import { BodyContainer } from '@/design-system/components/body-container';
 import type { ScaffoldKey } from '@/design-system/components/zov-primary-app-bar';
@@ -16,6 +16,7 @@ import { GlobalSearchBar } from './components/global-search-bar';
 import { OfflineSection } from './components/offline-section';
 import { SliderSection } from './components/slider-section';
 import { isUpdateDue, UpdatePrompt } from './components/update-prompt';
+import { firstPictureWaitMs, Gate } from './first-picture-gate';
 import { HomeFrame } from './home-frame';
 
 export interface HomeScreenProps {
@@ -33,6 +34,14 @@ export interface HomeScreenProps {
   readonly onUpdateTap: () => void;
   /** Opens the settings, as the bar of every tab does; without it the bar has no such button. */
   readonly onSettingsTap?: () => void;
+}
+
+export interface HomeBodyProps extends HomeScreenProps {
+  /**
+   * Told once the sections below the slides are drawn and listening: their requests wait for
+   * it, since a popup's listener that came after its answer would never open it.
+   */
+  readonly onSectionsShown?: () => void;
 }
 
 /**
@@ -91,11 +100,31 @@ function HomePopups({ onUpdateTap }: Pick<HomeScreenProps, 'onUpdateTap'>) {
 
 /**
  * The home's sections and its popups, drawn inside its frame once the data layer is there. The
- * sections draw each answer as it arrives from a deferred copy of their state: a bloc's new
- * state is taken at once, but the section's larger drawing that follows is done in slices
- * between which input, paints and the other answers go first.
+ * sections below the slides, and their requests, wait until the first slide's picture is on
+ * screen (or cannot be, or `firstPictureWaitMs` has passed): on a slow network the picture the
+ * reader looks at first does not share the line with four lists and their fonts. They then draw
+ * each answer as it arrives from a deferred copy of their state: a bloc's new state is taken at
+ * once, but the section's larger drawing that follows is done in slices between which input,
+ * paints and the other answers go first.
  */
-export function HomeBody(props: HomeScreenProps) {
+function SectionsShown({ onShown }: { readonly onShown?: () => void }) {
+  const shown = useEffectEvent(() => onShown?.());
+  // After the effects of the sections and popups drawn before it, which subscribe there.
+  useEffect(() => shown(), []);
+  return null;
+}
+
+export function HomeBody({ onSectionsShown, ...props }: HomeBodyProps) {
+  const [gate] = useState(() => new Gate());
+  const [restShown, setRestShown] = useState(gate.isOpen);
+  useEffect(() => {
+    const stop = gate.whenOpen(() => startTransition(() => setRestShown(true)));
+    const timer = setTimeout(() => gate.open(), firstPictureWaitMs);
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [gate]);
   return (
     <>
       <BodyContainer>
@@ -103,24 +132,33 @@ export function HomeBody(props: HomeScreenProps) {
           <Box sx={{ px: 2, pt: 2 }}>
             <GlobalSearchBar onTap={props.onSearchTap} />
           </Box>
-          <SliderSection />
-          <OfflineSection onOfflineCoursesTap={props.onOfflineCoursesTap} />
-          <CourseCategoriesSection onCategoryTap={props.onCategoryTap} />
-          <CoursesSection
-            onSeeAllCourses={props.onSeeAllCourses}
-            onCourseTap={props.onCourseTap}
-            onModuleTap={props.onModuleTap}
-          />
-          <CommunityVideoSection onSeeAll={props.onSeeAllVideos} onVideoTap={props.onVideoTap} />
+          <SliderSection onFirstPicture={() => gate.open()} />
+          {restShown && (
+            <>
+              <OfflineSection onOfflineCoursesTap={props.onOfflineCoursesTap} />
+              <CourseCategoriesSection onCategoryTap={props.onCategoryTap} />
+              <CoursesSection
+                onSeeAllCourses={props.onSeeAllCourses}
+                onCourseTap={props.onCourseTap}
+                onModuleTap={props.onModuleTap}
+              />
+              <CommunityVideoSection onSeeAll={props.onSeeAllVideos} onVideoTap={props.onVideoTap} />
+            </>
+          )}
         </Box>
       </BodyContainer>
-      <HomePopups onUpdateTap={props.onUpdateTap} />
+      {restShown && (
+        <>
+          <HomePopups onUpdateTap={props.onUpdateTap} />
+          <SectionsShown onShown={onSectionsShown} />
+        </>
+      )}
     </>
   );
 }
 
 /** The home tab: search bar, slides, offline row, categories, popular contents and videos. */
-export function HomeScreen(props: HomeScreenProps) {
+export function HomeScreen(props: HomeBodyProps) {
   return (
     <HomeFrame
       scaffoldKey={props.scaffoldKey}

@@ -5,9 +5,10 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, type UseCaseCall, useBloc, useBlocState } from '@/bloc';
+import { whenPicturePainted } from '@/design-system/components/images/picture-painted';
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { useColorScheme } from '@/design-system/theme';
@@ -21,6 +22,7 @@ import { ChangeSlideCubit, SlideDataBloc, SlideDataFetch } from '../../bloc/slid
 import { slideLink, slideTexts } from './slide-texts';
 
 export const slideIntervalMs = 4000;
+const firstSlidePaintName = 'home-first-slide';
 const slideMoveMs = 800;
 
 let platformLauncher: UrlLauncher | undefined;
@@ -71,21 +73,31 @@ function SlideItem({
   slide,
   hidden,
   launcher,
+  onPicture,
 }: {
   readonly slide: SlideModel;
   readonly hidden: boolean;
   readonly launcher: () => UrlLauncher;
+  /** Told when the slide's picture has loaded or failed. */
+  readonly onPicture?: () => void;
 }) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const [dialog, setDialog] = useState(false);
   const mounted = useRef(true);
+  const stopWaiting = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      stopWaiting.current?.();
     };
   }, []);
+  // Loaded is not yet on screen: the reader sees the picture a frame or more later.
+  const pictureLoaded = () => {
+    if (onPicture !== undefined && stopWaiting.current === undefined)
+      stopWaiting.current = whenPicturePainted(firstSlidePaintName, onPicture);
+  };
   const { title, description, buttonText } = slideTexts(slide, texts.localeName, texts.homeReadMore);
   const act = async () => {
     const link = slideLink(slide);
@@ -103,8 +115,17 @@ function SlideItem({
       inert={hidden}
       sx={{ position: 'relative', flex: '0 0 100%', aspectRatio: '16 / 9', overflow: 'hidden' }}
     >
-      <Box sx={{ position: 'absolute', inset: 0, '& img, & > *': { width: '100%', height: '100%' } }}>
-        <ZovImage source={slide.slides.large} fit="cover" showMessage={false} />
+      <Box
+        onLoad={pictureLoaded}
+        onError={onPicture}
+        sx={{ position: 'absolute', inset: 0, '& img, & > *': { width: '100%', height: '100%' } }}
+      >
+        <ZovImage
+          source={slide.slides.large}
+          fit="cover"
+          showMessage={false}
+          paintTimingName={onPicture === undefined ? undefined : firstSlidePaintName}
+        />
       </Box>
       <Box
         sx={{
@@ -222,9 +243,11 @@ function Dots({ count }: { readonly count: number }) {
 function Carousel({
   slides,
   launcher,
+  onFirstPicture,
 }: {
   readonly slides: readonly SlideModel[];
   readonly launcher: () => UrlLauncher;
+  readonly onFirstPicture: () => void;
 }) {
   const texts = useAppLocalizations();
   const cubit = useBloc(ChangeSlideCubit);
@@ -272,7 +295,13 @@ function Carousel({
         }}
       >
         {slides.map((slide, position) => (
-          <SlideItem key={slide.id} slide={slide} hidden={position !== index} launcher={launcher} />
+          <SlideItem
+            key={slide.id}
+            slide={slide}
+            hidden={position !== index}
+            launcher={launcher}
+            onPicture={position === 0 ? onFirstPicture : undefined}
+          />
         ))}
       </Box>
       {count > 1 && <Dots count={count} />}
@@ -280,14 +309,28 @@ function Carousel({
   );
 }
 
-function SliderContent({ launcher }: { readonly launcher: () => UrlLauncher }) {
+function SliderContent({
+  launcher,
+  onFirstPicture,
+}: {
+  readonly launcher: () => UrlLauncher;
+  readonly onFirstPicture: () => void;
+}) {
   const texts = useAppLocalizations();
   // Drawn at once, unlike the other sections (see HomeBody): the slides are the first thing the
   // reader looks at, and their drawing is small.
   const state = useBlocState(useBloc(SlideDataBloc));
+  const settled =
+    state.kind === 'SlideDataError' || (state.kind === 'SlideDataLoaded' && state.slides.length === 0);
+  const firstPicture = useEffectEvent(onFirstPicture);
+  useEffect(() => {
+    if (settled) firstPicture();
+  }, [settled]);
   switch (state.kind) {
     case 'SlideDataLoaded':
-      return state.slides.length === 0 ? null : <Carousel slides={state.slides} launcher={launcher} />;
+      return state.slides.length === 0 ? null : (
+        <Carousel slides={state.slides} launcher={launcher} onFirstPicture={onFirstPicture} />
+      );
     case 'SlideDataError':
       return (
         <Typography variant="bodySmall" sx={{ textAlign: 'center', p: 2 }}>
@@ -341,14 +384,17 @@ export function slidesTakingEarlyAnswer(
 export function SliderSection({
   createBloc = () => new SlideDataBloc(slidesTakingEarlyAnswer(getIt.get(GetSlideListUseCase))),
   launcher = defaultLauncher,
+  onFirstPicture = () => undefined,
 }: {
   readonly createBloc?: () => SlideDataBloc;
   readonly launcher?: () => UrlLauncher;
+  /** Told once the first slide's picture has loaded or failed, or when there is no slide. */
+  readonly onFirstPicture?: () => void;
 }) {
   return (
     <BlocProvider create={createBloc} start={(bloc) => bloc.add(new SlideDataFetch())}>
       <BlocProvider create={() => new ChangeSlideCubit()}>
-        <SliderContent launcher={launcher} />
+        <SliderContent launcher={launcher} onFirstPicture={onFirstPicture} />
       </BlocProvider>
     </BlocProvider>
   );
