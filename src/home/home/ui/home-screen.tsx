@@ -98,6 +98,16 @@ function HomePopups({ onUpdateTap }: Pick<HomeScreenProps, 'onUpdateTap'>) {
   );
 }
 
+// The popups, then the offline row, the categories, the popular contents and the videos.
+const laterParts = 5;
+
+function SectionsShown({ onShown }: { readonly onShown?: () => void }) {
+  const shown = useEffectEvent(() => onShown?.());
+  // After the effects of the popups drawn before it, which subscribe there.
+  useEffect(() => shown(), []);
+  return null;
+}
+
 /**
  * The home's sections and its popups, drawn inside its frame once the data layer is there. The
  * sections below the slides, and their requests, wait until the first slide's picture is on
@@ -106,54 +116,53 @@ function HomePopups({ onUpdateTap }: Pick<HomeScreenProps, 'onUpdateTap'>) {
  * each answer as it arrives from a deferred copy of their state: a bloc's new state is taken at
  * once, but the section's larger drawing that follows is done in slices between which input,
  * paints and the other answers go first.
+ *
+ * Below the slides the popups come first, whose listeners the requests wait for, then one
+ * section at a time, each in a drawing of its own: drawn together, their first drawing and the
+ * styles it inserts were one long task.
  */
-function SectionsShown({ onShown }: { readonly onShown?: () => void }) {
-  const shown = useEffectEvent(() => onShown?.());
-  // After the effects of the sections and popups drawn before it, which subscribe there.
-  useEffect(() => shown(), []);
-  return null;
-}
-
 export function HomeBody({ onSectionsShown, ...props }: HomeBodyProps) {
   const [gate] = useState(() => new Gate());
-  const [restShown, setRestShown] = useState(gate.isOpen);
+  // How many of the parts below the slides are drawn (see `laterParts`).
+  const [drawn, setDrawn] = useState(gate.isOpen ? laterParts : 0);
   useEffect(() => {
-    const stop = gate.whenOpen(() => startTransition(() => setRestShown(true)));
+    const stop = gate.whenOpen(() => startTransition(() => setDrawn((count) => Math.max(count, 1))));
     const timer = setTimeout(() => gate.open(), firstPictureWaitMs);
     return () => {
       stop();
       clearTimeout(timer);
     };
   }, [gate]);
+  useEffect(() => {
+    if (drawn > 0 && drawn < laterParts) startTransition(() => setDrawn(drawn + 1));
+  }, [drawn]);
   return (
-    <>
-      <BodyContainer>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2, pb: 2 }}>
-          <Box sx={{ px: 2, pt: 2 }}>
-            <GlobalSearchBar onTap={props.onSearchTap} />
-          </Box>
-          <SliderSection onFirstPicture={() => gate.open()} />
-          {restShown && (
-            <>
-              <OfflineSection onOfflineCoursesTap={props.onOfflineCoursesTap} />
-              <CourseCategoriesSection onCategoryTap={props.onCategoryTap} />
-              <CoursesSection
-                onSeeAllCourses={props.onSeeAllCourses}
-                onCourseTap={props.onCourseTap}
-                onModuleTap={props.onModuleTap}
-              />
-              <CommunityVideoSection onSeeAll={props.onSeeAllVideos} onVideoTap={props.onVideoTap} />
-            </>
-          )}
+    <BodyContainer>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2, pb: 2 }}>
+        <Box sx={{ px: 2, pt: 2 }}>
+          <GlobalSearchBar onTap={props.onSearchTap} />
         </Box>
-      </BodyContainer>
-      {restShown && (
-        <>
-          <HomePopups onUpdateTap={props.onUpdateTap} />
-          <SectionsShown onShown={onSectionsShown} />
-        </>
-      )}
-    </>
+        <SliderSection onFirstPicture={() => gate.open()} />
+        {drawn >= 1 && (
+          <>
+            <HomePopups onUpdateTap={props.onUpdateTap} />
+            <SectionsShown onShown={onSectionsShown} />
+          </>
+        )}
+        {drawn >= 2 && <OfflineSection onOfflineCoursesTap={props.onOfflineCoursesTap} />}
+        {drawn >= 3 && <CourseCategoriesSection onCategoryTap={props.onCategoryTap} />}
+        {drawn >= 4 && (
+          <CoursesSection
+            onSeeAllCourses={props.onSeeAllCourses}
+            onCourseTap={props.onCourseTap}
+            onModuleTap={props.onModuleTap}
+          />
+        )}
+        {drawn >= 5 && (
+          <CommunityVideoSection onSeeAll={props.onSeeAllVideos} onVideoTap={props.onVideoTap} />
+        )}
+      </Box>
+    </BodyContainer>
   );
 }
 

@@ -5,7 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, type UseCaseCall, useBloc, useBlocState } from '@/bloc';
 import { whenPicturePainted } from '@/design-system/components/images/picture-painted';
@@ -317,9 +317,9 @@ function SliderContent({
   readonly onFirstPicture: () => void;
 }) {
   const texts = useAppLocalizations();
-  // Drawn at once, unlike the other sections (see HomeBody): the slides are the first thing the
-  // reader looks at, and their drawing is small.
-  const state = useBlocState(useBloc(SlideDataBloc));
+  // From a deferred copy, as the other sections draw theirs (see HomeBody): drawn at once, the
+  // slides' answer was one long task right after the sections' own first drawing.
+  const state = useDeferredValue(useBlocState(useBloc(SlideDataBloc)));
   const settled =
     state.kind === 'SlideDataError' || (state.kind === 'SlideDataLoaded' && state.slides.length === 0);
   const firstPicture = useEffectEvent(onFirstPicture);
