@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { startTransition, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
+import { memo, startTransition, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import { useBloc, useStateChangeListener } from '@/bloc';
 import { BodyContainer } from '@/design-system/components/body-container';
 import type { ScaffoldKey } from '@/design-system/components/zov-primary-app-bar';
@@ -101,6 +101,16 @@ function HomePopups({ onUpdateTap }: Pick<HomeScreenProps, 'onUpdateTap'>) {
 // The popups, then the offline row, the categories, the popular contents and the videos.
 const laterParts = 5;
 
+// The body draws again for each part it adds; the parts already there, given the same props,
+// are not drawn again (each drawing again would also keep a second copy of its whole tree).
+const SearchBarPart = memo(GlobalSearchBar);
+const SliderPart = memo(SliderSection);
+const PopupsPart = memo(HomePopups);
+const OfflinePart = memo(OfflineSection);
+const CategoriesPart = memo(CourseCategoriesSection);
+const CoursesPart = memo(CoursesSection);
+const VideosPart = memo(CommunityVideoSection);
+
 function SectionsShown({ onShown }: { readonly onShown?: () => void }) {
   const shown = useEffectEvent(() => onShown?.());
   // After the effects of the popups drawn before it, which subscribe there.
@@ -123,6 +133,7 @@ function SectionsShown({ onShown }: { readonly onShown?: () => void }) {
  */
 export function HomeBody({ onSectionsShown, ...props }: HomeBodyProps) {
   const [gate] = useState(() => new Gate());
+  const [openGate] = useState(() => () => gate.open());
   // How many of the parts below the slides are drawn (see `laterParts`).
   const [drawn, setDrawn] = useState(gate.isOpen ? laterParts : 0);
   useEffect(() => {
@@ -140,27 +151,25 @@ export function HomeBody({ onSectionsShown, ...props }: HomeBodyProps) {
     <BodyContainer>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2, pb: 2 }}>
         <Box sx={{ px: 2, pt: 2 }}>
-          <GlobalSearchBar onTap={props.onSearchTap} />
+          <SearchBarPart onTap={props.onSearchTap} />
         </Box>
-        <SliderSection onFirstPicture={() => gate.open()} />
+        <SliderPart onFirstPicture={openGate} />
         {drawn >= 1 && (
           <>
-            <HomePopups onUpdateTap={props.onUpdateTap} />
+            <PopupsPart onUpdateTap={props.onUpdateTap} />
             <SectionsShown onShown={onSectionsShown} />
           </>
         )}
-        {drawn >= 2 && <OfflineSection onOfflineCoursesTap={props.onOfflineCoursesTap} />}
-        {drawn >= 3 && <CourseCategoriesSection onCategoryTap={props.onCategoryTap} />}
+        {drawn >= 2 && <OfflinePart onOfflineCoursesTap={props.onOfflineCoursesTap} />}
+        {drawn >= 3 && <CategoriesPart onCategoryTap={props.onCategoryTap} />}
         {drawn >= 4 && (
-          <CoursesSection
+          <CoursesPart
             onSeeAllCourses={props.onSeeAllCourses}
             onCourseTap={props.onCourseTap}
             onModuleTap={props.onModuleTap}
           />
         )}
-        {drawn >= 5 && (
-          <CommunityVideoSection onSeeAll={props.onSeeAllVideos} onVideoTap={props.onVideoTap} />
-        )}
+        {drawn >= 5 && <VideosPart onSeeAll={props.onSeeAllVideos} onVideoTap={props.onVideoTap} />}
       </Box>
     </BodyContainer>
   );
