@@ -79,39 +79,56 @@ function burmeseTextsApart(): Plugin {
   };
 }
 
-// The two chunks fetched together after the first paint: the data layer and the home's sections.
+const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+// The files fetched after the first paint, in their order: the data layer's first part with the
+// home's slides, then the rest of the data layer with the home's sections below the slides.
 const afterFirstPaint = [
-  fileURLToPath(new URL('./src/app/service-locator/data-layer.ts', import.meta.url)),
-  fileURLToPath(new URL('./src/home/home/ui/home-screen-entry.tsx', import.meta.url)),
+  {
+    name: 'home-first-part',
+    starts: [
+      source('./src/app/service-locator/rest-client-part.ts'),
+      source('./src/home/home/ui/home-screen.tsx'),
+    ],
+  },
+  {
+    name: 'data-layer',
+    starts: [
+      source('./src/app/service-locator/data-layer.ts'),
+      source('./src/home/home/ui/home-screen-entry.tsx'),
+    ],
+  },
 ];
 
 /**
- * The data layer and the home's sections travel as one file with what they import. Left to
- * itself the bundler cuts the modules they share with the other lazy pages into some eighty files
- * of a few hundred bytes each, all fetched at once after the first paint, whose round trips sit
- * on the way to the home's first picture. The first screen's modules keep to the entry (the first
- * group, ranked higher, takes them), so the entry neither grows nor splits; a later page that
- * shares a module of the file loads it, and it waits for the data layer anyway.
+ * Each part of the data layer travels as one file with the home's views it serves and what they
+ * import. Left to itself the bundler cuts the modules they share with the other lazy pages into
+ * some eighty files of a few hundred bytes each, all fetched at once after the first paint,
+ * whose round trips sit on the way to the home's first picture. The first screen's modules keep
+ * to the entry (the first group, ranked highest, takes them), so the entry neither grows nor
+ * splits; a module both parts reach goes with the first, which comes first. A later page that
+ * shares a module of these files loads it, and it waits for the data layer anyway.
  */
 function dataLayerWithHome(): Plugin {
-  const gathered = new Set<string>();
+  const gathered = afterFirstPaint.map(() => new Set<string>());
   return {
     name: 'data-layer-with-home',
     apply: 'build',
-    // Every module the two reach by static imports, read once the module graph is complete.
+    // Every module each part reaches by static imports, read once the module graph is complete.
     buildEnd() {
-      const staticClosure = (start: string): Set<string> => {
-        const seen = new Set<string>();
+      const staticClosure = (start: string, into: Set<string>): void => {
         const queue = [start];
         for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
-          if (seen.has(id)) continue;
-          seen.add(id);
+          if (into.has(id)) continue;
+          into.add(id);
           queue.push(...(this.getModuleInfo(id)?.importedIds ?? []));
         }
-        return seen;
       };
-      gathered.clear();
-      for (const start of afterFirstPaint) for (const id of staticClosure(start)) gathered.add(id);
+      afterFirstPaint.forEach((part, index) => {
+        const into = gathered[index] ?? new Set<string>();
+        into.clear();
+        for (const start of part.starts) staticClosure(start, into);
+      });
     },
     outputOptions(options) {
       const output = options as { codeSplitting?: unknown };
@@ -121,15 +138,15 @@ function dataLayerWithHome(): Plugin {
             name: 'first-screen',
             tags: ['$initial'],
             includeDependenciesRecursively: false,
-            priority: 2,
+            priority: afterFirstPaint.length + 1,
           },
           // Only the gathered modules: their imports of the entry's modules stay imports.
-          {
-            // Named after the larger of the two, as the file was before.
-            name: 'data-layer',
-            test: (id: string) => gathered.has(id),
+          ...afterFirstPaint.map((part, index) => ({
+            name: part.name,
+            test: (id: string) => gathered[index]?.has(id) === true,
             includeDependenciesRecursively: false,
-          },
+            priority: afterFirstPaint.length - index,
+          })),
         ],
       };
       return options;

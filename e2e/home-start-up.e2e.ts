@@ -43,8 +43,9 @@ test('the home fills from a few files after the first paint, and nothing on scre
   await page.getByTestId('home-content-card').first().waitFor();
   await page.getByTestId('home-video-grid').waitFor();
 
-  // The data layer and the sections in one file, not one file for each module they share with
-  // other pages: each file is a round trip on the way to the slides.
+  // Each part of the data layer with the home's views it serves in one file, not one file for
+  // each module they share with other pages: each file is a round trip on the way to the slides.
+  expect(scripts.filter((path) => /\/assets\/home-first-part-[^/]+\.js$/.test(path))).toHaveLength(1);
   expect(scripts.filter((path) => /\/assets\/data-layer-[^/]+\.js$/.test(path))).toHaveLength(1);
   expect(scripts.filter((path) => /use-case-[^/]+\.js$/.test(path))).toEqual([]);
   expect(scripts.length).toBeLessThanOrEqual(10);
@@ -60,7 +61,7 @@ declare global {
   }
 }
 
-test("the home's lists are asked for only once the first slide's picture is on screen", async () => {
+test("the home's lists, and the rest of the data layer, are asked for only once the first slide's picture is on screen", async () => {
   const { context, page, errors } = await openStandInPage(browser, service);
   await page.addInitScript(() => {
     new PerformanceObserver((list) => {
@@ -72,7 +73,7 @@ test("the home's lists are asked for only once the first slide's picture is on s
   await page.getByTestId('home-categories').waitFor();
   await page.getByTestId('home-content-card').first().waitFor();
   await page.getByTestId('home-video-grid').waitFor();
-  const { painted, slides, lists } = await page.evaluate(() => {
+  const { painted, slides, lists, rest } = await page.evaluate(() => {
     const asked = (pattern: RegExp) =>
       performance
         .getEntriesByType('resource')
@@ -82,6 +83,7 @@ test("the home's lists are asked for only once the first slide's picture is on s
       painted: window.firstSlidePainted,
       slides: asked(/\/api\/v1\/slides$/),
       lists: asked(/\/api\/v1\/(courses|learning-modules|community-videos|course-categories)$/),
+      rest: asked(/\/assets\/data-layer-[^/]+\.js$/),
     };
   });
   expect(painted).toBeDefined();
@@ -89,6 +91,8 @@ test("the home's lists are asked for only once the first slide's picture is on s
   expect(Math.max(...slides)).toBeLessThan(painted ?? 0);
   expect(lists.length).toBeGreaterThanOrEqual(3);
   expect(Math.min(...lists)).toBeGreaterThan(painted ?? Number.POSITIVE_INFINITY);
+  expect(rest).toHaveLength(1);
+  expect(rest[0]).toBeGreaterThan(painted ?? Number.POSITIVE_INFINITY);
   expect(errors).toEqual([]);
   await context.close();
 });
@@ -104,22 +108,43 @@ test.each([
   );
   await page.goto(`${baseUrl()}/`);
   await page.getByTestId('home-categories').waitFor();
-  const { dataLayer, lists } = await page.evaluate(() => {
+  const { firstPart, lists } = await page.evaluate(() => {
     const entries = (pattern: RegExp) =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
         pattern.test(new URL(entry.name).pathname),
       );
     return {
-      dataLayer: entries(/\/assets\/data-layer-[^/]+\.js$/).map((entry) => entry.responseEnd),
+      firstPart: entries(/\/assets\/home-first-part-[^/]+\.js$/).map((entry) => entry.responseEnd),
       lists: entries(/\/api\/v1\/(courses|learning-modules|community-videos|course-categories)$/).map(
         (entry) => entry.startTime,
       ),
     };
   });
-  // The sections are drawn once the data layer is there; waiting for a picture that will not
-  // come, they would be asked for only at the end of the whole limit.
-  expect(dataLayer).toHaveLength(1);
+  // The slides are drawn once the data layer's first part is there; waiting for a picture that
+  // will not come, the sections would be asked for only at the end of the whole limit.
+  expect(firstPart).toHaveLength(1);
   expect(lists.length).toBeGreaterThanOrEqual(3);
-  expect(Math.min(...lists) - (dataLayer[0] ?? 0)).toBeLessThan(firstPictureWaitMs);
+  expect(Math.min(...lists) - (firstPart[0] ?? 0)).toBeLessThan(firstPictureWaitMs);
+  await context.close();
+});
+
+test('the rest of the data layer that cannot be fetched fails below the slides, with a Retry that fetches it', async () => {
+  const { context, page } = await openStandInPage(browser, service);
+  const rest = /\/assets\/data-layer-[^/]+\.js$/;
+  let refusals = 0;
+  await context.route(rest, async (route) => {
+    refusals += 1;
+    await route.abort('internetdisconnected');
+  });
+  await page.goto(`${baseUrl()}/`);
+  const retry = page.getByRole('alert').getByRole('button', { name: 'Retry' });
+  await retry.waitFor();
+  expect(refusals).toBeGreaterThan(0);
+  // The slides came with the first part and stay.
+  await page.getByTestId('home-slider').getByRole('button').first().waitFor();
+  await context.unroute(rest);
+  await retry.click();
+  await page.getByTestId('home-categories').waitFor();
+  await page.getByTestId('home-slider').waitFor();
   await context.close();
 });

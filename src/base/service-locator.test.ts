@@ -241,6 +241,34 @@ describe('ServiceLocator loaders', () => {
     expect(heard).toBe(true);
   });
 
+  test('loaders run in order, and a lookup runs them only as far as the part that brings it', async () => {
+    const locator = new ServiceLocator();
+    const Late = createToken<string>('Late');
+    const ran: string[] = [];
+    locator.registerLoader(async () => {
+      ran.push('first');
+      locator.registerSingleton(Greeter, { greet: () => 'early' });
+    });
+    locator.registerLoader(async () => {
+      ran.push('second');
+      locator.registerSingleton(Late, `after ${locator.get(Greeter).greet()}`);
+    });
+    let all = false;
+    void locator.whenLoaded().then(() => {
+      all = true;
+    });
+    expect((await locator.getAsync(Greeter)).greet()).toBe('early');
+    await Promise.resolve();
+    expect(ran).toEqual(['first']);
+    expect(all).toBe(false);
+    expect(locator.hasPendingLoaders).toBe(true);
+
+    expect(await locator.getAsync(Late)).toBe('after early');
+    expect(ran).toEqual(['first', 'second']);
+    await Promise.resolve();
+    expect(all).toBe(true);
+  });
+
   test('getAsync waits for an asynchronous singleton, and a type no loader brings fails naming it', async () => {
     const locator = new ServiceLocator();
     const made = deferred<Greeter>();

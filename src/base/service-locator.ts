@@ -89,7 +89,8 @@ function tokenName(token: Token<unknown>): string {
 export class ServiceLocator {
   private readonly registrations = new Map<Token<unknown>, Registration>();
   private readonly loaders: (() => Promise<void>)[] = [];
-  private loading: Promise<void> | undefined;
+  // The loader running now, which every caller shares.
+  private step: Promise<void> | undefined;
   private loaded = new LoadedSignal();
 
   /** An object that exists now; every lookup yields it. */
@@ -193,10 +194,11 @@ export class ServiceLocator {
 
   /**
    * A part of the registry that arrives later: `loader` registers it when run. Nothing runs
-   * here; `load` runs it, `whenLoaded` and `getAsync` wait for it.
+   * here; `load` runs it, `whenLoaded` and `getAsync` wait for it. Loaders run in the order they
+   * were registered, so a later part may use what an earlier one registered.
    */
   registerLoader(loader: () => Promise<void>): void {
-    if (this.loaders.length === 0 && this.loading === undefined) this.loaded = new LoadedSignal();
+    if (this.loaders.length === 0 && this.step === undefined) this.loaded = new LoadedSignal();
     this.loaders.push(loader);
   }
 
@@ -209,12 +211,20 @@ export class ServiceLocator {
    * Runs the loaders not yet finished, one after another, and completes when all have. A failed
    * loader fails this call and stays pending, so the next call runs it again.
    */
-  load(): Promise<void> {
+  async load(): Promise<void> {
+    while (this.loaders.length > 0) await this.loadNext();
+  }
+
+  /**
+   * Runs only the first loader not yet finished (or waits for the one running), leaving the
+   * later parts for whoever asks for them.
+   */
+  loadNext(): Promise<void> {
     if (this.loaders.length === 0) return Promise.resolve();
-    this.loading ??= this.runLoaders().finally(() => {
-      this.loading = undefined;
+    this.step ??= this.runFirstLoader().finally(() => {
+      this.step = undefined;
     });
-    return this.loading;
+    return this.step;
   }
 
   /**
@@ -226,11 +236,11 @@ export class ServiceLocator {
   }
 
   /**
-   * The object behind `token`, waiting for the loaders (starting them) when it is not registered
-   * yet and for its asynchronous singleton when it is one.
+   * The object behind `token`, running the loaders (only as far as the one that registers it)
+   * when it is not registered yet, and waiting for its asynchronous singleton when it is one.
    */
   async getAsync<T>(token: Token<T>): Promise<T> {
-    if (!this.registrations.has(token) && this.loaders.length > 0) await this.load();
+    while (!this.registrations.has(token) && this.loaders.length > 0) await this.loadNext();
     await this.isReady(token);
     return this.get(token);
   }
@@ -240,19 +250,18 @@ export class ServiceLocator {
     this.registrations.clear();
     this.loaders.length = 0;
     // A load still waiting on a loader that is gone must not answer for the next registry.
-    this.loading = undefined;
+    this.step = undefined;
     this.loaded = new LoadedSignal();
   }
 
-  private async runLoaders(): Promise<void> {
-    while (this.loaders.length > 0) {
-      const next = this.loaders[0];
-      if (next === undefined) break;
-      await next();
-      // Only a loader that finished leaves the queue; reset() may have emptied it meanwhile.
-      if (this.loaders[0] === next) this.loaders.shift();
-    }
-    this.loaded.resolve();
+  private async runFirstLoader(): Promise<void> {
+    const next = this.loaders[0];
+    if (next === undefined) return;
+    const loaded = this.loaded;
+    await next();
+    // Only a loader that finished leaves the queue; reset() may have emptied it meanwhile.
+    if (this.loaders[0] === next) this.loaders.shift();
+    if (this.loaders.length === 0) loaded.resolve();
   }
 
   private add(token: Token<unknown>, registration: Registration): void {

@@ -109,11 +109,13 @@ export async function main(container: HTMLElement): Promise<void> {
   sessionReplay.initialize({ projectId: FlavorConfig.clarityProjectId, logLevel: 'none' });
   let dataLayerAsked = false;
   const services: RootServices = {
-    // A failure here is shown by the screens that need the layer, each with a Retry.
+    // A failure here is shown by the screens that need the layer, each with a Retry. Only the
+    // layer's first part: the rest comes when a screen asks for it, which the home does once its
+    // first picture is on screen, so that the rest does not share the line with that picture.
     onFirstScreen: () => {
       if (dataLayerAsked) return;
       dataLayerAsked = true;
-      afterFirstPaint(() => void getIt.load().catch((error: unknown) => logger.e(error)));
+      afterFirstPaint(() => void getIt.loadNext().catch((error: unknown) => logger.e(error)));
     },
     notificationTaps: messaging.selectNotificationStream,
     getInitialMessage: () => messaging.getInitialMessage(),

@@ -1,6 +1,6 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { logger } from '@/base/logger';
-import { getIt } from '@/base/service-locator';
+import { getIt, type Token } from '@/base/service-locator';
 import { type UiState, UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui/models/ui-state';
 import { toView } from '@/ui/models/ui-state-views';
 
@@ -9,12 +9,17 @@ import { toView } from '@/ui/models/ui-state-views';
  * that cannot be fetched fails here; a service that failed to start fails the screen that looks
  * it up, not every page.
  */
-async function dataLayerReady(withLateServices: boolean): Promise<void> {
+async function dataLayerReady(withLateServices: boolean, part: Token<unknown> | undefined): Promise<void> {
+  if (part !== undefined) {
+    await getIt.getAsync(part);
+    return;
+  }
   await getIt.load();
   if (withLateServices) await getIt.allReady().catch((error: unknown) => logger.e(error));
 }
 
-function isReadyNow(withLateServices: boolean): boolean {
+function isReadyNow(withLateServices: boolean, part: Token<unknown> | undefined): boolean {
+  if (part !== undefined) return getIt.isRegistered(part);
   return !getIt.hasPendingLoaders && (!withLateServices || getIt.allReadyNow);
 }
 
@@ -27,8 +32,14 @@ function isReadyNow(withLateServices: boolean): boolean {
 export function DataLayerGate({
   children,
   lateServices = true,
+  part,
 }: {
   readonly children: ReactNode;
+  /**
+   * Waits only for the part of the data layer that brings this type (and the parts before it),
+   * for a screen that looks up nothing else yet.
+   */
+  readonly part?: Token<unknown>;
   /**
    * Whether to wait for the services that start late too (the downloader, the audio handler).
    * A screen that looks neither up draws without them, and they start when the app is idle.
@@ -36,7 +47,7 @@ export function DataLayerGate({
   readonly lateServices?: boolean;
 }): ReactNode {
   const [state, setState] = useState<UiState<true>>(() =>
-    isReadyNow(lateServices) ? UiStateSuccess(true as const) : UiStateInProgress(),
+    isReadyNow(lateServices, part) ? UiStateSuccess(true as const) : UiStateInProgress(),
   );
   const [attempt, setAttempt] = useState(0);
   const waiting = state.kind === 'UiStateInProgress';
@@ -44,7 +55,7 @@ export function DataLayerGate({
   useEffect(() => {
     if (!waiting) return;
     let shown = true;
-    dataLayerReady(lateServices).then(
+    dataLayerReady(lateServices, part).then(
       () => {
         // The screens below are a large first render: as a transition it is drawn in slices
         // between which the page stays responsive, and the progress indicator stays until then.
@@ -58,7 +69,7 @@ export function DataLayerGate({
     return () => {
       shown = false;
     };
-  }, [waiting, attempt, lateServices]);
+  }, [waiting, attempt, lateServices, part]);
   return toView(state, () => children, {
     onRetried: () => {
       setState(UiStateInProgress());

@@ -18,6 +18,7 @@ import { captureLog, textsAt } from '@/test-support/capture-log';
 import { nodeServiceLocatorPlatform } from '@/test-support/service-locator/node-service-locator-platform';
 import { setupBootServices } from '../service-locator/boot-services';
 import { provideDataLayer } from '../service-locator/data-layer';
+import { provideRestClientPart } from '../service-locator/rest-client-part';
 import { setupServiceLocator } from '../service-locator/setup-service-locator';
 import { readStartSettings } from './app-blocs';
 import { type RootServices, ZovAppEntry } from './zov-app-entry';
@@ -89,7 +90,8 @@ async function bootOnly(options: { failFirst?: boolean } = {}) {
     started.attempts += 1;
     await arrived;
     if (options.failFirst && started.attempts === 1) throw new Error('Failed to fetch the chunk');
-    await provideDataLayer(preferences, node.platform);
+    provideRestClientPart(preferences, node.platform.restClientOptions());
+    await provideDataLayer(node.platform);
   });
   return started;
 }

@@ -2,7 +2,9 @@ import { type ComponentType, lazy, Suspense, startTransition, useEffect, useStat
 import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
 import { ZovLoading } from '@/design-system/components/zov-loading';
+import { GetSlideListUseCase } from '@/domain/usecases/community/home/get-slide-list-use-case';
 import { HomeFrame } from '@/home/home/ui/home-frame';
+import type { HomeBodyProps } from '@/home/home/ui/home-screen';
 import type { HomeScreenEntryProps } from '@/home/home/ui/home-screen-entry';
 import type { Navigation } from '@/platform/router';
 import { useDrawerServices } from '../drawer/drawer-services-scope';
@@ -18,12 +20,7 @@ import {
 } from './learning-routes';
 import { CommunityVideoListRoute, CommunityVideoDetailRoute as VideoDetailRoute } from './library-routes';
 import { useNavigationContext } from './navigation-context';
-import {
-  navigateToChatGPT,
-  navigateToNotificationsList,
-  navigateToSearch,
-  navigateToSettings,
-} from './navigation-helpers';
+import { navigateToNotificationsList, navigateToSearch, navigateToSettings } from './navigation-helpers';
 import { drawnWithoutDataLayer } from './shell-only-pages';
 
 // The home tab's page is the app's first screen, so it sits apart from the other home pages,
@@ -34,47 +31,82 @@ export const navigateToCommunityVideoList = (navigation: Navigation) =>
 export const navigateToCommunityVideoDetail = (navigation: Navigation, videoId: string) =>
   void new VideoDetailRoute(videoId).push(navigation);
 
-type HomeSectionsView = ComponentType<HomeScreenEntryProps>;
-// Kept once fetched, so that a later visit draws the sections at once.
-let homeSections: HomeSectionsView | undefined;
-const LazyHomeSections = lazy(() =>
-  import('@/home/home/ui/home-screen-entry').then((module) => ({ default: module.HomeScreenEntry })),
-);
+/** A view from a chunk, kept once fetched, so that a later visit draws it at once. */
+class ChunkView<P> {
+  kept: ComponentType<P> | undefined;
+  readonly fallback: ComponentType<P>;
+
+  constructor(readonly ready: () => Promise<ComponentType<P>>) {
+    this.fallback = lazy(async () => ({ default: await ready() }));
+  }
+}
 
 /**
- * The sections' view once the data layer is there, without fetching it sooner: their code
- * travels in the layer's file (see vite.config.ts). It is taken as a module rather than drawn
- * as a lazy part, which would show its fallback for a moment even with the code at hand and
- * then hold the sections back for that fallback's minimum time. The slides, the home's first
- * picture, are asked for at the same moment, so their answer is on its way while the sections
- * are drawn.
+ * The view of `source` once its chunk is there, taken as a module rather than drawn as a lazy
+ * part, which would show its fallback for a moment even with the code at hand and then hold the
+ * view back for that fallback's minimum time. When it cannot be had, the lazy part fetches it
+ * again and shows what fails.
  */
-function useHomeSections(): HomeSectionsView | undefined {
-  const [view, setView] = useState(() => homeSections);
+function useChunkView<P>(source: ChunkView<P>): ComponentType<P> | undefined {
+  const [view, setView] = useState(() => source.kept);
   useEffect(() => {
+    if (source.kept !== undefined) return;
     let shown = true;
-    getIt
-      .whenLoaded()
-      .then(async () => {
-        const [{ askForSlidesEarly }, { HomeScreenEntry }] = await Promise.all([
-          import('@/home/home/ui/components/slider-section'),
-          import('@/home/home/ui/home-screen-entry'),
-        ]);
-        homeSections = HomeScreenEntry;
-        if (!shown) return;
-        askForSlidesEarly();
-        startTransition(() => setView(() => HomeScreenEntry));
+    source
+      .ready()
+      .then((made) => {
+        source.kept = made;
+        if (shown) startTransition(() => setView(() => made));
       })
       .catch((error: unknown) => {
         logger.e(error);
-        // The lazy part fetches it again, and shows what fails.
-        if (shown) setView(() => LazyHomeSections);
+        if (shown) setView(() => source.fallback);
       });
     return () => {
       shown = false;
     };
-  }, []);
+  }, [source]);
   return view;
+}
+
+/**
+ * The search bar and the slides, once the data layer's first part is there. The slides, the
+ * home's first picture, are asked for at that moment, so their answer is on its way while the
+ * body is drawn.
+ */
+const homeBody = new ChunkView<HomeBodyProps>(async () => {
+  const useCase = await getIt.getAsync(GetSlideListUseCase);
+  const [{ askForSlidesEarly }, { HomeBody }] = await Promise.all([
+    import('@/home/home/ui/components/slider-section'),
+    import('@/home/home/ui/home-screen'),
+  ]);
+  askForSlidesEarly(useCase);
+  return HomeBody;
+});
+
+/** The sections below the slides, which come with the rest of the data layer. */
+const homeSections = new ChunkView<HomeScreenEntryProps>(async () => {
+  await getIt.whenLoaded();
+  return (await import('@/home/home/ui/home-screen-entry')).HomeScreenEntry;
+});
+
+const loading = <ZovLoading centered size={40} />;
+
+/** The rest of the data layer is asked for when these are first drawn, below the first picture. */
+function HomeSectionsBelow(props: HomeScreenEntryProps) {
+  const Sections = useChunkView(homeSections);
+  return (
+    // The sections use neither the downloader nor the audio handler.
+    <DataLayerGate lateServices={false}>
+      {Sections === undefined ? (
+        loading
+      ) : (
+        <Suspense fallback={loading}>
+          <Sections {...props} />
+        </Suspense>
+      )}
+    </DataLayerGate>
+  );
 }
 
 /**
@@ -82,7 +114,7 @@ function useHomeSections(): HomeSectionsView | undefined {
  * once; the sections inside it wait for the data layer.
  */
 export function HomeTabPage({ route }: { readonly route: HomeRoute }) {
-  const Sections = useHomeSections();
+  const Body = useChunkView(homeBody);
   const context = useNavigationContext();
   const navigation = context.navigation;
   const { urlLauncher, links } = useDrawerServices();
@@ -100,28 +132,26 @@ export function HomeTabPage({ route }: { readonly route: HomeRoute }) {
         onNotificationTap={() => navigateToNotificationsList(context)}
         onSettingsTap={() => navigateToSettings(context)}
       >
-        {/* The sections use neither the downloader nor the audio handler. */}
-        <DataLayerGate lateServices={false}>
-          {Sections === undefined ? (
-            <ZovLoading centered size={40} />
+        <DataLayerGate part={GetSlideListUseCase}>
+          {Body === undefined ? (
+            loading
           ) : (
-            <Suspense fallback={<ZovLoading centered size={40} />}>
-              <Sections
-                withinFrame
-                scaffoldKey={route.scaffoldKey}
-                onCategoryTap={({ category }) => navigateToCourseList(navigation, { category })}
-                onNotificationTap={() => navigateToNotificationsList(context)}
-                onOfflineCoursesTap={() => void OfflineCoursesRoute.instance.push(navigation)}
-                onChatTap={() => navigateToChatGPT(context)}
-                onSeeAllVideos={() => navigateToCommunityVideoList(navigation)}
-                onVideoTap={(videoId) => navigateToCommunityVideoDetail(navigation, videoId)}
-                onSeeAllCourses={({ tabIndex }) => navigateToCourseList(navigation, { tabIndex })}
+            <Suspense fallback={loading}>
+              <Body
                 onSearchTap={() => navigateToSearch(context)}
-                onCourseTap={(courseId) => _navigateToCourseDetail(navigation, courseId, false)}
-                onModuleTap={(moduleId) => void new LearningModuleDetailRoute(moduleId).push(navigation)}
-                onSettingsTap={() => navigateToSettings(context)}
-                onUpdateTap={() =>
-                  void urlLauncher.launch(links.appStoreUrl).catch((error) => logger.e(error))
+                sectionsBelow={
+                  <HomeSectionsBelow
+                    onCategoryTap={({ category }) => navigateToCourseList(navigation, { category })}
+                    onOfflineCoursesTap={() => void OfflineCoursesRoute.instance.push(navigation)}
+                    onSeeAllVideos={() => navigateToCommunityVideoList(navigation)}
+                    onVideoTap={(videoId) => navigateToCommunityVideoDetail(navigation, videoId)}
+                    onSeeAllCourses={({ tabIndex }) => navigateToCourseList(navigation, { tabIndex })}
+                    onCourseTap={(courseId) => _navigateToCourseDetail(navigation, courseId, false)}
+                    onModuleTap={(moduleId) => void new LearningModuleDetailRoute(moduleId).push(navigation)}
+                    onUpdateTap={() =>
+                      void urlLauncher.launch(links.appStoreUrl).catch((error) => logger.e(error))
+                    }
+                  />
                 }
               />
             </Suspense>

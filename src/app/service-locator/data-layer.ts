@@ -1,6 +1,5 @@
-import { FlavorConfig } from '@/flavor/flavor-config';
-import type { PreferencesDataSource } from '@/preferences';
-import { RetrofitZovApi } from '@/rest-client/client/retrofit-zov-api';
+import { getIt } from '@/base/service-locator';
+import { completeZovApi } from '@/rest-client/client/retrofit-zov-api';
 import { DriftZovDatabase } from '@/sqlite/drift-zov-database';
 import { deviceDataLayerPlatform } from './device-data-layer-platform';
 import { provideAnalyticsModule } from './modules/analytics-module';
@@ -11,19 +10,18 @@ import { provideDataModule } from './modules/data-module';
 import { provideDbModule } from './modules/db-module';
 import { provideDomainModule } from './modules/domain-module';
 import { provideDownloaderModule } from './modules/downloader-module';
+import { RestClientCoreToken } from './rest-client-part';
 import type { DataLayerPlatform } from './service-locator-platform';
 
 /**
- * The data layer, in a fixed order: the REST client, the database and its stores, the
- * repositories, the use cases, analytics, then the downloader and the audio handler, which start
- * only when first waited for or when the app is idle.
+ * The data layer's second part, in a fixed order: every area of the REST client the first part
+ * made, the database and its stores, the repositories, the use cases, analytics, then the
+ * downloader and the audio handler, which start only when first waited for or when the app is
+ * idle.
  */
-export async function provideDataLayer(
-  preferences: PreferencesDataSource,
-  platform: DataLayerPlatform = deviceDataLayerPlatform,
-): Promise<void> {
+export async function provideDataLayer(platform: DataLayerPlatform = deviceDataLayerPlatform): Promise<void> {
   const database = new DriftZovDatabase(platform.createDatabaseConnection());
-  const api = new RetrofitZovApi(FlavorConfig.apiBaseUrl, preferences, platform.restClientOptions());
+  const api = completeZovApi(getIt.get(RestClientCoreToken));
   await provideApiModule(api);
   await provideDbModule(database);
   await provideDaosModule(database);

@@ -3,7 +3,7 @@ import { FlavorConfig } from '@/flavor/flavor-config';
 import { createNetworkMonitor, type NetworkMonitor } from '@/platform/network';
 import type { PreferencesDataSource } from '@/preferences';
 import { HivePreferencesDataSource } from '@/preferences/store/hive-preferences-data-source';
-import type { RetrofitZovApiOptions } from '@/rest-client/client/retrofit-zov-api';
+import type { RetrofitZovApiOptions } from '@/rest-client/client/retrofit-zov-api-core';
 import type { LazyQueryExecutor } from '@/sqlite/platform/lazy-query-executor';
 import type { AudioFacilities } from './modules/audio-module';
 

@@ -11,9 +11,11 @@ import {
   CourseRepositoryToken,
   FcmTokenRepositoryToken,
   LectureRepositoryToken,
+  SlideRepositoryToken,
 } from '@/domain/repositories';
 import {
   FcmTokenUseCase,
+  GetSlideListUseCase,
   ObserveAppTextScaleUseCase,
   ObserveAuthStateUseCase,
   ObserveCourseUseCase,
@@ -32,6 +34,7 @@ import { nodeServiceLocatorPlatform } from '@/test-support/service-locator/node-
 import { repositoryTable } from './modules/data-module';
 import { ZovDatabaseToken } from './modules/db-module';
 import { useCaseTable } from './modules/use-case-table';
+import { RestClientCoreToken } from './rest-client-part';
 import { setupServiceLocator } from './setup-service-locator';
 import { startServiceLocator } from './start-service-locator';
 
@@ -42,6 +45,9 @@ const everyRegisteredType: Token<unknown>[] = [
   PreferencesDataSourceToken,
   NetworkMonitorToken,
   TimeProvider,
+  RestClientCoreToken,
+  SlideRepositoryToken,
+  GetSlideListUseCase,
   ZovApiToken,
   DriftZovDatabase,
   ZovDatabaseToken,
@@ -66,12 +72,15 @@ beforeEach(async () => {
 afterEach(() => getIt.reset());
 
 describe('the service locator after the set-up', () => {
-  test('holds 243 distinct types: 15 stores, 44 repositories and 175 use cases among them', () => {
+  test('holds 244 distinct types: 15 stores, 44 repositories and 175 use cases among them', () => {
     expect(new Set(daoList).size).toBe(15);
-    expect(new Set(repositoryTable.map((line) => line.repository)).size).toBe(44);
-    expect(new Set(useCaseTable.map((line) => line.useCase)).size).toBe(175);
-    expect(new Set(everyRegisteredType).size).toBe(243);
+    // The slides' repository and use case come with the REST client, in the first part.
+    expect(new Set(repositoryTable.map((line) => line.repository)).size).toBe(43);
+    expect(new Set(useCaseTable.map((line) => line.useCase)).size).toBe(174);
+    expect(new Set(everyRegisteredType).size).toBe(244);
     for (const type of everyRegisteredType) expect(getIt.isRegistered(type), String(type)).toBe(true);
+    // One client serves both parts: the second puts its areas on the one the first made.
+    expect(getIt.get(ZovApiToken)).toBe(getIt.get(RestClientCoreToken));
   });
 
   test('yields every registered type once its asynchronous singletons are ready, opening nothing', async () => {
@@ -157,6 +166,19 @@ describe('the start-up in two steps', () => {
     await getIt.get(UpdateAppTextScaleUseCase).call(AppTextScale.large);
     expect(await getIt.get(PreferencesDataSourceToken).getTextScale()).toBe(AppTextScale.large);
     expect(fresh.databaseOpenings).toBe(0);
+  });
+
+  test("the slides' use case arrives with the first part, before the database and the other areas", async () => {
+    getIt.reset();
+    const fresh = nodeServiceLocatorPlatform();
+    await startServiceLocator(fresh.platform, fresh.platform);
+    await getIt.getAsync(GetSlideListUseCase);
+    const firstPart: Token<unknown>[] = [RestClientCoreToken, SlideRepositoryToken, GetSlideListUseCase];
+    for (const type of [ZovApiToken, DriftZovDatabase, ...firstPart])
+      expect(getIt.isRegistered(type), String(type)).toBe(firstPart.includes(type));
+    expect(getIt.hasPendingLoaders).toBe(true);
+    await getIt.load();
+    expect(getIt.isRegistered(ZovApiToken)).toBe(true);
   });
 
   test('the downloader and the audio handler start only when waited for', async () => {

@@ -5,9 +5,11 @@ import { setupBootServices } from './boot-services';
 import { type BootPlatform, type DataLayerPlatform, deviceBootPlatform } from './service-locator-platform';
 
 /**
- * The app's start-up in two steps: the boot step now, and the data layer as a loader of the
- * service locator, its code a chunk of its own, fetched only when the loader first runs (after
- * the first paint, or sooner when a screen asks for it).
+ * The app's start-up in steps: the boot step now, and the data layer as two loaders of the
+ * service locator, each with its code in a chunk of its own, fetched only when the loader first
+ * runs. The first brings the REST client and the home's slides, the first screen's largest
+ * picture; the second brings everything else, and runs when a screen asks for something of it
+ * (the home does once its first picture is on screen).
  */
 export async function startServiceLocator(
   platform: BootPlatform = deviceBootPlatform,
@@ -16,8 +18,15 @@ export async function startServiceLocator(
   const preferences = await setupBootServices(platform);
   getIt.registerLoader(async () => {
     // The screens behind the data layer show the areas' texts, which arrive with it.
-    const [{ provideDataLayer }] = await Promise.all([import('./data-layer'), completeAppLocalizations()]);
-    await provideDataLayer(preferences, dataPlatform);
+    const [{ provideRestClientPart }] = await Promise.all([
+      import('./rest-client-part'),
+      completeAppLocalizations(),
+    ]);
+    provideRestClientPart(preferences, dataPlatform?.restClientOptions());
+  });
+  getIt.registerLoader(async () => {
+    const { provideDataLayer } = await import('./data-layer');
+    await provideDataLayer(dataPlatform);
     // The downloader and the audio handler, unless a screen has already asked for them.
     whenIdle(() => void getIt.allReady().catch((error: unknown) => logger.e(error)));
   });

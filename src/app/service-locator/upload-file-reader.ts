@@ -1,6 +1,6 @@
 import type { FileStore } from '@/platform/storage/files/file-store';
 import { createPlatformFileStore } from '@/platform/storage/platform-storage';
-import { fetchUploadFile, type UploadFileReader } from '@/rest-client/client/retrofit-zov-api';
+import { fetchUploadFile, type UploadFileReader } from '@/rest-client/client/retrofit-zov-api-core';
 
 const mimeTypes: Readonly<Record<string, string>> = {
   jpg: 'image/jpeg',

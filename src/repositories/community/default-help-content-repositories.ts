@@ -4,7 +4,7 @@ import { UserManualRM } from '@/api/models/help/user-manual-rm';
 import { AnnouncementRM } from '@/api/models/home/announcement-rm';
 import { SlideRM } from '@/api/models/home/slide-rm';
 import { remoteDataSourceCall } from '@/api/remote-data-source-call';
-import type { ZovApi } from '@/api/zov-api';
+import type { HomeApi, ZovApi } from '@/api/zov-api';
 import type { AnnouncementModel, CmsMenu, Faq, SlideModel, UserManual } from '@/domain/models/home';
 import type { AnnouncementRepository } from '@/domain/repositories/community/announcement-repository';
 import type { CmsMenuRepository } from '@/domain/repositories/community/cms-menu-repository';
@@ -39,7 +39,7 @@ export class DefaultCmsMenuRepository implements CmsMenuRepository {
 }
 
 export class DefaultSlideRepository implements SlideRepository {
-  constructor(private readonly api: ZovApi) {}
+  constructor(private readonly api: Pick<HomeApi, 'getSlides'>) {}
 
   async getSlides(): Promise<readonly SlideModel[]> {
     return (await remoteDataSourceCall(() => this.api.getSlides())).map(SlideRM.toDomainModel);

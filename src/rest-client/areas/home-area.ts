@@ -11,6 +11,19 @@ import { readJsonObject, readText } from '../client/answer-readers';
 import { apiPath, RequestBody } from '../client/request-conventions';
 import { type AreaContext, dataList, dataRecord } from './area-context';
 
+/** The home's slides, the first answer the home shows, apart so that they can come first. */
+export function slidesArea(api: AreaContext): Pick<HomeApi, 'getSlides'> {
+  return {
+    getSlides: () =>
+      api.request(() => ({
+        method: 'GET',
+        path: '/slides',
+        isPublic: true,
+        read: dataList(SlideRM.fromJson),
+      })),
+  };
+}
+
 /** Home and discovery. */
 export function homeArea(api: AreaContext): HomeApi {
   const settings = (key: string) =>
@@ -50,13 +63,7 @@ export function homeArea(api: AreaContext): HomeApi {
         ],
         read: dataList(CmsMenuRM.fromJson),
       })),
-    getSlides: () =>
-      api.request(() => ({
-        method: 'GET',
-        path: '/slides',
-        isPublic: true,
-        read: dataList(SlideRM.fromJson),
-      })),
+    ...slidesArea(api),
     getAnnouncement: () => settings('popup_image'),
     getLockMessage: async () => (await settings('lock_message'))[0]?.value,
     getOfflineContent: () =>

@@ -1,53 +1,9 @@
 import type { ZovApi } from '@/api/zov-api';
-import { apiCall, browserReachability, type InternetReachability } from '../api-call';
-import type { AreaContext } from '../areas/area-context';
 import { zovApiAreas } from '../areas/zov-api-areas';
 import type { ClientPreferences } from '../interceptors/preferences-access';
-import { type ClientBuilderOptions, RetrofitClientBuilder } from './retrofit-client-builder';
-import type { ZovRestClient } from './zov-rest-client';
+import { RetrofitZovApiCore, type RetrofitZovApiOptions } from './retrofit-zov-api-core';
 
-/** Reads the file at a path for an upload. */
-export type UploadFileReader = (path: string) => Promise<Blob>;
-
-/** Files picked in the browser come as object URLs, and the Android shell serves its files by URL. */
-export const fetchUploadFile: UploadFileReader = async (path) => {
-  const response = await fetch(path);
-  if (!response.ok) throw new Error(`The file to upload cannot be read (${response.status})`);
-  return response.blob();
-};
-
-export interface RetrofitZovApiOptions extends ClientBuilderOptions {
-  /** Tells a failure of the network from one of the service; the browser's view by default. */
-  readonly reachability?: InternetReachability;
-  /** Reads the files of uploads; by URL by default. */
-  readonly readFile?: UploadFileReader;
-  /** The device's clock, for queries that name the present. */
-  readonly clock?: () => Date;
-}
-
-/**
- * What every operation stands on: the builder, the endpoint client, and the remote-call
- * wrapper with the reachability check. The endpoint areas extend it, one module per area.
- */
-export class RetrofitZovApiCore {
-  readonly builder: RetrofitClientBuilder;
-  protected readonly client: ZovRestClient;
-  private readonly reachability: InternetReachability;
-
-  constructor(apiBaseUrl: string, preferences: ClientPreferences, options: RetrofitZovApiOptions) {
-    this.builder = new RetrofitClientBuilder(apiBaseUrl, preferences, options);
-    // Both HTTP clients exist once the constructor returns.
-    this.client = this.builder.zovRestClient;
-    this.reachability = options.reachability ?? browserReachability;
-  }
-
-  /** One operation: its call inside the remote-call wrapper. */
-  protected call<T>(step: (client: ZovRestClient) => Promise<T>): Promise<T> {
-    return apiCall(() => step(this.client), this.reachability);
-  }
-}
-
-/** Its operations come from the areas, which the constructor puts on the object. */
+/** Its operations come from the areas, which are put on the object. */
 export interface RetrofitZovApi extends ZovApi {}
 
 /** The app's one REST client. */
@@ -55,13 +11,14 @@ export interface RetrofitZovApi extends ZovApi {}
 export class RetrofitZovApi extends RetrofitZovApiCore {
   constructor(apiBaseUrl: string, preferences: ClientPreferences, options: RetrofitZovApiOptions) {
     super(apiBaseUrl, preferences, options);
-    const readFile = options.readFile ?? fetchUploadFile;
-    const context: AreaContext = {
-      request: (build) => this.call(async (client) => client.send(await build())),
-      requestUnwrapped: (endpoint) => this.client.send(endpoint),
-      upload: (field, file) => ({ field, file: { path: file.path, read: () => readFile(file.path) } }),
-      now: options.clock ?? (() => new Date()),
-    };
-    Object.assign(this, zovApiAreas(context));
+    Object.assign(this, zovApiAreas(this.areaContext));
   }
+}
+
+/**
+ * Every area put on a client made earlier with some of them, so that one client, with one set
+ * of interceptors and one token refresh, serves all.
+ */
+export function completeZovApi(core: RetrofitZovApiCore): ZovApi {
+  return Object.assign(core, zovApiAreas(core.areaContext));
 }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll } from 'vitest';
 import { FakeDeviceFacts } from '@/platform/device/fake-device-facts';
 import { type RunningSampleService, startSampleService } from '../../../sample-service/src/server';
 import type { Timeouts } from '../client/retrofit-client-builder';
-import { RetrofitZovApiCore } from '../client/retrofit-zov-api';
+import { RetrofitZovApiCore } from '../client/retrofit-zov-api-core';
 import type { Endpoint, ZovRestClient } from '../client/zov-rest-client';
 import type { ClientPreferences } from '../interceptors/preferences-access';
 import { MemoryClientPreferences } from './memory-preferences';

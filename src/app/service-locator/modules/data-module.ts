@@ -35,7 +35,6 @@ import {
   ResourceRepositoryToken,
   SearchRepositoryToken,
   SettingsRepositoryToken,
-  SlideRepositoryToken,
   SubscriptionRepositoryToken,
   SurveyRepositoryToken,
   ThematicGroupPostCommentRepositoryToken,
@@ -76,7 +75,6 @@ import {
   DefaultAnnouncementRepository,
   DefaultCmsMenuRepository,
   DefaultFaqRepository,
-  DefaultSlideRepository,
   DefaultUserManualRepository,
 } from '@/repositories/community/default-help-content-repositories';
 import { DefaultResourceRepository } from '@/repositories/community/default-resource-repository';
@@ -226,7 +224,6 @@ export const repositoryTable: readonly RepositoryLine[] = [
   line(HomePageVideoRepositoryToken, () => new DefaultHomePageVideoRepository()),
   line(VersionCheckRepoToken, () => new DefaultVersionCheckRepoImp(api())),
   line(OfflineContentRepositoryToken, () => new DefaultOfflineContentRepository(api())),
-  line(SlideRepositoryToken, () => new DefaultSlideRepository(api())),
   line(AnnouncementRepositoryToken, () => new DefaultAnnouncementRepository(api())),
   line(CommunityVideoRepositoryToken, () => new DefaultCommunityVideoRepository(api())),
   line(NotificationRepositoryToken, () => new DefaultNotificationRepository(api())),

@@ -34,7 +34,6 @@ import {
   ResourceRepositoryToken,
   SearchRepositoryToken,
   SettingsRepositoryToken,
-  SlideRepositoryToken,
   SubscriptionRepositoryToken,
   SurveyRepositoryToken,
   ThematicGroupPostCommentRepositoryToken,
@@ -115,7 +114,6 @@ import {
   GetResourceUseCase,
   GetRewardTransactionRecordsUseCase,
   GetRewardTransactionTypesUseCase,
-  GetSlideListUseCase,
   GetSubjectsUseCase,
   GetSubscriptionTermUseCase,
   GetSurveyUseCase,
@@ -393,8 +391,6 @@ export const useCaseTable: readonly UseCaseLine[] = [
   line(GetCurrentVersionUseCase, VersionCheckRepoToken),
   // OfflineContentRepository
   line(GetOfflineContentUseCase, OfflineContentRepositoryToken),
-  // SlideRepository
-  line(GetSlideListUseCase, SlideRepositoryToken),
   // AnnouncementRepository
   line(GetAnnouncementUseCase, AnnouncementRepositoryToken),
   line(GetLockMessageUseCase, AnnouncementRepositoryToken),

@@ -1,7 +1,7 @@
 import { Bloc, Cubit, concurrent, type UseCaseCall } from '@/bloc';
 import type { SlideModel } from '@/domain/models/home';
 import type { GetSlideListUseCase } from '@/domain/usecases';
-import { UiStateFailure } from '@/ui';
+import { UiStateFailure } from '@/ui/models/ui-state';
 
 export class SlideDataFetch {
   readonly kind = 'SlideDataFetch';

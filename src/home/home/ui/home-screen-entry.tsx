@@ -21,15 +21,11 @@ import {
   VersionCheckRequested,
 } from '../bloc/home-event';
 import { Gate } from './first-picture-gate';
-import { HomeBody, HomeScreen, type HomeScreenProps } from './home-screen';
+import { HomeSections, type HomeSectionsProps } from './home-sections';
 
-export interface HomeScreenEntryProps extends HomeScreenProps {
-  /** Opens the AI chat; the home itself never does, the floating button does. */
-  readonly onChatTap?: () => void;
+export interface HomeScreenEntryProps extends Omit<HomeSectionsProps, 'onSectionsShown'> {
   readonly createBloc?: () => HomeBloc;
   readonly createVideoBloc?: () => CommunityVideoBloc;
-  /** Draws only the sections, for a page that already shows the home's frame around them. */
-  readonly withinFrame?: boolean;
 }
 
 function createHomeBloc(): HomeBloc {
@@ -43,15 +39,16 @@ function createHomeBloc(): HomeBloc {
   });
 }
 
-/** The home tab's entry: its bloc and the community videos' own, each fetching once. */
+/**
+ * The home's sections below the slides, with their bloc and the community videos' own, each
+ * fetching once. They come with the data layer's second part.
+ */
 export function HomeScreenEntry({
-  onChatTap: _onChatTap,
   createBloc = createHomeBloc,
   createVideoBloc = () => new CommunityVideoBloc(getIt.get(CommunityVideoListUseCase)),
-  withinFrame = false,
   ...props
 }: HomeScreenEntryProps) {
-  // The sections' requests wait until they are drawn, below the slides' first picture.
+  // The sections' requests wait until their popups are drawn and listening.
   const [sectionsShown] = useState(() => new Gate());
   return (
     <BlocProvider
@@ -75,11 +72,7 @@ export function HomeScreenEntry({
           })
         }
       >
-        {withinFrame ? (
-          <HomeBody {...props} onSectionsShown={() => sectionsShown.open()} />
-        ) : (
-          <HomeScreen {...props} onSectionsShown={() => sectionsShown.open()} />
-        )}
+        <HomeSections {...props} onSectionsShown={() => sectionsShown.open()} />
       </BlocProvider>
     </BlocProvider>
   );

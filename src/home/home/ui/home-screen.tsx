@@ -1,189 +1,49 @@
 import Box from '@mui/material/Box';
-import { memo, startTransition, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
-import { useBloc, useStateChangeListener } from '@/bloc';
+import { memo, type ReactNode, startTransition, useEffect, useState } from 'react';
 import { BodyContainer } from '@/design-system/components/body-container';
-import type { ScaffoldKey } from '@/design-system/components/zov-primary-app-bar';
-import type { AnnouncementModel } from '@/domain/models/home';
-import { useOptionalRouter, usePage } from '@/platform/router/react';
-import { getAppVersion } from '@/ui';
-import { HomeBloc } from '../bloc/home-bloc';
-import { RemindMeLaterSelected } from '../bloc/home-event';
-import { AnnouncementPopup } from './components/announcement-popup';
-import { CommunityVideoSection } from './components/community-video-section';
-import { CourseCategoriesSection, type OnCategoryTap } from './components/course-categories-section';
-import { CoursesSection } from './components/courses-section';
 import { GlobalSearchBar } from './components/global-search-bar';
-import { OfflineSection } from './components/offline-section';
 import { SliderSection } from './components/slider-section';
-import { isUpdateDue, UpdatePrompt } from './components/update-prompt';
 import { firstPictureWaitMs, Gate } from './first-picture-gate';
-import { HomeFrame } from './home-frame';
 
-export interface HomeScreenProps {
-  readonly scaffoldKey: ScaffoldKey;
-  readonly onCategoryTap: OnCategoryTap;
-  readonly onNotificationTap: () => void;
-  readonly onOfflineCoursesTap: () => void;
-  readonly onSeeAllVideos: () => void;
-  readonly onVideoTap: (videoId: string) => void;
-  readonly onSeeAllCourses: (args: { readonly tabIndex: number }) => void;
+export interface HomeBodyProps {
   readonly onSearchTap: () => void;
-  readonly onCourseTap: (courseId: string) => void;
-  readonly onModuleTap: (moduleId: string) => void;
-  /** Opens the app's page in the store; a failure is not the reader's concern. */
-  readonly onUpdateTap: () => void;
-  /** Opens the settings, as the bar of every tab does; without it the bar has no such button. */
-  readonly onSettingsTap?: () => void;
-}
-
-export interface HomeBodyProps extends HomeScreenProps {
   /**
-   * Told once the sections below the slides are drawn and listening: their requests wait for
-   * it, since a popup's listener that came after its answer would never open it.
+   * The parts below the slides, drawn once the first slide's picture is on screen: they come
+   * with the data layer's second part, which is asked for only then.
    */
-  readonly onSectionsShown?: () => void;
+  readonly sectionsBelow: ReactNode;
 }
 
-/**
- * Whether the home is the page on screen. It stays built beneath the pages opened from it and
- * behind the other tabs, where its popups must not cover what the reader is looking at.
- */
-function useHomeOnTop(): boolean {
-  const router = useOptionalRouter();
-  const page = usePage();
-  const onTop = () => router === undefined || page === undefined || router.location === page.location;
-  return useSyncExternalStore((change) => router?.subscribe(change) ?? (() => undefined), onTop, onTop);
-}
-
-/** The popups the home's answers lead to: the update prompt and the announcement. */
-function HomePopups({ onUpdateTap }: Pick<HomeScreenProps, 'onUpdateTap'>) {
-  const bloc = useBloc(HomeBloc);
-  const onTop = useHomeOnTop();
-  const [versionCode, setVersionCode] = useState<string | undefined>(undefined);
-  const [announcement, setAnnouncement] = useState<AnnouncementModel | undefined>(undefined);
-  useStateChangeListener(
-    bloc,
-    (state) => state.versionUiState,
-    (state) => {
-      const version = state.versionUiState;
-      if (version.kind !== 'UiStateSuccess') return;
-      void getAppVersion().then((installed) => {
-        if (isUpdateDue(version.data.versionCode, installed))
-          startTransition(() => setVersionCode(version.data.versionCode));
-      });
-    },
-  );
-  useStateChangeListener(
-    bloc,
-    (state) => state.announcementUiState,
-    (state) => {
-      const answer = state.announcementUiState;
-      // A dialog's first drawing is large; it opens in slices rather than in one long task.
-      if (answer.kind === 'UiStateSuccess') startTransition(() => setAnnouncement(answer.data));
-    },
-  );
-  return (
-    <>
-      <AnnouncementPopup
-        announcement={onTop ? announcement : undefined}
-        onClose={() => setAnnouncement(undefined)}
-        onRemindMeLater={() => bloc.add(new RemindMeLaterSelected())}
-      />
-      <UpdatePrompt
-        versionCode={versionCode}
-        onClose={() => setVersionCode(undefined)}
-        onUpdate={onUpdateTap}
-      />
-    </>
-  );
-}
-
-// The popups, then the offline row, the categories, the popular contents and the videos.
-const laterParts = 5;
-
-// The body draws again for each part it adds; the parts already there, given the same props,
-// are not drawn again (each drawing again would also keep a second copy of its whole tree).
 const SearchBarPart = memo(GlobalSearchBar);
 const SliderPart = memo(SliderSection);
-const PopupsPart = memo(HomePopups);
-const OfflinePart = memo(OfflineSection);
-const CategoriesPart = memo(CourseCategoriesSection);
-const CoursesPart = memo(CoursesSection);
-const VideosPart = memo(CommunityVideoSection);
-
-function SectionsShown({ onShown }: { readonly onShown?: () => void }) {
-  const shown = useEffectEvent(() => onShown?.());
-  // After the effects of the popups drawn before it, which subscribe there.
-  useEffect(() => shown(), []);
-  return null;
-}
 
 /**
- * The home's sections and its popups, drawn inside its frame once the data layer is there. The
- * sections below the slides, and their requests, wait until the first slide's picture is on
- * screen (or cannot be, or `firstPictureWaitMs` has passed): on a slow network the picture the
- * reader looks at first does not share the line with four lists and their fonts. They then draw
- * each answer as it arrives from a deferred copy of their state: a bloc's new state is taken at
- * once, but the section's larger drawing that follows is done in slices between which input,
- * paints and the other answers go first.
- *
- * Below the slides the popups come first, whose listeners the requests wait for, then one
- * section at a time, each in a drawing of its own: drawn together, their first drawing and the
- * styles it inserts were one long task.
+ * The home's search bar and slides, and below them the rest of its sections. Those, and their
+ * requests and code, wait until the first slide's picture is on screen (or cannot be, or
+ * `firstPictureWaitMs` has passed): on a slow network the picture the reader looks at first does
+ * not share the line with four lists, their fonts and the rest of the data layer.
  */
-export function HomeBody({ onSectionsShown, ...props }: HomeBodyProps) {
+export function HomeBody({ onSearchTap, sectionsBelow }: HomeBodyProps) {
   const [gate] = useState(() => new Gate());
   const [openGate] = useState(() => () => gate.open());
-  // How many of the parts below the slides are drawn (see `laterParts`).
-  const [drawn, setDrawn] = useState(gate.isOpen ? laterParts : 0);
+  const [below, setBelow] = useState(false);
   useEffect(() => {
-    const stop = gate.whenOpen(() => startTransition(() => setDrawn((count) => Math.max(count, 1))));
+    const stop = gate.whenOpen(() => startTransition(() => setBelow(true)));
     const timer = setTimeout(() => gate.open(), firstPictureWaitMs);
     return () => {
       stop();
       clearTimeout(timer);
     };
   }, [gate]);
-  useEffect(() => {
-    if (drawn > 0 && drawn < laterParts) startTransition(() => setDrawn(drawn + 1));
-  }, [drawn]);
   return (
     <BodyContainer>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 2, pb: 2 }}>
         <Box sx={{ px: 2, pt: 2 }}>
-          <SearchBarPart onTap={props.onSearchTap} />
+          <SearchBarPart onTap={onSearchTap} />
         </Box>
         <SliderPart onFirstPicture={openGate} />
-        {drawn >= 1 && (
-          <>
-            <PopupsPart onUpdateTap={props.onUpdateTap} />
-            <SectionsShown onShown={onSectionsShown} />
-          </>
-        )}
-        {drawn >= 2 && <OfflinePart onOfflineCoursesTap={props.onOfflineCoursesTap} />}
-        {drawn >= 3 && <CategoriesPart onCategoryTap={props.onCategoryTap} />}
-        {drawn >= 4 && (
-          <CoursesPart
-            onSeeAllCourses={props.onSeeAllCourses}
-            onCourseTap={props.onCourseTap}
-            onModuleTap={props.onModuleTap}
-          />
-        )}
-        {drawn >= 5 && <VideosPart onSeeAll={props.onSeeAllVideos} onVideoTap={props.onVideoTap} />}
+        {below && sectionsBelow}
       </Box>
     </BodyContainer>
-  );
-}
-
-/** The home tab: search bar, slides, offline row, categories, popular contents and videos. */
-export function HomeScreen(props: HomeBodyProps) {
-  return (
-    <HomeFrame
-      scaffoldKey={props.scaffoldKey}
-      onNotificationTap={props.onNotificationTap}
-      onSettingsTap={props.onSettingsTap}
-    >
-      <HomeBody {...props} />
-    </HomeFrame>
   );
 }

@@ -1,11 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
-import { useDeferredValue, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, type UseCaseCall, useBloc, useBlocState } from '@/bloc';
 import { whenPicturePainted } from '@/design-system/components/images/picture-painted';
@@ -13,11 +9,10 @@ import { ZovImage } from '@/design-system/components/images/zov-image';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { useColorScheme } from '@/design-system/theme';
 import type { SlideModel } from '@/domain/models/home';
-import { GetSlideListUseCase } from '@/domain/usecases';
+import { GetSlideListUseCase } from '@/domain/usecases/community/home/get-slide-list-use-case';
 import { useAppLocalizations } from '@/localization';
-import { useCloseOnBack } from '@/platform/router/react';
 import { createPlatformUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
-import { UiStateFailureX } from '@/ui';
+import { UiStateFailureX } from '@/ui/models/ui-state';
 import { ChangeSlideCubit, SlideDataBloc, SlideDataFetch } from '../../bloc/slide-data-bloc';
 import { slideLink, slideTexts } from './slide-texts';
 
@@ -37,37 +32,10 @@ function prefersReducedMotion(): boolean {
   );
 }
 
-function DescriptionDialog({
-  open,
-  title,
-  description,
-  onClose,
-}: {
-  readonly open: boolean;
-  readonly title: string;
-  readonly description: string;
-  readonly onClose: () => void;
-}) {
-  const texts = useAppLocalizations();
-  useCloseOnBack(open, onClose);
-  return (
-    <Dialog open={open} onClose={onClose} aria-labelledby="slide-dialog-title">
-      <DialogTitle id="slide-dialog-title" sx={{ fontWeight: 700 }}>
-        {title === '' ? texts.homeReadMore : title}
-      </DialogTitle>
-      <DialogContent>
-        <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
-          {description}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onClose} sx={{ minHeight: 48 }}>
-          {texts.homeBack}
-        </Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
+// Fetched when first opened: the home's first screen draws no dialog.
+const DescriptionDialog = lazy(() =>
+  import('./slide-description-dialog').then((module) => ({ default: module.DescriptionDialog })),
+);
 
 function SlideItem({
   slide,
@@ -84,6 +52,8 @@ function SlideItem({
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const [dialog, setDialog] = useState(false);
+  // Kept once opened, so that it closes with its own fade.
+  const [dialogOpened, setDialogOpened] = useState(false);
   const mounted = useRef(true);
   const stopWaiting = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
@@ -105,7 +75,10 @@ function SlideItem({
       const device = launcher();
       if ((await device.canLaunch(link.href)) && (await device.launch(link.href))) return;
     }
-    if (mounted.current && description !== '') setDialog(true);
+    if (mounted.current && description !== '') {
+      setDialogOpened(true);
+      setDialog(true);
+    }
   };
   return (
     <Box
@@ -195,12 +168,16 @@ function SlideItem({
           {buttonText}
         </Button>
       </Box>
-      <DescriptionDialog
-        open={dialog}
-        title={title}
-        description={description}
-        onClose={() => setDialog(false)}
-      />
+      {dialogOpened && (
+        <Suspense fallback={null}>
+          <DescriptionDialog
+            open={dialog}
+            title={title}
+            description={description}
+            onClose={() => setDialog(false)}
+          />
+        </Suspense>
+      )}
     </Box>
   );
 }

@@ -1,0 +1,36 @@
+import { createToken, getIt } from '@/base/service-locator';
+import { SlideRepositoryToken } from '@/domain/repositories/repository-tokens';
+import { GetSlideListUseCase } from '@/domain/usecases/community/home/get-slide-list-use-case';
+import { FlavorConfig } from '@/flavor/flavor-config';
+import { CapacitorDeviceFacts } from '@/platform/device/capacitor-device-facts';
+import type { PreferencesDataSource } from '@/preferences';
+import { DefaultSlideRepository } from '@/repositories/community/default-help-content-repositories';
+import { slidesArea } from '@/rest-client/areas/home-area';
+import { RetrofitZovApiCore, type RetrofitZovApiOptions } from '@/rest-client/client/retrofit-zov-api-core';
+import { storeUploadFileReader } from './upload-file-reader';
+
+/** The client the first part makes; the rest of the data layer puts the other areas on it. */
+export const RestClientCoreToken = createToken<RetrofitZovApiCore>('RestClientCore');
+
+/** The device's own client options: its facts for the headers, its files for uploads. */
+export function deviceRestClientOptions(): RetrofitZovApiOptions {
+  return { deviceFacts: new CapacitorDeviceFacts(), readFile: storeUploadFileReader() };
+}
+
+/**
+ * The data layer's first part: the REST client and the home's slides over it. The slides are
+ * the first screen's largest picture, and their request waits for this part alone, not for the
+ * database, the other areas and their models, which come in the second part.
+ */
+export function provideRestClientPart(
+  preferences: PreferencesDataSource,
+  options: RetrofitZovApiOptions = deviceRestClientOptions(),
+): void {
+  const core = new RetrofitZovApiCore(FlavorConfig.apiBaseUrl, preferences, options);
+  getIt.registerSingleton(RestClientCoreToken, core);
+  getIt.registerLazySingleton(
+    SlideRepositoryToken,
+    () => new DefaultSlideRepository(slidesArea(core.areaContext)),
+  );
+  getIt.registerFactory(GetSlideListUseCase, () => new GetSlideListUseCase(getIt.get(SlideRepositoryToken)));
+}

@@ -1,0 +1,133 @@
+import { memo, startTransition, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
+import { useBloc, useStateChangeListener } from '@/bloc';
+import type { AnnouncementModel } from '@/domain/models/home';
+import { useOptionalRouter, usePage } from '@/platform/router/react';
+import { getAppVersion } from '@/ui';
+import { HomeBloc } from '../bloc/home-bloc';
+import { RemindMeLaterSelected } from '../bloc/home-event';
+import { AnnouncementPopup } from './components/announcement-popup';
+import { CommunityVideoSection } from './components/community-video-section';
+import { CourseCategoriesSection, type OnCategoryTap } from './components/course-categories-section';
+import { CoursesSection } from './components/courses-section';
+import { OfflineSection } from './components/offline-section';
+import { isUpdateDue, UpdatePrompt } from './components/update-prompt';
+
+export interface HomeSectionsProps {
+  readonly onCategoryTap: OnCategoryTap;
+  readonly onOfflineCoursesTap: () => void;
+  readonly onSeeAllVideos: () => void;
+  readonly onVideoTap: (videoId: string) => void;
+  readonly onSeeAllCourses: (args: { readonly tabIndex: number }) => void;
+  readonly onCourseTap: (courseId: string) => void;
+  readonly onModuleTap: (moduleId: string) => void;
+  /** Opens the app's page in the store; a failure is not the reader's concern. */
+  readonly onUpdateTap: () => void;
+  /**
+   * Told once the sections are drawn and listening: their requests wait for it, since a popup's
+   * listener that came after its answer would never open it.
+   */
+  readonly onSectionsShown?: () => void;
+}
+
+/**
+ * Whether the home is the page on screen. It stays built beneath the pages opened from it and
+ * behind the other tabs, where its popups must not cover what the reader is looking at.
+ */
+function useHomeOnTop(): boolean {
+  const router = useOptionalRouter();
+  const page = usePage();
+  const onTop = () => router === undefined || page === undefined || router.location === page.location;
+  return useSyncExternalStore((change) => router?.subscribe(change) ?? (() => undefined), onTop, onTop);
+}
+
+/** The popups the home's answers lead to: the update prompt and the announcement. */
+function HomePopups({ onUpdateTap }: Pick<HomeSectionsProps, 'onUpdateTap'>) {
+  const bloc = useBloc(HomeBloc);
+  const onTop = useHomeOnTop();
+  const [versionCode, setVersionCode] = useState<string | undefined>(undefined);
+  const [announcement, setAnnouncement] = useState<AnnouncementModel | undefined>(undefined);
+  useStateChangeListener(
+    bloc,
+    (state) => state.versionUiState,
+    (state) => {
+      const version = state.versionUiState;
+      if (version.kind !== 'UiStateSuccess') return;
+      void getAppVersion().then((installed) => {
+        if (isUpdateDue(version.data.versionCode, installed))
+          startTransition(() => setVersionCode(version.data.versionCode));
+      });
+    },
+  );
+  useStateChangeListener(
+    bloc,
+    (state) => state.announcementUiState,
+    (state) => {
+      const answer = state.announcementUiState;
+      // A dialog's first drawing is large; it opens in slices rather than in one long task.
+      if (answer.kind === 'UiStateSuccess') startTransition(() => setAnnouncement(answer.data));
+    },
+  );
+  return (
+    <>
+      <AnnouncementPopup
+        announcement={onTop ? announcement : undefined}
+        onClose={() => setAnnouncement(undefined)}
+        onRemindMeLater={() => bloc.add(new RemindMeLaterSelected())}
+      />
+      <UpdatePrompt
+        versionCode={versionCode}
+        onClose={() => setVersionCode(undefined)}
+        onUpdate={onUpdateTap}
+      />
+    </>
+  );
+}
+
+// The popups, then the offline row, the categories, the popular contents and the videos.
+const laterParts = 5;
+
+// The body draws again for each part it adds; the parts already there, given the same props,
+// are not drawn again (each drawing again would also keep a second copy of its whole tree).
+const PopupsPart = memo(HomePopups);
+const OfflinePart = memo(OfflineSection);
+const CategoriesPart = memo(CourseCategoriesSection);
+const CoursesPart = memo(CoursesSection);
+const VideosPart = memo(CommunityVideoSection);
+
+function SectionsShown({ onShown }: { readonly onShown?: () => void }) {
+  const shown = useEffectEvent(() => onShown?.());
+  // After the effects of the popups drawn before it, which subscribe there.
+  useEffect(() => shown(), []);
+  return null;
+}
+
+/**
+ * The parts below the slides. The popups come first, whose listeners the requests wait for,
+ * then one section at a time, each in a drawing of its own: drawn together, their first drawing
+ * and the styles it inserts were one long task. Each then draws its answers from a deferred copy
+ * of its state: a bloc's new state is taken at once, but the section's larger drawing that
+ * follows is done in slices between which input, paints and the other answers go first.
+ */
+export function HomeSections({ onSectionsShown, ...props }: HomeSectionsProps) {
+  // How many of the parts are drawn (see `laterParts`).
+  const [drawn, setDrawn] = useState(1);
+  useEffect(() => {
+    if (drawn < laterParts) startTransition(() => setDrawn(drawn + 1));
+  }, [drawn]);
+  return (
+    <>
+      <PopupsPart onUpdateTap={props.onUpdateTap} />
+      <SectionsShown onShown={onSectionsShown} />
+      {drawn >= 2 && <OfflinePart onOfflineCoursesTap={props.onOfflineCoursesTap} />}
+      {drawn >= 3 && <CategoriesPart onCategoryTap={props.onCategoryTap} />}
+      {drawn >= 4 && (
+        <CoursesPart
+          onSeeAllCourses={props.onSeeAllCourses}
+          onCourseTap={props.onCourseTap}
+          onModuleTap={props.onModuleTap}
+        />
+      )}
+      {drawn >= 5 && <VideosPart onSeeAll={props.onSeeAllVideos} onVideoTap={props.onVideoTap} />}
+    </>
+  );
+}
