@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { lateFontsEvent, lateFontsLimitMs } from './src/assets/fonts/late-fonts';
 
 // The pictures the first screen draws at once (the bottom bar, the accessibility button and the
 // assistant's button) travel inside the entry; every other picture is a file of its own,
@@ -15,9 +16,11 @@ const noStyles = '\0no-inter-styles.css';
 
 /**
  * Inter in the web build arrives after the first paint: the stylesheets that the app imports
- * stay out of the entry's styles and are loaded by a small module that waits for the first
- * frame to be drawn. The first screen is drawn in the fallback family and takes Inter on when
- * it is there (its faces swap), so the font files are off the path to the first paint.
+ * stay out of the entry's styles and are loaded by a small module that waits until the app asks
+ * for them with the rest of the data layer (on the home, once its first picture is on screen),
+ * or at the latest a few seconds after the first paint. The first screen is drawn in the
+ * fallback family and takes Inter on when it is there (its faces swap), so the font files are
+ * off the path to the first paint and to the home's first picture.
  */
 function interAfterFirstPaint(): Plugin {
   // The stylesheets the app's font module imports; the virtual module is loaded before the
@@ -47,8 +50,13 @@ function interAfterFirstPaint(): Plugin {
         {
           tag: 'script',
           attrs: { type: 'module' },
-          // Two frames: the first paint has happened once the second frame begins.
-          children: `requestAnimationFrame(() => requestAnimationFrame(() => import('${lateFonts}')));`,
+          // The limit counts from the first paint: it has happened once the second frame begins.
+          children: [
+            'let asked = false;',
+            `const ask = () => { if (!asked) { asked = true; import('${lateFonts}'); } };`,
+            `addEventListener('${lateFontsEvent}', ask, { once: true });`,
+            `requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(ask, ${lateFontsLimitMs})));`,
+          ].join('\n'),
           injectTo: 'body',
         },
       ],

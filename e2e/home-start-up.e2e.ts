@@ -61,7 +61,7 @@ declare global {
   }
 }
 
-test("the home's lists, and the rest of the data layer, are asked for only once the first slide's picture is on screen", async () => {
+test("the home's lists, the rest of the data layer and the Inter files are asked for only once the first slide's picture is on screen", async () => {
   const { context, page, errors } = await openStandInPage(browser, service);
   await page.addInitScript(() => {
     new PerformanceObserver((list) => {
@@ -73,7 +73,7 @@ test("the home's lists, and the rest of the data layer, are asked for only once 
   await page.getByTestId('home-categories').waitFor();
   await page.getByTestId('home-content-card').first().waitFor();
   await page.getByTestId('home-video-grid').waitFor();
-  const { painted, slides, lists, rest } = await page.evaluate(() => {
+  const { painted, slides, lists, rest, fonts } = await page.evaluate(() => {
     const asked = (pattern: RegExp) =>
       performance
         .getEntriesByType('resource')
@@ -84,6 +84,7 @@ test("the home's lists, and the rest of the data layer, are asked for only once 
       slides: asked(/\/api\/v1\/slides$/),
       lists: asked(/\/api\/v1\/(courses|learning-modules|community-videos|course-categories)$/),
       rest: asked(/\/assets\/data-layer-[^/]+\.js$/),
+      fonts: asked(/\/assets\/inter-[^/]+\.woff2$/),
     };
   });
   expect(painted).toBeDefined();
@@ -93,6 +94,8 @@ test("the home's lists, and the rest of the data layer, are asked for only once 
   expect(Math.min(...lists)).toBeGreaterThan(painted ?? Number.POSITIVE_INFINITY);
   expect(rest).toHaveLength(1);
   expect(rest[0]).toBeGreaterThan(painted ?? Number.POSITIVE_INFINITY);
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(Math.min(...fonts)).toBeGreaterThan(painted ?? Number.POSITIVE_INFINITY);
   expect(errors).toEqual([]);
   await context.close();
 });

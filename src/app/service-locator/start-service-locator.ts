@@ -1,3 +1,4 @@
+import { askForLateFonts } from '@/assets/fonts/late-fonts';
 import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
 import { completeAppLocalizations } from '@/localization';
@@ -25,6 +26,7 @@ export async function startServiceLocator(
     provideRestClientPart(preferences, dataPlatform?.restClientOptions());
   });
   getIt.registerLoader(async () => {
+    askForLateFonts();
     const { provideDataLayer } = await import('./data-layer');
     await provideDataLayer(dataPlatform);
     // The downloader and the audio handler, unless a screen has already asked for them.
