@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { lateFontsEvent, lateFontsLimitMs } from './src/assets/fonts/late-fonts';
 
 // The pictures the first screen draws at once (the bottom bar, the accessibility button and the
 // assistant's button) travel inside the entry; every other picture is a file of its own,
@@ -30,6 +29,15 @@ function interAfterFirstPaint(): Plugin {
     'utf8',
   );
   const sheets = [...new Set(fonts.match(/@fontsource\/inter\/\d+\.css/g) ?? [])];
+  // The app's event and limit, read from the module that names them.
+  const lateFontsModule = readFileSync(
+    fileURLToPath(new URL('./src/assets/fonts/late-fonts.ts', import.meta.url)),
+    'utf8',
+  );
+  const lateFontsEvent = /lateFontsEvent = '([^']+)'/.exec(lateFontsModule)?.[1];
+  const lateFontsLimitMs = Number(/lateFontsLimitMs = (\d+)/.exec(lateFontsModule)?.[1]);
+  if (lateFontsEvent === undefined || !(lateFontsLimitMs > 0))
+    throw new Error('src/assets/fonts/late-fonts.ts no longer names the late fonts event and limit');
   return {
     name: 'inter-after-first-paint',
     apply: 'build',

@@ -143,3 +143,20 @@ test('a data layer that cannot be fetched shows a failure with a Retry that fetc
   await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
   await context.close();
 });
+
+test('a page that needs the whole data layer asks for both of its files at once', async () => {
+  const { context, page } = await openStandInPage(browser, service);
+  const held = { firstReleased: false, restAskedBefore: false };
+  await context.route(/\/assets\/(home-first-part|data-layer)-[^/]+\.js$/, async (route) => {
+    if (/home-first-part/.test(route.request().url())) {
+      // The first part held back: the rest is asked for before it comes, not after it.
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      held.firstReleased = true;
+    } else held.restAskedBefore = !held.firstReleased;
+    await route.continue();
+  });
+  await page.goto(`${baseUrl()}/settings`);
+  await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
+  expect(held.restAskedBefore).toBe(true);
+  await context.close();
+});

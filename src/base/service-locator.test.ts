@@ -269,6 +269,28 @@ describe('ServiceLocator loaders', () => {
     expect(all).toBe(true);
   });
 
+  test('a load of every part prepares the later parts at once, once; a lookup of the first does not', async () => {
+    const locator = new ServiceLocator();
+    const events: string[] = [];
+    locator.registerLoader(
+      async () => {
+        events.push('run first');
+        locator.registerSingleton(Greeter, { greet: () => 'first' });
+      },
+      () => events.push('prepare first'),
+    );
+    locator.registerLoader(
+      async () => {
+        events.push('run second');
+      },
+      () => events.push('prepare second'),
+    );
+    await locator.getAsync(Greeter);
+    expect(events).toEqual(['run first']);
+    await Promise.all([locator.load(), locator.load()]);
+    expect(events).toEqual(['run first', 'prepare second', 'run second']);
+  });
+
   test('getAsync waits for an asynchronous singleton, and a type no loader brings fails naming it', async () => {
     const locator = new ServiceLocator();
     const made = deferred<Greeter>();

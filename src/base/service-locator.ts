@@ -91,6 +91,7 @@ export class ServiceLocator {
   private readonly loaders: (() => Promise<void>)[] = [];
   // The loader running now, which every caller shares.
   private step: Promise<void> | undefined;
+  private readonly preparations = new Map<() => Promise<void>, () => void>();
   private loaded = new LoadedSignal();
 
   /** An object that exists now; every lookup yields it. */
@@ -195,11 +196,14 @@ export class ServiceLocator {
   /**
    * A part of the registry that arrives later: `loader` registers it when run. Nothing runs
    * here; `load` runs it, `whenLoaded` and `getAsync` wait for it. Loaders run in the order they
-   * were registered, so a later part may use what an earlier one registered.
+   * were registered, so a later part may use what an earlier one registered. `prepare` (fetching
+   * the loader's code, say) runs once, when a `load` of every part starts, so that the later
+   * parts' code comes beside the first's rather than after it.
    */
-  registerLoader(loader: () => Promise<void>): void {
+  registerLoader(loader: () => Promise<void>, prepare?: () => void): void {
     if (this.loaders.length === 0 && this.step === undefined) this.loaded = new LoadedSignal();
     this.loaders.push(loader);
+    if (prepare !== undefined) this.preparations.set(loader, prepare);
   }
 
   /** Whether some loader has not yet finished. */
@@ -212,6 +216,11 @@ export class ServiceLocator {
    * loader fails this call and stays pending, so the next call runs it again.
    */
   async load(): Promise<void> {
+    for (const loader of this.loaders) {
+      const prepare = this.preparations.get(loader);
+      this.preparations.delete(loader);
+      prepare?.();
+    }
     while (this.loaders.length > 0) await this.loadNext();
   }
 
@@ -249,6 +258,7 @@ export class ServiceLocator {
   reset(): void {
     this.registrations.clear();
     this.loaders.length = 0;
+    this.preparations.clear();
     // A load still waiting on a loader that is gone must not answer for the next registry.
     this.step = undefined;
     this.loaded = new LoadedSignal();

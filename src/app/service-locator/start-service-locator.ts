@@ -25,13 +25,24 @@ export async function startServiceLocator(
     ]);
     provideRestClientPart(preferences, dataPlatform?.restClientOptions());
   });
-  getIt.registerLoader(async () => {
-    askForLateFonts();
-    const { provideDataLayer } = await import('./data-layer');
-    await provideDataLayer(dataPlatform);
-    // The downloader and the audio handler, unless a screen has already asked for them.
-    whenIdle(() => void getIt.allReady().catch((error: unknown) => logger.e(error)));
-  });
+  let dataLayerCode: Promise<typeof import('./data-layer')> | undefined;
+  // A failed fetch is not kept, so that a Retry fetches the file again.
+  const fetchDataLayer = () =>
+    (dataLayerCode ??= import('./data-layer').catch((error: unknown) => {
+      dataLayerCode = undefined;
+      throw error;
+    }));
+  getIt.registerLoader(
+    async () => {
+      askForLateFonts();
+      const { provideDataLayer } = await fetchDataLayer();
+      await provideDataLayer(dataPlatform);
+      // The downloader and the audio handler, unless a screen has already asked for them.
+      whenIdle(() => void getIt.allReady().catch((error: unknown) => logger.e(error)));
+    },
+    // A page that needs the whole layer fetches both files at once.
+    () => void fetchDataLayer().catch(() => undefined),
+  );
 }
 
 function whenIdle(run: () => void): void {
