@@ -98,7 +98,8 @@ function burmeseTextsApart(): Plugin {
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // The files fetched after the first paint, in their order: the data layer's first part with the
-// home's slides, then the rest of the data layer with the home's sections below the slides.
+// home's slides, then the rest of the data layer, then the home's sections below the slides. The
+// last two are apart so that the browser runs their code in two tasks rather than one long one.
 const afterFirstPaint = [
   {
     name: 'home-first-part',
@@ -107,13 +108,8 @@ const afterFirstPaint = [
       source('./src/home/home/ui/home-screen.tsx'),
     ],
   },
-  {
-    name: 'data-layer',
-    starts: [
-      source('./src/app/service-locator/data-layer.ts'),
-      source('./src/home/home/ui/home-screen-entry.tsx'),
-    ],
-  },
+  { name: 'data-layer', starts: [source('./src/app/service-locator/data-layer.ts')] },
+  { name: 'home-sections', starts: [source('./src/home/home/ui/home-screen-entry.tsx')] },
 ];
 
 /**

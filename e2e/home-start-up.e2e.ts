@@ -47,8 +47,9 @@ test('the home fills from a few files after the first paint, and nothing on scre
   // each module they share with other pages: each file is a round trip on the way to the slides.
   expect(scripts.filter((path) => /\/assets\/home-first-part-[^/]+\.js$/.test(path))).toHaveLength(1);
   expect(scripts.filter((path) => /\/assets\/data-layer-[^/]+\.js$/.test(path))).toHaveLength(1);
+  expect(scripts.filter((path) => /\/assets\/home-sections-[^/]+\.js$/.test(path))).toHaveLength(1);
   expect(scripts.filter((path) => /use-case-[^/]+\.js$/.test(path))).toEqual([]);
-  expect(scripts.length).toBeLessThanOrEqual(10);
+  expect(scripts.length).toBeLessThanOrEqual(12);
   // The slides take their place before they arrive, so the sections below stay where they are.
   expect(await page.evaluate(() => window.layoutShift)).toBeLessThan(0.05);
   expect(errors).toEqual([]);
