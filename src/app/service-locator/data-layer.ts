@@ -1,3 +1,4 @@
+import { nextTask } from '@/base/next-task';
 import { getIt } from '@/base/service-locator';
 import { completeZovApi } from '@/rest-client/client/retrofit-zov-api';
 import { DriftZovDatabase } from '@/sqlite/drift-zov-database';
@@ -25,6 +26,8 @@ export async function provideDataLayer(platform: DataLayerPlatform = deviceDataL
   await provideApiModule(api);
   await provideDbModule(database);
   await provideDaosModule(database);
+  // The rest in a task of its own: the file's evaluation and all of this were one long task.
+  await nextTask();
   await provideDataModule();
   await provideDomainModule();
   await provideAnalyticsModule();

@@ -1,5 +1,6 @@
 import { askForLateFonts } from '@/assets/fonts/late-fonts';
 import { logger } from '@/base/logger';
+import { nextTask } from '@/base/next-task';
 import { getIt } from '@/base/service-locator';
 import { completeAppLocalizations } from '@/localization';
 import { setupBootServices } from './boot-services';
@@ -36,6 +37,8 @@ export async function startServiceLocator(
     async () => {
       askForLateFonts();
       const { provideDataLayer } = await fetchDataLayer();
+      // Its registrations in a task after the one that ran the file's code.
+      await nextTask();
       await provideDataLayer(dataPlatform);
       // The downloader and the audio handler, unless a screen has already asked for them.
       whenIdle(() => void getIt.allReady().catch((error: unknown) => logger.e(error)));
