@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
+import { DrawnAfterOpening } from '@/design-system/components/drawn-after-opening';
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { useColorScheme } from '@/design-system/theme';
 import type { AnnouncementModel } from '@/domain/models/home';
@@ -35,64 +36,66 @@ export function AnnouncementPopup({ announcement, onClose, onRemindMeLater }: An
         },
       }}
     >
-      <Box
-        sx={{
-          position: 'relative',
-          borderRadius: '12px',
-          overflow: 'hidden',
-          '& img': { width: '100%', display: 'block' },
-        }}
-      >
-        <ZovImage
-          source={announcement?.images.medium ?? ''}
-          fit="contain"
-          showMessage={false}
-          placeholder={<Box sx={{ minHeight: 200 }} />}
-        />
-        <IconButton
-          aria-label={texts.homeCloseAnnouncement}
-          onClick={onClose}
-          sx={{
-            position: 'absolute',
-            top: 4,
-            right: 4,
-            width: 48,
-            height: 48,
-            color: '#FFFFFF',
-            bgcolor: 'rgba(0,0,0,0.54)',
-            '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' },
-          }}
-        >
-          <CloseIcon />
-        </IconButton>
+      <DrawnAfterOpening>
         <Box
           sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 16,
-            display: 'flex',
-            justifyContent: 'center',
+            position: 'relative',
+            borderRadius: '12px',
+            overflow: 'hidden',
+            '& img': { width: '100%', display: 'block' },
           }}
         >
-          <Button
-            variant="contained"
-            onClick={() => {
-              onRemindMeLater();
-              onClose();
-            }}
+          <ZovImage
+            source={announcement?.images.medium ?? ''}
+            fit="contain"
+            showMessage={false}
+            placeholder={<Box sx={{ minHeight: 200 }} />}
+          />
+          <IconButton
+            aria-label={texts.homeCloseAnnouncement}
+            onClick={onClose}
             sx={{
-              minHeight: 48,
-              px: 3,
-              textTransform: 'none',
-              bgcolor: scheme.primary,
-              color: scheme.onPrimary,
+              position: 'absolute',
+              top: 4,
+              right: 4,
+              width: 48,
+              height: 48,
+              color: '#FFFFFF',
+              bgcolor: 'rgba(0,0,0,0.54)',
+              '&:hover': { bgcolor: 'rgba(0,0,0,0.7)' },
             }}
           >
-            {texts.homeRemindMeIn15Days}
-          </Button>
+            <CloseIcon />
+          </IconButton>
+          <Box
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 16,
+              display: 'flex',
+              justifyContent: 'center',
+            }}
+          >
+            <Button
+              variant="contained"
+              onClick={() => {
+                onRemindMeLater();
+                onClose();
+              }}
+              sx={{
+                minHeight: 48,
+                px: 3,
+                textTransform: 'none',
+                bgcolor: scheme.primary,
+                color: scheme.onPrimary,
+              }}
+            >
+              {texts.homeRemindMeIn15Days}
+            </Button>
+          </Box>
         </Box>
-      </Box>
+      </DrawnAfterOpening>
     </Dialog>
   );
 }

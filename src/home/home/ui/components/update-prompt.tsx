@@ -4,6 +4,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
+import { DrawnAfterOpening } from '@/design-system/components/drawn-after-opening';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 
@@ -32,24 +33,26 @@ export function UpdatePrompt({ versionCode, onClose, onUpdate }: UpdatePromptPro
       aria-labelledby="update-prompt-title"
       data-testid="update-prompt"
     >
-      <DialogTitle id="update-prompt-title">{texts.homeUpdateAvailable}</DialogTitle>
-      <DialogContent>
-        <Typography variant="bodyMedium">{texts.homeUpdateMessage(versionCode ?? '')}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={onClose} sx={{ minHeight: 48 }}>
-          {texts.homeCancel}
-        </Button>
-        <Button
-          onClick={() => {
-            onClose();
-            onUpdate();
-          }}
-          sx={{ minHeight: 48 }}
-        >
-          {texts.homeUpdate}
-        </Button>
-      </DialogActions>
+      <DrawnAfterOpening>
+        <DialogTitle id="update-prompt-title">{texts.homeUpdateAvailable}</DialogTitle>
+        <DialogContent>
+          <Typography variant="bodyMedium">{texts.homeUpdateMessage(versionCode ?? '')}</Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={onClose} sx={{ minHeight: 48 }}>
+            {texts.homeCancel}
+          </Button>
+          <Button
+            onClick={() => {
+              onClose();
+              onUpdate();
+            }}
+            sx={{ minHeight: 48 }}
+          >
+            {texts.homeUpdate}
+          </Button>
+        </DialogActions>
+      </DrawnAfterOpening>
     </Dialog>
   );
 }

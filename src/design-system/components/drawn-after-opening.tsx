@@ -1,0 +1,11 @@
+import { type ReactNode, useDeferredValue } from 'react';
+
+/**
+ * A dialog's content, drawn in a render after the one that opens the dialog. The dialog's layer
+ * goes into the page in a render that cannot be split, which with the content in it was one long
+ * task; the content drawn after it is split into slices like any other deferred drawing.
+ */
+export function DrawnAfterOpening({ children }: { readonly children: ReactNode }): ReactNode {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? children : null;
+}
