@@ -152,3 +152,24 @@ test('the rest of the data layer that cannot be fetched fails below the slides, 
   await page.getByTestId('home-slider').waitFor();
   await context.close();
 });
+
+test("the home's first part that cannot be fetched fails under the home's bar, with a Retry that brings the slides", async () => {
+  const { context, page } = await openStandInPage(browser, service);
+  const first = /\/assets\/home-first-part-[^/]+\.js$/;
+  let refusals = 0;
+  await context.route(first, async (route) => {
+    refusals += 1;
+    await route.abort('internetdisconnected');
+  });
+  await page.goto(`${baseUrl()}/`);
+  const retry = page.getByRole('alert').getByRole('button', { name: 'Retry' });
+  await retry.waitFor();
+  expect(refusals).toBeGreaterThan(0);
+  // The first screen's frame stays: the bottom bar is there.
+  await page.getByRole('navigation').first().waitFor();
+  await context.unroute(first);
+  await retry.click();
+  await page.getByTestId('home-slider').getByRole('button').first().waitFor();
+  await page.getByTestId('home-categories').waitFor();
+  await context.close();
+});
