@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
@@ -129,9 +129,14 @@ export async function main(container: HTMLElement): Promise<void> {
       logger,
     },
   };
-  createRoot(container).render(
-    <StrictMode>
-      <ZovAppEntry initialLocation={initialLocation} services={services} settings={settings} />
-    </StrictMode>,
-  );
+  const root = createRoot(container);
+  // As a transition the first render yields to the browser every few milliseconds instead of
+  // holding the main thread for the whole tree; the first paint still waits for all of it.
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <ZovAppEntry initialLocation={initialLocation} services={services} settings={settings} />
+      </StrictMode>,
+    );
+  });
 }
