@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
+import { DeviceWeb } from '@capacitor/device/dist/esm/web';
 import { name as appPackageName, version as appVersion } from '../../../package.json';
 import {
   type DeviceFacts,
@@ -19,6 +20,12 @@ interface PlayServicesPlugin {
 
 const PlayServices = registerPlugin<PlayServicesPlugin>('PlayServices');
 
+let browserDeviceInstance: DeviceWeb | undefined;
+function browserDevice(): DeviceWeb {
+  browserDeviceInstance ??= new DeviceWeb();
+  return browserDeviceInstance;
+}
+
 const knownAvailability = new Set<string>(Object.values(PlayServicesAvailability));
 
 /** The device facts from Capacitor's Device and App plugins on Android, from the browser elsewhere. */
@@ -35,7 +42,9 @@ export class CapacitorDeviceFacts implements DeviceFacts {
   }
 
   async systemFacts(): Promise<SystemFacts> {
-    const info = await Device.getInfo();
+    // The plugin's browser half is a file the plugin fetches on its first call, and the first
+    // request's headers wait for these facts: read here, that fetch is off the request's path.
+    const info = await (this.native ? Device.getInfo() : browserDevice().getInfo());
     return {
       operatingSystem: info.operatingSystem,
       osVersion: info.osVersion,
