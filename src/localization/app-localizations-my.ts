@@ -5,6 +5,7 @@ import { completionTextsMy } from './texts/completion-texts';
 import { componentTextsMy } from './texts/component-texts';
 import { groupTextsMy } from './texts/group-texts';
 import { helpTextsMy } from './texts/help-texts';
+import { homeBodyTextsMy } from './texts/home-body-texts';
 import { homeTextsMy } from './texts/home-texts';
 import { learningTextsMy } from './texts/learning-texts';
 import { myLearningTextsMy } from './texts/my-learning-texts';
@@ -29,6 +30,7 @@ const textsMy: Texts = {
   ...componentTextsMy,
   ...navigationTextsMy,
   ...shellTextsMy,
+  ...homeBodyTextsMy,
   ...uiKitLabelTextsMy,
   ...shellMenuTextsMy,
   ...notFoundTextsMy,

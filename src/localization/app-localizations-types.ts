@@ -5,6 +5,7 @@ import type { CompletionTexts } from './texts/completion-texts';
 import type { ComponentTexts } from './texts/component-texts';
 import type { GroupTexts } from './texts/group-texts';
 import type { HelpTexts } from './texts/help-texts';
+import type { HomeBodyTexts } from './texts/home-body-texts';
 import type { HomeTexts } from './texts/home-texts';
 import type { LearningTexts } from './texts/learning-texts';
 import type { MyLearningTexts } from './texts/my-learning-texts';
@@ -47,6 +48,7 @@ export interface AppLocalizations
     GroupTexts,
     BlogTexts,
     HelpTexts,
+    HomeBodyTexts,
     HomeTexts,
     MyLearningTexts,
     PlayerTexts,
@@ -62,7 +64,7 @@ export type Texts = Omit<AppLocalizations, 'localeName'>;
  * The sections the first screen draws with, in its own code. The other areas' English texts
  * arrive with the data layer (`completeAppLocalizations`), before any screen that shows them.
  */
-export type FirstScreenTexts = UiKitTexts & ComponentTexts & NavigationTexts & ShellTexts;
+export type FirstScreenTexts = UiKitTexts & ComponentTexts & NavigationTexts & ShellTexts & HomeBodyTexts;
 
 /** The sections that arrive with the data layer. */
 export type LaterTexts = Omit<Texts, keyof FirstScreenTexts>;

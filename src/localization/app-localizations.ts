@@ -7,6 +7,7 @@ import {
   supportedLocales,
 } from './locale';
 import { componentTextsEn } from './texts/component-texts';
+import { homeBodyTextsEn } from './texts/home-body-texts';
 import { navigationTextsEn } from './texts/navigation-texts';
 import { shellTextsEn } from './texts/shell-texts';
 import { uiKitTextsEn } from './texts/ui-kit-texts';
@@ -18,6 +19,7 @@ const firstScreenTextsEn: FirstScreenTexts = {
   ...componentTextsEn,
   ...navigationTextsEn,
   ...shellTextsEn,
+  ...homeBodyTextsEn,
 };
 
 // Completed in place, and frozen then, when the later sections arrive: nothing drawn before

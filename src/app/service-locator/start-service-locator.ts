@@ -19,11 +19,9 @@ export async function startServiceLocator(
 ): Promise<void> {
   const preferences = await setupBootServices(platform);
   getIt.registerLoader(async () => {
-    // The screens behind the data layer show the areas' texts, which arrive with it.
-    const [{ provideRestClientPart }] = await Promise.all([
-      import('./rest-client-part'),
-      completeAppLocalizations(),
-    ]);
+    // The slides draw with the first screen's texts: the other areas' texts come with the
+    // second part, and do not share the line with this file.
+    const { provideRestClientPart } = await import('./rest-client-part');
     provideRestClientPart(preferences, dataPlatform?.restClientOptions());
   });
   let dataLayerCode: Promise<typeof import('./data-layer')> | undefined;
@@ -36,7 +34,8 @@ export async function startServiceLocator(
   getIt.registerLoader(
     async () => {
       askForLateFonts();
-      const { provideDataLayer } = await fetchDataLayer();
+      // The screens behind the data layer show the areas' texts, which arrive with it.
+      const [{ provideDataLayer }] = await Promise.all([fetchDataLayer(), completeAppLocalizations()]);
       // Its registrations in a task after the one that ran the file's code.
       await nextTask();
       await provideDataLayer(dataPlatform);
@@ -44,7 +43,10 @@ export async function startServiceLocator(
       whenIdle(() => void getIt.allReady().catch((error: unknown) => logger.e(error)));
     },
     // A page that needs the whole layer fetches both files at once.
-    () => void fetchDataLayer().catch(() => undefined),
+    () => {
+      void fetchDataLayer().catch(() => undefined);
+      void completeAppLocalizations().catch(() => undefined);
+    },
   );
 }
 

@@ -1,6 +1,5 @@
 /** Texts of home, search, community videos and the AI chat. */
 export interface HomeTexts {
-  readonly homeSearchByKeywords: string;
   readonly homeUpdateAvailable: string;
   readonly homeUpdateMessage: (versionCode: string) => string;
   readonly homeCancel: string;
@@ -14,9 +13,6 @@ export interface HomeTexts {
   readonly homeCourses: string;
   readonly homeStayTuned: string;
   readonly homeCategoryPage: (page: string) => string;
-  readonly homeReadMore: string;
-  readonly homeBack: string;
-  readonly homeSlide: (index: string, count: string) => string;
   readonly homeHowOfflineWorks: string;
   readonly homeGoToOfflineCourses: string;
   readonly homePrev: string;
@@ -87,7 +83,6 @@ const searchTexts = {
 } as const;
 
 export const homeTextsEn: HomeTexts = {
-  homeSearchByKeywords: 'Search by keywords',
   homeUpdateAvailable: 'Update Available',
   homeUpdateMessage: (versionCode) => `A new version ${versionCode} is available. Please update to continue.`,
   homeCancel: 'Cancel',
@@ -101,9 +96,6 @@ export const homeTextsEn: HomeTexts = {
   homeCourses: 'Courses',
   homeStayTuned: 'This section will be updated with more information soon. Please stay tuned!',
   homeCategoryPage: (page) => `Page ${page}`,
-  homeReadMore: 'Read More',
-  homeBack: 'Back',
-  homeSlide: (index, count) => `Slide ${index} of ${count}`,
   homeHowOfflineWorks: 'How Offline Feature Works',
   homeGoToOfflineCourses: 'Go to Offline Courses',
   homePrev: 'Prev',
@@ -140,7 +132,6 @@ export const homeTextsEn: HomeTexts = {
 };
 
 export const homeTextsMy: HomeTexts = {
-  homeSearchByKeywords: 'ရှာဖွေပါ',
   homeUpdateAvailable: 'အပ်ဒိတ် ရနိုင်သည်။',
   homeUpdateMessage: (versionCode) => `ဗားရှင်းအသစ် ${versionCode} ကို ရနိုင်ပါပြီ။ ဆက်လုပ်ရန် ကျေးဇူးပြု၍ အပ်ဒိတ်လုပ်ပါ။`,
   homeCancel: 'ဖျက်သိမ်းမည်',
@@ -154,9 +145,6 @@ export const homeTextsMy: HomeTexts = {
   homeCourses: 'အွန်လိုင်းသင်တန်းများ',
   homeStayTuned: 'ဤကဏ္ဍကို မကြာမီ အချက်အလက်များ ထည့်သွင်းသွားမည်ဖြစ်ပါသည်။ ဆက်လက်စောင့်မျှော်ပေးပါ။',
   homeCategoryPage: (page) => `စာမျက်နှာ ${page}`,
-  homeReadMore: 'ပိုမိုဖတ်ရှုရန်',
-  homeBack: 'နောက်သို့',
-  homeSlide: (index, count) => `${count} ခုအနက် ${index} ခုမြောက် ပုံ`,
   homeHowOfflineWorks: 'အောဖ့်လိုင်းအလုပ်လုပ်ပုံ',
   homeGoToOfflineCourses: 'အော့ဖ်လိုင်းသင်တန်းများ',
   homePrev: 'နောက်သို့',
