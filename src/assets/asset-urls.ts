@@ -39,21 +39,6 @@ export function loadAssetUrls(): Promise<void> {
   return laterLoad;
 }
 
-let prefetchScheduled = false;
-
-/** Fetches the other pictures' table once the first screen has been painted. */
-function prefetchAfterFirstPaint(): void {
-  if (prefetchScheduled || laterFiles !== undefined) return;
-  prefetchScheduled = true;
-  // Two frames: the first paint has happened once the second frame begins.
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      // A failed fetch is tried again by the first picture that needs it.
-      loadAssetUrls().catch(() => undefined);
-    }),
-  );
-}
-
 function fileKeyOf(path: string): string | undefined {
   const match = /^assets\/([a-z]+)\/(.+)\.[a-z0-9]+$/i.exec(path);
   return match ? `./files/${match[1]}/${match[2]}.svg` : undefined;
@@ -99,7 +84,6 @@ export function useAssetUrl(asset: { readonly path: string }): string | undefine
   const missing = url === undefined;
   useEffect(() => {
     if (missing) loadAssetUrls().catch(() => undefined);
-    else prefetchAfterFirstPaint();
   }, [missing]);
   return url;
 }

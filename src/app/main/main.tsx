@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { loadAssetUrls } from '@/assets';
 import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
 import { FcmTokenUseCase } from '@/domain/usecases/account/fcm-token-use-case';
@@ -115,7 +116,12 @@ export async function main(container: HTMLElement): Promise<void> {
     onFirstScreen: () => {
       if (dataLayerAsked) return;
       dataLayerAsked = true;
-      afterFirstPaint(() => void getIt.loadNext().catch((error: unknown) => logger.e(error)));
+      afterFirstPaint(() => {
+        const firstPart = getIt.loadNext().catch((error: unknown) => logger.e(error));
+        // The other pictures' table after the first part, whose file would otherwise share the
+        // line with it; a failed fetch is tried again by the first picture that needs it.
+        void firstPart.finally(() => loadAssetUrls().catch(() => undefined));
+      });
     },
     notificationTaps: messaging.selectNotificationStream,
     getInitialMessage: () => messaging.getInitialMessage(),
