@@ -101,6 +101,43 @@ test("the home's lists, the rest of the data layer and the Inter files are asked
   await context.close();
 });
 
+test("the slides are asked for as soon as the first part is there, and draw while the other areas' texts and pictures are held", async () => {
+  const { context, page, errors } = await openStandInPage(browser, service);
+  // Never answered: the page closes with the test.
+  await context.route(
+    /\/assets\/(?:app-localizations-en-later|later-asset-urls)-[^/]+\.js$/,
+    () => undefined,
+  );
+  const scriptsBefore: string[] = [];
+  let slidesAsked = false;
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (/\/api\/v1\/slides$/.test(path)) slidesAsked = true;
+    else if (!slidesAsked && request.resourceType() === 'script')
+      scriptsBefore.push(/^\/assets\/(.+)-[\w-]{8}\.js$/.exec(path)?.[1] ?? path);
+  });
+  await page.goto(`${baseUrl()}/`);
+  const slides = page.getByTestId('home-slider');
+  await expect
+    .poll(
+      () =>
+        slides.evaluate((node) => [...node.querySelectorAll('img')].some((image) => image.naturalWidth > 0)),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  // Nothing fetched before the slides' request holds it up: the device facts of its headers and
+  // the first screen's texts are in files already there, and the pictures' table comes after the
+  // first part, not beside it.
+  const firstPart = scriptsBefore.indexOf('home-first-part');
+  expect(firstPart).toBeGreaterThanOrEqual(0);
+  expect(scriptsBefore.slice(0, firstPart)).toEqual(expect.not.arrayContaining(['later-asset-urls']));
+  const known = ['index', 'rolldown-runtime', 'home-first-part', 'later-asset-urls'];
+  expect(scriptsBefore.filter((name) => !known.includes(name))).toEqual([]);
+  expect(await slides.textContent()).not.toMatch(/undefined/);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test.each([
   ['the slides cannot be fetched', /\/api\/v1\/slides$/],
   ["the first slide's picture cannot be fetched", /\/home-media\/slide-1\.svg$/],
