@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
 import { firstPictureWaitMs } from '../src/home/home/ui/first-picture-gate';
@@ -208,5 +208,73 @@ test("the home's first part that cannot be fetched fails under the home's bar, w
   await retry.click();
   await page.getByTestId('home-slider').getByRole('button').first().waitFor();
   await page.getByTestId('home-categories').waitFor();
+  await context.close();
+});
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly args?: { readonly elementCount?: number };
+}
+
+/** The elements the browser restyled while `run` ran in the page, from its own trace. */
+async function restyledDuring(cdp: CDPSession, run: () => Promise<void>): Promise<number> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
+  const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  await run();
+  await cdp.send('Tracing.end');
+  await complete;
+  return events
+    .filter((event) => event.name === 'UpdateLayoutTree' && event.ph === 'X')
+    .reduce((sum, event) => sum + (event.args?.elementCount ?? 0), 0);
+}
+
+test('a component’s conditional rule restyles the elements that rule can reach, not the whole page', async () => {
+  const { context, page, errors } = await openStandInPage(browser, service);
+  await page.goto(`${baseUrl()}/`);
+  await page.getByTestId('home-video-grid').waitFor();
+  await page.waitForLoadState('networkidle');
+
+  // Plain rules and conditional ones are in two sheets, the conditional one after the other.
+  const layout = await page.evaluate(() =>
+    [...document.querySelectorAll('style[data-emotion]')].map((tag) => ({
+      key: tag.getAttribute('data-emotion'),
+      atRules: [...((tag as HTMLStyleElement).sheet?.cssRules ?? [])].filter(
+        (rule) => !(rule instanceof CSSStyleRule),
+      ).length,
+    })),
+  );
+  const keys = layout.map(({ key }) => key);
+  expect(keys.lastIndexOf('css')).toBeLessThan(keys.indexOf('css-conditional'));
+  expect(layout.filter(({ key }) => key === 'css').every(({ atRules }) => atRules === 0)).toBe(true);
+  expect(layout.find(({ key }) => key === 'css-conditional')?.atRules).toBeGreaterThan(0);
+
+  // The same new rule, as a component brings it, into each sheet; reading the layout restyles.
+  const cdp = await context.newCDPSession(page);
+  const addTo = (key: string, rule: string) => () =>
+    page.evaluate(
+      ([sheetKey, text]) => {
+        const tags = document.querySelectorAll<HTMLStyleElement>(`style[data-emotion="${sheetKey}"]`);
+        const sheet = tags[tags.length - 1]?.sheet;
+        sheet?.insertRule(text, sheet.cssRules.length);
+        void document.body.offsetTop;
+      },
+      [key, rule] as const,
+    );
+  const inConditional = await restyledDuring(
+    cdp,
+    addTo('css-conditional', '@media print{.css-new-a{height:auto;}}'),
+  );
+  const inPlain = await restyledDuring(cdp, addTo('css', '@media print{.css-new-b{height:auto;}}'));
+  const elements = await page.evaluate(() => document.querySelectorAll('body *').length);
+  // With every rule in one sheet the whole page is restyled: the measure works on this page.
+  expect(inPlain).toBeGreaterThan(elements / 2);
+  expect(inConditional).toBeLessThan(inPlain / 4);
+  expect(errors).toEqual([]);
   await context.close();
 });

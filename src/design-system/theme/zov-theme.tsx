@@ -1,9 +1,11 @@
+import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { createContext, type ReactNode, useContext } from 'react';
 import { burmeseFontFaces } from '@/assets/fonts/zov-fonts';
 import type { ZovColorScheme } from './color-schemes';
+import { createStyleCache } from './style-cache';
 import type { ZovTextTheme } from './text-theme';
 import type { DarkZovThemeData, LightZovThemeData, ZovThemeData } from './zov-theme-data';
 
@@ -54,6 +56,8 @@ export interface ZovThemeRootProps extends ZovThemeProps {
   readonly children?: ReactNode;
 }
 
+const styleCache = createStyleCache();
+
 /**
  * Installs the framework theme, the fonts, the text scale and the reset under the theme holder.
  * Long words wrap rather than push the page sideways, whatever the text scale.
@@ -62,19 +66,21 @@ export function ZovThemeRoot({ light, dark, mode = 'light', textScale = 1, child
   const data = mode === 'dark' ? dark : light;
   const scale = Number.isFinite(textScale) && textScale > 0 ? textScale : 1;
   return (
-    <ZovTheme light={light} dark={dark}>
-      <ThemeProvider theme={data.materialThemeData}>
-        <CssBaseline />
-        <GlobalStyles
-          styles={`${burmeseFontFaces}
+    <CacheProvider value={styleCache}>
+      <ZovTheme light={light} dark={dark}>
+        <ThemeProvider theme={data.materialThemeData}>
+          <CssBaseline />
+          <GlobalStyles
+            styles={`${burmeseFontFaces}
 html { font-size: ${scale * 100}%; }
 body { overflow-wrap: anywhere; }
 @media (prefers-reduced-motion: reduce) {
   *, *::before, *::after { animation-duration: 0.01ms !important; animation-iteration-count: 1 !important; transition-duration: 0.01ms !important; }
 }`}
-        />
-        {children}
-      </ThemeProvider>
-    </ZovTheme>
+          />
+          {children}
+        </ThemeProvider>
+      </ZovTheme>
+    </CacheProvider>
   );
 }
