@@ -1,6 +1,7 @@
 import type { Browser, CDPSession } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import { slideIntervalMs } from '../src/home/home/ui/components/slider-section';
 import { firstPictureWaitMs } from '../src/home/home/ui/first-picture-gate';
 import { baseUrl, launchBrowser } from './support/browser';
 import { openStandInPage } from './support/stand-in';
@@ -136,6 +137,49 @@ test("the slides are asked for as soon as the first part is there, and draw whil
   expect(await slides.textContent()).not.toMatch(/undefined/);
   expect(errors).toEqual([]);
   await context.close();
+});
+
+test("the other slides' pictures are asked for once the first one has arrived, or when their slide is shown", async () => {
+  const { context, page, errors } = await openStandInPage(browser, service);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/home-media\/(slide-\d+)\.svg$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name !== undefined) asked.push(name);
+  });
+  await page.goto(`${baseUrl()}/`);
+  const slides = page.getByTestId('home-slider');
+  await expect
+    .poll(() => asked.includes('slide-2') && asked.includes('slide-3'), { timeout: 15_000 })
+    .toBe(true);
+  const pictures = await page.evaluate(() =>
+    Object.fromEntries(
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => /\/home-media\/slide-\d+\.svg$/.test(entry.name))
+        .map((entry) => [/slide-\d+/.exec(entry.name)?.[0], entry]),
+    ),
+  );
+  expect(asked[0]).toBe('slide-1');
+  expect(pictures['slide-2'].startTime).toBeGreaterThanOrEqual(pictures['slide-1'].responseEnd);
+  expect(pictures['slide-3'].startTime).toBeGreaterThanOrEqual(pictures['slide-1'].responseEnd);
+  await expect.poll(() => slides.locator('img[data-testid="zov-network-image"]').count()).toBe(3);
+  expect(errors).toEqual([]);
+  await context.close();
+
+  // The first picture never comes: the second slide, once the carousel moves to it, brings its own.
+  const held = await openStandInPage(browser, service);
+  await held.context.route(/\/home-media\/slide-1\.svg$/, () => undefined);
+  const heldAsked: string[] = [];
+  held.page.on('request', (request) => {
+    const name = /\/home-media\/(slide-\d+)\.svg$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name !== undefined) heldAsked.push(name);
+  });
+  await held.page.goto(`${baseUrl()}/`);
+  await expect.poll(() => heldAsked.includes('slide-1'), { timeout: 15_000 }).toBe(true);
+  await held.page.waitForTimeout(1000);
+  expect(heldAsked).toEqual(['slide-1']);
+  await expect.poll(() => heldAsked.includes('slide-2'), { timeout: slideIntervalMs + 5_000 }).toBe(true);
+  expect(heldAsked).not.toContain('slide-3');
+  await held.context.close();
 });
 
 test.each([

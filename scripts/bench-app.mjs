@@ -18,7 +18,8 @@ import { chromium as playwrightChromium } from 'playwright-core';
 import { build, loadConfigFromFile, mergeConfig, preview } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+// Five, as the figures the aims were set from: single runs of either page move by 2-4x in TBT.
+const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const budgetKb = 180;
 
 function freePort() {

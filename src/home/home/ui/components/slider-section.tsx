@@ -40,11 +40,14 @@ const DescriptionDialog = lazy(() =>
 function SlideItem({
   slide,
   hidden,
+  pictureShown,
   launcher,
   onPicture,
 }: {
   readonly slide: SlideModel;
   readonly hidden: boolean;
+  /** Whether the slide's picture is fetched and drawn yet. */
+  readonly pictureShown: boolean;
   readonly launcher: () => UrlLauncher;
   /** Told when the slide's picture has loaded or failed. */
   readonly onPicture?: () => void;
@@ -93,12 +96,14 @@ function SlideItem({
         onError={onPicture}
         sx={{ position: 'absolute', inset: 0, '& img, & > *': { width: '100%', height: '100%' } }}
       >
-        <ZovImage
-          source={slide.slides.large}
-          fit="cover"
-          showMessage={false}
-          paintTimingName={onPicture === undefined ? undefined : firstSlidePaintName}
-        />
+        {pictureShown && (
+          <ZovImage
+            source={slide.slides.large}
+            fit="cover"
+            showMessage={false}
+            paintTimingName={onPicture === undefined ? undefined : firstSlidePaintName}
+          />
+        )}
       </Box>
       <Box
         sx={{
@@ -230,6 +235,13 @@ function Carousel({
   const cubit = useBloc(ChangeSlideCubit);
   const [index, setIndex] = useState(0);
   const [paused, setPaused] = useState(false);
+  // The other slides' pictures wait until the first one is on screen (or has failed), so that it
+  // has the line to itself; a slide shown before then fetches its own at once.
+  const [othersShown, setOthersShown] = useState(false);
+  const firstPictureSettled = () => {
+    setOthersShown(true);
+    onFirstPicture();
+  };
   const count = slides.length;
   const start = useRef<number | undefined>(undefined);
   const go = (next: number) => {
@@ -276,8 +288,9 @@ function Carousel({
             key={slide.id}
             slide={slide}
             hidden={position !== index}
+            pictureShown={position === 0 || othersShown || position === index}
             launcher={launcher}
-            onPicture={position === 0 ? onFirstPicture : undefined}
+            onPicture={position === 0 ? firstPictureSettled : undefined}
           />
         ))}
       </Box>
