@@ -63,7 +63,7 @@ declare global {
   }
 }
 
-test("the home's lists, the rest of the data layer and the Inter files are asked for only once the first slide's picture is on screen", async () => {
+test("the home's lists, the rest of the data layer, the other pictures' table and the Inter files are asked for only once the first slide's picture is on screen", async () => {
   const { context, page, errors } = await openStandInPage(browser, service);
   await page.addInitScript(() => {
     new PerformanceObserver((list) => {
@@ -75,7 +75,7 @@ test("the home's lists, the rest of the data layer and the Inter files are asked
   await page.getByTestId('home-categories').waitFor();
   await page.getByTestId('home-content-card').first().waitFor();
   await page.getByTestId('home-video-grid').waitFor();
-  const { painted, slides, lists, rest, fonts } = await page.evaluate(() => {
+  const { painted, slides, lists, rest, pictures, fonts } = await page.evaluate(() => {
     const asked = (pattern: RegExp) =>
       performance
         .getEntriesByType('resource')
@@ -86,6 +86,7 @@ test("the home's lists, the rest of the data layer and the Inter files are asked
       slides: asked(/\/api\/v1\/slides$/),
       lists: asked(/\/api\/v1\/(courses|learning-modules|community-videos|course-categories)$/),
       rest: asked(/\/assets\/data-layer-[^/]+\.js$/),
+      pictures: asked(/\/assets\/later-asset-urls-[^/]+\.js$/),
       fonts: asked(/\/assets\/inter-[^/]+\.woff2$/),
     };
   });
@@ -96,6 +97,8 @@ test("the home's lists, the rest of the data layer and the Inter files are asked
   expect(Math.min(...lists)).toBeGreaterThan(painted ?? Number.POSITIVE_INFINITY);
   expect(rest).toHaveLength(1);
   expect(rest[0]).toBeGreaterThan(painted ?? Number.POSITIVE_INFINITY);
+  expect(pictures).toHaveLength(1);
+  expect(pictures[0]).toBeGreaterThan(painted ?? Number.POSITIVE_INFINITY);
   expect(fonts.length).toBeGreaterThan(0);
   expect(Math.min(...fonts)).toBeGreaterThan(painted ?? Number.POSITIVE_INFINITY);
   expect(errors).toEqual([]);
@@ -127,12 +130,10 @@ test("the slides are asked for as soon as the first part is there, and draw whil
     )
     .toBe(true);
   // Nothing fetched before the slides' request holds it up: the device facts of its headers and
-  // the first screen's texts are in files already there, and the pictures' table comes after the
-  // first part, not beside it.
-  const firstPart = scriptsBefore.indexOf('home-first-part');
-  expect(firstPart).toBeGreaterThanOrEqual(0);
-  expect(scriptsBefore.slice(0, firstPart)).toEqual(expect.not.arrayContaining(['later-asset-urls']));
-  const known = ['index', 'rolldown-runtime', 'home-first-part', 'later-asset-urls'];
+  // the first screen's texts are in files already there, and the pictures' table comes with the
+  // rest of the data layer.
+  expect(scriptsBefore).toContain('home-first-part');
+  const known = ['index', 'rolldown-runtime', 'home-first-part'];
   expect(scriptsBefore.filter((name) => !known.includes(name))).toEqual([]);
   expect(await slides.textContent()).not.toMatch(/undefined/);
   expect(errors).toEqual([]);

@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { loadAssetUrls } from '@/assets';
 import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
 import { FcmTokenUseCase } from '@/domain/usecases/account/fcm-token-use-case';
@@ -116,12 +115,7 @@ export async function main(container: HTMLElement): Promise<void> {
     onFirstScreen: () => {
       if (dataLayerAsked) return;
       dataLayerAsked = true;
-      afterFirstPaint(() => {
-        const firstPart = getIt.loadNext().catch((error: unknown) => logger.e(error));
-        // The other pictures' table after the first part, whose file would otherwise share the
-        // line with it; a failed fetch is tried again by the first picture that needs it.
-        void firstPart.finally(() => loadAssetUrls().catch(() => undefined));
-      });
+      afterFirstPaint(() => void getIt.loadNext().catch((error: unknown) => logger.e(error)));
     },
     notificationTaps: messaging.selectNotificationStream,
     getInitialMessage: () => messaging.getInitialMessage(),

@@ -1,3 +1,4 @@
+import { loadAssetUrls } from '@/assets';
 import { askForLateFonts } from '@/assets/fonts/late-fonts';
 import { logger } from '@/base/logger';
 import { nextTask } from '@/base/next-task';
@@ -34,6 +35,10 @@ export async function startServiceLocator(
   getIt.registerLoader(
     async () => {
       askForLateFonts();
+      // The other pictures' table too, which the sections below the slides draw from: asked
+      // for earlier, its file shared the line with the slides' way to the screen. A failed
+      // fetch is tried again by the first picture that needs it.
+      void loadAssetUrls().catch(() => undefined);
       // The screens behind the data layer show the areas' texts, which arrive with it.
       const [{ provideDataLayer }] = await Promise.all([fetchDataLayer(), completeAppLocalizations()]);
       // Its registrations in a task after the one that ran the file's code.
