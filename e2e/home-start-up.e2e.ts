@@ -214,11 +214,13 @@ test.each([
   await context.close();
 });
 
-test('the rest of the data layer that cannot be fetched fails below the slides, with a Retry that fetches it', async () => {
+test.each([
+  ['the rest of the data layer', /\/assets\/data-layer-[^/]+\.js$/],
+  ["the home's sections", /\/assets\/home-sections-[^/]+\.js$/],
+])('%s: a file that cannot be fetched fails below the slides, with a Retry that fetches it', async (_, file) => {
   const { context, page } = await openStandInPage(browser, service);
-  const rest = /\/assets\/data-layer-[^/]+\.js$/;
   let refusals = 0;
-  await context.route(rest, async (route) => {
+  await context.route(file, async (route) => {
     refusals += 1;
     await route.abort('internetdisconnected');
   });
@@ -226,9 +228,10 @@ test('the rest of the data layer that cannot be fetched fails below the slides, 
   const retry = page.getByRole('alert').getByRole('button', { name: 'Retry' });
   await retry.waitFor();
   expect(refusals).toBeGreaterThan(0);
-  // The slides came with the first part and stay.
+  // Not a blank app: the slides came with the first part and stay, and so does the bottom bar.
   await page.getByTestId('home-slider').getByRole('button').first().waitFor();
-  await context.unroute(rest);
+  await page.getByRole('navigation').first().waitFor();
+  await context.unroute(file);
   await retry.click();
   await page.getByTestId('home-categories').waitFor();
   await page.getByTestId('home-slider').waitFor();

@@ -101,3 +101,29 @@ test('a location whose flag does not parse shows the not-found screen, not an er
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test("a page whose file cannot be fetched shows a failure with a Retry in the page's place, and the tabs stay", async () => {
+  const { context, page } = await openAppPage();
+  await page.goto(`${baseUrl()}/`);
+  await tab(page, 'Blog').waitFor();
+  const blogPages = /\/assets\/blog-route-pages-[^/]+\.js$/;
+  let refusals = 0;
+  await context.route(blogPages, async (route) => {
+    refusals += 1;
+    await route.abort('internetdisconnected');
+  });
+  await tab(page, 'Blog').click({ force: true });
+  const retry = page.getByRole('alert').getByRole('button', { name: 'Retry' });
+  await retry.waitFor();
+  expect(refusals).toBeGreaterThan(0);
+  // The failure is the page's alone: the other tabs still work, and the blog comes with a Retry.
+  await tab(page, 'E-library').click({ force: true });
+  await page.waitForURL(/\/library$/);
+  await tab(page, 'Blog').click({ force: true });
+  await context.unroute(blogPages);
+  await page.getByRole('alert').getByRole('button', { name: 'Retry' }).click();
+  // A guest's blog asks them to sign in.
+  await page.getByText('Please login to read the blogs.').waitFor();
+  expect(await page.getByRole('alert').getByRole('button', { name: 'Retry' }).count()).toBe(0);
+  await context.close();
+});

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
-import { lazy, type PointerEvent, Suspense, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { type PointerEvent, Suspense, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { Assets } from '@/assets/assets';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { useColorScheme, withOpacity } from '@/design-system/theme';
 import { completeAppLocalizations, useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { AccessibilityBloc, AccessibilityButtonPositionChanged } from './accessibility-bloc';
 import { clampButtonPosition } from './accessibility-state';
 
@@ -26,7 +27,7 @@ function useWindowHeight(): number {
 
 // It may open before the data layer, with which the texts of the areas beyond the first screen
 // arrive.
-const AccessibilityMenuDialog = lazy(() =>
+const AccessibilityMenuDialog = lazyWithRetry(() =>
   Promise.all([import('./accessibility-menu-dialog'), completeAppLocalizations()]).then(([module]) => ({
     default: module.AccessibilityMenuDialog,
   })),

@@ -1,5 +1,6 @@
-import { createContext, lazy, type ReactNode, Suspense, useContext } from 'react';
+import { createContext, type ReactNode, Suspense, useContext } from 'react';
 import { createPlatformUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { DataLayerGate } from '../root/data-layer-gate';
 import { buildTimeDrawerLinks, type DrawerLinks } from './drawer-links';
 
@@ -15,7 +16,7 @@ export interface DrawerServices {
 }
 
 // The terms sheet loads the first time it is opened.
-const SubscriptionTermScreenEntry = lazy(() =>
+const SubscriptionTermScreenEntry = lazyWithRetry(() =>
   import('@/subscription/subscription-term/ui/subscription-term-screen-entry').then((module) => ({
     default: module.SubscriptionTermScreenEntry,
   })),

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
-import { lazy, type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { ScaffoldMessenger } from '@/ui/utils/show-snack-bar';
 import type { DrawerScaffold } from '../routes/typed-route';
 import { DrawerReopen } from './drawer-reopen';
 
 // The drawer's code (a modal and its transition) arrives when it is first opened.
-const Drawer = lazy(() => import('@mui/material/Drawer'));
+const Drawer = lazyWithRetry(() => import('@mui/material/Drawer'));
 
 /** A drawer closed by hand stays closed, also when a language switch made in it rebuilds it. */
 function close(scaffoldKey: object, setOpen: (open: boolean) => void): void {

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import type { LumivaneLogger } from '@/base/logger';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { completeAppLocalizations } from '@/localization';
@@ -7,6 +7,7 @@ import { connectBackButton, type HistoryWindow, type Page, Router, syncWithHisto
 import { RouterProvider, RouterView, useRouter } from '@/platform/router/react';
 import { sessionReplay } from '@/platform/session-replay';
 import type { UrlLauncher } from '@/platform/url-launcher';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { $appRoutes } from '../routes/app-routes';
 import { ScaffoldWithNavBar } from '../routes/scaffold-with-nav-bar';
 import { pageNeedsDataLayer } from '../routes/shell-only-pages';
@@ -21,7 +22,7 @@ export function createAppRouter(context: AppRouteContext, initialLocation: strin
 }
 
 // Seldom shown, so its code (and its button's) is fetched when it is.
-const NotFoundScreen = lazy(() =>
+const NotFoundScreen = lazyWithRetry(() =>
   Promise.all([import('./deep-link/not-found-screen'), completeAppLocalizations()]).then(([module]) => ({
     default: module.NotFoundScreen,
   })),

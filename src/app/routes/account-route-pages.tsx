@@ -1,5 +1,6 @@
-import { lazy, useMemo } from 'react';
+import { useMemo } from 'react';
 import { usePage, useRouter } from '@/platform/router/react';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import {
   type AccountFlowContext,
   authSuccessRouteCallbacks,
@@ -24,39 +25,39 @@ import {
 } from './account-routes';
 
 // The sign-in screens load as one chunk of their own, on the first visit to any of them.
-const LoginScreenEntry = lazy(() =>
+const LoginScreenEntry = lazyWithRetry(() =>
   import('@/auth/login/ui/login-screen-entry').then((module) => ({ default: module.LoginScreenEntry })),
 );
-const LoginWithOtpScreenEntry = lazy(() =>
+const LoginWithOtpScreenEntry = lazyWithRetry(() =>
   import('@/auth/login-with-otp/ui/login-with-otp-screen-entry').then((module) => ({
     default: module.LoginWithOtpScreenEntry,
   })),
 );
-const OtpVerificationScreenEntry = lazy(() =>
+const OtpVerificationScreenEntry = lazyWithRetry(() =>
   import('@/auth/otp-verification/ui/otp-verification-screen-entry').then((module) => ({
     default: module.OtpVerificationScreenEntry,
   })),
 );
-const SuccessScreenEntry = lazy(() =>
+const SuccessScreenEntry = lazyWithRetry(() =>
   import('@/auth/success/ui/success-screen').then((module) => ({ default: module.SuccessScreenEntry })),
 );
 // Registration and the password reset load as chunks of their own, each on its first visit.
-const RegisterScreenEntry = lazy(() =>
+const RegisterScreenEntry = lazyWithRetry(() =>
   import('@/auth/register/ui/register-screen-entry').then((module) => ({
     default: module.RegisterScreenEntry,
   })),
 );
-const RegisterWithOtpScreenEntry = lazy(() =>
+const RegisterWithOtpScreenEntry = lazyWithRetry(() =>
   import('@/auth/register-with-otp/ui/register-with-otp-screen-entry').then((module) => ({
     default: module.RegisterWithOtpScreenEntry,
   })),
 );
-const ForgotPasswordScreenEntry = lazy(() =>
+const ForgotPasswordScreenEntry = lazyWithRetry(() =>
   import('@/auth/forgot-password/ui/forgot-password-screen-entry').then((module) => ({
     default: module.ForgotPasswordScreenEntry,
   })),
 );
-const ResetPasswordScreenEntry = lazy(() =>
+const ResetPasswordScreenEntry = lazyWithRetry(() =>
   import('@/auth/reset-password/ui/reset-password-screen-entry').then((module) => ({
     default: module.ResetPasswordScreenEntry,
   })),

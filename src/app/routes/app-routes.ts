@@ -1,5 +1,6 @@
-import { type ComponentType, createElement, lazy, type ReactNode } from 'react';
+import { type ComponentType, createElement, type ReactNode } from 'react';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import * as account from './account-routes';
 import * as blog from './blog-routes';
 import * as group from './group-routes';
@@ -17,7 +18,7 @@ import { type AppRouteContext, defineRoute } from './typed-route';
  * arrives with them.
  */
 function page<M, K extends keyof M>(load: () => Promise<M>, name: K): (route: PageRoute<M[K]>) => ReactNode {
-  const Page = lazy(async () => {
+  const Page = lazyWithRetry(async () => {
     const pages = await loadPageModule(load);
     return { default: pages[name] as ComponentType<{ readonly route: PageRoute<M[K]> }> };
   });

@@ -1,11 +1,12 @@
 import Search from '@mui/icons-material/Search';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { lazy, type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
@@ -28,41 +29,41 @@ import { useNavigationContext } from './navigation-context';
 import { navigateToLogin, navigateToNotificationsList, navigateToSearch } from './navigation-helpers';
 
 // The blog's screens load as chunks of their own, on the first visit to each.
-const BlogScreenEntry = lazy(() =>
+const BlogScreenEntry = lazyWithRetry(() =>
   import('@/blog/blog/ui/blog-screen-entry').then((module) => ({ default: module.BlogScreenEntry })),
 );
-const BlogGuestUserScreenEntry = lazy(() =>
+const BlogGuestUserScreenEntry = lazyWithRetry(() =>
   import('@/blog/guest/ui/blog-guest-user-screen').then((module) => ({
     default: module.BlogGuestUserScreenEntry,
   })),
 );
-const PostDetailsScreenEntry = lazy(() =>
+const PostDetailsScreenEntry = lazyWithRetry(() =>
   import('@/blog/postdetails/ui/post-details-screen-entry').then((module) => ({
     default: module.PostDetailsScreenEntry,
   })),
 );
-const PostSlugResolverScreen = lazy(() =>
+const PostSlugResolverScreen = lazyWithRetry(() =>
   import('@/blog/postdetails/slug/post-slug-resolver-screen').then((module) => ({
     default: module.PostSlugResolverScreen,
   })),
 );
-const PostListScreenEntry = lazy(() =>
+const PostListScreenEntry = lazyWithRetry(() =>
   import('@/blog/postlist/ui/post-list-screen-entry').then((module) => ({
     default: module.PostListScreenEntry,
   })),
 );
 
-const PostQuizScreenEntry = lazy(() =>
+const PostQuizScreenEntry = lazyWithRetry(() =>
   import('@/blog/post-quiz/ui/post-quiz-screen-entry').then((module) => ({
     default: module.PostQuizScreenEntry,
   })),
 );
-const PostQuizResultScreenEntry = lazy(() =>
+const PostQuizResultScreenEntry = lazyWithRetry(() =>
   import('@/blog/post-quiz-result/ui/post-quiz-result-screen').then((module) => ({
     default: module.PostQuizResultScreenEntry,
   })),
 );
-const PostQuizResultMissing = lazy(() =>
+const PostQuizResultMissing = lazyWithRetry(() =>
   import('@/blog/post-quiz-result/ui/post-quiz-result-missing').then((module) => ({
     default: module.PostQuizResultMissing,
   })),

@@ -1,7 +1,8 @@
-import { lazy, useMemo } from 'react';
+import { useMemo } from 'react';
 import type { ModuleCertificate } from '@/domain/models/course';
 import { buildLocation, encodePathParameter, flagText, type Navigation } from '@/platform/router';
 import { usePage, useRouter } from '@/platform/router/react';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { useCoursePlayerNavigation } from '../navigation/use-course-player-navigation';
 import { HomeRoute } from './home-routes';
 import {
@@ -16,27 +17,27 @@ import {
 } from './learning-routes';
 
 // Each screen family after a course loads as a chunk of its own, on its first visit.
-const EvaluationScreenEntry = lazy(() =>
+const EvaluationScreenEntry = lazyWithRetry(() =>
   import('@/learning/evaluation/ui/evaluation-screen-entry').then((module) => ({
     default: module.EvaluationScreenEntry,
   })),
 );
-const LiveSessionScreenEntry = lazy(() =>
+const LiveSessionScreenEntry = lazyWithRetry(() =>
   import('@/learning/live-session/ui/live-session-screen-entry').then((module) => ({
     default: module.LiveSessionScreenEntry,
   })),
 );
-const XApiCourseScreenEntry = lazy(() =>
+const XApiCourseScreenEntry = lazyWithRetry(() =>
   import('@/learning/x-api-course/ui/x-api-course-screen-entry').then((module) => ({
     default: module.XApiCourseScreenEntry,
   })),
 );
-const CourseCompletionScreenEntry = lazy(() =>
+const CourseCompletionScreenEntry = lazyWithRetry(() =>
   import('@/learning/course-completion/ui/course-completion-screen-entry').then((module) => ({
     default: module.CourseCompletionScreenEntry,
   })),
 );
-const GenerateCertificateScreenEntry = lazy(() =>
+const GenerateCertificateScreenEntry = lazyWithRetry(() =>
   import('@/learning/generate-certificate/ui/generate-certificate-screen-entry').then((module) => ({
     default: module.GenerateCertificateScreenEntry,
   })),

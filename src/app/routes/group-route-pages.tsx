@@ -1,7 +1,8 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { AuthState } from '@/domain/models/account';
 import { usePage, useRouter } from '@/platform/router/react';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
@@ -27,17 +28,17 @@ import { useNavigationContext } from './navigation-context';
 import { navigateToLogin, navigateToNotificationsList } from './navigation-helpers';
 
 // The group screens load as chunks of their own, on the first visit to the groups tab.
-const GroupHomeScreenEntry = lazy(() =>
+const GroupHomeScreenEntry = lazyWithRetry(() =>
   import('@/thematic-group/group-home/ui/group-home-screen-entry').then((module) => ({
     default: module.GroupHomeScreenEntry,
   })),
 );
-const GroupGuestUserScreenEntry = lazy(() =>
+const GroupGuestUserScreenEntry = lazyWithRetry(() =>
   import('@/thematic-group/guest/ui/group-guest-user-screen').then((module) => ({
     default: module.GroupGuestUserScreenEntry,
   })),
 );
-const GroupFeedScreenEntry = lazy(() =>
+const GroupFeedScreenEntry = lazyWithRetry(() =>
   import('@/thematic-group/group/group-feed/ui/group-feed-screen-entry').then((module) => ({
     default: module.GroupFeedScreenEntry,
   })),
@@ -86,42 +87,42 @@ export function GroupFeedPage({ route }: { readonly route: GroupFeedRoutes }) {
   return <GroupFeedScreenEntry groupId={route.groupId} {...groupFeedRouteCallbacks(route, context)} />;
 }
 
-const PostDetailScreenEntry = lazy(() =>
+const PostDetailScreenEntry = lazyWithRetry(() =>
   import('@/thematic-group/post/detail/ui/post-detail-screen-entry').then((module) => ({
     default: module.PostDetailScreenEntry,
   })),
 );
-const PostCreateScreenEntry = lazy(() =>
+const PostCreateScreenEntry = lazyWithRetry(() =>
   import('@/thematic-group/post/post-create/ui/post-create-screen-entry').then((module) => ({
     default: module.PostCreateScreenEntry,
   })),
 );
-const PostEditScreenEntry = lazy(() =>
+const PostEditScreenEntry = lazyWithRetry(() =>
   import('@/thematic-group/post/post-edit/ui/post-edit-screen-entry').then((module) => ({
     default: module.PostEditScreenEntry,
   })),
 );
-const PendingPostScreen = lazy(() =>
+const PendingPostScreen = lazyWithRetry(() =>
   import('@/thematic-group/post/pending-post/ui/pending-post-screen').then((module) => ({
     default: module.PendingPostScreen,
   })),
 );
-const GroupPendingPostsScreenEntry = lazy(() =>
+const GroupPendingPostsScreenEntry = lazyWithRetry(() =>
   import('@/thematic-group/group-pending-posts/ui/group-pending-posts-screen-entry').then((module) => ({
     default: module.GroupPendingPostsScreenEntry,
   })),
 );
-const GroupUserProfileScreenEntry = lazy(() =>
+const GroupUserProfileScreenEntry = lazyWithRetry(() =>
   import('@/thematic-group/group-user-profile/ui/group-user-profile-screen-entry').then((module) => ({
     default: module.GroupUserProfileScreenEntry,
   })),
 );
-const GroupPostDeepLinkHandlerScreenEntry = lazy(() =>
+const GroupPostDeepLinkHandlerScreenEntry = lazyWithRetry(() =>
   import('@/thematic-group/post/shared-post/ui/shared-post-screens').then((module) => ({
     default: module.GroupPostDeepLinkHandlerScreenEntry,
   })),
 );
-const GroupPostSlugResolverScreen = lazy(() =>
+const GroupPostSlugResolverScreen = lazyWithRetry(() =>
   import('@/thematic-group/post/shared-post/ui/shared-post-screens').then((module) => ({
     default: module.GroupPostSlugResolverScreen,
   })),

@@ -1,11 +1,12 @@
 import Search from '@mui/icons-material/Search';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useColorScheme } from '@/design-system/theme';
 import { SurveyIdentifierByShortcode } from '@/domain/models/survey';
 import { useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { helpRouteCallbacks, libraryRouteCallbacks } from './help-route-callbacks';
@@ -15,21 +16,21 @@ import { useNavigationContext } from './navigation-context';
 import { navigateToHome, navigateToNotificationsList, navigateToSearch } from './navigation-helpers';
 
 // The help screens load as one chunk of their own, on the first visit to any of them.
-const HelpScreenEntry = lazy(() =>
+const HelpScreenEntry = lazyWithRetry(() =>
   import('@/help/help/ui/help-screen-entry').then((module) => ({ default: module.HelpScreenEntry })),
 );
-const CmsScreenEntry = lazy(() =>
+const CmsScreenEntry = lazyWithRetry(() =>
   import('@/help/cms/ui/cms-screen-entry').then((module) => ({ default: module.CmsScreenEntry })),
 );
-const FaqScreenEntry = lazy(() =>
+const FaqScreenEntry = lazyWithRetry(() =>
   import('@/help/faq/ui/faq-screen-entry').then((module) => ({ default: module.FaqScreenEntry })),
 );
-const UserManualScreenEntry = lazy(() =>
+const UserManualScreenEntry = lazyWithRetry(() =>
   import('@/help/user-manual/ui/user-manual-screen-entry').then((module) => ({
     default: module.UserManualScreenEntry,
   })),
 );
-const ContactUsScreenEntry = lazy(() =>
+const ContactUsScreenEntry = lazyWithRetry(() =>
   import('@/help/contact-us/ui/contact-us-screen-entry').then((module) => ({
     default: module.ContactUsScreenEntry,
   })),
@@ -61,17 +62,17 @@ export function ContactUsPage() {
   return <ContactUsScreenEntry onBack={usePop()} />;
 }
 
-const ELibraryHomeScreenEntry = lazy(() =>
+const ELibraryHomeScreenEntry = lazyWithRetry(() =>
   import('@/e-library/e-library-home/ui/e-library-home-screen-entry').then((module) => ({
     default: module.ELibraryHomeScreenEntry,
   })),
 );
-const ELibraryDetailsScreenEntry = lazy(() =>
+const ELibraryDetailsScreenEntry = lazyWithRetry(() =>
   import('@/e-library/e-library-details/ui/e-library-details-screen-entry').then((module) => ({
     default: module.ELibraryDetailsScreenEntry,
   })),
 );
-const ResourceSlugResolverScreen = lazy(() =>
+const ResourceSlugResolverScreen = lazyWithRetry(() =>
   import('@/e-library/e-library-details/ui/resource-slug-resolver-screen').then((module) => ({
     default: module.ResourceSlugResolverScreen,
   })),
@@ -141,7 +142,7 @@ export function ResourceSlugPage({ route }: { readonly route: LibraryDetailsBySl
   );
 }
 
-const MyRewardsScreenEntry = lazy(() =>
+const MyRewardsScreenEntry = lazyWithRetry(() =>
   import('@/subscription/my-rewards/ui/my-rewards-screen-entry').then((module) => ({
     default: module.MyRewardsScreenEntry,
   })),
@@ -151,7 +152,7 @@ export function MyRewardsPage() {
   return <MyRewardsScreenEntry onBack={usePop()} />;
 }
 
-const SurveyFormScreenEntry = lazy(() =>
+const SurveyFormScreenEntry = lazyWithRetry(() =>
   import('@/survey/survey-form/ui/survey-form-screen-entry').then((module) => ({
     default: module.SurveyFormScreenEntry,
   })),

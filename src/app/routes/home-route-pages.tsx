@@ -1,10 +1,11 @@
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 import { logger } from '@/base/logger';
 import { useBloc } from '@/bloc';
 import type { SearchResultItem } from '@/domain/models/shared';
 import type { Navigation } from '@/platform/router';
 import { useRouter } from '@/platform/router/react';
 import { launchableUrl, type UrlLauncher } from '@/platform/url-launcher';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { useDrawerServices } from '../drawer/drawer-services-scope';
 import { AppBloc } from '../root/app-bloc';
 import { useCurrentLocationRecord } from '../root/inherited-route-location';
@@ -23,27 +24,27 @@ import {
 
 // Each screen family of search, videos and chat loads as a chunk of its own; the home tab's page
 // is in home-tab-page.tsx, with the first screen.
-const GlobalSearchScreenEntry = lazy(() =>
+const GlobalSearchScreenEntry = lazyWithRetry(() =>
   import('@/search/ui/global-search-screen-entry').then((module) => ({
     default: module.GlobalSearchScreenEntry,
   })),
 );
-const ChatGptScreenEntry = lazy(() =>
+const ChatGptScreenEntry = lazyWithRetry(() =>
   import('@/home/chat-gpt/ui/chat-gpt-screen-entry').then((module) => ({
     default: module.ChatGptScreenEntry,
   })),
 );
-const CommunityVideoListScreenEntry = lazy(() =>
+const CommunityVideoListScreenEntry = lazyWithRetry(() =>
   import('@/home/community-video/ui/community-video-list-screen-entry').then((module) => ({
     default: module.CommunityVideoListScreenEntry,
   })),
 );
-const CommunityVideoDetailScreenEntry = lazy(() =>
+const CommunityVideoDetailScreenEntry = lazyWithRetry(() =>
   import('@/home/community-video-detail/ui/community-video-detail-screen-entry').then((module) => ({
     default: module.CommunityVideoDetailScreenEntry,
   })),
 );
-const CommunityVideoSlugResolverScreen = lazy(() =>
+const CommunityVideoSlugResolverScreen = lazyWithRetry(() =>
   import('@/home/community-video-detail/ui/community-video-slug-resolver-screen').then((module) => ({
     default: module.CommunityVideoSlugResolverScreen,
   })),

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, startTransition, useEffect, useState } from 'react';
+import { type ComponentType, Suspense, startTransition, useEffect, useState } from 'react';
 import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
 import { ZovLoading } from '@/design-system/components/zov-loading';
@@ -7,6 +7,7 @@ import { HomeFrame } from '@/home/home/ui/home-frame';
 import type { HomeBodyProps } from '@/home/home/ui/home-screen';
 import type { HomeScreenEntryProps } from '@/home/home/ui/home-screen-entry';
 import type { Navigation } from '@/platform/router';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { useDrawerServices } from '../drawer/drawer-services-scope';
 import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
@@ -37,7 +38,7 @@ class ChunkView<P> {
   readonly fallback: ComponentType<P>;
 
   constructor(readonly ready: () => Promise<ComponentType<P>>) {
-    this.fallback = lazy(async () => ({ default: await ready() }));
+    this.fallback = lazyWithRetry(async () => ({ default: await ready() }));
   }
 }
 
@@ -45,7 +46,7 @@ class ChunkView<P> {
  * The view of `source` once its chunk is there, taken as a module rather than drawn as a lazy
  * part, which would show its fallback for a moment even with the code at hand and then hold the
  * view back for that fallback's minimum time. When it cannot be had, the lazy part fetches it
- * again and shows what fails.
+ * again and, failing, shows the failure with a Retry.
  */
 function useChunkView<P>(source: ChunkView<P>): ComponentType<P> | undefined {
   const [view, setView] = useState(() => source.kept);

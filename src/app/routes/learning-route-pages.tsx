@@ -1,8 +1,9 @@
-import { lazy, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { AuthState } from '@/domain/models/account';
 import { initialCourseFilter } from '@/learning/course-list/bloc/course-list-state';
 import { usePage, useRouter } from '@/platform/router/react';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { AppBloc } from '../root/app-bloc';
 import {
   courseDetailRouteCallbacks,
@@ -13,17 +14,17 @@ import {
 import type { CourseDetailBySlugRoute, CourseDetailRoute, CourseListRoute } from './learning-routes';
 
 // Each screen family of the catalogue loads as a chunk of its own, on its first visit.
-const CourseListScreenEntry = lazy(() =>
+const CourseListScreenEntry = lazyWithRetry(() =>
   import('@/learning/course-list/ui/course-list-screen-entry').then((module) => ({
     default: module.CourseListScreenEntry,
   })),
 );
-const CourseDetailScreenEntry = lazy(() =>
+const CourseDetailScreenEntry = lazyWithRetry(() =>
   import('@/learning/course-detail/ui/course-detail-screen-entry').then((module) => ({
     default: module.CourseDetailScreenEntry,
   })),
 );
-const CourseSlugResolverScreen = lazy(() =>
+const CourseSlugResolverScreen = lazyWithRetry(() =>
   import('@/learning/course-detail/slug-resolver/course-slug-resolver-screen').then((module) => ({
     default: module.CourseSlugResolverScreen,
   })),

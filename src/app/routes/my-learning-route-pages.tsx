@@ -1,9 +1,10 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { AuthState } from '@/domain/models/account';
 import type { Course, ModuleCertificate } from '@/domain/models/course';
 import type { Navigation } from '@/platform/router';
 import { usePage, useRouter } from '@/platform/router/react';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
@@ -23,23 +24,23 @@ import { useNavigationContext } from './navigation-context';
 import { type NavigationContext, navigateToLogin, navigateToNotificationsList } from './navigation-helpers';
 
 // The bundle, my-courses and downloaded-courses screens load as chunks of their own.
-const ModuleDetailScreenEntry = lazy(() =>
+const ModuleDetailScreenEntry = lazyWithRetry(() =>
   import('@/learning/module-detail/ui/module-detail-screen-entry').then((module) => ({
     default: module.ModuleDetailScreenEntry,
   })),
 );
 
-const MyCoursesScreenEntry = lazy(() =>
+const MyCoursesScreenEntry = lazyWithRetry(() =>
   import('@/learning/my-courses/ui/my-courses-screen-entry').then((module) => ({
     default: module.MyCoursesScreenEntry,
   })),
 );
-const CourseGuestUserScreenEntry = lazy(() =>
+const CourseGuestUserScreenEntry = lazyWithRetry(() =>
   import('@/learning/guest/ui/course-guest-user-screen').then((module) => ({
     default: module.CourseGuestUserScreenEntry,
   })),
 );
-const OfflineCoursesScreenEntry = lazy(() =>
+const OfflineCoursesScreenEntry = lazyWithRetry(() =>
   import('@/learning/offline-courses/ui/offline-courses-screen-entry').then((module) => ({
     default: module.OfflineCoursesScreenEntry,
   })),

@@ -1,3 +1,4 @@
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 /**
  * The course player's pages. A player page takes its route, gets the event handler and the
  * switch-to-online callback from `useCoursePlayerNavigation(route)` and hands them with the
@@ -5,7 +6,7 @@
  * `validate: (route) => learning.validateCoursePlayerIds(route.courseId, <its own id>)`, so a location
  * whose ids are not decimal shows not-found.
  */
-import { lazy } from 'react';
+
 import { useCoursePlayerNavigation } from '../navigation/use-course-player-navigation';
 import type {
   CourseDashboardRoute,
@@ -16,27 +17,27 @@ import type {
 } from './learning-routes';
 
 // Each player screen family loads as a chunk of its own, on its first visit.
-const CourseDashboardScreenEntry = lazy(() =>
+const CourseDashboardScreenEntry = lazyWithRetry(() =>
   import('@/learning/course-dashboard/ui/course-dashboard-screen-entry').then((module) => ({
     default: module.CourseDashboardScreenEntry,
   })),
 );
-const CourseIntroScreenEntry = lazy(() =>
+const CourseIntroScreenEntry = lazyWithRetry(() =>
   import('@/learning/course-intro/ui/course-intro-screen-entry').then((module) => ({
     default: module.CourseIntroScreenEntry,
   })),
 );
-const LectureScreenEntry = lazy(() =>
+const LectureScreenEntry = lazyWithRetry(() =>
   import('@/learning/lecture/ui/lecture-screen-entry').then((module) => ({
     default: module.LectureScreenEntry,
   })),
 );
-const SummaryScreenEntry = lazy(() =>
+const SummaryScreenEntry = lazyWithRetry(() =>
   import('@/learning/summary/ui/summary-screen-entry').then((module) => ({
     default: module.SummaryScreenEntry,
   })),
 );
-const LearningActivityScreenEntry = lazy(() =>
+const LearningActivityScreenEntry = lazyWithRetry(() =>
   import('@/learning/learning-activity/ui/learning-activity-screen-entry').then((module) => ({
     default: module.LearningActivityScreenEntry,
   })),

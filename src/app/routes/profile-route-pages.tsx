@@ -1,6 +1,7 @@
-import { lazy, useMemo } from 'react';
+import { useMemo } from 'react';
 import { logger } from '@/base/logger';
 import { useRouter } from '@/platform/router/react';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { AppLogoutRequested } from '../root/app-event';
 import {
   changePasswordRouteCallbacks,
@@ -16,32 +17,32 @@ import { useNavigationContext } from './navigation-context';
 import type { NavigationContext } from './navigation-helpers';
 
 // The profile screens load as chunks of their own, on the first visit to each.
-const ProfileScreenEntry = lazy(() =>
+const ProfileScreenEntry = lazyWithRetry(() =>
   import('@/profile/profile/ui/profile-screen-entry').then((module) => ({
     default: module.ProfileScreenEntry,
   })),
 );
-const EditProfileScreenEntry = lazy(() =>
+const EditProfileScreenEntry = lazyWithRetry(() =>
   import('@/profile/edit-profile/ui/edit-profile-screen-entry').then((module) => ({
     default: module.EditProfileScreenEntry,
   })),
 );
-const EditEmailScreenEntry = lazy(() =>
+const EditEmailScreenEntry = lazyWithRetry(() =>
   import('@/profile/edit-email/ui/edit-email-screen-entry').then((module) => ({
     default: module.EditEmailScreenEntry,
   })),
 );
-const EditPhoneScreenEntry = lazy(() =>
+const EditPhoneScreenEntry = lazyWithRetry(() =>
   import('@/profile/edit-phone/ui/edit-phone-screen-entry').then((module) => ({
     default: module.EditPhoneScreenEntry,
   })),
 );
-const ChangePasswordScreenEntry = lazy(() =>
+const ChangePasswordScreenEntry = lazyWithRetry(() =>
   import('@/profile/change-password/ui/change-password-screen-entry').then((module) => ({
     default: module.ChangePasswordScreenEntry,
   })),
 );
-const ChangePasswordSuccessScreenEntry = lazy(() =>
+const ChangePasswordSuccessScreenEntry = lazyWithRetry(() =>
   import('@/profile/change-password-success/ui/change-password-success-screen').then((module) => ({
     default: module.ChangePasswordSuccessScreenEntry,
   })),

@@ -1,12 +1,13 @@
-import { lazy } from 'react';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
+
 import { useCoursePlayerNavigation } from '../navigation/use-course-player-navigation';
 import type { AssessmentRoute, CourseQuizRoute } from './learning-routes';
 
 // The quiz and the assessment each load as a chunk of their own, on their first visit.
-const QuizScreenEntry = lazy(() =>
+const QuizScreenEntry = lazyWithRetry(() =>
   import('@/learning/quiz/ui/quiz-screen-entry').then((module) => ({ default: module.QuizScreenEntry })),
 );
-const AssessmentScreenEntry = lazy(() =>
+const AssessmentScreenEntry = lazyWithRetry(() =>
   import('@/learning/assessment/ui/assessment-screen-entry').then((module) => ({
     default: module.AssessmentScreenEntry,
   })),

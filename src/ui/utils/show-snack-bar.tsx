@@ -1,6 +1,5 @@
 import {
   createContext,
-  lazy,
   type ReactNode,
   Suspense,
   useCallback,
@@ -9,12 +8,13 @@ import {
   useRef,
   useState,
 } from 'react';
+import { lazyWithRetry } from './lazy-with-retry';
 import type { SnackBarAction, SnackBarRequest } from './snack-bar-view';
 
 export type { SnackBarAction } from './snack-bar-view';
 
 // The snackbar's code (and its button's) arrives with the first message: most screens show none.
-const SnackBarView = lazy(() =>
+const SnackBarView = lazyWithRetry(() =>
   import('./snack-bar-view').then((module) => ({ default: module.SnackBarView })),
 );
 

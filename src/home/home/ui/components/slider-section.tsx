@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useDeferredValue, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Suspense, useDeferredValue, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, type UseCaseCall, useBloc, useBlocState } from '@/bloc';
 import { whenPicturePainted } from '@/design-system/components/images/picture-painted';
@@ -13,6 +13,7 @@ import { GetSlideListUseCase } from '@/domain/usecases/community/home/get-slide-
 import { useAppLocalizations } from '@/localization';
 import { createPlatformUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
 import { UiStateFailureX } from '@/ui/models/ui-state';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { ChangeSlideCubit, SlideDataBloc, SlideDataFetch } from '../../bloc/slide-data-bloc';
 import { slideLink, slideTexts } from './slide-texts';
 
@@ -33,7 +34,7 @@ function prefersReducedMotion(): boolean {
 }
 
 // Fetched when first opened: the home's first screen draws no dialog.
-const DescriptionDialog = lazy(() =>
+const DescriptionDialog = lazyWithRetry(() =>
   import('./slide-description-dialog').then((module) => ({ default: module.DescriptionDialog })),
 );
 

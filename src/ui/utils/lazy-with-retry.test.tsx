@@ -1,0 +1,63 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { type ComponentType, Suspense } from 'react';
+import { afterEach, describe, expect, test } from 'vitest';
+import { ZovTestApp } from '@/design-system/testing/zov-test-app';
+import { lazyWithRetry } from './lazy-with-retry';
+
+afterEach(cleanup);
+
+function Greeting({ name }: { readonly name: string }) {
+  return <p>Hello {name}</p>;
+}
+
+/** A file that cannot be fetched the first `failures` times it is asked for. */
+function flakyFile(failures: number) {
+  const asked = { count: 0 };
+  const load = async () => {
+    asked.count += 1;
+    if (asked.count <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+    return { default: Greeting };
+  };
+  return { asked, load };
+}
+
+const draw = (Part: ComponentType<{ readonly name: string }>, name = 'Ada') => (
+  <ZovTestApp>
+    <Suspense fallback={<p>fetching</p>}>
+      <Part name={name} />
+    </Suspense>
+  </ZovTestApp>
+);
+
+describe('a part fetched when first drawn', () => {
+  test('draws its view once its file is there', async () => {
+    const file = flakyFile(0);
+    render(draw(lazyWithRetry(file.load)));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(file.asked.count).toBe(1);
+  });
+
+  test("whose file cannot be fetched draws a failure in its place, and Retry fetches it, with the part's props", async () => {
+    const file = flakyFile(2);
+    const Part = lazyWithRetry(file.load);
+    const { unmount } = render(
+      <>
+        <p>the rest of the page</p>
+        {draw(Part, 'Grace')}
+      </>,
+    );
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByText('the rest of the page')).toBeTruthy();
+    fireEvent.click(retry);
+    // Still not there: the failure again, with its Retry.
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Hello Grace')).toBeTruthy();
+    expect(file.asked.count).toBe(3);
+    unmount();
+
+    // Drawn again later, the part has its view at once, without asking again.
+    render(draw(Part));
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(file.asked.count).toBe(3);
+  });
+});
