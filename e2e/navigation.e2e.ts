@@ -127,3 +127,35 @@ test("a page whose file cannot be fetched shows a failure with a Retry in the pa
   expect(await page.getByRole('alert').getByRole('button', { name: 'Retry' }).count()).toBe(0);
   await context.close();
 });
+
+test.each(['/courses', '/library', '/library/100', '/help/faq', '/register'])(
+  '%s, opened for the first time while its code is fetched, asks the service for each thing once',
+  async (path) => {
+    const { context, page, errors } = await openAppPage();
+    await page.goto(`${baseUrl()}/`);
+    await tab(page, 'Home').waitFor();
+    await page.waitForLoadState('networkidle');
+    const asked = new Map<string, number>();
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (
+        request.method() !== 'GET' ||
+        !url.pathname.startsWith('/api/v1/') ||
+        /\.(svg|png|jpe?g)$/.test(url.pathname)
+      )
+        return;
+      const key = url.pathname + url.search;
+      asked.set(key, (asked.get(key) ?? 0) + 1);
+    });
+    // A push within the app, as a tap on a link does: the page's code is not there yet.
+    await page.evaluate((location) => {
+      window.history.pushState(window.history.state, '', location);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    }, path);
+    await expect.poll(() => asked.size, { timeout: 15_000 }).toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    expect([...asked].filter(([, count]) => count > 1)).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  },
+);

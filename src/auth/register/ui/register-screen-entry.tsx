@@ -15,15 +15,16 @@ import { RegisterScreen, type RegisterScreenProps } from './register-screen';
 export function RegisterScreenEntry(props: RegisterScreenProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = new RegisterBloc(getDialedCode(deviceRegionCode()), {
+      create={() =>
+        new RegisterBloc(getDialedCode(deviceRegionCode()), {
           registerNewUser: getIt.get(RegisterNewUserUseCase),
           getLocations: getIt.get(GetLocationsUseCase),
           getAcquisitionChannels: getIt.get(GetAcquisitionChannelsUseCase),
-        });
+        })
+      }
+      start={(bloc) => {
         bloc.add(new RegisterLocationsFetched());
         bloc.add(new RegisterAcquisitionChannelsFetched());
-        return bloc;
       }}
     >
       <RegisterScreen {...props} />

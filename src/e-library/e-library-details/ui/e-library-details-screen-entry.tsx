@@ -20,10 +20,9 @@ export function ELibraryDetailsScreenEntry({
 }: ELibraryDetailsScreenEntryProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = createBloc(resourceId);
+      create={() => createBloc(resourceId)}
+      start={(bloc) => {
         bloc.add(new ELibraryDetailResourceFetched());
-        return bloc;
       }}
     >
       <ELibraryDetailsScreen onBack={onBack} />

@@ -30,18 +30,16 @@ export function ELibraryHomeScreenEntry({
   };
   return (
     <BlocProvider
-      create={() => {
-        const bloc = blocs().list;
+      create={() => blocs().list}
+      start={(bloc) => {
         bloc.add(new GetELibraryBooks(noELibraryFilters));
-        return bloc;
       }}
     >
       <BlocProvider
-        create={() => {
-          const bloc = blocs().dropDowns;
+        create={() => blocs().dropDowns}
+        start={(bloc) => {
           bloc.add(new GetResourceFormatList());
           bloc.add(new GetSubjectList());
-          return bloc;
         }}
       >
         <BlocProvider create={() => new ELibraryResourceFormatChangeCubit()}>

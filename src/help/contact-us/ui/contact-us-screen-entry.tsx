@@ -34,12 +34,11 @@ export function ContactUsScreenEntry({
 }: ContactUsScreenEntryProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = createBloc();
+      create={() => createBloc()}
+      start={(bloc) => {
         bloc.add(new ContactUsAuthStateFetched());
         bloc.add(new ContactUsContactInfoFetched());
         bloc.add(new ContactUsContactRegionsFetched());
-        return bloc;
       }}
     >
       <ContactUsScreen onBack={onBack} />

@@ -17,10 +17,9 @@ function createFaqBloc(): FaqBloc {
 export function FaqScreenEntry({ createBloc = createFaqBloc, ...props }: FaqScreenEntryProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = createBloc();
+      create={() => createBloc()}
+      start={(bloc) => {
         bloc.add(new FaqFetched());
-        return bloc;
       }}
     >
       <FaqScreen {...props} />

@@ -18,10 +18,9 @@ function createHelpBloc(): HelpBloc {
 export function HelpScreenEntry({ createBloc = createHelpBloc, ...props }: HelpScreenEntryProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = createBloc();
+      create={() => createBloc()}
+      start={(bloc) => {
         bloc.add(new HelpCmsMenusFetched());
-        return bloc;
       }}
     >
       <HelpScreen {...props} />

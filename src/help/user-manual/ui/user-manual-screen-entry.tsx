@@ -20,10 +20,9 @@ export function UserManualScreenEntry({
 }: UserManualScreenEntryProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = createBloc();
+      create={() => createBloc()}
+      start={(bloc) => {
         bloc.add(new UserManualFetched());
-        return bloc;
       }}
     >
       <UserManualScreen onBack={onBack} />

@@ -55,10 +55,9 @@ export function CourseDiscussionsScreenEntry({
 }: CourseDiscussionsScreenEntryProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = createBloc();
+      create={() => createBloc()}
+      start={(bloc) => {
         bloc.add(new CourseDiscussionsMessagesFetched());
-        return bloc;
       }}
     >
       <CourseDiscussionsScreen {...screen} />

@@ -30,11 +30,10 @@ export function CourseListScreenEntry({
 }: CourseListScreenEntryProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = createCourseListBloc(initialFilter);
+      create={() => createCourseListBloc(initialFilter)}
+      start={(bloc) => {
         bloc.add(new CourseListLevelsFetched());
         bloc.add(new CourseListCategoriesFetched());
-        return bloc;
       }}
     >
       <CourseListScreen {...screen} />

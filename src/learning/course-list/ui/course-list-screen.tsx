@@ -100,10 +100,9 @@ export function CourseListScreen({
             {page(
               0,
               <BlocProvider
-                create={() => {
-                  const bloc = createModuleListBloc();
+                create={() => createModuleListBloc()}
+                start={(bloc) => {
                   bloc.add(new ModuleListModulesFetched(1));
-                  return bloc;
                 }}
               >
                 <ModuleListContent onOpenModule={onOpenModule} onSearch={onSearch} />

@@ -35,10 +35,9 @@ export function CourseReviewsScreenEntry({
 }: CourseReviewsScreenEntryProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = createBloc();
+      create={() => createBloc()}
+      start={(bloc) => {
         bloc.add(new CourseReviewsFetched());
-        return bloc;
       }}
     >
       <CourseReviewsScreen courseId={courseId} {...screen} />

@@ -38,12 +38,11 @@ function Guarded({
   if (!eligible) return <MyRewardGuardScreen onBack={onBack} />;
   return (
     <BlocProvider
-      create={() => {
-        const bloc = createBloc();
+      create={() => createBloc()}
+      start={(bloc) => {
         bloc.add(new MyRewardsTransactionTypesFetched());
         bloc.add(new MyRewardsRewardBalanceFetched());
         bloc.add(new MyRewardsTransactionRecordsFetched());
-        return bloc;
       }}
     >
       <MyRewardsScreen onBack={onBack} />
@@ -59,10 +58,9 @@ export function MyRewardsScreenEntry({
 }: MyRewardsScreenEntryProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = createGuardBloc();
+      create={() => createGuardBloc()}
+      start={(bloc) => {
         bloc.add(new MyRewardsGuardEligibilityChecked());
-        return bloc;
       }}
     >
       <Guarded onBack={onBack} createBloc={createBloc} />

@@ -21,10 +21,9 @@ export function SubscriptionTermScreenEntry({
 }: SubscriptionTermScreenEntryProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = createBloc();
+      create={() => createBloc()}
+      start={(bloc) => {
         bloc.add(new SubscriptionTermFetched());
-        return bloc;
       }}
     >
       <Box sx={{ height: '90dvh', maxHeight: '100%' }}>

@@ -23,10 +23,9 @@ export function SurveyFormScreenEntry({
 }: SurveyFormScreenEntryProps) {
   return (
     <BlocProvider
-      create={() => {
-        const bloc = createBloc(identifier);
+      create={() => createBloc(identifier)}
+      start={(bloc) => {
         bloc.add(new SurveyFormSurveyFetched());
-        return bloc;
       }}
     >
       <SurveyFormScreen {...props} />
