@@ -217,26 +217,29 @@ test.each([
 test.each([
   ['the rest of the data layer', /\/assets\/data-layer-[^/]+\.js$/],
   ["the home's sections", /\/assets\/home-sections-[^/]+\.js$/],
-])('%s: a file that cannot be fetched fails below the slides, with a Retry that fetches it', async (_, file) => {
-  const { context, page } = await openStandInPage(browser, service);
-  let refusals = 0;
-  await context.route(file, async (route) => {
-    refusals += 1;
-    await route.abort('internetdisconnected');
-  });
-  await page.goto(`${baseUrl()}/`);
-  const retry = page.getByRole('alert').getByRole('button', { name: 'Retry' });
-  await retry.waitFor();
-  expect(refusals).toBeGreaterThan(0);
-  // Not a blank app: the slides came with the first part and stay, and so does the bottom bar.
-  await page.getByTestId('home-slider').getByRole('button').first().waitFor();
-  await page.getByRole('navigation').first().waitFor();
-  await context.unroute(file);
-  await retry.click();
-  await page.getByTestId('home-categories').waitFor();
-  await page.getByTestId('home-slider').waitFor();
-  await context.close();
-});
+])(
+  '%s: a file that cannot be fetched fails below the slides, with a Retry that fetches it',
+  async (_, file) => {
+    const { context, page } = await openStandInPage(browser, service);
+    let refusals = 0;
+    await context.route(file, async (route) => {
+      refusals += 1;
+      await route.abort('internetdisconnected');
+    });
+    await page.goto(`${baseUrl()}/`);
+    const retry = page.getByRole('alert').getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    expect(refusals).toBeGreaterThan(0);
+    // Not a blank app: the slides came with the first part and stay, and so does the bottom bar.
+    await page.getByTestId('home-slider').getByRole('button').first().waitFor();
+    await page.getByRole('navigation').first().waitFor();
+    await context.unroute(file);
+    await retry.click();
+    await page.getByTestId('home-categories').waitFor();
+    await page.getByTestId('home-slider').waitFor();
+    await context.close();
+  },
+);
 
 test("the home's first part that cannot be fetched fails under the home's bar, with a Retry that brings the slides", async () => {
   const { context, page } = await openStandInPage(browser, service);
