@@ -28,7 +28,29 @@ function checkFolderNames(root: string): { status: number; output: string } {
   }
 }
 
+function checkImports(root: string): { status: number; output: string } {
+  try {
+    const output = execFileSync('node', ['scripts/check-imports.mjs', root], {
+      encoding: 'utf8',
+      stdio: 'pipe',
+    });
+    return { status: 0, output };
+  } catch (error) {
+    const failed = error as { status: number; stdout: string; stderr: string };
+    return { status: failed.status, output: `${failed.stdout}${failed.stderr}` };
+  }
+}
+
 describe('layer check', () => {
+  test('reports an import that climbs two folders and passes the real tree', () => {
+    const fixture = checkImports('scripts/test-fixtures/layers');
+    expect(fixture.status).not.toBe(0);
+    expect(fixture.output).toMatch(/domain\/deep\/climbs\.ts:2/);
+    // One level up is a neighbour and stays a relative import.
+    expect(fixture.output).not.toMatch(/uses-domain/);
+    expect(checkImports('src').status).toBe(0);
+  });
+
   test('reports a snake_case folder and passes the real tree', () => {
     const fixture = checkFolderNames('scripts/test-fixtures/layers');
     expect(fixture.status).not.toBe(0);

@@ -1,12 +1,12 @@
 import { logger } from '@/base/logger';
 import { Bloc, type Emitter, restartable, type UseCaseCall } from '@/bloc';
+import { SelectableCategoryItemState } from '@/blog/common/selectable-category-item-state';
 import type {
   ObserveBlogPostCategoriesUseCase,
   ObserveBlogPostsByCategoryUseCase,
   ObserveHighlightedBlogPostsUseCase,
 } from '@/domain/usecases';
 import { UiState, UiStateFailure, UiStateInProgress } from '@/ui';
-import { SelectableCategoryItemState } from '../../common/selectable-category-item-state';
 import {
   type BlogEvent,
   BlogFilteredPostsFetched,

@@ -1,5 +1,5 @@
+import type { SelectableCategoryItemState } from '@/blog/common/selectable-category-item-state';
 import type { BlogFilterType, BlogPostSortOption } from '@/domain/models/blog';
-import type { SelectableCategoryItemState } from '../../common/selectable-category-item-state';
 import type { BlogFilter } from './blog-filter';
 
 export abstract class BlogEvent {

@@ -1,6 +1,6 @@
+import type { SelectableCategoryItemState } from '@/blog/common/selectable-category-item-state';
 import type { BlogPost } from '@/domain/models/blog';
 import { type UiState, UiStateInitial } from '@/ui';
-import type { SelectableCategoryItemState } from '../../common/selectable-category-item-state';
 import { type BlogFilter, defaultBlogFilter } from './blog-filter';
 
 export interface BlogState {

@@ -1,7 +1,7 @@
 import Close from '@mui/icons-material/Close';
+import { BlogPageFrame } from '@/blog/common/blog-page-frame';
 import { useAppLocalizations } from '@/localization';
 import { ZovEmpty } from '@/ui';
-import { BlogPageFrame } from '../../common/blog-page-frame';
 
 /** A result address opened without its result (typed or linked): nothing to show but the way back. */
 export function PostQuizResultMissing({ onBack }: { readonly onBack: () => void }) {

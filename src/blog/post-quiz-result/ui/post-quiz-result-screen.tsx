@@ -4,6 +4,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useAssetUrl } from '@/assets/asset-urls';
 import { Assets } from '@/assets/assets';
+import { quizPassInk } from '@/blog/common/blog-colors';
+import { BlogPageFrame } from '@/blog/common/blog-page-frame';
 import { parseTextFromHtml } from '@/design-system/components/html/parse-text-from-html';
 import { ZovHtmlPlainText } from '@/design-system/components/html/zov-html-plain-text';
 import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-button';
@@ -12,8 +14,6 @@ import { IntFormatter } from '@/design-system/formatter/number-formatters';
 import { useColorScheme } from '@/design-system/theme';
 import type { BlogPostQuizUserAnswerResult } from '@/domain/models/blog';
 import { useAppLocale, useAppLocalizations } from '@/localization';
-import { quizPassInk } from '../../common/blog-colors';
-import { BlogPageFrame } from '../../common/blog-page-frame';
 
 export interface PostQuizResultScreenProps {
   readonly postId: string;

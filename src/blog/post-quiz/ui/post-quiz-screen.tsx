@@ -1,10 +1,10 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
+import { BlogPageFrame } from '@/blog/common/blog-page-frame';
 import type { BlogPostQuizUserAnswerResult } from '@/domain/models/blog';
 import { useAppLocalizations } from '@/localization';
 import { toView, UiStateX, useScaffoldMessenger } from '@/ui';
-import { BlogPageFrame } from '../../common/blog-page-frame';
 import { PostQuizBloc } from '../bloc/post-quiz-bloc';
 import { PostQuizQuestionsFetched } from '../bloc/post-quiz-event';
 import { PostQuizPager } from './components/post-quiz-pager';

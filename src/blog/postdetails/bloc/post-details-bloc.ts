@@ -4,6 +4,7 @@ import type { AudioHandler, MediaItem, PlaybackState } from '@/audio-player';
 import { mediaItemUrlKey } from '@/audio-player';
 import { logger } from '@/base/logger';
 import { Bloc, type Emitter, restartable, type UseCaseCall } from '@/bloc';
+import { SelectableCategoryItemState } from '@/blog/common/selectable-category-item-state';
 import { BlogFilterType, BlogPostSortOption } from '@/domain/models/blog';
 import type {
   CreateBlogPostCommentReactionUseCase,
@@ -22,7 +23,6 @@ import type {
   UpdateBlogPostReactionUseCase,
 } from '@/domain/usecases';
 import { UiState, UiStateFailure, UiStateInProgress, UiStateSuccess, UiStateX } from '@/ui';
-import { SelectableCategoryItemState } from '../../common/selectable-category-item-state';
 import {
   PostDetailsCategoriesFetched,
   PostDetailsCategoryToggled,

@@ -1,6 +1,6 @@
+import type { SelectableCategoryItemState } from '@/blog/common/selectable-category-item-state';
 import type { BlogPostCategory } from '@/domain/models/blog';
 import type { Reaction, ReactionType } from '@/domain/models/shared';
-import type { SelectableCategoryItemState } from '../../common/selectable-category-item-state';
 
 export abstract class PostDetailsEvent {
   protected readonly _postDetailsEvent = true;

@@ -1,7 +1,7 @@
+import type { SelectableCategoryItemState } from '@/blog/common/selectable-category-item-state';
 import type { BlogPodcast, BlogPost, BlogPostCategory, BlogPostComment } from '@/domain/models/blog';
 import type { AudioProcessingState } from '@/platform/audio';
 import { type UiState, UiStateInitial } from '@/ui';
-import type { SelectableCategoryItemState } from '../../common/selectable-category-item-state';
 
 /** A comment with whether the signed-in reader wrote it (only then may it be edited or deleted). */
 export interface UiPostCommentItem {

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { useRichContentServices } from '@/design-system/components/media/rich-content-scope';
 import { ZovWebView, ZovWebViewController } from '@/design-system/components/web-view';
+import { PageScaffold } from '@/help/common/page-scaffold';
 import { useAppLocalizations } from '@/localization';
 import { sharedHelpTexts } from '@/localization/texts/help-texts';
-import { PageScaffold } from '../../common/page-scaffold';
 
 export interface CmsScreenProps {
   readonly title: string;

@@ -6,6 +6,7 @@ import type {
   ObserveAuthStateUseCase,
   SendContactMessageUseCase,
 } from '@/domain/usecases';
+import { fetchUiState } from '@/help/common/fetch-ui-state';
 import {
   type FormFieldValidationError,
   type TextFieldInput,
@@ -15,7 +16,6 @@ import {
   UiStateSuccess,
   validateInputs,
 } from '@/ui';
-import { fetchUiState } from '../../common/fetch-ui-state';
 import {
   EmailState,
   MessageState,

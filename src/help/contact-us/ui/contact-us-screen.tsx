@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useBloc, useStateChangeListener } from '@/bloc';
 import { Grid } from '@/design-system/theme';
+import { PageScaffold } from '@/help/common/page-scaffold';
 import { useAppLocalizations } from '@/localization';
 import { UiStateFailureX, useScaffoldMessenger } from '@/ui';
-import { PageScaffold } from '../../common/page-scaffold';
 import { ContactUsBloc } from '../bloc/contact-us-bloc';
 import { ContactUsReset } from '../bloc/contact-us-event';
 import { ContactForm } from './components/contact-form';

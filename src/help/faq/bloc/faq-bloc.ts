@@ -1,7 +1,7 @@
 import { Bloc, restartable, type UseCaseCall } from '@/bloc';
 import type { GetFaqsUseCase } from '@/domain/usecases';
+import { fetchUiState } from '@/help/common/fetch-ui-state';
 import { UiStateInitial } from '@/ui';
-import { fetchUiState } from '../../common/fetch-ui-state';
 import { type FaqEvent, FaqFetched } from './faq-event';
 import type { FaqState } from './faq-state';
 

@@ -1,7 +1,7 @@
 import { useBloc, useBlocSelector } from '@/bloc';
+import { PageScaffold } from '@/help/common/page-scaffold';
 import { useAppLocalizations } from '@/localization';
 import { toView } from '@/ui';
-import { PageScaffold } from '../../common/page-scaffold';
 import { FaqBloc } from '../bloc/faq-bloc';
 import { FaqFetched } from '../bloc/faq-event';
 import { FaqList } from './components/faq-list';

@@ -1,7 +1,7 @@
 import { Bloc, restartable, type UseCaseCall } from '@/bloc';
 import type { GetCmsMenusUseCase } from '@/domain/usecases';
+import { fetchUiState } from '@/help/common/fetch-ui-state';
 import { UiStateInitial } from '@/ui';
-import { fetchUiState } from '../../common/fetch-ui-state';
 import { HelpCmsMenusFetched, type HelpEvent } from './help-event';
 import type { HelpState } from './help-state';
 

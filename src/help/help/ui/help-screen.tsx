@@ -3,10 +3,10 @@ import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import { Grid } from '@/design-system/theme';
+import { ChevronTile } from '@/help/common/chevron-tile';
+import { PageScaffold } from '@/help/common/page-scaffold';
 import { useAppLocalizations } from '@/localization';
 import { getAppVersion } from '@/ui';
-import { ChevronTile } from '../../common/chevron-tile';
-import { PageScaffold } from '../../common/page-scaffold';
 import { CmsMenus, type CmsMenuTap } from './components/cms-menus';
 
 export interface HelpScreenProps {

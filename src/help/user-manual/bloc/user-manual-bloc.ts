@@ -1,7 +1,7 @@
 import { Bloc, restartable, type UseCaseCall } from '@/bloc';
 import type { GetUserManualsUseCase } from '@/domain/usecases';
+import { fetchUiState } from '@/help/common/fetch-ui-state';
 import { UiStateInitial } from '@/ui';
-import { fetchUiState } from '../../common/fetch-ui-state';
 import { type UserManualEvent, UserManualFetched } from './user-manual-event';
 import type { UserManualState } from './user-manual-state';
 

@@ -1,7 +1,7 @@
 import { useBloc, useBlocSelector } from '@/bloc';
+import { PageScaffold } from '@/help/common/page-scaffold';
 import { useAppLocalizations } from '@/localization';
 import { toView } from '@/ui';
-import { PageScaffold } from '../../common/page-scaffold';
 import { UserManualBloc } from '../bloc/user-manual-bloc';
 import { UserManualFetched } from '../bloc/user-manual-event';
 import { UserManualContent } from './components/user-manual-content';

@@ -1,7 +1,7 @@
 import { getIt } from '@/base/service-locator';
 import { BlocProvider } from '@/bloc';
 import { ObserveCourseUseCase } from '@/domain/usecases';
-import { CourseLearnerBlocProvider } from '../../common/ui/course-player-bloc-provider';
+import { CourseLearnerBlocProvider } from '@/learning/common/ui/course-player-bloc-provider';
 import { CourseDashboardBloc } from '../bloc/course-dashboard-bloc';
 import { CourseDashboardCourseFetched } from '../bloc/course-dashboard-event';
 import { CourseDashboardScreen, type CourseDashboardScreenProps } from './course-dashboard-screen';

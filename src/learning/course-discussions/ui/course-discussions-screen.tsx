@@ -18,9 +18,9 @@ import {
   GetCurrentUserIdUseCase,
   ObserveCourseDiscussionMessagesUseCase,
 } from '@/domain/usecases';
+import { CourseAccessNotice } from '@/learning/shared/sign-in-prompt';
 import { useAppLocale, useAppLocalizations } from '@/localization';
 import { hideKeyboard, showSnackBar, toView, UiStateX, useScaffoldMessenger } from '@/ui';
-import { CourseAccessNotice } from '../../shared/sign-in-prompt';
 import { CourseDiscussionsBloc } from '../bloc/course-discussions-bloc';
 import {
   CourseDiscussionMessageChanged,

@@ -1,9 +1,9 @@
 import type { UseCaseCall } from '@/bloc';
 import type { Course } from '@/domain/models/course';
 import type { ObserveCourseUseCase } from '@/domain/usecases';
-import { ObservedMaterialBloc } from '../../common/bloc/observed-material-bloc';
+import { ObservedMaterialBloc } from '@/learning/common/bloc/observed-material-bloc';
 
-export { MaterialFetched as CourseIntroCourseFetched } from '../../common/bloc/observed-material-bloc';
+export { MaterialFetched as CourseIntroCourseFetched } from '@/learning/common/bloc/observed-material-bloc';
 
 /** The course's own presentation, the same course stream as the dashboard's. */
 export class CourseIntroBloc extends ObservedMaterialBloc<Course, Course> {

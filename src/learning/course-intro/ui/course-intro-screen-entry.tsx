@@ -1,10 +1,10 @@
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useBlocSelector } from '@/bloc';
 import { ObserveCourseUseCase } from '@/domain/usecases';
+import { CoursePlayerBlocProvider } from '@/learning/common/ui/course-player-bloc-provider';
+import { LearningMaterialFrame } from '@/learning/common/ui/learning-material-frame';
+import type { CoursePlayerScreenProps } from '@/learning/common/ui/study-material-screen';
 import { toView } from '@/ui';
-import { CoursePlayerBlocProvider } from '../../common/ui/course-player-bloc-provider';
-import { LearningMaterialFrame } from '../../common/ui/learning-material-frame';
-import type { CoursePlayerScreenProps } from '../../common/ui/study-material-screen';
 import { CourseIntroBloc, CourseIntroCourseFetched } from '../bloc/course-intro-bloc';
 import { CourseIntroContent } from './components/course-intro-content';
 

@@ -1,8 +1,8 @@
 import type { CourseCategory, CourseFilter, CourseLevel } from '@/domain/models/catalogue';
 import { CourseSortOption } from '@/domain/models/catalogue';
 import type { Course } from '@/domain/models/course';
+import { isLastPageOf, nextPageKeyOf } from '@/learning/shared/paging';
 import { type UiState, UiStateInitial } from '@/ui';
-import { isLastPageOf, nextPageKeyOf } from '../../shared/paging';
 
 export const coursePageSize = 10;
 

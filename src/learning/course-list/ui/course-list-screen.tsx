@@ -10,11 +10,11 @@ import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { BodyContainer } from '@/design-system/components/body-container';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import { ObserveLearningModulesUseCase, ObserveLoggedInUserUseCase } from '@/domain/usecases';
+import { ModuleListBloc } from '@/learning/module-list/bloc/module-list-bloc';
+import { ModuleListModulesFetched } from '@/learning/module-list/bloc/module-list-event';
+import { ModuleListContent } from '@/learning/module-list/ui/module-list-content';
+import { TabSwitch } from '@/learning/shared/tab-switch';
 import { useAppLocalizations } from '@/localization';
-import { ModuleListBloc } from '../../module-list/bloc/module-list-bloc';
-import { ModuleListModulesFetched } from '../../module-list/bloc/module-list-event';
-import { ModuleListContent } from '../../module-list/ui/module-list-content';
-import { TabSwitch } from '../../shared/tab-switch';
 import { CourseListBloc } from '../bloc/course-list-bloc';
 import { CourseListContent } from './course-list-content';
 

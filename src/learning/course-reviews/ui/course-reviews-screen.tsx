@@ -11,12 +11,12 @@ import { DateTimeExt } from '@/design-system/formatter';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { CourseReview } from '@/domain/models/catalogue';
 import { ObserveCourseReviewsUseCase } from '@/domain/usecases';
+import { Avatar } from '@/learning/course-discussions/ui/course-discussions-screen';
+import { CourseAccessNotice } from '@/learning/shared/sign-in-prompt';
 import { useAppLocale, useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import { toView } from '@/ui';
 import { useIsMounted } from '@/ui/utils/use-is-mounted';
-import { Avatar } from '../../course-discussions/ui/course-discussions-screen';
-import { CourseAccessNotice } from '../../shared/sign-in-prompt';
 import { CourseReviewsBloc, CourseReviewsFetched, reviewSummary } from '../bloc/course-reviews-bloc';
 import { ReviewFormScreenEntry } from '../review-form/ui/review-form-screen';
 

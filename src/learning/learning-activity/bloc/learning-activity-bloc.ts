@@ -1,10 +1,10 @@
 import type { UseCaseCall } from '@/bloc';
 import type { LearningActivity } from '@/domain/models/material';
 import type { ObserveLearningActivityUseCase } from '@/domain/usecases';
-import { ObservedMaterialBloc } from '../../common/bloc/observed-material-bloc';
-import { UiLearningActivity } from '../../common/models/ui-study-material';
+import { ObservedMaterialBloc } from '@/learning/common/bloc/observed-material-bloc';
+import { UiLearningActivity } from '@/learning/common/models/ui-study-material';
 
-export { MaterialFetched as LearningActivityFetched } from '../../common/bloc/observed-material-bloc';
+export { MaterialFetched as LearningActivityFetched } from '@/learning/common/bloc/observed-material-bloc';
 
 /** One learning activity, stored copy first. */
 export class LearningActivityBloc extends ObservedMaterialBloc<LearningActivity, UiLearningActivity> {

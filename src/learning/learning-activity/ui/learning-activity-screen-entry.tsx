@@ -1,9 +1,12 @@
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc } from '@/bloc';
 import { ObserveLearningActivityUseCase } from '@/domain/usecases';
-import { UiLearningActivity } from '../../common/models/ui-study-material';
-import { CoursePlayerBlocProvider } from '../../common/ui/course-player-bloc-provider';
-import { type CoursePlayerScreenProps, StudyMaterialScreen } from '../../common/ui/study-material-screen';
+import { UiLearningActivity } from '@/learning/common/models/ui-study-material';
+import { CoursePlayerBlocProvider } from '@/learning/common/ui/course-player-bloc-provider';
+import {
+  type CoursePlayerScreenProps,
+  StudyMaterialScreen,
+} from '@/learning/common/ui/study-material-screen';
 import { LearningActivityBloc, LearningActivityFetched } from '../bloc/learning-activity-bloc';
 
 export interface LearningActivityScreenEntryProps extends CoursePlayerScreenProps {

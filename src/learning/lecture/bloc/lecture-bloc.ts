@@ -1,10 +1,10 @@
 import type { UseCaseCall } from '@/bloc';
 import type { Lecture } from '@/domain/models/material';
 import type { ObserveLectureUseCase } from '@/domain/usecases';
-import { ObservedMaterialBloc } from '../../common/bloc/observed-material-bloc';
-import { UiLecture } from '../../common/models/ui-study-material';
+import { ObservedMaterialBloc } from '@/learning/common/bloc/observed-material-bloc';
+import { UiLecture } from '@/learning/common/models/ui-study-material';
 
-export { MaterialFetched as LectureFetched } from '../../common/bloc/observed-material-bloc';
+export { MaterialFetched as LectureFetched } from '@/learning/common/bloc/observed-material-bloc';
 
 /** One lecture, stored copy first. */
 export class LectureBloc extends ObservedMaterialBloc<Lecture, UiLecture> {

@@ -1,9 +1,12 @@
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc } from '@/bloc';
 import { ObserveLectureUseCase } from '@/domain/usecases';
-import { UiLecture } from '../../common/models/ui-study-material';
-import { CoursePlayerBlocProvider } from '../../common/ui/course-player-bloc-provider';
-import { type CoursePlayerScreenProps, StudyMaterialScreen } from '../../common/ui/study-material-screen';
+import { UiLecture } from '@/learning/common/models/ui-study-material';
+import { CoursePlayerBlocProvider } from '@/learning/common/ui/course-player-bloc-provider';
+import {
+  type CoursePlayerScreenProps,
+  StudyMaterialScreen,
+} from '@/learning/common/ui/study-material-screen';
 import { LectureBloc, LectureFetched } from '../bloc/lecture-bloc';
 
 export interface LectureScreenEntryProps extends CoursePlayerScreenProps {

@@ -1,6 +1,6 @@
 import type { LearningModule } from '@/domain/models/course';
+import { isLastPageOf, nextPageKeyOf } from '@/learning/shared/paging';
 import { type UiState, UiStateInitial } from '@/ui';
-import { isLastPageOf, nextPageKeyOf } from '../../shared/paging';
 
 export const modulePageSize = 12;
 

@@ -11,8 +11,8 @@ import {
 import { ZovSearchBar } from '@/design-system/components/zov-search-bar';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { ModuleCertificate } from '@/domain/models/course';
+import { TabSwitch } from '@/learning/shared/tab-switch';
 import { useAppLocalizations } from '@/localization';
-import { TabSwitch } from '../../shared/tab-switch';
 import { MyCoursesBloc } from '../bloc/my-courses-bloc';
 import { MyCoursesKeywordChanged } from '../bloc/my-courses-event';
 import { MyModulesBloc } from '../bloc/my-modules/my-modules-bloc';

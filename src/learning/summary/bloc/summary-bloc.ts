@@ -1,10 +1,10 @@
 import type { UseCaseCall } from '@/bloc';
 import type { LearningSummary } from '@/domain/models/material';
 import type { ObserveLearningSummaryUseCase } from '@/domain/usecases';
-import { ObservedMaterialBloc } from '../../common/bloc/observed-material-bloc';
-import { UiSummary } from '../../common/models/ui-study-material';
+import { ObservedMaterialBloc } from '@/learning/common/bloc/observed-material-bloc';
+import { UiSummary } from '@/learning/common/models/ui-study-material';
 
-export { MaterialFetched as SummaryFetched } from '../../common/bloc/observed-material-bloc';
+export { MaterialFetched as SummaryFetched } from '@/learning/common/bloc/observed-material-bloc';
 
 /** One summary, stored copy first. */
 export class SummaryBloc extends ObservedMaterialBloc<LearningSummary, UiSummary> {

@@ -1,9 +1,12 @@
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc } from '@/bloc';
 import { ObserveLearningSummaryUseCase } from '@/domain/usecases';
-import { UiSummary } from '../../common/models/ui-study-material';
-import { CoursePlayerBlocProvider } from '../../common/ui/course-player-bloc-provider';
-import { type CoursePlayerScreenProps, StudyMaterialScreen } from '../../common/ui/study-material-screen';
+import { UiSummary } from '@/learning/common/models/ui-study-material';
+import { CoursePlayerBlocProvider } from '@/learning/common/ui/course-player-bloc-provider';
+import {
+  type CoursePlayerScreenProps,
+  StudyMaterialScreen,
+} from '@/learning/common/ui/study-material-screen';
 import { SummaryBloc, SummaryFetched } from '../bloc/summary-bloc';
 
 export interface SummaryScreenEntryProps extends CoursePlayerScreenProps {

@@ -11,8 +11,8 @@ import { parseTextFromHtml } from '@/design-system/components/html/parse-text-fr
 import { useColorScheme } from '@/design-system/theme';
 import type { SearchResultItem, SearchResultType } from '@/domain/models/shared';
 import { useAppLocalizations } from '@/localization';
-import type { SearchEngineBloc } from '../../bloc/search-engine-bloc';
-import { SearchLoadMore } from '../../bloc/search-event';
+import type { SearchEngineBloc } from '@/search/bloc/search-engine-bloc';
+import { SearchLoadMore } from '@/search/bloc/search-event';
 import { HighlightedText } from './highlighted-text';
 
 const icons: Record<

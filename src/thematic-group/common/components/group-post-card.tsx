@@ -20,14 +20,14 @@ import type { ThematicGroupPost } from '@/domain/models/group';
 import { VideoSource } from '@/domain/models/media';
 import { ReactionType as Reactions, type ReactionType } from '@/domain/models/shared';
 import { useAppLocalizations } from '@/localization';
-import { PostsBloc } from '../../group-post-list/bloc/posts-bloc';
+import { PostsBloc } from '@/thematic-group/group-post-list/bloc/posts-bloc';
 import {
   PollToPostInitialize,
   PollToPostToggle,
   ReactToPost,
   UnReactToPost,
-} from '../../group-post-list/bloc/posts-event';
-import { voteCountOf } from '../../group-post-list/bloc/posts-state';
+} from '@/thematic-group/group-post-list/bloc/posts-event';
+import { voteCountOf } from '@/thematic-group/group-post-list/bloc/posts-state';
 import {
   AttachmentType,
   daysLeft,

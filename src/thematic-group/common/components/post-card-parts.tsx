@@ -26,7 +26,7 @@ import { IntFormatter } from '@/design-system/formatter/number-formatters';
 import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
 import type { ThematicGroupPost } from '@/domain/models/group';
 import { useAppLocalizations } from '@/localization';
-import { PostsBloc } from '../../group-post-list/bloc/posts-bloc';
+import { PostsBloc } from '@/thematic-group/group-post-list/bloc/posts-bloc';
 import type { AttachmentType } from '../post-card-rules';
 import { AccountView } from './account-view';
 import { GroupFullScreenDialog } from './group-sheet';

@@ -2,9 +2,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { BlocProvider, useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
+import {
+  EditPinPostEvent,
+  isSubmittingEdit,
+  PostEditBloc,
+} from '@/thematic-group/post/post-edit/bloc/post-edit-bloc';
+import { createPostEditBloc } from '@/thematic-group/post/post-edit/ui/post-edit-screen-entry';
 import { UiStateFailureX, useOptionalScaffoldMessenger } from '@/ui';
-import { EditPinPostEvent, isSubmittingEdit, PostEditBloc } from '../../post/post-edit/bloc/post-edit-bloc';
-import { createPostEditBloc } from '../../post/post-edit/ui/post-edit-screen-entry';
 
 /** Unpins the post; the card changes only once the service has agreed. */
 export function RemovePinLink({

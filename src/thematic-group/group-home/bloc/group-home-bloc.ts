@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/bloc';
 import type { ThematicGroupCategory } from '@/domain/models/group';
-import { sameCategories } from '../../common/group-categories';
+import { sameCategories } from '@/thematic-group/common/group-categories';
 
 export abstract class GroupHomeEvent {
   protected readonly _groupHomeEvent = true;

@@ -20,12 +20,12 @@ import {
   GetThematicUserGroupsUseCase,
 } from '@/domain/usecases/community/group';
 import { useAppLocalizations } from '@/localization';
-import { GroupSheet } from '../../common/components/group-sheet';
-import { GroupType } from '../../common/group-type';
-import { GroupFilterScreenEntry } from '../../group-filter/ui/group-filter-screen-entry';
-import { GroupListBloc } from '../../group-list/bloc/group-list-bloc';
-import { GroupPageName } from '../../group-list/bloc/group-list-state';
-import { GroupListScreen } from '../../group-list/ui/group-list-screen';
+import { GroupSheet } from '@/thematic-group/common/components/group-sheet';
+import { GroupType } from '@/thematic-group/common/group-type';
+import { GroupFilterScreenEntry } from '@/thematic-group/group-filter/ui/group-filter-screen-entry';
+import { GroupListBloc } from '@/thematic-group/group-list/bloc/group-list-bloc';
+import { GroupPageName } from '@/thematic-group/group-list/bloc/group-list-state';
+import { GroupListScreen } from '@/thematic-group/group-list/ui/group-list-screen';
 import { GroupHomeBloc, GroupHomeCategoriesChanged } from '../bloc/group-home-bloc';
 
 export interface GroupHomeScreenEntryProps {

@@ -4,12 +4,12 @@ import { NetworkDomainException } from '@/domain/exceptions';
 import { AuthState } from '@/domain/models/account';
 import { ThematicGroupDetails, ThematicGroupRulesResponse } from '@/domain/models/group';
 import { aThematicGroupListing } from '@/test-support/fakes/community';
-import { GroupType } from '../../common/group-type';
+import { GroupType } from '@/thematic-group/common/group-type';
 import {
   GroupRuleBloc,
   GroupRuleFetched,
   GroupRuleJoinGroupRequested,
-} from '../../group/group-rule/bloc/group-rule-bloc';
+} from '@/thematic-group/group/group-rule/bloc/group-rule-bloc';
 import { GroupInfoBloc } from './group-info-bloc';
 import {
   GroupInfoAuthStateFetched,

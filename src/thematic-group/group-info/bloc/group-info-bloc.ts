@@ -4,9 +4,9 @@ import { AuthState } from '@/domain/models/account';
 import type { ThematicGroupListing } from '@/domain/models/group';
 import type { ObserveAuthStateUseCase } from '@/domain/usecases';
 import type { GetLeaveReasonsUseCase, LeaveGroupUseCase } from '@/domain/usecases/community/group';
+import type { GroupType } from '@/thematic-group/common/group-type';
+import { GroupUpdateService } from '@/thematic-group/common/group-update-service';
 import { UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui';
-import type { GroupType } from '../../common/group-type';
-import { GroupUpdateService } from '../../common/group-update-service';
 import {
   GroupInfoAuthStateFetched,
   type GroupInfoEvent,

@@ -1,7 +1,7 @@
 import { AuthState } from '@/domain/models/account';
 import type { ThematicGroupListing, ThermaticGroupLeaveGroupReasons } from '@/domain/models/group';
+import type { GroupType } from '@/thematic-group/common/group-type';
 import { type UiState, UiStateInitial } from '@/ui';
-import type { GroupType } from '../../common/group-type';
 
 export interface GroupInfoState {
   readonly authState: AuthState;

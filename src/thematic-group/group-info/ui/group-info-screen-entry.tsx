@@ -17,12 +17,12 @@ import {
   leaveGroupOption,
 } from '@/domain/usecases/community/group';
 import { useAppLocale, useAppLocalizations } from '@/localization';
+import { GroupFullScreenDialog } from '@/thematic-group/common/components/group-sheet';
+import { InfoView } from '@/thematic-group/common/components/info-view';
+import { memberCountText } from '@/thematic-group/common/group-texts';
+import type { GroupType } from '@/thematic-group/common/group-type';
+import { GroupRuleScreenEntry } from '@/thematic-group/group/group-rule/ui/group-rule-screen-entry';
 import { UiStateX, useOptionalScaffoldMessenger } from '@/ui';
-import { GroupFullScreenDialog } from '../../common/components/group-sheet';
-import { InfoView } from '../../common/components/info-view';
-import { memberCountText } from '../../common/group-texts';
-import type { GroupType } from '../../common/group-type';
-import { GroupRuleScreenEntry } from '../../group/group-rule/ui/group-rule-screen-entry';
 import { GroupInfoBloc } from '../bloc/group-info-bloc';
 import { GroupInfoAuthStateFetched, GroupInfoLeaveGroupRequested } from '../bloc/group-info-event';
 import { GroupCover } from './components/group-cover';

@@ -5,8 +5,8 @@ import { NetworkDomainException } from '@/domain/exceptions';
 import { AppLocalizationsEn } from '@/localization';
 import { renderComponent } from '@/test-support/components/render-component';
 import { aThematicGroupListing } from '@/test-support/fakes/community';
+import { GroupType } from '@/thematic-group/common/group-type';
 import { ScaffoldMessenger } from '@/ui';
-import { GroupType } from '../../common/group-type';
 import { GroupInfoBloc } from '../bloc/group-info-bloc';
 import { GroupLeaveInfoScreenEntry } from './group-leave-info-screen';
 

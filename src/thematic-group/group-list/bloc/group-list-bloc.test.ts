@@ -3,14 +3,14 @@ import { NetworkDomainException } from '@/domain/exceptions';
 import { ThematicGroupCategory, type ThematicGroupListing } from '@/domain/models/group';
 import type { GetThematicUserGroupsUseCaseRequest } from '@/domain/usecases/community/group';
 import { aThematicGroupListing } from '@/test-support/fakes/community';
-import { GroupFilterBloc } from '../../group-filter/bloc/group-filter-bloc';
+import { GroupFilterBloc } from '@/thematic-group/group-filter/bloc/group-filter-bloc';
 import {
   GroupFilterAllCategoriesCheckChanged,
   GroupFilterCategoriesFetched,
   GroupFilterCategoryCheckChanged,
-} from '../../group-filter/bloc/group-filter-event';
-import { hasSelectedAll } from '../../group-filter/bloc/group-filter-state';
-import { GroupHomeBloc, GroupHomeCategoriesChanged } from '../../group-home/bloc/group-home-bloc';
+} from '@/thematic-group/group-filter/bloc/group-filter-event';
+import { hasSelectedAll } from '@/thematic-group/group-filter/bloc/group-filter-state';
+import { GroupHomeBloc, GroupHomeCategoriesChanged } from '@/thematic-group/group-home/bloc/group-home-bloc';
 import { GroupListBloc, groupSearchDebounceMs } from './group-list-bloc';
 import { GroupListCategoriesChanged, GroupListFetched, GroupListKeywordChanged } from './group-list-event';
 import { GroupPageName, isLastPage, nextPageKey } from './group-list-state';

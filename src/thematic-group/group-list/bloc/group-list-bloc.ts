@@ -5,9 +5,8 @@ import {
   type GetThematicUserGroupsUseCase,
   GetThematicUserGroupsUseCaseRequest,
 } from '@/domain/usecases/community/group';
-
+import { sameCategories } from '@/thematic-group/common/group-categories';
 import { UiStateEmpty, UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui';
-import { sameCategories } from '../../common/group-categories';
 import {
   GroupListCategoriesChanged,
   type GroupListEvent,

@@ -1,7 +1,7 @@
 import { useBloc, useStateChangeListener } from '@/bloc';
 import type { ThematicGroupListing } from '@/domain/models/group';
-import type { GroupType } from '../../common/group-type';
-import { GroupHomeBloc } from '../../group-home/bloc/group-home-bloc';
+import type { GroupType } from '@/thematic-group/common/group-type';
+import { GroupHomeBloc } from '@/thematic-group/group-home/bloc/group-home-bloc';
 import { GroupListBloc } from '../bloc/group-list-bloc';
 import { GroupListCategoriesChanged } from '../bloc/group-list-event';
 import { GroupListContent } from './components/group-list-content';

@@ -25,13 +25,13 @@ import {
 } from '@/domain/usecases/community/group';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
-import { toView, UiStateX, ZovEmpty } from '@/ui';
-import { relativeTime } from '../../common/relative-time';
-import { GroupUserProfileBloc } from '../../group-user-profile/bloc/group-user-profile-bloc';
+import { relativeTime } from '@/thematic-group/common/relative-time';
+import { GroupUserProfileBloc } from '@/thematic-group/group-user-profile/bloc/group-user-profile-bloc';
 import {
   createGroupUserProfileBloc,
   startGroupUserProfileBloc,
-} from '../../group-user-profile/ui/group-user-profile-screen-entry';
+} from '@/thematic-group/group-user-profile/ui/group-user-profile-screen-entry';
+import { toView, UiStateX, ZovEmpty } from '@/ui';
 import {
   GroupPendingPostCancelled,
   GroupPendingPostsBloc,

@@ -5,8 +5,8 @@ import type {
   CreateThematicGroupPostCommentUseCase,
   UpdateThematicGroupPostCommentUseCase,
 } from '@/domain/usecases/community/group';
+import { edited, isEmptySubmission, newValue, splitMedia } from '@/thematic-group/common/comment-form';
 import { UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui';
-import { edited, isEmptySubmission, newValue, splitMedia } from '../../common/comment-form';
 import {
   type PostCommentInputEvent,
   PostCommentInputMediaChanged,

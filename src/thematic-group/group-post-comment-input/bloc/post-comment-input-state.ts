@@ -1,6 +1,6 @@
 import type { ThematicGroupPostComment } from '@/domain/models/group';
+import { type MediaState, pristineValue, type TextState } from '@/thematic-group/common/comment-form';
 import { type UiState, UiStateInitial } from '@/ui';
-import { type MediaState, pristineValue, type TextState } from '../../common/comment-form';
 
 export interface PostCommentInputState {
   readonly postId: string;

@@ -6,8 +6,8 @@ import {
   UpdateThematicGroupPostCommentUseCase,
 } from '@/domain/usecases/community/group';
 import { useAppLocalizations } from '@/localization';
+import { CommentMediaInput } from '@/thematic-group/common/components/comment-media-input';
 import { type UiState, UiStateFailureX, useOptionalScaffoldMessenger } from '@/ui';
-import { CommentMediaInput } from '../../common/components/comment-media-input';
 import { PostCommentInputBloc } from '../bloc/post-comment-input-bloc';
 import {
   PostCommentInputMediaChanged,

@@ -7,8 +7,8 @@ import type {
   CreateGroupPostCommentReplyUseCase,
   UpdateGroupPostCommentReplyUseCase,
 } from '@/domain/usecases/community/group';
+import { edited, isEmptySubmission, newValue, splitMedia } from '@/thematic-group/common/comment-form';
 import { UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui';
-import { edited, isEmptySubmission, newValue, splitMedia } from '../../common/comment-form';
 import {
   PostCommentNestedReplyInputSubmitted,
   type PostCommentReplyInputEvent,

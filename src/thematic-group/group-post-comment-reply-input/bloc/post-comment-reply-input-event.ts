@@ -1,4 +1,4 @@
-import type { PostCommentMedia } from '../../common/comment-form';
+import type { PostCommentMedia } from '@/thematic-group/common/comment-form';
 
 export abstract class PostCommentReplyInputEvent {
   protected readonly _postCommentReplyInputEvent = true;

@@ -6,8 +6,8 @@ import {
   CreateGroupPostCommentReplyUseCase,
   UpdateGroupPostCommentReplyUseCase,
 } from '@/domain/usecases/community/group';
-import { CommentMediaInput } from '../../common/components/comment-media-input';
-import { useCommentOutcome } from '../../group-post-comment-input/ui/post-comment-input-entry';
+import { CommentMediaInput } from '@/thematic-group/common/components/comment-media-input';
+import { useCommentOutcome } from '@/thematic-group/group-post-comment-input/ui/post-comment-input-entry';
 import { PostCommentReplyInputBloc } from '../bloc/post-comment-reply-input-bloc';
 import {
   PostCommentNestedReplyInputSubmitted,

@@ -5,12 +5,12 @@ import { useBloc, useBlocSelector, useBlocState, useStateChangeListener } from '
 import { ZovLoading, ZovTextButton } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
+import { GroupPostCard } from '@/thematic-group/common/components/group-post-card';
+import { LoadMoreSentinel } from '@/thematic-group/common/components/load-more-sentinel';
+import type { EditPost } from '@/thematic-group/common/components/post-card-parts';
+import { PostUpdateService } from '@/thematic-group/common/post-update-service';
+import { GroupFeedBloc } from '@/thematic-group/group/group-feed/bloc/group-feed-bloc';
 import { UiStateX, ZovError } from '@/ui';
-import { GroupPostCard } from '../../common/components/group-post-card';
-import { LoadMoreSentinel } from '../../common/components/load-more-sentinel';
-import type { EditPost } from '../../common/components/post-card-parts';
-import { PostUpdateService } from '../../common/post-update-service';
-import { GroupFeedBloc } from '../../group/group-feed/bloc/group-feed-bloc';
 import { PostsBloc, postsPageSize } from '../bloc/posts-bloc';
 import { PostGPDelete, PostsFetched, PostsLoadMore } from '../bloc/posts-event';
 

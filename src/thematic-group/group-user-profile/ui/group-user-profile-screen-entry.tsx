@@ -21,16 +21,16 @@ import { GetCurrentUserIdUseCase, ObserveLoggedInUserUseCase } from '@/domain/us
 import { GetGroupApprovedPostsUseCase, GetGroupUseCase } from '@/domain/usecases/community/group';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
+import { GroupPostCard } from '@/thematic-group/common/components/group-post-card';
+import { GroupSheet } from '@/thematic-group/common/components/group-sheet';
+import type { EditPost } from '@/thematic-group/common/components/post-card-parts';
+import { GroupFeedBloc, GroupFeedGroupFetched } from '@/thematic-group/group/group-feed/bloc/group-feed-bloc';
+import { ShareSomethingCard } from '@/thematic-group/group/group-feed/ui/components/share-something-card';
+import { createPostsBloc } from '@/thematic-group/group/group-feed/ui/group-feed-screen-entry';
+import { GroupLeaveInfoScreenEntry } from '@/thematic-group/group-info/ui/group-leave-info-screen';
+import { PostsBloc } from '@/thematic-group/group-post-list/bloc/posts-bloc';
+import { PostGPDelete, PostsUserFetched } from '@/thematic-group/group-post-list/bloc/posts-event';
 import { ScaffoldMessenger, toView, UiStateX, ZovEmpty } from '@/ui';
-import { GroupPostCard } from '../../common/components/group-post-card';
-import { GroupSheet } from '../../common/components/group-sheet';
-import type { EditPost } from '../../common/components/post-card-parts';
-import { GroupFeedBloc, GroupFeedGroupFetched } from '../../group/group-feed/bloc/group-feed-bloc';
-import { ShareSomethingCard } from '../../group/group-feed/ui/components/share-something-card';
-import { createPostsBloc } from '../../group/group-feed/ui/group-feed-screen-entry';
-import { GroupLeaveInfoScreenEntry } from '../../group-info/ui/group-leave-info-screen';
-import { PostsBloc } from '../../group-post-list/bloc/posts-bloc';
-import { PostGPDelete, PostsUserFetched } from '../../group-post-list/bloc/posts-event';
 import {
   GroupUserProfileApprovedPostsFetched,
   GroupUserProfileBloc,

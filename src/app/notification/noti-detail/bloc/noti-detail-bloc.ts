@@ -1,8 +1,8 @@
+import { isNotificationId } from '@/app/notification/notification-id';
 import { logger } from '@/base/logger';
 import { Bloc, type Emitter, restartable } from '@/bloc';
 import type { GetNotificationsDetailUseCase } from '@/domain/usecases';
 import { UiStateFailure, UiStateInitial, UiStateInProgress, UiStateSuccess } from '@/ui';
-import { isNotificationId } from '../../notification-id';
 import { NotiDetailFetched } from './noti-detail-event';
 import type { NotiDetailState } from './noti-detail-state';
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import { NotificationAppBar } from '@/app/notification/notification-app-bar';
 import { dateTimeNow } from '@/base/date-time';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { decodeCharacterReferences } from '@/design-system/components/html/decode-character-references';
@@ -12,7 +13,6 @@ import { Grid, useColorScheme, withOpacity } from '@/design-system/theme';
 import type { NotificationItem } from '@/domain/models/shared';
 import { useAppLocale, useAppLocalizations } from '@/localization';
 import { toView } from '@/ui';
-import { NotificationAppBar } from '../../notification-app-bar';
 import { NotiDetailBloc } from '../bloc/noti-detail-bloc';
 import { NotiDetailFetched } from '../bloc/noti-detail-event';
 import type { NotiDetailState } from '../bloc/noti-detail-state';

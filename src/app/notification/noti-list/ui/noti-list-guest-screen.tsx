@@ -1,10 +1,10 @@
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { NotificationAppBar } from '@/app/notification/notification-app-bar';
 import { ZovFormSubmitButton } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
-import { NotificationAppBar } from '../../notification-app-bar';
 
 export interface NotiListGuestScreenProps {
   readonly onLogin: () => void;

@@ -2,6 +2,15 @@ import Hub from '@mui/icons-material/Hub';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import { type Ref, useId, useMemo } from 'react';
+import { RegisterBloc } from '@/auth/register/bloc/register-bloc';
+import {
+  RegisterAcquisitionChannelChanged,
+  RegisterGenderChanged,
+  RegisterLocationChanged,
+  RegisterOtherAcquisitionChannelChanged,
+} from '@/auth/register/bloc/register-event';
+import { RegisterState } from '@/auth/register/bloc/register-state';
+import { AcquisitionChannelDropdownItem } from '@/auth/register/models/register-inputs';
 import { useBloc, useBlocSelector } from '@/bloc';
 import {
   ZovDropdown,
@@ -19,15 +28,6 @@ import {
   UiGenderX,
   type UiState,
 } from '@/ui';
-import { RegisterBloc } from '../../bloc/register-bloc';
-import {
-  RegisterAcquisitionChannelChanged,
-  RegisterGenderChanged,
-  RegisterLocationChanged,
-  RegisterOtherAcquisitionChannelChanged,
-} from '../../bloc/register-event';
-import { RegisterState } from '../../bloc/register-state';
-import { AcquisitionChannelDropdownItem } from '../../models/register-inputs';
 
 const genders = [Gender.male, Gender.female, Gender.other] as const;
 

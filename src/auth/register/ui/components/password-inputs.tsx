@@ -1,12 +1,12 @@
 import Lock from '@mui/icons-material/Lock';
 import type { Ref } from 'react';
+import { RegisterBloc } from '@/auth/register/bloc/register-bloc';
+import { RegisterConfirmPasswordChanged, RegisterPasswordChanged } from '@/auth/register/bloc/register-event';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovOutlinePasswordField } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
 import { MaskedInReplay } from '@/platform/session-replay';
 import { FormFieldValidationErrorX } from '@/ui';
-import { RegisterBloc } from '../../bloc/register-bloc';
-import { RegisterConfirmPasswordChanged, RegisterPasswordChanged } from '../../bloc/register-event';
 
 type FieldRef = Ref<HTMLInputElement | HTMLTextAreaElement>;
 

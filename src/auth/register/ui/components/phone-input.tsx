@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { PhoneNumberInput } from '@/auth/common/ui/components/phone-number-input';
+import { RegisterBloc } from '@/auth/register/bloc/register-bloc';
+import { RegisterPhoneCodeChanged, RegisterPhoneNumberChanged } from '@/auth/register/bloc/register-event';
 import { useBloc, useBlocSelector } from '@/bloc';
-import { RegisterBloc } from '../../bloc/register-bloc';
-import { RegisterPhoneCodeChanged, RegisterPhoneNumberChanged } from '../../bloc/register-event';
 
 /** The optional phone; the service's word on either part shows under it. */
 export function PhoneInput({

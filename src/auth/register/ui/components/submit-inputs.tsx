@@ -1,11 +1,14 @@
 import { PrivacyPolicyAgreementCard } from '@/auth/common/ui/components/privacy-policy-agreement-card';
+import { RegisterBloc } from '@/auth/register/bloc/register-bloc';
+import {
+  RegisterFormSubmitted,
+  RegisterPrivacyPolicyAcceptedChanged,
+} from '@/auth/register/bloc/register-event';
+import { RegisterState } from '@/auth/register/bloc/register-state';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovFormSubmitButton } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
 import { hideKeyboard } from '@/ui';
-import { RegisterBloc } from '../../bloc/register-bloc';
-import { RegisterFormSubmitted, RegisterPrivacyPolicyAcceptedChanged } from '../../bloc/register-event';
-import { RegisterState } from '../../bloc/register-state';
 
 export function PrivacyPolicyAgreementInput() {
   const bloc = useBloc(RegisterBloc);

@@ -2,6 +2,12 @@ import Badge from '@mui/icons-material/Badge';
 import Email from '@mui/icons-material/Email';
 import Person from '@mui/icons-material/Person';
 import type { Ref } from 'react';
+import { RegisterBloc } from '@/auth/register/bloc/register-bloc';
+import {
+  RegisterEmailChanged,
+  RegisterFullNameChanged,
+  RegisterUsernameChanged,
+} from '@/auth/register/bloc/register-event';
 import { useBloc, useBlocSelector } from '@/bloc';
 import {
   emailTextInputFormatter,
@@ -10,12 +16,6 @@ import {
 } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
 import { FormFieldValidationErrorX } from '@/ui';
-import { RegisterBloc } from '../../bloc/register-bloc';
-import {
-  RegisterEmailChanged,
-  RegisterFullNameChanged,
-  RegisterUsernameChanged,
-} from '../../bloc/register-event';
 
 type FieldRef = Ref<HTMLInputElement | HTMLTextAreaElement>;
 

@@ -1,22 +1,22 @@
 import Box from '@mui/material/Box';
 import { useBloc, useBlocSelector } from '@/bloc';
-import type { BlogPost } from '@/domain/models/blog';
-import { useAppLocalizations } from '@/localization';
-import { toView, type UiState } from '@/ui';
+import { BlogBloc } from '@/blog/blog/bloc/blog-bloc';
+import {
+  BlogPostCategoriesFetched,
+  BlogPostCategoryToggled,
+  BlogRecommendedPostsFetched,
+} from '@/blog/blog/bloc/blog-event';
+import type { BlogState } from '@/blog/blog/bloc/blog-state';
 import {
   CategoryListLoading,
   CategoryListView,
   PostListItem,
   PostListLoading,
   SectionHeader,
-} from '../../../common';
-import { BlogBloc } from '../../bloc/blog-bloc';
-import {
-  BlogPostCategoriesFetched,
-  BlogPostCategoryToggled,
-  BlogRecommendedPostsFetched,
-} from '../../bloc/blog-event';
-import type { BlogState } from '../../bloc/blog-state';
+} from '@/blog/common';
+import type { BlogPost } from '@/domain/models/blog';
+import { useAppLocalizations } from '@/localization';
+import { toView, type UiState } from '@/ui';
 
 const selectCategoryName = (state: BlogState) => state.filter.category?.name;
 const selectCategories = (state: BlogState) => state.categoriesUiState;

@@ -5,13 +5,13 @@ import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
+import { BlogBloc } from '@/blog/blog/bloc/blog-bloc';
+import { BlogPostFilterTypeChanged, BlogPostSortOptionChanged } from '@/blog/blog/bloc/blog-event';
+import type { BlogState } from '@/blog/blog/bloc/blog-state';
 import { useColorScheme } from '@/design-system/theme';
 import { BlogFilterType, BlogPostSortOption } from '@/domain/models/blog';
 import { type AppLocalizations, useAppLocalizations } from '@/localization';
 import { UiBlogPostSortOptionX } from '@/ui';
-import { BlogBloc } from '../../bloc/blog-bloc';
-import { BlogPostFilterTypeChanged, BlogPostSortOptionChanged } from '../../bloc/blog-event';
-import type { BlogState } from '../../bloc/blog-state';
 
 const filterTypes = [BlogFilterType.all, BlogFilterType.blogs, BlogFilterType.podcasts] as const;
 const sortOptions = Object.values(BlogPostSortOption);

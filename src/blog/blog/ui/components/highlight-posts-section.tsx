@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useBloc, useBlocSelector } from '@/bloc';
+import { BlogBloc } from '@/blog/blog/bloc/blog-bloc';
+import { BlogHighlightedPostsFetched } from '@/blog/blog/bloc/blog-event';
+import type { BlogState } from '@/blog/blog/bloc/blog-state';
+import { PostGridItem, PostGridItemPlaceholder, SectionHeader } from '@/blog/common';
 import { useAppLocalizations } from '@/localization';
 import { toView } from '@/ui';
-import { PostGridItem, PostGridItemPlaceholder, SectionHeader } from '../../../common';
-import { BlogBloc } from '../../bloc/blog-bloc';
-import { BlogHighlightedPostsFetched } from '../../bloc/blog-event';
-import type { BlogState } from '../../bloc/blog-state';
 
 const select = (state: BlogState) => state.highlightedPostsUiState;
 

@@ -1,9 +1,12 @@
 import Box from '@mui/material/Box';
 import { useBloc, useBlocSelector } from '@/bloc';
+import { PostQuizBloc } from '@/blog/post-quiz/bloc/post-quiz-bloc';
+import {
+  PostQuizPageIndexChanged,
+  PostQuizUserAnsweredSubmitted,
+} from '@/blog/post-quiz/bloc/post-quiz-event';
+import { PostQuizQuestionScreenEntry } from '@/blog/post-quiz-question/ui/post-quiz-question-screen-entry';
 import type { BlogPostQuizQuestion } from '@/domain/models/blog';
-import { PostQuizQuestionScreenEntry } from '../../../post-quiz-question/ui/post-quiz-question-screen-entry';
-import { PostQuizBloc } from '../../bloc/post-quiz-bloc';
-import { PostQuizPageIndexChanged, PostQuizUserAnsweredSubmitted } from '../../bloc/post-quiz-event';
 
 /**
  * The question pages side by side, moved only by the quiz's page index: no swipe turns a page.

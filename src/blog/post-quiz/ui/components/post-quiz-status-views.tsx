@@ -1,12 +1,12 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
 import { useBloc, useBlocSelector } from '@/bloc';
+import { PostQuizBloc } from '@/blog/post-quiz/bloc/post-quiz-bloc';
+import { totalPages } from '@/blog/post-quiz/bloc/post-quiz-state';
 import { DoubleFormatter, IntFormatter } from '@/design-system/formatter/number-formatters';
 import { useColorScheme } from '@/design-system/theme';
 import { withOpacity } from '@/design-system/theme/color-scheme-ext';
 import { useAppLocale, useAppLocalizations } from '@/localization';
-import { PostQuizBloc } from '../../bloc/post-quiz-bloc';
-import { totalPages } from '../../bloc/post-quiz-state';
 
 export function PageIndicator() {
   const bloc = useBloc(PostQuizBloc);

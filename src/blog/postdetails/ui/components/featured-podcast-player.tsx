@@ -5,13 +5,16 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useBloc, useBlocSelector } from '@/bloc';
+import { PostDetailsBloc } from '@/blog/postdetails/bloc/post-details-bloc';
+import {
+  PostDetailsPodcastPaused,
+  PostDetailsPodcastPlayed,
+} from '@/blog/postdetails/bloc/post-details-event';
+import type { PostDetailsState } from '@/blog/postdetails/bloc/post-details-state';
 import { useColorScheme } from '@/design-system/theme';
 import type { BlogPodcast } from '@/domain/models/blog';
 import { useAppLocalizations } from '@/localization';
 import { UiStateX } from '@/ui';
-import { PostDetailsBloc } from '../../bloc/post-details-bloc';
-import { PostDetailsPodcastPaused, PostDetailsPodcastPlayed } from '../../bloc/post-details-event';
-import type { PostDetailsState } from '../../bloc/post-details-state';
 import { isLoadingAudio } from './podcast-section';
 
 const textShadow = '0 1px 4px rgba(0, 0, 0, 0.54)';

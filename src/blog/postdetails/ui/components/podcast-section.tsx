@@ -8,28 +8,28 @@ import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
+import { SectionHeader } from '@/blog/common';
+import { PostDetailsBloc } from '@/blog/postdetails/bloc/post-details-bloc';
+import {
+  PostDetailsPodcastPaused,
+  PostDetailsPodcastPlayed,
+  PostDetailsPodcastSeeked,
+} from '@/blog/postdetails/bloc/post-details-event';
+import type { PostDetailsState } from '@/blog/postdetails/bloc/post-details-state';
+import {
+  canStartDownload,
+  downloadProgressOf,
+  MediaDownloadBloc,
+  MediaDownloadRequested,
+} from '@/blog/postdetails/media-download/media-download-bloc';
+import { PodcastDownloadButton } from '@/blog/postdetails/media-download/media-download-buttons';
+import { mediaFileName } from '@/blog/postdetails/media-download/media-file-name';
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { useColorScheme } from '@/design-system/theme';
 import { withOpacity } from '@/design-system/theme/color-scheme-ext';
 import type { BlogPodcast } from '@/domain/models/blog';
 import { useAppLocalizations } from '@/localization';
 import type { AudioProcessingState } from '@/platform/audio';
-import { SectionHeader } from '../../../common';
-import { PostDetailsBloc } from '../../bloc/post-details-bloc';
-import {
-  PostDetailsPodcastPaused,
-  PostDetailsPodcastPlayed,
-  PostDetailsPodcastSeeked,
-} from '../../bloc/post-details-event';
-import type { PostDetailsState } from '../../bloc/post-details-state';
-import {
-  canStartDownload,
-  downloadProgressOf,
-  MediaDownloadBloc,
-  MediaDownloadRequested,
-} from '../../media-download/media-download-bloc';
-import { PodcastDownloadButton } from '../../media-download/media-download-buttons';
-import { mediaFileName } from '../../media-download/media-file-name';
 
 /** The thumb stays where it was let go this long before it follows the player again. */
 const seekSettleMs = 200;

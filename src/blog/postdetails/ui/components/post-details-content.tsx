@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useBloc, useBlocSelector } from '@/bloc';
+import { PostDetailsBloc } from '@/blog/postdetails/bloc/post-details-bloc';
+import { PostDetailsFetched } from '@/blog/postdetails/bloc/post-details-event';
+import type { PostDetailsState } from '@/blog/postdetails/bloc/post-details-state';
 import { ZovShimmer } from '@/design-system/components/zov-shimmer';
 import { RectanglePlaceholder, ShapePlaceholder, TextPlaceholder, toView, UiStateX } from '@/ui';
-import { PostDetailsBloc } from '../../bloc/post-details-bloc';
-import { PostDetailsFetched } from '../../bloc/post-details-event';
-import type { PostDetailsState } from '../../bloc/post-details-state';
 import { PodcastSection } from './podcast-section';
 import { PostBodySection } from './post-body-section';
 import { PostHeaderSection } from './post-header-section';

@@ -3,24 +3,24 @@ import Divider from '@mui/material/Divider';
 import { createContext, type HTMLAttributes, type Ref, useContext } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBloc, useBlocSelector } from '@/bloc';
-import { ZovShimmer } from '@/design-system/components/zov-shimmer';
-import type { BlogPostTag } from '@/domain/models/blog';
-import { useAppLocalizations } from '@/localization';
-import { RectanglePlaceholder, TextPlaceholder, toSliverView, UiStateX } from '@/ui';
 import {
   CategoryListView,
   PostListItem,
   PostListItemPlaceholder,
   SectionHeader,
   TagListItem,
-} from '../../../common';
-import { PostDetailsBloc } from '../../bloc/post-details-bloc';
+} from '@/blog/common';
+import { PostDetailsBloc } from '@/blog/postdetails/bloc/post-details-bloc';
 import {
   PostDetailsCategoriesFetched,
   PostDetailsCategoryToggled,
   PostDetailsFilteredPostsFetched,
-} from '../../bloc/post-details-event';
-import type { PostDetailsState } from '../../bloc/post-details-state';
+} from '@/blog/postdetails/bloc/post-details-event';
+import type { PostDetailsState } from '@/blog/postdetails/bloc/post-details-state';
+import { ZovShimmer } from '@/design-system/components/zov-shimmer';
+import type { BlogPostTag } from '@/domain/models/blog';
+import { useAppLocalizations } from '@/localization';
+import { RectanglePlaceholder, TextPlaceholder, toSliverView, UiStateX } from '@/ui';
 
 const selectTags = (state: PostDetailsState) => UiStateX.dataOrNull(state.postUiState)?.tags;
 const selectCategories = (state: PostDetailsState) => state.categoriesUiState;

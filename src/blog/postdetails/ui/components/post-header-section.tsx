@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useBloc, useBlocSelector } from '@/bloc';
+import { AuthorIcon, authorOf } from '@/blog/common';
+import { PostDetailsBloc } from '@/blog/postdetails/bloc/post-details-bloc';
 import { DateTimeExt } from '@/design-system/formatter/date-time-ext';
 import type { BlogPost } from '@/domain/models/blog';
 import { useAppLocalizations } from '@/localization';
 import { UiPostDuration } from '@/ui';
-import { AuthorIcon, authorOf } from '../../../common';
-import { PostDetailsBloc } from '../../bloc/post-details-bloc';
 import { FeaturedPodcastPlayer, featuredPodcastOf } from './featured-podcast-player';
 import { PostCoverImage, PostVideo } from './post-media';
 

@@ -6,16 +6,19 @@ import { type ReactNode, useRef, useState } from 'react';
 import { Assets } from '@/assets/assets';
 import { logger } from '@/base/logger';
 import { useBloc, useStateChangeListener } from '@/bloc';
+import { reactionBoxFill } from '@/blog/common/blog-colors';
+import { PostDetailsBloc } from '@/blog/postdetails/bloc/post-details-bloc';
+import {
+  PostDetailsPostReactionChanged,
+  PostDetailsPostShareTracked,
+} from '@/blog/postdetails/bloc/post-details-event';
+import type { PostDetailsState } from '@/blog/postdetails/bloc/post-details-state';
 import { useColorScheme } from '@/design-system/theme';
 import type { BlogPost } from '@/domain/models/blog';
 import { blogReactionTypes, type ReactionType } from '@/domain/models/shared';
 import { type AppLocalizations, useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import { UiReactionTypeX, UiStateX, useScaffoldMessenger } from '@/ui';
-import { reactionBoxFill } from '../../../common/blog-colors';
-import { PostDetailsBloc } from '../../bloc/post-details-bloc';
-import { PostDetailsPostReactionChanged, PostDetailsPostShareTracked } from '../../bloc/post-details-event';
-import type { PostDetailsState } from '../../bloc/post-details-state';
 import { shareLink } from '../share-link';
 
 export function reactionLabel(type: ReactionType, texts: AppLocalizations): string {

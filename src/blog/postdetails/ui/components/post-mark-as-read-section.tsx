@@ -3,14 +3,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useBloc, useBlocSelector } from '@/bloc';
+import { quizDoneFill, quizDoneInk } from '@/blog/common/blog-colors';
+import { PostDetailsBloc } from '@/blog/postdetails/bloc/post-details-bloc';
+import { PostDetailsMarkAsReadRequested } from '@/blog/postdetails/bloc/post-details-event';
+import type { PostDetailsState } from '@/blog/postdetails/bloc/post-details-state';
 import { ZovPrimarySubmitButton } from '@/design-system/components/zov-submit-buttons';
 import { useColorScheme, withOpacity } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { UiStateX } from '@/ui';
-import { quizDoneFill, quizDoneInk } from '../../../common/blog-colors';
-import { PostDetailsBloc } from '../../bloc/post-details-bloc';
-import { PostDetailsMarkAsReadRequested } from '../../bloc/post-details-event';
-import type { PostDetailsState } from '../../bloc/post-details-state';
 
 export type TakeQuiz = (args: { readonly postId: string; readonly isRetake: boolean }) => void;
 

@@ -3,6 +3,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
+import {
+  canStartDownload,
+  downloadProgressOf,
+  MediaDownloadBloc,
+  MediaDownloadRequested,
+} from '@/blog/postdetails/media-download/media-download-bloc';
+import { VideoDownloadButton } from '@/blog/postdetails/media-download/media-download-buttons';
+import { mediaFileName } from '@/blog/postdetails/media-download/media-file-name';
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { ZovImageViewer } from '@/design-system/components/images/zov-image-viewer';
 import { useRichContentServices } from '@/design-system/components/media/rich-content-scope';
@@ -14,14 +22,6 @@ import type { VideoSource } from '@/domain/models/media';
 import type { ImageUrl } from '@/domain/models/shared';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
-import {
-  canStartDownload,
-  downloadProgressOf,
-  MediaDownloadBloc,
-  MediaDownloadRequested,
-} from '../../media-download/media-download-bloc';
-import { VideoDownloadButton } from '../../media-download/media-download-buttons';
-import { mediaFileName } from '../../media-download/media-file-name';
 
 const tapZoom = {
   transition: 'transform 120ms',

@@ -11,11 +11,11 @@ import { ZovWebView } from '@/design-system/components/web-view';
 import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-button';
 import { useColorScheme } from '@/design-system/theme';
 import type { Resource } from '@/domain/models/home';
+import { ResourceCover } from '@/e-library/e-library-home/ui/components/resource-card';
+import { ResourceDownload } from '@/e-library/resource-download/ui/resource-download';
 import { useAppLocalizations } from '@/localization';
 import { sharedHelpTexts } from '@/localization/texts/help-texts';
 import { useCloseOnBack } from '@/platform/router/react';
-import { ResourceCover } from '../../../e-library-home/ui/components/resource-card';
-import { ResourceDownload } from '../../../resource-download/ui/resource-download';
 
 /** The update time as "2024-Jan-5"; a time the app cannot read is shown as the service wrote it. */
 export function lastUpdatedText(updatedAt: string): string {

@@ -2,14 +2,17 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
 import { BlocProvider } from '@/bloc';
 import type { ResourceFormat, Subject } from '@/domain/models/home';
-import { AppLocalizationsEn } from '@/localization';
-import { renderComponent } from '@/test-support/components/render-component';
-import { ELibraryResourceFormatChangeCubit, ELibrarySubjectChangeCubit } from '../../bloc/filter-cubits';
+import {
+  ELibraryResourceFormatChangeCubit,
+  ELibrarySubjectChangeCubit,
+} from '@/e-library/e-library-home/bloc/filter-cubits';
 import {
   GetDropDownDataBloc,
   GetResourceFormatList,
   GetSubjectList,
-} from '../../bloc/get-drop-down-data-bloc';
+} from '@/e-library/e-library-home/bloc/get-drop-down-data-bloc';
+import { AppLocalizationsEn } from '@/localization';
+import { renderComponent } from '@/test-support/components/render-component';
 import { ELibraryFilters } from './e-library-filters';
 
 const en = AppLocalizationsEn();

@@ -5,10 +5,16 @@ import { DropdownItemState } from '@/design-system/components/dropdown-item-stat
 import { ZovDropdown } from '@/design-system/components/fields/zov-dropdown';
 import { ZovShimmer } from '@/design-system/components/zov-shimmer';
 import type { ResourceFormat, Subject } from '@/domain/models/home';
+import {
+  ELibraryResourceFormatChangeCubit,
+  ELibrarySubjectChangeCubit,
+} from '@/e-library/e-library-home/bloc/filter-cubits';
+import {
+  GetDropDownDataBloc,
+  type GetDropDownDataState,
+} from '@/e-library/e-library-home/bloc/get-drop-down-data-bloc';
 import { useAppLocalizations } from '@/localization';
 import { RectanglePlaceholder } from '@/ui';
-import { ELibraryResourceFormatChangeCubit, ELibrarySubjectChangeCubit } from '../../bloc/filter-cubits';
-import { GetDropDownDataBloc, type GetDropDownDataState } from '../../bloc/get-drop-down-data-bloc';
 
 class FilterItem<T extends { readonly id: string; readonly title: string }> extends DropdownItemState {
   constructor(readonly value: T) {

@@ -7,10 +7,10 @@ import { ZovPullToRefresh } from '@/design-system/components/zov-pull-to-refresh
 import { ZovTextButton } from '@/design-system/components/zov-text-button';
 import { useColorScheme } from '@/design-system/theme';
 import type { Resource } from '@/domain/models/home';
+import { ELibraryBloc } from '@/e-library/e-library-home/bloc/e-library-bloc';
+import type { ELibraryLoaded } from '@/e-library/e-library-home/bloc/e-library-state';
 import { useAppLocalizations } from '@/localization';
 import { UiStateFailure, ZovError } from '@/ui';
-import { ELibraryBloc } from '../../bloc/e-library-bloc';
-import type { ELibraryLoaded } from '../../bloc/e-library-state';
 import { ResourceCard, ResourceCardShimmer } from './resource-card';
 
 /** Load-more is offered only under a list of at least this many items. */

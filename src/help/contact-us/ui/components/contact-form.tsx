@@ -8,9 +8,7 @@ import { ZovFormSubmitButton } from '@/design-system/components/zov-submit-butto
 import { Grid } from '@/design-system/theme';
 import { AuthState } from '@/domain/models/account';
 import type { ContactRegion } from '@/domain/models/home';
-import { type AppLocalizations, useAppLocalizations } from '@/localization';
-import { type FormFieldValidationError, FormFieldValidationErrorX, hideKeyboard } from '@/ui';
-import { ContactUsBloc } from '../../bloc/contact-us-bloc';
+import { ContactUsBloc } from '@/help/contact-us/bloc/contact-us-bloc';
 import {
   ContactUsEmailChanged,
   ContactUsMessageChanged,
@@ -20,8 +18,10 @@ import {
   ContactUsRegionChanged,
   ContactUsSubjectChanged,
   ContactUsSubmitted,
-} from '../../bloc/contact-us-event';
-import type { ContactUsState } from '../../bloc/contact-us-state';
+} from '@/help/contact-us/bloc/contact-us-event';
+import type { ContactUsState } from '@/help/contact-us/bloc/contact-us-state';
+import { type AppLocalizations, useAppLocalizations } from '@/localization';
+import { type FormFieldValidationError, FormFieldValidationErrorX, hideKeyboard } from '@/ui';
 
 type Field = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
 

@@ -6,10 +6,10 @@ import { useBloc, useBlocSelector } from '@/bloc';
 import { useRichContentServices } from '@/design-system/components/media/rich-content-scope';
 import { Grid } from '@/design-system/theme';
 import type { ContactInfo } from '@/domain/models/home';
+import { launchLink } from '@/help/common/launch-link';
+import { ContactUsBloc } from '@/help/contact-us/bloc/contact-us-bloc';
+import { ContactUsContactInfoFetched } from '@/help/contact-us/bloc/contact-us-event';
 import { toView } from '@/ui';
-import { launchLink } from '../../../common/launch-link';
-import { ContactUsBloc } from '../../bloc/contact-us-bloc';
-import { ContactUsContactInfoFetched } from '../../bloc/contact-us-event';
 import { InfoCard } from './info-card';
 
 /** The map link of an address with coordinates; none without them. */

@@ -1,9 +1,9 @@
 import List from '@mui/material/List';
 import { useBloc, useBlocSelector } from '@/bloc';
+import { ChevronTile } from '@/help/common/chevron-tile';
+import { HelpBloc } from '@/help/help/bloc/help-bloc';
+import { HelpCmsMenusFetched } from '@/help/help/bloc/help-event';
 import { toView } from '@/ui';
-import { ChevronTile } from '../../../common/chevron-tile';
-import { HelpBloc } from '../../bloc/help-bloc';
-import { HelpCmsMenusFetched } from '../../bloc/help-event';
 
 export type CmsMenuTap = (page: { readonly title: string; readonly url: string }) => void;
 

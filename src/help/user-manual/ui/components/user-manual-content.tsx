@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useRichContentServices } from '@/design-system/components/media/rich-content-scope';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { UserManual } from '@/domain/models/home';
-import { launchLink } from '../../../common/launch-link';
+import { launchLink } from '@/help/common/launch-link';
 
 /** One button per manual; each opens its link outside the app. */
 export function UserManualContent({ manuals }: { readonly manuals: readonly UserManual[] }) {

@@ -1,8 +1,11 @@
 import Box from '@mui/material/Box';
 import { useBloc, useBlocSelector } from '@/bloc';
+import { CommunityVideoBloc } from '@/home/community-video/bloc/community-video-bloc';
+import {
+  ChangeCommunityVideoListTypeEvent,
+  type CommunityVideoType,
+} from '@/home/community-video/bloc/community-video-event';
 import { useAppLocalizations } from '@/localization';
-import { CommunityVideoBloc } from '../../bloc/community-video-bloc';
-import { ChangeCommunityVideoListTypeEvent, type CommunityVideoType } from '../../bloc/community-video-event';
 import { CustomCommunityVideoButton } from './custom-community-video-button';
 
 /** "From Tolvia" and "From the World"; follows only the bloc's collection changes. */

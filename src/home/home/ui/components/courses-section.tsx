@@ -9,10 +9,10 @@ import { ZovImage } from '@/design-system/components/images/zov-image';
 import { ZovTextButton } from '@/design-system/components/zov-text-button';
 import { useColorScheme } from '@/design-system/theme';
 import type { Course, LearningModule } from '@/domain/models/course';
+import { HomeBloc } from '@/home/home/bloc/home-bloc';
+import { HomeCoursesFetched, HomeLearningModulesFetched } from '@/home/home/bloc/home-event';
 import { useAppLocalizations } from '@/localization';
 import { toView } from '@/ui';
-import { HomeBloc } from '../../bloc/home-bloc';
-import { HomeCoursesFetched, HomeLearningModulesFetched } from '../../bloc/home-event';
 import { SectionHeader } from './section-header';
 
 /** The two lists of the popular-contents toggle. */

@@ -8,8 +8,8 @@ import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useBlocState } from '@/bloc';
 import { useColorScheme } from '@/design-system/theme';
 import { GetOfflineContentUseCase } from '@/domain/usecases';
+import { OfflineContentBloc, OfflineContentFetched } from '@/home/home/bloc/offline-content-bloc';
 import { useAppLocalizations } from '@/localization';
-import { OfflineContentBloc, OfflineContentFetched } from '../../bloc/offline-content-bloc';
 import { OfflineFeatureDialog } from './offline-feature-dialog';
 
 function Card({

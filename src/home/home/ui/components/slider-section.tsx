@@ -10,11 +10,11 @@ import { ZovLoading } from '@/design-system/components/zov-loading';
 import { useColorScheme } from '@/design-system/theme';
 import type { SlideModel } from '@/domain/models/home';
 import { GetSlideListUseCase } from '@/domain/usecases/community/home/get-slide-list-use-case';
+import { ChangeSlideCubit, SlideDataBloc, SlideDataFetch } from '@/home/home/bloc/slide-data-bloc';
 import { useAppLocalizations } from '@/localization';
 import { createPlatformUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
 import { UiStateFailureX } from '@/ui/models/ui-state';
 import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
-import { ChangeSlideCubit, SlideDataBloc, SlideDataFetch } from '../../bloc/slide-data-bloc';
 import { slideLink, slideTexts } from './slide-texts';
 
 export const slideIntervalMs = 4000;

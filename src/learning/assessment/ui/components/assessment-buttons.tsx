@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
 import { ZovPrimarySubmitButton } from '@/design-system/components/zov-submit-buttons';
+import { AssessmentBloc } from '@/learning/assessment/bloc/assessment-bloc';
+import { AssessmentCorrectAnswersShown } from '@/learning/assessment/bloc/assessment-event';
 import { useAppLocalizations } from '@/localization';
-import { AssessmentBloc } from '../../bloc/assessment-bloc';
-import { AssessmentCorrectAnswersShown } from '../../bloc/assessment-event';
 
 export function AssessmentSaveButton({ onSave }: { readonly onSave: () => void }) {
   const bloc = useBloc(AssessmentBloc);

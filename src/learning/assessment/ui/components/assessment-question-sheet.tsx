@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useBloc } from '@/bloc';
+import { AssessmentBloc } from '@/learning/assessment/bloc/assessment-bloc';
+import { AssessmentSaved, AssessmentSubmitted } from '@/learning/assessment/bloc/assessment-event';
 import { usePlayerSheetDecoration } from '@/learning/quiz/ui/components/quiz-sheet-decoration';
 import { useAppLocalizations } from '@/localization';
 import type { QuestionSheetController } from '@/question-sheets';
 import { QuestionSheet } from '@/question-sheets/components/question-sheet';
-import { AssessmentBloc } from '../../bloc/assessment-bloc';
-import { AssessmentSaved, AssessmentSubmitted } from '../../bloc/assessment-event';
 import { AssessmentSaveButton, AssessmentSubmitButton } from './assessment-buttons';
 
 /** One assessment question with Save, and Submit on the last. Nothing is marked on the device. */

@@ -10,11 +10,11 @@ import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-butto
 import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
 import { useColorScheme } from '@/design-system/theme';
 import type { AssessmentSubmissionResult } from '@/domain/models/quiz';
+import { AssessmentBloc } from '@/learning/assessment/bloc/assessment-bloc';
+import { AssessmentQuestionsFetched } from '@/learning/assessment/bloc/assessment-event';
+import { scoreFraction, wholeScore } from '@/learning/assessment/bloc/assessment-question-mapper';
 import { useAppLocale, useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
-import { AssessmentBloc } from '../../bloc/assessment-bloc';
-import { AssessmentQuestionsFetched } from '../../bloc/assessment-event';
-import { scoreFraction, wholeScore } from '../../bloc/assessment-question-mapper';
 import { RightAnswersFromBloc } from './right-answers-list';
 
 function ScoreIndicator({ result }: { readonly result: AssessmentSubmissionResult }) {

@@ -6,10 +6,10 @@ import { ZovHtml } from '@/design-system/components/html/zov-html';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { useColorScheme } from '@/design-system/theme';
 import type { AssessmentQuestion } from '@/domain/models/quiz';
+import { AssessmentBloc } from '@/learning/assessment/bloc/assessment-bloc';
+import { AssessmentQuestionsFetched } from '@/learning/assessment/bloc/assessment-event';
 import { useAppLocale, useAppLocalizations } from '@/localization';
 import { toView } from '@/ui';
-import { AssessmentBloc } from '../../bloc/assessment-bloc';
-import { AssessmentQuestionsFetched } from '../../bloc/assessment-event';
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

@@ -4,9 +4,9 @@ import Typography from '@mui/material/Typography';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { IntFormatter } from '@/design-system/formatter';
 import { useColorScheme, withOpacity } from '@/design-system/theme';
+import { CourseLearnerBloc } from '@/learning/common/bloc/course-learner-bloc';
 import { useAppLocale, useAppLocalizations } from '@/localization';
 import { toView } from '@/ui';
-import { CourseLearnerBloc } from '../../bloc/course-learner-bloc';
 
 const ringSize = 36;
 

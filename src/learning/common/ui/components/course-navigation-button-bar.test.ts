@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { CourseNavigationDirection } from '@/domain/models/course';
 import { learnerOf } from '@/domain/models/course/course-fixture';
+import { CourseNavigationDirectionChanged } from '@/learning/common/bloc/course-navigation-event';
+import { CourseNavigator } from '@/learning/common/course-navigator';
 import { recordingHandler } from '@/test-support/fakes/learning/recording-course-navigation-handler';
-import { CourseNavigationDirectionChanged } from '../../bloc/course-navigation-event';
-import { CourseNavigator } from '../../course-navigator';
 import { courseNavigationActions } from './course-navigation-button-bar';
 
 const learner = learnerOf([

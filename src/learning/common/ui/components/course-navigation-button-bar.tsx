@@ -6,11 +6,11 @@ import { ZovLoading } from '@/design-system/components/zov-loading';
 import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-button';
 import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
 import { CourseMaterialType, CourseNavigationDirection } from '@/domain/models/course';
+import { CourseNavigationBloc } from '@/learning/common/bloc/course-navigation-bloc';
+import { CourseNavigationDirectionChanged } from '@/learning/common/bloc/course-navigation-event';
+import type { CourseNavigator } from '@/learning/common/course-navigator';
 import { useAppLocalizations } from '@/localization';
 import { showSnackBar, UiStateFailureX, useScaffoldMessenger } from '@/ui';
-import { CourseNavigationBloc } from '../../bloc/course-navigation-bloc';
-import { CourseNavigationDirectionChanged } from '../../bloc/course-navigation-event';
-import type { CourseNavigator } from '../../course-navigator';
 
 /** What each button of the bar does now; none leaves the button disabled. */
 export interface CourseNavigationActions {

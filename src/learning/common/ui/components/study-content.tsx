@@ -5,8 +5,8 @@ import { ZovHtmlPlainText } from '@/design-system/components/html/zov-html-plain
 import { ZovMediaView } from '@/design-system/components/media/zov-media-view';
 import { ZovVideoPlayer } from '@/design-system/components/video/zov-video-player';
 import { type Media, mediaFromFileUrl, VideoSource } from '@/domain/models/media';
-import { MediaDownload } from '../../media-download/media-download';
-import type { StudyContentModel } from '../../models/ui-study-material';
+import { MediaDownload } from '@/learning/common/media-download/media-download';
+import type { StudyContentModel } from '@/learning/common/models/ui-study-material';
 import { InteractiveFeatureGroupView } from './interactive/interactive-feature-group-view';
 import { OfflineMediaView } from './offline-media-view';
 import { ResourceSection } from './resource-section';

@@ -4,14 +4,14 @@ import { BlocProvider } from '@/bloc';
 import type { Course } from '@/domain/models/course';
 import { courseOf, learnerOf, materialOf } from '@/domain/models/course/course-fixture';
 import { lectureOf } from '@/domain/models/material/material-fixture';
+import { CourseDashboardBloc } from '@/learning/course-dashboard/bloc/course-dashboard-bloc';
+import { CourseDashboardLearnerChanged } from '@/learning/course-dashboard/bloc/course-dashboard-event';
+import { dashboardCourse } from '@/learning/course-dashboard/bloc/dashboard-course';
 import { AppLocalizationsEn } from '@/localization';
 import { renderComponent } from '@/test-support/components/render-component';
 import { recordingHandler } from '@/test-support/fakes/learning/recording-course-navigation-handler';
 import { UiStateSuccess } from '@/ui';
 import { ScaffoldMessenger } from '@/ui/utils/show-snack-bar';
-import { CourseDashboardBloc } from '../../bloc/course-dashboard-bloc';
-import { CourseDashboardLearnerChanged } from '../../bloc/course-dashboard-event';
-import { dashboardCourse } from '../../bloc/dashboard-course';
 import { CourseDashboardContent } from './course-dashboard-content';
 
 const en = AppLocalizationsEn();

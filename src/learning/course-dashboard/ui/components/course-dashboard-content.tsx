@@ -22,9 +22,12 @@ import {
   summaryMaterials,
   xApiMaterial,
 } from '@/domain/models/course';
+import {
+  type CourseNavigationEventHandler,
+  dispatchCourseMaterial,
+} from '@/learning/common/course-navigator';
 import { type AppLocalizations, useAppLocalizations } from '@/localization';
 import { showSnackBar, useScaffoldMessenger } from '@/ui';
-import { type CourseNavigationEventHandler, dispatchCourseMaterial } from '../../../common/course-navigator';
 import {
   DefaultOrderMaterialExpansionTile,
   SliverExpansionSectionTile,

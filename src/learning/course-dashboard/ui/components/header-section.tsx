@@ -14,10 +14,10 @@ import {
   CourseNavigationDirection,
   inProgressMaterial,
 } from '@/domain/models/course';
+import { type CourseNavigationEventHandler, CourseNavigator } from '@/learning/common/course-navigator';
+import { CourseDashboardBloc } from '@/learning/course-dashboard/bloc/course-dashboard-bloc';
 import { formatCompactNumber, useAppLocale, useAppLocalizations } from '@/localization';
 import { toView } from '@/ui';
-import { type CourseNavigationEventHandler, CourseNavigator } from '../../../common/course-navigator';
-import { CourseDashboardBloc } from '../../bloc/course-dashboard-bloc';
 
 function CourseTitle({ title }: { readonly title: string }) {
   const scheme = useColorScheme();

@@ -4,11 +4,11 @@ import Tabs from '@mui/material/Tabs';
 import { useId, useState } from 'react';
 import { useColorScheme } from '@/design-system/theme';
 import type { Course } from '@/domain/models/course';
+import { CourseOverviewPage } from '@/learning/course-detail/pages/overview/course-overview-page';
+import { CourseSyllabusPage } from '@/learning/course-detail/pages/syllabus/course-syllabus-page';
+import { CourseDiscussionsScreenEntry } from '@/learning/course-discussions/ui/course-discussions-screen';
+import { CourseReviewsScreenEntry } from '@/learning/course-reviews/ui/course-reviews-screen';
 import { useAppLocalizations } from '@/localization';
-import { CourseDiscussionsScreenEntry } from '../../../course-discussions/ui/course-discussions-screen';
-import { CourseReviewsScreenEntry } from '../../../course-reviews/ui/course-reviews-screen';
-import { CourseOverviewPage } from '../../pages/overview/course-overview-page';
-import { CourseSyllabusPage } from '../../pages/syllabus/course-syllabus-page';
 
 export interface BodySectionProps {
   readonly course: Course;

@@ -16,15 +16,15 @@ import { ZovTextButton } from '@/design-system/components/zov-text-button';
 import { DoubleFormatter, IntFormatter } from '@/design-system/formatter';
 import { Grid, useColorScheme, withOpacity } from '@/design-system/theme';
 import type { Course } from '@/domain/models/course';
-import { useAppLocale, useAppLocalizations } from '@/localization';
-import { UiCourseDuration, UiStateX } from '@/ui';
-import { courseDetailActions, isCourseCompleted } from '../../bloc/course-detail-actions';
-import { CourseDetailBloc } from '../../bloc/course-detail-bloc';
+import { courseDetailActions, isCourseCompleted } from '@/learning/course-detail/bloc/course-detail-actions';
+import { CourseDetailBloc } from '@/learning/course-detail/bloc/course-detail-bloc';
 import {
   CourseDetailDownloaded,
   CourseDetailEnrolled,
   CourseDetailResourceRequested,
-} from '../../bloc/course-detail-event';
+} from '@/learning/course-detail/bloc/course-detail-event';
+import { useAppLocale, useAppLocalizations } from '@/localization';
+import { UiCourseDuration, UiStateX } from '@/ui';
 
 export interface HeaderSectionProps {
   readonly course: Course;

@@ -7,8 +7,8 @@ import { ZovImage } from '@/design-system/components/images/zov-image';
 import { ZovVideoPlayer } from '@/design-system/components/video/zov-video-player';
 import type { Course } from '@/domain/models/course';
 import { VideoSource } from '@/domain/models/media';
+import { ResourceSection } from '@/learning/common/ui/components/resource-section';
 import { useAppLocalizations } from '@/localization';
-import { ResourceSection } from '../../../common/ui/components/resource-section';
 
 function Section({ title, html }: { readonly title: string; readonly html: string }) {
   return (

@@ -10,6 +10,13 @@ import { ZovDropdown } from '@/design-system/components/fields/zov-dropdown';
 import { ZovUnderlineButton } from '@/design-system/components/zov-underline-button';
 import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
 import { CourseSortOption } from '@/domain/models/catalogue';
+import { CourseListBloc } from '@/learning/course-list/bloc/course-list-bloc';
+import {
+  CourseListCategoryChanged,
+  CourseListFilterReset,
+  CourseListLevelChanged,
+  CourseListSortOptionChanged,
+} from '@/learning/course-list/bloc/course-list-event';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import {
@@ -18,13 +25,6 @@ import {
   UiBlogPostSortOptionX,
   UiStateX,
 } from '@/ui';
-import { CourseListBloc } from '../../bloc/course-list-bloc';
-import {
-  CourseListCategoryChanged,
-  CourseListFilterReset,
-  CourseListLevelChanged,
-  CourseListSortOptionChanged,
-} from '../../bloc/course-list-event';
 
 const sortOptions = Object.values(CourseSortOption);
 

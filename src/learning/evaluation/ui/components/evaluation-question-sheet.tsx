@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovPrimarySubmitButton } from '@/design-system/components/zov-submit-buttons';
 import { useColorScheme } from '@/design-system/theme';
+import { EvaluationBloc } from '@/learning/evaluation/bloc/evaluation-bloc';
+import { EvaluationAnswerSubmitted } from '@/learning/evaluation/bloc/evaluation-event';
 import { useAppLocalizations } from '@/localization';
 import type { QuestionSheetController } from '@/question-sheets';
 import { QuestionSheet } from '@/question-sheets/components/question-sheet';
 import type { QuestionSheetDecoration } from '@/question-sheets/styles/question-sheet-decoration';
-import { EvaluationBloc } from '../../bloc/evaluation-bloc';
-import { EvaluationAnswerSubmitted } from '../../bloc/evaluation-event';
 
 function useEvaluationDecoration(): QuestionSheetDecoration {
   const texts = useAppLocalizations();

@@ -7,10 +7,10 @@ import { ZovUnderlineButton } from '@/design-system/components/zov-underline-but
 import { useColorScheme } from '@/design-system/theme';
 import { ColorSchemeExt } from '@/design-system/theme/color-scheme-ext';
 import { shareCourseLink } from '@/learning/course-detail/ui/components/share-course';
+import { GenerateCertificateBloc } from '@/learning/generate-certificate/bloc/generate-certificate-bloc';
+import { GenerateCertificateLinkFetched } from '@/learning/generate-certificate/bloc/generate-certificate-event';
 import { useAppLocalizations } from '@/localization';
 import { toView, useScaffoldMessenger } from '@/ui';
-import { GenerateCertificateBloc } from '../../bloc/generate-certificate-bloc';
-import { GenerateCertificateLinkFetched } from '../../bloc/generate-certificate-event';
 import { SectionContainer, SectionTitle } from './certificate-sections';
 
 export interface CertificateLinkSectionProps {

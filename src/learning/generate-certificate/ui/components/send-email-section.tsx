@@ -7,14 +7,14 @@ import { emailTextInputFormatter, ZovOutlineTextField } from '@/design-system/co
 import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
 import { useColorScheme } from '@/design-system/theme';
 import { withOpacity } from '@/design-system/theme/color-scheme-ext';
-import { useAppLocalizations } from '@/localization';
-import { FormFieldValidationErrorX } from '@/ui';
-import { GenerateCertificateBloc } from '../../bloc/generate-certificate-bloc';
+import { GenerateCertificateBloc } from '@/learning/generate-certificate/bloc/generate-certificate-bloc';
 import {
   GenerateCertificateEmailChanged,
   GenerateCertificateSendOtherEmailRequested,
   GenerateCertificateSendSelfEmailRequested,
-} from '../../bloc/generate-certificate-event';
+} from '@/learning/generate-certificate/bloc/generate-certificate-event';
+import { useAppLocalizations } from '@/localization';
+import { FormFieldValidationErrorX } from '@/ui';
 import { SectionTitle } from './certificate-sections';
 import { EmailInitialsGenerator } from './email-initials-generator';
 

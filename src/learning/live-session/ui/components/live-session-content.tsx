@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useColorScheme } from '@/design-system/theme';
 import type { LiveSession } from '@/domain/models/material';
+import { liveSessionRows } from '@/learning/live-session/bloc/live-session-texts';
 import { useAppLocalizations } from '@/localization';
-import { liveSessionRows } from '../../bloc/live-session-texts';
 
 /** The session's topic, length and start, and once it has started, that registration is over. */
 export function LiveSessionContent({ session }: { readonly session: LiveSession }) {

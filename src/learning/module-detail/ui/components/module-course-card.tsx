@@ -10,9 +10,9 @@ import { ZovImage } from '@/design-system/components/images/zov-image';
 import { DateTimeExt } from '@/design-system/formatter/date-time-ext';
 import { ColorSchemeExt, Grid, useColorScheme } from '@/design-system/theme';
 import type { Course, LearningModule } from '@/domain/models/course';
+import { ModuleDetailBloc } from '@/learning/module-detail/bloc/module-detail-bloc';
+import { ModuleDetailRules } from '@/learning/module-detail/bloc/module-detail-rules';
 import { useAppLocalizations } from '@/localization';
-import { ModuleDetailBloc } from '../../bloc/module-detail-bloc';
-import { ModuleDetailRules } from '../../bloc/module-detail-rules';
 
 export interface ModuleCourseCardProps {
   readonly module: LearningModule;

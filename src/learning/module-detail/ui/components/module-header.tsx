@@ -11,13 +11,13 @@ import { ZovHtmlPlainText } from '@/design-system/components/html/zov-html-plain
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { ColorSchemeExt, Grid, useColorScheme, withOpacity } from '@/design-system/theme';
 import type { Course, LearningModule } from '@/domain/models/course';
-import { useAppLocalizations } from '@/localization';
-import { ModuleDetailBloc } from '../../bloc/module-detail-bloc';
+import { ModuleDetailBloc } from '@/learning/module-detail/bloc/module-detail-bloc';
 import {
   ModuleDetailGenerateCertificateRequested,
   ModuleDetailStartRequested,
-} from '../../bloc/module-detail-event';
-import { ModuleDetailRules } from '../../bloc/module-detail-rules';
+} from '@/learning/module-detail/bloc/module-detail-event';
+import { ModuleDetailRules } from '@/learning/module-detail/bloc/module-detail-rules';
+import { useAppLocalizations } from '@/localization';
 
 export interface ModuleHeaderProps {
   readonly module: LearningModule;

@@ -1,6 +1,6 @@
 import type { LearningModule, ModuleCertificate } from '@/domain/models/course';
+import { nextPageKeyOf } from '@/learning/shared/paging';
 import { type UiState, UiStateInitial } from '@/ui';
-import { nextPageKeyOf } from '../../../shared/paging';
 
 /** My bundles page by ten; a shorter page is the last. */
 export const myModulesPageSize = 10;

@@ -4,10 +4,10 @@ import { NEVER } from 'rxjs';
 import { describe, expect, test } from 'vitest';
 import { BlocProvider } from '@/bloc';
 import { ClientDomainException } from '@/domain/exceptions';
+import { MyCoursesBloc } from '@/learning/my-courses/bloc/my-courses-bloc';
 import { AppLocalizationsEn } from '@/localization';
 import { renderComponent } from '@/test-support/components/render-component';
 import { ScaffoldMessenger } from '@/ui';
-import { MyCoursesBloc } from '../../bloc/my-courses-bloc';
 import { CourseCancelConfirmationDialog } from './course-cancel-confirmation-dialog';
 
 const en = AppLocalizationsEn();

@@ -7,11 +7,11 @@ import { useId } from 'react';
 import { Assets } from '@/assets';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { useColorScheme } from '@/design-system/theme';
+import { MyCoursesBloc } from '@/learning/my-courses/bloc/my-courses-bloc';
+import { MyCoursesCancelCourseRequested } from '@/learning/my-courses/bloc/my-courses-event';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import { showSnackBar, UiStateX, useScaffoldMessenger } from '@/ui';
-import { MyCoursesBloc } from '../../bloc/my-courses-bloc';
-import { MyCoursesCancelCourseRequested } from '../../bloc/my-courses-event';
 
 export interface CourseCancelConfirmationDialogProps {
   readonly courseId: string;

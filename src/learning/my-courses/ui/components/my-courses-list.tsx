@@ -9,14 +9,14 @@ import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button'
 import { ZovPullToRefresh } from '@/design-system/components/zov-pull-to-refresh';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import { type Course, CourseLearnerStatus } from '@/domain/models/course';
-import { useAppLocalizations } from '@/localization';
-import { UiStateX, ZovEmpty } from '@/ui';
-import { MyCoursesBloc } from '../../bloc/my-courses-bloc';
+import { MyCoursesBloc } from '@/learning/my-courses/bloc/my-courses-bloc';
 import {
   MyCoursesFetched,
   MyCoursesStatusFilter,
   myCoursesFilterChangedTo,
-} from '../../bloc/my-courses-event';
+} from '@/learning/my-courses/bloc/my-courses-event';
+import { useAppLocalizations } from '@/localization';
+import { UiStateX, ZovEmpty } from '@/ui';
 import { CompletedCourseListTile } from './completed-course-list-tile';
 import { OngoingCourseListTile } from './ongoing-course-list-tile';
 import { StatusFilterDropDown } from './status-filter-drop-down';

@@ -4,18 +4,18 @@ import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-button';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { LearningModule, ModuleCertificate } from '@/domain/models/course';
-import { useAppLocalizations } from '@/localization';
-import { showSnackBar, UiStateX, useScaffoldMessenger } from '@/ui';
-import { ModuleListItemView } from '../../../module-list/ui/components/module-list-item-view';
-import { PagedList } from '../../../shared/paged-list';
-import { usePagingController } from '../../../shared/use-paging-controller';
-import { MyModulesBloc } from '../../bloc/my-modules/my-modules-bloc';
+import { ModuleListItemView } from '@/learning/module-list/ui/components/module-list-item-view';
+import { MyModulesBloc } from '@/learning/my-courses/bloc/my-modules/my-modules-bloc';
 import {
   MyModulesFetched,
   MyModulesGenerateCertificateRequested,
   MyModulesStatusFilterChanged,
-} from '../../bloc/my-modules/my-modules-event';
-import { type MyModulesState, MyModulesStateX } from '../../bloc/my-modules/my-modules-state';
+} from '@/learning/my-courses/bloc/my-modules/my-modules-event';
+import { type MyModulesState, MyModulesStateX } from '@/learning/my-courses/bloc/my-modules/my-modules-state';
+import { PagedList } from '@/learning/shared/paged-list';
+import { usePagingController } from '@/learning/shared/use-paging-controller';
+import { useAppLocalizations } from '@/localization';
+import { showSnackBar, UiStateX, useScaffoldMessenger } from '@/ui';
 import { StatusFilterDropDown } from './status-filter-drop-down';
 
 export interface MyModulesListProps {

@@ -14,12 +14,12 @@ import {
   type LearningQuizAssignmentQuestion,
   learningQuizAssignmentQuestionAttachedFileMedia,
 } from '@/domain/models/quiz';
+import { assignmentFileAccept, isAcceptedAssignmentFile } from '@/learning/quiz/bloc/assignment-file';
+import { QuizBloc } from '@/learning/quiz/bloc/quiz-bloc';
+import { QuizAssignmentSubmitted } from '@/learning/quiz/bloc/quiz-event';
 import { useAppLocalizations } from '@/localization';
 import type { PickedFile } from '@/question-sheets';
 import { showSnackBar, useScaffoldMessenger } from '@/ui';
-import { assignmentFileAccept, isAcceptedAssignmentFile } from '../../bloc/assignment-file';
-import { QuizBloc } from '../../bloc/quiz-bloc';
-import { QuizAssignmentSubmitted } from '../../bloc/quiz-event';
 
 /** The documents of a web view are drawn at the shape of a printed page. */
 const documentAspectRatio = 0.7072135785007072;

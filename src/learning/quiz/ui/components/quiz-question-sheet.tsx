@@ -4,13 +4,13 @@ import { ZovHtmlPlainText } from '@/design-system/components/html/zov-html-plain
 import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
 import { ZovPrimarySubmitButton } from '@/design-system/components/zov-submit-buttons';
 import { type LearningQuiz, LearningQuizType } from '@/domain/models/quiz';
+import { mapQuizAnswers } from '@/learning/quiz/bloc/quiz-answer-mapper';
+import { QuizBloc } from '@/learning/quiz/bloc/quiz-bloc';
+import { QuizAnswered, QuizAnswerSubmitted } from '@/learning/quiz/bloc/quiz-event';
 import { useAppLocalizations } from '@/localization';
 import type { QuestionSheetController } from '@/question-sheets';
 import { QuestionSheet } from '@/question-sheets/components/question-sheet';
 import { showSnackBar, useScaffoldMessenger } from '@/ui';
-import { mapQuizAnswers } from '../../bloc/quiz-answer-mapper';
-import { QuizBloc } from '../../bloc/quiz-bloc';
-import { QuizAnswered, QuizAnswerSubmitted } from '../../bloc/quiz-event';
 import { usePlayerSheetDecoration } from './quiz-sheet-decoration';
 
 const scoredOnDevice: ReadonlySet<LearningQuizType> = new Set([

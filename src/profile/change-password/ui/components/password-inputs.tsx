@@ -4,14 +4,14 @@ import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovOutlinePasswordField } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
 import { MaskedInReplay } from '@/platform/session-replay';
-import { FormFieldValidationErrorX } from '@/ui';
-import { ChangePasswordBloc } from '../../bloc/change-password-bloc';
+import { ChangePasswordBloc } from '@/profile/change-password/bloc/change-password-bloc';
 import {
   ChangePasswordConfirmPasswordChanged,
   ChangePasswordCurrentPasswordChanged,
   ChangePasswordNewPasswordChanged,
-} from '../../bloc/change-password-event';
-import type { ChangePasswordState } from '../../bloc/change-password-state';
+} from '@/profile/change-password/bloc/change-password-event';
+import type { ChangePasswordState } from '@/profile/change-password/bloc/change-password-state';
+import { FormFieldValidationErrorX } from '@/ui';
 
 type Field = 'current' | 'new' | 'confirm';
 

@@ -13,17 +13,17 @@ import {
 } from '@/design-system/components';
 import { Gender } from '@/domain/models/account';
 import { useAppLocalizations } from '@/localization';
-import { FormFieldValidationErrorX, LocationDropdownItemState, UiGenderX, UiStateX } from '@/ui';
-import { EditProfileBloc } from '../../bloc/edit-profile-bloc';
+import { EditProfileBloc } from '@/profile/edit-profile/bloc/edit-profile-bloc';
 import {
   EditProfileAcquisitionChannelChanged,
   EditProfileAcquisitionChannelsFetched,
   EditProfileGenderChanged,
   EditProfileLocationChanged,
   EditProfileOtherAcquisitionChannelChanged,
-} from '../../bloc/edit-profile-event';
-import { EditProfileStateX } from '../../bloc/edit-profile-state';
-import { AcquisitionChannelDropdownItem } from '../../models/acquisition-channel-dropdown-item';
+} from '@/profile/edit-profile/bloc/edit-profile-event';
+import { EditProfileStateX } from '@/profile/edit-profile/bloc/edit-profile-state';
+import { AcquisitionChannelDropdownItem } from '@/profile/edit-profile/models/acquisition-channel-dropdown-item';
+import { FormFieldValidationErrorX, LocationDropdownItemState, UiGenderX, UiStateX } from '@/ui';
 
 const genders = [Gender.male, Gender.female, Gender.other] as const;
 

@@ -7,11 +7,14 @@ import { type TextInputFormatter, ZovOutlineTextField } from '@/design-system/co
 import { useColorScheme } from '@/design-system/theme';
 import type { ProfileFieldEligibility } from '@/domain/models/account';
 import { type AppLocalizations, useAppLocalizations } from '@/localization';
+import { EditProfileBloc } from '@/profile/edit-profile/bloc/edit-profile-bloc';
+import {
+  EditProfileFullNameChanged,
+  EditProfileUsernameChanged,
+} from '@/profile/edit-profile/bloc/edit-profile-event';
+import { usernameCharacters } from '@/profile/edit-profile/models/edit-profile-inputs';
 import { lockedFieldText } from '@/profile/shared/profile-update-confirmation';
 import { type FormFieldValidationError, FormFieldValidationErrorX } from '@/ui';
-import { EditProfileBloc } from '../../bloc/edit-profile-bloc';
-import { EditProfileFullNameChanged, EditProfileUsernameChanged } from '../../bloc/edit-profile-event';
-import { usernameCharacters } from '../../models/edit-profile-inputs';
 
 interface LockableFieldProps {
   readonly label: string;

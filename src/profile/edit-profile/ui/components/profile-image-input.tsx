@@ -1,10 +1,13 @@
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { ZovProfileImageInput } from '@/design-system/components';
 import { type AppLocalizations, useAppLocalizations } from '@/localization';
+import { EditProfileBloc } from '@/profile/edit-profile/bloc/edit-profile-bloc';
+import {
+  EditProfileImageChanged,
+  EditProfileImageRefusalShown,
+} from '@/profile/edit-profile/bloc/edit-profile-event';
 import { type ProfileImageRefusal, profileImageMaxBytes } from '@/profile/shared/profile-image-check';
 import { useScaffoldMessenger } from '@/ui';
-import { EditProfileBloc } from '../../bloc/edit-profile-bloc';
-import { EditProfileImageChanged, EditProfileImageRefusalShown } from '../../bloc/edit-profile-event';
 
 function refusalText(refusal: ProfileImageRefusal, texts: AppLocalizations): string {
   switch (refusal) {

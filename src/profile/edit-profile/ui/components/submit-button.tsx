@@ -1,11 +1,11 @@
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovPrimaryButton } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
+import { EditProfileBloc } from '@/profile/edit-profile/bloc/edit-profile-bloc';
+import { EditProfileSubmitted } from '@/profile/edit-profile/bloc/edit-profile-event';
+import { EditProfileStateX } from '@/profile/edit-profile/bloc/edit-profile-state';
 import { useProfileUpdateConfirmation } from '@/profile/shared/profile-update-confirmation-dialog';
 import { hideKeyboard } from '@/ui';
-import { EditProfileBloc } from '../../bloc/edit-profile-bloc';
-import { EditProfileSubmitted } from '../../bloc/edit-profile-event';
-import { EditProfileStateX } from '../../bloc/edit-profile-state';
 
 export function SubmitButton() {
   const bloc = useBloc(EditProfileBloc);

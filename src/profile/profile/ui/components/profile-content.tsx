@@ -6,11 +6,11 @@ import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovCircleImage, ZovTextButton } from '@/design-system/components';
 import { type User, userFormattedPhoneNumber } from '@/domain/models/account';
 import { useAppLocalizations } from '@/localization';
+import { ProfileBloc } from '@/profile/profile/bloc/profile-bloc';
+import { ProfileEligibilityChecked, ProfileUserFetched } from '@/profile/profile/bloc/profile-event';
+import { ProfileStateX } from '@/profile/profile/bloc/profile-state';
 import { useEachSuccess } from '@/profile/shared/use-each-success';
 import { toView, UiGenderX, UserRoleCodeX } from '@/ui';
-import { ProfileBloc } from '../../bloc/profile-bloc';
-import { ProfileEligibilityChecked, ProfileUserFetched } from '../../bloc/profile-event';
-import { ProfileStateX } from '../../bloc/profile-state';
 import { InfoItemListTile } from './info-item-list-tile';
 
 export interface ProfileContentProps {

@@ -12,13 +12,13 @@ import { IntFormatter } from '@/design-system/formatter/number-formatters';
 import type { RewardTransactionRecord } from '@/domain/models/home';
 import { useAppLocalizations } from '@/localization';
 import { rewardTexts } from '@/localization/texts/help-texts';
-import { toView, ZovEmpty } from '@/ui';
 import {
   MyRewardsBloc,
   MyRewardsFilterReset,
   MyRewardsRewardBalanceFetched,
   MyRewardsTransactionRecordsFetched,
-} from '../../bloc/my-rewards-bloc';
+} from '@/subscription/my-rewards/bloc/my-rewards-bloc';
+import { toView, ZovEmpty } from '@/ui';
 import { TransactionFilters } from './transaction-filters';
 
 const gold = '#FDD836';

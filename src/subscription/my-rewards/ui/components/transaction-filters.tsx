@@ -14,7 +14,7 @@ import {
   MyRewardsBloc,
   MyRewardsTransactionDateFilterChanged,
   MyRewardsTransactionTypeFilterChanged,
-} from '../../bloc/my-rewards-bloc';
+} from '@/subscription/my-rewards/bloc/my-rewards-bloc';
 import { RewardDatePicker } from './reward-date-picker';
 
 const hintColour = 'rgba(0, 0, 0, 0.6)';

@@ -9,11 +9,11 @@ import { ZovImage } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import type { ThematicGroupListing } from '@/domain/models/group';
 import { useAppLocale, useAppLocalizations } from '@/localization';
-import { GroupSheet } from '../../../common/components/group-sheet';
-import { InfoView } from '../../../common/components/info-view';
-import { memberCountText, privacyText } from '../../../common/group-texts';
-import { GroupType } from '../../../common/group-type';
-import { GroupInfoScreenEntry } from '../../../group-info/ui/group-info-screen-entry';
+import { GroupSheet } from '@/thematic-group/common/components/group-sheet';
+import { InfoView } from '@/thematic-group/common/components/info-view';
+import { memberCountText, privacyText } from '@/thematic-group/common/group-texts';
+import { GroupType } from '@/thematic-group/common/group-type';
+import { GroupInfoScreenEntry } from '@/thematic-group/group-info/ui/group-info-screen-entry';
 
 export interface GroupListTileProps {
   readonly group: ThematicGroupListing;

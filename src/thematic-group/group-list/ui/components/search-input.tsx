@@ -5,8 +5,8 @@ import { useState } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovTextField } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
-import { GroupListBloc } from '../../bloc/group-list-bloc';
-import { GroupListKeywordChanged } from '../../bloc/group-list-event';
+import { GroupListBloc } from '@/thematic-group/group-list/bloc/group-list-bloc';
+import { GroupListKeywordChanged } from '@/thematic-group/group-list/bloc/group-list-event';
 
 /** The keyword field of one tab: every edit goes to the list, which applies it once typing rests. */
 export function SearchInput() {

@@ -1,4 +1,4 @@
-import type { UiGroupPostCommentReplyListItem } from '../../bloc/group-post-comment-list-state';
+import type { UiGroupPostCommentReplyListItem } from '@/thematic-group/group-post-comment-list/bloc/group-post-comment-list-state';
 
 export interface CommentNode {
   readonly item: UiGroupPostCommentReplyListItem;

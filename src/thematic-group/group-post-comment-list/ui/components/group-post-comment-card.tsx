@@ -17,8 +17,8 @@ import type { VideoSource } from '@/domain/models/media';
 import type { Reaction, ReactionType } from '@/domain/models/shared';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
-import { GroupFullScreenDialog } from '../../../common/components/group-sheet';
-import { ReactionItem } from '../../../common/components/reaction-item';
+import { GroupFullScreenDialog } from '@/thematic-group/common/components/group-sheet';
+import { ReactionItem } from '@/thematic-group/common/components/reaction-item';
 
 export interface GroupPostCommentCardProps {
   readonly user: User;

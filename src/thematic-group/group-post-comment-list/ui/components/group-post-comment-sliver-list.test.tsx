@@ -6,8 +6,8 @@ import { emptyUser } from '@/domain/models/account';
 import { AppLocalizationsEn } from '@/localization';
 import { renderComponent } from '@/test-support/components/render-component';
 import { aThematicGroupPostComment, aThematicGroupPostCommentReply } from '@/test-support/fakes/community';
-import { GroupPostCommentListBloc } from '../../bloc/group-post-comment-list-bloc';
-import type { UiGroupPostCommentListItem } from '../../bloc/group-post-comment-list-state';
+import { GroupPostCommentListBloc } from '@/thematic-group/group-post-comment-list/bloc/group-post-comment-list-bloc';
+import type { UiGroupPostCommentListItem } from '@/thematic-group/group-post-comment-list/bloc/group-post-comment-list-state';
 import { GroupPostCommentSliverList } from './group-post-comment-sliver-list';
 
 const en = AppLocalizationsEn();

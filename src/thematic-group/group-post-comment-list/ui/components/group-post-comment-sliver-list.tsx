@@ -5,13 +5,9 @@ import { Virtuoso } from 'react-virtuoso';
 import { useBloc } from '@/bloc';
 import type { ThematicGroupPostComment, ThematicGroupPostCommentReply } from '@/domain/models/group';
 import { useAppLocalizations } from '@/localization';
-import { CommentDialog } from '../../../common/components/comment-dialog';
-import { PostCommentInputEntry } from '../../../group-post-comment-input/ui/post-comment-input-entry';
-import {
-  PostCommentReplyInputEntry,
-  PostCommentReplyNestedInputEntry,
-} from '../../../group-post-comment-reply-input/ui/post-comment-reply-input-entry';
-import { GroupPostCommentListBloc } from '../../bloc/group-post-comment-list-bloc';
+import { CommentDialog } from '@/thematic-group/common/components/comment-dialog';
+import { PostCommentInputEntry } from '@/thematic-group/group-post-comment-input/ui/post-comment-input-entry';
+import { GroupPostCommentListBloc } from '@/thematic-group/group-post-comment-list/bloc/group-post-comment-list-bloc';
 import {
   GroupPostCommentDeleted,
   GroupPostCommentReactionChanged,
@@ -19,8 +15,12 @@ import {
   GroupPostCommentReplyDeleted,
   GroupPostCommentReplyUpdated,
   GroupPostCommentUpdated,
-} from '../../bloc/group-post-comment-list-event';
-import type { UiGroupPostCommentListItem } from '../../bloc/group-post-comment-list-state';
+} from '@/thematic-group/group-post-comment-list/bloc/group-post-comment-list-event';
+import type { UiGroupPostCommentListItem } from '@/thematic-group/group-post-comment-list/bloc/group-post-comment-list-state';
+import {
+  PostCommentReplyInputEntry,
+  PostCommentReplyNestedInputEntry,
+} from '@/thematic-group/group-post-comment-reply-input/ui/post-comment-reply-input-entry';
 import { buildCommentTree, type CommentNode, replyParentFor } from './comment-tree';
 import { GroupPostCommentCard } from './group-post-comment-card';
 

@@ -24,12 +24,12 @@ import {
 } from '@/domain/usecases/community/group';
 import { useAppLocalizations } from '@/localization';
 import { PreferencesDataSourceToken } from '@/preferences';
+import type { EditPost } from '@/thematic-group/common/components/post-card-parts';
+import { GroupActionsService } from '@/thematic-group/common/group-actions-service';
+import { PostsBloc, postsPageSize } from '@/thematic-group/group-post-list/bloc/posts-bloc';
+import { PostsFetched } from '@/thematic-group/group-post-list/bloc/posts-event';
+import { PostListView } from '@/thematic-group/group-post-list/ui/post-list-view';
 import { ScaffoldMessenger } from '@/ui';
-import type { EditPost } from '../../../common/components/post-card-parts';
-import { GroupActionsService } from '../../../common/group-actions-service';
-import { PostsBloc, postsPageSize } from '../../../group-post-list/bloc/posts-bloc';
-import { PostsFetched } from '../../../group-post-list/bloc/posts-event';
-import { PostListView } from '../../../group-post-list/ui/post-list-view';
 import { GroupFeedBloc, GroupFeedGroupFetched } from '../bloc/group-feed-bloc';
 import { Avatar, ShareSomethingCard } from './components/share-something-card';
 

@@ -2,8 +2,8 @@ import { logger } from '@/base/logger';
 import { Bloc, droppable, type Emitter, type UseCaseCall } from '@/bloc';
 import type { ThematicGroupRulesResponse } from '@/domain/models/group';
 import type { GetGroupRulesUseCase, RequestGroupJoinUseCase } from '@/domain/usecases/community/group';
+import { GroupUpdateService } from '@/thematic-group/common/group-update-service';
 import { type UiState, UiStateFailure, UiStateInitial, UiStateInProgress, UiStateSuccess } from '@/ui';
-import { GroupUpdateService } from '../../../common/group-update-service';
 
 export abstract class GroupRuleEvent {
   protected readonly _groupRuleEvent = true;

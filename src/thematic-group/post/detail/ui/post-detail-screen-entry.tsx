@@ -22,21 +22,21 @@ import {
   UpdateGroupPostReactionUseCase,
 } from '@/domain/usecases/community/group';
 import { useAppLocalizations } from '@/localization';
-import { ScaffoldMessenger, toView, UiStateFailureX, useOptionalScaffoldMessenger, ZovEmpty } from '@/ui';
-import { CommentDialog } from '../../../common/components/comment-dialog';
-import { GroupPostCard } from '../../../common/components/group-post-card';
-import type { EditPost } from '../../../common/components/post-card-parts';
-import { PostUpdateService } from '../../../common/post-update-service';
-import { createPostsBloc } from '../../../group/group-feed/ui/group-feed-screen-entry';
-import { PostCommentInputEntry as GroupPostCommentInputDialogContent } from '../../../group-post-comment-input/ui/post-comment-input-entry';
-import { GroupPostCommentListBloc } from '../../../group-post-comment-list/bloc/group-post-comment-list-bloc';
+import { CommentDialog } from '@/thematic-group/common/components/comment-dialog';
+import { GroupPostCard } from '@/thematic-group/common/components/group-post-card';
+import type { EditPost } from '@/thematic-group/common/components/post-card-parts';
+import { PostUpdateService } from '@/thematic-group/common/post-update-service';
+import { createPostsBloc } from '@/thematic-group/group/group-feed/ui/group-feed-screen-entry';
+import { PostCommentInputEntry as GroupPostCommentInputDialogContent } from '@/thematic-group/group-post-comment-input/ui/post-comment-input-entry';
+import { GroupPostCommentListBloc } from '@/thematic-group/group-post-comment-list/bloc/group-post-comment-list-bloc';
 import {
   GroupPostCommentAdded,
   GroupPostCommentListFetched,
-} from '../../../group-post-comment-list/bloc/group-post-comment-list-event';
-import { GroupPostCommentSliverList } from '../../../group-post-comment-list/ui/components/group-post-comment-sliver-list';
-import { PostsBloc } from '../../../group-post-list/bloc/posts-bloc';
-import { PostGPDelete, PostsUserFetched } from '../../../group-post-list/bloc/posts-event';
+} from '@/thematic-group/group-post-comment-list/bloc/group-post-comment-list-event';
+import { GroupPostCommentSliverList } from '@/thematic-group/group-post-comment-list/ui/components/group-post-comment-sliver-list';
+import { PostsBloc } from '@/thematic-group/group-post-list/bloc/posts-bloc';
+import { PostGPDelete, PostsUserFetched } from '@/thematic-group/group-post-list/bloc/posts-event';
+import { ScaffoldMessenger, toView, UiStateFailureX, useOptionalScaffoldMessenger, ZovEmpty } from '@/ui';
 import { PostDetailBloc, PostDetailCommentsCounted, PostDetailFetched } from '../bloc/post-detail-bloc';
 
 export interface PostDetailScreenEntryProps {

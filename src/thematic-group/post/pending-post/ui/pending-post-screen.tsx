@@ -22,10 +22,10 @@ import { useColorScheme } from '@/design-system/theme';
 import { VideoSource } from '@/domain/models/media';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
+import { AccountView } from '@/thematic-group/common/components/account-view';
+import type { GroupPendingPostData } from '@/thematic-group/common/group-pending-post-data';
+import { relativeTime } from '@/thematic-group/common/relative-time';
 import { ScaffoldMessenger, useOptionalScaffoldMessenger } from '@/ui';
-import { AccountView } from '../../../common/components/account-view';
-import type { GroupPendingPostData } from '../../../common/group-pending-post-data';
-import { relativeTime } from '../../../common/relative-time';
 
 export interface PendingPostScreenProps {
   readonly post: GroupPendingPostData;

@@ -4,6 +4,7 @@ import { Bloc, type Emitter, type UseCaseCall } from '@/bloc';
 import type { User } from '@/domain/models/account';
 import type { CreateGroupPostUseCase } from '@/domain/usecases/community/group';
 import type { PreferencesDataSource } from '@/preferences';
+import type { PickedMedia } from '@/thematic-group/common/media-pick';
 import {
   type UiState,
   UiStateEmpty,
@@ -12,7 +13,6 @@ import {
   UiStateInProgress,
   UiStateSuccess,
 } from '@/ui';
-import type { PickedMedia } from '../../../common/media-pick';
 
 export interface PostCreateState {
   readonly postSubmissionUiState: UiState<void>;

@@ -15,16 +15,16 @@ import { VideoSource } from '@/domain/models/media';
 import { CreateGroupPostUseCase } from '@/domain/usecases/community/group';
 import { useAppLocalizations } from '@/localization';
 import { PreferencesDataSourceToken } from '@/preferences';
-import { ScaffoldMessenger, toView, UiStateFailureX, UiStateX, useOptionalScaffoldMessenger } from '@/ui';
-import { AccountView } from '../../../common/components/account-view';
+import { AccountView } from '@/thematic-group/common/components/account-view';
 import {
   MediaError,
   MediaInputBar,
   MediaRemoveButton,
   usePostMediaPicker,
-} from '../../../common/components/post-media-input';
-import type { GroupPendingPostData } from '../../../common/group-pending-post-data';
-import type { PickedMedia } from '../../../common/media-pick';
+} from '@/thematic-group/common/components/post-media-input';
+import type { GroupPendingPostData } from '@/thematic-group/common/group-pending-post-data';
+import type { PickedMedia } from '@/thematic-group/common/media-pick';
+import { ScaffoldMessenger, toView, UiStateFailureX, UiStateX, useOptionalScaffoldMessenger } from '@/ui';
 import { PostCreateBloc, PostCreateSubmitted, PostCreateUserFetched } from '../bloc/post-create-bloc';
 
 export interface PostCreateScreenEntryProps {

@@ -21,12 +21,16 @@ import { VideoSource } from '@/domain/models/media';
 import { EditGroupPostUseCase, EditPinPostUseCase } from '@/domain/usecases/community/group';
 import { useAppLocalizations } from '@/localization';
 import { PreferencesDataSourceToken } from '@/preferences';
+import { AccountView } from '@/thematic-group/common/components/account-view';
+import {
+  MediaError,
+  MediaInputBar,
+  usePostMediaPicker,
+} from '@/thematic-group/common/components/post-media-input';
+import type { GroupPendingPostData } from '@/thematic-group/common/group-pending-post-data';
+import type { PickedMedia } from '@/thematic-group/common/media-pick';
+import { PostUpdateService } from '@/thematic-group/common/post-update-service';
 import { ScaffoldMessenger, UiStateFailureX, UiStateX, useOptionalScaffoldMessenger } from '@/ui';
-import { AccountView } from '../../../common/components/account-view';
-import { MediaError, MediaInputBar, usePostMediaPicker } from '../../../common/components/post-media-input';
-import type { GroupPendingPostData } from '../../../common/group-pending-post-data';
-import type { PickedMedia } from '../../../common/media-pick';
-import { PostUpdateService } from '../../../common/post-update-service';
 import { EditPostEvent, FectchUserEvent, isSubmittingEdit, PostEditBloc } from '../bloc/post-edit-bloc';
 
 export interface PostEditScreenEntryProps {

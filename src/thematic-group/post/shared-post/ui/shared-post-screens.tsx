@@ -12,12 +12,12 @@ import { useColorScheme } from '@/design-system/theme';
 import type { ThematicGroupListing } from '@/domain/models/group';
 import { ThematicGroupPostRepositoryToken } from '@/domain/repositories/repository-tokens';
 import { useAppLocalizations } from '@/localization';
+import { GroupSheet } from '@/thematic-group/common/components/group-sheet';
+import type { EditPost } from '@/thematic-group/common/components/post-card-parts';
+import { GroupType } from '@/thematic-group/common/group-type';
+import { GroupInfoScreenEntry } from '@/thematic-group/group-info/ui/group-info-screen-entry';
+import { PostDetailScreenEntry } from '@/thematic-group/post/detail/ui/post-detail-screen-entry';
 import { toView, type UiStateFailure, UiStateFailureX } from '@/ui';
-import { GroupSheet } from '../../../common/components/group-sheet';
-import type { EditPost } from '../../../common/components/post-card-parts';
-import { GroupType } from '../../../common/group-type';
-import { GroupInfoScreenEntry } from '../../../group-info/ui/group-info-screen-entry';
-import { PostDetailScreenEntry } from '../../detail/ui/post-detail-screen-entry';
 import {
   GroupPostSlugCubit,
   SharedPostBloc,

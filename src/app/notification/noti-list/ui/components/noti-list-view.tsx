@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
+import { NotiListBloc } from '@/app/notification/noti-list/bloc/noti-list-bloc';
+import { NotiListFetched, NotiListItemOpened } from '@/app/notification/noti-list/bloc/noti-list-event';
 import { dateTimeNow } from '@/base/date-time';
 import { logger } from '@/base/logger';
 import { useBloc } from '@/bloc';
@@ -13,8 +15,6 @@ import { visuallyHidden } from '@/design-system/components/visually-hidden';
 import { ZovPullToRefresh } from '@/design-system/components/zov-pull-to-refresh';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { NotificationItem } from '@/domain/models/shared';
-import { NotiListBloc } from '../../bloc/noti-list-bloc';
-import { NotiListFetched, NotiListItemOpened } from '../../bloc/noti-list-event';
 
 export type NotificationTap = (args: { readonly notiID: string }) => void;
 
