@@ -38,17 +38,17 @@ const BlogGuestUserScreenEntry = lazyWithRetry(() =>
   })),
 );
 const PostDetailsScreenEntry = lazyWithRetry(() =>
-  import('@/blog/postdetails/ui/post-details-screen-entry').then((module) => ({
+  import('@/blog/post-details/ui/post-details-screen-entry').then((module) => ({
     default: module.PostDetailsScreenEntry,
   })),
 );
 const PostSlugResolverScreen = lazyWithRetry(() =>
-  import('@/blog/postdetails/slug/post-slug-resolver-screen').then((module) => ({
+  import('@/blog/post-details/slug/post-slug-resolver-screen').then((module) => ({
     default: module.PostSlugResolverScreen,
   })),
 );
 const PostListScreenEntry = lazyWithRetry(() =>
-  import('@/blog/postlist/ui/post-list-screen-entry').then((module) => ({
+  import('@/blog/post-list/ui/post-list-screen-entry').then((module) => ({
     default: module.PostListScreenEntry,
   })),
 );

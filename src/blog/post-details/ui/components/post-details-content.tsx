@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useBloc, useBlocSelector } from '@/bloc';
-import { PostDetailsBloc } from '@/blog/postdetails/bloc/post-details-bloc';
-import { PostDetailsFetched } from '@/blog/postdetails/bloc/post-details-event';
-import type { PostDetailsState } from '@/blog/postdetails/bloc/post-details-state';
+import { PostDetailsBloc } from '@/blog/post-details/bloc/post-details-bloc';
+import { PostDetailsFetched } from '@/blog/post-details/bloc/post-details-event';
+import type { PostDetailsState } from '@/blog/post-details/bloc/post-details-state';
 import { ZovShimmer } from '@/design-system/components/zov-shimmer';
 import { RectanglePlaceholder, ShapePlaceholder, TextPlaceholder, toView, UiStateX } from '@/ui';
 import { PodcastSection } from './podcast-section';

@@ -11,14 +11,14 @@ import { type ReactNode, useId, useRef, useState } from 'react';
 import { dateTimeNow } from '@/base/date-time';
 import { maskName } from '@/base/string-extension';
 import { useBloc, useBlocSelector } from '@/bloc';
-import { PostCommentInputEntry } from '@/blog/postcomment/ui/post-comment-input-entry';
-import { PostDetailsBloc } from '@/blog/postdetails/bloc/post-details-bloc';
+import { PostCommentInputEntry } from '@/blog/post-comment/ui/post-comment-input-entry';
+import { PostDetailsBloc } from '@/blog/post-details/bloc/post-details-bloc';
 import {
   PostDetailsCommentDeleted,
   PostDetailsCommentReactionChanged,
   PostDetailsCommentsFetched,
-} from '@/blog/postdetails/bloc/post-details-event';
-import type { PostDetailsState, UiPostCommentItem } from '@/blog/postdetails/bloc/post-details-state';
+} from '@/blog/post-details/bloc/post-details-event';
+import type { PostDetailsState, UiPostCommentItem } from '@/blog/post-details/bloc/post-details-state';
 import { ZovCircleImage } from '@/design-system/components/images/zov-circle-image';
 import { ZovImageViewer } from '@/design-system/components/images/zov-image-viewer';
 import { ZovVideoFullScreenPlayer } from '@/design-system/components/video/zov-video-full-screen-player';

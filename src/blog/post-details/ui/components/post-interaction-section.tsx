@@ -7,12 +7,12 @@ import { Assets } from '@/assets/assets';
 import { logger } from '@/base/logger';
 import { useBloc, useStateChangeListener } from '@/bloc';
 import { reactionBoxFill } from '@/blog/common/blog-colors';
-import { PostDetailsBloc } from '@/blog/postdetails/bloc/post-details-bloc';
+import { PostDetailsBloc } from '@/blog/post-details/bloc/post-details-bloc';
 import {
   PostDetailsPostReactionChanged,
   PostDetailsPostShareTracked,
-} from '@/blog/postdetails/bloc/post-details-event';
-import type { PostDetailsState } from '@/blog/postdetails/bloc/post-details-state';
+} from '@/blog/post-details/bloc/post-details-event';
+import type { PostDetailsState } from '@/blog/post-details/bloc/post-details-state';
 import { useColorScheme } from '@/design-system/theme';
 import type { BlogPost } from '@/domain/models/blog';
 import { blogReactionTypes, type ReactionType } from '@/domain/models/shared';

@@ -5,12 +5,12 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useBloc, useBlocSelector } from '@/bloc';
-import { PostDetailsBloc } from '@/blog/postdetails/bloc/post-details-bloc';
+import { PostDetailsBloc } from '@/blog/post-details/bloc/post-details-bloc';
 import {
   PostDetailsPodcastPaused,
   PostDetailsPodcastPlayed,
-} from '@/blog/postdetails/bloc/post-details-event';
-import type { PostDetailsState } from '@/blog/postdetails/bloc/post-details-state';
+} from '@/blog/post-details/bloc/post-details-event';
+import type { PostDetailsState } from '@/blog/post-details/bloc/post-details-state';
 import { useColorScheme } from '@/design-system/theme';
 import type { BlogPodcast } from '@/domain/models/blog';
 import { useAppLocalizations } from '@/localization';

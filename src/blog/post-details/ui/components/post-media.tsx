@@ -8,9 +8,9 @@ import {
   downloadProgressOf,
   MediaDownloadBloc,
   MediaDownloadRequested,
-} from '@/blog/postdetails/media-download/media-download-bloc';
-import { VideoDownloadButton } from '@/blog/postdetails/media-download/media-download-buttons';
-import { mediaFileName } from '@/blog/postdetails/media-download/media-file-name';
+} from '@/blog/post-details/media-download/media-download-bloc';
+import { VideoDownloadButton } from '@/blog/post-details/media-download/media-download-buttons';
+import { mediaFileName } from '@/blog/post-details/media-download/media-file-name';
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { ZovImageViewer } from '@/design-system/components/images/zov-image-viewer';
 import { useRichContentServices } from '@/design-system/components/media/rich-content-scope';

@@ -9,21 +9,21 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { SectionHeader } from '@/blog/common';
-import { PostDetailsBloc } from '@/blog/postdetails/bloc/post-details-bloc';
+import { PostDetailsBloc } from '@/blog/post-details/bloc/post-details-bloc';
 import {
   PostDetailsPodcastPaused,
   PostDetailsPodcastPlayed,
   PostDetailsPodcastSeeked,
-} from '@/blog/postdetails/bloc/post-details-event';
-import type { PostDetailsState } from '@/blog/postdetails/bloc/post-details-state';
+} from '@/blog/post-details/bloc/post-details-event';
+import type { PostDetailsState } from '@/blog/post-details/bloc/post-details-state';
 import {
   canStartDownload,
   downloadProgressOf,
   MediaDownloadBloc,
   MediaDownloadRequested,
-} from '@/blog/postdetails/media-download/media-download-bloc';
-import { PodcastDownloadButton } from '@/blog/postdetails/media-download/media-download-buttons';
-import { mediaFileName } from '@/blog/postdetails/media-download/media-file-name';
+} from '@/blog/post-details/media-download/media-download-bloc';
+import { PodcastDownloadButton } from '@/blog/post-details/media-download/media-download-buttons';
+import { mediaFileName } from '@/blog/post-details/media-download/media-file-name';
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { useColorScheme } from '@/design-system/theme';
 import { withOpacity } from '@/design-system/theme/color-scheme-ext';

@@ -10,13 +10,13 @@ import {
   SectionHeader,
   TagListItem,
 } from '@/blog/common';
-import { PostDetailsBloc } from '@/blog/postdetails/bloc/post-details-bloc';
+import { PostDetailsBloc } from '@/blog/post-details/bloc/post-details-bloc';
 import {
   PostDetailsCategoriesFetched,
   PostDetailsCategoryToggled,
   PostDetailsFilteredPostsFetched,
-} from '@/blog/postdetails/bloc/post-details-event';
-import type { PostDetailsState } from '@/blog/postdetails/bloc/post-details-state';
+} from '@/blog/post-details/bloc/post-details-event';
+import type { PostDetailsState } from '@/blog/post-details/bloc/post-details-state';
 import { ZovShimmer } from '@/design-system/components/zov-shimmer';
 import type { BlogPostTag } from '@/domain/models/blog';
 import { useAppLocalizations } from '@/localization';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { AuthorIcon, authorOf } from '@/blog/common';
-import { PostDetailsBloc } from '@/blog/postdetails/bloc/post-details-bloc';
+import { PostDetailsBloc } from '@/blog/post-details/bloc/post-details-bloc';
 import { DateTimeExt } from '@/design-system/formatter/date-time-ext';
 import type { BlogPost } from '@/domain/models/blog';
 import { useAppLocalizations } from '@/localization';
