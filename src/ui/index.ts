@@ -45,6 +45,7 @@ export {
   useOptionalScaffoldMessenger,
   useScaffoldMessenger,
 } from './utils/show-snack-bar';
+export { AnnouncementPopup, type AnnouncementPopupProps } from './views/announcement-popup';
 export {
   RectanglePlaceholder,
   type RectanglePlaceholderProps,

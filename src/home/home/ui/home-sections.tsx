@@ -1,11 +1,13 @@
+import Box from '@mui/material/Box';
 import { memo, startTransition, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 import { useBloc, useStateChangeListener } from '@/bloc';
+import { useColorScheme } from '@/design-system/theme';
 import type { AnnouncementModel } from '@/domain/models/home';
+import { useAppLocalizations } from '@/localization';
 import { useOptionalRouter, usePage } from '@/platform/router/react';
-import { getAppVersion } from '@/ui';
+import { AnnouncementPopup, getAppVersion } from '@/ui';
 import { HomeBloc } from '../bloc/home-bloc';
 import { RemindMeLaterSelected } from '../bloc/home-event';
-import { AnnouncementPopup } from './components/announcement-popup';
 import { CommunityVideoSection } from './components/community-video-section';
 import { CourseCategoriesSection, type OnCategoryTap } from './components/course-categories-section';
 import { CoursesSection } from './components/courses-section';
@@ -43,6 +45,8 @@ function useHomeOnTop(): boolean {
 /** The popups the home's answers lead to: the update prompt and the announcement. */
 function HomePopups({ onUpdateTap }: Pick<HomeSectionsProps, 'onUpdateTap'>) {
   const bloc = useBloc(HomeBloc);
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
   const onTop = useHomeOnTop();
   const [versionCode, setVersionCode] = useState<string | undefined>(undefined);
   const [announcement, setAnnouncement] = useState<AnnouncementModel | undefined>(undefined);
@@ -73,6 +77,13 @@ function HomePopups({ onUpdateTap }: Pick<HomeSectionsProps, 'onUpdateTap'>) {
         announcement={onTop ? announcement : undefined}
         onClose={() => setAnnouncement(undefined)}
         onRemindMeLater={() => bloc.add(new RemindMeLaterSelected())}
+        label={announcement?.value || announcement?.key || texts.homeRemindMeIn15Days}
+        closeLabel={texts.homeCloseAnnouncement}
+        remindLabel={texts.homeRemindMeIn15Days}
+        remindButtonVariant="contained"
+        remindButtonSx={{ bgcolor: scheme.primary, color: scheme.onPrimary }}
+        placeholder={<Box sx={{ minHeight: 200 }} />}
+        testId="home-announcement"
       />
       <UpdatePrompt
         versionCode={versionCode}

@@ -12,7 +12,14 @@ import { Grid, useColorScheme } from '@/design-system/theme';
 import type { AnnouncementModel } from '@/domain/models/home';
 import { type AppLocalizations, useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
-import { showSnackBar, toView, type UiStateFailure, UiStateX, useScaffoldMessenger } from '@/ui';
+import {
+  AnnouncementPopup,
+  showSnackBar,
+  toView,
+  type UiStateFailure,
+  UiStateX,
+  useScaffoldMessenger,
+} from '@/ui';
 import { useIsMounted } from '@/ui/utils/use-is-mounted';
 import { CourseDetailBloc, downloaderRefusals, resourceNotWebMessage } from '../bloc/course-detail-bloc';
 import {
@@ -21,7 +28,6 @@ import {
   CourseDetailRemindMeLaterSelected,
 } from '../bloc/course-detail-event';
 import type { CourseDetailState } from '../bloc/course-detail-state';
-import { AnnouncementPopup } from './components/announcement-popup';
 import { BodySection } from './components/body-section';
 import { HeaderSection } from './components/header-section';
 import { shareCourseLink } from './components/share-course';
@@ -213,6 +219,16 @@ export function CourseDetailScreen({
         announcement={announcement}
         onClose={() => setAnnouncement(undefined)}
         onRemindMeLater={() => bloc.add(new CourseDetailRemindMeLaterSelected())}
+        label={announcement?.key ?? ''}
+        closeLabel={texts.courseAnnouncementClose}
+        remindLabel={texts.courseRemindMeLater}
+        remindButtonSx={{
+          bgcolor: '#FFB300',
+          color: '#000000',
+          fontWeight: 700,
+          '&:hover': { bgcolor: '#FFA000' },
+        }}
+        testId="announcement-popup"
       />
     </Box>
   );

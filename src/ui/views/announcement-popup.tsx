@@ -1,25 +1,47 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import Button, { type ButtonProps } from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
+import type { SxProps, Theme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { DrawnAfterOpening } from '@/design-system/components/drawn-after-opening';
 import { ZovImage } from '@/design-system/components/images/zov-image';
-import { useColorScheme } from '@/design-system/theme';
 import type { AnnouncementModel } from '@/domain/models/home';
-import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 
 export interface AnnouncementPopupProps {
   readonly announcement: AnnouncementModel | undefined;
   readonly onClose: () => void;
   readonly onRemindMeLater: () => void;
+  /** The dialog's accessible name. */
+  readonly label: string;
+  readonly closeLabel: string;
+  readonly remindLabel: string;
+  /** The reminder button's look; its size and lettering are the same everywhere. */
+  readonly remindButtonVariant?: ButtonProps['variant'];
+  readonly remindButtonSx: SxProps<Theme>;
+  /** Shown while the picture loads, instead of the picture's own placeholder. */
+  readonly placeholder?: ReactNode;
+  readonly testId: string;
 }
 
-/** The announcement's picture; closing stores nothing, the reminder button puts it off. */
-export function AnnouncementPopup({ announcement, onClose, onRemindMeLater }: AnnouncementPopupProps) {
-  const texts = useAppLocalizations();
-  const scheme = useColorScheme();
+/**
+ * The service's announcement picture. Closing stores nothing and a tap beside it does not close
+ * it; only the reminder button puts the announcement off.
+ */
+export function AnnouncementPopup({
+  announcement,
+  onClose,
+  onRemindMeLater,
+  label,
+  closeLabel,
+  remindLabel,
+  remindButtonVariant,
+  remindButtonSx,
+  placeholder,
+  testId,
+}: AnnouncementPopupProps) {
   const open = announcement !== undefined;
   useCloseOnBack(open, onClose);
   return (
@@ -28,10 +50,10 @@ export function AnnouncementPopup({ announcement, onClose, onRemindMeLater }: An
       onClose={(_, reason) => {
         if (reason !== 'backdropClick') onClose();
       }}
-      data-testid="home-announcement"
+      data-testid={testId}
       slotProps={{
         paper: {
-          'aria-label': announcement?.value || announcement?.key || texts.homeRemindMeIn15Days,
+          'aria-label': label,
           sx: { bgcolor: 'transparent', boxShadow: 'none', m: 2, maxWidth: 'calc(100% - 32px)' },
         },
       }}
@@ -49,10 +71,10 @@ export function AnnouncementPopup({ announcement, onClose, onRemindMeLater }: An
             source={announcement?.images.medium ?? ''}
             fit="contain"
             showMessage={false}
-            placeholder={<Box sx={{ minHeight: 200 }} />}
+            placeholder={placeholder}
           />
           <IconButton
-            aria-label={texts.homeCloseAnnouncement}
+            aria-label={closeLabel}
             onClick={onClose}
             sx={{
               position: 'absolute',
@@ -78,20 +100,17 @@ export function AnnouncementPopup({ announcement, onClose, onRemindMeLater }: An
             }}
           >
             <Button
-              variant="contained"
+              variant={remindButtonVariant}
               onClick={() => {
                 onRemindMeLater();
                 onClose();
               }}
-              sx={{
-                minHeight: 48,
-                px: 3,
-                textTransform: 'none',
-                bgcolor: scheme.primary,
-                color: scheme.onPrimary,
-              }}
+              sx={[
+                { minHeight: 48, px: 3, textTransform: 'none' },
+                ...(Array.isArray(remindButtonSx) ? remindButtonSx : [remindButtonSx]),
+              ]}
             >
-              {texts.homeRemindMeIn15Days}
+              {remindLabel}
             </Button>
           </Box>
         </Box>
