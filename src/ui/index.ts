@@ -55,5 +55,6 @@ export {
   type TextPlaceholderProps,
 } from './views/placeholders';
 export { SliverSizedBox, type SliverSizedBoxProps, SliverToBoxAdapter } from './views/sliver-sized-box';
+export { type SlugLookup, SlugResolver, type SlugResolverProps } from './views/slug-resolver';
 export { ZovEmpty } from './views/zov-empty';
 export { ZovError, type ZovErrorProps } from './views/zov-error';

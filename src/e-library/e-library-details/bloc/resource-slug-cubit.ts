@@ -8,7 +8,7 @@ export class ResourceSlugCubit extends Cubit<UiState<string>> {
     super(UiStateInitial());
   }
 
-  async resolve(slug: string): Promise<void> {
+  async resolveSlug(slug: string): Promise<void> {
     this.emit(UiStateInProgress());
     try {
       const resource = await this.repository.getResourceBySlug(slug);

@@ -3,14 +3,11 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { useEffect } from 'react';
 import { getIt } from '@/base/service-locator';
-import { BlocProvider, useBloc, useStateChangeListener } from '@/bloc';
-import { ZovLoading } from '@/design-system/components/zov-loading';
 import { useColorScheme } from '@/design-system/theme';
 import { CommunityVideoRepositoryToken } from '@/domain/repositories/repository-tokens';
 import { useAppLocalizations } from '@/localization';
-import { ScaffoldMessenger, UiStateX, useScaffoldMessenger } from '@/ui';
+import { ScaffoldMessenger, SlugResolver } from '@/ui';
 import { CommunityVideoSlugCubit } from '../bloc/community-video-detail-bloc';
 
 export interface CommunityVideoSlugResolverScreenProps {
@@ -19,33 +16,6 @@ export interface CommunityVideoSlugResolverScreenProps {
   readonly onResolved: (videoId: string) => void;
   readonly onBack?: () => void;
   readonly createCubit?: () => CommunityVideoSlugCubit;
-}
-
-function SlugListener({
-  slug,
-  onResolved,
-}: Pick<CommunityVideoSlugResolverScreenProps, 'slug' | 'onResolved'>) {
-  const cubit = useBloc(CommunityVideoSlugCubit);
-  const texts = useAppLocalizations();
-  const messenger = useScaffoldMessenger();
-  useStateChangeListener(
-    cubit,
-    (state) => state,
-    (state) => {
-      if (state.kind === 'UiStateSuccess' && state.data !== '') {
-        onResolved(state.data);
-        return;
-      }
-      const message = UiStateX.messageOrEmpty(state, texts);
-      if (message !== '') messenger.showSnackBar(message);
-    },
-  );
-  // Asked once the listener above listens, so a quick answer is not missed.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one lookup per resolver
-  useEffect(() => {
-    void cubit.resolveSlug(slug);
-  }, [cubit]);
-  return null;
 }
 
 /** A link to a video by its slug: a loading page until its id is known. */
@@ -58,31 +28,28 @@ export function CommunityVideoSlugResolverScreen({
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   return (
-    <BlocProvider create={createCubit}>
-      <ScaffoldMessenger>
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <AppBar position="static" elevation={0} sx={{ bgcolor: scheme.primary, color: scheme.onPrimary }}>
-            <Toolbar sx={{ minHeight: 56, px: 0.5 }}>
-              {onBack !== undefined && (
-                <IconButton
-                  aria-label={texts.homeBack}
-                  onClick={onBack}
-                  sx={{ width: 48, height: 48, color: 'inherit' }}
-                >
-                  <ArrowBack />
-                </IconButton>
-              )}
-            </Toolbar>
-          </AppBar>
-          <SlugListener slug={slug} onResolved={onResolved} />
-          <Box
-            component="main"
-            sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <ZovLoading centered size={56} />
-          </Box>
+    <ScaffoldMessenger>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <AppBar position="static" elevation={0} sx={{ bgcolor: scheme.primary, color: scheme.onPrimary }}>
+          <Toolbar sx={{ minHeight: 56, px: 0.5 }}>
+            {onBack !== undefined && (
+              <IconButton
+                aria-label={texts.homeBack}
+                onClick={onBack}
+                sx={{ width: 48, height: 48, color: 'inherit' }}
+              >
+                <ArrowBack />
+              </IconButton>
+            )}
+          </Toolbar>
+        </AppBar>
+        <Box
+          component="main"
+          sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <SlugResolver slug={slug} createLookup={createCubit} onResolved={onResolved} />
         </Box>
-      </ScaffoldMessenger>
-    </BlocProvider>
+      </Box>
+    </ScaffoldMessenger>
   );
 }
