@@ -67,6 +67,7 @@ export {
 export { ZovRadioButton, type ZovRadioButtonProps } from './inputs/zov-radio-button';
 export { clampedFilledCount, SegmentedProgress, type SegmentedProgressProps } from './segmented-progress';
 export { ZovErrorText, ZovInputFieldLabel, ZovUnderlinedText } from './zov-field-texts';
+export { ZovHeldDialog, type ZovHeldDialogProps } from './zov-held-dialog';
 export { ZovLinearProgressIndicator } from './zov-linear-progress-indicator';
 export { ZovLoading, type ZovLoadingProps } from './zov-loading';
 export { onlineStripHideMs, ZovOfflineIndicator } from './zov-offline-indicator';

@@ -1,14 +1,13 @@
 import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button, { type ButtonProps } from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { DrawnAfterOpening } from '@/design-system/components/drawn-after-opening';
 import { ZovImage } from '@/design-system/components/images/zov-image';
+import { ZovHeldDialog } from '@/design-system/components/zov-held-dialog';
 import type { AnnouncementModel } from '@/domain/models/home';
-import { useCloseOnBack } from '@/platform/router/react';
 
 export interface AnnouncementPopupProps {
   readonly announcement: AnnouncementModel | undefined;
@@ -43,13 +42,10 @@ export function AnnouncementPopup({
   testId,
 }: AnnouncementPopupProps) {
   const open = announcement !== undefined;
-  useCloseOnBack(open, onClose);
   return (
-    <Dialog
+    <ZovHeldDialog
       open={open}
-      onClose={(_, reason) => {
-        if (reason !== 'backdropClick') onClose();
-      }}
+      onClose={onClose}
       data-testid={testId}
       slotProps={{
         paper: {
@@ -115,6 +111,6 @@ export function AnnouncementPopup({
           </Box>
         </Box>
       </DrawnAfterOpening>
-    </Dialog>
+    </ZovHeldDialog>
   );
 }

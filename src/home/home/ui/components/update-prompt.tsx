@@ -1,12 +1,11 @@
 import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { DrawnAfterOpening } from '@/design-system/components/drawn-after-opening';
+import { ZovHeldDialog } from '@/design-system/components/zov-held-dialog';
 import { useAppLocalizations } from '@/localization';
-import { useCloseOnBack } from '@/platform/router/react';
 
 /** Whether the service's version sorts after the installed one, compared as plain text. */
 export function isUpdateDue(versionCode: string, installed: string): boolean {
@@ -23,13 +22,10 @@ export interface UpdatePromptProps {
 export function UpdatePrompt({ versionCode, onClose, onUpdate }: UpdatePromptProps) {
   const texts = useAppLocalizations();
   const open = versionCode !== undefined;
-  useCloseOnBack(open, onClose);
   return (
-    <Dialog
+    <ZovHeldDialog
       open={open}
-      onClose={(_, reason) => {
-        if (reason !== 'backdropClick') onClose();
-      }}
+      onClose={onClose}
       aria-labelledby="update-prompt-title"
       data-testid="update-prompt"
     >
@@ -53,6 +49,6 @@ export function UpdatePrompt({ versionCode, onClose, onUpdate }: UpdatePromptPro
           </Button>
         </DialogActions>
       </DrawnAfterOpening>
-    </Dialog>
+    </ZovHeldDialog>
   );
 }
