@@ -1,5 +1,6 @@
 export {
   EmailState,
+  FullNameState,
   PasswordState,
   PhoneCodeState,
   PhoneNumberState,
@@ -19,3 +20,4 @@ export {
   StringToFomFieldValidationError,
 } from './form-field-validation-error';
 export { FormInput, validateInputs } from './form-input';
+export { loadFormList, withFieldValue, withOtherAcquisitionChannelFor } from './form-state';
