@@ -2,9 +2,10 @@ import type { Result } from '@/base/result';
 import type { Emitter } from '@/bloc';
 import { type AcquisitionChannel, acquisitionChannelIsOther } from '@/domain/models/account';
 import { UiState, UiStateFailure, UiStateInProgress } from '../models/ui-state';
+import { PhoneCodeState, PhoneNumberState } from './field-inputs';
 import type { FormFieldValidationError } from './form-field-validation-error';
 
-// Changes that the account forms (sign-up, profile) make to their state alike. A form's state
+// Changes that the account forms (sign-up, sign-in, profile) make to their state alike. A form's state
 // names each field twice, `<name>State` for the input and `<name>Error` for what it shows.
 
 type FieldError = FormFieldValidationError | undefined;
@@ -64,5 +65,25 @@ export function withOtherAcquisitionChannelFor<S extends OtherAcquisitionChannel
     ...state,
     otherAcquisitionChannelState: emptyOtherAcquisitionChannel,
     otherAcquisitionChannelError: undefined,
+  };
+}
+
+interface PhoneFields {
+  readonly phoneCodeState: PhoneCodeState;
+  readonly phoneCodeError: FieldError;
+  readonly phoneNumberState: PhoneNumberState;
+  readonly phoneNumberError: FieldError;
+}
+
+/** The form as a phone-only submission leaves it: both parts of the phone checked, their errors shown. */
+export function withPhoneSubmitted<S extends PhoneFields>(state: S): S {
+  const phoneCodeState = PhoneCodeState.dirty(state.phoneCodeState.value);
+  const phoneNumberState = PhoneNumberState.dirty(state.phoneNumberState.value);
+  return {
+    ...state,
+    phoneCodeState,
+    phoneCodeError: phoneCodeState.displayError,
+    phoneNumberState,
+    phoneNumberError: phoneNumberState.displayError,
   };
 }

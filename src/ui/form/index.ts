@@ -20,4 +20,9 @@ export {
   StringToFomFieldValidationError,
 } from './form-field-validation-error';
 export { FormInput, validateInputs } from './form-input';
-export { loadFormList, withFieldValue, withOtherAcquisitionChannelFor } from './form-state';
+export {
+  loadFormList,
+  withFieldValue,
+  withOtherAcquisitionChannelFor,
+  withPhoneSubmitted,
+} from './form-state';
