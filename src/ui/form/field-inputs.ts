@@ -37,6 +37,7 @@ const atLeast = (length: number) => (value: string) => {
 
 const minimumPassword = atLeast(8);
 const minimumUsername = atLeast(5);
+const minimumFullName = atLeast(5);
 
 export class EmailState extends TextFieldInput {
   protected validator(value: string): FormFieldValidationError | undefined {
@@ -54,6 +55,13 @@ export class PasswordState extends TextFieldInput {
 export class UsernameState extends TextFieldInput {
   protected validator(value: string): FormFieldValidationError | undefined {
     return minimumUsername(value);
+  }
+}
+
+/** Five UTF-16 code units at least, untrimmed: five spaces are a name. */
+export class FullNameState extends TextFieldInput {
+  protected validator(value: string): FormFieldValidationError | undefined {
+    return minimumFullName(value);
   }
 }
 

@@ -1,5 +1,6 @@
 export {
   EmailState,
+  FullNameState,
   PasswordState,
   PhoneCodeState,
   PhoneNumberState,
@@ -19,3 +20,9 @@ export {
   StringToFomFieldValidationError,
 } from './form-field-validation-error';
 export { FormInput, validateInputs } from './form-input';
+export {
+  loadFormList,
+  withFieldValue,
+  withOtherAcquisitionChannelFor,
+  withPhoneSubmitted,
+} from './form-state';

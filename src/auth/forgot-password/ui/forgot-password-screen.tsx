@@ -1,8 +1,8 @@
 import { AuthPage } from '@/auth/common/ui/auth-page';
+import { BackWhileSending } from '@/auth/common/ui/components/back-while-sending';
 import type { OnUnverified } from '@/auth/common/unverified';
-import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
+import { useBloc, useStateChangeListener } from '@/bloc';
 import { useAppLocalizations } from '@/localization';
-import { useCloseOnBack } from '@/platform/router/react';
 import { UiStateX, useScaffoldMessenger } from '@/ui';
 import { ForgotPasswordBloc } from '../bloc/forgot-password-bloc';
 import { ForgotPasswordResultShown } from '../bloc/forgot-password-event';
@@ -39,20 +39,13 @@ function ForgotPasswordListener({ onResetCodeSent, onUnverified }: ForgotPasswor
   return null;
 }
 
-/** While the code is being asked for, back stays on this screen. */
-function BackWhileSending() {
-  const bloc = useBloc(ForgotPasswordBloc);
-  const sending = useBlocSelector(bloc, (state) => state.formSubmissionStatus.kind === 'UiStateInProgress');
-  useCloseOnBack(sending, () => {});
-  return null;
-}
-
 export function ForgotPasswordScreen(props: ForgotPasswordScreenProps) {
+  const bloc = useBloc(ForgotPasswordBloc);
   const texts = useAppLocalizations();
   return (
     <AuthPage label={texts.forgotPasswordTitle}>
       <ForgotPasswordListener {...props} />
-      <BackWhileSending />
+      <BackWhileSending bloc={bloc} />
       <ForgotPasswordForm />
     </AuthPage>
   );

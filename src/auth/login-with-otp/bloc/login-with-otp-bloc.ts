@@ -6,12 +6,12 @@ import type { LogInUseCase } from '@/domain/usecases/account';
 import { LoginWithOtpRequest } from '@/domain/usecases/account/requests/login-request';
 import type { LoginResult, LoginResultUnverified } from '@/domain/usecases/account/results/login-result';
 import {
-  PhoneCodeState,
-  PhoneNumberState,
   UiStateFailure,
   UiStateInitial,
   UiStateInProgress,
   UiStateSuccess,
+  withFieldValue,
+  withPhoneSubmitted,
 } from '@/ui';
 import {
   LoginPhoneCodeChanged,
@@ -45,14 +45,12 @@ export class LoginWithOtpBloc extends Bloc<LoginWithOtpEvent, LoginWithOtpState>
     private readonly deps: LoginWithOtpBlocDependencies,
   ) {
     super(LoginWithOtpState.initial(initialPhoneCode));
-    this.on(LoginPhoneCodeChanged, (event, emit) => {
-      const input = this.state.phoneCodeState.newValue(event.phoneCode);
-      emit({ ...this.state, phoneCodeState: input, phoneCodeError: input.displayError });
-    });
-    this.on(LoginPhoneNumberChanged, (event, emit) => {
-      const input = this.state.phoneNumberState.newValue(event.phoneNumber);
-      emit({ ...this.state, phoneNumberState: input, phoneNumberError: input.displayError });
-    });
+    this.on(LoginPhoneCodeChanged, (event, emit) =>
+      emit(withFieldValue(this.state, 'phoneCode', event.phoneCode)),
+    );
+    this.on(LoginPhoneNumberChanged, (event, emit) =>
+      emit(withFieldValue(this.state, 'phoneNumber', event.phoneNumber)),
+    );
     // A second tap while the code is being asked for is dropped: one tap, one code.
     this.on(LoginSubmitted, (_, emit) => this.handleSubmitted(emit), droppable());
     this.on(LoginResultShown, (_, emit) => emit({ ...this.state, formSubmissionStatus: UiStateInitial() }));
@@ -65,16 +63,9 @@ export class LoginWithOtpBloc extends Bloc<LoginWithOtpEvent, LoginWithOtpState>
 
   private async handleSubmitted(emit: Emitter<LoginWithOtpState>): Promise<void> {
     if (this.state.formSubmissionStatus.kind === 'UiStateInProgress') return;
-    const phoneCodeState = PhoneCodeState.dirty(this.state.phoneCodeState.value);
-    const phoneNumberState = PhoneNumberState.dirty(this.state.phoneNumberState.value);
-    emit({
-      ...this.state,
-      phoneCodeState,
-      phoneCodeError: phoneCodeState.displayError,
-      phoneNumberState,
-      phoneNumberError: phoneNumberState.displayError,
-    });
-    if (phoneCodeState.isNotValid || phoneNumberState.isNotValid) return;
+    const submitted = withPhoneSubmitted(this.state);
+    emit(submitted);
+    if (submitted.phoneCodeState.isNotValid || submitted.phoneNumberState.isNotValid) return;
     await this.login(emit);
   }
 

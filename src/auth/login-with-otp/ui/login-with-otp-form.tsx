@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { type RefObject, useEffect, useRef } from 'react';
 import { BackButton } from '@/auth/common/ui/components/back-button';
-import { PhoneNumberInput } from '@/auth/common/ui/components/phone-number-input';
+import { FormPhoneNumberInput } from '@/auth/common/ui/components/phone-number-input';
 import { SignInFormLayout } from '@/auth/common/ui/sign-in-form-layout';
 import type { OnLoginSuccess } from '@/auth/login-with-google/ui/login-with-google-button';
 import { useBloc, useBlocSelector } from '@/bloc';
@@ -13,14 +13,10 @@ import { LoginPhoneCodeChanged, LoginPhoneNumberChanged, LoginSubmitted } from '
 
 function PhoneInput({ inputRef }: { inputRef: RefObject<HTMLInputElement | HTMLTextAreaElement | null> }) {
   const bloc = useBloc(LoginWithOtpBloc);
-  const number = useBlocSelector(bloc, (state) => state.phoneNumberState.value);
-  const error = useBlocSelector(bloc, (state) => state.phoneNumberError ?? state.phoneCodeError);
   return (
-    <PhoneNumberInput
+    <FormPhoneNumberInput
+      bloc={bloc}
       inputRef={inputRef}
-      initialDialCode={bloc.state.phoneCodeState.value}
-      number={number}
-      error={error}
       onNumberChanged={(text) => bloc.add(new LoginPhoneNumberChanged(text))}
       onDialCodeChanged={(dialCode) => bloc.add(new LoginPhoneCodeChanged(dialCode))}
     />

@@ -5,12 +5,12 @@ import type { PhoneNumber } from '@/domain/models/account';
 import type { RegisterWithOtpUseCase } from '@/domain/usecases/account';
 import type { RegisterWithOtpResult } from '@/domain/usecases/account/results/register-with-otp-result';
 import {
-  PhoneCodeState,
-  PhoneNumberState,
   UiStateFailure,
   UiStateInitial,
   UiStateInProgress,
   UiStateSuccess,
+  withFieldValue,
+  withPhoneSubmitted,
 } from '@/ui';
 import {
   RegisterPhoneCodeChanged,
@@ -33,14 +33,12 @@ export class RegisterWithOtpBloc extends Bloc<RegisterWithOtpEvent, RegisterWith
     private readonly deps: RegisterWithOtpBlocDependencies,
   ) {
     super(RegisterWithOtpState.initial(phoneCode));
-    this.on(RegisterPhoneCodeChanged, (event, emit) => {
-      const input = this.state.phoneCodeState.newValue(event.phoneCode);
-      emit({ ...this.state, phoneCodeState: input, phoneCodeError: input.displayError });
-    });
-    this.on(RegisterPhoneNumberChanged, (event, emit) => {
-      const input = this.state.phoneNumberState.newValue(event.phoneNumber);
-      emit({ ...this.state, phoneNumberState: input, phoneNumberError: input.displayError });
-    });
+    this.on(RegisterPhoneCodeChanged, (event, emit) =>
+      emit(withFieldValue(this.state, 'phoneCode', event.phoneCode)),
+    );
+    this.on(RegisterPhoneNumberChanged, (event, emit) =>
+      emit(withFieldValue(this.state, 'phoneNumber', event.phoneNumber)),
+    );
     this.on(RegisterPrivacyPolicyAcceptedChanged, (event, emit) => {
       emit({ ...this.state, privacyPolicyAccepted: event.accepted });
     });
@@ -59,21 +57,14 @@ export class RegisterWithOtpBloc extends Bloc<RegisterWithOtpEvent, RegisterWith
   private async handleSubmitted(emit: Emitter<RegisterWithOtpState>): Promise<void> {
     const current = this.state;
     if (!current.privacyPolicyAccepted || current.formSubmissionStatus.kind === 'UiStateInProgress') return;
-    const phoneCodeState = PhoneCodeState.dirty(current.phoneCodeState.value);
-    const phoneNumberState = PhoneNumberState.dirty(current.phoneNumberState.value);
-    emit({
-      ...current,
-      phoneCodeState,
-      phoneCodeError: phoneCodeState.displayError,
-      phoneNumberState,
-      phoneNumberError: phoneNumberState.displayError,
-    });
-    if (phoneCodeState.isNotValid || phoneNumberState.isNotValid) return;
+    const submitted = withPhoneSubmitted(current);
+    emit(submitted);
+    if (submitted.phoneCodeState.isNotValid || submitted.phoneNumberState.isNotValid) return;
     emit({ ...this.state, formSubmissionStatus: UiStateInProgress() });
     try {
       const result = await this.deps.registerWithOtp.call({
-        countryCode: phoneCodeState.value,
-        mobileNo: phoneNumberState.value,
+        countryCode: submitted.phoneCodeState.value,
+        mobileNo: submitted.phoneNumberState.value,
         privacyPolicyAccepted: current.privacyPolicyAccepted,
       });
       emit({ ...this.state, formSubmissionStatus: UiStateSuccess<RegisterWithOtpResult>(result) });

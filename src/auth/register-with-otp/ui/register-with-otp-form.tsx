@@ -3,7 +3,7 @@ import { type RefObject, useEffect, useRef } from 'react';
 import { AuthFormType } from '@/auth/common/auth-form-type';
 import { BackButton } from '@/auth/common/ui/components/back-button';
 import { FormHeader } from '@/auth/common/ui/components/form-header';
-import { PhoneNumberInput } from '@/auth/common/ui/components/phone-number-input';
+import { FormPhoneNumberInput } from '@/auth/common/ui/components/phone-number-input';
 import { PrivacyPolicyAgreementCard } from '@/auth/common/ui/components/privacy-policy-agreement-card';
 import type { OnLoginSuccess } from '@/auth/login-with-google/ui/login-with-google-button';
 import { useBloc, useBlocSelector } from '@/bloc';
@@ -23,14 +23,10 @@ type Field = HTMLInputElement | HTMLTextAreaElement;
 
 function PhoneInput({ inputRef }: { inputRef: RefObject<Field | null> }) {
   const bloc = useBloc(RegisterWithOtpBloc);
-  const number = useBlocSelector(bloc, (state) => state.phoneNumberState.value);
-  const error = useBlocSelector(bloc, (state) => state.phoneNumberError ?? state.phoneCodeError);
   return (
-    <PhoneNumberInput
+    <FormPhoneNumberInput
+      bloc={bloc}
       inputRef={inputRef}
-      initialDialCode={bloc.state.phoneCodeState.value}
-      number={number}
-      error={error}
       onNumberChanged={(text) => bloc.add(new RegisterPhoneNumberChanged(text))}
       onDialCodeChanged={(dialCode) => bloc.add(new RegisterPhoneCodeChanged(dialCode))}
     />

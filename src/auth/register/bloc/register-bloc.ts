@@ -10,19 +10,21 @@ import type { RegisterNewUserResult } from '@/domain/usecases/account/results/re
 import {
   EmailState,
   FormFieldValidationErrorMismatch,
+  FullNameState,
+  loadFormList,
   PasswordState,
   StringToFomFieldValidationError,
-  UiState,
   UiStateFailure,
   UiStateInitial,
   UiStateInProgress,
   UiStateSuccess,
   UsernameState,
   validateInputs,
+  withFieldValue,
+  withOtherAcquisitionChannelFor,
 } from '@/ui';
 import {
   AcquisitionChannelState,
-  FullNameState,
   GenderState,
   OtherAcquisitionChannelState,
   PhoneCodeState,
@@ -65,32 +67,30 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
   ) {
     super(RegisterState.create(phoneCode));
     // A newer fetch of a list abandons the older one, whose answer is then never shown.
-    this.on(RegisterLocationsFetched, (_, emit) => this.handleLocationsFetched(emit), restartable());
     this.on(
-      RegisterAcquisitionChannelsFetched,
-      (_, emit) => this.handleAcquisitionChannelsFetched(emit),
+      RegisterLocationsFetched,
+      (_, emit) => loadFormList(this, emit, 'locationsUiState', () => this.deps.getLocations.call()),
       restartable(),
     );
-    this.on(RegisterFullNameChanged, (event, emit) => {
-      const input = this.state.fullNameState.newValue(event.value);
-      emit({ ...this.state, fullNameState: input, fullNameError: input.displayError });
-    });
-    this.on(RegisterUsernameChanged, (event, emit) => {
-      const input = this.state.usernameState.newValue(event.value);
-      emit({ ...this.state, usernameState: input, usernameError: input.displayError });
-    });
-    this.on(RegisterEmailChanged, (event, emit) => {
-      const input = this.state.emailState.newValue(event.value);
-      emit({ ...this.state, emailState: input, emailError: input.displayError });
-    });
-    this.on(RegisterPasswordChanged, (event, emit) => {
-      const input = this.state.passwordState.newValue(event.value);
-      emit({ ...this.state, passwordState: input, passwordError: input.displayError });
-    });
-    this.on(RegisterConfirmPasswordChanged, (event, emit) => {
-      const input = this.state.confirmPasswordState.newValue(event.value);
-      emit({ ...this.state, confirmPasswordState: input, confirmPasswordError: input.displayError });
-    });
+    this.on(
+      RegisterAcquisitionChannelsFetched,
+      (_, emit) =>
+        loadFormList(this, emit, 'acquisitionChannelsUiState', () => this.deps.getAcquisitionChannels.call()),
+      restartable(),
+    );
+    this.on(RegisterFullNameChanged, (event, emit) =>
+      emit(withFieldValue(this.state, 'fullName', event.value)),
+    );
+    this.on(RegisterUsernameChanged, (event, emit) =>
+      emit(withFieldValue(this.state, 'username', event.value)),
+    );
+    this.on(RegisterEmailChanged, (event, emit) => emit(withFieldValue(this.state, 'email', event.value)));
+    this.on(RegisterPasswordChanged, (event, emit) =>
+      emit(withFieldValue(this.state, 'password', event.value)),
+    );
+    this.on(RegisterConfirmPasswordChanged, (event, emit) =>
+      emit(withFieldValue(this.state, 'confirmPassword', event.value)),
+    );
     this.on(RegisterPhoneCodeChanged, (event, emit) => {
       emit({
         ...this.state,
@@ -118,14 +118,9 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     this.on(RegisterAcquisitionChannelChanged, (event, emit) =>
       this.handleAcquisitionChannelChanged(event, emit),
     );
-    this.on(RegisterOtherAcquisitionChannelChanged, (event, emit) => {
-      const input = this.state.otherAcquisitionChannelState.newValue(event.value);
-      emit({
-        ...this.state,
-        otherAcquisitionChannelState: input,
-        otherAcquisitionChannelError: input.displayError,
-      });
-    });
+    this.on(RegisterOtherAcquisitionChannelChanged, (event, emit) =>
+      emit(withFieldValue(this.state, 'otherAcquisitionChannel', event.value)),
+    );
     this.on(RegisterPrivacyPolicyAcceptedChanged, (event, emit) => {
       emit({ ...this.state, privacyPolicyAccepted: event.accepted });
     });
@@ -134,41 +129,17 @@ export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
     this.on(RegisterErrorShown, (_, emit) => emit({ ...this.state, formSubmissionStatus: UiStateInitial() }));
   }
 
-  private async handleLocationsFetched(emit: Emitter<RegisterState>): Promise<void> {
-    emit({ ...this.state, locationsUiState: UiStateInProgress() });
-    try {
-      const result = await this.deps.getLocations.call();
-      emit({ ...this.state, locationsUiState: UiState.fromResult(result) });
-    } catch (error) {
-      emit({ ...this.state, locationsUiState: UiStateFailure.fromError(error) });
-    }
-  }
-
-  private async handleAcquisitionChannelsFetched(emit: Emitter<RegisterState>): Promise<void> {
-    emit({ ...this.state, acquisitionChannelsUiState: UiStateInProgress() });
-    try {
-      const result = await this.deps.getAcquisitionChannels.call();
-      emit({ ...this.state, acquisitionChannelsUiState: UiState.fromResult(result) });
-    } catch (error) {
-      emit({ ...this.state, acquisitionChannelsUiState: UiStateFailure.fromError(error) });
-    }
-  }
-
   private handleAcquisitionChannelChanged(
     event: RegisterAcquisitionChannelChanged,
     emit: Emitter<RegisterState>,
   ): void {
     const acquisitionChannelState = this.state.acquisitionChannelState.newValue(event.acquisitionChannel);
-    // A name typed for "Other" is dropped once a listed organisation is picked.
     emit(
-      acquisitionChannelState.isOther
-        ? { ...this.state, acquisitionChannelState }
-        : {
-            ...this.state,
-            acquisitionChannelState,
-            otherAcquisitionChannelState: OtherAcquisitionChannelState.pure(),
-            otherAcquisitionChannelError: undefined,
-          },
+      withOtherAcquisitionChannelFor(
+        { ...this.state, acquisitionChannelState },
+        event.acquisitionChannel,
+        OtherAcquisitionChannelState.pure(),
+      ),
     );
   }
 

@@ -4,6 +4,7 @@ import {
   EmailState,
   type FormFieldValidationError,
   type FormInput,
+  FullNameState,
   PasswordState,
   type UiState,
   UiStateInitial,
@@ -11,7 +12,6 @@ import {
 } from '@/ui';
 import {
   AcquisitionChannelState,
-  FullNameState,
   GenderState,
   LocationState,
   OtherAcquisitionChannelState,

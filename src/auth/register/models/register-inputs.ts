@@ -8,19 +8,11 @@ import {
 import {
   type FormFieldValidationError,
   FormFieldValidationErrorEmpty,
-  FormFieldValidationErrorLength,
   FormInput,
   TextFieldInput,
 } from '@/ui';
 
 // The registration form keeps its own field rules: the profile form has namesakes that differ.
-
-export class FullNameState extends TextFieldInput {
-  protected validator(value: string): FormFieldValidationError | undefined {
-    if (value === '') return FormFieldValidationErrorEmpty;
-    return value.length < 5 ? FormFieldValidationErrorLength : undefined;
-  }
-}
 
 /** Optional here: a registration may go out without a phone. */
 export class PhoneCodeState extends TextFieldInput {

@@ -6,7 +6,7 @@ import type { OnLoginSuccess } from '@/auth/login-with-google/ui/login-with-goog
 import { FormContainer } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
 import { AcquisitionChannelInput, GenderInput, LocationInput } from './components/choice-inputs';
-import { ConfirmPasswordInput, PasswordInput } from './components/password-inputs';
+import { PasswordInputs } from './components/password-inputs';
 import { PhoneInput } from './components/phone-input';
 import { PrivacyPolicyAgreementInput, SubmitButton } from './components/submit-inputs';
 import { EmailInput, FullNameInput, UsernameInput } from './components/text-inputs';
@@ -26,7 +26,6 @@ export function RegisterForm({ onRegisterWithOtp, onLoginSuccess }: RegisterForm
   const usernameFocusNode = useRef<Field>(null);
   const emailFocusNode = useRef<Field>(null);
   const passwordFocusNode = useRef<Field>(null);
-  const confirmPasswordFocusNode = useRef<Field>(null);
   const fullNameFocusNode = useRef<Field>(null);
   const phoneFocusNode = useRef<Field>(null);
   const otherAcquisitionChannelFocusNode = useRef<Field>(null);
@@ -54,12 +53,7 @@ export function RegisterForm({ onRegisterWithOtp, onLoginSuccess }: RegisterForm
         {gap(16)}
         <GenderInput />
         {gap(16)}
-        <PasswordInput
-          inputRef={passwordFocusNode}
-          onNext={() => confirmPasswordFocusNode.current?.focus()}
-        />
-        {gap(16)}
-        <ConfirmPasswordInput inputRef={confirmPasswordFocusNode} />
+        <PasswordInputs passwordRef={passwordFocusNode} />
         {gap(16)}
         <PhoneInput inputRef={phoneFocusNode} />
         {gap(16)}

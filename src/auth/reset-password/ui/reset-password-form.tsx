@@ -1,21 +1,18 @@
 import LockOutlined from '@mui/icons-material/LockOutlined';
 import Box from '@mui/material/Box';
-import { type Ref, useRef } from 'react';
 import { AuthFormType } from '@/auth/common/auth-form-type';
 import { FormHeader } from '@/auth/common/ui/components/form-header';
+import { NewPasswordFields } from '@/auth/common/ui/components/new-password-fields';
 import { useBloc, useBlocSelector } from '@/bloc';
-import { FormContainer, ZovFormSubmitButton, ZovOutlinePasswordField } from '@/design-system/components';
+import { FormContainer, ZovFormSubmitButton } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
-import { MaskedInReplay } from '@/platform/session-replay';
-import { FormFieldValidationErrorX, hideKeyboard } from '@/ui';
+import { hideKeyboard } from '@/ui';
 import { ResetPasswordBloc } from '../bloc/reset-password-bloc';
 import {
   ResetPasswordConfirmPasswordChanged,
   ResetPasswordPasswordChanged,
   ResetPasswordSubmitted,
 } from '../bloc/reset-password-event';
-
-type Field = HTMLInputElement | HTMLTextAreaElement;
 
 function useSubmit(): () => void {
   const bloc = useBloc(ResetPasswordBloc);
@@ -25,54 +22,29 @@ function useSubmit(): () => void {
   };
 }
 
-function PasswordInput({ inputRef, onNext }: { inputRef: Ref<Field>; onNext: () => void }) {
-  const bloc = useBloc(ResetPasswordBloc);
-  const texts = useAppLocalizations();
-  const error = useBlocSelector(bloc, (state) => state.passwordError);
-  return (
-    <MaskedInReplay>
-      <ZovOutlinePasswordField
-        label={texts.resetPasswordNewPassword}
-        prefixIcon={<LockOutlined aria-hidden="true" />}
-        initialText={bloc.state.passwordState.value}
-        inputAction="next"
-        inputRef={inputRef}
-        autoComplete="new-password"
-        error={
-          error === undefined
-            ? undefined
-            : FormFieldValidationErrorX.resolvePasswordErrorMessage(error, texts)
-        }
-        onChanged={(text) => bloc.add(new ResetPasswordPasswordChanged(text))}
-        onSubmitted={onNext}
-      />
-    </MaskedInReplay>
-  );
-}
-
-function ConfirmPasswordInput({ inputRef }: { inputRef: Ref<Field> }) {
+function PasswordInputs() {
   const bloc = useBloc(ResetPasswordBloc);
   const texts = useAppLocalizations();
   const submit = useSubmit();
-  const error = useBlocSelector(bloc, (state) => state.confirmPasswordError);
+  const passwordError = useBlocSelector(bloc, (state) => state.passwordError);
+  const confirmPasswordError = useBlocSelector(bloc, (state) => state.confirmPasswordError);
   return (
-    <MaskedInReplay>
-      <ZovOutlinePasswordField
-        label={texts.resetPasswordConfirmPassword}
-        prefixIcon={<LockOutlined aria-hidden="true" />}
-        initialText={bloc.state.confirmPasswordState.value}
-        inputAction="next"
-        inputRef={inputRef}
-        autoComplete="new-password"
-        error={
-          error === undefined
-            ? undefined
-            : FormFieldValidationErrorX.resolvePasswordErrorMessage(error, texts)
-        }
-        onChanged={(text) => bloc.add(new ResetPasswordConfirmPasswordChanged(text))}
-        onSubmitted={submit}
-      />
-    </MaskedInReplay>
+    <NewPasswordFields
+      password={{
+        label: texts.resetPasswordNewPassword,
+        initialText: bloc.state.passwordState.value,
+        error: passwordError,
+        onChanged: (text) => bloc.add(new ResetPasswordPasswordChanged(text)),
+      }}
+      confirmPassword={{
+        label: texts.resetPasswordConfirmPassword,
+        initialText: bloc.state.confirmPasswordState.value,
+        error: confirmPasswordError,
+        onChanged: (text) => bloc.add(new ResetPasswordConfirmPasswordChanged(text)),
+      }}
+      prefixIcon={<LockOutlined aria-hidden="true" />}
+      onConfirmPasswordSubmitted={submit}
+    />
   );
 }
 
@@ -86,8 +58,6 @@ function SubmitButton() {
 
 export function ResetPasswordForm() {
   const bloc = useBloc(ResetPasswordBloc);
-  const passwordFocusNode = useRef<Field>(null);
-  const confirmPasswordFocusNode = useRef<Field>(null);
   const sending = useBlocSelector(bloc, (state) => state.formSubmissionStatus.kind === 'UiStateInProgress');
   return (
     <FormContainer scrollable submitting={sending} innerInsets={{ p: 2 }}>
@@ -104,12 +74,7 @@ export function ResetPasswordForm() {
           formType={AuthFormType.login}
         />
         <Box sx={{ height: 16 }} />
-        <PasswordInput
-          inputRef={passwordFocusNode}
-          onNext={() => confirmPasswordFocusNode.current?.focus()}
-        />
-        <Box sx={{ height: 16 }} />
-        <ConfirmPasswordInput inputRef={confirmPasswordFocusNode} />
+        <PasswordInputs />
         <Box sx={{ height: 32 }} />
         <SubmitButton />
       </Box>

@@ -1,7 +1,7 @@
 import { AuthPage } from '@/auth/common/ui/auth-page';
-import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
+import { BackWhileSending } from '@/auth/common/ui/components/back-while-sending';
+import { useBloc, useStateChangeListener } from '@/bloc';
 import { useAppLocalizations } from '@/localization';
-import { useCloseOnBack } from '@/platform/router/react';
 import { UiStateX, useScaffoldMessenger } from '@/ui';
 import { ResetPasswordBloc } from '../bloc/reset-password-bloc';
 import { ResetPasswordResultShown } from '../bloc/reset-password-event';
@@ -32,20 +32,13 @@ function ResetPasswordListener({ onPasswordReset }: ResetPasswordScreenProps) {
   return null;
 }
 
-/** While the new password is being set, back stays on this screen. */
-function BackWhileSending() {
-  const bloc = useBloc(ResetPasswordBloc);
-  const sending = useBlocSelector(bloc, (state) => state.formSubmissionStatus.kind === 'UiStateInProgress');
-  useCloseOnBack(sending, () => {});
-  return null;
-}
-
 export function ResetPasswordScreen(props: ResetPasswordScreenProps) {
+  const bloc = useBloc(ResetPasswordBloc);
   const texts = useAppLocalizations();
   return (
     <AuthPage label={texts.resetPasswordSubmit}>
       <ResetPasswordListener {...props} />
-      <BackWhileSending />
+      <BackWhileSending bloc={bloc} />
       <ResetPasswordForm />
     </AuthPage>
   );

@@ -1,6 +1,6 @@
 import { logger } from '@/base/logger';
 import { Bloc, droppable, type Emitter, restartable, type UseCaseCall } from '@/bloc';
-import { acquisitionChannelIsOther, ProfileFieldType, type User } from '@/domain/models/account';
+import { ProfileFieldType, type User } from '@/domain/models/account';
 import { tryParseUri } from '@/domain/models/media/uri';
 import type {
   CheckProfileFieldUpdateEligibilityUseCase,
@@ -14,7 +14,8 @@ import type { UpdateUserResult } from '@/domain/usecases/account/results/update-
 import type { ProfileImageCheck } from '@/profile/shared/profile-image-check';
 import {
   FormFieldValidationErrorCustom,
-  UiState,
+  FullNameState,
+  loadFormList,
   UiStateEmpty,
   UiStateFailure,
   UiStateInitial,
@@ -23,10 +24,11 @@ import {
   UiStateX,
   UsernameState,
   validateInputs,
+  withFieldValue,
+  withOtherAcquisitionChannelFor,
 } from '@/ui';
 import {
   AcquisitionChannelState,
-  FullNameState,
   GenderState,
   isLocalImage,
   LocationState,
@@ -73,33 +75,28 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
   constructor(private readonly deps: EditProfileBlocDependencies) {
     super(initialEditProfileState);
     this.on(EditProfileUserFetched, (_, emit) => this.handleUserFetched(emit), restartable());
-    this.on(EditProfileLocationsFetched, (_, emit) => this.handleLocationsFetched(emit));
-    this.on(EditProfileAcquisitionChannelsFetched, (_, emit) => this.handleChannelsFetched(emit));
-    this.on(EditProfileUsernameChanged, (event, emit) => {
-      const usernameState = this.state.usernameState.newValue(event.username);
-      emit({ ...this.state, usernameState, usernameError: usernameState.displayError });
-    });
-    this.on(EditProfileFullNameChanged, (event, emit) => {
-      const fullNameState = this.state.fullNameState.newValue(event.fullName);
-      emit({ ...this.state, fullNameState, fullNameError: fullNameState.displayError });
-    });
-    this.on(EditProfileGenderChanged, (event, emit) => {
-      const genderState = this.state.genderState.newValue(event.gender);
-      emit({ ...this.state, genderState, genderError: genderState.displayError });
-    });
-    this.on(EditProfileLocationChanged, (event, emit) => {
-      const locationState = this.state.locationState.newValue(event.location);
-      emit({ ...this.state, locationState, locationError: locationState.displayError });
-    });
+    this.on(EditProfileLocationsFetched, (_, emit) =>
+      loadFormList(this, emit, 'locationsUiState', () => this.deps.getLocations.call()),
+    );
+    this.on(EditProfileAcquisitionChannelsFetched, (_, emit) =>
+      loadFormList(this, emit, 'acquisitionChannelsUiState', () => this.deps.getAcquisitionChannels.call()),
+    );
+    this.on(EditProfileUsernameChanged, (event, emit) =>
+      emit(withFieldValue(this.state, 'username', event.username)),
+    );
+    this.on(EditProfileFullNameChanged, (event, emit) =>
+      emit(withFieldValue(this.state, 'fullName', event.fullName)),
+    );
+    this.on(EditProfileGenderChanged, (event, emit) =>
+      emit(withFieldValue(this.state, 'gender', event.gender)),
+    );
+    this.on(EditProfileLocationChanged, (event, emit) =>
+      emit(withFieldValue(this.state, 'location', event.location)),
+    );
     this.on(EditProfileAcquisitionChannelChanged, (event, emit) => this.handleChannelChanged(event, emit));
-    this.on(EditProfileOtherAcquisitionChannelChanged, (event, emit) => {
-      const otherAcquisitionChannelState = this.state.otherAcquisitionChannelState.newValue(event.name);
-      emit({
-        ...this.state,
-        otherAcquisitionChannelState,
-        otherAcquisitionChannelError: otherAcquisitionChannelState.displayError,
-      });
-    });
+    this.on(EditProfileOtherAcquisitionChannelChanged, (event, emit) =>
+      emit(withFieldValue(this.state, 'otherAcquisitionChannel', event.name)),
+    );
     // A newer pick replaces one still being checked.
     this.on(EditProfileImageChanged, (event, emit) => this.handleImageChanged(event, emit), restartable());
     this.on(EditProfileImageRefusalShown, (_, emit) =>
@@ -149,47 +146,17 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     );
   }
 
-  private async handleLocationsFetched(emit: Emitter<EditProfileState>): Promise<void> {
-    emit({ ...this.state, locationsUiState: UiStateInProgress() });
-    try {
-      // Awaited first: a state spread before the wait would undo whatever came meanwhile.
-      const result = await this.deps.getLocations.call();
-      emit({ ...this.state, locationsUiState: UiState.fromResult(result) });
-    } catch (error) {
-      emit({ ...this.state, locationsUiState: UiStateFailure.fromError(error) });
-    }
-  }
-
-  private async handleChannelsFetched(emit: Emitter<EditProfileState>): Promise<void> {
-    emit({ ...this.state, acquisitionChannelsUiState: UiStateInProgress() });
-    try {
-      const result = await this.deps.getAcquisitionChannels.call();
-      emit({ ...this.state, acquisitionChannelsUiState: UiState.fromResult(result) });
-    } catch (error) {
-      emit({ ...this.state, acquisitionChannelsUiState: UiStateFailure.fromError(error) });
-    }
-  }
-
   private handleChannelChanged(
     event: EditProfileAcquisitionChannelChanged,
     emit: Emitter<EditProfileState>,
   ): void {
-    const acquisitionChannelState = this.state.acquisitionChannelState.newValue(event.acquisitionChannel);
-    const next = {
-      ...this.state,
-      acquisitionChannelState,
-      acquisitionChannelError: acquisitionChannelState.displayError,
-    };
-    const channel = event.acquisitionChannel;
-    if (channel === undefined || !acquisitionChannelIsOther(channel)) {
-      emit({
-        ...next,
-        otherAcquisitionChannelState: new OtherAcquisitionChannelState('', true),
-        otherAcquisitionChannelError: undefined,
-      });
-      return;
-    }
-    emit(next);
+    emit(
+      withOtherAcquisitionChannelFor(
+        withFieldValue(this.state, 'acquisitionChannel', event.acquisitionChannel),
+        event.acquisitionChannel,
+        new OtherAcquisitionChannelState('', true),
+      ),
+    );
   }
 
   private async handleImageChanged(event: EditProfileImageChanged, emit: Emitter<EditProfileState>) {

@@ -11,6 +11,7 @@ import {
   EmailState,
   type FormFieldValidationError,
   type FormInput,
+  FullNameState,
   PhoneCodeState,
   PhoneNumberState,
   type UiState,
@@ -21,7 +22,6 @@ import {
 } from '@/ui';
 import {
   AcquisitionChannelState,
-  FullNameState,
   GenderState,
   LocationState,
   OtherAcquisitionChannelState,

@@ -1,11 +1,5 @@
 import { type AcquisitionChannel, Gender, type Location } from '@/domain/models/account';
-import {
-  type FormFieldValidationError,
-  FormFieldValidationErrorEmpty,
-  FormFieldValidationErrorLength,
-  FormInput,
-  TextFieldInput,
-} from '@/ui';
+import { type FormFieldValidationError, FormFieldValidationErrorEmpty, FormInput } from '@/ui';
 
 type InputClass<V, T> = new (value: V, isPure: boolean) => T;
 
@@ -14,14 +8,6 @@ abstract class ValueInput<V> extends FormInput<V, FormFieldValidationError> {
   newValue(value: V): this {
     const kind = this.constructor as InputClass<V, this>;
     return new kind(value, this.isPure);
-  }
-}
-
-/** Five UTF-16 code units at least, untrimmed: five spaces are a name. */
-export class FullNameState extends TextFieldInput {
-  protected validator(value: string): FormFieldValidationError | undefined {
-    if (value === '') return FormFieldValidationErrorEmpty;
-    return value.length < 5 ? FormFieldValidationErrorLength : undefined;
   }
 }
 

@@ -1,4 +1,5 @@
 import { type RefObject, useRef } from 'react';
+import { type StateStreamable, useBlocSelector } from '@/bloc';
 import { getCountryCodeFromDialCode, ZovOutlinePhoneField } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
 import { type FormFieldValidationError, FormFieldValidationErrorX } from '@/ui';
@@ -38,6 +39,42 @@ export function PhoneNumberInput({
         onDialCodeChanged(dialCode);
         inputRef.current?.focus();
       }}
+    />
+  );
+}
+
+/** The phone fields of a form's state, as the sign-up and sign-in forms all name them. */
+export interface PhoneFormState {
+  readonly phoneCodeState: { readonly value: string };
+  readonly phoneCodeError: FormFieldValidationError | undefined;
+  readonly phoneNumberState: { readonly value: string };
+  readonly phoneNumberError: FormFieldValidationError | undefined;
+}
+
+export interface FormPhoneNumberInputProps {
+  readonly bloc: StateStreamable<PhoneFormState>;
+  readonly inputRef: RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
+  readonly onNumberChanged: (number: string) => void;
+  readonly onDialCodeChanged: (dialCode: string) => void;
+}
+
+/** The phone of a form's bloc; the number's error shows before the dial code's. */
+export function FormPhoneNumberInput({
+  bloc,
+  inputRef,
+  onNumberChanged,
+  onDialCodeChanged,
+}: FormPhoneNumberInputProps) {
+  const number = useBlocSelector(bloc, (state) => state.phoneNumberState.value);
+  const error = useBlocSelector(bloc, (state) => state.phoneNumberError ?? state.phoneCodeError);
+  return (
+    <PhoneNumberInput
+      inputRef={inputRef}
+      initialDialCode={bloc.state.phoneCodeState.value}
+      number={number}
+      error={error}
+      onNumberChanged={onNumberChanged}
+      onDialCodeChanged={onDialCodeChanged}
     />
   );
 }

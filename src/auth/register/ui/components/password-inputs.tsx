@@ -1,63 +1,39 @@
 import Lock from '@mui/icons-material/Lock';
 import type { Ref } from 'react';
+import { NewPasswordFields } from '@/auth/common/ui/components/new-password-fields';
 import { RegisterBloc } from '@/auth/register/bloc/register-bloc';
 import { RegisterConfirmPasswordChanged, RegisterPasswordChanged } from '@/auth/register/bloc/register-event';
 import { useBloc, useBlocSelector } from '@/bloc';
-import { ZovOutlinePasswordField } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
-import { MaskedInReplay } from '@/platform/session-replay';
-import { FormFieldValidationErrorX } from '@/ui';
 
-type FieldRef = Ref<HTMLInputElement | HTMLTextAreaElement>;
-
-export function PasswordInput({ inputRef, onNext }: { inputRef: FieldRef; onNext: () => void }) {
+/** The confirmation's "next" key goes nowhere: the phone below is optional. */
+export function PasswordInputs({
+  passwordRef,
+}: {
+  passwordRef: Ref<HTMLInputElement | HTMLTextAreaElement>;
+}) {
   const bloc = useBloc(RegisterBloc);
   const texts = useAppLocalizations();
-  const error = useBlocSelector(bloc, (state) => state.passwordError);
+  const passwordError = useBlocSelector(bloc, (state) => state.passwordError);
+  const confirmPasswordError = useBlocSelector(bloc, (state) => state.confirmPasswordError);
   return (
-    <MaskedInReplay>
-      <ZovOutlinePasswordField
-        label={texts.registerPassword}
-        supportingText={texts.registerPasswordHelp}
-        prefixIcon={<Lock aria-hidden="true" />}
-        initialText={bloc.state.passwordState.value}
-        inputAction="next"
-        inputRef={inputRef}
-        autoComplete="new-password"
-        error={
-          error === undefined
-            ? undefined
-            : FormFieldValidationErrorX.resolvePasswordErrorMessage(error, texts)
-        }
-        onChanged={(text) => bloc.add(new RegisterPasswordChanged(text))}
-        onSubmitted={onNext}
-      />
-    </MaskedInReplay>
-  );
-}
-
-/** Its "next" key goes nowhere: the phone below is optional. */
-export function ConfirmPasswordInput({ inputRef }: { inputRef: FieldRef }) {
-  const bloc = useBloc(RegisterBloc);
-  const texts = useAppLocalizations();
-  const error = useBlocSelector(bloc, (state) => state.confirmPasswordError);
-  return (
-    <MaskedInReplay>
-      <ZovOutlinePasswordField
-        label={texts.registerConfirmPassword}
-        prefixIcon={<Lock aria-hidden="true" />}
-        initialText={bloc.state.confirmPasswordState.value}
-        inputAction="next"
-        inputRef={inputRef}
-        autoComplete="new-password"
-        error={
-          error === undefined
-            ? undefined
-            : FormFieldValidationErrorX.resolvePasswordErrorMessage(error, texts)
-        }
-        onChanged={(text) => bloc.add(new RegisterConfirmPasswordChanged(text))}
-        onSubmitted={() => {}}
-      />
-    </MaskedInReplay>
+    <NewPasswordFields
+      password={{
+        label: texts.registerPassword,
+        supportingText: texts.registerPasswordHelp,
+        initialText: bloc.state.passwordState.value,
+        error: passwordError,
+        onChanged: (text) => bloc.add(new RegisterPasswordChanged(text)),
+      }}
+      confirmPassword={{
+        label: texts.registerConfirmPassword,
+        initialText: bloc.state.confirmPasswordState.value,
+        error: confirmPasswordError,
+        onChanged: (text) => bloc.add(new RegisterConfirmPasswordChanged(text)),
+      }}
+      prefixIcon={<Lock aria-hidden="true" />}
+      passwordRef={passwordRef}
+      onConfirmPasswordSubmitted={() => {}}
+    />
   );
 }
