@@ -18,7 +18,7 @@ import {
   tagPostsTitle,
 } from './blog-route-callbacks';
 import {
-  type BlogRoute,
+  BlogRoute,
   type PostDetailsByIdRoute,
   type PostDetailsBySlugRoute,
   PostQuizResultRoute,
@@ -124,7 +124,7 @@ export function BlogTabPage({ route }: { readonly route: BlogRoute }) {
     screen = (
       <BlogGuestUserScreenEntry
         scaffoldKey={route.scaffoldKey}
-        onLogin={() => void navigateToLogin(context, { fromPage: '/blog-posts' })}
+        onLogin={() => void navigateToLogin(context, { fromPage: BlogRoute.path })}
       />
     );
   }

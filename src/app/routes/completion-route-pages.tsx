@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import type { ModuleCertificate } from '@/domain/models/course';
-import { buildLocation, encodePathParameter, flagText, type Navigation } from '@/platform/router';
+import { buildLocation, fillPath, flagText, type Navigation } from '@/platform/router';
 import { usePage, useRouter } from '@/platform/router/react';
 import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { useCoursePlayerNavigation } from '../navigation/use-course-player-navigation';
 import { HomeRoute } from './home-routes';
 import {
-  type CourseCompletionRoute,
+  CourseCompletionRoute,
   type CourseEvaluationRoute,
   type CourseLiveSessionRoute,
   GenerateCertificateRoute,
@@ -73,7 +73,7 @@ export function courseCompletionLocation(
   moduleId: string | undefined,
   isFinalCourse: boolean,
 ): string {
-  return buildLocation(`/courses/${encodePathParameter(courseId)}/completed`, {
+  return buildLocation(fillPath(CourseCompletionRoute.path, { courseId }), {
     'learner-id': learnerId,
     'module-id': moduleId === '' ? undefined : moduleId,
     'is-final-course': flagText(isFinalCourse),

@@ -18,7 +18,7 @@ import {
   type GroupPendingPostRoute,
   GroupPendingPostsRoute,
   type GroupPostDeepLinkHandlerRoute,
-  type GroupRoute,
+  GroupRoute,
   type GroupUserProfileRoute,
   type PostCreateRoutes,
   type ThematicGroupPostDetailBySlugRoute,
@@ -58,7 +58,7 @@ export function GroupTabPage({ route }: { readonly route: GroupRoute }) {
   const appBloc = useBloc(AppBloc);
   const signedIn = useBlocSelector(appBloc, (state) => state.authState === AuthState.loggedIn);
   const context = useNavigationContext();
-  const login = () => void navigateToLogin(context, { fromPage: '/group' });
+  const login = () => void navigateToLogin(context, { fromPage: GroupRoute.path });
   return (
     <ZovDrawerScaffold
       scaffoldKey={route.scaffoldKey}
@@ -138,7 +138,7 @@ function useGroupSheetCallbacks() {
   const context = useNavigationContext();
   return {
     onGroupFeedOpened: (group: { id: string }) => navigateToGroupFeedRoute(context.navigation, group.id),
-    onLoginRequested: () => void navigateToLogin(context, { fromPage: '/group' }),
+    onLoginRequested: () => void navigateToLogin(context, { fromPage: GroupRoute.path }),
   };
 }
 

@@ -17,7 +17,7 @@ import {
   GenerateCertificateRoute,
   GenerateModuleCertificateRoute,
   LearningModuleDetailRoute,
-  type MyCoursesRoute,
+  MyCoursesRoute,
   navigateToCourseList,
 } from './learning-routes';
 import { useNavigationContext } from './navigation-context';
@@ -134,7 +134,7 @@ export function MyCoursesPage({ route }: { readonly route: MyCoursesRoute }) {
       ) : (
         <CourseGuestUserScreenEntry
           scaffoldKey={route.scaffoldKey}
-          onLogin={() => void navigateToLogin(context, { fromPage: '/my-courses' })}
+          onLogin={() => void navigateToLogin(context, { fromPage: MyCoursesRoute.path })}
         />
       )}
     </ZovDrawerScaffold>
