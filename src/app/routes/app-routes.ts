@@ -10,7 +10,7 @@ import * as learning from './learning-routes';
 import * as library from './library-routes';
 import { loadPageModule } from './page-module';
 import { notificationDetailPage, notificationListPage, settingsPage } from './tab-root-page';
-import { type AppRouteContext, defineRoute } from './typed-route';
+import { type AppRouteContext, type AppRouteDefinition, defineRoute, type RouteClass } from './typed-route';
 
 /**
  * Builds a route's page from its module, which is fetched when the page is first drawn: the
@@ -40,6 +40,20 @@ const myLearningPages = () => import('./my-learning-route-pages');
 const playerPages = () => import('./player-route-pages');
 const profilePages = () => import('./profile-route-pages');
 const quizPages = () => import('./quiz-route-pages');
+
+/** A page of the course player: its ids are decimal texts, or its location is not found. */
+function playerRoute<C extends RouteClass<InstanceType<C>>>(
+  routeClass: C,
+  ids: (route: InstanceType<C>) => readonly string[],
+  build: (route: InstanceType<C>) => ReactNode,
+): AppRouteDefinition {
+  return defineRoute(routeClass, {
+    validate: (route) => learning.validateCoursePlayerIds(...ids(route)),
+    build,
+  });
+}
+
+const courseIdOf = (route: { readonly courseId: string }) => [route.courseId];
 
 /** The one redirect: a survey needs a signed-in user, who comes back here after signing in. */
 function surveyRedirect(_route: home.SurveyFormRoute, state: { location: string; context: AppRouteContext }) {
@@ -215,54 +229,54 @@ export const $courseListRoute = defineRoute(learning.CourseListRoute, {
     defineRoute(learning.CourseDetailRoute, {
       build: page(learningPages, 'CourseDetailPage'),
       children: [
-        defineRoute(learning.CourseDashboardRoute, {
-          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
-          build: page(playerPages, 'CourseDashboardPage'),
-        }),
-        defineRoute(learning.XApiCourseRoute, {
-          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
-          build: page(completionPages, 'XApiCoursePage'),
-        }),
-        defineRoute(learning.CourseIntroRoute, {
-          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
-          build: page(playerPages, 'CourseIntroPage'),
-        }),
-        defineRoute(learning.LectureRoute, {
-          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.lectureId),
-          build: page(playerPages, 'LecturePage'),
-        }),
-        defineRoute(learning.CourseEvaluationRoute, {
-          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
-          build: page(completionPages, 'CourseEvaluationPage'),
-        }),
-        defineRoute(learning.AssessmentRoute, {
-          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.assessmentId),
-          build: page(quizPages, 'AssessmentPage'),
-        }),
-        defineRoute(learning.CourseQuizRoute, {
-          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.quizId),
-          build: page(quizPages, 'CourseQuizPage'),
-        }),
-        defineRoute(learning.CourseLiveSessionRoute, {
-          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.liveSessionId),
-          build: page(completionPages, 'CourseLiveSessionPage'),
-        }),
-        defineRoute(learning.CourseSummaryRoute, {
-          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.summaryId),
-          build: page(playerPages, 'CourseSummaryPage'),
-        }),
-        defineRoute(learning.LearningActivityRoute, {
-          validate: (route) => learning.validateCoursePlayerIds(route.courseId, route.activityId),
-          build: page(playerPages, 'LearningActivityPage'),
-        }),
-        defineRoute(learning.CourseCompletionRoute, {
-          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
-          build: page(completionPages, 'CourseCompletionPage'),
-        }),
-        defineRoute(learning.GenerateCertificateRoute, {
-          validate: (route) => learning.validateCoursePlayerIds(route.courseId),
-          build: page(completionPages, 'GenerateCertificatePage'),
-        }),
+        playerRoute(learning.CourseDashboardRoute, courseIdOf, page(playerPages, 'CourseDashboardPage')),
+        playerRoute(learning.XApiCourseRoute, courseIdOf, page(completionPages, 'XApiCoursePage')),
+        playerRoute(learning.CourseIntroRoute, courseIdOf, page(playerPages, 'CourseIntroPage')),
+        playerRoute(
+          learning.LectureRoute,
+          (route) => [route.courseId, route.lectureId],
+          page(playerPages, 'LecturePage'),
+        ),
+        playerRoute(
+          learning.CourseEvaluationRoute,
+          courseIdOf,
+          page(completionPages, 'CourseEvaluationPage'),
+        ),
+        playerRoute(
+          learning.AssessmentRoute,
+          (route) => [route.courseId, route.assessmentId],
+          page(quizPages, 'AssessmentPage'),
+        ),
+        playerRoute(
+          learning.CourseQuizRoute,
+          (route) => [route.courseId, route.quizId],
+          page(quizPages, 'CourseQuizPage'),
+        ),
+        playerRoute(
+          learning.CourseLiveSessionRoute,
+          (route) => [route.courseId, route.liveSessionId],
+          page(completionPages, 'CourseLiveSessionPage'),
+        ),
+        playerRoute(
+          learning.CourseSummaryRoute,
+          (route) => [route.courseId, route.summaryId],
+          page(playerPages, 'CourseSummaryPage'),
+        ),
+        playerRoute(
+          learning.LearningActivityRoute,
+          (route) => [route.courseId, route.activityId],
+          page(playerPages, 'LearningActivityPage'),
+        ),
+        playerRoute(
+          learning.CourseCompletionRoute,
+          courseIdOf,
+          page(completionPages, 'CourseCompletionPage'),
+        ),
+        playerRoute(
+          learning.GenerateCertificateRoute,
+          courseIdOf,
+          page(completionPages, 'GenerateCertificatePage'),
+        ),
       ],
     }),
   ],
