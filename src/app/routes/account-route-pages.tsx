@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { usePage, useRouter } from '@/platform/router/react';
-import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import {
   type AccountFlowContext,
   authSuccessRouteCallbacks,
@@ -23,44 +22,35 @@ import {
   type RegisterWithOtpRoute,
   type ResetPasswordRoute,
 } from './account-routes';
+import { lazyExport } from './lazy-export';
 
 // The sign-in screens load as one chunk of their own, on the first visit to any of them.
-const LoginScreenEntry = lazyWithRetry(() =>
-  import('@/auth/login/ui/login-screen-entry').then((module) => ({ default: module.LoginScreenEntry })),
+const LoginScreenEntry = lazyExport(() => import('@/auth/login/ui/login-screen-entry'), 'LoginScreenEntry');
+const LoginWithOtpScreenEntry = lazyExport(
+  () => import('@/auth/login-with-otp/ui/login-with-otp-screen-entry'),
+  'LoginWithOtpScreenEntry',
 );
-const LoginWithOtpScreenEntry = lazyWithRetry(() =>
-  import('@/auth/login-with-otp/ui/login-with-otp-screen-entry').then((module) => ({
-    default: module.LoginWithOtpScreenEntry,
-  })),
+const OtpVerificationScreenEntry = lazyExport(
+  () => import('@/auth/otp-verification/ui/otp-verification-screen-entry'),
+  'OtpVerificationScreenEntry',
 );
-const OtpVerificationScreenEntry = lazyWithRetry(() =>
-  import('@/auth/otp-verification/ui/otp-verification-screen-entry').then((module) => ({
-    default: module.OtpVerificationScreenEntry,
-  })),
-);
-const SuccessScreenEntry = lazyWithRetry(() =>
-  import('@/auth/success/ui/success-screen').then((module) => ({ default: module.SuccessScreenEntry })),
-);
+const SuccessScreenEntry = lazyExport(() => import('@/auth/success/ui/success-screen'), 'SuccessScreenEntry');
 // Registration and the password reset load as chunks of their own, each on its first visit.
-const RegisterScreenEntry = lazyWithRetry(() =>
-  import('@/auth/register/ui/register-screen-entry').then((module) => ({
-    default: module.RegisterScreenEntry,
-  })),
+const RegisterScreenEntry = lazyExport(
+  () => import('@/auth/register/ui/register-screen-entry'),
+  'RegisterScreenEntry',
 );
-const RegisterWithOtpScreenEntry = lazyWithRetry(() =>
-  import('@/auth/register-with-otp/ui/register-with-otp-screen-entry').then((module) => ({
-    default: module.RegisterWithOtpScreenEntry,
-  })),
+const RegisterWithOtpScreenEntry = lazyExport(
+  () => import('@/auth/register-with-otp/ui/register-with-otp-screen-entry'),
+  'RegisterWithOtpScreenEntry',
 );
-const ForgotPasswordScreenEntry = lazyWithRetry(() =>
-  import('@/auth/forgot-password/ui/forgot-password-screen-entry').then((module) => ({
-    default: module.ForgotPasswordScreenEntry,
-  })),
+const ForgotPasswordScreenEntry = lazyExport(
+  () => import('@/auth/forgot-password/ui/forgot-password-screen-entry'),
+  'ForgotPasswordScreenEntry',
 );
-const ResetPasswordScreenEntry = lazyWithRetry(() =>
-  import('@/auth/reset-password/ui/reset-password-screen-entry').then((module) => ({
-    default: module.ResetPasswordScreenEntry,
-  })),
+const ResetPasswordScreenEntry = lazyExport(
+  () => import('@/auth/reset-password/ui/reset-password-screen-entry'),
+  'ResetPasswordScreenEntry',
 );
 
 /** The router and a check that this page is still on a stack, for the flows' waiting steps. */

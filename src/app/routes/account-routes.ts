@@ -17,49 +17,39 @@ export const otpVerificationContextNames: Readonly<Record<OtpVerificationContext
 
 /** A sign-in screen that returns to the from-page once the user is signed in. */
 abstract class FromPageRoute extends TypedRoute {
-  protected abstract readonly path: string;
-
   constructor(readonly fromPage?: string) {
     super();
   }
 
-  get location(): string {
-    return buildLocation(this.path, { [fromPageKey]: this.fromPage });
+  override get location(): string {
+    return buildLocation(this.pathname, { [fromPageKey]: this.fromPage });
+  }
+
+  static fromState<R>(this: new (fromPage?: string) => R, state: AppRouteState): R {
+    return new this(fromPageOf(state));
   }
 }
 
 const fromPageOf = (state: AppRouteState) => state.query.get(fromPageKey);
 
 export class LoginRoute extends FromPageRoute {
-  protected readonly path = '/login';
-  static fromState(state: AppRouteState): LoginRoute {
-    return new LoginRoute(fromPageOf(state));
-  }
+  static readonly path = '/login';
 }
 
 export class LoginWithOtpRoute extends FromPageRoute {
-  protected readonly path = '/login-with-otp';
-  static fromState(state: AppRouteState): LoginWithOtpRoute {
-    return new LoginWithOtpRoute(fromPageOf(state));
-  }
+  static readonly path = '/login-with-otp';
 }
 
 export class RegisterRoute extends FromPageRoute {
-  protected readonly path = '/register';
-  static fromState(state: AppRouteState): RegisterRoute {
-    return new RegisterRoute(fromPageOf(state));
-  }
+  static readonly path = '/register';
 }
 
 export class RegisterWithOtpRoute extends FromPageRoute {
-  protected readonly path = '/register-with-otp';
-  static fromState(state: AppRouteState): RegisterWithOtpRoute {
-    return new RegisterWithOtpRoute(fromPageOf(state));
-  }
+  static readonly path = '/register-with-otp';
 }
 
 export class ForgotPasswordRoute extends FromPageRoute {
-  protected readonly path = '/forgot-password';
+  static readonly path = '/forgot-password';
 
   /**
    * @param leadsOn Set when the page was opened from its location (a reload, a link) rather
@@ -72,16 +62,19 @@ export class ForgotPasswordRoute extends FromPageRoute {
     super(fromPage);
   }
 
-  static fromState(state: AppRouteState): ForgotPasswordRoute {
-    return new ForgotPasswordRoute(fromPageOf(state), true);
+  static override fromState<R>(
+    this: new (
+      fromPage?: string,
+      leadsOn?: boolean,
+    ) => R,
+    state: AppRouteState,
+  ): R {
+    return new this(fromPageOf(state), true);
   }
 }
 
 export class ProfileSetupRoute extends FromPageRoute {
-  protected readonly path = '/profile-setup';
-  static fromState(state: AppRouteState): ProfileSetupRoute {
-    return new ProfileSetupRoute(fromPageOf(state));
-  }
+  static readonly path = '/profile-setup';
 }
 
 /**
@@ -90,6 +83,7 @@ export class ProfileSetupRoute extends FromPageRoute {
  * location the screen cannot be built and shows the not-found page.
  */
 export class AuthSuccessRoute extends TypedRoute {
+  static readonly path = '/auth-success';
   constructor(
     readonly message: string,
     readonly fromPage?: string,
@@ -97,8 +91,8 @@ export class AuthSuccessRoute extends TypedRoute {
     super();
   }
 
-  get location(): string {
-    return buildLocation('/auth-success', { [fromPageKey]: this.fromPage });
+  override get location(): string {
+    return buildLocation(this.pathname, { [fromPageKey]: this.fromPage });
   }
 
   static fromState(_state: AppRouteState): AuthSuccessRoute {
@@ -112,15 +106,12 @@ export class AuthSuccessRoute extends TypedRoute {
  * location (a reload, a typed address) the step cannot go on and shows the not-found page.
  */
 export class ResetPasswordRoute extends TypedRoute {
+  static readonly path = '/reset-password';
   constructor(
     readonly credential: string,
     readonly otp: string,
   ) {
     super();
-  }
-
-  get location(): string {
-    return '/reset-password';
   }
 
   static fromState(_state: AppRouteState): ResetPasswordRoute {
@@ -130,6 +121,7 @@ export class ResetPasswordRoute extends TypedRoute {
 
 /** As with the reset step, the address and phone stay in memory; only the context is written. */
 export class OtpVerificationRoute extends TypedRoute {
+  static readonly path = '/otp-verification';
   constructor(
     readonly credential: string,
     readonly verificationContext: OtpVerificationContext,
@@ -141,8 +133,8 @@ export class OtpVerificationRoute extends TypedRoute {
     super();
   }
 
-  get location(): string {
-    return buildLocation('/otp-verification', {
+  override get location(): string {
+    return buildLocation(this.pathname, {
       'verification-context': otpVerificationContextNames[this.verificationContext],
     });
   }
@@ -154,50 +146,40 @@ export class OtpVerificationRoute extends TypedRoute {
 }
 
 export class ProfileRoute extends TypedRoute {
+  static readonly path = '/profile';
   static readonly instance = new ProfileRoute();
-  get location(): string {
-    return '/profile';
-  }
   static fromState(): ProfileRoute {
     return ProfileRoute.instance;
   }
 }
 
 export class EditProfileRoute extends TypedRoute {
+  static readonly path = `${ProfileRoute.path}/edit`;
   static readonly instance = new EditProfileRoute();
-  get location(): string {
-    return '/profile/edit';
-  }
   static fromState(): EditProfileRoute {
     return EditProfileRoute.instance;
   }
 }
 
 export class EditPhoneRoute extends TypedRoute {
+  static readonly path = `${ProfileRoute.path}/edit-phone`;
   static readonly instance = new EditPhoneRoute();
-  get location(): string {
-    return '/profile/edit-phone';
-  }
   static fromState(): EditPhoneRoute {
     return EditPhoneRoute.instance;
   }
 }
 
 export class EditEmailRoute extends TypedRoute {
+  static readonly path = `${ProfileRoute.path}/edit-email`;
   static readonly instance = new EditEmailRoute();
-  get location(): string {
-    return '/profile/edit-email';
-  }
   static fromState(): EditEmailRoute {
     return EditEmailRoute.instance;
   }
 }
 
 export class ChangePasswordRoute extends TypedRoute {
+  static readonly path = `${ProfileRoute.path}/change-password`;
   static readonly instance = new ChangePasswordRoute();
-  get location(): string {
-    return '/profile/change-password';
-  }
   static fromState(): ChangePasswordRoute {
     return ChangePasswordRoute.instance;
   }
@@ -209,12 +191,9 @@ export class ChangePasswordRoute extends TypedRoute {
  * the not-found page; the session it reports on has ended by then anyway.
  */
 export class ChangePasswordSuccessRoute extends TypedRoute {
+  static readonly path = `${ChangePasswordRoute.path}/success`;
   constructor(readonly message: string) {
     super();
-  }
-
-  get location(): string {
-    return '/profile/change-password/success';
   }
 
   static fromState(_state: AppRouteState): ChangePasswordSuccessRoute {

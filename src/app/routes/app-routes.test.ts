@@ -7,7 +7,7 @@ import * as group from './group-routes';
 import * as home from './home-routes';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
-import type { AppRouteContext, TypedRoute } from './typed-route';
+import type { AppRouteContext, AppRouteDefinition, TypedRoute } from './typed-route';
 
 const awkward = 'a b/c';
 const burmese = 'မူလ စာ';
@@ -177,6 +177,53 @@ describe('every route builds its location and parses it back', () => {
     classes.add(account.OtpVerificationRoute);
     classes.add(group.EditPostRoute);
     expect(classes.size).toBe(69);
+  });
+});
+
+/** Every route of the tree with its parent, parents first. */
+function treeRoutes(): { readonly route: AppRouteDefinition; readonly parent?: AppRouteDefinition }[] {
+  const all: { route: AppRouteDefinition; parent?: AppRouteDefinition }[] = [];
+  const walk = (route: AppRouteDefinition, parent?: AppRouteDefinition) => {
+    all.push(parent === undefined ? { route } : { route, parent });
+    for (const child of route.children ?? []) walk(child, route);
+  };
+  for (const top of $appRoutes) {
+    for (const route of 'shell' in top ? top.branches : [top]) walk(route);
+  }
+  return all;
+}
+
+describe('each path is written once, on its route class', () => {
+  const router = makeRouter();
+  const routes = treeRoutes();
+
+  test('every child path lies under its parent path, and no two routes share a path', () => {
+    for (const { route, parent } of routes) {
+      if (parent === undefined) continue;
+      const prefix = parent.path === '/' ? '/' : `${parent.path}/`;
+      expect(route.path.startsWith(prefix), `${route.path} under ${parent.path}`).toBe(true);
+    }
+    const paths = routes.map(({ route }) => route.path);
+    expect(new Set(paths).size).toBe(paths.length);
+  });
+
+  test('the locations the route classes build reach every route of the tree', () => {
+    const post = { id: 42 } as unknown as group.EditPostRoute['post'];
+    const inMemory: TypedRoute[] = [
+      new account.ResetPasswordRoute('a', '1'),
+      new account.OtpVerificationRoute('a', 'login'),
+      new account.AuthSuccessRoute('done'),
+      new account.ChangePasswordSuccessRoute('done'),
+      new group.EditPostRoute('7', '42', post),
+    ];
+    const reached = new Set([
+      ...table.map(([route]) => leafOf(router, route.location)?.definition),
+      ...inMemory.map((route) => leafOf(router, route.location, route)?.definition),
+      leafOf(router, '/courses/42/completed?learner-id=L1')?.definition,
+      leafOf(router, '/en/thematic-groups/g/feed/p')?.definition,
+    ]);
+    const missed = routes.filter(({ route }) => !reached.has(route)).map(({ route }) => route.path);
+    expect(missed).toEqual([]);
   });
 });
 

@@ -6,7 +6,6 @@ import { useBloc, useBlocSelector } from '@/bloc';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
-import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { AppBloc } from '../root/app-bloc';
@@ -18,55 +17,47 @@ import {
   tagPostsTitle,
 } from './blog-route-callbacks';
 import {
-  type BlogRoute,
+  BlogRoute,
   type PostDetailsByIdRoute,
   type PostDetailsBySlugRoute,
   PostQuizResultRoute,
   PostQuizRoute,
   type TagPostsRoute,
 } from './blog-routes';
+import { lazyExport } from './lazy-export';
 import { useNavigationContext } from './navigation-context';
 import { navigateToLogin, navigateToNotificationsList, navigateToSearch } from './navigation-helpers';
 
 // The blog's screens load as chunks of their own, on the first visit to each.
-const BlogScreenEntry = lazyWithRetry(() =>
-  import('@/blog/blog/ui/blog-screen-entry').then((module) => ({ default: module.BlogScreenEntry })),
+const BlogScreenEntry = lazyExport(() => import('@/blog/blog/ui/blog-screen-entry'), 'BlogScreenEntry');
+const BlogGuestUserScreenEntry = lazyExport(
+  () => import('@/blog/guest/ui/blog-guest-user-screen'),
+  'BlogGuestUserScreenEntry',
 );
-const BlogGuestUserScreenEntry = lazyWithRetry(() =>
-  import('@/blog/guest/ui/blog-guest-user-screen').then((module) => ({
-    default: module.BlogGuestUserScreenEntry,
-  })),
+const PostDetailsScreenEntry = lazyExport(
+  () => import('@/blog/post-details/ui/post-details-screen-entry'),
+  'PostDetailsScreenEntry',
 );
-const PostDetailsScreenEntry = lazyWithRetry(() =>
-  import('@/blog/post-details/ui/post-details-screen-entry').then((module) => ({
-    default: module.PostDetailsScreenEntry,
-  })),
+const PostSlugResolverScreen = lazyExport(
+  () => import('@/blog/post-details/slug/post-slug-resolver-screen'),
+  'PostSlugResolverScreen',
 );
-const PostSlugResolverScreen = lazyWithRetry(() =>
-  import('@/blog/post-details/slug/post-slug-resolver-screen').then((module) => ({
-    default: module.PostSlugResolverScreen,
-  })),
-);
-const PostListScreenEntry = lazyWithRetry(() =>
-  import('@/blog/post-list/ui/post-list-screen-entry').then((module) => ({
-    default: module.PostListScreenEntry,
-  })),
+const PostListScreenEntry = lazyExport(
+  () => import('@/blog/post-list/ui/post-list-screen-entry'),
+  'PostListScreenEntry',
 );
 
-const PostQuizScreenEntry = lazyWithRetry(() =>
-  import('@/blog/post-quiz/ui/post-quiz-screen-entry').then((module) => ({
-    default: module.PostQuizScreenEntry,
-  })),
+const PostQuizScreenEntry = lazyExport(
+  () => import('@/blog/post-quiz/ui/post-quiz-screen-entry'),
+  'PostQuizScreenEntry',
 );
-const PostQuizResultScreenEntry = lazyWithRetry(() =>
-  import('@/blog/post-quiz-result/ui/post-quiz-result-screen').then((module) => ({
-    default: module.PostQuizResultScreenEntry,
-  })),
+const PostQuizResultScreenEntry = lazyExport(
+  () => import('@/blog/post-quiz-result/ui/post-quiz-result-screen'),
+  'PostQuizResultScreenEntry',
 );
-const PostQuizResultMissing = lazyWithRetry(() =>
-  import('@/blog/post-quiz-result/ui/post-quiz-result-missing').then((module) => ({
-    default: module.PostQuizResultMissing,
-  })),
+const PostQuizResultMissing = lazyExport(
+  () => import('@/blog/post-quiz-result/ui/post-quiz-result-missing'),
+  'PostQuizResultMissing',
 );
 
 const isLoggedIn = (state: AppState) => state.authState === 'loggedIn';
@@ -124,7 +115,7 @@ export function BlogTabPage({ route }: { readonly route: BlogRoute }) {
     screen = (
       <BlogGuestUserScreenEntry
         scaffoldKey={route.scaffoldKey}
-        onLogin={() => void navigateToLogin(context, { fromPage: '/blog-posts' })}
+        onLogin={() => void navigateToLogin(context, { fromPage: BlogRoute.path })}
       />
     );
   }

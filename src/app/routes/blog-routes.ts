@@ -1,11 +1,5 @@
 import type { BlogPostQuizUserAnswerResult } from '@/domain/models/blog/blog-post-quiz';
-import {
-  buildLocation,
-  encodePathParameter,
-  flagText,
-  optionalFlag,
-  requiredParameter,
-} from '@/platform/router';
+import { buildLocation, flagText, optionalFlag, requiredParameter } from '@/platform/router';
 import { type AppRouteState, ScaffoldKey, TypedRoute } from './typed-route';
 
 /** The quiz result handed to the result page beside its location. */
@@ -18,23 +12,17 @@ function isQuizResultExtra(value: unknown): value is PostQuizResultExtra {
 }
 
 export class BlogRoute extends TypedRoute {
+  static readonly path = '/blog-posts';
   readonly scaffoldKey = new ScaffoldKey('BlogScaffoldKey');
-  get location(): string {
-    return '/blog-posts';
-  }
   static fromState(): BlogRoute {
     return new BlogRoute();
   }
 }
 
-const postPath = (postId: string) => `/blog-posts/${encodePathParameter(postId)}`;
-
 export class PostDetailsByIdRoute extends TypedRoute {
+  static readonly path = `${BlogRoute.path}/:postId`;
   constructor(readonly postId: string) {
     super();
-  }
-  get location(): string {
-    return postPath(this.postId);
   }
   static fromState(state: AppRouteState): PostDetailsByIdRoute {
     return new PostDetailsByIdRoute(requiredParameter(state.params, 'postId'));
@@ -42,11 +30,9 @@ export class PostDetailsByIdRoute extends TypedRoute {
 }
 
 export class PostDetailsBySlugRoute extends TypedRoute {
+  static readonly path = `${BlogRoute.path}/slug/:postSlug`;
   constructor(readonly postSlug: string) {
     super();
-  }
-  get location(): string {
-    return `/blog-posts/slug/${encodePathParameter(this.postSlug)}`;
   }
   static fromState(state: AppRouteState): PostDetailsBySlugRoute {
     return new PostDetailsBySlugRoute(requiredParameter(state.params, 'postSlug'));
@@ -54,14 +40,15 @@ export class PostDetailsBySlugRoute extends TypedRoute {
 }
 
 export class TagPostsRoute extends TypedRoute {
+  static readonly path = `${BlogRoute.path}/tags/:tagId/posts`;
   constructor(
     readonly tagId: string,
     readonly tagName?: string,
   ) {
     super();
   }
-  get location(): string {
-    return buildLocation(`/blog-posts/tags/${encodePathParameter(this.tagId)}/posts`, {
+  override get location(): string {
+    return buildLocation(this.pathname, {
       'tag-name': this.tagName,
     });
   }
@@ -71,14 +58,15 @@ export class TagPostsRoute extends TypedRoute {
 }
 
 export class PostQuizRoute extends TypedRoute {
+  static readonly path = `${PostDetailsByIdRoute.path}/quiz`;
   constructor(
     readonly postId: string,
     readonly isRetake = false,
   ) {
     super();
   }
-  get location(): string {
-    return buildLocation(`${postPath(this.postId)}/quiz`, { 'is-retake': flagText(this.isRetake) });
+  override get location(): string {
+    return buildLocation(this.pathname, { 'is-retake': flagText(this.isRetake) });
   }
   static fromState(state: AppRouteState): PostQuizRoute {
     return new PostQuizRoute(
@@ -90,14 +78,12 @@ export class PostQuizRoute extends TypedRoute {
 
 /** Without its result (a typed or linked location) the page is empty. */
 export class PostQuizResultRoute extends TypedRoute {
+  static readonly path = `${PostQuizRoute.path}/result`;
   constructor(
     readonly postId: string,
     readonly extra?: PostQuizResultExtra,
   ) {
     super();
-  }
-  get location(): string {
-    return `${postPath(this.postId)}/quiz/result`;
   }
   static fromState(state: AppRouteState): PostQuizResultRoute {
     return new PostQuizResultRoute(

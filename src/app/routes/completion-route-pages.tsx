@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import type { ModuleCertificate } from '@/domain/models/course';
-import { buildLocation, encodePathParameter, flagText, type Navigation } from '@/platform/router';
+import { buildLocation, fillPath, flagText, type Navigation } from '@/platform/router';
 import { usePage, useRouter } from '@/platform/router/react';
-import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { useCoursePlayerNavigation } from '../navigation/use-course-player-navigation';
 import { HomeRoute } from './home-routes';
+import { lazyExport } from './lazy-export';
 import {
-  type CourseCompletionRoute,
+  CourseCompletionRoute,
   type CourseEvaluationRoute,
   type CourseLiveSessionRoute,
   GenerateCertificateRoute,
@@ -17,30 +17,25 @@ import {
 } from './learning-routes';
 
 // Each screen family after a course loads as a chunk of its own, on its first visit.
-const EvaluationScreenEntry = lazyWithRetry(() =>
-  import('@/learning/evaluation/ui/evaluation-screen-entry').then((module) => ({
-    default: module.EvaluationScreenEntry,
-  })),
+const EvaluationScreenEntry = lazyExport(
+  () => import('@/learning/evaluation/ui/evaluation-screen-entry'),
+  'EvaluationScreenEntry',
 );
-const LiveSessionScreenEntry = lazyWithRetry(() =>
-  import('@/learning/live-session/ui/live-session-screen-entry').then((module) => ({
-    default: module.LiveSessionScreenEntry,
-  })),
+const LiveSessionScreenEntry = lazyExport(
+  () => import('@/learning/live-session/ui/live-session-screen-entry'),
+  'LiveSessionScreenEntry',
 );
-const XApiCourseScreenEntry = lazyWithRetry(() =>
-  import('@/learning/x-api-course/ui/x-api-course-screen-entry').then((module) => ({
-    default: module.XApiCourseScreenEntry,
-  })),
+const XApiCourseScreenEntry = lazyExport(
+  () => import('@/learning/x-api-course/ui/x-api-course-screen-entry'),
+  'XApiCourseScreenEntry',
 );
-const CourseCompletionScreenEntry = lazyWithRetry(() =>
-  import('@/learning/course-completion/ui/course-completion-screen-entry').then((module) => ({
-    default: module.CourseCompletionScreenEntry,
-  })),
+const CourseCompletionScreenEntry = lazyExport(
+  () => import('@/learning/course-completion/ui/course-completion-screen-entry'),
+  'CourseCompletionScreenEntry',
 );
-const GenerateCertificateScreenEntry = lazyWithRetry(() =>
-  import('@/learning/generate-certificate/ui/generate-certificate-screen-entry').then((module) => ({
-    default: module.GenerateCertificateScreenEntry,
-  })),
+const GenerateCertificateScreenEntry = lazyExport(
+  () => import('@/learning/generate-certificate/ui/generate-certificate-screen-entry'),
+  'GenerateCertificateScreenEntry',
 );
 
 /**
@@ -73,7 +68,7 @@ export function courseCompletionLocation(
   moduleId: string | undefined,
   isFinalCourse: boolean,
 ): string {
-  return buildLocation(`/courses/${encodePathParameter(courseId)}/completed`, {
+  return buildLocation(fillPath(CourseCompletionRoute.path, { courseId }), {
     'learner-id': learnerId,
     'module-id': moduleId === '' ? undefined : moduleId,
     'is-final-course': flagText(isFinalCourse),

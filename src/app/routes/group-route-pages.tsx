@@ -1,11 +1,6 @@
-import { Suspense, useMemo } from 'react';
-import { useBloc, useBlocSelector } from '@/bloc';
-import { AuthState } from '@/domain/models/account';
-import { usePage, useRouter } from '@/platform/router/react';
-import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
+import { Suspense } from 'react';
 import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
-import { AppBloc } from '../root/app-bloc';
 import {
   type GroupFlowContext,
   groupFeedRouteCallbacks,
@@ -18,47 +13,35 @@ import {
   type GroupPendingPostRoute,
   GroupPendingPostsRoute,
   type GroupPostDeepLinkHandlerRoute,
-  type GroupRoute,
+  GroupRoute,
   type GroupUserProfileRoute,
   type PostCreateRoutes,
   type ThematicGroupPostDetailBySlugRoute,
   ThematicGroupPostDetailRoute,
 } from './group-routes';
-import { useNavigationContext } from './navigation-context';
+import { lazyExport } from './lazy-export';
+import { useIsLoggedIn, useNavigationContext, usePageFlowContext } from './navigation-context';
 import { navigateToLogin, navigateToNotificationsList } from './navigation-helpers';
 
 // The group screens load as chunks of their own, on the first visit to the groups tab.
-const GroupHomeScreenEntry = lazyWithRetry(() =>
-  import('@/thematic-group/group-home/ui/group-home-screen-entry').then((module) => ({
-    default: module.GroupHomeScreenEntry,
-  })),
+const GroupHomeScreenEntry = lazyExport(
+  () => import('@/thematic-group/group-home/ui/group-home-screen-entry'),
+  'GroupHomeScreenEntry',
 );
-const GroupGuestUserScreenEntry = lazyWithRetry(() =>
-  import('@/thematic-group/guest/ui/group-guest-user-screen').then((module) => ({
-    default: module.GroupGuestUserScreenEntry,
-  })),
+const GroupGuestUserScreenEntry = lazyExport(
+  () => import('@/thematic-group/guest/ui/group-guest-user-screen'),
+  'GroupGuestUserScreenEntry',
 );
-const GroupFeedScreenEntry = lazyWithRetry(() =>
-  import('@/thematic-group/group/group-feed/ui/group-feed-screen-entry').then((module) => ({
-    default: module.GroupFeedScreenEntry,
-  })),
+const GroupFeedScreenEntry = lazyExport(
+  () => import('@/thematic-group/group/group-feed/ui/group-feed-screen-entry'),
+  'GroupFeedScreenEntry',
 );
-
-function useGroupFlowContext(): GroupFlowContext {
-  const router = useRouter();
-  const page = usePage();
-  return useMemo(
-    () => ({ navigation: router, isMounted: () => page === undefined || router.hasPage(page.key) }),
-    [router, page],
-  );
-}
 
 /** The groups tab: the group home when signed in, the guest prompt otherwise; it follows sign-in. */
 export function GroupTabPage({ route }: { readonly route: GroupRoute }) {
-  const appBloc = useBloc(AppBloc);
-  const signedIn = useBlocSelector(appBloc, (state) => state.authState === AuthState.loggedIn);
+  const signedIn = useIsLoggedIn();
   const context = useNavigationContext();
-  const login = () => void navigateToLogin(context, { fromPage: '/group' });
+  const login = () => void navigateToLogin(context, { fromPage: GroupRoute.path });
   return (
     <ZovDrawerScaffold
       scaffoldKey={route.scaffoldKey}
@@ -83,49 +66,41 @@ export function GroupTabPage({ route }: { readonly route: GroupRoute }) {
 }
 
 export function GroupFeedPage({ route }: { readonly route: GroupFeedRoutes }) {
-  const context = useGroupFlowContext();
+  const context = usePageFlowContext();
   return <GroupFeedScreenEntry groupId={route.groupId} {...groupFeedRouteCallbacks(route, context)} />;
 }
 
-const PostDetailScreenEntry = lazyWithRetry(() =>
-  import('@/thematic-group/post/detail/ui/post-detail-screen-entry').then((module) => ({
-    default: module.PostDetailScreenEntry,
-  })),
+const PostDetailScreenEntry = lazyExport(
+  () => import('@/thematic-group/post/detail/ui/post-detail-screen-entry'),
+  'PostDetailScreenEntry',
 );
-const PostCreateScreenEntry = lazyWithRetry(() =>
-  import('@/thematic-group/post/post-create/ui/post-create-screen-entry').then((module) => ({
-    default: module.PostCreateScreenEntry,
-  })),
+const PostCreateScreenEntry = lazyExport(
+  () => import('@/thematic-group/post/post-create/ui/post-create-screen-entry'),
+  'PostCreateScreenEntry',
 );
-const PostEditScreenEntry = lazyWithRetry(() =>
-  import('@/thematic-group/post/post-edit/ui/post-edit-screen-entry').then((module) => ({
-    default: module.PostEditScreenEntry,
-  })),
+const PostEditScreenEntry = lazyExport(
+  () => import('@/thematic-group/post/post-edit/ui/post-edit-screen-entry'),
+  'PostEditScreenEntry',
 );
-const PendingPostScreen = lazyWithRetry(() =>
-  import('@/thematic-group/post/pending-post/ui/pending-post-screen').then((module) => ({
-    default: module.PendingPostScreen,
-  })),
+const PendingPostScreen = lazyExport(
+  () => import('@/thematic-group/post/pending-post/ui/pending-post-screen'),
+  'PendingPostScreen',
 );
-const GroupPendingPostsScreenEntry = lazyWithRetry(() =>
-  import('@/thematic-group/group-pending-posts/ui/group-pending-posts-screen-entry').then((module) => ({
-    default: module.GroupPendingPostsScreenEntry,
-  })),
+const GroupPendingPostsScreenEntry = lazyExport(
+  () => import('@/thematic-group/group-pending-posts/ui/group-pending-posts-screen-entry'),
+  'GroupPendingPostsScreenEntry',
 );
-const GroupUserProfileScreenEntry = lazyWithRetry(() =>
-  import('@/thematic-group/group-user-profile/ui/group-user-profile-screen-entry').then((module) => ({
-    default: module.GroupUserProfileScreenEntry,
-  })),
+const GroupUserProfileScreenEntry = lazyExport(
+  () => import('@/thematic-group/group-user-profile/ui/group-user-profile-screen-entry'),
+  'GroupUserProfileScreenEntry',
 );
-const GroupPostDeepLinkHandlerScreenEntry = lazyWithRetry(() =>
-  import('@/thematic-group/post/shared-post/ui/shared-post-screens').then((module) => ({
-    default: module.GroupPostDeepLinkHandlerScreenEntry,
-  })),
+const GroupPostDeepLinkHandlerScreenEntry = lazyExport(
+  () => import('@/thematic-group/post/shared-post/ui/shared-post-screens'),
+  'GroupPostDeepLinkHandlerScreenEntry',
 );
-const GroupPostSlugResolverScreen = lazyWithRetry(() =>
-  import('@/thematic-group/post/shared-post/ui/shared-post-screens').then((module) => ({
-    default: module.GroupPostSlugResolverScreen,
-  })),
+const GroupPostSlugResolverScreen = lazyExport(
+  () => import('@/thematic-group/post/shared-post/ui/shared-post-screens'),
+  'GroupPostSlugResolverScreen',
 );
 
 function useLeave(context: GroupFlowContext) {
@@ -138,12 +113,12 @@ function useGroupSheetCallbacks() {
   const context = useNavigationContext();
   return {
     onGroupFeedOpened: (group: { id: string }) => navigateToGroupFeedRoute(context.navigation, group.id),
-    onLoginRequested: () => void navigateToLogin(context, { fromPage: '/group' }),
+    onLoginRequested: () => void navigateToLogin(context, { fromPage: GroupRoute.path }),
   };
 }
 
 export function PostDetailPage({ route }: { readonly route: ThematicGroupPostDetailRoute }) {
-  const context = useGroupFlowContext();
+  const context = usePageFlowContext();
   const leave = useLeave(context);
   return (
     <PostDetailScreenEntry
@@ -157,14 +132,14 @@ export function PostDetailPage({ route }: { readonly route: ThematicGroupPostDet
 }
 
 export function PostCreatePage({ route }: { readonly route: PostCreateRoutes }) {
-  const leave = useLeave(useGroupFlowContext());
+  const leave = useLeave(usePageFlowContext());
   return (
     <PostCreateScreenEntry groupId={route.groupId} onPosted={(post) => leave(post)} onBack={() => leave()} />
   );
 }
 
 export function EditPostPage({ route }: { readonly route: EditPostRoute }) {
-  const leave = useLeave(useGroupFlowContext());
+  const leave = useLeave(usePageFlowContext());
   return (
     <PostEditScreenEntry
       postId={route.postId}
@@ -177,18 +152,18 @@ export function EditPostPage({ route }: { readonly route: EditPostRoute }) {
 }
 
 export function PendingPostPage({ route }: { readonly route: GroupPendingPostRoute }) {
-  const leave = useLeave(useGroupFlowContext());
+  const leave = useLeave(usePageFlowContext());
   if (route.post === undefined) return <div />;
   return <PendingPostScreen post={route.post} onClose={(backToFeed) => leave(backToFeed)} />;
 }
 
 export function PendingPostsPage({ route }: { readonly route: GroupPendingPostsRoute }) {
-  const leave = useLeave(useGroupFlowContext());
+  const leave = useLeave(usePageFlowContext());
   return <GroupPendingPostsScreenEntry groupId={route.groupId} onBack={() => leave()} />;
 }
 
 export function GroupUserProfilePage({ route }: { readonly route: GroupUserProfileRoute }) {
-  const context = useGroupFlowContext();
+  const context = usePageFlowContext();
   const leave = useLeave(context);
   const callbacks = groupFeedRouteCallbacks(new GroupFeedRoutes(route.groupId), context);
   return (
@@ -205,7 +180,7 @@ export function GroupUserProfilePage({ route }: { readonly route: GroupUserProfi
 }
 
 export function GroupPostDeepLinkPage({ route }: { readonly route: GroupPostDeepLinkHandlerRoute }) {
-  const context = useGroupFlowContext();
+  const context = usePageFlowContext();
   const leave = useLeave(context);
   return (
     <GroupPostDeepLinkHandlerScreenEntry
@@ -218,7 +193,7 @@ export function GroupPostDeepLinkPage({ route }: { readonly route: GroupPostDeep
 }
 
 export function PostBySlugPage({ route }: { readonly route: ThematicGroupPostDetailBySlugRoute }) {
-  const context = useGroupFlowContext();
+  const context = usePageFlowContext();
   const leave = useLeave(context);
   return (
     <GroupPostSlugResolverScreen

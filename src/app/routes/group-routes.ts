@@ -1,6 +1,6 @@
 import type { User } from '@/domain/models/account/user';
 import type { ThematicGroupPost } from '@/domain/models/group/thematic-group-post';
-import { encodePathParameter, MissingParameterError, requiredParameter } from '@/platform/router';
+import { MissingParameterError, requiredParameter } from '@/platform/router';
 import { type AppRouteState, ScaffoldKey, TypedRoute } from './typed-route';
 
 /** A post just created or edited, shown on the pending-post page. */
@@ -20,25 +20,20 @@ function isThematicGroupPost(value: unknown): value is ThematicGroupPost {
   return typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'number';
 }
 
-const feedPath = (groupId: string) => `/group/group-feed/${encodePathParameter(groupId)}`;
 const groupIdOf = (state: AppRouteState) => requiredParameter(state.params, 'groupId');
 
 export class GroupRoute extends TypedRoute {
+  static readonly path = '/group';
   readonly scaffoldKey = new ScaffoldKey('ThematicGroupScaffoldKey');
-  get location(): string {
-    return '/group';
-  }
   static fromState(): GroupRoute {
     return new GroupRoute();
   }
 }
 
 export class GroupFeedRoutes extends TypedRoute {
+  static readonly path = `${GroupRoute.path}/group-feed/:groupId`;
   constructor(readonly groupId: string) {
     super();
-  }
-  get location(): string {
-    return feedPath(this.groupId);
   }
   static fromState(state: AppRouteState): GroupFeedRoutes {
     return new GroupFeedRoutes(groupIdOf(state));
@@ -46,11 +41,9 @@ export class GroupFeedRoutes extends TypedRoute {
 }
 
 export class GroupUserProfileRoute extends TypedRoute {
+  static readonly path = `${GroupFeedRoutes.path}/me`;
   constructor(readonly groupId: string) {
     super();
-  }
-  get location(): string {
-    return `${feedPath(this.groupId)}/me`;
   }
   static fromState(state: AppRouteState): GroupUserProfileRoute {
     return new GroupUserProfileRoute(groupIdOf(state));
@@ -58,11 +51,9 @@ export class GroupUserProfileRoute extends TypedRoute {
 }
 
 export class GroupPendingPostsRoute extends TypedRoute {
+  static readonly path = `${GroupFeedRoutes.path}/pending-posts`;
   constructor(readonly groupId: string) {
     super();
-  }
-  get location(): string {
-    return `${feedPath(this.groupId)}/pending-posts`;
   }
   static fromState(state: AppRouteState): GroupPendingPostsRoute {
     return new GroupPendingPostsRoute(groupIdOf(state));
@@ -70,11 +61,9 @@ export class GroupPendingPostsRoute extends TypedRoute {
 }
 
 export class PostCreateRoutes extends TypedRoute {
+  static readonly path = `${GroupFeedRoutes.path}/posts/new`;
   constructor(readonly groupId: string) {
     super();
-  }
-  get location(): string {
-    return `${feedPath(this.groupId)}/posts/new`;
   }
   static fromState(state: AppRouteState): PostCreateRoutes {
     return new PostCreateRoutes(groupIdOf(state));
@@ -83,14 +72,12 @@ export class PostCreateRoutes extends TypedRoute {
 
 /** Without its post (a typed or linked location) the page is empty. */
 export class GroupPendingPostRoute extends TypedRoute {
+  static readonly path = `${PostCreateRoutes.path}/pending`;
   constructor(
     readonly groupId: string,
     readonly post?: GroupPendingPostData,
   ) {
     super();
-  }
-  get location(): string {
-    return `${feedPath(this.groupId)}/posts/new/pending`;
   }
   static fromState(state: AppRouteState): GroupPendingPostRoute {
     return new GroupPendingPostRoute(
@@ -101,14 +88,12 @@ export class GroupPendingPostRoute extends TypedRoute {
 }
 
 export class ThematicGroupPostDetailRoute extends TypedRoute {
+  static readonly path = `${GroupFeedRoutes.path}/posts/:postId`;
   constructor(
     readonly groupId: string,
     readonly postId: string,
   ) {
     super();
-  }
-  get location(): string {
-    return `${feedPath(this.groupId)}/posts/${encodePathParameter(this.postId)}`;
   }
   static fromState(state: AppRouteState): ThematicGroupPostDetailRoute {
     return new ThematicGroupPostDetailRoute(groupIdOf(state), requiredParameter(state.params, 'postId'));
@@ -117,15 +102,13 @@ export class ThematicGroupPostDetailRoute extends TypedRoute {
 
 /** The post to edit travels beside the location and is required. */
 export class EditPostRoute extends TypedRoute {
+  static readonly path = `${ThematicGroupPostDetailRoute.path}/edit`;
   constructor(
     readonly groupId: string,
     readonly postId: string,
     readonly post: ThematicGroupPost,
   ) {
     super();
-  }
-  get location(): string {
-    return `${feedPath(this.groupId)}/posts/${encodePathParameter(this.postId)}/edit`;
   }
   static fromState(state: AppRouteState): EditPostRoute {
     const { extra } = state;
@@ -135,11 +118,9 @@ export class EditPostRoute extends TypedRoute {
 }
 
 export class ThematicGroupPostDetailBySlugRoute extends TypedRoute {
+  static readonly path = `${GroupRoute.path}/posts/slug/:postSlug`;
   constructor(readonly postSlug: string) {
     super();
-  }
-  get location(): string {
-    return `/group/posts/slug/${encodePathParameter(this.postSlug)}`;
   }
   static fromState(state: AppRouteState): ThematicGroupPostDetailBySlugRoute {
     return new ThematicGroupPostDetailBySlugRoute(requiredParameter(state.params, 'postSlug'));
@@ -148,6 +129,7 @@ export class ThematicGroupPostDetailBySlugRoute extends TypedRoute {
 
 /** A shared post link of the site; nothing in the app builds its location. */
 export class GroupPostDeepLinkHandlerRoute {
+  static readonly path = '/:languageCode/thematic-groups/:groupSlug/feed/:postSlug';
   constructor(
     readonly groupSlug: string,
     readonly postSlug: string,

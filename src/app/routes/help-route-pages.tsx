@@ -6,34 +6,26 @@ import { useColorScheme } from '@/design-system/theme';
 import { SurveyIdentifierByShortcode } from '@/domain/models/survey';
 import { useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
-import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
 import { helpRouteCallbacks, libraryRouteCallbacks } from './help-route-callbacks';
 import type { CmsRoute, FAQRoute, SurveyFormRoute } from './home-routes';
+import { lazyExport } from './lazy-export';
 import type { LibraryDetailsBySlugRoute, LibraryDetailsRoute, LibraryRoute } from './library-routes';
 import { useNavigationContext } from './navigation-context';
 import { navigateToHome, navigateToNotificationsList, navigateToSearch } from './navigation-helpers';
 
 // The help screens load as one chunk of their own, on the first visit to any of them.
-const HelpScreenEntry = lazyWithRetry(() =>
-  import('@/help/help/ui/help-screen-entry').then((module) => ({ default: module.HelpScreenEntry })),
+const HelpScreenEntry = lazyExport(() => import('@/help/help/ui/help-screen-entry'), 'HelpScreenEntry');
+const CmsScreenEntry = lazyExport(() => import('@/help/cms/ui/cms-screen-entry'), 'CmsScreenEntry');
+const FaqScreenEntry = lazyExport(() => import('@/help/faq/ui/faq-screen-entry'), 'FaqScreenEntry');
+const UserManualScreenEntry = lazyExport(
+  () => import('@/help/user-manual/ui/user-manual-screen-entry'),
+  'UserManualScreenEntry',
 );
-const CmsScreenEntry = lazyWithRetry(() =>
-  import('@/help/cms/ui/cms-screen-entry').then((module) => ({ default: module.CmsScreenEntry })),
-);
-const FaqScreenEntry = lazyWithRetry(() =>
-  import('@/help/faq/ui/faq-screen-entry').then((module) => ({ default: module.FaqScreenEntry })),
-);
-const UserManualScreenEntry = lazyWithRetry(() =>
-  import('@/help/user-manual/ui/user-manual-screen-entry').then((module) => ({
-    default: module.UserManualScreenEntry,
-  })),
-);
-const ContactUsScreenEntry = lazyWithRetry(() =>
-  import('@/help/contact-us/ui/contact-us-screen-entry').then((module) => ({
-    default: module.ContactUsScreenEntry,
-  })),
+const ContactUsScreenEntry = lazyExport(
+  () => import('@/help/contact-us/ui/contact-us-screen-entry'),
+  'ContactUsScreenEntry',
 );
 
 function usePop() {
@@ -62,20 +54,17 @@ export function ContactUsPage() {
   return <ContactUsScreenEntry onBack={usePop()} />;
 }
 
-const ELibraryHomeScreenEntry = lazyWithRetry(() =>
-  import('@/e-library/e-library-home/ui/e-library-home-screen-entry').then((module) => ({
-    default: module.ELibraryHomeScreenEntry,
-  })),
+const ELibraryHomeScreenEntry = lazyExport(
+  () => import('@/e-library/e-library-home/ui/e-library-home-screen-entry'),
+  'ELibraryHomeScreenEntry',
 );
-const ELibraryDetailsScreenEntry = lazyWithRetry(() =>
-  import('@/e-library/e-library-details/ui/e-library-details-screen-entry').then((module) => ({
-    default: module.ELibraryDetailsScreenEntry,
-  })),
+const ELibraryDetailsScreenEntry = lazyExport(
+  () => import('@/e-library/e-library-details/ui/e-library-details-screen-entry'),
+  'ELibraryDetailsScreenEntry',
 );
-const ResourceSlugResolverScreen = lazyWithRetry(() =>
-  import('@/e-library/e-library-details/ui/resource-slug-resolver-screen').then((module) => ({
-    default: module.ResourceSlugResolverScreen,
-  })),
+const ResourceSlugResolverScreen = lazyExport(
+  () => import('@/e-library/e-library-details/ui/resource-slug-resolver-screen'),
+  'ResourceSlugResolverScreen',
 );
 
 /** The search box of a tab: it takes no text, its tap opens the global search. */
@@ -142,20 +131,18 @@ export function ResourceSlugPage({ route }: { readonly route: LibraryDetailsBySl
   );
 }
 
-const MyRewardsScreenEntry = lazyWithRetry(() =>
-  import('@/subscription/my-rewards/ui/my-rewards-screen-entry').then((module) => ({
-    default: module.MyRewardsScreenEntry,
-  })),
+const MyRewardsScreenEntry = lazyExport(
+  () => import('@/subscription/my-rewards/ui/my-rewards-screen-entry'),
+  'MyRewardsScreenEntry',
 );
 
 export function MyRewardsPage() {
   return <MyRewardsScreenEntry onBack={usePop()} />;
 }
 
-const SurveyFormScreenEntry = lazyWithRetry(() =>
-  import('@/survey/survey-form/ui/survey-form-screen-entry').then((module) => ({
-    default: module.SurveyFormScreenEntry,
-  })),
+const SurveyFormScreenEntry = lazyExport(
+  () => import('@/survey/survey-form/ui/survey-form-screen-entry'),
+  'SurveyFormScreenEntry',
 );
 
 export function SurveyFormPage({ route }: { readonly route: SurveyFormRoute }) {

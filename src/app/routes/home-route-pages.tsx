@@ -5,7 +5,6 @@ import type { SearchResultItem } from '@/domain/models/shared';
 import type { Navigation } from '@/platform/router';
 import { useRouter } from '@/platform/router/react';
 import { launchableUrl, type UrlLauncher } from '@/platform/url-launcher';
-import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { useDrawerServices } from '../drawer/drawer-services-scope';
 import { AppBloc } from '../root/app-bloc';
 import { useCurrentLocationRecord } from '../root/inherited-route-location';
@@ -14,6 +13,7 @@ import { PostDetailsByIdRoute } from './blog-routes';
 import { GroupRoute } from './group-routes';
 import { ChatGPTDetailRoute, FAQRoute } from './home-routes';
 import { navigateToCommunityVideoDetail } from './home-tab-page';
+import { lazyExport } from './lazy-export';
 import { _navigateToCourseDetail, LearningModuleDetailRoute } from './learning-routes';
 import {
   type CommunityVideoDetailBySlugRoute,
@@ -24,30 +24,25 @@ import {
 
 // Each screen family of search, videos and chat loads as a chunk of its own; the home tab's page
 // is in home-tab-page.tsx, with the first screen.
-const GlobalSearchScreenEntry = lazyWithRetry(() =>
-  import('@/search/ui/global-search-screen-entry').then((module) => ({
-    default: module.GlobalSearchScreenEntry,
-  })),
+const GlobalSearchScreenEntry = lazyExport(
+  () => import('@/search/ui/global-search-screen-entry'),
+  'GlobalSearchScreenEntry',
 );
-const ChatGptScreenEntry = lazyWithRetry(() =>
-  import('@/home/chat-gpt/ui/chat-gpt-screen-entry').then((module) => ({
-    default: module.ChatGptScreenEntry,
-  })),
+const ChatGptScreenEntry = lazyExport(
+  () => import('@/home/chat-gpt/ui/chat-gpt-screen-entry'),
+  'ChatGptScreenEntry',
 );
-const CommunityVideoListScreenEntry = lazyWithRetry(() =>
-  import('@/home/community-video/ui/community-video-list-screen-entry').then((module) => ({
-    default: module.CommunityVideoListScreenEntry,
-  })),
+const CommunityVideoListScreenEntry = lazyExport(
+  () => import('@/home/community-video/ui/community-video-list-screen-entry'),
+  'CommunityVideoListScreenEntry',
 );
-const CommunityVideoDetailScreenEntry = lazyWithRetry(() =>
-  import('@/home/community-video-detail/ui/community-video-detail-screen-entry').then((module) => ({
-    default: module.CommunityVideoDetailScreenEntry,
-  })),
+const CommunityVideoDetailScreenEntry = lazyExport(
+  () => import('@/home/community-video-detail/ui/community-video-detail-screen-entry'),
+  'CommunityVideoDetailScreenEntry',
 );
-const CommunityVideoSlugResolverScreen = lazyWithRetry(() =>
-  import('@/home/community-video-detail/ui/community-video-slug-resolver-screen').then((module) => ({
-    default: module.CommunityVideoSlugResolverScreen,
-  })),
+const CommunityVideoSlugResolverScreen = lazyExport(
+  () => import('@/home/community-video-detail/ui/community-video-slug-resolver-screen'),
+  'CommunityVideoSlugResolverScreen',
 );
 
 /** Opens an event's link outside the app; only web addresses leave it. */

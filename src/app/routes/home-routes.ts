@@ -1,37 +1,27 @@
-import {
-  buildLocation,
-  encodePathParameter,
-  requiredParameter,
-  UnsupportedConversionError,
-} from '@/platform/router';
+import { buildLocation, requiredParameter, UnsupportedConversionError } from '@/platform/router';
+import { ProfileRoute } from './account-routes';
 import { type AppRouteState, ScaffoldKey, TypedRoute } from './typed-route';
 
 export class HomeRoute extends TypedRoute {
+  static readonly path = '/';
   readonly scaffoldKey = new ScaffoldKey('HomeScaffoldKey');
-  get location(): string {
-    return '/';
-  }
   static fromState(): HomeRoute {
     return new HomeRoute();
   }
 }
 
 export class NotificationRoutes extends TypedRoute {
+  static readonly path = '/notifications';
   static readonly instance = new NotificationRoutes();
-  get location(): string {
-    return '/notifications';
-  }
   static fromState(): NotificationRoutes {
     return NotificationRoutes.instance;
   }
 }
 
 export class NotificationDetailRoutes extends TypedRoute {
+  static readonly path = `${NotificationRoutes.path}/:notiId`;
   constructor(readonly notiId: string) {
     super();
-  }
-  get location(): string {
-    return `/notifications/${encodePathParameter(this.notiId)}`;
   }
   static fromState(state: AppRouteState): NotificationDetailRoutes {
     return new NotificationDetailRoutes(requiredParameter(state.params, 'notiId'));
@@ -39,31 +29,25 @@ export class NotificationDetailRoutes extends TypedRoute {
 }
 
 export class SearchRoute extends TypedRoute {
+  static readonly path = '/search';
   static readonly instance = new SearchRoute();
-  get location(): string {
-    return '/search';
-  }
   static fromState(): SearchRoute {
     return SearchRoute.instance;
   }
 }
 
 export class ChatGPTDetailRoute extends TypedRoute {
+  static readonly path = '/chat-gpt';
   static readonly instance = new ChatGPTDetailRoute();
-  get location(): string {
-    return '/chat-gpt';
-  }
   static fromState(): ChatGPTDetailRoute {
     return ChatGPTDetailRoute.instance;
   }
 }
 
 export class SurveyFormRoute extends TypedRoute {
+  static readonly path = '/surveys/:shortCode';
   constructor(readonly shortCode: string) {
     super();
-  }
-  get location(): string {
-    return `/surveys/${encodePathParameter(this.shortCode)}`;
   }
   static fromState(state: AppRouteState): SurveyFormRoute {
     return new SurveyFormRoute(requiredParameter(state.params, 'shortCode'));
@@ -71,10 +55,8 @@ export class SurveyFormRoute extends TypedRoute {
 }
 
 export class HelpRoute extends TypedRoute {
+  static readonly path = '/help';
   static readonly instance = new HelpRoute();
-  get location(): string {
-    return '/help';
-  }
   static fromState(): HelpRoute {
     return HelpRoute.instance;
   }
@@ -117,14 +99,15 @@ export function rememberContentPage(url: string): void {
 
 /** A content page shown inside the app; only pages of the service's site or its menus are shown. */
 export class CmsRoute extends TypedRoute {
+  static readonly path = `${HelpRoute.path}/cms`;
   constructor(
     readonly title: string,
     readonly url: string,
   ) {
     super();
   }
-  get location(): string {
-    return buildLocation('/help/cms', { title: this.title, url: this.url });
+  override get location(): string {
+    return buildLocation(this.pathname, { title: this.title, url: this.url });
   }
   static fromState(state: AppRouteState): CmsRoute {
     return new CmsRoute(requiredParameter(state.query, 'title'), requiredParameter(state.query, 'url'));
@@ -139,11 +122,12 @@ export class CmsRoute extends TypedRoute {
 }
 
 export class FAQRoute extends TypedRoute {
+  static readonly path = `${HelpRoute.path}/faq`;
   constructor(readonly highlightedFaqId?: string) {
     super();
   }
-  get location(): string {
-    return buildLocation('/help/faq', { 'highlighted-faq-id': this.highlightedFaqId });
+  override get location(): string {
+    return buildLocation(this.pathname, { 'highlighted-faq-id': this.highlightedFaqId });
   }
   static fromState(state: AppRouteState): FAQRoute {
     return new FAQRoute(state.query.get('highlighted-faq-id'));
@@ -151,40 +135,32 @@ export class FAQRoute extends TypedRoute {
 }
 
 export class UserManualRoute extends TypedRoute {
+  static readonly path = `${HelpRoute.path}/user-manual`;
   static readonly instance = new UserManualRoute();
-  get location(): string {
-    return '/help/user-manual';
-  }
   static fromState(): UserManualRoute {
     return UserManualRoute.instance;
   }
 }
 
 export class ContactUsRoute extends TypedRoute {
+  static readonly path = `${HelpRoute.path}/contact-us`;
   static readonly instance = new ContactUsRoute();
-  get location(): string {
-    return '/help/contact-us';
-  }
   static fromState(): ContactUsRoute {
     return ContactUsRoute.instance;
   }
 }
 
 export class MyRewardsRoute extends TypedRoute {
+  static readonly path = `${ProfileRoute.path}/my-rewards`;
   static readonly instance = new MyRewardsRoute();
-  get location(): string {
-    return '/profile/my-rewards';
-  }
   static fromState(): MyRewardsRoute {
     return MyRewardsRoute.instance;
   }
 }
 
 export class SettingsRoute extends TypedRoute {
+  static readonly path = '/settings';
   static readonly instance = new SettingsRoute();
-  get location(): string {
-    return '/settings';
-  }
   static fromState(): SettingsRoute {
     return SettingsRoute.instance;
   }

@@ -1,52 +1,30 @@
 import { useMemo } from 'react';
-import { useBloc, useBlocSelector } from '@/bloc';
-import { AuthState } from '@/domain/models/account';
 import { initialCourseFilter } from '@/learning/course-list/bloc/course-list-state';
-import { usePage, useRouter } from '@/platform/router/react';
-import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
-import { AppBloc } from '../root/app-bloc';
+import { lazyExport } from './lazy-export';
 import {
   courseDetailRouteCallbacks,
   courseListRouteCallbacks,
   courseSlugRouteCallbacks,
-  type LearningFlowContext,
 } from './learning-route-callbacks';
 import type { CourseDetailBySlugRoute, CourseDetailRoute, CourseListRoute } from './learning-routes';
+import { useIsLoggedIn, usePageFlowContext } from './navigation-context';
 
 // Each screen family of the catalogue loads as a chunk of its own, on its first visit.
-const CourseListScreenEntry = lazyWithRetry(() =>
-  import('@/learning/course-list/ui/course-list-screen-entry').then((module) => ({
-    default: module.CourseListScreenEntry,
-  })),
+const CourseListScreenEntry = lazyExport(
+  () => import('@/learning/course-list/ui/course-list-screen-entry'),
+  'CourseListScreenEntry',
 );
-const CourseDetailScreenEntry = lazyWithRetry(() =>
-  import('@/learning/course-detail/ui/course-detail-screen-entry').then((module) => ({
-    default: module.CourseDetailScreenEntry,
-  })),
+const CourseDetailScreenEntry = lazyExport(
+  () => import('@/learning/course-detail/ui/course-detail-screen-entry'),
+  'CourseDetailScreenEntry',
 );
-const CourseSlugResolverScreen = lazyWithRetry(() =>
-  import('@/learning/course-detail/slug-resolver/course-slug-resolver-screen').then((module) => ({
-    default: module.CourseSlugResolverScreen,
-  })),
+const CourseSlugResolverScreen = lazyExport(
+  () => import('@/learning/course-detail/slug-resolver/course-slug-resolver-screen'),
+  'CourseSlugResolverScreen',
 );
-
-function useLearningFlowContext(): LearningFlowContext {
-  const router = useRouter();
-  const page = usePage();
-  return useMemo(
-    () => ({ navigation: router, isMounted: () => page === undefined || router.hasPage(page.key) }),
-    [router, page],
-  );
-}
-
-/** The page follows the app's sign-in state, so the screens below rebuild on each change. */
-function useIsLoggedIn(): boolean {
-  const appBloc = useBloc(AppBloc);
-  return useBlocSelector(appBloc, (state) => state.authState === AuthState.loggedIn);
-}
 
 export function CourseListPage({ route }: { readonly route: CourseListRoute }) {
-  const context = useLearningFlowContext();
+  const context = usePageFlowContext();
   const initialFilter = useMemo(() => initialCourseFilter(route.category), [route.category]);
   return (
     <CourseListScreenEntry initialFilter={initialFilter} {...courseListRouteCallbacks(route, context)} />
@@ -54,7 +32,7 @@ export function CourseListPage({ route }: { readonly route: CourseListRoute }) {
 }
 
 export function CourseDetailPage({ route }: { readonly route: CourseDetailRoute }) {
-  const context = useLearningFlowContext();
+  const context = usePageFlowContext();
   const isLoggedIn = useIsLoggedIn();
   return (
     <CourseDetailScreenEntry
@@ -69,6 +47,6 @@ export function CourseDetailPage({ route }: { readonly route: CourseDetailRoute 
 }
 
 export function CourseDetailBySlugPage({ route }: { readonly route: CourseDetailBySlugRoute }) {
-  const context = useLearningFlowContext();
+  const context = usePageFlowContext();
   return <CourseSlugResolverScreen slug={route.courseSlug} {...courseSlugRouteCallbacks(context)} />;
 }

@@ -3,7 +3,6 @@ import {
   boolConverter,
   buildLocation,
   convertMapValue,
-  encodePathParameter,
   flagText,
   intConverter,
   type Navigation,
@@ -19,18 +18,18 @@ function isCourseCategory(value: unknown): value is CourseCategory {
   return typeof id === 'string' && typeof name === 'string';
 }
 
-const coursePath = (courseId: string) => `/courses/${encodePathParameter(courseId)}`;
 const courseIdOf = (state: AppRouteState) => requiredParameter(state.params, 'courseId');
 
 export class CourseListRoute extends TypedRoute {
+  static readonly path = '/courses';
   constructor(
     readonly tabIndex = 1,
     readonly category?: CourseCategory,
   ) {
     super();
   }
-  get location(): string {
-    return buildLocation('/courses', {
+  override get location(): string {
+    return buildLocation(this.pathname, {
       'tab-index': this.tabIndex === 1 ? undefined : String(this.tabIndex),
     });
   }
@@ -46,11 +45,9 @@ export class CourseListRoute extends TypedRoute {
 }
 
 export class CourseDetailBySlugRoute extends TypedRoute {
+  static readonly path = `${CourseListRoute.path}/slug/:courseSlug`;
   constructor(readonly courseSlug: string) {
     super();
-  }
-  get location(): string {
-    return `/courses/slug/${encodePathParameter(this.courseSlug)}`;
   }
   static fromState(state: AppRouteState): CourseDetailBySlugRoute {
     return new CourseDetailBySlugRoute(requiredParameter(state.params, 'courseSlug'));
@@ -58,6 +55,7 @@ export class CourseDetailBySlugRoute extends TypedRoute {
 }
 
 export class CourseDetailRoute extends TypedRoute {
+  static readonly path = `${CourseListRoute.path}/:courseId`;
   constructor(
     readonly courseId: string,
     readonly isEnrolled = false,
@@ -67,8 +65,8 @@ export class CourseDetailRoute extends TypedRoute {
   ) {
     super();
   }
-  get location(): string {
-    return buildLocation(coursePath(this.courseId), {
+  override get location(): string {
+    return buildLocation(this.pathname, {
       'is-enrolled': flagText(this.isEnrolled),
       'is-offline-mode': flagText(this.isOfflineMode),
       'module-id': this.moduleId,
@@ -88,31 +86,25 @@ export class CourseDetailRoute extends TypedRoute {
 }
 
 export class OfflineCoursesRoute extends TypedRoute {
+  static readonly path = '/offline-courses';
   static readonly instance = new OfflineCoursesRoute();
-  get location(): string {
-    return '/offline-courses';
-  }
   static fromState(): OfflineCoursesRoute {
     return OfflineCoursesRoute.instance;
   }
 }
 
 export class MyCoursesRoute extends TypedRoute {
+  static readonly path = '/my-courses';
   readonly scaffoldKey = new ScaffoldKey('MyCoursesScaffoldKey');
-  get location(): string {
-    return '/my-courses';
-  }
   static fromState(): MyCoursesRoute {
     return new MyCoursesRoute();
   }
 }
 
 export class LearningModuleDetailRoute extends TypedRoute {
+  static readonly path = '/learning-modules/:moduleId';
   constructor(readonly moduleId: string) {
     super();
-  }
-  get location(): string {
-    return `/learning-modules/${encodePathParameter(this.moduleId)}`;
   }
   static fromState(state: AppRouteState): LearningModuleDetailRoute {
     return new LearningModuleDetailRoute(requiredParameter(state.params, 'moduleId'));
@@ -122,6 +114,7 @@ export class LearningModuleDetailRoute extends TypedRoute {
 const nonEmpty = (value: string) => (value === '' ? undefined : value);
 
 export class GenerateModuleCertificateRoute extends TypedRoute {
+  static readonly path = '/module-certificate';
   constructor(
     readonly moduleId = '',
     readonly certificateUid = '',
@@ -132,8 +125,8 @@ export class GenerateModuleCertificateRoute extends TypedRoute {
   ) {
     super();
   }
-  get location(): string {
-    return buildLocation('/module-certificate', {
+  override get location(): string {
+    return buildLocation(this.pathname, {
       'module-id': nonEmpty(this.moduleId),
       'certificate-uid': nonEmpty(this.certificateUid),
       'certificate-url': nonEmpty(this.certificateUrl),
@@ -156,6 +149,7 @@ export class GenerateModuleCertificateRoute extends TypedRoute {
 }
 
 export class GenerateCertificateRoute extends TypedRoute {
+  static readonly path = `${CourseDetailRoute.path}/generate-certificate`;
   constructor(
     readonly courseId: string,
     readonly moduleId?: string,
@@ -164,8 +158,8 @@ export class GenerateCertificateRoute extends TypedRoute {
   ) {
     super();
   }
-  get location(): string {
-    return buildLocation(`${coursePath(this.courseId)}/generate-certificate`, {
+  override get location(): string {
+    return buildLocation(this.pathname, {
       'module-id': this.moduleId,
       'is-from-my-courses': flagText(this.isFromMyCourses),
       'is-final-course': flagText(this.isFinalCourse),
@@ -226,7 +220,8 @@ function readPlayer(state: AppRouteState): PlayerParameters {
   };
 }
 
-export class CourseDashboardRoute extends TypedRoute implements PlayerParameters {
+/** A player page whose path holds the course alone: the dashboard and the evaluation. */
+abstract class CoursePlayerPageRoute extends TypedRoute implements PlayerParameters {
   constructor(
     readonly courseId: string,
     readonly learnerId: string,
@@ -236,48 +231,34 @@ export class CourseDashboardRoute extends TypedRoute implements PlayerParameters
   ) {
     super();
   }
-  get location(): string {
-    return buildLocation(`${coursePath(this.courseId)}/dashboard`, playerQuery(this));
+  override get location(): string {
+    return buildLocation(this.pathname, playerQuery(this));
   }
-  static fromState(state: AppRouteState): CourseDashboardRoute {
+  static fromState<R>(this: new (...fields: PageFields) => R, state: AppRouteState): R {
     const p = readPlayer(state);
-    return new CourseDashboardRoute(
-      courseIdOf(state),
-      p.learnerId,
-      p.isOfflineMode,
-      p.moduleId,
-      p.isFinalCourse,
-    );
+    return new this(courseIdOf(state), p.learnerId, p.isOfflineMode, p.moduleId, p.isFinalCourse);
   }
 }
 
-export class CourseEvaluationRoute extends TypedRoute implements PlayerParameters {
-  constructor(
-    readonly courseId: string,
-    readonly learnerId: string,
-    readonly isOfflineMode: boolean,
-    readonly moduleId?: string,
-    readonly isFinalCourse = false,
-  ) {
-    super();
-  }
-  get location(): string {
-    return buildLocation(`${coursePath(this.courseId)}/evaluation`, playerQuery(this));
-  }
-  static fromState(state: AppRouteState): CourseEvaluationRoute {
-    const p = readPlayer(state);
-    return new CourseEvaluationRoute(
-      courseIdOf(state),
-      p.learnerId,
-      p.isOfflineMode,
-      p.moduleId,
-      p.isFinalCourse,
-    );
-  }
+type PageFields = [
+  courseId: string,
+  learnerId: string,
+  isOfflineMode: boolean,
+  moduleId: string | undefined,
+  isFinalCourse: boolean,
+];
+
+export class CourseDashboardRoute extends CoursePlayerPageRoute {
+  static readonly path = `${CourseDetailRoute.path}/dashboard`;
+}
+
+export class CourseEvaluationRoute extends CoursePlayerPageRoute {
+  static readonly path = `${CourseDetailRoute.path}/evaluation`;
 }
 
 /** Reached only when the router is handed its location: nothing in the app builds it. */
 export class CourseCompletionRoute {
+  static readonly path = `${CourseDetailRoute.path}/completed`;
   constructor(
     readonly courseId: string,
     readonly learnerId: string,
@@ -297,7 +278,6 @@ export class CourseCompletionRoute {
 
 /** A material page without an id of its own: xAPI content and the course intro. */
 abstract class CourseMaterialRoute extends TypedRoute implements PlayerParameters {
-  protected abstract readonly segment: string;
   constructor(
     readonly courseId: string,
     readonly learnerId: string,
@@ -308,11 +288,11 @@ abstract class CourseMaterialRoute extends TypedRoute implements PlayerParameter
   ) {
     super();
   }
-  get location(): string {
-    return buildLocation(
-      `${coursePath(this.courseId)}/${this.segment}`,
-      playerQuery(this, { 'material-key': this.materialKey }),
-    );
+  override get location(): string {
+    return buildLocation(this.pathname, playerQuery(this, { 'material-key': this.materialKey }));
+  }
+  static fromState<R>(this: new (...fields: MaterialFields) => R, state: AppRouteState): R {
+    return new this(...readMaterial(state));
   }
 }
 
@@ -338,22 +318,31 @@ function readMaterial(state: AppRouteState): MaterialFields {
 }
 
 export class XApiCourseRoute extends CourseMaterialRoute {
-  protected readonly segment = 'x-api';
-  static fromState(state: AppRouteState): XApiCourseRoute {
-    return new XApiCourseRoute(...readMaterial(state));
-  }
+  static readonly path = `${CourseDetailRoute.path}/x-api`;
 }
 
 export class CourseIntroRoute extends CourseMaterialRoute {
-  protected readonly segment = 'intro';
-  static fromState(state: AppRouteState): CourseIntroRoute {
-    return new CourseIntroRoute(...readMaterial(state));
-  }
+  static readonly path = `${CourseDetailRoute.path}/intro`;
 }
 
-/** A material page with its own id in the path. */
+type ItemFields = [
+  courseId: string,
+  itemId: string,
+  learnerId: string,
+  materialKey: string,
+  isOfflineMode: boolean,
+  moduleId: string | undefined,
+  isFinalCourse: boolean,
+];
+
+/** The last parameter of a path: the item id of a material page. */
+const itemParameter = /:(\w+)$/;
+
+/**
+ * A material page with its own id in the path, as the path's last parameter; each kind names
+ * the id for its pages.
+ */
 abstract class CourseMaterialItemRoute extends TypedRoute implements PlayerParameters {
-  protected abstract readonly segment: string;
   constructor(
     readonly courseId: string,
     protected readonly itemId: string,
@@ -365,73 +354,57 @@ abstract class CourseMaterialItemRoute extends TypedRoute implements PlayerParam
   ) {
     super();
   }
-  get location(): string {
-    return buildLocation(
-      `${coursePath(this.courseId)}/${this.segment}/${encodePathParameter(this.itemId)}`,
-      playerQuery(this, { 'material-key': this.materialKey }),
-    );
+  override get location(): string {
+    return buildLocation(this.pathname, playerQuery(this, { 'material-key': this.materialKey }));
   }
-}
-
-function readItem(
-  state: AppRouteState,
-  idName: string,
-): [string, string, string, string, boolean, string | undefined, boolean] {
-  const [courseId, ...rest] = readMaterial(state);
-  return [courseId, requiredParameter(state.params, idName), ...rest];
+  static fromState<R>(
+    this: { new (...fields: ItemFields): R; readonly path: string },
+    state: AppRouteState,
+  ): R {
+    const [courseId, ...rest] = readMaterial(state);
+    // biome-ignore lint/complexity/noThisInStatic: each kind of page names its id in its own path
+    const idName = itemParameter.exec(this.path)?.[1] ?? '';
+    return new this(courseId, requiredParameter(state.params, idName), ...rest);
+  }
 }
 
 export class LectureRoute extends CourseMaterialItemRoute {
-  protected readonly segment = 'lectures';
+  static readonly path = `${CourseDetailRoute.path}/lectures/:lectureId`;
   get lectureId(): string {
     return this.itemId;
-  }
-  static fromState(state: AppRouteState): LectureRoute {
-    return new LectureRoute(...readItem(state, 'lectureId'));
   }
 }
 
 export class CourseQuizRoute extends CourseMaterialItemRoute {
-  protected readonly segment = 'quizzes';
+  static readonly path = `${CourseDetailRoute.path}/quizzes/:quizId`;
   get quizId(): string {
     return this.itemId;
-  }
-  static fromState(state: AppRouteState): CourseQuizRoute {
-    return new CourseQuizRoute(...readItem(state, 'quizId'));
   }
 }
 
 export class CourseLiveSessionRoute extends CourseMaterialItemRoute {
-  protected readonly segment = 'live_sessions';
+  static readonly path = `${CourseDetailRoute.path}/live_sessions/:liveSessionId`;
   get liveSessionId(): string {
     return this.itemId;
-  }
-  static fromState(state: AppRouteState): CourseLiveSessionRoute {
-    return new CourseLiveSessionRoute(...readItem(state, 'liveSessionId'));
   }
 }
 
 export class LearningActivityRoute extends CourseMaterialItemRoute {
-  protected readonly segment = 'learning_activities';
+  static readonly path = `${CourseDetailRoute.path}/learning_activities/:activityId`;
   get activityId(): string {
     return this.itemId;
-  }
-  static fromState(state: AppRouteState): LearningActivityRoute {
-    return new LearningActivityRoute(...readItem(state, 'activityId'));
   }
 }
 
 export class CourseSummaryRoute extends CourseMaterialItemRoute {
-  protected readonly segment = 'summaries';
+  static readonly path = `${CourseDetailRoute.path}/summaries/:summaryId`;
   get summaryId(): string {
     return this.itemId;
-  }
-  static fromState(state: AppRouteState): CourseSummaryRoute {
-    return new CourseSummaryRoute(...readItem(state, 'summaryId'));
   }
 }
 
 export class AssessmentRoute extends TypedRoute implements PlayerParameters {
+  static readonly path = `${CourseDetailRoute.path}/assessments`;
   constructor(
     readonly courseId: string,
     readonly learnerId: string,
@@ -443,9 +416,9 @@ export class AssessmentRoute extends TypedRoute implements PlayerParameters {
   ) {
     super();
   }
-  get location(): string {
+  override get location(): string {
     return buildLocation(
-      `${coursePath(this.courseId)}/assessments`,
+      this.pathname,
       playerQuery(this, { 'assessment-id': this.assessmentId, 'material-key': this.materialKey }),
     );
   }

@@ -1,22 +1,18 @@
-import { encodePathParameter, requiredParameter } from '@/platform/router';
+import { requiredParameter } from '@/platform/router';
 import { type AppRouteState, ScaffoldKey, TypedRoute } from './typed-route';
 
 export class LibraryRoute extends TypedRoute {
+  static readonly path = '/library';
   readonly scaffoldKey = new ScaffoldKey('ELibraryScaffoldKey');
-  get location(): string {
-    return '/library';
-  }
   static fromState(): LibraryRoute {
     return new LibraryRoute();
   }
 }
 
 export class LibraryDetailsRoute extends TypedRoute {
+  static readonly path = `${LibraryRoute.path}/:resourceId`;
   constructor(readonly resourceId: string) {
     super();
-  }
-  get location(): string {
-    return `/library/${encodePathParameter(this.resourceId)}`;
   }
   static fromState(state: AppRouteState): LibraryDetailsRoute {
     return new LibraryDetailsRoute(requiredParameter(state.params, 'resourceId'));
@@ -24,11 +20,9 @@ export class LibraryDetailsRoute extends TypedRoute {
 }
 
 export class LibraryDetailsBySlugRoute extends TypedRoute {
+  static readonly path = `${LibraryRoute.path}/slug/:resourceSlug`;
   constructor(readonly resourceSlug: string) {
     super();
-  }
-  get location(): string {
-    return `/library/slug/${encodePathParameter(this.resourceSlug)}`;
   }
   static fromState(state: AppRouteState): LibraryDetailsBySlugRoute {
     return new LibraryDetailsBySlugRoute(requiredParameter(state.params, 'resourceSlug'));
@@ -36,21 +30,20 @@ export class LibraryDetailsBySlugRoute extends TypedRoute {
 }
 
 export class CommunityVideoListRoute extends TypedRoute {
+  static readonly path = '/community-video-list';
   static readonly instance = new CommunityVideoListRoute();
-  get location(): string {
-    return '/community-video-list';
-  }
   static fromState(): CommunityVideoListRoute {
     return CommunityVideoListRoute.instance;
   }
 }
 
+/** The community videos sit under the home tab, beside its own pages. */
+const videosPath = '/videos';
+
 export class CommunityVideoDetailRoute extends TypedRoute {
+  static readonly path = `${videosPath}/:videoId`;
   constructor(readonly videoId: string) {
     super();
-  }
-  get location(): string {
-    return `/videos/${encodePathParameter(this.videoId)}`;
   }
   static fromState(state: AppRouteState): CommunityVideoDetailRoute {
     return new CommunityVideoDetailRoute(requiredParameter(state.params, 'videoId'));
@@ -58,11 +51,9 @@ export class CommunityVideoDetailRoute extends TypedRoute {
 }
 
 export class CommunityVideoDetailBySlugRoute extends TypedRoute {
+  static readonly path = `${videosPath}/slug/:videoSlug`;
   constructor(readonly videoSlug: string) {
     super();
-  }
-  get location(): string {
-    return `/videos/slug/${encodePathParameter(this.videoSlug)}`;
   }
   static fromState(state: AppRouteState): CommunityVideoDetailBySlugRoute {
     return new CommunityVideoDetailBySlugRoute(requiredParameter(state.params, 'videoSlug'));

@@ -1,14 +1,10 @@
-import { Suspense, useMemo } from 'react';
-import { useBloc, useBlocSelector } from '@/bloc';
-import { AuthState } from '@/domain/models/account';
+import { Suspense } from 'react';
 import type { Course, ModuleCertificate } from '@/domain/models/course';
 import type { Navigation } from '@/platform/router';
-import { usePage, useRouter } from '@/platform/router/react';
-import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';
-import { AppBloc } from '../root/app-bloc';
 import { LoginRoute } from './account-routes';
+import { lazyExport } from './lazy-export';
 import type { LearningFlowContext } from './learning-route-callbacks';
 import {
   _navigateToCourseDetail,
@@ -17,48 +13,30 @@ import {
   GenerateCertificateRoute,
   GenerateModuleCertificateRoute,
   LearningModuleDetailRoute,
-  type MyCoursesRoute,
+  MyCoursesRoute,
   navigateToCourseList,
 } from './learning-routes';
-import { useNavigationContext } from './navigation-context';
+import { useIsLoggedIn, useNavigationContext, usePageFlowContext } from './navigation-context';
 import { type NavigationContext, navigateToLogin, navigateToNotificationsList } from './navigation-helpers';
 
 // The bundle, my-courses and downloaded-courses screens load as chunks of their own.
-const ModuleDetailScreenEntry = lazyWithRetry(() =>
-  import('@/learning/module-detail/ui/module-detail-screen-entry').then((module) => ({
-    default: module.ModuleDetailScreenEntry,
-  })),
+const ModuleDetailScreenEntry = lazyExport(
+  () => import('@/learning/module-detail/ui/module-detail-screen-entry'),
+  'ModuleDetailScreenEntry',
 );
 
-const MyCoursesScreenEntry = lazyWithRetry(() =>
-  import('@/learning/my-courses/ui/my-courses-screen-entry').then((module) => ({
-    default: module.MyCoursesScreenEntry,
-  })),
+const MyCoursesScreenEntry = lazyExport(
+  () => import('@/learning/my-courses/ui/my-courses-screen-entry'),
+  'MyCoursesScreenEntry',
 );
-const CourseGuestUserScreenEntry = lazyWithRetry(() =>
-  import('@/learning/guest/ui/course-guest-user-screen').then((module) => ({
-    default: module.CourseGuestUserScreenEntry,
-  })),
+const CourseGuestUserScreenEntry = lazyExport(
+  () => import('@/learning/guest/ui/course-guest-user-screen'),
+  'CourseGuestUserScreenEntry',
 );
-const OfflineCoursesScreenEntry = lazyWithRetry(() =>
-  import('@/learning/offline-courses/ui/offline-courses-screen-entry').then((module) => ({
-    default: module.OfflineCoursesScreenEntry,
-  })),
+const OfflineCoursesScreenEntry = lazyExport(
+  () => import('@/learning/offline-courses/ui/offline-courses-screen-entry'),
+  'OfflineCoursesScreenEntry',
 );
-
-function useLearningFlowContext(): LearningFlowContext {
-  const router = useRouter();
-  const page = usePage();
-  return useMemo(
-    () => ({ navigation: router, isMounted: () => page === undefined || router.hasPage(page.key) }),
-    [router, page],
-  );
-}
-
-function useIsLoggedIn(): boolean {
-  const appBloc = useBloc(AppBloc);
-  return useBlocSelector(appBloc, (state) => state.authState === AuthState.loggedIn);
-}
 
 /** Opens a bundle certificate just generated; its back leads to the page that asked for it. */
 export function openModuleCertificate(navigation: Navigation, certificate: ModuleCertificate): void {
@@ -87,7 +65,7 @@ export function moduleDetailRouteCallbacks(route: LearningModuleDetailRoute, con
 }
 
 export function ModuleDetailPage({ route }: { readonly route: LearningModuleDetailRoute }) {
-  const context = useLearningFlowContext();
+  const context = usePageFlowContext();
   const isLoggedIn = useIsLoggedIn();
   return (
     <ModuleDetailScreenEntry
@@ -134,7 +112,7 @@ export function MyCoursesPage({ route }: { readonly route: MyCoursesRoute }) {
       ) : (
         <CourseGuestUserScreenEntry
           scaffoldKey={route.scaffoldKey}
-          onLogin={() => void navigateToLogin(context, { fromPage: '/my-courses' })}
+          onLogin={() => void navigateToLogin(context, { fromPage: MyCoursesRoute.path })}
         />
       )}
     </ZovDrawerScaffold>
@@ -150,6 +128,6 @@ export function offlineCoursesRouteCallbacks(context: LearningFlowContext) {
 }
 
 export function OfflineCoursesPage() {
-  const context = useLearningFlowContext();
+  const context = usePageFlowContext();
   return <OfflineCoursesScreenEntry {...offlineCoursesRouteCallbacks(context)} />;
 }

@@ -1,8 +1,29 @@
 import { useMemo } from 'react';
-import { useBloc } from '@/bloc';
+import { useBloc, useBlocSelector } from '@/bloc';
+import { AuthState } from '@/domain/models/account';
+import type { Navigation } from '@/platform/router';
 import { usePage, useRouter } from '@/platform/router/react';
 import { AppBloc } from '../root/app-bloc';
 import type { NavigationContext } from './navigation-helpers';
+
+/** The router, and whether the page of the view that asked is still on a stack. */
+export interface PageFlowContext {
+  readonly navigation: Navigation & { readonly location: string };
+  isMounted(): boolean;
+}
+
+/**
+ * The flow context of the view that calls it, so a callback that waited does not navigate from
+ * a page that has gone; a view outside any page counts as shown.
+ */
+export function usePageFlowContext(): PageFlowContext {
+  const router = useRouter();
+  const page = usePage();
+  return useMemo(
+    () => ({ navigation: router, isMounted: () => page === undefined || router.hasPage(page.key) }),
+    [router, page],
+  );
+}
 
 /**
  * The navigation context of the view that calls it: the router, the app bloc above it, and
@@ -11,15 +32,13 @@ import type { NavigationContext } from './navigation-helpers';
  * screens that offer it.
  */
 export function useNavigationContext(): NavigationContext {
-  const router = useRouter();
-  const page = usePage();
+  const { navigation, isMounted } = usePageFlowContext();
   const appBloc = useBloc(AppBloc);
-  return useMemo(
-    () => ({
-      navigation: router,
-      appBloc,
-      mounted: () => page === undefined || router.hasPage(page.key),
-    }),
-    [router, page, appBloc],
-  );
+  return useMemo(() => ({ navigation, appBloc, mounted: isMounted }), [navigation, isMounted, appBloc]);
+}
+
+/** The page follows the app's sign-in state, so the screens below rebuild on each change. */
+export function useIsLoggedIn(): boolean {
+  const appBloc = useBloc(AppBloc);
+  return useBlocSelector(appBloc, (state) => state.authState === AuthState.loggedIn);
 }

@@ -1,4 +1,3 @@
-import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 /**
  * The course player's pages. A player page takes its route, gets the event handler and the
  * switch-to-online callback from `useCoursePlayerNavigation(route)` and hands them with the
@@ -8,6 +7,7 @@ import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
  */
 
 import { useCoursePlayerNavigation } from '../navigation/use-course-player-navigation';
+import { lazyExport } from './lazy-export';
 import type {
   CourseDashboardRoute,
   CourseIntroRoute,
@@ -17,30 +17,25 @@ import type {
 } from './learning-routes';
 
 // Each player screen family loads as a chunk of its own, on its first visit.
-const CourseDashboardScreenEntry = lazyWithRetry(() =>
-  import('@/learning/course-dashboard/ui/course-dashboard-screen-entry').then((module) => ({
-    default: module.CourseDashboardScreenEntry,
-  })),
+const CourseDashboardScreenEntry = lazyExport(
+  () => import('@/learning/course-dashboard/ui/course-dashboard-screen-entry'),
+  'CourseDashboardScreenEntry',
 );
-const CourseIntroScreenEntry = lazyWithRetry(() =>
-  import('@/learning/course-intro/ui/course-intro-screen-entry').then((module) => ({
-    default: module.CourseIntroScreenEntry,
-  })),
+const CourseIntroScreenEntry = lazyExport(
+  () => import('@/learning/course-intro/ui/course-intro-screen-entry'),
+  'CourseIntroScreenEntry',
 );
-const LectureScreenEntry = lazyWithRetry(() =>
-  import('@/learning/lecture/ui/lecture-screen-entry').then((module) => ({
-    default: module.LectureScreenEntry,
-  })),
+const LectureScreenEntry = lazyExport(
+  () => import('@/learning/lecture/ui/lecture-screen-entry'),
+  'LectureScreenEntry',
 );
-const SummaryScreenEntry = lazyWithRetry(() =>
-  import('@/learning/summary/ui/summary-screen-entry').then((module) => ({
-    default: module.SummaryScreenEntry,
-  })),
+const SummaryScreenEntry = lazyExport(
+  () => import('@/learning/summary/ui/summary-screen-entry'),
+  'SummaryScreenEntry',
 );
-const LearningActivityScreenEntry = lazyWithRetry(() =>
-  import('@/learning/learning-activity/ui/learning-activity-screen-entry').then((module) => ({
-    default: module.LearningActivityScreenEntry,
-  })),
+const LearningActivityScreenEntry = lazyExport(
+  () => import('@/learning/learning-activity/ui/learning-activity-screen-entry'),
+  'LearningActivityScreenEntry',
 );
 
 export function CourseDashboardPage({ route }: { readonly route: CourseDashboardRoute }) {

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { logger } from '@/base/logger';
 import { useRouter } from '@/platform/router/react';
-import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { AppLogoutRequested } from '../root/app-event';
 import {
   changePasswordRouteCallbacks,
@@ -13,39 +12,34 @@ import {
   profileSetupRouteCallbacks,
 } from './account-route-callbacks';
 import type { ChangePasswordSuccessRoute, ProfileSetupRoute } from './account-routes';
+import { lazyExport } from './lazy-export';
 import { useNavigationContext } from './navigation-context';
 import type { NavigationContext } from './navigation-helpers';
 
 // The profile screens load as chunks of their own, on the first visit to each.
-const ProfileScreenEntry = lazyWithRetry(() =>
-  import('@/profile/profile/ui/profile-screen-entry').then((module) => ({
-    default: module.ProfileScreenEntry,
-  })),
+const ProfileScreenEntry = lazyExport(
+  () => import('@/profile/profile/ui/profile-screen-entry'),
+  'ProfileScreenEntry',
 );
-const EditProfileScreenEntry = lazyWithRetry(() =>
-  import('@/profile/edit-profile/ui/edit-profile-screen-entry').then((module) => ({
-    default: module.EditProfileScreenEntry,
-  })),
+const EditProfileScreenEntry = lazyExport(
+  () => import('@/profile/edit-profile/ui/edit-profile-screen-entry'),
+  'EditProfileScreenEntry',
 );
-const EditEmailScreenEntry = lazyWithRetry(() =>
-  import('@/profile/edit-email/ui/edit-email-screen-entry').then((module) => ({
-    default: module.EditEmailScreenEntry,
-  })),
+const EditEmailScreenEntry = lazyExport(
+  () => import('@/profile/edit-email/ui/edit-email-screen-entry'),
+  'EditEmailScreenEntry',
 );
-const EditPhoneScreenEntry = lazyWithRetry(() =>
-  import('@/profile/edit-phone/ui/edit-phone-screen-entry').then((module) => ({
-    default: module.EditPhoneScreenEntry,
-  })),
+const EditPhoneScreenEntry = lazyExport(
+  () => import('@/profile/edit-phone/ui/edit-phone-screen-entry'),
+  'EditPhoneScreenEntry',
 );
-const ChangePasswordScreenEntry = lazyWithRetry(() =>
-  import('@/profile/change-password/ui/change-password-screen-entry').then((module) => ({
-    default: module.ChangePasswordScreenEntry,
-  })),
+const ChangePasswordScreenEntry = lazyExport(
+  () => import('@/profile/change-password/ui/change-password-screen-entry'),
+  'ChangePasswordScreenEntry',
 );
-const ChangePasswordSuccessScreenEntry = lazyWithRetry(() =>
-  import('@/profile/change-password-success/ui/change-password-success-screen').then((module) => ({
-    default: module.ChangePasswordSuccessScreenEntry,
-  })),
+const ChangePasswordSuccessScreenEntry = lazyExport(
+  () => import('@/profile/change-password-success/ui/change-password-success-screen'),
+  'ChangePasswordSuccessScreenEntry',
 );
 
 export function ProfilePage() {

@@ -1,16 +1,12 @@
-import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
-
 import { useCoursePlayerNavigation } from '../navigation/use-course-player-navigation';
+import { lazyExport } from './lazy-export';
 import type { AssessmentRoute, CourseQuizRoute } from './learning-routes';
 
 // The quiz and the assessment each load as a chunk of their own, on their first visit.
-const QuizScreenEntry = lazyWithRetry(() =>
-  import('@/learning/quiz/ui/quiz-screen-entry').then((module) => ({ default: module.QuizScreenEntry })),
-);
-const AssessmentScreenEntry = lazyWithRetry(() =>
-  import('@/learning/assessment/ui/assessment-screen-entry').then((module) => ({
-    default: module.AssessmentScreenEntry,
-  })),
+const QuizScreenEntry = lazyExport(() => import('@/learning/quiz/ui/quiz-screen-entry'), 'QuizScreenEntry');
+const AssessmentScreenEntry = lazyExport(
+  () => import('@/learning/assessment/ui/assessment-screen-entry'),
+  'AssessmentScreenEntry',
 );
 
 export function CourseQuizPage({ route }: { readonly route: CourseQuizRoute }) {

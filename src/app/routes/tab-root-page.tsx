@@ -1,21 +1,16 @@
 import type { ReactNode } from 'react';
-import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
+import { lazyExport } from './lazy-export';
 import { loadPageModule } from './page-module';
 
 // The route table stays plain TypeScript; the pages it builds are made here, each screen family
 // in a chunk of its own that loads when its page is first shown.
 
 const homeScreens = () => loadPageModule(() => import('./home-route-screens'));
-const NotificationListRouteScreen = lazyWithRetry(() =>
-  homeScreens().then((screens) => ({ default: screens.NotificationListRouteScreen })),
-);
-const NotificationDetailRouteScreen = lazyWithRetry(() =>
-  homeScreens().then((screens) => ({ default: screens.NotificationDetailRouteScreen })),
-);
-const SettingsRouteScreen = lazyWithRetry(() =>
-  loadPageModule(() => import('./settings-route-screen')).then((screens) => ({
-    default: screens.SettingsRouteScreen,
-  })),
+const NotificationListRouteScreen = lazyExport(homeScreens, 'NotificationListRouteScreen');
+const NotificationDetailRouteScreen = lazyExport(homeScreens, 'NotificationDetailRouteScreen');
+const SettingsRouteScreen = lazyExport(
+  () => loadPageModule(() => import('./settings-route-screen')),
+  'SettingsRouteScreen',
 );
 
 export function notificationListPage(): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Navigation, RouteDefinition, RouteState } from '@/platform/router';
+import { fillPath, type Navigation, type RouteDefinition, type RouteState } from '@/platform/router';
 
 /** What every parser and redirect of the app's routes may read. */
 export interface AppRouteContext {
@@ -12,13 +12,29 @@ export interface AppRouteContext {
 export type AppRouteState = RouteState<AppRouteContext>;
 export type AppRouteDefinition = RouteDefinition<AppRouteContext, ReactNode>;
 
+/** A route's class: its static path is the route's one path template. */
+interface RouteConstructor {
+  readonly path: string;
+}
+
 /**
  * A typed route: its fields are the route's parameters. The route object travels with every
  * navigation it starts, so in-memory values (extras, secrets) reach the page without ever
  * being written into the location.
+ *
+ * Its class's static `path` is the one place the route's path is written: the route tree
+ * matches with it, and the location is built by filling it in.
  */
 export abstract class TypedRoute {
-  abstract get location(): string;
+  /** The class's path with each parameter taken from the field of its name. */
+  protected get pathname(): string {
+    return fillPath((this.constructor as unknown as RouteConstructor).path, this);
+  }
+
+  /** The path alone; a route with a query builds its location on the path. */
+  get location(): string {
+    return this.pathname;
+  }
 
   /** Replaces the whole stack by this route's location. */
   go(navigation: Navigation): void {
@@ -49,14 +65,15 @@ export class ScaffoldKey {
   constructor(readonly label: string) {}
 }
 
-interface RouteClass<R> {
+export interface RouteClass<R> {
   // Constructor arguments differ per route; only the instance type matters here.
   new (...args: never[]): R;
+  /** The full path template, parameters as ":name"; a child's lies under its parent's. */
+  readonly path: string;
   fromState(state: AppRouteState): R;
 }
 
 export interface RouteOptions<R> {
-  readonly path: string;
   readonly name?: string;
   readonly navigator?: 'root' | 'branch';
   /** Checks a handed-over route object the same way a parse would. */
@@ -66,11 +83,19 @@ export interface RouteOptions<R> {
   readonly children?: readonly AppRouteDefinition[];
 }
 
-/** Declares a route class in the tree: its parser, and the checks a handed-over object passes. */
-export function defineRoute<R>(routeClass: RouteClass<R>, options: RouteOptions<R>): AppRouteDefinition {
+/**
+ * Declares a route class in the tree at its own path: its parser, and the checks a handed-over
+ * object passes.
+ */
+export function defineRoute<C extends RouteClass<InstanceType<C>>>(
+  routeClass: C,
+  options: RouteOptions<InstanceType<C>> = {},
+): AppRouteDefinition {
+  type R = InstanceType<C>;
   const { validate, redirect, build, ...rest } = options;
   const is = (route: unknown): route is R => route instanceof routeClass;
   return {
+    path: routeClass.path,
     ...rest,
     parse: (state) => {
       const route = routeClass.fromState(state);

@@ -5,6 +5,7 @@ export {
   decodeQueryComponent,
   encodePathParameter,
   encodeQueryComponent,
+  fillPath,
   LocationFormatError,
   type ParsedLocation,
   parseLocation,

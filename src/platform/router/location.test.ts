@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { buildLocation, encodePathParameter, LocationFormatError, parseLocation } from './location';
+import { buildLocation, encodePathParameter, fillPath, LocationFormatError, parseLocation } from './location';
 import {
   boolConverter,
   fromName,
@@ -19,6 +19,14 @@ describe('locations', () => {
     ['?#&=+', '%3F%23%26%3D%2B'],
   ])('path parameter %j is encoded as %j', (value, encoded) => {
     expect(encodePathParameter(value)).toBe(encoded);
+  });
+
+  test('a path template takes each parameter by name, encoded, and refuses one it lacks', () => {
+    expect(fillPath('/courses/:courseId/lectures/:lectureId', { lectureId: '7', courseId: 'a b/c' })).toBe(
+      '/courses/a%20b%2Fc/lectures/7',
+    );
+    expect(fillPath('/help/faq', {})).toBe('/help/faq');
+    expect(() => fillPath('/courses/:courseId', { courseid: '1' })).toThrow(/courseId/);
   });
 
   test('query values keep only letters, digits and - _ . ~, and a space becomes +', () => {

@@ -13,6 +13,21 @@ export function encodePathParameter(value: string): string {
   return encodeURIComponent(value);
 }
 
+const pathParameter = /:(\w+)/g;
+
+/**
+ * Fills a route's path template: each ":name" takes the value of that name, encoded as a path
+ * parameter, so a location is built from the very path its route matches.
+ */
+export function fillPath(template: string, values: object): string {
+  return template.replace(pathParameter, (_, name: string) => {
+    const value = (values as Readonly<Record<string, unknown>>)[name];
+    if (typeof value !== 'string')
+      throw new TypeError(`No text for the path parameter "${name}" of ${template}`);
+    return encodePathParameter(value);
+  });
+}
+
 const queryExtras = /[!'()*]/g;
 
 /** Letters, digits and - _ . ~ stay; a space becomes "+"; everything else is escaped. */

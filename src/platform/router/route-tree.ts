@@ -18,7 +18,7 @@ export interface RouteState<C = unknown> {
 
 /** A declared route. Children are tried in order; parents lie beneath their children. */
 export interface RouteDefinition<C, B> {
-  /** The declared path: absolute at the top, relative below. */
+  /** The declared path: absolute at the top; below, relative to the parent's or whole beneath it. */
   readonly path: string;
   readonly name?: string;
   /** Pages of routes under the shell sit on their branch navigator only when they say so. */
