@@ -1,4 +1,13 @@
-import { encodePathParameter } from '@/platform/router';
+import { BlogRoute, PostDetailsBySlugRoute } from '@/app/routes/blog-routes';
+import { ThematicGroupPostDetailBySlugRoute } from '@/app/routes/group-routes';
+import { SurveyFormRoute } from '@/app/routes/home-routes';
+import { CourseDetailBySlugRoute, CourseListRoute, MyCoursesRoute } from '@/app/routes/learning-routes';
+import {
+  CommunityVideoDetailBySlugRoute,
+  LibraryDetailsBySlugRoute,
+  LibraryRoute,
+} from '@/app/routes/library-routes';
+import { fillPath } from '@/platform/router';
 
 /** The chain's answer that means: open the incoming link itself in an in-app web view. */
 export const webViewMarker = '__WEBVIEW__';
@@ -63,9 +72,10 @@ abstract class RuleHandler extends AppLinkHandler {
     return this.rule(this.getFeatureSegment(segments), segments) ?? super.handle(segments);
   }
 
-  /** A slug goes into the location encoded, as every route builds its own. */
-  protected slugLocation(prefix: string, slug: string | undefined): string | undefined {
-    return slug === undefined ? undefined : `${prefix}${encodePathParameter(slug)}`;
+  /** A slug fills the route's one parameter, encoded as every route builds its own location. */
+  protected slugLocation(template: string, slug: string | undefined): string | undefined {
+    const name = /:(\w+)$/.exec(template)?.[1];
+    return slug === undefined || name === undefined ? undefined : fillPath(template, { [name]: slug });
   }
 }
 
@@ -82,7 +92,7 @@ export class SurveyDetailHandler extends RuleHandler {
   readonly specificity = 2;
   protected rule(feature: string, segments: readonly string[]) {
     return feature === 'surveys'
-      ? this.slugLocation('/surveys/', this.getSlugAfter(segments, 'surveys'))
+      ? this.slugLocation(SurveyFormRoute.path, this.getSlugAfter(segments, 'surveys'))
       : undefined;
   }
 }
@@ -90,7 +100,7 @@ export class SurveyDetailHandler extends RuleHandler {
 export class ELibraryHandler extends RuleHandler {
   readonly specificity = 1;
   protected rule(feature: string) {
-    return feature === 'elibrary' ? '/library' : undefined;
+    return feature === 'elibrary' ? LibraryRoute.path : undefined;
   }
 }
 
@@ -98,7 +108,7 @@ export class ELibraryDetailHandler extends RuleHandler {
   readonly specificity = 2;
   protected rule(feature: string, segments: readonly string[]) {
     return feature === 'elibrary'
-      ? this.slugLocation('/library/slug/', this.getSlugAfter(segments, 'resource'))
+      ? this.slugLocation(LibraryDetailsBySlugRoute.path, this.getSlugAfter(segments, 'resource'))
       : undefined;
   }
 }
@@ -106,7 +116,7 @@ export class ELibraryDetailHandler extends RuleHandler {
 export class BlogHandler extends RuleHandler {
   readonly specificity = 1;
   protected rule(feature: string) {
-    return feature === 'blogs' ? '/blog-posts' : undefined;
+    return feature === 'blogs' ? BlogRoute.path : undefined;
   }
 }
 
@@ -114,7 +124,7 @@ export class BlogDetailHandler extends RuleHandler {
   readonly specificity = 2;
   protected rule(feature: string, segments: readonly string[]) {
     return feature === 'blogs'
-      ? this.slugLocation('/blog-posts/slug/', this.getSlugAfter(segments, 'blogs'))
+      ? this.slugLocation(PostDetailsBySlugRoute.path, this.getSlugAfter(segments, 'blogs'))
       : undefined;
   }
 }
@@ -123,7 +133,7 @@ export class GroupPostDetailHandler extends RuleHandler {
   readonly specificity = 3;
   protected rule(feature: string, segments: readonly string[]) {
     return feature === 'thematic-groups'
-      ? this.slugLocation('/group/posts/slug/', this.getSlugAfter(segments, 'feed'))
+      ? this.slugLocation(ThematicGroupPostDetailBySlugRoute.path, this.getSlugAfter(segments, 'feed'))
       : undefined;
   }
 }
@@ -132,7 +142,10 @@ export class CommunityVideoDetailHandler extends RuleHandler {
   readonly specificity = 2;
   protected rule(feature: string, segments: readonly string[]) {
     return feature === 'community-video'
-      ? this.slugLocation('/videos/slug/', this.getSlugAfter(segments, 'community-video'))
+      ? this.slugLocation(
+          CommunityVideoDetailBySlugRoute.path,
+          this.getSlugAfter(segments, 'community-video'),
+        )
       : undefined;
   }
 }
@@ -141,7 +154,7 @@ export class MyCoursesHandler extends RuleHandler {
   readonly specificity = 4;
   protected rule(feature: string, segments: readonly string[]) {
     return feature === 'e-learning' && this.checkSegmentsAfter(segments, ['courses', 'my-course-view'])
-      ? '/my-courses'
+      ? MyCoursesRoute.path
       : undefined;
   }
 }
@@ -149,7 +162,7 @@ export class MyCoursesHandler extends RuleHandler {
 export class CoursesHandler extends RuleHandler {
   readonly specificity = 1;
   protected rule(feature: string) {
-    return feature === 'e-learning' ? '/courses' : undefined;
+    return feature === 'e-learning' ? CourseListRoute.path : undefined;
   }
 }
 
@@ -157,7 +170,7 @@ export class CourseDetailHandler extends RuleHandler {
   readonly specificity = 2;
   protected rule(feature: string, segments: readonly string[]) {
     return feature === 'e-learning'
-      ? this.slugLocation('/courses/slug/', this.getSlugAfter(segments, 'courses'))
+      ? this.slugLocation(CourseDetailBySlugRoute.path, this.getSlugAfter(segments, 'courses'))
       : undefined;
   }
 }
