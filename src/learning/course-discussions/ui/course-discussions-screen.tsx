@@ -1,4 +1,3 @@
-import PersonIcon from '@mui/icons-material/Person';
 import SendIcon from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -18,9 +17,9 @@ import {
   GetCurrentUserIdUseCase,
   ObserveCourseDiscussionMessagesUseCase,
 } from '@/domain/usecases';
-import { CourseAccessNotice } from '@/learning/shared/sign-in-prompt';
+import { CourseFeedbackPanel, PersonAvatar } from '@/learning/shared/course-feedback-panel';
 import { useAppLocale, useAppLocalizations } from '@/localization';
-import { hideKeyboard, showSnackBar, toView, UiStateX, useScaffoldMessenger } from '@/ui';
+import { hideKeyboard, showSnackBar, UiStateX, useScaffoldMessenger } from '@/ui';
 import { CourseDiscussionsBloc } from '../bloc/course-discussions-bloc';
 import {
   CourseDiscussionMessageChanged,
@@ -88,27 +87,16 @@ export function CourseDiscussionsScreen({
       }
     },
   );
-  const canWrite = isLoggedIn && hasUserTakenCourse;
   return (
-    <Box data-testid="course-discussions" sx={{ display: 'flex', flexDirection: 'column', minHeight: 320 }}>
-      <CourseAccessNotice
-        isLoggedIn={isLoggedIn}
-        hasUserTakenCourse={hasUserTakenCourse}
-        onLoginRequired={onLoginRequired}
-      />
-      <Box sx={{ flex: 1 }}>
-        {toView(
-          messages,
-          (items) => (
-            <CourseDiscussionMessageList items={items} />
-          ),
-          {
-            onRetried: () => bloc.add(new CourseDiscussionsMessagesFetched()),
-          },
-        )}
-      </Box>
-      {canWrite && <MessageBox />}
-    </Box>
+    <CourseFeedbackPanel
+      testId="course-discussions"
+      access={{ isLoggedIn, hasUserTakenCourse, onLoginRequired }}
+      uiState={messages}
+      onRetried={() => bloc.add(new CourseDiscussionsMessagesFetched())}
+      content={(items) => <CourseDiscussionMessageList items={items} />}
+    >
+      {isLoggedIn && hasUserTakenCourse && <MessageBox />}
+    </CourseFeedbackPanel>
   );
 }
 
@@ -136,28 +124,6 @@ function CourseDiscussionMessageList({ items }: { readonly items: readonly UiDis
   );
 }
 
-export function Avatar() {
-  const scheme = useColorScheme();
-  return (
-    <Box
-      aria-hidden="true"
-      sx={{
-        width: 48,
-        height: 48,
-        borderRadius: '50%',
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: withOpacity(scheme.primary, 0.12),
-        color: scheme.primary,
-      }}
-    >
-      <PersonIcon />
-    </Box>
-  );
-}
-
 function CourseDiscussionMessageTile({ item }: { readonly item: UiDiscussionMessageItem }) {
   const scheme = useColorScheme();
   const texts = useAppLocalizations();
@@ -177,7 +143,7 @@ function CourseDiscussionMessageTile({ item }: { readonly item: UiDiscussionMess
       }}
     >
       <Box sx={{ display: 'flex', gap: `${Grid.grid(2)}px`, alignItems: 'center' }}>
-        <Avatar />
+        <PersonAvatar />
         <Box sx={{ minWidth: 0 }}>
           <Typography variant="titleSmall">{maskName(message.user?.name ?? '')}</Typography>
           <Typography variant="labelSmall" component="p" sx={{ mt: `${Grid.grid(0.5)}px` }}>
