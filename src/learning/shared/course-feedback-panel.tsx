@@ -1,7 +1,7 @@
 import PersonIcon from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useColorScheme, withOpacity } from '@/design-system/theme';
+import { Grid, useColorScheme, withOpacity } from '@/design-system/theme';
 import { CourseAccessNotice } from '@/learning/shared/sign-in-prompt';
 import { toView, type UiState } from '@/ui';
 
@@ -64,6 +64,47 @@ export function PersonAvatar() {
       }}
     >
       <PersonIcon />
+    </Box>
+  );
+}
+
+/** The learners' entries one under another, as a list for screen readers. */
+export function FeedbackList<Item>({
+  items,
+  itemKey,
+  renderItem,
+  gap,
+  spaceAbove,
+  itemTestId,
+}: {
+  readonly items: readonly Item[];
+  readonly itemKey: (item: Item) => string;
+  readonly renderItem: (item: Item) => ReactNode;
+  /** Grid steps between entries. */
+  readonly gap: number;
+  /** Whether the list keeps its own space above, having no heading over it. */
+  readonly spaceAbove: boolean;
+  readonly itemTestId?: string;
+}) {
+  return (
+    <Box
+      component="ul"
+      sx={{
+        listStyle: 'none',
+        m: 0,
+        px: `${Grid.grid(2)}px`,
+        ...(spaceAbove ? { pt: `${Grid.grid(2)}px` } : {}),
+        pb: `${Grid.grid(2)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: `${Grid.grid(gap)}px`,
+      }}
+    >
+      {items.map((item) => (
+        <li key={itemKey(item)} data-testid={itemTestId}>
+          {renderItem(item)}
+        </li>
+      ))}
     </Box>
   );
 }

@@ -17,7 +17,7 @@ import {
   GetCurrentUserIdUseCase,
   ObserveCourseDiscussionMessagesUseCase,
 } from '@/domain/usecases';
-import { CourseFeedbackPanel, PersonAvatar } from '@/learning/shared/course-feedback-panel';
+import { CourseFeedbackPanel, FeedbackList, PersonAvatar } from '@/learning/shared/course-feedback-panel';
 import { useAppLocale, useAppLocalizations } from '@/localization';
 import { hideKeyboard, showSnackBar, UiStateX, useScaffoldMessenger } from '@/ui';
 import { CourseDiscussionsBloc } from '../bloc/course-discussions-bloc';
@@ -93,34 +93,18 @@ export function CourseDiscussionsScreen({
       access={{ isLoggedIn, hasUserTakenCourse, onLoginRequired }}
       uiState={messages}
       onRetried={() => bloc.add(new CourseDiscussionsMessagesFetched())}
-      content={(items) => <CourseDiscussionMessageList items={items} />}
+      content={(items) => (
+        <FeedbackList
+          items={items}
+          itemKey={(item) => item.message.id}
+          renderItem={(item) => <CourseDiscussionMessageTile item={item} />}
+          gap={1}
+          spaceAbove
+        />
+      )}
     >
       {isLoggedIn && hasUserTakenCourse && <MessageBox />}
     </CourseFeedbackPanel>
-  );
-}
-
-function CourseDiscussionMessageList({ items }: { readonly items: readonly UiDiscussionMessageItem[] }) {
-  return (
-    <Box
-      component="ul"
-      sx={{
-        listStyle: 'none',
-        m: 0,
-        px: `${Grid.grid(2)}px`,
-        pt: `${Grid.grid(2)}px`,
-        pb: `${Grid.grid(2)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: `${Grid.grid(1)}px`,
-      }}
-    >
-      {items.map((item) => (
-        <li key={item.message.id}>
-          <CourseDiscussionMessageTile item={item} />
-        </li>
-      ))}
-    </Box>
   );
 }
 
