@@ -53,6 +53,19 @@ describe('learning stand-in', () => {
     expect(counts).toEqual([...counts].sort((a, b) => b - a));
   });
 
+  test("each course's lecture and quiz counts are those of the lectures its details carry", async () => {
+    const { json } = service();
+    const { data } = await json('/courses?limit=100&page=1');
+    for (const { id } of data) {
+      const course = (await json(`/courses/${id}`)).data;
+      const lectures = course.lectures as { quizzes?: unknown[] }[];
+      expect([course.total_lectures, course.total_quizzes], `course ${id}`).toEqual([
+        lectures.length,
+        lectures.reduce((sum, lecture) => sum + (lecture.quizzes?.length ?? 0), 0),
+      ]);
+    }
+  });
+
   test('a course package is a zip the app reads: the course record and each medium its map names', async () => {
     const { get, post } = service();
     expect((await get('/courses/download/140')).status).toBe(401);
