@@ -292,3 +292,37 @@ test('the catalogue and a course fit the phone at the largest text in high contr
   expect(unexpected(errors)).toEqual([]);
   await context.close();
 }, 60_000);
+
+test('course details: title, counts and buttons stand apart, and the tab bar shows it scrolls', async () => {
+  const { context, page, errors } = await open('/courses/140');
+  const counts = page.getByTestId('course-counts');
+  await counts.waitFor({ timeout: 15_000 });
+  const box = async (locator: ReturnType<Page['locator']>) => {
+    const found = await locator.boundingBox();
+    if (found === null) throw new Error('not drawn');
+    return found;
+  };
+  const title = await box(page.getByRole('heading', { level: 1 }));
+  const row = await box(counts);
+  const actions = await box(page.getByTestId('course-actions'));
+  expect(row.y - (title.y + title.height)).toBeGreaterThanOrEqual(8);
+  expect(actions.y - (row.y + row.height)).toBeGreaterThanOrEqual(8);
+
+  // At phone width the last tab runs past the edge: an arrow says so and brings it in.
+  const reviews = page.getByRole('tab', { name: en.courseReviewsTab });
+  const tabBar = page.locator('.MuiTabs-root').filter({ has: reviews });
+  const bar = await box(tabBar);
+  expect((await box(reviews)).x + (await box(reviews)).width).toBeGreaterThan(bar.x + bar.width);
+  const arrow = tabBar.locator('.MuiTabScrollButton-root:not(.Mui-disabled)');
+  await expect.poll(() => arrow.count()).toBe(1);
+  await arrow.click();
+  await expect
+    .poll(async () => {
+      const tab = await box(reviews);
+      return tab.x + tab.width <= bar.x + bar.width + 1;
+    })
+    .toBe(true);
+  await check(page, 'details-header');
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+}, 60_000);
