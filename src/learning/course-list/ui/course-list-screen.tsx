@@ -14,7 +14,7 @@ import { ModuleListModulesFetched } from '@/learning/module-list/bloc/module-lis
 import { ModuleListContent } from '@/learning/module-list/ui/module-list-content';
 import { TabSwitch, useKeptTabs } from '@/learning/shared/tab-switch';
 import { useAppLocalizations } from '@/localization';
-import { useFirstPageBack } from '@/platform/router/react';
+import { usePageBack } from '@/platform/router/react';
 import { CourseListBloc } from '../bloc/course-list-bloc';
 import { CourseListContent } from './course-list-content';
 
@@ -50,7 +50,7 @@ export function CourseListScreen({
   const texts = useAppLocalizations();
   const { tab, select, idPrefix, page } = useKeptTabs(initialTab === 'modules' ? 0 : 1, 2);
   // The device's back does what the bar's arrow does: opened first, the catalogue leads home.
-  useFirstPageBack(onBack);
+  usePageBack(onBack, { onlyAsFirstPage: true });
   return (
     <Box
       sx={{

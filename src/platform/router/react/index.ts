@@ -10,4 +10,4 @@ export {
 } from './router-context';
 export { RouterView, type ShellProps } from './router-view';
 export { useCloseOnBack } from './use-close-on-back';
-export { useFirstPageBack } from './use-first-page-back';
+export { usePageBack } from './use-page-back';
