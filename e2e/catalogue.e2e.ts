@@ -35,19 +35,23 @@ interface Opened {
   readonly errors: string[];
   /** The catalogue pages the app asked for, in order. */
   readonly coursePages: string[];
+  /** The same pages with the order each was asked in ("2 asc"). */
+  readonly sortedPages: string[];
 }
 
 async function open(location: string): Promise<Opened> {
   const { context, page, errors } = await openPhonePage(browser);
   const coursePages: string[] = [];
+  const sortedPages: string[] = [];
   await routeServiceToStandIn(context, service, async (request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/courses') && url.searchParams.get('limit') === '10') {
       coursePages.push(url.searchParams.get('page') ?? '');
+      sortedPages.push(`${url.searchParams.get('page')} ${url.searchParams.get('sort[0][direction]')}`);
     }
   });
   await page.goto(`${baseUrl()}${location}`);
-  return { context, page, errors, coursePages };
+  return { context, page, errors, coursePages, sortedPages };
 }
 
 /** A guest's take-course is refused (401) by design; no other load may fail. */
@@ -124,6 +128,35 @@ test('a guest browses, pages, filters and sorts the catalogue, then opens a cour
   expect(unexpected(errors)).toEqual([]);
   await context.close();
 }, 90_000);
+
+/** Scrolls the course list to its end until the app has asked for the given page. */
+async function scrollUntilAsked(page: Page, asked: () => boolean) {
+  for (let step = 0; step < 20 && !asked(); step += 1) {
+    await courseList(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(250);
+  }
+}
+
+test('after the order changes, the catalogue pages through the new order from its first page on', async () => {
+  const { context, page, errors, sortedPages } = await open('/courses');
+  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(3);
+  // Paged once in the first order: its page 2 is the request the new order asks for again.
+  await scrollUntilAsked(page, () => sortedPages.includes('2 desc'));
+  expect(sortedPages).toEqual(['1 desc', '2 desc']);
+
+  await page.getByRole('button', { name: new RegExp(`^${en.catalogueSortLabel}`) }).click();
+  await page.getByRole('menuitem', { name: en.sortOldestPublished }).click();
+  await expect.poll(() => sortedPages.includes('1 asc')).toBe(true);
+  await scrollUntilAsked(page, () => sortedPages.includes('3 asc'));
+  expect(sortedPages.filter((asked) => asked.endsWith('asc')).slice(0, 3)).toEqual([
+    '1 asc',
+    '2 asc',
+    '3 asc',
+  ]);
+  await expect.poll(() => cards(page).last().isVisible()).toBe(true);
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+}, 60_000);
 
 test('a failed first page and a failed further page each offer to try again, keeping what is shown', async () => {
   const { context, page, errors } = await openPhonePage(browser);
@@ -256,6 +289,40 @@ test('the catalogue and a course fit the phone at the largest text in high contr
   await page.goto(`${baseUrl()}/courses/140`);
   await page.getByRole('heading', { name: 'Teaching with every kind of material' }).waitFor();
   await fits('details-xxlarge-high');
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+}, 60_000);
+
+test('course details: title, counts and buttons stand apart, and the tab bar shows it scrolls', async () => {
+  const { context, page, errors } = await open('/courses/140');
+  const counts = page.getByTestId('course-counts');
+  await counts.waitFor({ timeout: 15_000 });
+  const box = async (locator: ReturnType<Page['locator']>) => {
+    const found = await locator.boundingBox();
+    if (found === null) throw new Error('not drawn');
+    return found;
+  };
+  const title = await box(page.getByRole('heading', { level: 1 }));
+  const row = await box(counts);
+  const actions = await box(page.getByTestId('course-actions'));
+  expect(row.y - (title.y + title.height)).toBeGreaterThanOrEqual(8);
+  expect(actions.y - (row.y + row.height)).toBeGreaterThanOrEqual(8);
+
+  // At phone width the last tab runs past the edge: an arrow says so and brings it in.
+  const reviews = page.getByRole('tab', { name: en.courseReviewsTab });
+  const tabBar = page.locator('.MuiTabs-root').filter({ has: reviews });
+  const bar = await box(tabBar);
+  expect((await box(reviews)).x + (await box(reviews)).width).toBeGreaterThan(bar.x + bar.width);
+  const arrow = tabBar.locator('.MuiTabScrollButton-root:not(.Mui-disabled)');
+  await expect.poll(() => arrow.count()).toBe(1);
+  await arrow.click();
+  await expect
+    .poll(async () => {
+      const tab = await box(reviews);
+      return tab.x + tab.width <= bar.x + bar.width + 1;
+    })
+    .toBe(true);
+  await check(page, 'details-header');
   expect(unexpected(errors)).toEqual([]);
   await context.close();
 }, 60_000);

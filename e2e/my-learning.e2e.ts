@@ -278,3 +278,36 @@ test('my courses, a bundle and the downloads fit the phone at the largest text',
   expect(unexpected(errors)).toEqual([]);
   await context.close();
 }, 90_000);
+
+test("my courses' rows scroll above the bottom bar, never over its tabs", async () => {
+  const { context, page, errors } = await open('/login');
+  await signIn(page);
+  await page.waitForURL(`${baseUrl()}/`);
+  const bar = page
+    .getByRole('navigation')
+    .filter({ has: page.getByRole('button', { name: en.navMyCourses }) });
+  await bar.getByRole('button', { name: en.navMyCourses }).click();
+  await page.getByRole('tab', { name: en.myCoursesCoursesTab }).click();
+  await page.getByRole('heading', { name: en.myCoursesHeader(14) }).waitFor({ timeout: 15_000 });
+  const list = visiblePanel(page).getByTestId('my-courses-list');
+  for (const scrolled of [0, 0.5]) {
+    await list.evaluate((element, share) => element.scrollTo(0, element.scrollHeight * share), scrolled);
+    await page.waitForTimeout(250);
+    const listBottom = await list.evaluate((element) => element.getBoundingClientRect().bottom);
+    const barTop = await bar.evaluate((element) => element.getBoundingClientRect().top);
+    expect(listBottom).toBeLessThanOrEqual(barTop);
+    // What a finger or an eye meets at each tab's label is the bar, not a course row.
+    const covered = await bar.evaluate(
+      (nav) =>
+        [...nav.querySelectorAll('.MuiBottomNavigationAction-label')].filter((label) => {
+          const box = label.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          return hit === null || !nav.contains(hit);
+        }).length,
+    );
+    expect(covered).toBe(0);
+  }
+  await check(page, 'courses-above-bottom-bar');
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+}, 60_000);

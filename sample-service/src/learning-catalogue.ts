@@ -188,9 +188,7 @@ export class WireBuilder {
       estimated_duration: course.estimated_duration,
       estimated_duration_unit: course.estimated_duration_unit,
       enrollments: course.enrollments,
-      total_lectures: course.lectures === 'full' ? 2 : course.lectures.length,
-      total_quizzes:
-        course.lectures === 'full' ? 1 : course.lectures.reduce((sum, l) => sum + l.quizzes.length, 0),
+      ...this.totals(course),
       view_count: course.view_count,
       final_rating: course.final_rating,
       order_type: 'default',
@@ -228,6 +226,23 @@ export class WireBuilder {
     }
     if (detail) Object.assign(record, this.materials(course));
     return record;
+  }
+
+  /** The lecture and quiz counts the course card and its features show: those its lectures hold. */
+  private totals(course: SampleCourse): JsonRecord {
+    if (course.lectures !== 'full') {
+      return {
+        total_lectures: course.lectures.length,
+        total_quizzes: course.lectures.reduce((sum, l) => sum + l.quizzes.length, 0),
+      };
+    }
+    const lectures = this.fullMaterials(course).lectures as readonly {
+      readonly quizzes: readonly unknown[];
+    }[];
+    return {
+      total_lectures: lectures.length,
+      total_quizzes: lectures.reduce((sum, lecture) => sum + lecture.quizzes.length, 0),
+    };
   }
 
   /** The materials of a course: lectures with their parts, and for the full course every kind. */

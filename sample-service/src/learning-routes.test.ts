@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { unzipSync } from 'fflate';
 import { describe, expect, test } from 'vitest';
 import { CourseRM } from '../../src/api/models/course/course-rm';
@@ -51,6 +52,31 @@ describe('learning stand-in', () => {
       .data;
     const counts = viewed.map((course) => course.view_count as number);
     expect(counts).toEqual([...counts].sort((a, b) => b - a));
+  });
+
+  test('a cover draws Burmese as outlines: a picture in an <img> has no font for it on most systems', () => {
+    const media = new URL('../data/media/', import.meta.url);
+    const covers = readdirSync(media).filter((name) => name.endsWith('.svg'));
+    expect(covers.length).toBeGreaterThan(10);
+    const texts = covers.flatMap((name) =>
+      [...readFileSync(new URL(name, media), 'utf8').matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map(
+        (match) => `${name}: ${match[1]}`,
+      ),
+    );
+    expect(texts.filter((text) => /[\u1000-\u109f]/.test(text))).toEqual([]);
+  });
+
+  test("each course's lecture and quiz counts are those of the lectures its details carry", async () => {
+    const { json } = service();
+    const { data } = await json('/courses?limit=100&page=1');
+    for (const { id } of data) {
+      const course = (await json(`/courses/${id}`)).data;
+      const lectures = course.lectures as { quizzes?: unknown[] }[];
+      expect([course.total_lectures, course.total_quizzes], `course ${id}`).toEqual([
+        lectures.length,
+        lectures.reduce((sum, lecture) => sum + (lecture.quizzes?.length ?? 0), 0),
+      ]);
+    }
   });
 
   test('a course package is a zip the app reads: the course record and each medium its map names', async () => {

@@ -65,14 +65,22 @@ export function PagedList<Item>({
   const scheme = useColorScheme();
   const state = usePagingState(controller);
   const [scrollParent, setScrollParent] = useState<HTMLElement | null>(null);
-  // One request per page key; a refresh or a retry clears it.
-  const requested = useRef<number | undefined>(undefined);
+  // One request per page of the list as it stands. A request is answered by a new list (the
+  // page appended, or page 1 of a refresh, whoever asked for it), so it stays pending only while
+  // the list it was made from is the one shown; a retry clears it.
+  const requested = useRef<{ readonly pageKey: number; readonly from?: readonly Item[] } | undefined>(
+    undefined,
+  );
   const items = state.itemList;
   const failed = state.error !== undefined;
 
   const request = (pageKey: number) => {
-    if (requested.current === pageKey) return;
-    requested.current = pageKey;
+    const from = controller.itemList;
+    // While a refresh waits for its page 1, the old list's further pages are not asked for.
+    if (pageKey !== 1 && controller.isRefreshPending) return;
+    const pending = requested.current;
+    if (pending !== undefined && pending.pageKey === pageKey && pending.from === from) return;
+    requested.current = { pageKey, from };
     controller.notifyPageRequestListeners(pageKey);
   };
 
@@ -83,13 +91,8 @@ export function PagedList<Item>({
     if (controller.itemList === undefined && controller.error === undefined) firstRequest.current(1);
   }, [controller]);
 
-  // A refresh asks for page 1 itself; what it brings starts the bookkeeping again.
-  useEffect(() => {
-    if (state.nextPageKey === undefined || items === undefined) requested.current = undefined;
-  }, [state.nextPageKey, items]);
-
   const retry = () => {
-    const pageKey = controller.nextPageKey ?? 1;
+    const pageKey = controller.isRefreshPending ? 1 : (controller.nextPageKey ?? 1);
     requested.current = undefined;
     controller.error = undefined;
     request(pageKey);

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { type ReactNode, useId, useState } from 'react';
 import { Grid, useColorScheme } from '@/design-system/theme';
 
 /** Two or more tabs side by side in one bordered box; the chosen one is filled. */
@@ -54,4 +55,34 @@ export function TabSwitch({
       })}
     </Box>
   );
+}
+
+/**
+ * The pages under a tab switch: each is built the first time its tab shows and kept after, with
+ * its list and scroll. `onChanged` runs when another tab is chosen.
+ */
+export function useKeptTabs(initialTab: number, count: number, onChanged?: (index: number) => void) {
+  const [tab, setTab] = useState(initialTab);
+  const [visited, setVisited] = useState<readonly boolean[]>(() =>
+    Array.from({ length: count }, (_, at) => at === initialTab),
+  );
+  const idPrefix = useId();
+  const select = (index: number) => {
+    if (index === tab) return;
+    setTab(index);
+    setVisited((before) => before.map((seen, at) => seen || at === index));
+    onChanged?.(index);
+  };
+  const page = (index: number, content: ReactNode) => (
+    <Box
+      role="tabpanel"
+      id={`${idPrefix}-panel-${index}`}
+      aria-labelledby={`${idPrefix}-tab-${index}`}
+      hidden={tab !== index}
+      sx={{ height: '100%' }}
+    >
+      {visited[index] === true && content}
+    </Box>
+  );
+  return { tab, select, idPrefix, page };
 }

@@ -1,4 +1,3 @@
-import PersonIcon from '@mui/icons-material/Person';
 import SendIcon from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -18,9 +17,9 @@ import {
   GetCurrentUserIdUseCase,
   ObserveCourseDiscussionMessagesUseCase,
 } from '@/domain/usecases';
-import { CourseAccessNotice } from '@/learning/shared/sign-in-prompt';
+import { CourseFeedbackPanel, FeedbackList, PersonAvatar } from '@/learning/shared/course-feedback-panel';
 import { useAppLocale, useAppLocalizations } from '@/localization';
-import { hideKeyboard, showSnackBar, toView, UiStateX, useScaffoldMessenger } from '@/ui';
+import { hideKeyboard, showSnackBar, UiStateX, useScaffoldMessenger } from '@/ui';
 import { CourseDiscussionsBloc } from '../bloc/course-discussions-bloc';
 import {
   CourseDiscussionMessageChanged,
@@ -88,73 +87,24 @@ export function CourseDiscussionsScreen({
       }
     },
   );
-  const canWrite = isLoggedIn && hasUserTakenCourse;
   return (
-    <Box data-testid="course-discussions" sx={{ display: 'flex', flexDirection: 'column', minHeight: 320 }}>
-      <CourseAccessNotice
-        isLoggedIn={isLoggedIn}
-        hasUserTakenCourse={hasUserTakenCourse}
-        onLoginRequired={onLoginRequired}
-      />
-      <Box sx={{ flex: 1 }}>
-        {toView(
-          messages,
-          (items) => (
-            <CourseDiscussionMessageList items={items} />
-          ),
-          {
-            onRetried: () => bloc.add(new CourseDiscussionsMessagesFetched()),
-          },
-        )}
-      </Box>
-      {canWrite && <MessageBox />}
-    </Box>
-  );
-}
-
-function CourseDiscussionMessageList({ items }: { readonly items: readonly UiDiscussionMessageItem[] }) {
-  return (
-    <Box
-      component="ul"
-      sx={{
-        listStyle: 'none',
-        m: 0,
-        px: `${Grid.grid(2)}px`,
-        pt: `${Grid.grid(2)}px`,
-        pb: `${Grid.grid(2)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: `${Grid.grid(1)}px`,
-      }}
+    <CourseFeedbackPanel
+      testId="course-discussions"
+      access={{ isLoggedIn, hasUserTakenCourse, onLoginRequired }}
+      uiState={messages}
+      onRetried={() => bloc.add(new CourseDiscussionsMessagesFetched())}
+      content={(items) => (
+        <FeedbackList
+          items={items}
+          itemKey={(item) => item.message.id}
+          renderItem={(item) => <CourseDiscussionMessageTile item={item} />}
+          gap={1}
+          spaceAbove
+        />
+      )}
     >
-      {items.map((item) => (
-        <li key={item.message.id}>
-          <CourseDiscussionMessageTile item={item} />
-        </li>
-      ))}
-    </Box>
-  );
-}
-
-export function Avatar() {
-  const scheme = useColorScheme();
-  return (
-    <Box
-      aria-hidden="true"
-      sx={{
-        width: 48,
-        height: 48,
-        borderRadius: '50%',
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: withOpacity(scheme.primary, 0.12),
-        color: scheme.primary,
-      }}
-    >
-      <PersonIcon />
-    </Box>
+      {isLoggedIn && hasUserTakenCourse && <MessageBox />}
+    </CourseFeedbackPanel>
   );
 }
 
@@ -177,7 +127,7 @@ function CourseDiscussionMessageTile({ item }: { readonly item: UiDiscussionMess
       }}
     >
       <Box sx={{ display: 'flex', gap: `${Grid.grid(2)}px`, alignItems: 'center' }}>
-        <Avatar />
+        <PersonAvatar />
         <Box sx={{ minWidth: 0 }}>
           <Typography variant="titleSmall">{maskName(message.user?.name ?? '')}</Typography>
           <Typography variant="labelSmall" component="p" sx={{ mt: `${Grid.grid(0.5)}px` }}>

@@ -3,7 +3,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useId, useState } from 'react';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useBlocSelector } from '@/bloc';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
@@ -13,8 +12,9 @@ import { ObserveLearningModulesUseCase, ObserveLoggedInUserUseCase } from '@/dom
 import { ModuleListBloc } from '@/learning/module-list/bloc/module-list-bloc';
 import { ModuleListModulesFetched } from '@/learning/module-list/bloc/module-list-event';
 import { ModuleListContent } from '@/learning/module-list/ui/module-list-content';
-import { TabSwitch } from '@/learning/shared/tab-switch';
+import { TabSwitch, useKeptTabs } from '@/learning/shared/tab-switch';
 import { useAppLocalizations } from '@/localization';
+import { usePageBack } from '@/platform/router/react';
 import { CourseListBloc } from '../bloc/course-list-bloc';
 import { CourseListContent } from './course-list-content';
 
@@ -48,25 +48,9 @@ export function CourseListScreen({
 }: CourseListScreenProps) {
   const scheme = useColorScheme();
   const texts = useAppLocalizations();
-  const [tab, setTab] = useState(initialTab === 'modules' ? 0 : 1);
-  // A tab's page is built the first time it shows and kept after, with its list and scroll.
-  const [visited, setVisited] = useState<readonly boolean[]>(tab === 0 ? [true, false] : [false, true]);
-  const ids = useId();
-  const select = (index: number) => {
-    setTab(index);
-    setVisited((before) => before.map((seen, at) => seen || at === index));
-  };
-  const page = (index: number, content: ReactNode) => (
-    <Box
-      role="tabpanel"
-      id={`${ids}-panel-${index}`}
-      aria-labelledby={`${ids}-tab-${index}`}
-      hidden={tab !== index}
-      sx={{ height: '100%' }}
-    >
-      {visited[index] === true && content}
-    </Box>
-  );
+  const { tab, select, idPrefix, page } = useKeptTabs(initialTab === 'modules' ? 0 : 1, 2);
+  // The device's back does what the bar's arrow does: opened first, the catalogue leads home.
+  usePageBack(onBack, { onlyAsFirstPage: true });
   return (
     <Box
       sx={{
@@ -92,7 +76,7 @@ export function CourseListScreen({
           <TabSwitch
             tab={tab}
             onSelect={select}
-            idPrefix={ids}
+            idPrefix={idPrefix}
             labels={[texts.catalogueBundlesTab, texts.catalogueCoursesTab]}
           />
           <Box sx={{ height: Grid.grid(2), flexShrink: 0 }} />

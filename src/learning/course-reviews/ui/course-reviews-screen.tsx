@@ -11,11 +11,9 @@ import { DateTimeExt } from '@/design-system/formatter';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { CourseReview } from '@/domain/models/catalogue';
 import { ObserveCourseReviewsUseCase } from '@/domain/usecases';
-import { Avatar } from '@/learning/course-discussions/ui/course-discussions-screen';
-import { CourseAccessNotice } from '@/learning/shared/sign-in-prompt';
+import { CourseFeedbackPanel, FeedbackList, PersonAvatar } from '@/learning/shared/course-feedback-panel';
 import { useAppLocale, useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
-import { toView } from '@/ui';
 import { useIsMounted } from '@/ui/utils/use-is-mounted';
 import { CourseReviewsBloc, CourseReviewsFetched, reviewSummary } from '../bloc/course-reviews-bloc';
 import { ReviewFormScreenEntry } from '../review-form/ui/review-form-screen';
@@ -69,23 +67,13 @@ export function CourseReviewsScreen({
   };
   useCloseOnBack(formOpen, () => closeForm(false));
   return (
-    <Box data-testid="course-reviews" sx={{ display: 'flex', flexDirection: 'column', minHeight: 320 }}>
-      <CourseAccessNotice
-        isLoggedIn={isLoggedIn}
-        hasUserTakenCourse={hasUserTakenCourse}
-        onLoginRequired={onLoginRequired}
-      />
-      <Box sx={{ flex: 1 }}>
-        {toView(
-          reviews,
-          (list) => (
-            <CourseReviewsContent reviews={list} />
-          ),
-          {
-            onRetried: () => bloc.add(new CourseReviewsFetched()),
-          },
-        )}
-      </Box>
+    <CourseFeedbackPanel
+      testId="course-reviews"
+      access={{ isLoggedIn, hasUserTakenCourse, onLoginRequired }}
+      uiState={reviews}
+      onRetried={() => bloc.add(new CourseReviewsFetched())}
+      content={(list) => <CourseReviewsContent reviews={list} />}
+    >
       {isLoggedIn && hasUserTakenCourse && (
         <Box sx={{ position: 'sticky', bottom: 0, p: `${Grid.grid(2)}px` }}>
           <ZovPrimaryButton
@@ -98,7 +86,7 @@ export function CourseReviewsScreen({
       <Dialog fullScreen open={formOpen} onClose={() => closeForm(false)} aria-labelledby="review-form-title">
         {formOpen && <ReviewFormScreenEntry courseId={courseId} onClose={closeForm} />}
       </Dialog>
-    </Box>
+    </CourseFeedbackPanel>
   );
 }
 
@@ -137,54 +125,46 @@ function CourseReviewsContent({ reviews }: { readonly reviews: readonly CourseRe
           <Typography variant="bodySmall">{texts.reviewRatingScale}</Typography>
         </Box>
       </Box>
-      <Box
-        component="ul"
-        sx={{
-          listStyle: 'none',
-          m: 0,
-          px: `${Grid.grid(2)}px`,
-          pb: `${Grid.grid(2)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: `${Grid.grid(2)}px`,
-        }}
-      >
-        {reviews.map((review) => (
-          <li key={review.id} data-testid="review-tile">
-            <Box sx={{ display: 'flex', gap: `${Grid.grid(2)}px` }}>
-              <Avatar />
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Box
-                  sx={{
-                    display: 'flex',
-                    gap: `${Grid.grid(2)}px`,
-                    flexWrap: 'wrap',
-                    justifyContent: 'space-between',
-                  }}
-                >
-                  <Typography variant="titleSmall">{maskName(review.user?.name ?? '')}</Typography>
-                  <Typography variant="bodySmall">
-                    {DateTimeExt.asShortDate(review.createdAt, locale)}
-                  </Typography>
-                </Box>
-                {review.rating > 0 && (
-                  <Rating
-                    value={review.rating}
-                    precision={0.1}
-                    readOnly
-                    sx={{ color: '#FFB300', fontSize: 16, mt: '4px' }}
-                  />
-                )}
-                {review.remark !== '' && (
-                  <Typography variant="bodyMedium" sx={{ mt: '4px', overflowWrap: 'anywhere' }}>
-                    {review.remark}
-                  </Typography>
-                )}
+      <FeedbackList
+        items={reviews}
+        itemKey={(review) => review.id}
+        itemTestId="review-tile"
+        gap={2}
+        spaceAbove={false}
+        renderItem={(review) => (
+          <Box sx={{ display: 'flex', gap: `${Grid.grid(2)}px` }}>
+            <PersonAvatar />
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <Box
+                sx={{
+                  display: 'flex',
+                  gap: `${Grid.grid(2)}px`,
+                  flexWrap: 'wrap',
+                  justifyContent: 'space-between',
+                }}
+              >
+                <Typography variant="titleSmall">{maskName(review.user?.name ?? '')}</Typography>
+                <Typography variant="bodySmall">
+                  {DateTimeExt.asShortDate(review.createdAt, locale)}
+                </Typography>
               </Box>
+              {review.rating > 0 && (
+                <Rating
+                  value={review.rating}
+                  precision={0.1}
+                  readOnly
+                  sx={{ color: '#FFB300', fontSize: 16, mt: '4px' }}
+                />
+              )}
+              {review.remark !== '' && (
+                <Typography variant="bodyMedium" sx={{ mt: '4px', overflowWrap: 'anywhere' }}>
+                  {review.remark}
+                </Typography>
+              )}
             </Box>
-          </li>
-        ))}
-      </Box>
+          </Box>
+        )}
+      />
     </Box>
   );
 }

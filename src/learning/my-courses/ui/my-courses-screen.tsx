@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useId, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useBloc } from '@/bloc';
 import { BodyContainer } from '@/design-system/components/body-container';
 import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
@@ -11,7 +11,7 @@ import {
 import { ZovSearchBar } from '@/design-system/components/zov-search-bar';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { ModuleCertificate } from '@/domain/models/course';
-import { TabSwitch } from '@/learning/shared/tab-switch';
+import { TabSwitch, useKeptTabs } from '@/learning/shared/tab-switch';
 import { useAppLocalizations } from '@/localization';
 import { MyCoursesBloc } from '../bloc/my-courses-bloc';
 import { MyCoursesKeywordChanged } from '../bloc/my-courses-event';
@@ -48,35 +48,17 @@ export function MyCoursesScreen({
   const scheme = useColorScheme();
   const coursesBloc = useBloc(MyCoursesBloc);
   const modulesBloc = useBloc(MyModulesBloc);
-  const [tab, setTab] = useState(0);
-  // Each page is built on its first visit and kept after, with its list and scroll.
-  const [visited, setVisited] = useState<readonly boolean[]>([true, false]);
-  const ids = useId();
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
-
-  const select = (index: number) => {
-    if (index === tab) return;
-    setTab(index);
-    setVisited((before) => before.map((seen, at) => seen || at === index));
-    // A new tab starts with an empty search: neither list stays narrowed by the old text.
+  // A new tab starts with an empty search: neither list stays narrowed by the old text.
+  const { tab, select, idPrefix, page } = useKeptTabs(0, 2, () => {
     modulesBloc.add(new MyModulesKeywordChanged(''));
     coursesBloc.add(new MyCoursesKeywordChanged(''));
-  };
+  });
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+
   const search = (query: string) => {
     if (tab === 0) modulesBloc.add(new MyModulesKeywordChanged(query));
     else coursesBloc.add(new MyCoursesKeywordChanged(query));
   };
-  const page = (index: number, content: ReactNode) => (
-    <Box
-      role="tabpanel"
-      id={`${ids}-panel-${index}`}
-      aria-labelledby={`${ids}-tab-${index}`}
-      hidden={tab !== index}
-      sx={{ height: '100%' }}
-    >
-      {visited[index] === true && content}
-    </Box>
-  );
 
   return (
     <Box
@@ -109,7 +91,7 @@ export function MyCoursesScreen({
           <TabSwitch
             tab={tab}
             onSelect={select}
-            idPrefix={ids}
+            idPrefix={idPrefix}
             labels={[texts.myCoursesBundlesTab, texts.myCoursesCoursesTab]}
           />
           <ZovSearchBar key={tab} hint={texts.myCoursesSearchHint} onQueryChanged={search} />

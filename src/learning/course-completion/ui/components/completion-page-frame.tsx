@@ -5,26 +5,12 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
 import { useColorScheme } from '@/design-system/theme';
-import { useOptionalRouter, usePage } from '@/platform/router/react';
+import { usePageBack } from '@/platform/router/react';
 import { ScaffoldMessenger } from '@/ui';
 
-/**
- * Makes the device's and the browser's back run `onBack` instead of leaving, while this page is
- * the one on top; dialogs opened later register after it and so still close first.
- */
+/** Back, from the device or the browser, leaves the screens after a course through `onBack`. */
 export function usePageBackGuard(onBack: () => void): void {
-  const router = useOptionalRouter();
-  const page = usePage();
-  const run = useEffectEvent(onBack);
-  useEffect(() => {
-    if (router === undefined) return undefined;
-    return router.addBackHandler(() => {
-      const top = router.visiblePages().at(-1);
-      if (page !== undefined && top !== undefined && top.key !== page.key) return false;
-      run();
-      return true;
-    });
-  }, [router, page]);
+  usePageBack(onBack);
 }
 
 export interface CompletionPageFrameProps {

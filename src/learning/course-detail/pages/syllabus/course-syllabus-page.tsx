@@ -27,12 +27,8 @@ export function CourseSyllabusPage({ course }: { readonly course: Course }) {
         hasSubmodules(lecture) ? (
           <LectureTile key={lecture.id} lecture={lecture} />
         ) : (
-          <Box
-            component="li"
-            key={lecture.id}
-            sx={{ display: 'flex', py: `${Grid.grid(1.5)}px`, minHeight: 48 }}
-          >
-            <Box component="span" aria-hidden="true">
+          <Box component="li" key={lecture.id} sx={{ display: 'flex', py: '12px', minHeight: 48 }}>
+            <Box component="span" aria-hidden="true" sx={{ whiteSpace: 'pre' }}>
               {'• '}
             </Box>
             <ZovHtmlPlainText html={lecture.title} textStyle="bodyLarge" />

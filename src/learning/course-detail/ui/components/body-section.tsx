@@ -70,10 +70,18 @@ export function BodySection({ course, isOfflineMode, isLoggedIn, onLoginRequired
           setTab(next);
           setVisited((before) => (before.includes(next) ? before : [...before, next]));
         }}
+        // Tabs that run past the edge show an arrow, so it is plain that the bar scrolls.
         variant="scrollable"
-        scrollButtons={false}
+        scrollButtons="auto"
+        allowScrollButtonsMobile
         aria-label={course.title.replace(/<[^>]*>/g, '')}
-        sx={{ pl: 2, borderBottom: `1px solid ${scheme.outlineVariant}` }}
+        sx={{
+          pl: 2,
+          borderBottom: `1px solid ${scheme.outlineVariant}`,
+          // An arrow with nothing more on its side takes no room: the first tab keeps its place.
+          '& .MuiTabScrollButton-root': { width: 40, flexShrink: 0, color: scheme.onSurface },
+          '& .MuiTabScrollButton-root.Mui-disabled': { width: 0, opacity: 0 },
+        }}
         textColor="inherit"
         slotProps={{ indicator: { sx: { bgcolor: scheme.primary } } }}
       >

@@ -74,13 +74,15 @@ export function HeaderSection({ course, isLoggedIn, onContinue, onGoToOfflineCou
         color: scheme.onPrimary,
         display: 'flex',
         flexDirection: 'column',
-        gap: `${Grid.grid(1.5)}px`,
+        // The grid has no step of 1.5; the title, the counts and the buttons keep 12 apart.
+        gap: '12px',
       }}
     >
       <Box component="h1" sx={{ m: 0 }}>
         <ZovHtmlPlainText html={course.title} textStyle="titleLarge" />
       </Box>
       <Box
+        data-testid="course-counts"
         sx={{
           display: 'flex',
           flexWrap: 'wrap',

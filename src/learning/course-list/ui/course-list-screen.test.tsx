@@ -1,0 +1,73 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, test } from 'vitest';
+import { $appRoutes } from '@/app/routes/app-routes';
+import { courseListRouteCallbacks } from '@/app/routes/learning-route-callbacks';
+import { CourseListRoute } from '@/app/routes/learning-routes';
+import { AppLocalizationsEn } from '@/localization';
+import { FakeAppEvents } from '@/platform/app/app-events';
+import { connectBackButton, type Page, Router } from '@/platform/router';
+import { PageProvider, RouterProvider } from '@/platform/router/react';
+import { renderComponent } from '@/test-support/components/render-component';
+import { CourseListBloc } from '../bloc/course-list-bloc';
+import { initialCourseFilter } from '../bloc/course-list-state';
+import { CourseListScreenEntry } from './course-list-screen-entry';
+
+const en = AppLocalizationsEn();
+const never = () => new Promise<never>(() => {});
+
+/** The catalogue as the page the app opened on, under the device's back button. */
+function openFirst() {
+  const router = new Router({
+    routes: $appRoutes,
+    context: { isLoggedIn: () => false, siteHosts: [] },
+    initialLocation: '/courses',
+  });
+  const events = new FakeAppEvents();
+  connectBackButton(router, events);
+  const page = router.visiblePages().at(-1);
+  if (page === undefined) throw new Error('no page at /courses');
+  const callbacks = courseListRouteCallbacks(new CourseListRoute(), {
+    navigation: router,
+    isMounted: () => true,
+  });
+  renderComponent(
+    <RouterProvider router={router}>
+      <PageProvider page={page as Page}>
+        <CourseListScreenEntry
+          {...callbacks}
+          initialFilter={initialCourseFilter()}
+          createCourseListBloc={(filter) =>
+            new CourseListBloc(
+              {
+                getCourses: { call: never },
+                getCourseCategories: { call: never },
+                getCourseLevels: { call: never },
+              },
+              filter,
+            )
+          }
+        />
+      </PageProvider>
+    </RouterProvider>,
+  );
+  return { router, events };
+}
+
+describe('the catalogue opened first', () => {
+  test("the device's back leads home instead of leaving the app", async () => {
+    const { router, events } = openFirst();
+    await screen.findByRole('heading', { name: en.catalogueTitle });
+    act(() => events.pressBack());
+    expect(router.location).toBe('/');
+    expect(events.exits).toBe(0);
+  });
+
+  test("with a course opened over it, the device's back returns to the catalogue", async () => {
+    const { router, events } = openFirst();
+    await screen.findByRole('heading', { name: en.catalogueTitle });
+    act(() => void router.push('/courses/7'));
+    act(() => events.pressBack());
+    expect(router.location).toBe('/courses');
+    expect(events.exits).toBe(0);
+  });
+});
