@@ -1,33 +1,19 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { routeServiceToStandIn } from './support/stand-in';
+import { signIn } from './support/sign-in';
+import { openAppAt, routeServiceToStandIn, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
 
-let browser: Browser;
-let service: RunningSampleService;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 120_000);
-
-beforeEach(async () => {
-  // Each flow meets the sample data as it ships: enrolments, reviews and messages fresh.
-  await service?.close();
-  service = await startSampleService({ port: 0 });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const browser = browserForFile();
+// Each flow meets the sample data as it ships: enrolments, reviews and messages fresh.
+const service = standInForFile({ freshForEachTest: true });
 
 interface Opened {
   readonly context: BrowserContext;
@@ -38,16 +24,14 @@ interface Opened {
 }
 
 async function open(location: string): Promise<Opened> {
-  const { context, page, errors } = await openPhonePage(browser);
   const coursePages: string[] = [];
-  await routeServiceToStandIn(context, service, async (request) => {
+  const opened = await openAppAt(browser, service, location, async (request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/courses') && url.searchParams.get('limit') === '10') {
       coursePages.push(url.searchParams.get('page') ?? '');
     }
   });
-  await page.goto(`${baseUrl()}${location}`);
-  return { context, page, errors, coursePages };
+  return { ...opened, coursePages };
 }
 
 /** A guest's take-course is refused (401) by design; no other load may fail. */
@@ -66,12 +50,6 @@ const courseList = (page: Page) => page.getByTestId('course-list');
 async function choose(page: Page, field: string, option: string) {
   await page.getByRole('combobox', { name: field }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
-}
-
-async function signIn(page: Page) {
-  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill('ayeaye');
-  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill('teach-2024');
-  await page.getByRole('button', { name: en.authLogin, exact: true }).filter({ visible: true }).click();
 }
 
 const title = 'Measurement in everyday life';

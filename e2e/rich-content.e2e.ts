@@ -1,33 +1,18 @@
-import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openPhonePage } from './support/browser';
-import { type HarnessServer, serveHarness } from './support/harness-server';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { browserForFile, openPhonePage } from './support/browser';
+import { harnessForFile } from './support/harness-server';
 
-const harnessConfig = fileURLToPath(new URL('./media-harness/vite.config.ts', import.meta.url));
-
-let browser: Browser;
-let server: HarnessServer;
-let origin: string;
-
-beforeAll(async () => {
-  server = await serveHarness(harnessConfig);
-  origin = new URL(server.url).origin;
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const server = harnessForFile('media-harness');
+const browser = browserForFile();
 
 /** A page of the harness that may reach nothing but the harness server. */
 async function open(query: Record<string, string>) {
   const opened = await openPhonePage(browser);
   const outside: string[] = [];
   await opened.context.route(
-    (url) => url.origin !== origin,
+    (url) => url.origin !== new URL(server.url).origin,
     async (route) => {
       outside.push(route.request().url());
       await route.abort();
