@@ -1,18 +1,23 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { describe, expect, test } from 'vitest';
+import { beforeAll, describe, expect, test } from 'vitest';
 import { browserForFile, openPhonePage } from './support/browser';
 import { harnessForFile } from './support/harness-server';
 
 const server = harnessForFile('media-harness');
 const browser = browserForFile();
+let origin: string;
+
+beforeAll(() => {
+  origin = new URL(server.url).origin;
+});
 
 /** A page of the harness that may reach nothing but the harness server. */
 async function open(query: Record<string, string>) {
   const opened = await openPhonePage(browser);
   const outside: string[] = [];
   await opened.context.route(
-    (url) => url.origin !== new URL(server.url).origin,
+    (url) => url.origin !== origin,
     async (route) => {
       outside.push(route.request().url());
       await route.abort();
