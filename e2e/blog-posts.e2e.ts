@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
-import { seriousViolations } from './support/axe';
+import { animationsSettled, seriousViolations } from './support/axe';
 import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
@@ -224,8 +224,8 @@ async function answerReadingQuiz(page: Page) {
   // The steps are saved in the order shown.
   await current.getByRole('button', { name: en.blogQuizNext }).click();
   await page.getByTestId('quiz-page-number').getByText('Question 4/4').waitFor();
-  // The page slides in over 300 ms.
-  await page.waitForTimeout(400);
+  // The page slides in; the picture is of where it comes to rest.
+  await animationsSettled(page);
   await check(page, 'quiz-matching');
   for (const [item, match] of [
     ['Picture book', 'First grade'],

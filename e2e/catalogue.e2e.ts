@@ -67,10 +67,15 @@ test('a guest browses, pages, filters and sorts the catalogue, then opens a cour
   await page.getByRole('heading', { name: en.courseLearningPathReminder }).waitFor({ state: 'detached' });
 
   // Scrolling to the end asks for the pages one after another, and draws only what is near.
-  for (let step = 0; step < 20 && !coursePages.includes('3'); step += 1) {
-    await courseList(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(250);
-  }
+  await expect
+    .poll(
+      async () => {
+        await courseList(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return coursePages.includes('3');
+      },
+      { timeout: 20_000, interval: 250 },
+    )
+    .toBe(true);
   expect(coursePages.slice(0, 3)).toEqual(['1', '2', '3']);
   expect(await cards(page).count()).toBeLessThan(25);
 
@@ -118,14 +123,15 @@ test('a failed first page and a failed further page each offer to try again, kee
   await page.goto(`${baseUrl()}/courses`);
   await page.getByRole('button', { name: en.retry }).click();
   await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(3);
-  for (
-    let step = 0;
-    step < 10 && !(await page.getByRole('button', { name: en.retry }).isVisible());
-    step += 1
-  ) {
-    await courseList(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(250);
-  }
+  await expect
+    .poll(
+      async () => {
+        await courseList(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return page.getByRole('button', { name: en.retry }).isVisible();
+      },
+      { timeout: 20_000, interval: 250 },
+    )
+    .toBe(true);
   await check(page, 'courses-more-failed');
   const before = await cards(page).count();
   await page.getByRole('button', { name: en.retry }).click();

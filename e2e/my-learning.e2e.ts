@@ -64,12 +64,17 @@ test('my bundles and courses: sign in, page, filter, search, cancel, and a bundl
   await check(page, 'bundles');
 
   // Ten to a page: scrolling to the end asks for the second page, which holds the last three.
-  for (let step = 0; step < 20 && !bundlePages.includes('2'); step += 1) {
-    await page
-      .getByTestId('my-modules-list')
-      .evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(250);
-  }
+  await expect
+    .poll(
+      async () => {
+        await page
+          .getByTestId('my-modules-list')
+          .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return bundlePages.includes('2');
+      },
+      { timeout: 20_000, interval: 250 },
+    )
+    .toBe(true);
   expect(bundlePages.slice(0, 2)).toEqual(['1', '2']);
 
   await chooseFilter(page, en.myModulesFilterCompleted);
