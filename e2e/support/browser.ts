@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
-import { forwardingTo } from './for-the-file';
+import { forwardingTo } from './forwarding';
 
 /** Debian's Chromium on PATH, or the one named by CHROMIUM_PATH. */
 export function chromiumPath(): string {

@@ -4,7 +4,7 @@ import type { SampleServiceOptions } from '../../sample-service/src/app';
 import { type RunningSampleService, startSampleService } from '../../sample-service/src/server';
 import { createConfigTables } from '../../src/flavor/config';
 import { baseUrl, openPhonePage } from './browser';
-import { forwardingTo } from './for-the-file';
+import { forwardingTo } from './forwarding';
 
 /** The service root the production build talks to: the build's own setting, as `npm run build` saw it. */
 export const builtServiceRoot = createConfigTables({
