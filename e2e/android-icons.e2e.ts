@@ -3,23 +3,20 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchBrowser } from './support/browser';
+import { browserForFile } from './support/browser';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const committed = join(root, 'android/app/src/main/res');
 let drawn: string;
-let browser: Browser;
+const browser = browserForFile();
 
-beforeAll(async () => {
+beforeAll(() => {
   drawn = mkdtempSync(join(tmpdir(), 'android-art-'));
   execFileSync('node', ['scripts/android-icons.mjs', drawn], { cwd: root, stdio: 'pipe' });
-  browser = await launchBrowser();
 }, 120_000);
 
-afterAll(async () => {
-  await browser?.close();
+afterAll(() => {
   if (drawn) rmSync(drawn, { recursive: true, force: true });
 });
 

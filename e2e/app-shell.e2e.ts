@@ -1,16 +1,15 @@
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { build, type Rollup } from 'vite';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import { beforeAll, expect, test } from 'vitest';
 import type { SampleSession } from './app-shell-seed/seed-session';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { routeServiceToStandIn } from './support/stand-in';
+import { routeServiceToStandIn, standInForFile } from './support/stand-in';
 
-let browser: Browser;
-let service: RunningSampleService;
+const browser = browserForFile();
+const service = standInForFile();
 let seedFiles: Map<string, string>;
 
 /** The session-seeding script, built apart from the app and served on the app's origin. */
@@ -36,17 +35,8 @@ async function buildSeed(): Promise<Map<string, string>> {
 }
 
 beforeAll(async () => {
-  [service, browser, seedFiles] = await Promise.all([
-    startSampleService({ port: 0 }),
-    launchBrowser(),
-    buildSeed(),
-  ]);
+  seedFiles = await buildSeed();
 }, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
 
 /** The built app's service calls go to the stand-in; the seeding page is served on the app's origin. */
 async function routeToStandIn(context: BrowserContext): Promise<void> {

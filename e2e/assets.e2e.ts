@@ -1,11 +1,11 @@
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchBrowser, openHarnessPage, openPhonePage } from './support/browser';
-import { type HarnessServer, serveHarness } from './support/harness-server';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { browserForFile, openHarnessPage, openPhonePage } from './support/browser';
+import { harnessForFile } from './support/harness-server';
 import { screenshotPath } from './support/screenshots';
 
-const harnessConfig = fileURLToPath(new URL('./assets-harness/vite.config.ts', import.meta.url));
+const server = harnessForFile('assets-harness');
+const browser = browserForFile();
 
 interface SheetEntry {
   readonly name: string;
@@ -25,19 +25,6 @@ interface Raster {
   /** The share of the box the drawing covers, from 0 to 1. */
   readonly coverage: number;
 }
-
-let browser: Browser;
-let server: HarnessServer;
-
-beforeAll(async () => {
-  server = await serveHarness(harnessConfig);
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 
 async function openSheet(scheme: string): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
   const { context, page, errors } = await openPhonePage(browser);

@@ -1,12 +1,9 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchBrowser, openPhonePage } from './support/browser';
-import { type HarnessServer, serveHarness } from './support/harness-server';
-
-const harnessConfig = fileURLToPath(new URL('./audio-harness/vite.config.ts', import.meta.url));
+import { browserForFile, openPhonePage } from './support/browser';
+import { harnessForFile } from './support/harness-server';
 
 /** A mono 16-bit PCM tone of the given length, as a WAV file. */
 function toneWav(seconds: number, hertz: number): Buffer {
@@ -62,18 +59,15 @@ function serveTones(): Promise<{ server: Server; url: string }> {
   );
 }
 
-let browser: Browser;
-let harness: HarnessServer;
+const harness = harnessForFile('audio-harness');
+const browser = browserForFile();
 let tones: { server: Server; url: string };
 
 beforeAll(async () => {
-  [harness, tones] = await Promise.all([serveHarness(harnessConfig), serveTones()]);
-  browser = await launchBrowser();
+  tones = await serveTones();
 });
 
 afterAll(async () => {
-  await browser?.close();
-  await harness?.close();
   await new Promise((resolve) => tones?.server.close(resolve));
 });
 

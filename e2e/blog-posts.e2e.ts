@@ -1,64 +1,30 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
-import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { animationsSettled, seriousViolations } from './support/axe';
+import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { builtServiceRoot } from './support/stand-in';
+import { signIn } from './support/sign-in';
+import { builtServiceRoot, routeServiceToStandInByItsName, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
 
-let browser: Browser;
-let service: RunningSampleService;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 120_000);
-
-beforeEach(async () => {
-  // Each flow meets the comments and quiz answers as they ship.
-  await service?.close();
-  service = await startSampleService({ port: 0, printCode: () => undefined });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const browser = browserForFile();
+// Each flow meets the comments and quiz answers as they ship.
+const service = standInForFile({ freshForEachTest: true, printCode: () => undefined });
 
 /**
  * The built app against the stand-in, which hears the origin the app knows it by: the media
- * addresses it hands out (audio, the video file) then lead back here too, as the app's own
- * service, so the downloader takes them.
+ * addresses it hands out (audio, the video file) then lead back here too. Signed in from the
+ * blog's guest screen.
  */
 async function open(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const opened = await openPhonePage(browser);
-  const publicOrigin = new URL(builtServiceRoot).origin;
-  await opened.context.route(
-    (url) => url.href.startsWith(builtServiceRoot),
-    async (route) => {
-      const url = route.request().url().replace(builtServiceRoot, service.baseUrl);
-      try {
-        const headers = { ...route.request().headers(), 'x-forwarded-origin': publicOrigin };
-        await route.fulfill({ response: await route.fetch({ url, headers }) });
-      } catch {
-        await route.abort().catch(() => undefined);
-      }
-    },
-  );
+  await routeServiceToStandInByItsName(opened.context, service);
   await opened.page.goto(`${baseUrl()}/blog-posts`);
   await opened.page.getByRole('button', { name: en.blogLoginNow }).click();
-  await opened.page
-    .getByRole('textbox', { name: en.authUsernameOrEmail })
-    .filter({ visible: true })
-    .fill('ayeaye');
-  await opened.page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill('teach-2024');
-  await opened.page
-    .getByRole('button', { name: en.authLogin, exact: true })
-    .filter({ visible: true })
-    .click();
+  await signIn(opened.page);
   await opened.page.getByTestId('blog-post-list').waitFor();
   return opened;
 }
@@ -258,8 +224,8 @@ async function answerReadingQuiz(page: Page) {
   // The steps are saved in the order shown.
   await current.getByRole('button', { name: en.blogQuizNext }).click();
   await page.getByTestId('quiz-page-number').getByText('Question 4/4').waitFor();
-  // The page slides in over 300 ms.
-  await page.waitForTimeout(400);
+  // The page slides in; the picture is of where it comes to rest.
+  await animationsSettled(page);
   await check(page, 'quiz-matching');
   for (const [item, match] of [
     ['Picture book', 'First grade'],

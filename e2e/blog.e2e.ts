@@ -1,32 +1,18 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { builtServiceRoot, routeServiceToStandIn } from './support/stand-in';
+import { signIn } from './support/sign-in';
+import { builtServiceRoot, routeServiceToStandIn, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
 
-let browser: Browser;
-let service: RunningSampleService;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 120_000);
-
-beforeEach(async () => {
-  // Each flow meets the reactions and read marks as they ship.
-  await service?.close();
-  service = await startSampleService({ port: 0 });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const browser = browserForFile();
+// Each flow meets the reactions and read marks as they ship.
+const service = standInForFile({ freshForEachTest: true });
 
 interface Opened {
   readonly context: BrowserContext;
@@ -67,9 +53,7 @@ async function expectNoSidewaysScroll(page: Page) {
 
 async function signInFromGuestScreen(page: Page) {
   await page.getByRole('button', { name: en.blogLoginNow }).click();
-  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill('ayeaye');
-  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill('teach-2024');
-  await page.getByRole('button', { name: en.authLogin, exact: true }).filter({ visible: true }).click();
+  await signIn(page);
 }
 
 const listTitles = (page: Page) =>

@@ -1,33 +1,19 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { routeServiceToStandIn } from './support/stand-in';
+import { signIn } from './support/sign-in';
+import { openAppAt, routeServiceToStandIn, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
 
-let browser: Browser;
-let service: RunningSampleService;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 120_000);
-
-beforeEach(async () => {
-  // Each flow meets the sample data as it ships: enrolments, reviews and messages fresh.
-  await service?.close();
-  service = await startSampleService({ port: 0 });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const browser = browserForFile();
+// Each flow meets the sample data as it ships: enrolments, reviews and messages fresh.
+const service = standInForFile({ freshForEachTest: true });
 
 interface Opened {
   readonly context: BrowserContext;
@@ -40,18 +26,16 @@ interface Opened {
 }
 
 async function open(location: string): Promise<Opened> {
-  const { context, page, errors } = await openPhonePage(browser);
   const coursePages: string[] = [];
   const sortedPages: string[] = [];
-  await routeServiceToStandIn(context, service, async (request) => {
+  const opened = await openAppAt(browser, service, location, async (request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/courses') && url.searchParams.get('limit') === '10') {
       coursePages.push(url.searchParams.get('page') ?? '');
       sortedPages.push(`${url.searchParams.get('page')} ${url.searchParams.get('sort[0][direction]')}`);
     }
   });
-  await page.goto(`${baseUrl()}${location}`);
-  return { context, page, errors, coursePages, sortedPages };
+  return { ...opened, coursePages, sortedPages };
 }
 
 /** A guest's take-course is refused (401) by design; no other load may fail. */
@@ -72,12 +56,6 @@ async function choose(page: Page, field: string, option: string) {
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-async function signIn(page: Page) {
-  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill('ayeaye');
-  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill('teach-2024');
-  await page.getByRole('button', { name: en.authLogin, exact: true }).filter({ visible: true }).click();
-}
-
 const title = 'Measurement in everyday life';
 
 test('a guest browses, pages, filters and sorts the catalogue, then opens a course', async () => {
@@ -93,10 +71,15 @@ test('a guest browses, pages, filters and sorts the catalogue, then opens a cour
   await page.getByRole('heading', { name: en.courseLearningPathReminder }).waitFor({ state: 'detached' });
 
   // Scrolling to the end asks for the pages one after another, and draws only what is near.
-  for (let step = 0; step < 20 && !coursePages.includes('3'); step += 1) {
-    await courseList(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(250);
-  }
+  await expect
+    .poll(
+      async () => {
+        await courseList(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return coursePages.includes('3');
+      },
+      { timeout: 20_000, interval: 250 },
+    )
+    .toBe(true);
   expect(coursePages.slice(0, 3)).toEqual(['1', '2', '3']);
   expect(await cards(page).count()).toBeLessThan(25);
 
@@ -173,14 +156,15 @@ test('a failed first page and a failed further page each offer to try again, kee
   await page.goto(`${baseUrl()}/courses`);
   await page.getByRole('button', { name: en.retry }).click();
   await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(3);
-  for (
-    let step = 0;
-    step < 10 && !(await page.getByRole('button', { name: en.retry }).isVisible());
-    step += 1
-  ) {
-    await courseList(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(250);
-  }
+  await expect
+    .poll(
+      async () => {
+        await courseList(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return page.getByRole('button', { name: en.retry }).isVisible();
+      },
+      { timeout: 20_000, interval: 250 },
+    )
+    .toBe(true);
   await check(page, 'courses-more-failed');
   const before = await cards(page).count();
   await page.getByRole('button', { name: en.retry }).click();

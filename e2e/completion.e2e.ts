@@ -1,42 +1,24 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, browserForFile } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { builtServiceRoot, routeServiceToStandIn } from './support/stand-in';
+import { signIn } from './support/sign-in';
+import { builtServiceRoot, openAppAt, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
 
-let browser: Browser;
-let service: RunningSampleService;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 120_000);
-
-beforeEach(async () => {
-  await service?.close();
-  service = await startSampleService({ port: 0 });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const browser = browserForFile();
+const service = standInForFile({ freshForEachTest: true });
 
 /** Signs Daw Aye Aye in on the way to `location`. */
 async function openSignedIn(location: string) {
-  const opened = await openPhonePage(browser);
-  await routeServiceToStandIn(opened.context, service);
-  await opened.page.goto(`${baseUrl()}/login?from-page=${encodeURIComponent(location)}`);
+  const opened = await openAppAt(browser, service, `/login?from-page=${encodeURIComponent(location)}`);
   const { page } = opened;
-  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill('ayeaye');
-  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill('teach-2024');
-  await page.getByRole('button', { name: en.authLogin, exact: true }).filter({ visible: true }).click();
+  await signIn(page);
   await page.waitForURL((url) => !url.pathname.startsWith('/login'), { timeout: 20_000 });
   // A fresh start of the page: the sign-in's snackbar is gone, the session stays.
   await page.goto(`${baseUrl()}${location}`);

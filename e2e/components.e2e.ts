@@ -1,26 +1,13 @@
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
 import { componentTextsMy } from '../src/design-system/components/component-texts';
 import { seriousViolations } from './support/axe';
-import { launchBrowser, openHarnessPage, openPhonePage } from './support/browser';
-import { type HarnessServer, serveHarness } from './support/harness-server';
+import { browserForFile, openHarnessPage, openPhonePage } from './support/browser';
+import { harnessForFile } from './support/harness-server';
 import { screenshotPath } from './support/screenshots';
 
-const harnessConfig = fileURLToPath(new URL('./components-harness/vite.config.ts', import.meta.url));
-
-let browser: Browser;
-let server: HarnessServer;
-
-beforeAll(async () => {
-  server = await serveHarness(harnessConfig);
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const server = harnessForFile('components-harness');
+const browser = browserForFile();
 
 const open = (page: Page, query: string) => openHarnessPage(page, server.url, query);
 

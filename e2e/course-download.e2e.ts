@@ -1,18 +1,15 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { coursePackage } from '../src/file-downloader/testing/course-package';
-import { launchBrowser, openPhonePage } from './support/browser';
-import { type HarnessServer, serveHarness } from './support/harness-server';
+import { browserForFile, openPhonePage } from './support/browser';
+import { harnessForFile } from './support/harness-server';
 
-const harnessConfig = fileURLToPath(new URL('./download-harness/vite.config.ts', import.meta.url));
 const videoUrl = 'https://cdn.example.org/media/Intro.MP4?signature=a.b';
 const token = 'browser-access-token';
 
-let browser: Browser;
-let harness: HarnessServer;
+const harness = harnessForFile('download-harness');
+const browser = browserForFile();
 let service: Server;
 let apiBaseUrl: string;
 const authorizations: (string | undefined)[] = [];
@@ -41,9 +38,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => service.listen(0, '127.0.0.1', resolve));
   apiBaseUrl = `http://127.0.0.1:${(service.address() as AddressInfo).port}/api/v1`;
-  harness = await serveHarness(harnessConfig);
-  browser = await launchBrowser();
-}, 120_000);
+});
 
 async function stopService(): Promise<void> {
   if (!service?.listening) return;
@@ -51,11 +46,7 @@ async function stopService(): Promise<void> {
   await new Promise((resolve) => service.close(resolve));
 }
 
-afterAll(async () => {
-  await browser?.close();
-  await harness?.close();
-  await stopService();
-});
+afterAll(stopService);
 
 test('a course package downloads, unpacks in the browser and opens offline after a reload', async () => {
   const { context, page, errors } = await openPhonePage(browser);

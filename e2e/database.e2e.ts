@@ -1,29 +1,13 @@
-import { fileURLToPath } from 'node:url';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchBrowser, openPhonePage } from './support/browser';
-import { type HarnessServer, serveHarness } from './support/harness-server';
+import { expect, test } from 'vitest';
+import { browserForFile, openPhonePage } from './support/browser';
+import { harnessForFile } from './support/harness-server';
 
-const harnessConfig = fileURLToPath(new URL('./harness/vite.config.ts', import.meta.url));
-
-let browser: Browser;
-let server: HarnessServer;
-let harnessUrl: string;
-
-beforeAll(async () => {
-  server = await serveHarness(harnessConfig);
-  harnessUrl = server.url;
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const server = harnessForFile('harness');
+const browser = browserForFile();
 
 test('the database keeps its rows in the browser across a reload', async () => {
   const { context, page, errors } = await openPhonePage(browser);
-  await page.goto(harnessUrl);
+  await page.goto(server.url);
   await page.getByText('ready').waitFor();
 
   expect(await page.evaluate(() => window.databaseHarness.readRows())).toEqual({
@@ -55,12 +39,12 @@ test('the database keeps its rows in the browser across a reload', async () => {
 
 test('a second page cannot take the file while the first holds it, and finds the rows once it is free', async () => {
   const { context, page: first, errors } = await openPhonePage(browser);
-  await first.goto(harnessUrl);
+  await first.goto(server.url);
   await first.getByText('ready').waitFor();
   await first.evaluate(() => window.databaseHarness.writeRows());
 
   const second = await context.newPage();
-  await second.goto(harnessUrl);
+  await second.goto(server.url);
   await second.getByText('ready').waitFor();
   const whileHeld = await second.evaluate(() =>
     window.databaseHarness.readRows().then(

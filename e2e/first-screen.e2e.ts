@@ -1,20 +1,10 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
-import { baseUrl, launchBrowser } from './support/browser';
-import { openStandInPage } from './support/stand-in';
+import type { BrowserContext } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { baseUrl, browserForFile } from './support/browser';
+import { openStandInPage, standInForFile } from './support/stand-in';
 
-let browser: Browser;
-let service: RunningSampleService;
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), startSampleService({ port: 0 })]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const browser = browserForFile();
+const service = standInForFile();
 
 /** The files that bring the English texts beyond the first screen and the other pictures' addresses. */
 const laterFiles = /\/assets\/(?:app-localizations-en-later|later-asset-urls)-[^/]+\.js$/;

@@ -1,42 +1,23 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, browserForFile } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { routeServiceToStandIn } from './support/stand-in';
+import { signIn } from './support/sign-in';
+import { openAppAt, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
 
-let browser: Browser;
-let service: RunningSampleService;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 120_000);
-
-beforeEach(async () => {
-  // Every flow starts from the sample posts and comments as they ship.
-  await service?.close();
-  service = await startSampleService({ port: 0 });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const browser = browserForFile();
+// Every flow starts from the sample posts and comments as they ship.
+const service = standInForFile({ freshForEachTest: true });
 
 const accounts = { ayeaye: 'teach-2024', kyawmin: 'lesson-plan-7' } as const;
 
-async function open(location: string) {
-  const opened = await openPhonePage(browser);
-  await routeServiceToStandIn(opened.context, service);
-  await opened.page.goto(`${baseUrl()}${location}`);
-  return opened;
-}
+const open = (location: string) => openAppAt(browser, service, location);
 
 async function check(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -44,17 +25,13 @@ async function check(page: Page, name: string) {
   expect(await seriousViolations(page), name).toEqual([]);
 }
 
-async function signIn(page: Page, texts: AppLocalizations = en, username: keyof typeof accounts = 'ayeaye') {
+async function signInFromGuestScreen(
+  page: Page,
+  texts: AppLocalizations = en,
+  username: keyof typeof accounts = 'ayeaye',
+) {
   await page.getByRole('button', { name: texts.groupLoginNow }).click();
-  await page
-    .getByRole('textbox', { name: texts.authUsernameOrEmail })
-    .filter({ visible: true })
-    .fill(username);
-  await page
-    .getByLabel(texts.authPassword, { exact: true })
-    .filter({ visible: true })
-    .fill(accounts[username]);
-  await page.getByRole('button', { name: texts.authLogin, exact: true }).filter({ visible: true }).click();
+  await signIn(page, username, accounts[username], texts);
   await page.getByTestId('group-home').waitFor();
 }
 
@@ -101,7 +78,7 @@ async function api(path: string, init: RequestInit = {}, user = 1) {
 
 test('a member comments, replies, edits and deletes a comment, then posts a picture that waits, is approved and edited', async () => {
   const { page, errors } = await open('/group');
-  await signIn(page);
+  await signInFromGuestScreen(page);
   await openReadingFeed(page);
 
   // The post in full, with its comments and their replies.
@@ -246,7 +223,7 @@ test('a member comments, replies, edits and deletes a comment, then posts a pict
 
 test('a failed post or comment list says why and its Retry loads it; a refused comment keeps the dialog', async () => {
   const { page, context, errors } = await open('/group');
-  await signIn(page);
+  await signInFromGuestScreen(page);
   await openReadingFeed(page);
   let failures = 2;
   await context.route(/thematic-group-posts\/1002$|thematic-group-post-comments\?/, async (route) => {
@@ -280,7 +257,7 @@ test('a failed post or comment list says why and its Retry loads it; a refused c
 
 test('a moderator unpins a pinned post once the service agrees', async () => {
   const { page, errors } = await open('/group');
-  await signIn(page, en, 'kyawmin');
+  await signInFromGuestScreen(page, en, 'kyawmin');
   await openReadingFeed(page);
   const pinned = feedCards(page).filter({ hasText: en.groupPinned }).first();
   await pinned.getByRole('button', { name: en.groupRemovePin }).click();
@@ -293,7 +270,7 @@ test('a moderator unpins a pinned post once the service agrees', async () => {
 
 test('shared post links: a member sees the post, a non-member the group, a slug becomes the post', async () => {
   const { page, errors } = await open('/group');
-  await signIn(page);
+  await signInFromGuestScreen(page);
   await page.goto(`${baseUrl()}/en/thematic-groups/group-12/feed/post-1005`);
   const shared = page.getByTestId('group-shared-post');
   await shared.getByText('vowel song').first().waitFor();
@@ -337,7 +314,7 @@ test('in Burmese: a post, its comment dialog, the profile and a new post', async
   await drawer.waitFor();
   await page.keyboard.press('Escape');
   await drawer.waitFor({ state: 'detached' });
-  await signIn(page, my);
+  await signInFromGuestScreen(page, my);
   await openReadingFeed(page);
   await feedCards(page).filter({ hasText: 'letter cards' }).getByText('Our class made').click();
   const detail = page.getByTestId('group-post-detail');
@@ -360,7 +337,7 @@ test('in Burmese: a post, its comment dialog, the profile and a new post', async
 
 test('a post, its comments, the new-post form and the profile fit the phone at the largest text in high contrast', async () => {
   const { page, errors } = await open('/group');
-  await signIn(page);
+  await signInFromGuestScreen(page);
   await page.getByRole('button', { name: en.accessibilityShowMenu }).click();
   const menu = page.getByRole('dialog', { name: en.accessibilityMenuTitle });
   for (let tap = 0; tap < 3; tap += 1)
@@ -398,7 +375,7 @@ test('a post, its comments, the new-post form and the profile fit the phone at t
 
 test("a member leaves the group from the profile's menu, and lands back on the group list", async () => {
   const { page, errors } = await open('/group');
-  await signIn(page);
+  await signInFromGuestScreen(page);
   await openReadingFeed(page);
   await page.getByTestId('group-feed').getByRole('button', { name: en.groupMyProfile }).first().click();
   const profile = page.getByTestId('group-user-profile');

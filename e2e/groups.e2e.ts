@@ -1,40 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { browserForFile } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { routeServiceToStandIn } from './support/stand-in';
+import { signIn } from './support/sign-in';
+import { openAppAt, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
 
-let browser: Browser;
-let service: RunningSampleService;
+const browser = browserForFile();
+// Each flow meets the groups as they ship: joins and leaves of another flow are gone.
+const service = standInForFile({ freshForEachTest: true });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 120_000);
-
-beforeEach(async () => {
-  // Each flow meets the groups as they ship: joins and leaves of another flow are gone.
-  await service?.close();
-  service = await startSampleService({ port: 0 });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
-
-async function open(location: string) {
-  const opened = await openPhonePage(browser);
-  await routeServiceToStandIn(opened.context, service);
-  await opened.page.goto(`${baseUrl()}${location}`);
-  return opened;
-}
+const open = (location: string) => openAppAt(browser, service, location);
 
 async function check(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
@@ -42,14 +23,9 @@ async function check(page: Page, name: string) {
   expect(await seriousViolations(page), name).toEqual([]);
 }
 
-async function signIn(page: Page, texts = en) {
+async function signInFromGuestScreen(page: Page, texts = en) {
   await page.getByRole('button', { name: texts.groupLoginNow }).click();
-  await page
-    .getByRole('textbox', { name: texts.authUsernameOrEmail })
-    .filter({ visible: true })
-    .fill('ayeaye');
-  await page.getByLabel(texts.authPassword, { exact: true }).filter({ visible: true }).fill('teach-2024');
-  await page.getByRole('button', { name: texts.authLogin, exact: true }).filter({ visible: true }).click();
+  await signIn(page, 'ayeaye', 'teach-2024', texts);
 }
 
 /**
@@ -65,7 +41,7 @@ test('a guest is asked to sign in; signed in, the groups are searched, filtered 
   const { page, errors } = await open('/group');
   await page.getByTestId('group-guest').waitFor();
   await check(page, 'guest');
-  await signIn(page);
+  await signInFromGuestScreen(page);
   await page.getByTestId('group-home').waitFor();
   await tiles(page).first().waitFor();
   expect(await tiles(page).count()).toBe(20);
@@ -93,7 +69,7 @@ test('a guest is asked to sign in; signed in, the groups are searched, filtered 
 
 async function signedInAt(location = '/group', texts = en) {
   const opened = await open(location);
-  await signIn(opened.page, texts);
+  await signInFromGuestScreen(opened.page, texts);
   await opened.page.getByTestId('group-home').waitFor();
   await tiles(opened.page).first().waitFor();
   return opened;
@@ -281,7 +257,7 @@ test('the groups read in Burmese: the guest prompt, the lists, the information s
   await drawer.waitFor({ state: 'detached' });
   await page.getByText(my.groupGuestPrompt).waitFor();
   await check(page, 'my-guest');
-  await signIn(page, my);
+  await signInFromGuestScreen(page, my);
   await page.getByRole('tab', { name: my.groupMyGroups }).waitFor();
   await tiles(page).first().waitFor();
   await check(page, 'my-home');

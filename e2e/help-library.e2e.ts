@@ -1,34 +1,20 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { rewardTexts, sharedHelpTexts, surveyTexts } from '../src/localization/texts/help-texts';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { builtServiceRoot } from './support/stand-in';
+import { signIn } from './support/sign-in';
+import { builtServiceRoot, routeServiceToStandInByItsName, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
 
-let browser: Browser;
-let service: RunningSampleService;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 120_000);
-
-beforeEach(async () => {
-  // Each flow meets the sample data as it ships: nobody subscribed or answered yet.
-  await service?.close();
-  service = await startSampleService({ port: 0, printCode: () => undefined });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const browser = browserForFile();
+// Each flow meets the sample data as it ships: nobody subscribed or answered yet.
+const service = standInForFile({ freshForEachTest: true, printCode: () => undefined });
 
 /**
  * The built app against the stand-in. The stand-in hears which origin the app knows it by, so
@@ -36,19 +22,7 @@ afterAll(async () => {
  */
 async function open(location: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const opened = await openPhonePage(browser);
-  const publicOrigin = new URL(builtServiceRoot).origin;
-  await opened.context.route(
-    (url) => url.href.startsWith(builtServiceRoot),
-    async (route) => {
-      const url = route.request().url().replace(builtServiceRoot, service.baseUrl);
-      try {
-        const headers = { ...route.request().headers(), 'x-forwarded-origin': publicOrigin };
-        await route.fulfill({ response: await route.fetch({ url, headers }) });
-      } catch {
-        await route.abort().catch(() => undefined);
-      }
-    },
-  );
+  await routeServiceToStandInByItsName(opened.context, service);
   opened.page.on('response', (response) => {
     // The reachability probe asks the service's root, which the stand-in does not serve.
     if (response.status() === 404 && response.url() !== builtServiceRoot) {
@@ -73,12 +47,6 @@ async function check(page: Page, name: string) {
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth), name).toBe(
     true,
   );
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill(username);
-  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill(password);
-  await page.getByRole('button', { name: en.authLogin, exact: true }).filter({ visible: true }).click();
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="resource-card-"]');

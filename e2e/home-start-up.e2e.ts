@@ -1,22 +1,12 @@
-import type { Browser, CDPSession } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { CDPSession } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { slideIntervalMs } from '../src/home/home/ui/components/slider-section';
 import { firstPictureWaitMs } from '../src/home/home/ui/first-picture-gate';
-import { baseUrl, launchBrowser } from './support/browser';
-import { openStandInPage } from './support/stand-in';
+import { baseUrl, browserForFile } from './support/browser';
+import { openStandInPage, standInForFile } from './support/stand-in';
 
-let browser: Browser;
-let service: RunningSampleService;
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), startSampleService({ port: 0 })]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const browser = browserForFile();
+const service = standInForFile();
 
 declare global {
   interface Window {

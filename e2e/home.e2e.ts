@@ -1,36 +1,27 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { builtServiceRoot } from './support/stand-in';
+import { signIn } from './support/sign-in';
+import { builtServiceRoot, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
 
-let browser: Browser;
-let service: RunningSampleService;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 120_000);
-
-beforeEach(async () => {
-  await service?.close();
-  service = await startSampleService({ port: 0, printCode: () => undefined });
-  await fetch(`${service.apiBaseUrl}/__home/announcement`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ shown: true }),
-  });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
+const browser = browserForFile();
+const service = standInForFile({
+  freshForEachTest: true,
+  printCode: () => undefined,
+  prepare: async (fresh) => {
+    await fetch(`${fresh.apiBaseUrl}/__home/announcement`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ shown: true }),
+    });
+  },
 });
 
 interface Opened {
@@ -86,12 +77,6 @@ async function closeAnnouncement(page: Page, texts = en) {
   const popup = page.getByTestId('home-announcement');
   await popup.getByRole('button', { name: texts.homeCloseAnnouncement }).click();
   await popup.waitFor({ state: 'detached' });
-}
-
-async function signIn(page: Page) {
-  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill('ayeaye');
-  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill('teach-2024');
-  await page.getByRole('button', { name: en.authLogin, exact: true }).filter({ visible: true }).click();
 }
 
 const homeScreen = (page: Page) => page.getByTestId('home-screen');

@@ -1,41 +1,19 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, browserForFile } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { routeServiceToStandIn } from './support/stand-in';
+import { signIn } from './support/sign-in';
+import { openAppAt, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
 
-let browser: Browser;
-let service: RunningSampleService;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 120_000);
-
-let running = false;
-async function stopService() {
-  if (!running) return;
-  running = false;
-  await service.close();
-}
-
-beforeEach(async () => {
-  // Each flow meets the sample enrolments as they ship.
-  await stopService();
-  service = await startSampleService({ port: 0 });
-  running = true;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await stopService();
-});
+const browser = browserForFile();
+// Each flow meets the sample enrolments as they ship.
+const service = standInForFile({ freshForEachTest: true });
 
 interface Opened {
   readonly context: BrowserContext;
@@ -46,26 +24,18 @@ interface Opened {
 }
 
 async function open(location: string): Promise<Opened> {
-  const { context, page, errors } = await openPhonePage(browser);
   const bundlePages: string[] = [];
-  await routeServiceToStandIn(context, service, async (request) => {
+  const opened = await openAppAt(browser, service, location, async (request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/learning-modules/my')) bundlePages.push(url.searchParams.get('page') ?? '');
   });
-  await page.goto(`${baseUrl()}${location}`);
-  return { context, page, errors, bundlePages };
+  return { ...opened, bundlePages };
 }
 
 async function check(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.screenshot({ path: screenshotPath(`my-learning-${name}`) });
   expect(await seriousViolations(page), name).toEqual([]);
-}
-
-async function signIn(page: Page) {
-  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill('ayeaye');
-  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill('teach-2024');
-  await page.getByRole('button', { name: en.authLogin, exact: true }).filter({ visible: true }).click();
 }
 
 const bundleCards = (page: Page) => page.getByTestId('module-card');
@@ -94,12 +64,17 @@ test('my bundles and courses: sign in, page, filter, search, cancel, and a bundl
   await check(page, 'bundles');
 
   // Ten to a page: scrolling to the end asks for the second page, which holds the last three.
-  for (let step = 0; step < 20 && !bundlePages.includes('2'); step += 1) {
-    await page
-      .getByTestId('my-modules-list')
-      .evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await page.waitForTimeout(250);
-  }
+  await expect
+    .poll(
+      async () => {
+        await page
+          .getByTestId('my-modules-list')
+          .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+        return bundlePages.includes('2');
+      },
+      { timeout: 20_000, interval: 250 },
+    )
+    .toBe(true);
   expect(bundlePages.slice(0, 2)).toEqual(['1', '2']);
 
   await chooseFilter(page, en.myModulesFilterCompleted);
@@ -200,7 +175,7 @@ test('a downloaded course opens with the service stopped and no network, then sl
   await check(page, 'downloads');
 
   // From here on the course comes from the browser's own stores.
-  await stopService();
+  await service.stop();
   await context.setOffline(true);
   await tile.getByRole('button', { name: en.offlineCoursesStart }).click();
   await page.waitForURL(/\/courses\/140\?is-enrolled=true&is-offline-mode=true/);

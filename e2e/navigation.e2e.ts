@@ -1,22 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
-import { baseUrl, launchBrowser } from './support/browser';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { baseUrl, browserForFile } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { openStandInPage } from './support/stand-in';
+import { openStandInPage, standInForFile } from './support/stand-in';
 
-let browser: Browser;
-let service: RunningSampleService;
-
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), startSampleService({ port: 0 })]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const browser = browserForFile();
+const service = standInForFile();
 
 const openAppPage = () => openStandInPage(browser, service);
 

@@ -1,35 +1,18 @@
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { seriousViolations } from './support/axe';
-import { launchBrowser, openPhonePage } from './support/browser';
-import { type HarnessServer, serveHarness } from './support/harness-server';
+import { browserForFile, openPhonePage } from './support/browser';
+import { harnessForFile } from './support/harness-server';
 import { screenshotPath } from './support/screenshots';
+import { standInForFile } from './support/stand-in';
 
-let browser: Browser;
-let harness: HarnessServer;
-let service: RunningSampleService;
-
-beforeAll(async () => {
-  [harness, service, browser] = await Promise.all([
-    serveHarness(fileURLToPath(new URL('./noti-harness/vite.config.ts', import.meta.url))),
-    startSampleService({ port: 0 }),
-    launchBrowser(),
-  ]);
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await harness?.close();
-  await service?.close();
-});
+const harness = harnessForFile('noti-harness');
+const browser = browserForFile();
+const service = standInForFile();
 
 /** A page of the harness signed in as the sample account, in a fresh copy of its notifications. */
 async function open(lang: 'en' | 'my' = 'en', scheme = 'normal') {
-  const fresh = await startSampleService({ port: 0 });
-  await service.close();
-  service = fresh;
+  await service.restart();
   const { accessToken, refreshToken } = service.auth.tokens.issue(1);
   const opened = await openPhonePage(browser);
   const query = new URLSearchParams({

@@ -1,33 +1,19 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { builtServiceRoot } from './support/stand-in';
+import { signIn } from './support/sign-in';
+import { builtServiceRoot, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
 const courseTitle = 'Teaching with every kind of material';
 
-let browser: Browser;
-let service: RunningSampleService | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 120_000);
-
-beforeEach(async () => {
-  // Each flow meets the sample progress as it ships.
-  await service?.close();
-  service = await startSampleService({ port: 0 });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const browser = browserForFile();
+// Each flow meets the sample progress as it ships.
+const service = standInForFile({ freshForEachTest: true });
 
 /**
  * Hands the app's service calls to the stand-in, and names the stand-in's media by the
@@ -38,14 +24,13 @@ async function routeToStandIn(context: BrowserContext): Promise<void> {
   await context.route(
     (url) => url.href.startsWith(builtServiceRoot),
     async (route) => {
-      const running = service;
-      if (running === undefined) return route.abort('internetdisconnected').catch(() => undefined);
-      const url = route.request().url().replace(builtServiceRoot, running.baseUrl);
+      if (!service.running) return route.abort('internetdisconnected').catch(() => undefined);
+      const url = route.request().url().replace(builtServiceRoot, service.baseUrl);
       try {
         const response = await route.fetch({ url });
         const type = response.headers()['content-type'] ?? '';
         if (!type.includes('json')) return await route.fulfill({ response });
-        const body = (await response.text()).replaceAll(running.baseUrl, builtServiceRoot);
+        const body = (await response.text()).replaceAll(service.baseUrl, builtServiceRoot);
         return await route.fulfill({ response, body });
       } catch {
         return route.abort().catch(() => undefined);
@@ -65,12 +50,6 @@ async function check(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.screenshot({ path: screenshotPath(`player-${name}`) });
   expect(await seriousViolations(page), name).toEqual([]);
-}
-
-async function signIn(page: Page, username: string, password: string) {
-  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill(username);
-  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill(password);
-  await page.getByRole('button', { name: en.authLogin, exact: true }).filter({ visible: true }).click();
 }
 
 const materialHeading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
@@ -197,8 +176,7 @@ test('a learner takes the sample course and studies it through the player, offli
   // The stand-in stops: the lecture opens offline from the stored copy and the downloaded file.
   const lecture = new URL(page.url());
   lecture.searchParams.set('is-offline-mode', 'true');
-  await service?.close();
-  service = undefined;
+  await service.stop();
   await page.goto(lecture.href);
   await page.getByRole('button', { name: en.playerOfflineLearningMode }).waitFor();
   await materialHeading(page, 'Reading the handout').waitFor();
@@ -259,7 +237,7 @@ test('ids that do not parse show not-found, and a failing learner record offers 
   );
   await page.getByRole('heading', { name: en.notFoundTitle }).waitFor();
 
-  await fetch(`${service?.baseUrl}api/v1/_sample/player/fail-next?count=1`, { method: 'POST' });
+  await fetch(`${service.baseUrl}api/v1/_sample/player/fail-next?count=1`, { method: 'POST' });
   await page.goto(
     `${baseUrl()}/courses/140/summaries/14041?learner-id=14001&material-key=lsum_14041&is-offline-mode=false`,
   );

@@ -1,12 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { BrowserContext, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { builtServiceRoot, routeServiceToStandIn } from './support/stand-in';
+import { signIn } from './support/sign-in';
+import { builtServiceRoot, routeServiceToStandIn, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
@@ -17,23 +17,9 @@ const onePixelPng = Buffer.from(
   'base64',
 );
 
-let browser: Browser;
-let service: RunningSampleService;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 120_000);
-
-beforeEach(async () => {
-  // Each flow meets the sample profiles as they ship, with their locks.
-  await service?.close();
-  service = await startSampleService({ port: 0, printCode: () => undefined });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const browser = browserForFile();
+// Each flow meets the sample profiles as they ship, with their locks.
+const service = standInForFile({ freshForEachTest: true, printCode: () => undefined });
 
 interface Opened {
   readonly context: BrowserContext;
@@ -72,15 +58,6 @@ async function check(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.screenshot({ path: screenshotPath(`profile-${name}`) });
   expect(await seriousViolations(page), name).toEqual([]);
-}
-
-async function signIn(page: Page, username: string, password: string, texts = en) {
-  await page
-    .getByRole('textbox', { name: texts.authUsernameOrEmail })
-    .filter({ visible: true })
-    .fill(username);
-  await page.getByLabel(texts.authPassword, { exact: true }).filter({ visible: true }).fill(password);
-  await page.getByRole('button', { name: texts.authLogin, exact: true }).filter({ visible: true }).click();
 }
 
 const topPage = (page: Page) => page.getByRole('main').last();

@@ -1,28 +1,17 @@
 import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { launchBrowser, openPhonePage } from './support/browser';
-import { type HarnessServer, serveHarness } from './support/harness-server';
+import type { Locator, Page } from 'playwright-core';
+import { beforeAll, expect, test } from 'vitest';
+import { browserForFile, openPhonePage } from './support/browser';
+import { harnessForFile } from './support/harness-server';
 
-const harnessConfig = fileURLToPath(new URL('./quiz-harness/vite.config.ts', import.meta.url));
+const server = harnessForFile('quiz-harness');
+const browser = browserForFile();
 const shots = `${process.env.TEST_REPORT_DIR ?? fileURLToPath(new URL('../.tmp/e2e-report', import.meta.url))}/question-sheet`;
 
-let browser: Browser;
-let server: HarnessServer;
-let harnessUrl: string;
-
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync(shots, { recursive: true });
-  server = await serveHarness(harnessConfig);
-  harnessUrl = server.url;
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 const question = (page: Page, id: string) => page.locator(`[data-question-id="${id}"]`);
@@ -62,7 +51,7 @@ async function rowOrder(page: Page): Promise<string[]> {
 
 test('a sheet of every kind is answered by touch, mouse and keyboard on a phone, then evaluated', async () => {
   const { context, page, errors } = await openPhonePage(browser);
-  await page.goto(harnessUrl);
+  await page.goto(server.url);
   await page.getByText('Which is a primary colour?').waitFor();
 
   // Validation first: the required questions left open say so.
@@ -173,7 +162,7 @@ test('a sheet of every kind is answered by touch, mouse and keyboard on a phone,
 
 test('in Burmese the sheet reads in Burmese, in the Burmese font, with Burmese digits', async () => {
   const { context, page, errors } = await openPhonePage(browser);
-  await page.goto(`${harnessUrl}?lang=my`);
+  await page.goto(`${server.url}?lang=my`);
   const guide = page.getByText('(အစီအစဥ် အမှန် ဖြစ်အောင် ဖိ၍ စီပါ )');
   await guide.waitFor();
   expect(await guide.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^"?Pyidaungsu/);

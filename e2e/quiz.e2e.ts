@@ -1,40 +1,21 @@
-import { fileURLToPath } from 'node:url';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { Locator, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
-import { type HarnessServer, serveHarness } from './support/harness-server';
+import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+import { harnessForFile } from './support/harness-server';
 import { screenshotPath } from './support/screenshots';
-import { openStandInPage } from './support/stand-in';
+import { signIn } from './support/sign-in';
+import { openAppAt, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
 
-let browser: Browser;
-let service: RunningSampleService;
-let harness: HarnessServer;
-
-beforeAll(async () => {
-  harness = await serveHarness(
-    fileURLToPath(new URL('./quiz-interactive-harness/vite.config.ts', import.meta.url)),
-  );
-  browser = await launchBrowser();
-}, 120_000);
-
-beforeEach(async () => {
-  // Each flow meets the sample data as it ships: no answers saved, nothing uploaded.
-  await service?.close();
-  service = await startSampleService({ port: 0 });
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-  await harness?.close();
-});
+const harness = harnessForFile('quiz-interactive-harness');
+const browser = browserForFile();
+// Each flow meets the sample data as it ships: no answers saved, nothing uploaded.
+const service = standInForFile({ freshForEachTest: true });
 
 /**
  * Serious and critical axe findings. The player's progress ring in the app bar belongs to the
@@ -64,12 +45,9 @@ async function check(page: Page, name: string) {
 }
 
 async function signedIn() {
-  const opened = await openStandInPage(browser, service);
+  const opened = await openAppAt(browser, service, '/login');
   const { page } = opened;
-  await page.goto(`${baseUrl()}/login`);
-  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).fill('ayeaye');
-  await page.getByLabel(en.authPassword, { exact: true }).fill('teach-2024');
-  await page.getByRole('button', { name: en.authLogin, exact: true }).click();
+  await signIn(page);
   await page.waitForURL(`${baseUrl()}/`);
   return opened;
 }

@@ -1,35 +1,24 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeEach, expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, browserForFile } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { routeServiceToStandIn } from './support/stand-in';
+import { signIn } from './support/sign-in';
+import { openAppAt, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
 
-let browser: Browser;
-let service: RunningSampleService;
-let printed: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 120_000);
-
-beforeEach(async () => {
-  // Each flow meets the sample accounts as they ship.
-  await service?.close();
+let printed: string[] = [];
+beforeEach(() => {
   printed = [];
-  service = await startSampleService({ port: 0, printCode: (line) => printed.push(line) });
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const browser = browserForFile();
+// Each flow meets the sample accounts as they ship.
+const service = standInForFile({ freshForEachTest: true, printCode: (line) => printed.push(line) });
 
 interface Opened {
   readonly context: BrowserContext;
@@ -40,15 +29,13 @@ interface Opened {
 }
 
 async function open(location: string): Promise<Opened> {
-  const { context, page, errors } = await openPhonePage(browser);
   const signedInCalls: number[] = [];
-  await routeServiceToStandIn(context, service, async (request) => {
+  const opened = await openAppAt(browser, service, location, async (request) => {
     const token = /^Bearer (.+)$/.exec((await request.allHeaders()).authorization ?? '')?.[1];
     const user = token === undefined ? undefined : service.auth.tokens.userOfAccessToken(token);
     if (user !== undefined) signedInCalls.push(user);
   });
-  await page.goto(`${baseUrl()}${location}`);
-  return { context, page, errors, signedInCalls };
+  return { ...opened, signedInCalls };
 }
 
 /** Refusals the flows provoke (422) and the one cut connection show as failed loads; nothing else may fail. */
@@ -89,12 +76,6 @@ async function typeCode(page: Page, code: string) {
 async function choose(page: Page, dropdown: string, option: string) {
   await page.getByRole('combobox', { name: dropdown }).click();
   await page.getByRole('option', { name: option }).click();
-}
-
-async function signInWithPassword(page: Page, username: string, password: string) {
-  await visible(page).textbox(en.authUsernameOrEmail).fill(username);
-  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill(password);
-  await visible(page).button(en.authLogin).click();
 }
 
 const accountId = (username: string) =>
@@ -174,7 +155,7 @@ test('registers with a password, confirms the printed code and signs in with the
   await check(page, 'register-success-en');
   await page.getByRole('button', { name: en.authPleaseLoginAgain }).click();
   await page.waitForURL(`${baseUrl()}/login`);
-  await signInWithPassword(page, 'hlahla', 'teach-2025');
+  await signIn(page, 'hlahla', 'teach-2025');
   await page.waitForURL(`${baseUrl()}/`);
   await expect.poll(() => signedInCalls.includes(id ?? -1)).toBe(true);
   expect(unexpected(errors)).toEqual([]);
@@ -257,7 +238,7 @@ test('forgets the password of a sample account, resets it with the printed code 
   await check(page, 'reset-password-success-en');
   await page.getByRole('button', { name: en.authPleaseLoginAgain }).click();
   await page.waitForURL(`${baseUrl()}/login`);
-  await signInWithPassword(page, 'ayeaye', 'new-pass-24');
+  await signIn(page, 'ayeaye', 'new-pass-24');
   await page.waitForURL(`${baseUrl()}/`);
   await expect.poll(() => signedInCalls.includes(1)).toBe(true);
   // A reload of a step that carries a code in memory only finds nothing to show.

@@ -1,25 +1,15 @@
-import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { launchBrowser, openPhonePage } from './support/browser';
-import { type HarnessServer, serveHarness } from './support/harness-server';
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, test } from 'vitest';
+import { browserForFile, openPhonePage } from './support/browser';
+import { harnessForFile } from './support/harness-server';
 
-const harnessConfig = fileURLToPath(new URL('./media-harness/vite.config.ts', import.meta.url));
-
-let browser: Browser;
-let server: HarnessServer;
+const server = harnessForFile('media-harness');
+const browser = browserForFile();
 let origin: string;
 
-beforeAll(async () => {
-  server = await serveHarness(harnessConfig);
+beforeAll(() => {
   origin = new URL(server.url).origin;
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
 });
 
 /** A page of the harness that may reach nothing but the harness server. */

@@ -1,36 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { componentTextsEn, componentTextsMy } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser } from './support/browser';
+import { baseUrl, browserForFile } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { openStandInPage } from './support/stand-in';
+import { openAppAt, standInForFile } from './support/stand-in';
 
 // The shell as a guest meets it: overlays and the browser's back, double taps, the guest views,
 // the code cells, the page title and the language switch in the drawer.
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
 
-let browser: Browser;
-let service: RunningSampleService;
+const browser = browserForFile();
+const service = standInForFile({ printCode: () => undefined });
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  service = await startSampleService({ port: 0, printCode: () => undefined });
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
-
-async function open(location: string) {
-  const opened = await openStandInPage(browser, service);
-  await opened.page.goto(`${baseUrl()}${location}`);
-  return opened;
-}
+const open = (location: string) => openAppAt(browser, service, location);
 
 const drawerOf = (page: Page, label = en.drawerLabel) => page.getByRole('navigation', { name: label });
 

@@ -1,28 +1,15 @@
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { launchBrowser, openHarnessPage, openPhonePage } from './support/browser';
-import { type HarnessServer, serveHarness } from './support/harness-server';
+import { browserForFile, openHarnessPage, openPhonePage } from './support/browser';
+import { harnessForFile } from './support/harness-server';
 import { screenshotPath } from './support/screenshots';
 
-const harnessConfig = fileURLToPath(new URL('./looks-harness/vite.config.ts', import.meta.url));
+const server = harnessForFile('looks-harness');
+const browser = browserForFile();
 const texts = AppLocalizationsEn();
-
-let browser: Browser;
-let server: HarnessServer;
-
-beforeAll(async () => {
-  server = await serveHarness(harnessConfig);
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 
 /** Lets every finite animation end, so neither axe nor the picture sees colours half-way. */
 const settle = (page: Page) =>

@@ -1,36 +1,25 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
-import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import type { BrowserContext, Page } from 'playwright-core';
+import { beforeEach, expect, test } from 'vitest';
 import { maskEmail, maskPhone } from '../src/base/string-extension';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, browserForFile } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { routeServiceToStandIn } from './support/stand-in';
+import { signIn } from './support/sign-in';
+import { openAppAt, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
 
-let browser: Browser;
-let service: RunningSampleService;
-let printed: string[];
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 120_000);
-
-beforeEach(async () => {
-  // Each flow meets the sample accounts as they ship: unverified ones stay unverified.
-  await service?.close();
+let printed: string[] = [];
+beforeEach(() => {
   printed = [];
-  service = await startSampleService({ port: 0, printCode: (line) => printed.push(line) });
 });
 
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const browser = browserForFile();
+// Each flow meets the sample accounts as they ship: unverified ones stay unverified.
+const service = standInForFile({ freshForEachTest: true, printCode: (line) => printed.push(line) });
 
 interface Opened {
   readonly context: BrowserContext;
@@ -41,16 +30,14 @@ interface Opened {
 }
 
 async function open(location: string): Promise<Opened> {
-  const { context, page, errors } = await openPhonePage(browser);
   const signedInCalls: number[] = [];
   // The built app is the one that ships: its calls go to the stand-in this test runs.
-  await routeServiceToStandIn(context, service, async (request) => {
+  const opened = await openAppAt(browser, service, location, async (request) => {
     const token = /^Bearer (.+)$/.exec((await request.allHeaders()).authorization ?? '')?.[1];
     const user = token === undefined ? undefined : service.auth.tokens.userOfAccessToken(token);
     if (user !== undefined) signedInCalls.push(user);
   });
-  await page.goto(`${baseUrl()}${location}`);
-  return { context, page, errors, signedInCalls };
+  return { ...opened, signedInCalls };
 }
 
 /** The browser reports every refusal the flow expects (422) as a failed load; nothing else may fail. */
@@ -67,13 +54,6 @@ async function typeCode(page: Page, code: string) {
   const cells = page.getByRole('textbox', { name: componentTextsEn.oneTimeCode });
   await cells.click();
   await page.keyboard.type(code);
-}
-
-/** The sign-in page on top; the ones it covers stay on the stack, out of sight. */
-async function signInWithPassword(page: Page, username: string, password: string) {
-  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill(username);
-  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill(password);
-  await page.getByRole('button', { name: en.authLogin, exact: true }).filter({ visible: true }).click();
 }
 
 async function signOut(page: Page) {
@@ -96,7 +76,7 @@ test('signs in with the sample password, signs out, and signs in by phone with t
   await username.pressSequentially(' aye aye#');
   expect(await username.inputValue()).toBe('ayeaye');
 
-  await signInWithPassword(page, 'ayeaye', 'teach-2024');
+  await signIn(page, 'ayeaye', 'teach-2024');
   await page.waitForURL(`${baseUrl()}/`);
   // The service's greeting outlives the sign-in page that received it.
   await page.getByText('Login successful').waitFor();
@@ -134,7 +114,7 @@ test('signs in with the sample password, signs out, and signs in by phone with t
 
 test('an unverified account confirms its code, sees the success screen, and then signs in', async () => {
   const { context, page, errors, signedInCalls } = await open('/login?from-page=%2Fblog-posts');
-  await signInWithPassword(page, 'thandar', 'verify-me-24');
+  await signIn(page, 'thandar', 'verify-me-24');
   await page.getByRole('heading', { name: en.authOtpVerification }).waitFor();
   expect(page.url()).toBe(`${baseUrl()}/otp-verification?verification-context=login`);
   await page
@@ -157,7 +137,7 @@ test('an unverified account confirms its code, sees the success screen, and then
   await check(page, 'success-en');
   await page.getByRole('button', { name: en.authPleaseLoginAgain }).click();
   await page.waitForURL(`${baseUrl()}/login?from-page=%2Fblog-posts`);
-  await signInWithPassword(page, 'thandar', 'verify-me-24');
+  await signIn(page, 'thandar', 'verify-me-24');
   await page.waitForURL(`${baseUrl()}/blog-posts`);
   await expect.poll(() => signedInCalls.includes(3)).toBe(true);
   expect(unexpected(errors)).toEqual([]);

@@ -1,27 +1,12 @@
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
 import { seriousViolations } from './support/axe';
-import { launchBrowser, openHarnessPage, openPhonePage } from './support/browser';
-import { type HarnessServer, serveHarness } from './support/harness-server';
+import { browserForFile, openHarnessPage, openPhonePage } from './support/browser';
+import { harnessForFile } from './support/harness-server';
 import { screenshotPath } from './support/screenshots';
 
-const harnessConfig = fileURLToPath(new URL('./ui-harness/vite.config.ts', import.meta.url));
-
-let browser: Browser;
-let server: HarnessServer;
-let harnessUrl: string;
-
-beforeAll(async () => {
-  server = await serveHarness(harnessConfig);
-  harnessUrl = server.url;
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const server = harnessForFile('ui-harness');
+const browser = browserForFile();
 
 // The colour table as the design gives it, written out apart from the code that builds it.
 const rgb = (hex: number) => `rgb(${(hex >> 16) & 0xff}, ${(hex >> 8) & 0xff}, ${hex & 0xff})`;
@@ -60,7 +45,7 @@ const table = {
   },
 } as const;
 
-const open = (page: Page, query: string) => openHarnessPage(page, harnessUrl, query);
+const open = (page: Page, query: string) => openHarnessPage(page, server.url, query);
 
 describe.each(Object.keys(table) as (keyof typeof table)[])('the %s scheme', (scheme) => {
   test.each(['en', 'my'] as const)(

@@ -1,14 +1,14 @@
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
 import { componentTextsEn, componentTextsMy } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { launchBrowser, openHarnessPage, openPhonePage } from './support/browser';
-import { type HarnessServer, serveHarness } from './support/harness-server';
+import { browserForFile, openHarnessPage, openPhonePage } from './support/browser';
+import { harnessForFile } from './support/harness-server';
 import { screenshotPath } from './support/screenshots';
 
-const harnessConfig = fileURLToPath(new URL('./views1-harness/vite.config.ts', import.meta.url));
+const server = harnessForFile('views1-harness');
+const browser = browserForFile();
 
 const catalogues = {
   en: { texts: AppLocalizationsEn(), component: componentTextsEn },
@@ -24,19 +24,6 @@ interface HarnessWindow {
     google: { signOutCalls: number };
   };
 }
-
-let browser: Browser;
-let server: HarnessServer;
-
-beforeAll(async () => {
-  server = await serveHarness(harnessConfig);
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
 
 const open = (page: Page, query: string) => openHarnessPage(page, server.url, query);
 

@@ -1,8 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-// A menu, dialog or snackbar still fading in or out has colours that are neither of its two states.
-async function settled(page: Page) {
+/**
+ * Waits until every finite animation and transition on the page has ended: a menu, dialog or
+ * page still sliding or fading has colours and places that are neither of its two states.
+ */
+export async function animationsSettled(page: Page): Promise<void> {
   await page.evaluate(() =>
     Promise.all(
       document
@@ -27,12 +30,12 @@ async function serious(page: Page): Promise<string[]> {
 
 /** The serious and critical axe findings on the page, each with its elements and its cause. */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  await settled(page);
+  await animationsSettled(page);
   const first = await serious(page);
   if (first.length === 0) return first;
   // A snackbar that hides itself can start fading while axe is reading the page; a real fault is
   // still there once that fade has ended, so only findings that survive a second look count.
   await page.waitForTimeout(500);
-  await settled(page);
+  await animationsSettled(page);
   return serious(page);
 }

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { forwardingTo } from './forwarding';
 
 /** Debian's Chromium on PATH, or the one named by CHROMIUM_PATH. */
 export function chromiumPath(): string {
@@ -30,6 +31,21 @@ export async function launchBrowser(): Promise<Browser> {
   // Chromium refuses to start as root with its sandbox on; users are never root.
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args, chromiumSandbox: false });
+}
+
+/**
+ * One Chromium for the test file: launched before its first test and closed after its last.
+ * Each file has its own, so files running side by side share no profile, cookie or storage.
+ */
+export function browserForFile(): Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  }, 120_000);
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return forwardingTo('the browser', () => browser, {});
 }
 
 /** A phone-sized page whose console errors are collected. */
