@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 // The pictures the first screen draws at once (the bottom bar, the app bar, the loading
 // animation, the accessibility button and the assistant's button) travel inside the entry; every
@@ -167,8 +168,63 @@ function dataLayerWithHome(): Plugin {
   };
 }
 
+/** The app's mark's ground colour, the one its launcher icons take. */
+const markColour = '#0077d4';
+
+/**
+ * The browser build's own files kept on the device: a service worker precaches every file of the
+ * build (the entry, each lazily loaded part, styles, the woff2 fonts, pictures, the database's
+ * code) under a manifest of revisions, so the app starts and every screen opens without a
+ * network once it has been opened online one time. Hashed files are known by their names; the
+ * page itself (index.html) by its content's revision, so a worker serves the page and the files
+ * of one build together, never an old page against new files. Every navigation is answered with
+ * that page: deep links and reloads of any route open offline, and the app's router still shows
+ * its not-found screen for a path it does not know. The worker caches no answer of the service:
+ * the app's own database and media cache keep what is studied offline, per user. A new worker
+ * waits until the app, at a quiet moment, offers the new version and the user takes it; the app
+ * registers it itself (platform/app-update), and only in a browser, not in the Android app.
+ */
+function offlineFiles() {
+  return VitePWA({
+    injectRegister: false,
+    registerType: 'prompt',
+    // The glob below takes the icons already.
+    includeManifestIcons: false,
+    manifest: {
+      id: '/',
+      name: 'Teacher Learning',
+      short_name: 'Teacher Learning',
+      description: 'Courses, groups and a blog for teachers, to study online and offline.',
+      lang: 'en',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: markColour,
+      background_color: '#ffffff',
+      icons: [
+        { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      // Browsers with service workers all read woff2: the woff copies are never fetched.
+      globPatterns: ['**/*.{html,js,mjs,css,wasm,woff2,svg,png,jpg,jpeg,webp,gif,ico,json}'],
+      // The PDF viewer's worker is the largest file, at a little over a megabyte.
+      maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      // Names with a content hash need no revision of their own.
+      dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      runtimeCaching: [],
+    },
+  });
+}
+
 export default defineConfig({
-  plugins: [react(), interAfterFirstPaint(), burmeseTextsApart(), dataLayerWithHome()],
+  plugins: [react(), interAfterFirstPaint(), burmeseTextsApart(), dataLayerWithHome(), offlineFiles()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

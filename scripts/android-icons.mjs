@@ -91,6 +91,10 @@ function page({ width, height, art }, mark, parts) {
       return box(img(parts.foreground, Math.round((short * 66) / 108)));
     case 'splash':
       return box(img(mark, Math.round(short * 0.3)), `background:${splashGround}`);
+    // A maskable web icon: the ground fills it, the mark keeps inside the circle of 80% that
+    // every mask leaves whole.
+    case 'maskable':
+      return box(img(parts.foreground, Math.round(short * 0.6)), `background:${parts.background}`);
     default:
       throw new Error(`unknown art ${art}`);
   }
@@ -110,8 +114,8 @@ function chromiumPath() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-/** Writes every launcher icon and splash into `resDir`, and the adaptive icon's colour. */
-export async function drawAndroidArt(resDir) {
+/** Draws each of `files` from the app's mark into a PNG under `outDir`. */
+export async function drawFromMark(files, outDir) {
   const mark = readFileSync(markPath, 'utf8');
   const parts = splitMark(mark);
   const args = ['--disable-gpu', '--no-first-run'];
@@ -120,17 +124,26 @@ export async function drawAndroidArt(resDir) {
   try {
     const context = await browser.newContext({ deviceScaleFactor: 1 });
     const tab = await context.newPage();
-    for (const file of plan()) {
+    for (const file of files) {
       await tab.setViewportSize({ width: file.width, height: file.height });
       await tab.setContent(`<!doctype html><body style="margin:0">${page(file, mark, parts)}</body>`);
       await tab.evaluate(() => Promise.all([...document.images].map((image) => image.decode())));
-      const target = join(resDir, file.path);
+      const target = join(outDir, file.path);
       mkdirSync(dirname(target), { recursive: true });
-      await tab.screenshot({ path: target, omitBackground: file.art !== 'splash' });
+      await tab.screenshot({
+        path: target,
+        omitBackground: file.art !== 'splash' && file.art !== 'maskable',
+      });
     }
   } finally {
     await browser.close();
   }
+  return parts;
+}
+
+/** Writes every launcher icon and splash into `resDir`, and the adaptive icon's colour. */
+export async function drawAndroidArt(resDir) {
+  const parts = await drawFromMark(plan(), resDir);
   const colour = join(resDir, 'values/ic_launcher_background.xml');
   mkdirSync(dirname(colour), { recursive: true });
   writeFileSync(

@@ -57,6 +57,9 @@ export async function openPhonePage(
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    // The build's service worker would keep its files between runs; flows about offline files
+    // open their own pages with it.
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   const errors: string[] = [];

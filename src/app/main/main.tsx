@@ -8,6 +8,7 @@ import { FlavorConfig } from '@/flavor/flavor-config';
 import { loadAppLocalizations } from '@/localization';
 import { type FirebaseConfiguration, Messaging } from '@/messaging/messaging';
 import { platformAppEvents } from '@/platform/app/capacitor-app-events';
+import { platformAppUpdates } from '@/platform/app-update';
 import { platformLocalNotifications } from '@/platform/local-notifications';
 import { platformPushMessaging } from '@/platform/push';
 import { windowLocation } from '@/platform/router';
@@ -87,6 +88,19 @@ export function afterFirstPaint(
   win.requestAnimationFrame(() => setTimeout(start, 0));
 }
 
+/** How long after the page's load the build's files start being kept on the device. */
+export const keepFilesAfterLoadMs = 2000;
+
+/**
+ * Runs `start` a little after the page has loaded: the worker fetches every file of the build
+ * to keep it, which must not share the line with the first screen's own files and pictures.
+ */
+export function afterPageSettled(start: () => void, win: Window = window): void {
+  const later = () => win.setTimeout(start, keepFilesAfterLoadMs);
+  if (win.document.readyState === 'complete') later();
+  else win.addEventListener('load', later, { once: true });
+}
+
 /**
  * The process entry: each step waits for the one before. Only the boot step runs before the
  * first screen; the data layer is fetched after its first paint (or sooner, by a screen that
@@ -108,6 +122,7 @@ export async function main(container: HTMLElement): Promise<void> {
   const initialLocation = initialLocationOf(launch, windowLocation(window), logger);
   sessionReplay.initialize({ projectId: FlavorConfig.clarityProjectId, logLevel: 'none' });
   let dataLayerAsked = false;
+  const appUpdates = platformAppUpdates((error) => logger.e(error));
   const services: RootServices = {
     // A failure here is shown by the screens that need the layer, each with a Retry. Only the
     // layer's first part: the rest comes when a screen asks for it, which the home does once its
@@ -116,7 +131,9 @@ export async function main(container: HTMLElement): Promise<void> {
       if (dataLayerAsked) return;
       dataLayerAsked = true;
       afterFirstPaint(() => void getIt.loadNext().catch((error: unknown) => logger.e(error)));
+      afterPageSettled(() => appUpdates.start());
     },
+    appUpdates,
     notificationTaps: messaging.selectNotificationStream,
     getInitialMessage: () => messaging.getInitialMessage(),
     onMessageOpenedApp: (listener) => messaging.onMessageOpenedApp(listener),

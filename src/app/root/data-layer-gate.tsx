@@ -1,8 +1,9 @@
 import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { logger } from '@/base/logger';
 import { getIt, type Token } from '@/base/service-locator';
-import { type UiState, UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui/models/ui-state';
+import { type UiState, UiStateInProgress, UiStateSuccess } from '@/ui/models/ui-state';
 import { toView } from '@/ui/models/ui-state-views';
+import { partFailure, reloadForMissingPart } from '@/ui/utils/lazy-with-retry';
 
 /**
  * Everything the data layer brings, the downloader and the audio handler included. Only a layer
@@ -63,7 +64,8 @@ export function DataLayerGate({
       },
       (error: unknown) => {
         logger.e(error);
-        if (shown) setState(UiStateFailure.other<true>(''));
+        // Its files are parts of the build like any other, replaced by a newer one.
+        if (shown && !reloadForMissingPart()) setState(partFailure<true>());
       },
     );
     return () => {

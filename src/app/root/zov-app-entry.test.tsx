@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { Subject } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { getIt } from '@/base/service-locator';
 import { AppTextScale, AuthState, Language } from '@/domain/models/account';
 import {
@@ -16,6 +16,7 @@ import { FakeUrlLauncher } from '@/platform/url-launcher/fake-url-launcher';
 import { PreferencesDataSourceToken } from '@/preferences';
 import { captureLog, textsAt } from '@/test-support/capture-log';
 import { nodeServiceLocatorPlatform } from '@/test-support/service-locator/node-service-locator-platform';
+import { partsPage } from '@/ui/utils/lazy-with-retry';
 import { setupBootServices } from '../service-locator/boot-services';
 import { provideDataLayer } from '../service-locator/data-layer';
 import { provideRestClientPart } from '../service-locator/rest-client-part';
@@ -143,7 +144,8 @@ describe('the root view', () => {
     expect(document.documentElement.lang).toBe('my');
   });
 
-  test('a data layer that cannot be fetched shows a failure whose Retry fetches it again', async () => {
+  test('offline, a data layer that cannot be fetched shows a failure whose Retry fetches it again', async () => {
+    vi.spyOn(partsPage, 'isOnline').mockReturnValue(false);
     const started = await bootOnly({ failFirst: true });
     render(
       <ZovAppEntry
@@ -154,7 +156,7 @@ describe('the root view', () => {
     );
     await act(async () => started.arrive());
     const retry = await screen.findByRole('button', { name: 'Retry' }, { timeout: 15_000 });
-    expect(screen.getByRole('alert')).toBeDefined();
+    expect(within(screen.getByRole('alert')).getByText('No Internet Connection')).toBeDefined();
     expect(started.attempts).toBe(1);
     await act(async () => retry.click());
     expect(await screen.findByText('Settings', {}, { timeout: 15_000 })).toBeDefined();

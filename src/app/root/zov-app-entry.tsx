@@ -7,6 +7,7 @@ import { ZovLoading } from '@/design-system/components/zov-loading';
 import { DarkZovThemeData, LightZovThemeData, ZovThemeRoot } from '@/design-system/theme';
 import { AppTextScaleX, AuthState } from '@/domain/models/account';
 import { AppLocalizationsScope } from '@/localization';
+import type { AppUpdates } from '@/platform/app-update';
 import type { NotificationTapResponse } from '@/platform/local-notifications';
 import type { PushMessage, Unlisten } from '@/platform/push';
 import type { Splash } from '@/platform/splash';
@@ -23,6 +24,7 @@ import {
   type NavigationConnections,
 } from './app-navigation';
 import { appStateLocale } from './app-state';
+import { AppUpdateOffer } from './app-update-offer';
 import { ChatGptFab } from './chat-gpt-fab';
 import { useDocumentTitle } from './document-title';
 import {
@@ -44,6 +46,8 @@ export interface RootServices {
   readonly connections: NavigationConnections;
   /** Run once the first screen has been committed; the start-up fetches the data layer then. */
   readonly onFirstScreen?: () => void;
+  /** New releases of the browser build's files, offered when one is ready. */
+  readonly appUpdates?: AppUpdates;
 }
 
 function Waiting() {
@@ -204,6 +208,7 @@ function ZovAppShown({
               </ScaffoldMessenger>
               {/* Shown until the stored flag says otherwise. */}
               <ChatLayer router={router} visible={chatVisible} />
+              {services.appUpdates && <AppUpdateOffer updates={services.appUpdates} />}
             </AppLocalizationsScope>
           </Suspense>
         </Fragment>

@@ -1,4 +1,7 @@
-/** Texts of the accessibility menu, the settings screen, the drawer and the version check. */
+/**
+ * Texts of the accessibility menu, the settings screen, the drawer, the version check and the
+ * browser's offer of a new release.
+ */
 export interface ShellMenuTexts {
   readonly accessibilityMenuTitle: string;
   readonly accessibilityMenuClose: string;
@@ -51,6 +54,9 @@ export interface ShellMenuTexts {
   readonly versionAlert: string;
   readonly versionLatest: string;
   readonly versionCancel: string;
+
+  readonly appUpdateAvailable: string;
+  readonly appUpdateReload: string;
 }
 
 export const shellMenuTextsEn: ShellMenuTexts = {
@@ -107,6 +113,9 @@ export const shellMenuTextsEn: ShellMenuTexts = {
   versionAlert: 'Alert !',
   versionLatest: 'You are using the latest version.',
   versionCancel: 'Cancel',
+
+  appUpdateAvailable: 'A new version is available',
+  appUpdateReload: 'Reload',
 };
 
 export const shellMenuTextsMy: ShellMenuTexts = {
@@ -162,4 +171,7 @@ export const shellMenuTextsMy: ShellMenuTexts = {
   versionAlert: 'သတိပေးချက်',
   versionLatest: 'ဗားရှင်းအသစ်ကို အပ်ဒိတ်လုပ်ပြီးပြီ။',
   versionCancel: 'ဖျက်သိမ်းမည်',
+
+  appUpdateAvailable: 'ဗားရှင်းအသစ် ရနိုင်ပါပြီ',
+  appUpdateReload: 'ပြန်ဖွင့်ရန်',
 };

@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { holdAppUpdate } from '@/platform/app-update';
 import { type AnswerReader, rawAnswerOf } from './answer-readers';
 import { encodeBody, encodeQuery, type Fields, type RequestBody } from './request-conventions';
 import { publicEndpointMarker } from './request-extras';
@@ -40,6 +41,16 @@ export class ZovRestClient {
   ) {}
 
   async send<T>(endpoint: Endpoint<T>): Promise<T> {
+    // A file on its way up: a new release's reload now would cut it off.
+    const release = endpoint.body?.kind === 'multipart' ? holdAppUpdate() : undefined;
+    try {
+      return await this.sendNow(endpoint);
+    } finally {
+      release?.();
+    }
+  }
+
+  private async sendNow<T>(endpoint: Endpoint<T>): Promise<T> {
     const body = endpoint.body === undefined ? undefined : await encodeBody(endpoint.body);
     const query = encodeQuery(endpoint.query);
     const base = combineBaseUrls(this.client.defaults.baseURL, this.baseUrl);

@@ -1,10 +1,27 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ComponentType, Suspense } from 'react';
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { ZovTestApp } from '@/design-system/testing/zov-test-app';
-import { lazyWithRetry } from './lazy-with-retry';
+import { AppLocalizationsEn } from '@/localization';
+import { holdAppUpdate } from '@/platform/app-update';
+import { lazyWithRetry, partsPage, reloadAgainAfterMs } from './lazy-with-retry';
 
-afterEach(cleanup);
+const en = AppLocalizationsEn();
+let reload: ReturnType<typeof vi.fn<() => void>>;
+let online: boolean;
+
+beforeEach(() => {
+  sessionStorage.clear();
+  online = true;
+  reload = vi.fn<() => void>();
+  vi.spyOn(partsPage, 'reload').mockImplementation(reload);
+  vi.spyOn(partsPage, 'isOnline').mockImplementation(() => online);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 function Greeting({ name }: { readonly name: string }) {
   return <p>Hello {name}</p>;
@@ -38,6 +55,8 @@ describe('a part fetched when first drawn', () => {
   });
 
   test("whose file cannot be fetched draws a failure in its place, and Retry fetches it, with the part's props", async () => {
+    // The page was reloaded for a missing file a moment ago: this time the failure shows.
+    sessionStorage.setItem('zov.reloadedForMissingPart', String(Date.now()));
     const file = flakyFile(2);
     const Part = lazyWithRetry(file.load);
     const { unmount } = render(
@@ -59,5 +78,46 @@ describe('a part fetched when first drawn', () => {
     render(draw(Part));
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(file.asked.count).toBe(3);
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('a part whose file is gone after a release', () => {
+  test('reloads the page once, and a file still missing after that reload shows the failure', async () => {
+    render(draw(lazyWithRetry(flakyFile(9).load)));
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    // Waiting for the reload, not failing.
+    await vi.waitFor(() => expect(screen.queryByText('fetching')).toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole('button', { name: en.retry })).toBeNull();
+    cleanup();
+
+    // The reloaded page meets the same missing file: failure and Retry, no second reload.
+    render(draw(lazyWithRetry(flakyFile(9).load)));
+    fireEvent.click(await screen.findByRole('button', { name: en.retry }));
+    await screen.findByRole('button', { name: en.retry });
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  test('reloads again for a later release, a while after the last reload', async () => {
+    sessionStorage.setItem('zov.reloadedForMissingPart', String(Date.now() - reloadAgainAfterMs - 1));
+    render(draw(lazyWithRetry(flakyFile(9).load)));
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+  });
+
+  test.each([
+    ['offline, where the failure names the missing connection', false, false, en.failureNoInternet],
+    ['in the middle of a quiz or an upload', true, true, undefined],
+  ])('does not reload %s', async (_, isOnline, held, message) => {
+    online = isOnline;
+    const release = held ? holdAppUpdate() : () => {};
+    try {
+      render(draw(lazyWithRetry(flakyFile(9).load)));
+      await screen.findByRole('button', { name: en.retry });
+      if (message !== undefined) expect(screen.getByText(message)).toBeTruthy();
+      expect(reload).not.toHaveBeenCalled();
+    } finally {
+      release();
+    }
   });
 });

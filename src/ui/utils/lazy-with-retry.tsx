@@ -8,8 +8,49 @@ import {
   useState,
 } from 'react';
 import { logger } from '@/base/logger';
+import { isAppUpdateHeld } from '@/platform/app-update';
 import { type UiState, UiStateFailure, UiStateInProgress, UiStateSuccess } from '../models/ui-state';
 import { toView } from '../models/ui-state-views';
+
+/** The page the parts belong to; tests stand in for its reload. */
+export const partsPage = {
+  reload: (): void => window.location.reload(),
+  isOnline: (): boolean => typeof navigator === 'undefined' || navigator.onLine !== false,
+  storage: (): Pick<Storage, 'getItem' | 'setItem'> | undefined =>
+    typeof sessionStorage === 'undefined' ? undefined : sessionStorage,
+};
+
+const reloadedAtKey = 'zov.reloadedForMissingPart';
+/** A reload this recent already had its chance: the file is missing from the newer build too. */
+export const reloadAgainAfterMs = 60_000;
+
+/**
+ * A part's file that cannot be fetched while the browser is online is most likely gone: a newer
+ * build replaced the hashed files the page was started with. Reloading the page once loads the
+ * newer build, whose parts are all there; a second failure soon after shows the failure with its
+ * Retry instead of reloading on and on. Nothing reloads while a quiz is answered or an upload
+ * runs, nor offline, where the failure tells of the missing connection.
+ */
+export function reloadForMissingPart(): boolean {
+  if (!partsPage.isOnline() || isAppUpdateHeld()) return false;
+  const storage = partsPage.storage();
+  const now = Date.now();
+  try {
+    const last = Number(storage?.getItem(reloadedAtKey) ?? Number.NaN);
+    if (now - last < reloadAgainAfterMs) return false;
+    storage?.setItem(reloadedAtKey, String(now));
+  } catch {
+    // Storage refused (a private window): reloading without the mark could repeat, so don't.
+    return false;
+  }
+  partsPage.reload();
+  return true;
+}
+
+/** A part that could not be fetched: the missing connection offline, a plain failure online. */
+export function partFailure<T>(): UiState<T> {
+  return partsPage.isOnline() ? UiStateFailure.other('') : UiStateFailure.network('');
+}
 
 interface Chunk<P> {
   readonly load: () => Promise<{ readonly default: ComponentType<P> }>;
@@ -22,7 +63,8 @@ interface Chunk<P> {
  * cannot be fetched (offline, or replaced by a newer build) draws a failure with a Retry in the
  * component's place, rather than throwing out of the whole tree and leaving a blank app. React
  * keeps a lazy component's outcome for good, so the failure is what it resolves to, and the
- * Retry fetches the file itself.
+ * Retry fetches the file itself. Online, a missing file first reloads the page once (see
+ * `reloadForMissingPart`).
  */
 // biome-ignore lint/suspicious/noExplicitAny: the same bound as `lazy`'s, so that call sites infer alike
 export function lazyWithRetry<T extends ComponentType<any>>(
@@ -34,16 +76,29 @@ export function lazyWithRetry<T extends ComponentType<any>>(
       return await load();
     } catch (error) {
       logger.e(error);
-      const failed = (props: ComponentProps<T>) => <ChunkRetry chunk={chunk} props={props} />;
+      const reloading = reloadForMissingPart();
+      const failed = (props: ComponentProps<T>) => (
+        <ChunkRetry chunk={chunk} props={props} reloading={reloading} />
+      );
       return { default: failed as unknown as T };
     }
   });
 }
 
-function ChunkRetry<P extends object>({ chunk, props }: { readonly chunk: Chunk<P>; readonly props: P }) {
-  const [state, setState] = useState<UiState<ComponentType<P>>>(() =>
-    chunk.view === undefined ? UiStateFailure.other('') : UiStateSuccess(chunk.view),
-  );
+function ChunkRetry<P extends object>({
+  chunk,
+  props,
+  reloading,
+}: {
+  readonly chunk: Chunk<P>;
+  readonly props: P;
+  /** The page is being reloaded: the loading view stands until it is. */
+  readonly reloading: boolean;
+}) {
+  const [state, setState] = useState<UiState<ComponentType<P>>>(() => {
+    if (chunk.view !== undefined) return UiStateSuccess(chunk.view);
+    return reloading ? UiStateInProgress() : partFailure();
+  });
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -60,7 +115,7 @@ function ChunkRetry<P extends object>({ chunk, props }: { readonly chunk: Chunk<
       },
       (error: unknown) => {
         logger.e(error);
-        if (shown.current) setState(UiStateFailure.other(''));
+        if (shown.current && !reloadForMissingPart()) setState(partFailure());
       },
     );
   };

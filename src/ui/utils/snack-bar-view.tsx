@@ -26,7 +26,8 @@ export function SnackBarView({
 }: {
   readonly request: SnackBarRequest;
   readonly open: boolean;
-  readonly displayMs: number;
+  /** Null keeps it until its action is taken or it is dismissed. */
+  readonly displayMs: number | null;
   readonly onClose: () => void;
   readonly onExited: () => void;
 }) {

@@ -15,6 +15,7 @@ import {
   useCourseNavigator,
 } from '@/learning/common';
 import { useAppLocale, useAppLocalizations } from '@/localization';
+import { useAppUpdateHold } from '@/platform/app-update';
 import { QuestionSheetController } from '@/question-sheets';
 import { showSnackBar, toView, UiStateX, useScaffoldMessenger } from '@/ui';
 import { AssessmentBloc } from '../bloc/assessment-bloc';
@@ -152,6 +153,8 @@ export function AssessmentScreen({
   const [controller] = useState(() => new QuestionSheetController());
   const [result, setResult] = useState<AssessmentSubmissionResult | undefined>(undefined);
   useQuestionIntoSheet(controller);
+  // A new release's reload would lose the answers given so far.
+  useAppUpdateHold();
   // The dialog closes first; its action runs once it is gone, so the dialog's own back handler
   // can no longer take the navigation that follows for a back press.
   const [pending, setPending] = useState<{ readonly run: () => void } | undefined>(undefined);

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { CompletionPageFrame } from '@/learning/course-completion/ui/components/completion-page-frame';
 import { useAppLocalizations } from '@/localization';
+import { useAppUpdateHold } from '@/platform/app-update';
 import { QuestionSheetController } from '@/question-sheets';
 import { toView, UiStateX, useScaffoldMessenger, ZovEmpty } from '@/ui';
 import { EvaluationBloc } from '../bloc/evaluation-bloc';
@@ -47,6 +48,8 @@ export interface EvaluationScreenProps {
 
 export function EvaluationScreen({ onSubmitted }: EvaluationScreenProps) {
   const texts = useAppLocalizations();
+  // A new release's reload would lose the answers given so far.
+  useAppUpdateHold();
   return (
     <CompletionPageFrame title={texts.evaluationTitle} testId="evaluation-screen" elevateOnScroll>
       <SubmissionListener onSubmitted={onSubmitted} />

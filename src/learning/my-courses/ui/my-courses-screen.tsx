@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { type ReactNode, useRef } from 'react';
 import { useBloc } from '@/bloc';
 import { BodyContainer } from '@/design-system/components/body-container';
-import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
 import {
   buildZovPrimaryAppBar,
   NotificationActionButton,
@@ -75,7 +74,6 @@ export function MyCoursesScreen({
         actions: [<NotificationActionButton key="notifications" onPressed={onNotificationTap} />],
       })}
       {drawer}
-      <ZovOfflineIndicator />
       <BodyContainer>
         <Box
           component="main"

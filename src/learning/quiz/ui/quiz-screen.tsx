@@ -14,6 +14,7 @@ import {
   useCourseNavigator,
 } from '@/learning/common';
 import { useAppLocalizations } from '@/localization';
+import { useAppUpdateHold } from '@/platform/app-update';
 import { QuestionSheetController } from '@/question-sheets';
 import { showSnackBar, toView, UiStateX, useScaffoldMessenger } from '@/ui';
 import { QuizBloc } from '../bloc/quiz-bloc';
@@ -129,6 +130,8 @@ function QuizBody({
 export function QuizScreen({ isOfflineMode, onSwitchToOnlineLearningMode, eventHandler }: QuizScreenProps) {
   const [controller] = useState(() => new QuestionSheetController());
   useQuestionsIntoSheet(controller);
+  // A new release's reload would lose the answers given so far.
+  useAppUpdateHold();
   return (
     <LearningScreenScaffold
       body={

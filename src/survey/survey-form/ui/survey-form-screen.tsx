@@ -8,6 +8,7 @@ import { useColorScheme } from '@/design-system/theme';
 import { PageScaffold } from '@/help/common/page-scaffold';
 import { useAppLocalizations } from '@/localization';
 import { surveyTexts } from '@/localization/texts/help-texts';
+import { useAppUpdateHold } from '@/platform/app-update';
 import { QuestionSheetController } from '@/question-sheets';
 import { QuestionSheet } from '@/question-sheets/components/question-sheet';
 import type { QuestionSheetDecoration } from '@/question-sheets/styles/question-sheet-decoration';
@@ -137,6 +138,8 @@ export interface SurveyFormScreenProps {
 
 export function SurveyFormScreen({ onClose }: SurveyFormScreenProps) {
   const bloc = useBloc(SurveyFormBloc);
+  // A new release's reload would lose the answers given so far.
+  useAppUpdateHold();
   const title = useBlocSelector(bloc, (state) =>
     state.surveyUiState.kind === 'UiStateSuccess' ? state.surveyUiState.data.name : surveyTexts.formTitle,
   );

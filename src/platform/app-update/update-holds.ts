@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import type { Unlisten } from './app-updates';
+
+let holds = 0;
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  for (const listener of listeners) listener();
+}
+
+/**
+ * Keeps the offer of a new release back while something must not be cut off by a reload (a
+ * quiz being answered, an upload under way); the release it returns lets it go, once.
+ */
+export function holdAppUpdate(): () => void {
+  holds += 1;
+  changed();
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds -= 1;
+    changed();
+  };
+}
+
+/** Whether anything holds the offer back now. */
+export function isAppUpdateHeld(): boolean {
+  return holds > 0;
+}
+
+/** Calls `listener` whenever a hold is taken or released. */
+export function onAppUpdateHoldsChanged(listener: () => void): Unlisten {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Holds the offer back while the calling view is shown and `active`. */
+export function useAppUpdateHold(active = true): void {
+  useEffect(() => (active ? holdAppUpdate() : undefined), [active]);
+}
