@@ -248,7 +248,7 @@ export function PostEditScreen({ postId, groupId, post, onEdited, onBack }: Post
             <ZovVideoPlayer source={VideoSource.fromStrings(previewVideo)} />
           </Box>
         )}
-        <MediaInputBar onImage={media.pickImage} onVideo={media.pickVideo} />
+        <MediaInputBar onImage={media.pickImage} onVideo={media.pickVideo} withTag />
         <MediaError error={media.error} />
       </Box>
     </Box>
