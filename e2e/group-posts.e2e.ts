@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
@@ -394,3 +395,141 @@ test("a member leaves the group from the profile's menu, and lands back on the g
   expect(groups.map((group) => group.id)).not.toContain(12);
   expect(unexpected(errors)).toEqual([]);
 });
+
+const commentsOf = (card: ReturnType<typeof feedCards>) =>
+  card.getByRole('img', { name: new RegExp(`^${en.groupComments}, \\d+$`) });
+
+test('an edited post says so on the pending screen; a comment counts on the feed card; a reply may be a video alone; share tells of the copy', async () => {
+  const { page, context, errors } = await open('/group');
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+  await signIn(page);
+  await openReadingFeed(page);
+
+  // The sample counts agree with the comments the posts hold.
+  const letters = feedCards(page).filter({ hasText: 'letter cards' });
+  expect(await commentsOf(letters).getAttribute('aria-label')).toBe(`${en.groupComments}, 3`);
+
+  // A comment written on the post's page counts on its card in the feed.
+  await letters.getByText('Our class made').click();
+  const detail = page.getByTestId('group-post-detail');
+  await detail.getByText('They last a whole term.').waitFor();
+  await detail.getByRole('button', { name: en.groupWriteComment }).click();
+  const dialog = page.getByRole('dialog', { name: en.groupWriteComment });
+  await dialog.getByRole('textbox', { name: en.groupWriteComment }).fill('Ours are laminated.');
+  await dialog.getByRole('button', { name: en.groupCommentSubmit }).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  // A reply with a video and nothing else is sent, kept and shown with its video.
+  const comment = detail.getByTestId('group-comment').filter({ hasNotText: 'Ours are laminated.' }).first();
+  await comment.getByRole('button', { name: en.groupReply }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: en.groupCommentVideo }).click();
+  await (await chooser).setFiles({
+    name: 'routine.webm',
+    mimeType: 'video/webm',
+    buffer: readFileSync(new URL('../sample-service/data/media/morning-routine.webm', import.meta.url)),
+  });
+  await dialog.getByRole('button', { name: en.groupCommentSubmit }).click();
+  await dialog.waitFor({ state: 'detached' });
+  const videoReply = detail
+    .getByTestId('group-comment-reply')
+    .filter({ has: page.getByRole('button', { name: en.videoPlay }) });
+  await videoReply.first().waitFor();
+  await check(page, 'reply-video');
+  await page.reload();
+  await page
+    .getByTestId('group-post-detail')
+    .getByTestId('group-comment-reply')
+    .filter({ has: page.getByRole('button', { name: en.videoPlay }) })
+    .first()
+    .waitFor();
+  await page.getByTestId('group-post-detail').getByRole('button', { name: en.groupBack }).click();
+  await page.getByTestId('group-feed').waitFor();
+  await expect.poll(() => commentsOf(letters).getAttribute('aria-label')).toBe(`${en.groupComments}, 4`);
+
+  // Where no share sheet exists, the link is copied and the reader is told.
+  await letters.getByRole('button', { name: new RegExp(`^${en.groupShare}`) }).click();
+  await page.getByText(en.groupLinkCopied).waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/feed\/post-1002$/);
+
+  // The edit screen offers Tag; "edited" is still said once the pending screen has replaced it.
+  await letters.getByRole('button', { name: en.groupPostMenu }).click();
+  await page.getByRole('menuitem', { name: en.groupEditPost }).click();
+  const edit = page.getByTestId('group-post-edit');
+  await edit.getByRole('button', { name: en.groupTag }).waitFor();
+  await edit.getByRole('textbox', { name: en.groupTypeHereShort }).fill('Letter cards, now laminated.');
+  await edit.getByRole('button', { name: en.groupUpdate }).click();
+  await page.getByTestId('group-pending-post').waitFor();
+  await edit.waitFor({ state: 'detached' });
+  await page.getByText(en.groupPostEdited).waitFor();
+  await check(page, 'edited');
+  expect(unexpected(errors)).toEqual([]);
+}, 120_000);
+
+test('a post deleted from the profile leaves its list and its count; leaving the group closes its feed', async () => {
+  const { page, errors } = await open('/group');
+  await signIn(page);
+  await openReadingFeed(page);
+  await page.getByTestId('group-feed').getByRole('button', { name: en.groupMyProfile }).first().click();
+  const profile = page.getByTestId('group-user-profile');
+  const count = profile.getByTestId('group-post-count');
+  const cards = profile.locator('article');
+  // The count is read once the posts it counts are shown.
+  await cards.first().waitFor();
+  const cardsBefore = await cards.count();
+  await expect.poll(() => count.textContent()).toMatch(/^\d+ Posts? \. $/);
+  const before = Number((await count.textContent())?.split(' ')[0]);
+  expect(before).toBe(cardsBefore);
+  const first = cards.first();
+  const text = (await first.textContent()) ?? '';
+  await first.getByRole('button', { name: en.groupPostMenu }).click();
+  await page.getByRole('menuitem', { name: en.groupDeletePost }).click();
+  await expect
+    .poll(() => count.textContent())
+    .toBe(`${en.groupPostCount(before - 1, String(before - 1))} . `);
+  await expect.poll(() => cards.count()).toBe(cardsBefore - 1);
+  expect(await cards.filter({ hasText: text }).count()).toBe(0);
+
+  await profile.getByRole('button', { name: en.groupProfileMenu }).click();
+  await page.getByRole('menuitem', { name: en.groupLeaveGroup }).click();
+  const sheet = page.getByRole('dialog', { name: en.groupLeaveGroup });
+  await sheet.getByRole('button', { name: en.groupLeaveGroup }).click();
+  await sheet.getByRole('radio').first().click();
+  await sheet.getByRole('button', { name: en.groupDeletePostsAndLeave }).click();
+  await profile.waitFor({ state: 'detached' });
+  await page.getByTestId('group-feed').waitFor({ state: 'detached' });
+  await page.getByTestId('group-home').waitFor();
+  expect(unexpected(errors)).toEqual([]);
+}, 120_000);
+
+test('a public group is read before joining, from its sheet and from the search', async () => {
+  const { page, errors } = await open('/group');
+  await signIn(page);
+  await page.getByRole('tab', { name: en.groupRecommended }).click();
+  await tiles(page).filter({ hasText: 'Story time in Burmese' }).click();
+  await page.getByRole('button', { name: en.groupViewGroup }).click();
+  const feed = page.getByTestId('group-feed');
+  await feed.getByText('the crow and the water pot').waitFor();
+  await check(page, 'public-not-joined');
+  await feed.getByRole('button', { name: en.groupBack }).first().click();
+  await feed.waitFor({ state: 'detached' });
+
+  // A group found by the search opens as itself.
+  await page.goto(`${baseUrl()}/search`);
+  const field = page.getByRole('searchbox', { name: en.searchHint });
+  await field.fill('Story time');
+  await field.press('Enter');
+  await page.getByRole('tab', { name: new RegExp(`^${en.searchTabGroups}`) }).click();
+  const result = page
+    .getByRole('tabpanel')
+    .filter({ visible: true })
+    .locator('[data-testid="search-result"][data-type="thematicGroup"]')
+    .first();
+  await result.click();
+  await page.waitForURL(/\/group\/group-feed\/17$/);
+  await page.getByTestId('group-feed').getByText('the crow and the water pot').waitFor();
+  // Back from the group lands on the group lists.
+  await page.getByTestId('group-feed').getByRole('button', { name: en.groupBack }).first().click();
+  await page.waitForURL(/\/group$/);
+  expect(unexpected(errors)).toEqual([]);
+}, 120_000);

@@ -232,7 +232,9 @@ test('a member reads the feed page by page, votes, reacts, and opens an event an
   const event = page.getByTestId('group-events').locator('article').first();
   await event.getByText('Online workshop').waitFor();
   await event.getByRole('button', { name: en.groupJoinEvent }).click();
-  await page.getByRole('heading', { name: en.groupEventPage }).waitFor();
+  // The meeting takes the whole page: no app bar, only a way back and a way out to the browser.
+  await page.getByRole('main', { name: en.groupEventPage }).waitFor();
+  expect(await page.getByRole('heading', { name: en.groupEventPage }).count()).toBe(0);
   expect(await page.locator('iframe').getAttribute('src')).toBe('https://meet.example.org/phonics-workshop');
   await page.getByRole('button', { name: en.groupBack }).last().click();
 

@@ -209,6 +209,56 @@ describe('group posts stand-in', () => {
     expect((await plain.call('/thematic-group-posts/view/unknown')).status).toBe(404);
   });
 
+  test("a public group's posts are read before joining; only members write; closed groups stay shut", async () => {
+    const { call } = await member();
+    expect((await call('/thematic-groups/17')).json.data).toMatchObject({ privacy: 'public', joined: false });
+    const feed = await call('/thematic-group-posts?tgroup_id=17&page=1&limit=15&types=post,poll');
+    expect(feed.json.data.map((post: { id: number }) => post.id)).toEqual([1701, 1702]);
+    expect((await call('/thematic-group-posts/1701')).status).toBe(200);
+    expect((await call('/thematic-group-post-comments?tgroup_post_id=1701')).status).toBe(200);
+    expect(
+      (await call('/thematic-group-post-comments', { form: { description: 'Hi', tgroup_post_id: '1701' } }))
+        .status,
+    ).toBe(403);
+    expect(
+      (await call('/thematic-group-posts', { form: { description: 'Hi', tgroup_id: '17' } })).status,
+    ).toBe(403);
+    expect((await call('/thematic-group-posts?tgroup_id=16&page=1&limit=15')).status).toBe(403);
+    expect((await call('/thematic-group-posts/1601')).status).toBe(403);
+  });
+
+  test('the sample video post streams, and its plain address is a video file that an edit can send again', async () => {
+    const { call, app } = await member('kyawmin', 'lesson-plan-7');
+    const post = (await call('/thematic-group-posts/1006')).json.data;
+    expect(post.uploaded_video_hls_url).toMatch(/master\.m3u8$/);
+    const plain = await app.request(new URL(post.uploaded_video_url).pathname);
+    expect(plain.headers.get('Content-Type')).toBe('video/webm');
+    const file = new File([await plain.arrayBuffer()], 'morning-routine.webm', { type: 'video/webm' });
+    await call('/thematic-group-posts/1006', {
+      form: {
+        description: 'Edited',
+        tgroup_id: '12',
+        _method: 'put',
+        type: 'post',
+        tgroup_post_uploaded_video: file,
+      },
+    });
+    const edited = (await call('/thematic-group-posts/1006')).json.data;
+    const video = await app.request(new URL(edited.uploaded_video_url).pathname);
+    expect(video.headers.get('Content-Type')).toBe('video/webm');
+  });
+
+  test("every post's comment count is the number of its comments", async () => {
+    const { call } = await member();
+    const feed = (await call('/thematic-group-posts?tgroup_id=12&page=1&limit=15&types=post,poll')).json
+      .data as { id: number; number_of_comments: number }[];
+    for (const post of feed) {
+      const held = (await call(`/thematic-group-post-comments?tgroup_post_id=${post.id}`)).json.data;
+      expect(post.number_of_comments, `post ${post.id}`).toBe(held.length);
+    }
+    expect(feed.find((post) => post.id === 1008)?.number_of_comments).toBe(1);
+  });
+
   test('comments and replies: nested under their parent, edited and deleted by their author only', async () => {
     const { call } = await member();
     const comments = async () =>
@@ -237,6 +287,15 @@ describe('group posts stand-in', () => {
       form: { description: 'Direct', comment_type: 'comment', comment_id: '501', reply_id: '501' },
     });
     expect(direct.json.data.reply_id).toBe(0);
+    const clip = new File([new Uint8Array([26, 69, 223, 163])], 'clip.webm', { type: 'video/webm' });
+    const videoOnly = await call('/thematic-group-post-comment-replies', {
+      form: { comment_type: 'comment', comment_id: '501', tgroup_post_com_reply_video: clip },
+    });
+    expect(videoOnly.status).toBe(201);
+    const kept = (await comments())
+      .find((comment: { id: number }) => comment.id === 501)
+      .comment_replies.find((reply: { id: number }) => reply.id === videoOnly.json.data.id);
+    expect(kept.uploaded_video_url).toMatch(/uploads\//);
     expect((await call('/thematic-group-post-comments/501', { method: 'DELETE' })).status).toBe(403);
     expect(
       (await call('/thematic-group-post-comment-replies/602', { form: { description: 'x', _method: 'put' } }))

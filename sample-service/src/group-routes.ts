@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import type { AreaContext } from './area-context';
@@ -42,7 +43,6 @@ interface SamplePost {
   readonly ended?: boolean;
   readonly pin?: number;
   readonly poll_options?: SamplePollOption[];
-  readonly number_of_comments?: number;
   readonly shares?: number;
   readonly view_count?: number;
   /** Username to reaction name. */
@@ -63,6 +63,7 @@ interface SampleReply {
   description: string;
   readonly picture?: string;
   image_upload?: string;
+  video_upload?: string;
   created_at?: number;
 }
 
@@ -90,6 +91,7 @@ interface GroupData {
   readonly maths_posts: SamplePost[];
   readonly comments: SampleComment[];
   readonly leaders_posts: SamplePost[];
+  readonly story_posts: SamplePost[];
   readonly filler_comments: { post_id: number; count: number; author: string; description: string };
 }
 
@@ -204,6 +206,7 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
   posts.set(12, reading);
   posts.set(13, structuredClone(data.maths_posts));
   posts.set(16, structuredClone(data.leaders_posts));
+  posts.set(17, structuredClone(data.story_posts));
   const reactions: Reaction[] = [];
   const reactionOn = (type: Reaction['targetType'], id: number) =>
     reactions.filter((reaction) => reaction.targetType === type && reaction.postId === id);
@@ -272,7 +275,7 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
       created_at: new Date(post.created_at ?? started - index * 3 * 3_600_000).toISOString(),
       is_owner: post.author === name,
       number_of_reactions: count,
-      number_of_comments: Math.max(0, (post.number_of_comments ?? 0) + (commentsAddedTo.get(post.id) ?? 0)),
+      number_of_comments: comments.filter((comment) => comment.post_id === post.id).length,
       shares: post.shares ?? 0,
       view_count: post.view_count ?? 10 + index,
       sharable_link: `${origin(c)}/en/thematic-groups/group-${groupId}/feed/post-${post.id}`,
@@ -299,8 +302,10 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
       wire.attachment_type = post.attachment_type;
       wire.attachment_file = `${origin(c)}/api/v1/${post.attachment_file ?? ''}`;
     }
+    // The plain address is the file itself, which an edit downloads and sends again; the stream
+    // is what players show.
     if (post.uploaded_video === true) {
-      wire.uploaded_video_url = media(c, 'hls/master.m3u8');
+      wire.uploaded_video_url = media(c, 'morning-routine.webm');
       wire.uploaded_video_hls_url = media(c, 'hls/master.m3u8');
     }
     if (post.type === 'event') {
@@ -334,6 +339,9 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
 
   // Every group call needs a signed-in account: groups are for members.
   const signedIn = (c: Context) => accountOf(c, context.data, context.auth);
+  /** A public group's feed can be read before joining it; the others only by their members. */
+  const canRead = (group: SampleGroup, account: SampleAccount) =>
+    group.privacy === 'public' || group.members.includes(account.user.username);
   const groupOf = (id: string) => groups.find((group) => String(group.id) === id);
   const number = (text: string | undefined, fallback: number) => {
     const value = Number(text);
@@ -429,7 +437,7 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const groupId = Number(c.req.query('tgroup_id'));
     const group = groups.find((candidate) => candidate.id === groupId);
     if (group === undefined) return errorResponse(c, 404, { message: 'Group not found.' });
-    if (!group.members.includes(account.user.username))
+    if (!canRead(group, account))
       return errorResponse(c, 403, { message: 'Join the group to see its posts.' });
     const wantedUser = c.req.query('user_id');
     if (wantedUser !== undefined)
@@ -552,10 +560,6 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
 
   // ----- Comments and replies, kept in memory as the app adds, edits and deletes them.
   const comments: SampleComment[] = structuredClone(data.comments);
-  /** Comments written less comments deleted while the stand-in runs, by post, for its count. */
-  const commentsAddedTo = new Map<number, number>();
-  const countComment = (postId: number, delta: number) =>
-    commentsAddedTo.set(postId, (commentsAddedTo.get(postId) ?? 0) + delta);
   // One post with a long list of comments, the oldest first in the data.
   for (let n = 1; n <= data.filler_comments.count; n++)
     comments.push({
@@ -623,6 +627,9 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
           : reply.picture !== undefined
             ? media(c, `${encodeURIComponent(reply.picture)}.svg`)
             : '',
+      ...(reply.video_upload === undefined
+        ? {}
+        : { uploaded_video_url: media(c, `uploads/${reply.video_upload}`) }),
       user: wireUser(reply.author),
       ...(parent === undefined
         ? {}
@@ -659,13 +666,19 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     ...itemReaction('comment', comment.id, account),
   });
 
-  /** A post of a group the account belongs to, or the refusal to send instead. */
-  const memberPost = (c: Context, account: SampleAccount, id: number) => {
+  /**
+   * A post of a group the account belongs to, or the refusal to send instead. Reading, a public
+   * group's posts are open to everyone signed in; writing needs the membership.
+   */
+  const memberPost = (c: Context, account: SampleAccount, id: number, access: 'read' | 'write' = 'write') => {
     const found = findPost(id);
     if (found === undefined)
       return { ok: false as const, refusal: errorResponse(c, 404, { message: 'Post not found.' }) };
     const group = groups.find((candidate) => candidate.id === found.groupId);
-    if (group === undefined || !group.members.includes(account.user.username))
+    const allowed =
+      group !== undefined &&
+      (access === 'read' ? canRead(group, account) : group.members.includes(account.user.username));
+    if (group === undefined || !allowed)
       return {
         ok: false as const,
         refusal: errorResponse(c, 403, {
@@ -701,7 +714,7 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     if (account === undefined) return unauthenticated(c);
     const match = /^post-(\d+)$/.exec(c.req.param('slug'));
     if (match === null) return errorResponse(c, 404, { message: 'This post does not exist.' });
-    const result = memberPost(c, account, Number(match[1]));
+    const result = memberPost(c, account, Number(match[1]), 'read');
     if (!result.ok) return result.refusal;
     if ((result.found.post.active ?? 1) !== 1)
       return errorResponse(c, 404, { message: 'This post does not exist.' });
@@ -711,7 +724,7 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
   api.get('/thematic-group-posts/:postId', (c) => {
     const account = signedIn(c);
     if (account === undefined) return unauthenticated(c);
-    const result = memberPost(c, account, Number(c.req.param('postId')));
+    const result = memberPost(c, account, Number(c.req.param('postId')), 'read');
     if (!result.ok) return result.refusal;
     return dataResponse(c, wireOne(c, account, result.found.groupId, result.found.post));
   });
@@ -808,7 +821,7 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const account = signedIn(c);
     if (account === undefined) return unauthenticated(c);
     const postId = Number(c.req.query('tgroup_post_id'));
-    const result = memberPost(c, account, postId);
+    const result = memberPost(c, account, postId, 'read');
     if (!result.ok) return result.refusal;
     const list = comments
       .filter((comment) => comment.post_id === postId)
@@ -842,7 +855,6 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
       replies: [],
     };
     comments.push(comment);
-    countComment(postId, 1);
     return dataResponse(c, wireComment(c, comment, account), 'Created', 201);
   });
 
@@ -867,7 +879,6 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     if (comment.author !== account.user.username)
       return errorResponse(c, 403, { message: 'You can delete only your own comments.' });
     comments.splice(comments.indexOf(comment), 1);
-    countComment(comment.post_id, -1);
     return dataResponse(c, null, 'Deleted');
   });
 
@@ -885,15 +896,16 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
       return errorResponse(c, 422, { message: 'The reply answered does not exist.' });
     const description = typeof body.description === 'string' ? body.description : '';
     const image = await keep(body.tgroup_post_com_reply_img);
-    await keep(body.tgroup_post_com_reply_video);
-    if (description === '' && image === undefined)
-      return errorResponse(c, 422, { message: 'Write something or add a photo.' });
+    const video = await keep(body.tgroup_post_com_reply_video);
+    if (description === '' && image === undefined && video === undefined)
+      return errorResponse(c, 422, { message: 'Write something or add a photo or video.' });
     const reply: SampleReply = {
       id: nextReplyId++,
       author: account.user.username,
       reply_to: parent?.id ?? 0,
       description,
       image_upload: image,
+      video_upload: video,
       created_at: Date.now(),
     };
     comment.replies.push(reply);
@@ -946,6 +958,10 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     if (name === 'reading-lesson-plan.pdf')
       return c.body(samplePdf('Reading lesson plan'), 200, { 'Content-Type': 'application/pdf' });
     if (name === 'vowel-song.wav') return c.body(sampleWav(), 200, { 'Content-Type': 'audio/wav' });
+    if (name === 'morning-routine.webm')
+      return c.body(readFileSync(join(context.dataDir, 'media', name)), 200, {
+        'Content-Type': 'video/webm',
+      });
     if (name === 'parent-letter.docx')
       return c.body('A letter to parents about home reading.', 200, {
         'Content-Type': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',

@@ -77,6 +77,8 @@ export interface GroupTexts {
   readonly groupDocumentFailed: string;
   readonly groupOpenInBrowser: string;
   readonly groupLinkUnsafe: string;
+  readonly groupPageNoAnswer: string;
+  readonly groupLinkCopied: string;
   readonly groupReadMore: string;
   readonly groupNoComments: string;
   readonly groupReadLess: string;
@@ -272,6 +274,8 @@ export const groupTextsEn: GroupTexts = {
   groupDocumentFailed: 'Failed to load document: ',
   groupOpenInBrowser: 'Open in browser',
   groupLinkUnsafe: 'This link cannot be opened.',
+  groupPageNoAnswer: 'the page did not answer',
+  groupLinkCopied: 'Link copied',
   groupNoComments: 'No comments yet. Be the first to comment.',
   groupReadMore: 'Read More',
   groupReadLess: 'Read Less',
@@ -421,6 +425,8 @@ export const groupTextsMy: GroupTexts = {
   groupDocumentFailed: 'Failed to load document: ',
   groupOpenInBrowser: 'ဘရောက်ဇာတွင် ဖွင့်ရန်',
   groupLinkUnsafe: 'ဤလင့်ခ်ကို ဖွင့်၍ မရပါ။',
+  groupPageNoAnswer: 'စာမျက်နှာမှ တုံ့ပြန်မှု မရှိပါ',
+  groupLinkCopied: 'လင့်ခ်ကို ကူးယူပြီးပါပြီ',
   groupNoComments: 'မှတ်ချက် မရှိသေးပါ။ ပထမဆုံး မှတ်ချက်ရေးပါ။',
   groupReadMore: 'ပိုမိုဖတ်ရှုရန်',
   groupReadLess: 'စာချုံ့ရန်',

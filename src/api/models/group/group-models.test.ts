@@ -138,10 +138,14 @@ describe('ThematicGroupRequestResponseRM', () => {
     ['without profile images', { profile_images: undefined }],
     ['without years', { years: undefined }],
     ['with the country code as text', { country_code: '95' }],
-  ])('refuses a requester record %s', (_name, change) => {
-    expect(() =>
-      data(withUser({ ...body.data.data.user, ...change }), ThematicGroupRequestResponseRM.fromJson),
-    ).toThrow(ServerApiException);
+  ])('records the join of a requester whose record comes %s, without that record', (_name, change) => {
+    const answer = data(
+      withUser({ ...body.data.data.user, ...change }),
+      ThematicGroupRequestResponseRM.fromJson,
+    );
+    const converted = ThematicGroupRequestResponseRM.toDomainModel(answer).data;
+    expect(converted).toMatchObject({ id: 77, tgroupId: 12 });
+    expect(converted.user.id).toBe(0);
   });
 
   it('writes the requester record back in its read order, dates as ISO texts', () => {

@@ -186,6 +186,19 @@ export const JoinResponseUserDetailsRM = {
   },
 } as const;
 
+/**
+ * The requester's own account record, which nothing in the app reads. The service has recorded
+ * the join when it answers, so a record it sends incomplete is left out rather than turning the
+ * recorded join into a failure the user would try again.
+ */
+function requesterOf(json: JsonObject): JoinResponseUserDetailsRM | undefined {
+  try {
+    return optObject(json, 'user', JoinResponseUserDetailsRM.fromJson);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The join-request record. */
 export interface JoinResponseUserDataRM {
   readonly id?: number;
@@ -216,7 +229,7 @@ export const JoinResponseUserDataRM = {
       name: optString(json, 'name'),
       avatar: optString(json, 'avatar'),
       userType: optString(json, 'user_type'),
-      user: optObject(json, 'user', JoinResponseUserDetailsRM.fromJson),
+      user: requesterOf(json),
     };
   },
 

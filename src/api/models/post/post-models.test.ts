@@ -143,6 +143,22 @@ describe('ThematicGroupPostCommentRM', () => {
     expect(ThematicGroupPostCommentReplyRM.toDomainModel({ id: 1, active }).active).toBe(expected);
   });
 
+  it("keeps a reply's video, and none without a plain address", () => {
+    const withVideo = ThematicGroupPostCommentReplyRM.fromJson({
+      id: 3,
+      uploaded_video_url: 'https://media.example.org/r.mp4',
+    });
+    expect(ThematicGroupPostCommentReplyRM.toDomainModel(withVideo).uploadedVideoUrl?.uri.text).toBe(
+      'https://media.example.org/r.mp4',
+    );
+    const hlsOnly = ThematicGroupPostCommentReplyRM.fromJson({
+      id: 4,
+      uploaded_video_url: '',
+      uploaded_video_hls_url: 'https://media.example.org/r.m3u8',
+    });
+    expect(ThematicGroupPostCommentReplyRM.toDomainModel(hlsOnly).uploadedVideoUrl).toBeUndefined();
+  });
+
   it('fails a reply whose parent lacks an id, and a comment without id', () => {
     const rm = ThematicGroupPostCommentReplyRM.fromJson({ id: 2, parent_reply: { description: 'x' } });
     expect(() => ThematicGroupPostCommentReplyRM.toDomainModel(rm)).toThrow(

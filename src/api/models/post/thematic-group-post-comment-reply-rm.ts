@@ -7,6 +7,7 @@ import {
   type ThematicGroupPostCommentReply,
   type ThematicGroupPostCommentUser,
 } from '@/domain/models/group';
+import { VideoSource } from '@/domain/models/media';
 import { UserRM } from '../account/user-rm';
 import { idText, requireId } from '../convert';
 import { ReactionRM } from '../reaction/reaction-rm';
@@ -32,7 +33,10 @@ export const ThematicGroupPostCommentUserRM = {
   },
 } as const;
 
-/** A reply to a comment or to another reply; the answered reply comes nested, to any depth. */
+/**
+ * A reply to a comment or to another reply; the answered reply comes nested, to any depth. A reply
+ * may be sent with a video alone, so its video is read as a comment's is, or it would be lost.
+ */
 export interface ThematicGroupPostCommentReplyRM {
   readonly id?: number;
   readonly userId?: number;
@@ -48,6 +52,8 @@ export interface ThematicGroupPostCommentReplyRM {
   readonly username?: string;
   readonly userAvatar?: string;
   readonly imageUrl?: string;
+  readonly uploadedVideoUrl?: string;
+  readonly uploadedVideoHlsUrl?: string;
   readonly replyTo?: ThematicGroupPostCommentUserRM;
   readonly parentReply?: ThematicGroupPostCommentReplyRM;
   readonly images?: ImageUrlRM;
@@ -71,6 +77,8 @@ export const ThematicGroupPostCommentReplyRM = {
       username: optString(json, 'username'),
       userAvatar: optString(json, 'user_avatar'),
       imageUrl: optString(json, 'image_url'),
+      uploadedVideoUrl: optString(json, 'uploaded_video_url'),
+      uploadedVideoHlsUrl: optString(json, 'uploaded_video_hls_url'),
       replyTo: optObject(json, 'reply_to', ThematicGroupPostCommentUserRM.fromJson),
       parentReply: optObject(json, 'parent_reply', ThematicGroupPostCommentReplyRM.fromJson),
       images: optObject(json, 'images', ImageUrlRM.fromJson),
@@ -94,6 +102,7 @@ export const ThematicGroupPostCommentReplyRM = {
       username: rm.username ?? '',
       userAvatar: rm.userAvatar ?? '',
       imageUrl: rm.imageUrl ?? '',
+      uploadedVideoUrl: VideoSource.fromStringsOrNull(rm.uploadedVideoUrl, rm.uploadedVideoHlsUrl),
       replyTo:
         rm.replyTo === undefined
           ? emptyThematicGroupPostCommentUser

@@ -11,6 +11,8 @@ import type { ZovBrowserController, ZovWebViewController } from './zov-web-view-
 export interface ZovWebViewProps {
   readonly url: string;
   readonly controller?: ZovWebViewController;
+  /** Each time the frame has finished loading a page. */
+  readonly onLoad?: () => void;
 }
 
 // No device facility is granted to a page, whatever it asks for; frames never go full screen.
@@ -47,7 +49,7 @@ export function sandboxFor(url: string, appOrigin: string): string {
 }
 
 /** A web page inside the app, with a loading bar and a controller that tells its address. */
-export function ZovWebView({ url, controller }: ZovWebViewProps) {
+export function ZovWebView({ url, controller, onLoad }: ZovWebViewProps) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const frame = useRef<HTMLIFrameElement>(null);
@@ -109,6 +111,7 @@ export function ZovWebView({ url, controller }: ZovWebViewProps) {
         onLoad={() => {
           loads.current += 1;
           setProgress(1);
+          onLoad?.();
         }}
         sx={{ border: 0, width: '100%', height: '100%', display: 'block' }}
       />

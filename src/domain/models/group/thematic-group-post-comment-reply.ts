@@ -1,5 +1,6 @@
 import type { DateTime } from '@/base/date-time';
 import type { User } from '../account';
+import type { VideoSource } from '../media';
 import type { ImageUrl, Reaction } from '../shared';
 
 /** The user a reply answers; each text may be empty. */
@@ -34,6 +35,8 @@ export interface ThematicGroupPostCommentReply {
   readonly userAvatar: string;
   /** May be empty. */
   readonly imageUrl: string;
+  /** The video sent with the reply, if any. */
+  readonly uploadedVideoUrl?: VideoSource;
   readonly images: ImageUrl;
   readonly user: User;
   readonly replyTo: ThematicGroupPostCommentUser;

@@ -27,6 +27,7 @@ import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
 import type { ThematicGroupPost } from '@/domain/models/group';
 import { useAppLocalizations } from '@/localization';
 import { PostsBloc } from '@/thematic-group/group-post-list/bloc/posts-bloc';
+import { useOptionalScaffoldMessenger } from '@/ui';
 import type { AttachmentType } from '../post-card-rules';
 import { AccountView } from './account-view';
 import { GroupFullScreenDialog } from './group-sheet';
@@ -188,6 +189,7 @@ export function PostActions({ post, reaction }: PostActionsProps) {
   const scheme = useColorScheme();
   const colour = ColorSchemeExt.textHighEmphasis(scheme);
   const count = (value: number) => IntFormatter.format(value, 'en_US');
+  const messenger = useOptionalScaffoldMessenger();
   const share = async () => {
     if (post.sharableLink === '') return;
     try {
@@ -196,7 +198,11 @@ export function PostActions({ post, reaction }: PostActionsProps) {
         const { Share: ShareSheet } = await import('@capacitor/share');
         await ShareSheet.share({ url: post.sharableLink });
       } else if (typeof navigator.share === 'function') await navigator.share({ url: post.sharableLink });
-      else await navigator.clipboard?.writeText(post.sharableLink);
+      else {
+        // Without a share sheet the link goes to the clipboard, and the reader is told so.
+        await navigator.clipboard.writeText(post.sharableLink);
+        messenger?.showSnackBar(texts.groupLinkCopied);
+      }
       trackShare(post);
     } catch {
       // the reader closed the share sheet

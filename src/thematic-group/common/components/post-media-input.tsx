@@ -1,5 +1,6 @@
 import Close from '@mui/icons-material/Close';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
+import LocalOfferOutlined from '@mui/icons-material/LocalOfferOutlined';
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -47,13 +48,16 @@ export function usePostMediaPicker(
   return { error, pickImage: () => void pickImage(), pickVideo: () => void pickVideo() };
 }
 
-/** The bar of the two pick buttons, "Image" and "Video". */
+/** The bar of the two pick buttons, "Image" and "Video", and on the edit screen a third, "Tag". */
 export function MediaInputBar({
   onImage,
   onVideo,
+  withTag = false,
 }: {
   readonly onImage: () => void;
   readonly onVideo: () => void;
+  /** Tagging has no action yet: the button is there and does nothing. */
+  readonly withTag?: boolean;
 }) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
@@ -78,6 +82,12 @@ export function MediaInputBar({
       {button(<ImageOutlined aria-hidden="true" />, texts.groupImage, onImage)}
       <Box sx={{ width: '1px', height: 36, bgcolor: scheme.outlineVariant }} />
       {button(<VideocamOutlined aria-hidden="true" />, texts.groupVideo, onVideo)}
+      {withTag && (
+        <>
+          <Box sx={{ width: '1px', height: 36, bgcolor: scheme.outlineVariant }} />
+          {button(<LocalOfferOutlined aria-hidden="true" />, texts.groupTag, () => {})}
+        </>
+      )}
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { NetworkDomainException } from '@/domain/exceptions';
 import { AppLocalizationsEn } from '@/localization';
 import { renderComponent } from '@/test-support/components/render-component';
 import { aThematicGroupListing } from '@/test-support/fakes/community';
+import { GroupActionsService } from '@/thematic-group/common/group-actions-service';
 import { GroupType } from '@/thematic-group/common/group-type';
 import { ScaffoldMessenger } from '@/ui';
 import { GroupInfoBloc } from '../bloc/group-info-bloc';
@@ -60,9 +61,17 @@ describe('leaving with a reason', () => {
     fireEvent.change(screen.getByRole('textbox', { name: en.groupSpecifyHint }), {
       target: { value: '  too busy  ' },
     });
+    const order: string[] = [];
+    onLeft.mockImplementation(() => order.push('closed'));
+    const signal = GroupActionsService.instance.isLeavingStream.subscribe((leaving) => {
+      if (leaving) order.push('signal');
+    });
     fireEvent.click(leaveButton());
     await waitFor(() => expect(onLeft).toHaveBeenCalled());
+    signal.unsubscribe();
     expect(leaveGroup.call).toHaveBeenCalledWith('12', 'other', 'too busy');
+    // The feed closes on the signal by leaving the top page: the profile must be gone by then.
+    expect(order).toEqual(['closed', 'signal']);
   });
 
   test('a refused leave says so and closes nothing; the member can try again', async () => {

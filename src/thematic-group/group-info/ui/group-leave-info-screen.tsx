@@ -115,8 +115,9 @@ function ReasonStep({ group, onClose, onLeft }: Omit<GroupLeaveInfoScreenEntryPr
       const leaving = s.groupLeavingUiState;
       if (leaving.kind === 'UiStateSuccess') {
         if (leaving.data !== '') messenger?.showSnackBar(leaving.data);
-        void GroupActionsService.instance.leaveGroup();
+        // The sheet and the profile close first: the feed, closing on the signal, is then on top.
         onLeft?.();
+        void GroupActionsService.instance.leaveGroup();
       } else if (leaving.kind === 'UiStateFailure') {
         messenger?.showSnackBar(
           `${texts.groupLeaveFailed} ${UiStateX.errorOrNull(leaving, texts) ?? ''}`.trim(),

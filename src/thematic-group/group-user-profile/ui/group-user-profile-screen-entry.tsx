@@ -13,7 +13,7 @@ import { useState } from 'react';
 import { useAssetUrl } from '@/assets/asset-urls';
 import { Assets } from '@/assets/assets';
 import { getIt } from '@/base/service-locator';
-import { BlocProvider, useBloc, useBlocSelector } from '@/bloc';
+import { BlocProvider, useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { A11yIconButton, ZovOfflineIndicator, ZovOutlinedButton } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import { ThematicGroupPostListFilter } from '@/domain/models/group';
@@ -30,7 +30,14 @@ import { createPostsBloc } from '@/thematic-group/group/group-feed/ui/group-feed
 import { GroupLeaveInfoScreenEntry } from '@/thematic-group/group-info/ui/group-leave-info-screen';
 import { PostsBloc } from '@/thematic-group/group-post-list/bloc/posts-bloc';
 import { PostGPDelete, PostsUserFetched } from '@/thematic-group/group-post-list/bloc/posts-event';
-import { ScaffoldMessenger, toView, UiStateX, ZovEmpty } from '@/ui';
+import {
+  ScaffoldMessenger,
+  toView,
+  UiStateFailureX,
+  UiStateX,
+  useOptionalScaffoldMessenger,
+  ZovEmpty,
+} from '@/ui';
 import {
   GroupUserProfileApprovedPostsFetched,
   GroupUserProfileBloc,
@@ -161,6 +168,18 @@ function GroupUserProfileContent(props: GroupUserProfileScreenEntryProps) {
   const profile = useBloc(GroupUserProfileBloc);
   const posts = useBloc(PostsBloc);
   const postsUiState = useBlocSelector(profile, (s) => s.postsUiState);
+  const messenger = useOptionalScaffoldMessenger();
+  // The profile's own list and count follow a delete made from its cards.
+  useStateChangeListener(
+    posts,
+    (s) => s.postDeleteUiState,
+    (s) => {
+      const outcome = s.postDeleteUiState;
+      if (outcome.kind === 'UiStateSuccess') profile.add(new GroupUserProfileApprovedPostsFetched());
+      else if (outcome.kind === 'UiStateFailure')
+        messenger?.showSnackBar(UiStateFailureX.resolveMessage(outcome, texts));
+    },
+  );
   const createPost = async () => {
     await props.onCreatePost({ group_id: props.groupId });
   };

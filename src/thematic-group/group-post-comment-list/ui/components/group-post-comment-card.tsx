@@ -165,7 +165,7 @@ export function GroupPostCommentCard(props: GroupPostCommentCardProps) {
       )}
       {props.video !== undefined && (
         <Box sx={{ width: 200, maxWidth: '100%' }}>
-          <ZovVideoPreview videoUrl={props.video.uri.toString()} />
+          <ZovVideoPreview videoUrl={props.video.uri.text} />
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' }}>

@@ -186,6 +186,7 @@ export function GroupPostCommentTile({ item }: { readonly item: UiGroupPostComme
           user={reply.user}
           description={reply.description}
           imageUrl={reply.imageUrl}
+          video={reply.uploadedVideoUrl}
           isOwner={node.item.isOwner}
           numberOfReactions={reply.numberOfReactions}
           userReaction={reply.userReaction}

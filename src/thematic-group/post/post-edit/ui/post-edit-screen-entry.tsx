@@ -54,14 +54,15 @@ export function createPostEditBloc(postId: string): PostEditBloc {
 }
 
 export function PostEditScreenEntry(props: PostEditScreenEntryProps) {
+  // The app's snackbar area, where there is one: "edited" is said as the screen closes.
+  const outer = useOptionalScaffoldMessenger();
+  const screen = <PostEditScreen {...props} />;
   return (
     <BlocProvider
       create={() => createPostEditBloc(props.postId)}
       start={(bloc) => bloc.add(new FectchUserEvent())}
     >
-      <ScaffoldMessenger>
-        <PostEditScreen {...props} />
-      </ScaffoldMessenger>
+      {outer === undefined ? <ScaffoldMessenger>{screen}</ScaffoldMessenger> : screen}
     </BlocProvider>
   );
 }
@@ -109,7 +110,7 @@ export function PostEditScreen({ postId, groupId, post, onEdited, onBack }: Post
   const initialDescription = post.description;
   const [text, setText] = useState(post.description);
   const imageAddress = post.imageUrl;
-  const videoAddress = post.uploadedVideoUrl?.uri.toString();
+  const videoAddress = post.uploadedVideoUrl?.uri.text;
   const heldImage = useHeldMedium(imageAddress);
   const heldVideo = useHeldMedium(videoAddress);
   const [pickedImage, setPickedImage] = useState<PickedMedia | undefined>();
@@ -247,7 +248,7 @@ export function PostEditScreen({ postId, groupId, post, onEdited, onBack }: Post
             <ZovVideoPlayer source={VideoSource.fromStrings(previewVideo)} />
           </Box>
         )}
-        <MediaInputBar onImage={media.pickImage} onVideo={media.pickVideo} />
+        <MediaInputBar onImage={media.pickImage} onVideo={media.pickVideo} withTag />
         <MediaError error={media.error} />
       </Box>
     </Box>
