@@ -402,7 +402,7 @@ const commentsOf = (card: ReturnType<typeof feedCards>) =>
 test('an edited post says so on the pending screen; a comment counts on the feed card; a reply may be a video alone; share tells of the copy', async () => {
   const { page, context, errors } = await open('/group');
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
-  await signIn(page);
+  await signInFromGuestScreen(page);
   await openReadingFeed(page);
 
   // The sample counts agree with the comments the posts hold.
@@ -468,7 +468,7 @@ test('an edited post says so on the pending screen; a comment counts on the feed
 
 test('a post deleted from the profile leaves its list and its count; leaving the group closes its feed', async () => {
   const { page, errors } = await open('/group');
-  await signIn(page);
+  await signInFromGuestScreen(page);
   await openReadingFeed(page);
   await page.getByTestId('group-feed').getByRole('button', { name: en.groupMyProfile }).first().click();
   const profile = page.getByTestId('group-user-profile');
@@ -504,7 +504,7 @@ test('a post deleted from the profile leaves its list and its count; leaving the
 
 test('a public group is read before joining, from its sheet and from the search', async () => {
   const { page, errors } = await open('/group');
-  await signIn(page);
+  await signInFromGuestScreen(page);
   await page.getByRole('tab', { name: en.groupRecommended }).click();
   await tiles(page).filter({ hasText: 'Story time in Burmese' }).click();
   await page.getByRole('button', { name: en.groupViewGroup }).click();
