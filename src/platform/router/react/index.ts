@@ -10,3 +10,4 @@ export {
 } from './router-context';
 export { RouterView, type ShellProps } from './router-view';
 export { useCloseOnBack } from './use-close-on-back';
+export { usePageOnTop } from './use-page-on-top';
