@@ -41,12 +41,23 @@ interface Opened {
   readonly outside: string[];
   /** The search requests the app made, as "index q page". */
   readonly searches: string[];
+  /** The reachability probes sent, and any aborted request, as "method address". */
+  readonly probes: string[];
 }
 
 async function open(location: string): Promise<Opened> {
   const opened = await openPhonePage(browser);
   const outside: string[] = [];
   const searches: string[] = [];
+  const probes: string[] = [];
+  opened.page.on('request', (request) => {
+    if (request.method() === 'HEAD' || new URL(request.url()).pathname.replace(/\/api\/v1\/?$/, '/') === '/')
+      if (!request.url().startsWith(baseUrl())) probes.push(`${request.method()} ${request.url()}`);
+  });
+  opened.page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText === 'net::ERR_ABORTED' && request.method() === 'HEAD')
+      probes.push(`aborted ${request.url()}`);
+  });
   await opened.context.route(
     (url) => url.href.startsWith(builtServiceRoot),
     async (route) => {
@@ -70,7 +81,7 @@ async function open(location: string): Promise<Opened> {
     await route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Outside</title>' });
   });
   await opened.page.goto(`${baseUrl()}${location}`);
-  return { ...opened, outside, searches };
+  return { ...opened, outside, searches, probes };
 }
 
 async function check(page: Page, name: string) {
@@ -161,7 +172,7 @@ test('a category opens the catalogue, and the announcement put off stays away', 
 });
 
 test('the announcement closed stays away that run, and never opens over the course player', async () => {
-  const { context, page } = await open('/');
+  const { context, page, probes } = await open('/');
   const popup = page.getByRole('dialog', { name: 'Teacher week' });
   await popup.waitFor();
   await closeAnnouncement(page);
@@ -194,6 +205,8 @@ test('the announcement closed stays away that run, and never opens over the cour
   await page.getByRole('button', { name: en.playerIntroduction }).waitFor();
   await page.waitForTimeout(800);
   expect(await page.getByRole('dialog').count()).toBe(0);
+  // Online, with every call answered, no screen asked whether the service can be reached.
+  expect(probes).toEqual([]);
   await context.close();
 });
 
