@@ -118,6 +118,24 @@ test('the PIN cells take typed and pasted digits and close the keyboard at the s
   });
   await expect.poll(() => page.getByTestId('pin').textContent()).toBe('000000');
   expect(await page.getByText('မှားယွင်းနေပါသည်').count()).toBeGreaterThan(0);
+
+  // A code pasted over a half-typed one replaces it whole.
+  await pin.focus();
+  for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type('111');
+  await pin.evaluate((el) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', '010 363');
+    el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+  });
+  await expect.poll(() => page.getByTestId('pin').textContent()).toBe('010363');
+  expect(await pin.evaluate((el) => el === document.activeElement)).toBe(false);
+  await pin.evaluate((el) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', '000 000');
+    el.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }));
+  });
+  await expect.poll(() => page.getByTestId('pin').textContent()).toBe('000000');
   expect(await page.locator('[data-testid="pin-cell"][data-error="true"]').count()).toBe(6);
   await page.screenshot({ path: screenshotPath('components-pin-error-my') });
   expect(errors).toEqual([]);

@@ -32,12 +32,23 @@ interface Opened {
   readonly outside: string[];
   /** The search requests the app made, as "index q page". */
   readonly searches: string[];
+  /** The reachability probes sent, and any aborted request, as "method address". */
+  readonly probes: string[];
 }
 
 async function open(location: string): Promise<Opened> {
   const opened = await openPhonePage(browser);
   const outside: string[] = [];
   const searches: string[] = [];
+  const probes: string[] = [];
+  opened.page.on('request', (request) => {
+    if (request.method() === 'HEAD' || new URL(request.url()).pathname.replace(/\/api\/v1\/?$/, '/') === '/')
+      if (!request.url().startsWith(baseUrl())) probes.push(`${request.method()} ${request.url()}`);
+  });
+  opened.page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText === 'net::ERR_ABORTED' && request.method() === 'HEAD')
+      probes.push(`aborted ${request.url()}`);
+  });
   await opened.context.route(
     (url) => url.href.startsWith(builtServiceRoot),
     async (route) => {
@@ -61,7 +72,7 @@ async function open(location: string): Promise<Opened> {
     await route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Outside</title>' });
   });
   await opened.page.goto(`${baseUrl()}${location}`);
-  return { ...opened, outside, searches };
+  return { ...opened, outside, searches, probes };
 }
 
 async function check(page: Page, name: string) {
@@ -142,6 +153,45 @@ test('a category opens the catalogue, and the announcement put off stays away', 
   await homeScreen(page).getByTestId('home-category').first().waitFor();
   await page.waitForTimeout(500);
   expect(await page.getByTestId('home-announcement').count()).toBe(0);
+  await context.close();
+});
+
+test('the announcement closed stays away that run, and never opens over the course player', async () => {
+  const { context, page, probes } = await open('/');
+  const popup = page.getByRole('dialog', { name: 'Teacher week' });
+  await popup.waitFor();
+  await closeAnnouncement(page);
+  // The tabs, a course and back, and a sign-in that builds the home again bring it back no more.
+  await page.getByRole('navigation').getByRole('button', { name: en.navMyCourses }).click();
+  await page.waitForURL(`${baseUrl()}/my-courses`);
+  await page.goBack();
+  await homeScreen(page).getByRole('tab', { name: en.homeCourses }).click();
+  await homeScreen(page).getByRole('tabpanel').getByTestId('home-content-card').first().click();
+  await page.getByRole('dialog', { name: 'Teacher week' }).waitFor();
+  await page
+    .getByTestId('announcement-popup')
+    .getByRole('button', { name: en.courseAnnouncementClose })
+    .click();
+  await page.getByTestId('announcement-popup').waitFor({ state: 'detached' });
+  await page.goBack();
+  await homeScreen(page).waitFor();
+  await page.evaluate(() => {
+    history.pushState(null, '', '/login');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await signIn(page);
+  await page.waitForURL(`${baseUrl()}/`);
+  await homeScreen(page).getByTestId('home-content-card').first().waitFor();
+  await page.waitForTimeout(800);
+  expect(await page.getByRole('dialog').count()).toBe(0);
+
+  // A player opened by its address has the course's page beneath it, whose popup waits there.
+  await page.goto(`${baseUrl()}/courses/140/dashboard?learner-id=14001&is-offline-mode=false`);
+  await page.getByRole('button', { name: en.playerIntroduction }).waitFor();
+  await page.waitForTimeout(800);
+  expect(await page.getByRole('dialog').count()).toBe(0);
+  // Online, with every call answered, no screen asked whether the service can be reached.
+  expect(probes).toEqual([]);
   await context.close();
 });
 
@@ -319,8 +369,7 @@ test('in Burmese, and at the largest text in high contrast, the home fits the ph
   await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
   await page.getByRole('radio', { name: 'မြန်မာ' }).click();
   await page.keyboard.press('Escape');
-  // A language change builds the app anew, and the home asks for its announcement again.
-  await closeAnnouncement(page, my);
+  // A language change builds the app anew, but the announcement closed stays closed.
   const home = homeScreen(page);
   await home.getByRole('heading', { name: my.homeCourseCategories }).waitFor();
   await home.getByRole('button', { name: my.homeGoToOfflineCourses }).waitFor();

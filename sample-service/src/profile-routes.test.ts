@@ -82,6 +82,27 @@ describe('profile stand-in', () => {
     });
   });
 
+  test('the code of an e-mail or phone change is sent again to the new address or number', async () => {
+    const { call, codes, userOf } = signedIn(2);
+    await call('/auth/profile/change-email', { json: { email: 'min@example.org' } });
+    const sent = codes.sent.length;
+    expect((await call('/auth/resend-otp', { json: { credential: 'min@example.org' } })).status).toBe(200);
+    expect(codes.sent.length).toBe(sent + 1);
+    const again = codes.lastCode(2, 'change-email');
+    expect((await call('/auth/profile/verify-email', { json: { token: again } })).status).toBe(200);
+    expect(userOf()?.email).toBe('min@example.org');
+
+    await call('/auth/profile/change-phone', { json: { country_code: '95', mobile_no: '09444555' } });
+    expect((await call('/auth/resend-otp', { json: { credential: '09444555' } })).status).toBe(200);
+    expect(
+      (await call('/auth/profile/verify-phone', { json: { token: codes.lastCode(2, 'change-phone') } }))
+        .status,
+    ).toBe(200);
+    expect(userOf()?.mobile_no).toBe('9444555');
+    // Nobody awaits a code at an address nobody asked for.
+    expect((await call('/auth/resend-otp', { json: { credential: 'nobody@example.org' } })).status).toBe(422);
+  });
+
   test('the password changes only with the current one, and the answer carries a new session', async () => {
     const { call, data } = signedIn(2);
     const wrong = await call('/auth/change-password', {

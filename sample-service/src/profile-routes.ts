@@ -232,6 +232,26 @@ export function addProfileRoutes(api: Hono, context: AreaContext): void {
     return dataResponse(c, {}, 'Your phone number has been changed.');
   });
 
+  // The code of an e-mail or phone change sent again: the credential is the new address, or the
+  // new number with or without its leading 0.
+  api.post('/auth/resend-otp', async (c) => {
+    const credential = text((await readJsonBody(c)).credential)
+      .trim()
+      .toLowerCase();
+    for (const [id, email] of pendingEmails) {
+      if (email !== credential) continue;
+      codes.send(id, 'change-email', email);
+      return dataResponse(c, {}, 'We have sent you a new code.');
+    }
+    const number = credential.replace(/[\s-]/g, '').replace(/^0/, '');
+    for (const [id, phone] of pendingPhones) {
+      if (phone.mobileNo !== number && `+${phone.countryCode}${phone.mobileNo}` !== number) continue;
+      codes.send(id, 'change-phone', `+${phone.countryCode} ${phone.mobileNo}`);
+      return dataResponse(c, {}, 'We have sent you a new code.');
+    }
+    return errorResponse(c, 422, { message: 'No account goes by this name.' });
+  });
+
   api.post('/auth/change-password', async (c) => {
     const account = accountOf(c, data, auth);
     if (account === undefined) return unauthenticated(c);

@@ -76,12 +76,12 @@ export function addSignInRoutes(api: Hono, data: SampleData, auth: AuthState, co
     return dataResponse(c, {}, 'Your account is verified. You can sign in now.');
   });
 
-  api.post('/auth/resend-otp', async (c) => {
+  api.post('/auth/resend-otp', async (c, next) => {
     const body = await readBody(c);
     const account = accountOfCredential(data, body.credential);
-    if (account === undefined) {
-      return errorResponse(c, 422, { message: 'No account goes by this name.' });
-    }
+    // A new e-mail address or phone number awaiting its code belongs to no account yet: the
+    // profile's routes, which keep the changes asked for, answer for it.
+    if (account === undefined) return next();
     codes.send(account.user.id, 'verify', contactsOf(account));
     return dataResponse(c, {}, 'We have sent you a new code.');
   });

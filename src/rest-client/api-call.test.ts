@@ -10,6 +10,7 @@ import {
 } from '../api/exceptions/api-exception';
 import { ItemDecoders } from '../api/models/response/api-data-response';
 import { setLogger } from '../base/logger';
+import { FetchReachabilityProbe, ServiceReachability } from '../platform/network';
 import { captureLog } from '../test-support/capture-log';
 import { apiCall } from './api-call';
 import { readData, readNothing } from './client/answer-readers';
@@ -133,6 +134,44 @@ describe('transport failures', () => {
     expect(await failureOf(call)).toEqual(new ServerApiException('Connection error'));
     harness.online = false;
     expect(await failureOf(call)).toEqual(new NetworkApiException('No internet connection'));
+  });
+
+  test('the browser online, a service that cannot be reached is no internet, and one that answers is its own failure', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    const unreachable = `http://127.0.0.1:${port}/api/v1`;
+    const probed: string[] = [];
+    const make = (base: string) => {
+      const reachability = new ServiceReachability(
+        new FetchReachabilityProbe({
+          addresses: [base],
+          fetch: (address, init) => {
+            probed.push(String(address));
+            return fetch(address, init);
+          },
+        }),
+        () => true,
+      );
+      return new TestZovApi(base, new MemoryClientPreferences(), {
+        deviceFacts: sample.client().device,
+        reachability: () => reachability.hasConnection(),
+        onCallAnswered: (answered) => reachability.noteCall(answered),
+      });
+    };
+    const down = make(unreachable);
+    expect(await failureOf(() => down.run({ method: 'GET', path: '/x', read: readNothing }))).toEqual(
+      new NetworkApiException('No internet connection'),
+    );
+    expect(probed).toEqual([unreachable]);
+    // A service that answers, even with a refusal, is reached: nothing more is asked of it.
+    const up = make(sample.service.apiBaseUrl);
+    const refused = await failureOf(() =>
+      up.run({ method: 'GET', path: answerPath(503, 'text/plain', ''), isPublic: true, read: readNothing }),
+    );
+    expect(refused).toBeInstanceOf(ServerApiException);
+    expect(probed).toEqual([unreachable]);
   });
 
   test('a body that stops moving for the send time-out is aborted as a send time-out', async () => {

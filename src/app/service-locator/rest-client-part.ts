@@ -3,6 +3,7 @@ import { SlideRepositoryToken } from '@/domain/repositories/repository-tokens';
 import { GetSlideListUseCase } from '@/domain/usecases/community/home/get-slide-list-use-case';
 import { FlavorConfig } from '@/flavor/flavor-config';
 import { CapacitorDeviceFacts } from '@/platform/device/capacitor-device-facts';
+import { sharedServiceReachability } from '@/platform/network';
 import type { PreferencesDataSource } from '@/preferences';
 import { DefaultSlideRepository } from '@/repositories/community/default-help-content-repositories';
 import { slidesArea } from '@/rest-client/areas/home-area';
@@ -14,7 +15,13 @@ export const RestClientCoreToken = createToken<RetrofitZovApiCore>('RestClientCo
 
 /** The device's own client options: its facts for the headers, its files for uploads. */
 export function deviceRestClientOptions(): RetrofitZovApiOptions {
-  return { deviceFacts: new CapacitorDeviceFacts(), readFile: storeUploadFileReader() };
+  const reachability = sharedServiceReachability(FlavorConfig.apiBaseUrl);
+  return {
+    deviceFacts: new CapacitorDeviceFacts(),
+    readFile: storeUploadFileReader(),
+    reachability: () => reachability.hasConnection(),
+    onCallAnswered: (answered) => reachability.noteCall(answered),
+  };
 }
 
 /**

@@ -1,9 +1,10 @@
+import { Capacitor } from '@capacitor/core';
 import { createContext, type ReactNode, useContext } from 'react';
 import { FlavorConfig } from '@/flavor/flavor-config';
 import { OfflineCacheManager } from '@/offline-cache/offline-cache-manager';
 import type { ImagePicker } from '@/platform/image-picker/image-picker';
 import { WebImagePicker } from '@/platform/image-picker/web-image-picker';
-import { createNetworkMonitor, FetchReachabilityProbe } from '@/platform/network';
+import { createNetworkMonitor, FetchReachabilityProbe, sharedServiceReachability } from '@/platform/network';
 import type { NetworkMonitor, ReachabilityProbe } from '@/platform/network/network-monitor';
 import type { FileStore } from '@/platform/storage/files/file-store';
 import { createPlatformFileStore } from '@/platform/storage/platform-storage';
@@ -44,7 +45,9 @@ export function platformComponentServices(): ComponentServices {
         return networkMonitor;
       },
       get reachability() {
-        reachability ??= new FetchReachabilityProbe({ addresses: [probeUrl()] });
+        reachability ??= Capacitor.isNativePlatform()
+          ? new FetchReachabilityProbe({ addresses: [probeUrl()] })
+          : sharedServiceReachability(probeUrl());
         return reachability;
       },
       imageFiles: new StoreImageFiles(store, () => OfflineCacheManager.instance),

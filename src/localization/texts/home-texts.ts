@@ -6,6 +6,8 @@ export interface HomeTexts {
   readonly homeUpdate: string;
   readonly homeRemindMeIn15Days: string;
   readonly homeCloseAnnouncement: string;
+  /** The announcement popup's accessible name. */
+  readonly homeAnnouncement: string;
   readonly homeCourseCategories: string;
   readonly homeBrowsePopularContents: string;
   readonly homeSeeAll: string;
@@ -89,6 +91,7 @@ export const homeTextsEn: HomeTexts = {
   homeUpdate: 'Update',
   homeRemindMeIn15Days: 'Remind me in 15 days',
   homeCloseAnnouncement: 'Close',
+  homeAnnouncement: 'Announcement',
   homeCourseCategories: 'Course Categories',
   homeBrowsePopularContents: 'Browse Popular Contents',
   homeSeeAll: 'See All',
@@ -138,6 +141,7 @@ export const homeTextsMy: HomeTexts = {
   homeUpdate: 'အပ်ဒိတ်',
   homeRemindMeIn15Days: 'Remind me in 15 days',
   homeCloseAnnouncement: 'ပိတ်မည်',
+  homeAnnouncement: 'ကြေညာချက်',
   homeCourseCategories: 'သင်တန်းအမျိုးအစားများ',
   homeBrowsePopularContents: 'လူကြိုက်များသောသင်တန်းများ',
   homeSeeAll: 'အားလုံးကြည့်ရန်',

@@ -36,13 +36,8 @@ export class FetchReachabilityProbe implements ReachabilityProbe {
   private async reach(address: string): Promise<void> {
     const signal = AbortSignal.timeout(this.timeoutMs);
     // Redirects, errors and empty bodies all prove the server was reached; so does an answer
-    // the page may not read, which is why the probe asks without the cross-origin checks.
-    const response = await this.fetch(address, {
-      method: 'HEAD',
-      mode: 'no-cors',
-      cache: 'no-store',
-      signal,
-    });
-    await response.body?.cancel();
+    // the page may not read, which is why the probe asks without the cross-origin checks. The
+    // answer is left to finish: a cut-off body, and a bodiless HEAD, show as aborted requests.
+    await this.fetch(address, { method: 'GET', mode: 'no-cors', cache: 'no-store', signal });
   }
 }

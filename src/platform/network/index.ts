@@ -10,6 +10,7 @@ export { FakeNetworkMonitor } from './fake-network-monitor';
 export { FakeReachabilityProbe } from './fake-reachability-probe';
 export { FetchReachabilityProbe, type FetchReachabilityProbeOptions } from './fetch-reachability-probe';
 export type { NetworkMonitor, ReachabilityProbe } from './network-monitor';
+export { ServiceReachability, sharedServiceReachability } from './service-reachability';
 
 /**
  * The monitor for where the app runs: the device's connections with a probe of the given

@@ -1,6 +1,7 @@
 import { apiCall, browserReachability, type InternetReachability } from '../api-call';
 import type { AreaContext } from '../areas/area-context';
 import type { ClientPreferences } from '../interceptors/preferences-access';
+import { isTransportFailure } from '../transport-failure';
 import { type ClientBuilderOptions, RetrofitClientBuilder } from './retrofit-client-builder';
 import type { ZovRestClient } from './zov-rest-client';
 
@@ -17,6 +18,8 @@ export const fetchUploadFile: UploadFileReader = async (path) => {
 export interface RetrofitZovApiOptions extends ClientBuilderOptions {
   /** Tells a failure of the network from one of the service; the browser's view by default. */
   readonly reachability?: InternetReachability;
+  /** Told after each call whether the service answered it, whatever the answer said. */
+  readonly onCallAnswered?: (answered: boolean) => void;
   /** Reads the files of uploads; by URL by default. */
   readonly readFile?: UploadFileReader;
   /** The device's clock, for queries that name the present. */
@@ -31,6 +34,7 @@ export class RetrofitZovApiCore {
   readonly builder: RetrofitClientBuilder;
   protected readonly client: ZovRestClient;
   private readonly reachability: InternetReachability;
+  private readonly onCallAnswered: (answered: boolean) => void;
   readonly areaContext: AreaContext;
 
   constructor(apiBaseUrl: string, preferences: ClientPreferences, options: RetrofitZovApiOptions) {
@@ -38,6 +42,7 @@ export class RetrofitZovApiCore {
     // Both HTTP clients exist once the constructor returns.
     this.client = this.builder.zovRestClient;
     this.reachability = options.reachability ?? browserReachability;
+    this.onCallAnswered = options.onCallAnswered ?? (() => undefined);
     const readFile = options.readFile ?? fetchUploadFile;
     this.areaContext = {
       request: (build) => this.call(async (client) => client.send(await build())),
@@ -49,6 +54,15 @@ export class RetrofitZovApiCore {
 
   /** One operation: its call inside the remote-call wrapper. */
   protected call<T>(step: (client: ZovRestClient) => Promise<T>): Promise<T> {
-    return apiCall(() => step(this.client), this.reachability);
+    return apiCall(async () => {
+      try {
+        const value = await step(this.client);
+        this.onCallAnswered(true);
+        return value;
+      } catch (error) {
+        this.onCallAnswered(!isTransportFailure(error) || error.response !== undefined);
+        throw error;
+      }
+    }, this.reachability);
   }
 }

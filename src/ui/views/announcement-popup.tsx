@@ -8,6 +8,7 @@ import { DrawnAfterOpening } from '@/design-system/components/drawn-after-openin
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { ZovHeldDialog } from '@/design-system/components/zov-held-dialog';
 import type { AnnouncementModel } from '@/domain/models/home';
+import { usePageOnTop } from '@/platform/router/react';
 
 export interface AnnouncementPopupProps {
   readonly announcement: AnnouncementModel | undefined;
@@ -27,7 +28,9 @@ export interface AnnouncementPopupProps {
 
 /**
  * The service's announcement picture. Closing stores nothing and a tap beside it does not close
- * it; only the reminder button puts the announcement off.
+ * it; only the reminder button puts the announcement off. It opens only while its page is the one
+ * on screen, never over the pages opened from that page: one given while its page lies beneath
+ * waits until the page comes back on top.
  */
 export function AnnouncementPopup({
   announcement,
@@ -41,7 +44,8 @@ export function AnnouncementPopup({
   placeholder,
   testId,
 }: AnnouncementPopupProps) {
-  const open = announcement !== undefined;
+  const onTop = usePageOnTop();
+  const open = announcement !== undefined && onTop;
   return (
     <ZovHeldDialog
       open={open}
@@ -50,6 +54,8 @@ export function AnnouncementPopup({
       slotProps={{
         paper: {
           'aria-label': label,
+          // The picture has no title to name the dialog by; the label does.
+          'aria-labelledby': undefined,
           sx: { bgcolor: 'transparent', boxShadow: 'none', m: 2, maxWidth: 'calc(100% - 32px)' },
         },
       }}

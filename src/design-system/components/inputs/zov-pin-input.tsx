@@ -83,6 +83,17 @@ export function ZovPinInput({ error, inputRef, value, length, onChanged }: ZovPi
 
   return (
     <Box
+      // A pasted code is the whole code: it replaces the digits typed so far rather than being
+      // put in among them, which would give a code nobody sent.
+      onPasteCapture={(event) => {
+        event.preventDefault();
+        event.stopPropagation();
+        const code = digitsOnly(event.clipboardData.getData('text/plain')).slice(0, length);
+        if (code === '') return;
+        if (value === undefined) setOwn(code);
+        onChanged?.(code);
+        if (code.length === length) input.current?.blur();
+      }}
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -105,7 +116,6 @@ export function ZovPinInput({ error, inputRef, value, length, onChanged }: ZovPi
         onComplete={() => input.current?.blur()}
         maxLength={length}
         pattern={REGEXP_ONLY_DIGITS}
-        pasteTransformer={digitsOnly}
         inputMode="numeric"
         autoComplete="one-time-code"
         aria-label={texts.oneTimeCode}

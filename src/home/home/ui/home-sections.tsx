@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
-import { memo, startTransition, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
+import { memo, startTransition, useEffect, useEffectEvent, useState } from 'react';
 import { useBloc, useStateChangeListener } from '@/bloc';
 import { useColorScheme } from '@/design-system/theme';
 import type { AnnouncementModel } from '@/domain/models/home';
 import { useAppLocalizations } from '@/localization';
-import { useOptionalRouter, usePage } from '@/platform/router/react';
 import { AnnouncementPopup, getAppVersion } from '@/ui';
 import { HomeBloc } from '../bloc/home-bloc';
 import { RemindMeLaterSelected } from '../bloc/home-event';
+import { type AnnouncementThisRun, announcementThisRun } from './announcement-this-run';
 import { CommunityVideoSection } from './components/community-video-section';
 import { CourseCategoriesSection, type OnCategoryTap } from './components/course-categories-section';
 import { CoursesSection } from './components/courses-section';
@@ -29,25 +29,18 @@ export interface HomeSectionsProps {
    * listener that came after its answer would never open it.
    */
   readonly onSectionsShown?: () => void;
-}
-
-/**
- * Whether the home is the page on screen. It stays built beneath the pages opened from it and
- * behind the other tabs, where its popups must not cover what the reader is looking at.
- */
-function useHomeOnTop(): boolean {
-  const router = useOptionalRouter();
-  const page = usePage();
-  const onTop = () => router === undefined || page === undefined || router.location === page.location;
-  return useSyncExternalStore((change) => router?.subscribe(change) ?? (() => undefined), onTop, onTop);
+  /** Remembers a closed announcement until the app starts again. */
+  readonly thisRun?: AnnouncementThisRun;
 }
 
 /** The popups the home's answers lead to: the update prompt and the announcement. */
-function HomePopups({ onUpdateTap }: Pick<HomeSectionsProps, 'onUpdateTap'>) {
+function HomePopups({
+  onUpdateTap,
+  thisRun = announcementThisRun,
+}: Pick<HomeSectionsProps, 'onUpdateTap' | 'thisRun'>) {
   const bloc = useBloc(HomeBloc);
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
-  const onTop = useHomeOnTop();
   const [versionCode, setVersionCode] = useState<string | undefined>(undefined);
   const [announcement, setAnnouncement] = useState<AnnouncementModel | undefined>(undefined);
   useStateChangeListener(
@@ -68,16 +61,20 @@ function HomePopups({ onUpdateTap }: Pick<HomeSectionsProps, 'onUpdateTap'>) {
     (state) => {
       const answer = state.announcementUiState;
       // A dialog's first drawing is large; it opens in slices rather than in one long task.
-      if (answer.kind === 'UiStateSuccess') startTransition(() => setAnnouncement(answer.data));
+      if (answer.kind === 'UiStateSuccess' && !thisRun.closed)
+        startTransition(() => setAnnouncement(answer.data));
     },
   );
   return (
     <>
       <AnnouncementPopup
-        announcement={onTop ? announcement : undefined}
-        onClose={() => setAnnouncement(undefined)}
+        announcement={announcement}
+        onClose={() => {
+          thisRun.close();
+          setAnnouncement(undefined);
+        }}
         onRemindMeLater={() => bloc.add(new RemindMeLaterSelected())}
-        label={announcement?.value || announcement?.key || texts.homeRemindMeIn15Days}
+        label={announcement?.value || texts.homeAnnouncement}
         closeLabel={texts.homeCloseAnnouncement}
         remindLabel={texts.homeRemindMeIn15Days}
         remindButtonVariant="contained"
@@ -127,7 +124,7 @@ export function HomeSections({ onSectionsShown, ...props }: HomeSectionsProps) {
   }, [drawn]);
   return (
     <>
-      <PopupsPart onUpdateTap={props.onUpdateTap} />
+      <PopupsPart onUpdateTap={props.onUpdateTap} thisRun={props.thisRun} />
       <SectionsShown onShown={onSectionsShown} />
       {drawn >= 2 && <OfflinePart onOfflineCoursesTap={props.onOfflineCoursesTap} />}
       {drawn >= 3 && <CategoriesPart onCategoryTap={props.onCategoryTap} />}

@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Assets, useAssetUrl } from '@/assets';
 import { logger } from '@/base/logger';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
@@ -89,6 +89,11 @@ export function CourseDetailScreen({
         setAnnouncement(state.announcementUiState.data);
     },
   );
+  // An answer that came before the listener above was listening is still shown.
+  useEffect(() => {
+    const answer = bloc.state.announcementUiState;
+    if (answer.kind === 'UiStateSuccess') setAnnouncement(answer.data);
+  }, [bloc]);
   useStateChangeListener(
     bloc,
     (state) => state.enrolledUiState,
@@ -219,7 +224,7 @@ export function CourseDetailScreen({
         announcement={announcement}
         onClose={() => setAnnouncement(undefined)}
         onRemindMeLater={() => bloc.add(new CourseDetailRemindMeLaterSelected())}
-        label={announcement?.key ?? ''}
+        label={announcement?.value || texts.courseAnnouncement}
         closeLabel={texts.courseAnnouncementClose}
         remindLabel={texts.courseRemindMeLater}
         remindButtonSx={{

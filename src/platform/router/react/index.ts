@@ -11,3 +11,4 @@ export {
 export { RouterView, type ShellProps } from './router-view';
 export { useCloseOnBack } from './use-close-on-back';
 export { usePageBack } from './use-page-back';
+export { usePageOnTop } from './use-page-on-top';
