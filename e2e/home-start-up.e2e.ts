@@ -142,13 +142,19 @@ test("the other slides' pictures are asked for once the first one has arrived, o
   await expect
     .poll(() => asked.includes('slide-2') && asked.includes('slide-3'), { timeout: 15_000 })
     .toBe(true);
-  const pictures = await page.evaluate(() =>
-    Object.fromEntries(
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => /\/home-media\/slide-\d+\.svg$/.test(entry.name))
-        .map((entry) => [/slide-\d+/.exec(entry.name)?.[0], entry]),
-    ),
-  );
+  // A picture's timing entry is written once its answer has arrived, a moment after it was asked.
+  const timings = () =>
+    page.evaluate(() =>
+      Object.fromEntries(
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => /\/home-media\/slide-\d+\.svg$/.test(entry.name))
+          .map((entry) => [/slide-\d+/.exec(entry.name)?.[0], entry.toJSON() as PerformanceResourceTiming]),
+      ),
+    );
+  await expect
+    .poll(async () => Object.keys(await timings()).sort(), { timeout: 15_000 })
+    .toEqual(['slide-1', 'slide-2', 'slide-3']);
+  const pictures = await timings();
   expect(asked[0]).toBe('slide-1');
   expect(pictures['slide-2'].startTime).toBeGreaterThanOrEqual(pictures['slide-1'].responseEnd);
   expect(pictures['slide-3'].startTime).toBeGreaterThanOrEqual(pictures['slide-1'].responseEnd);
