@@ -161,15 +161,17 @@ describe('blog stand-in', () => {
     await save(5102, ['A', 'C']);
     await save(5103, ['Read the story', 'Show the cover', 'Talk about the story']);
     await save(5104, ['First grade', 'Fourth grade']);
+    // An answer the quiz could not read arrives empty; it is kept and scored as wrong.
+    expect((await save(5104, [], 'update', 'PUT')).status).toBe(200);
     const result = (await send('/blog-posts/102/assessments/submit', 'POST', new URLSearchParams())).body
       .data as Json;
-    // Three of four right: the rearranged steps are out of order.
-    expect(result).toMatchObject({ score: 75, acceptable_score: 60 });
+    // Two of four right: the rearranged steps are out of order and the matching is empty.
+    expect(result).toMatchObject({ score: 50, acceptable_score: 60 });
     expect((result.surveys as Json[]).length).toBe(4);
     const questions = (await call('/blog-posts/102/get-surveys?include=blogSurveyCurrentUsers')).body
       .data as Json[];
     expect(questions[1]?.blog_survey_current_users).toEqual([
-      expect.objectContaining({ answers: ['A', 'C'], overall_score: '75' }),
+      expect.objectContaining({ answers: ['A', 'C'], overall_score: '50' }),
     ]);
     expect(((await call('/blogs/102')).body.data as Json).user_read).toBe(true);
   });

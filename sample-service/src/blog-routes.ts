@@ -713,8 +713,8 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
     const saved = activity.answers.get(key);
     if (mode === 'save' && saved !== undefined)
       return errorResponse(c, 409, { message: 'This question has been answered already.' });
+    // An empty answer is kept too: it counts as wrong when the quiz is scored.
     const answers = await answersOf(c);
-    if (answers.length === 0) return errorResponse(c, 422, { message: 'An answer is required.' });
     if (saved === undefined) {
       activity.answers.set(key, {
         id: activity.nextAnswerId++,
