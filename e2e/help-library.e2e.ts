@@ -108,6 +108,8 @@ test('browses the e-library, filters it, pages it, opens a resource and download
   await cards(page).first().waitFor();
   expect(await cards(page).count()).toBe(20);
   await page.getByTestId('e-library-format-filter').getByRole('combobox').waitFor();
+  // The tab's search is the app's one search bar, which opens the global search.
+  expect(await page.getByTestId('global-search-bar').textContent()).toBe(en.homeSearchByKeywords);
   await check(page, 'home');
 
   await choose(page, 'e-library-subject-filter', en.eLibraryChooseSubject, 'Mathematics');

@@ -12,7 +12,6 @@ export interface BlogTexts {
   /** What a screen reader says of the type tabs and the two drop-downs. */
   readonly blogTypeTabsLabel: string;
   readonly blogCategoriesLabel: string;
-  readonly blogSearchHint: string;
   readonly blogCategories: string;
   readonly blogRecommendedArticles: string;
   readonly blogTags: string;
@@ -90,7 +89,6 @@ export const blogTextsEn: BlogTexts = {
   blogSortByLabel: 'Sort By :',
   blogTypeTabsLabel: 'Post type',
   blogCategoriesLabel: 'Blog categories',
-  blogSearchHint: 'Search',
   blogCategories: 'Categories',
   blogRecommendedArticles: 'Recommended Articles',
   blogTags: 'Tags',
@@ -169,7 +167,6 @@ export const blogTextsMy: BlogTexts = {
   blogSortByLabel: 'အစဉ်လိုက်စီရန်',
   blogTypeTabsLabel: 'ပို့စ် အမျိုးအစား',
   blogCategoriesLabel: 'ဘလော့ဂ် ကဏ္ဍများ',
-  blogSearchHint: 'ရှာဖွေရန်',
   blogCategories: 'ကဏ္ဍများ',
   blogRecommendedArticles: 'အကြံပြုထားသောဆောင်းပါးများ',
   blogTags: 'Tags',
