@@ -19,6 +19,14 @@ import { PostHeaderSection } from './components/post-header-section';
 import { PostMarkAsReadSection } from './components/post-mark-as-read-section';
 import { isSupportedVideoType } from './components/post-media';
 
+// jsdom reads no video: a frame never comes unless a test says how the reading ends.
+const frameReading = vi.hoisted(() => ({
+  extract: vi.fn((_url: string) => new Promise<string | undefined>(() => undefined)),
+}));
+vi.mock('@/design-system/components/video/video-thumbnail', () => ({
+  extractVideoThumbnail: frameReading.extract,
+}));
+
 const en = AppLocalizationsEn();
 const cover = { original: '', thumb: '', medium: 'https://cdn.example/cover.png', large: '' };
 
@@ -67,6 +75,14 @@ describe('PostHeaderSection', () => {
     expect(shown.some((src) => src.endsWith('/vi/M7lc1UVf-VE/sddefault.jpg'))).toBe(youtube);
     // Any other video keeps its cover until a frame of it is read.
     if (!youtube) expect(shown).toContain('https://cdn.example/cover.png');
+  });
+
+  test('a video whose frame cannot be read ends as an empty picture with nothing to press', async () => {
+    frameReading.extract.mockResolvedValueOnce(undefined);
+    const { container } = withBlocs(<PostHeaderSection post={videoPost('https://cdn.example/lesson.ts')} />);
+    await vi.waitFor(() => expect(screen.queryByRole('button', { name: en.videoPlay })).toBeNull());
+    expect(screen.queryByRole('button', { name: new RegExp(en.blogDownload) })).toBeNull();
+    expect(thumbnails(container)).not.toContain('https://cdn.example/cover.png');
   });
 
   test('a post meant to show a video but without one shows its cover picture', () => {
@@ -136,6 +152,8 @@ describe('the video download button', () => {
     ['a stream playlist, in capitals too', 'https://cdn.example/master.M3U8', false],
     ['a DASH manifest', 'https://cdn.example/lesson.mpd', false],
     ['a YouTube address', 'https://www.youtube.com/watch?v=M7lc1UVf-VE', false],
+    ['a YouTube short link', 'https://youtu.be/M7lc1UVf-VE', false],
+    ['a host that only contains the name', 'https://notyoutube.com/lesson.mp4', true],
   ])('%s: shown %s', (_, address, shown) => {
     expect(isSupportedVideoType(address)).toBe(shown);
   });
