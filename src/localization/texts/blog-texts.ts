@@ -25,6 +25,7 @@ export interface BlogTexts {
   blogShareCount(count: number): string;
   /** The name of the reaction button, for a screen reader. */
   readonly blogReact: string;
+  readonly blogLoginToReact: string;
   readonly blogShare: string;
   readonly blogReactionLike: string;
   readonly blogReactionInsightful: string;
@@ -103,6 +104,7 @@ export const blogTextsEn: BlogTexts = {
   blogShareCount: (count) =>
     pluralText(count, 'en', { zero: '0 Share', one: '1 Share', other: (shown) => `${shown} Shares` }),
   blogReact: 'React',
+  blogLoginToReact: 'Please login to react.',
   blogShare: 'Share',
   blogReactionLike: 'Like',
   blogReactionInsightful: 'Insightful',
@@ -181,6 +183,7 @@ export const blogTextsMy: BlogTexts = {
   blogShareCount: (count) =>
     pluralText(count, 'my', { zero: '၀ မျှဝေ', one: '၁ မျှဝေ', other: (shown) => `${shown} မျှဝေ` }),
   blogReact: 'တုံ့ပြန်ရန်',
+  blogLoginToReact: 'တုံ့ပြန်ရန် လော့ဂ်အင်ဝင်ပါ။',
   blogShare: 'မျှဝေရန်',
   blogReactionLike: 'နှစ်သက်',
   blogReactionInsightful: 'အသိပညာရ',

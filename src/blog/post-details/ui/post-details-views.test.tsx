@@ -4,18 +4,21 @@ import { of, Subject } from 'rxjs';
 import { describe, expect, test, vi } from 'vitest';
 import { ResultSuccess } from '@/base/result';
 import { BlocProvider } from '@/bloc';
+import { UnauthorizedDomainException } from '@/domain/exceptions';
 import type { BlogPost } from '@/domain/models/blog';
 import { VideoSource } from '@/domain/models/media';
 import { MediaDownloadResult, type TaskStatus } from '@/file-downloader';
 import { AppLocalizationsEn } from '@/localization';
 import { renderComponent } from '@/test-support/components/render-component';
 import { aBlogPost } from '@/test-support/fakes/community';
+import { ScaffoldMessenger } from '@/ui';
 import { PostDetailsBloc } from '../bloc/post-details-bloc';
 import { PostDetailsFetched } from '../bloc/post-details-event';
 import { MediaDownloadBloc } from '../media-download/media-download-bloc';
 import { formatDuration, PodcastSection } from './components/podcast-section';
 import { PostBodySection } from './components/post-body-section';
 import { PostHeaderSection } from './components/post-header-section';
+import { PostInteractionSection } from './components/post-interaction-section';
 import { PostMarkAsReadSection } from './components/post-mark-as-read-section';
 import { isSupportedVideoType } from './components/post-media';
 
@@ -207,5 +210,29 @@ describe('PodcastSection', () => {
     await screen.findByRole('progressbar', { name: /First/ });
     expect(downloader.downloadPublicMedia.mock.calls[0]?.[1]).toBe('https://cdn.example/31.wav');
     expect(downloads.state.downloads.get('31')?.status).toBe('inProgress');
+  });
+});
+
+describe('PostInteractionSection', () => {
+  test('a reader the service refuses is asked to sign in, not told a session expired', async () => {
+    const post = aBlogPost({ id: '1', numberOfReactions: 1 });
+    const bloc = new PostDetailsBloc('1', {
+      observePost: { call: () => of(ResultSuccess(post)) },
+      createReaction: { call: () => Promise.reject(new UnauthorizedDomainException('Unauthenticated.')) },
+      audioHandler: { playbackState: of(), mediaItem: { value: undefined }, position: of() },
+      analytics: { trackBlogPostView: () => Promise.resolve() },
+    } as never);
+    bloc.add(new PostDetailsFetched());
+    renderComponent(
+      <ScaffoldMessenger>
+        <BlocProvider value={bloc}>
+          <PostInteractionSection post={post} />
+        </BlocProvider>
+      </ScaffoldMessenger>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${en.blogReact}`) }));
+    fireEvent.click(await screen.findByRole('button', { name: en.blogReactionInsightful }));
+    expect(await screen.findByText(en.blogLoginToReact)).toBeTruthy();
+    expect(screen.queryByText(en.failureSessionExpired)).toBeNull();
   });
 });
