@@ -55,6 +55,24 @@ describe('blog stand-in', () => {
     expect(String(burmese[0]?.title)).toMatch(/[\u1000-\u109f]/);
   });
 
+  test('a list row carries the same dates and counts as the post it stands for', async () => {
+    const { call } = service();
+    const rows = (await call('/blogs?published=1')).body.data as Json[];
+    const fields = [
+      'created_at',
+      'updated_at',
+      'view_count',
+      'shares',
+      'number_of_reactions',
+      'number_of_comments',
+    ];
+    for (const id of [101, 121]) {
+      const row = rows.find((candidate) => candidate.id === id) as Json;
+      const post = (await call(`/blogs/${id}`)).body.data as Json;
+      for (const field of fields) expect([id, field, row[field]]).toEqual([id, field, post[field]]);
+    }
+  });
+
   test('a post decodes as the app reads it; a guest gets it without the reader fields', async () => {
     const { call } = service();
     const video = await call('/blogs/121', { signedIn: false });
