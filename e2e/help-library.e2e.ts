@@ -124,6 +124,13 @@ test('browses the e-library, filters it, pages it, opens a resource and download
   ]);
   expect(sent?.get('scopes[0][parameters][0]')).toBe('guest');
 
+  // The back action closes an open list first and stays on the library.
+  await page.getByTestId('e-library-subject-filter').getByRole('combobox').click();
+  await page.getByRole('listbox').waitFor();
+  await page.goBack();
+  await expect.poll(() => page.getByRole('listbox').count(), { timeout: 15_000 }).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/library');
+
   await page.getByRole('button', { name: en.eLibraryClearAll }).click();
   await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(20);
   // The end of the list brings the next page, then says nothing more follows (one resource is for members).
@@ -143,6 +150,10 @@ test('browses the e-library, filters it, pages it, opens a resource and download
   expect((await download).suggestedFilename()).toBe('fractions-made-visible.pdf');
   await page.getByRole('button', { name: en.eLibraryDownloadComplete.trim() }).waitFor();
   await page.getByText(en.eLibraryDownloadComplete.trim()).first().waitFor();
+  // "Open" opens the saved file itself, not the service's address.
+  const viewer = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: en.eLibraryOpen }).click();
+  expect((await viewer).url()).toMatch(/^blob:/);
   // A pointer resting on a snackbar keeps it open.
   await page.mouse.move(195, 100);
   await page.locator('.MuiSnackbar-root').waitFor({ state: 'detached', timeout: 15_000 });
