@@ -1,5 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { createSampleService } from './app';
+import { loadSampleData, loadSampleFile } from './sample-data';
+import { withSurveyNotifications } from './survey-routes';
 
 describe('sample service', () => {
   test('signs a sample user in, renews once per refresh token, and refuses in the error-body form', async () => {
@@ -34,5 +36,19 @@ describe('sample service', () => {
     expect(spent.status).toBe(401);
     expect(await spent.json()).toEqual({ message: 'Unauthenticated.' });
     expect((await app.request('/api/v1/__probe/echo')).status).toBe(404);
+  });
+
+  test('every notification that leads to a course leads to one of the catalogue', () => {
+    const data = loadSampleData();
+    const dataDir = new URL('../data', import.meta.url).pathname;
+    const catalogue = loadSampleFile<{ courses: { id: number }[] }>(dataDir, 'learning-catalogue.json');
+    const courses = new Set(catalogue.courses.map((course) => `/courses/${course.id}`));
+    const lists = withSurveyNotifications(data.notifications, [], dataDir);
+    const links = Object.values(lists)
+      .flat()
+      .map((notification) => String(notification.notification_data.app_link ?? ''))
+      .filter((link) => link.startsWith('/courses/'));
+    expect(links.length).toBeGreaterThan(0);
+    expect(links.filter((link) => !courses.has(link))).toEqual([]);
   });
 });
