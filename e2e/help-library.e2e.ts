@@ -124,13 +124,6 @@ test('browses the e-library, filters it, pages it, opens a resource and download
   ]);
   expect(sent?.get('scopes[0][parameters][0]')).toBe('guest');
 
-  // The back action closes an open list first and stays on the library.
-  await page.getByTestId('e-library-subject-filter').getByRole('combobox').click();
-  await page.getByRole('listbox').waitFor();
-  await page.goBack();
-  await expect.poll(() => page.getByRole('listbox').count(), { timeout: 15_000 }).toBe(0);
-  expect(new URL(page.url()).pathname).toBe('/library');
-
   await page.getByRole('button', { name: en.eLibraryClearAll }).click();
   await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(20);
   // The end of the list brings the next page, then says nothing more follows (one resource is for members).
@@ -163,6 +156,24 @@ test('browses the e-library, filters it, pages it, opens a resource and download
   await page.goBack();
   await expect.poll(() => page.getByRole('dialog').count(), { timeout: 15_000 }).toBe(0);
   expect(unexpected(errors)).toEqual([]);
+});
+
+test("the browser's back closes the library's open subject list first and stays on the library", async () => {
+  const { page } = await open('/');
+  // Reached from the home tab, so the page has a history entry to go back to.
+  await page
+    .getByRole('link', { name: en.navELibrary })
+    .or(page.getByRole('button', { name: en.navELibrary }))
+    .first()
+    .click();
+  await page.waitForURL(/\/library/);
+  const subjects = page.getByTestId('e-library-subject-filter').getByRole('combobox');
+  await subjects.click();
+  await page.getByRole('listbox').waitFor();
+  await page.goBack();
+  await expect.poll(() => page.getByRole('listbox').count(), { timeout: 15_000 }).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/library');
+  await subjects.waitFor();
 });
 
 test('help: content pages, the FAQ opened at an entry, the manuals, and the contact form for a guest', async () => {

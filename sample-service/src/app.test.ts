@@ -51,4 +51,18 @@ describe('sample service', () => {
     expect(links.length).toBeGreaterThan(0);
     expect(links.filter((link) => !courses.has(link))).toEqual([]);
   });
+
+  test('each content page of the drawer has a picture the service serves', async () => {
+    const { app } = createSampleService();
+    const menus = (await (await app.request('/api/v1/pages/menu')).json()) as { data: { icon: string }[] };
+    expect(menus.data.length).toBeGreaterThan(0);
+    for (const { icon } of menus.data) {
+      const picture = await app.request(new URL(icon).pathname);
+      expect([icon, picture.status, picture.headers.get('content-type')]).toEqual([
+        icon,
+        200,
+        'image/svg+xml',
+      ]);
+    }
+  });
 });

@@ -25,9 +25,14 @@ export function addContentRoutes(api: Hono, dataDir: string): void {
     const burmese = c.req.header('Accept-Language') === 'mm';
     return dataResponse(
       c,
-      menus.map(({ title, title_my, ...menu }) => ({
+      menus.map(({ title, title_my, icon, ...menu }) => ({
         ...menu,
         title: burmese ? (title_my ?? title) : title,
+        // Sample pictures are files of this service: their address leads back here.
+        icon:
+          typeof icon === 'string' && icon.startsWith('sample-media/')
+            ? `${new URL(c.req.url).origin}/${icon}`
+            : icon,
       })),
     );
   });
