@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { version as packageVersion } from '../../package.json';
 import { createSampleService } from './app';
 import { loadSampleData, loadSampleFile } from './sample-data';
 import { withSurveyNotifications } from './survey-routes';
@@ -64,5 +65,17 @@ describe('sample service', () => {
         'image/svg+xml',
       ]);
     }
+  });
+
+  test('the current app version is its own unless the stand-in is given a newer one', async () => {
+    const current = async (appVersion?: string) => {
+      const { app } = createSampleService({ appVersion });
+      const answer = (await (await app.request('/api/v1/get-mobile-app-version')).json()) as {
+        data: { version_code: string };
+      };
+      return answer.data.version_code;
+    };
+    expect(await current()).toBe(packageVersion);
+    expect(await current('99.0.0')).toBe('99.0.0');
   });
 });
