@@ -99,6 +99,7 @@ export function ExpandableText({ text }: { readonly text: string }) {
   const [expanded, setExpanded] = useState(false);
   const [long, setLong] = useState(false);
   const paragraph = useRef<HTMLParagraphElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: an edited text is measured anew, though its clamped box may keep its size
   useLayoutEffect(() => {
     const element = paragraph.current;
     // Open, the text shows whole and its toggle stays: nothing to measure.
