@@ -80,12 +80,14 @@ describe('PostHeaderSection', () => {
     if (!youtube) expect(shown).toContain('https://cdn.example/cover.png');
   });
 
-  test('a video whose frame cannot be read ends as an empty picture with nothing to press', async () => {
+  test('a video whose frame cannot be read keeps its cover and stays playable', async () => {
     frameReading.extract.mockResolvedValueOnce(undefined);
-    const { container } = withBlocs(<PostHeaderSection post={videoPost('https://cdn.example/lesson.ts')} />);
-    await vi.waitFor(() => expect(screen.queryByRole('button', { name: en.videoPlay })).toBeNull());
-    expect(screen.queryByRole('button', { name: new RegExp(en.blogDownload) })).toBeNull();
-    expect(thumbnails(container)).not.toContain('https://cdn.example/cover.png');
+    const { container } = withBlocs(
+      <PostHeaderSection post={videoPost('https://cdn.example/lesson.m3u8')} />,
+    );
+    await vi.waitFor(() => expect(frameReading.extract).toHaveBeenCalled());
+    expect(screen.getAllByRole('button', { name: en.videoPlay }).length).toBeGreaterThan(0);
+    expect(thumbnails(container)).toContain('https://cdn.example/cover.png');
   });
 
   test('a post meant to show a video but without one shows its cover picture', () => {

@@ -78,8 +78,8 @@ export function PostCoverImage({ image }: { readonly image: ImageUrl }) {
 /**
  * The thumbnail of the post's video: YouTube's own picture for a YouTube video (by the video
  * source's host test, so short links count and look-alike hosts do not), else a frame of the
- * video. Until the frame is there the cover stands in for it; a video whose frame cannot be read
- * gets the empty text, and its view then offers nothing to press.
+ * video. Until the frame is there, and when it cannot be read, the cover stands in for it: a
+ * browser reads no frame of a stream or of another site's file, and the video still plays.
  */
 export function useVideoThumbnail(source: VideoSource, cover: string): string {
   const { youtubeImageHost } = useRichContentServices();
@@ -97,12 +97,10 @@ export function useVideoThumbnail(source: VideoSource, cover: string): string {
     extractVideoThumbnail(address).then(
       (path) => {
         made = path;
-        if (shown) setThumbnail(path ?? '');
+        if (shown && path !== undefined) setThumbnail(path);
         else if (path?.startsWith('blob:')) URL.revokeObjectURL(path);
       },
-      () => {
-        if (shown) setThumbnail('');
-      },
+      () => undefined,
     );
     return () => {
       shown = false;
@@ -160,12 +158,6 @@ export function PostVideo({
   const [playing, setPlaying] = useState(false);
   useCloseOnBack(playing, () => setPlaying(false));
   const play = () => setPlaying(true);
-  if (thumbnail === '')
-    return (
-      <Box data-testid="post-video">
-        <PostImage source="" />
-      </Box>
-    );
   return (
     <Box
       data-testid="post-video"
