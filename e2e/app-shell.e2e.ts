@@ -158,7 +158,7 @@ test('the app starts signed in, follows language, text size and contrast, and si
   await expectNoSeriousViolations(page, 'notifications');
   await unread.first().click();
   const detail = page.getByTestId('noti-detail-screen');
-  await detail.getByRole('heading', { name: 'Keep going with Phonics 1' }).waitFor();
+  await detail.getByRole('heading', { name: 'Keep going with Phonics for beginning readers' }).waitFor();
   await expectNoSeriousViolations(page, 'notification-detail');
   await detail.getByRole('button', { name: 'Back' }).click();
   await unread.first().waitFor();

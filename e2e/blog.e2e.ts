@@ -72,6 +72,8 @@ test('a guest signs in from the blog tab, browses by type and category, and open
   await page.getByTestId('blog-post-list').waitFor();
   expect(await page.getByTestId('highlighted-posts').getByTestId('post-grid-item').count()).toBe(6);
   expect((await listTitles(page)).length).toBeGreaterThanOrEqual(25);
+  // The tab's search is the app's one search bar, which opens the global search.
+  expect(await screen.getByTestId('global-search-bar').textContent()).toBe(en.homeSearchByKeywords);
   await check(page, 'home');
   await expectNoSidewaysScroll(page);
 

@@ -76,6 +76,8 @@ test('browses the e-library, filters it, pages it, opens a resource and download
   await cards(page).first().waitFor();
   expect(await cards(page).count()).toBe(20);
   await page.getByTestId('e-library-format-filter').getByRole('combobox').waitFor();
+  // The tab's search is the app's one search bar, which opens the global search.
+  expect(await page.getByTestId('global-search-bar').textContent()).toBe(en.homeSearchByKeywords);
   await check(page, 'home');
 
   await choose(page, 'e-library-subject-filter', en.eLibraryChooseSubject, 'Mathematics');
@@ -109,6 +111,10 @@ test('browses the e-library, filters it, pages it, opens a resource and download
   expect((await download).suggestedFilename()).toBe('fractions-made-visible.pdf');
   await page.getByRole('button', { name: en.eLibraryDownloadComplete.trim() }).waitFor();
   await page.getByText(en.eLibraryDownloadComplete.trim()).first().waitFor();
+  // "Open" opens the saved file itself, not the service's address.
+  const viewer = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: en.eLibraryOpen }).click();
+  expect((await viewer).url()).toMatch(/^blob:/);
   // A pointer resting on a snackbar keeps it open.
   await page.mouse.move(195, 100);
   await page.locator('.MuiSnackbar-root').waitFor({ state: 'detached', timeout: 15_000 });
@@ -118,6 +124,24 @@ test('browses the e-library, filters it, pages it, opens a resource and download
   await page.goBack();
   await expect.poll(() => page.getByRole('dialog').count(), { timeout: 15_000 }).toBe(0);
   expect(unexpected(errors)).toEqual([]);
+});
+
+test("the browser's back closes the library's open subject list first and stays on the library", async () => {
+  const { page } = await open('/');
+  // Reached from the home tab, so the page has a history entry to go back to.
+  await page
+    .getByRole('link', { name: en.navELibrary })
+    .or(page.getByRole('button', { name: en.navELibrary }))
+    .first()
+    .click();
+  await page.waitForURL(/\/library/);
+  const subjects = page.getByTestId('e-library-subject-filter').getByRole('combobox');
+  await subjects.click();
+  await page.getByRole('listbox').waitFor();
+  await page.goBack();
+  await expect.poll(() => page.getByRole('listbox').count(), { timeout: 15_000 }).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/library');
+  await subjects.waitFor();
 });
 
 test('help: content pages, the FAQ opened at an entry, the manuals, and the contact form for a guest', async () => {
@@ -225,12 +249,30 @@ test('the survey link asks for sign-in, then takes the answers with a file; the 
   expect(answers['38']?.attachment).toBe('lesson-plan.pdf');
   expect(answers['31']?.answers).toHaveLength(3);
   await page.waitForURL((url) => !url.pathname.startsWith('/surveys'));
+  // The message outlives the form that sent it.
+  await page.getByText(surveyTexts.submitted).waitFor();
 
-  // Back on another device, the survey reads as answered.
+  // Back on another device, the survey reads as answered: the answers sent, in the order sent.
   const again = await open(`/login?from-page=${encodeURIComponent('/surveys/tw2026')}`);
   await signIn(again.page, 'kyawmin', 'lesson-plan-7');
   await again.page.getByText(surveyTexts.alreadyCompleted).waitFor();
   expect(await again.page.getByRole('button', { name: en.surveySubmit }).isDisabled()).toBe(true);
+  expect(await again.page.getByRole('radio', { name: 'Yes' }).isChecked()).toBe(true);
+  expect(await again.page.getByPlaceholder(en.surveyAnswerHint).first().inputValue()).toBe(
+    'My pupils read a whole story aloud.',
+  );
+  const order = await again.page
+    .locator('[data-testid^="rearrange-row-"]')
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')?.replace('rearrange-row-', '')));
+  expect(order).toEqual(answers['31']?.answers);
+  // The questions follow the reader's text size, not a fixed one.
+  const sizes = await again.page
+    .getByText('Do you feel rested at the start of the week?')
+    .evaluate((element) => [
+      getComputedStyle(element).fontSize,
+      getComputedStyle(document.documentElement).fontSize,
+    ]);
+  expect(sizes[0]).toBe(sizes[1]);
   await again.context.close();
 
   await page.goto(`${baseUrl()}/profile/my-rewards`);

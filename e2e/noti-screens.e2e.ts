@@ -71,14 +71,14 @@ test('the list shows both tabs and the badge; a detail opens, and a pull shows w
 
   await unreadRows(page).first().click();
   const detail = page.getByTestId('noti-detail-screen');
-  await detail.getByRole('heading', { name: 'Keep going with Phonics 1' }).waitFor();
+  await detail.getByRole('heading', { name: 'Keep going with Phonics for beginning readers' }).waitFor();
   expect(await detail.getByText('Zovanti').count()).toBe(1);
   expect(await page.getByTestId('noti-detail-age').textContent()).toBe('12 minutes ago');
   expect(await page.getByTestId('noti-detail-body').locator('strong').textContent()).toBe('halfway');
   await page.screenshot({ path: screenshotPath('noti-detail') });
   expect(await seriousViolations(page)).toEqual([]);
   await detail.getByRole('button', { name: 'View More' }).click();
-  expect(await page.getByTestId('followed').textContent()).toBe('/courses/14');
+  expect(await page.getByTestId('followed').textContent()).toBe('/courses/117');
 
   // Coming back does not reload, yet the opened notification already counts as read; a pull
   // agrees with the service.

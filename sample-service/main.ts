@@ -5,6 +5,8 @@ const port = Number(process.env.SAMPLE_SERVICE_PORT ?? 8787);
 const service = await startSampleService({
   port,
   accessTokenLifetimeMs: Number(process.env.SAMPLE_ACCESS_TOKEN_LIFETIME_MS ?? 5 * 60_000),
+  // A version newer than the app's makes its version check offer the update.
+  appVersion: process.env.SAMPLE_APP_VERSION || undefined,
 });
 console.log(`Sample service at ${service.apiBaseUrl}`);
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -43,6 +43,8 @@ export interface SampleServiceOptions {
   readonly probes?: boolean;
   /** Where the one-time codes the stand-in sends are printed; its console unless told. */
   readonly printCode?: (line: string) => void;
+  /** The app version the service says is current; the app's own unless told. */
+  readonly appVersion?: string;
 }
 
 export interface SampleService {
@@ -92,7 +94,7 @@ export function createSampleService(options: SampleServiceOptions = {}): SampleS
   addAuthRoutes(api, data, auth, codes);
   addSignInRoutes(api, data, auth, codes);
   addNotificationRoutes(api, data, auth, notifications);
-  addContentRoutes(api, dataDir);
+  addContentRoutes(api, dataDir, options.appVersion);
   addLearningRoutes(api, context);
   addProfileRoutes(api, context);
   addGroupRoutes(api, context);

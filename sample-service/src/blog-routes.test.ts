@@ -55,6 +55,24 @@ describe('blog stand-in', () => {
     expect(String(burmese[0]?.title)).toMatch(/[\u1000-\u109f]/);
   });
 
+  test('a list row carries the same dates and counts as the post it stands for', async () => {
+    const { call } = service();
+    const rows = (await call('/blogs?published=1')).body.data as Json[];
+    const fields = [
+      'created_at',
+      'updated_at',
+      'view_count',
+      'shares',
+      'number_of_reactions',
+      'number_of_comments',
+    ];
+    for (const id of [101, 121]) {
+      const row = rows.find((candidate) => candidate.id === id) as Json;
+      const post = (await call(`/blogs/${id}`)).body.data as Json;
+      for (const field of fields) expect([id, field, row[field]]).toEqual([id, field, post[field]]);
+    }
+  });
+
   test('a post decodes as the app reads it; a guest gets it without the reader fields', async () => {
     const { call } = service();
     const video = await call('/blogs/121', { signedIn: false });
@@ -161,15 +179,17 @@ describe('blog stand-in', () => {
     await save(5102, ['A', 'C']);
     await save(5103, ['Read the story', 'Show the cover', 'Talk about the story']);
     await save(5104, ['First grade', 'Fourth grade']);
+    // An answer the quiz could not read arrives empty; it is kept and scored as wrong.
+    expect((await save(5104, [], 'update', 'PUT')).status).toBe(200);
     const result = (await send('/blog-posts/102/assessments/submit', 'POST', new URLSearchParams())).body
       .data as Json;
-    // Three of four right: the rearranged steps are out of order.
-    expect(result).toMatchObject({ score: 75, acceptable_score: 60 });
+    // Two of four right: the rearranged steps are out of order and the matching is empty.
+    expect(result).toMatchObject({ score: 50, acceptable_score: 60 });
     expect((result.surveys as Json[]).length).toBe(4);
     const questions = (await call('/blog-posts/102/get-surveys?include=blogSurveyCurrentUsers')).body
       .data as Json[];
     expect(questions[1]?.blog_survey_current_users).toEqual([
-      expect.objectContaining({ answers: ['A', 'C'], overall_score: '75' }),
+      expect.objectContaining({ answers: ['A', 'C'], overall_score: '50' }),
     ]);
     expect(((await call('/blogs/102')).body.data as Json).user_read).toBe(true);
   });

@@ -306,13 +306,21 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
     updated_at: post.updated_at,
   });
 
-  /** The fields of a list row. */
+  /**
+   * The fields of a list row. Its dates and counts are the post's own: the app keeps the row and
+   * shows it while the post's details load.
+   */
   const listWire = (c: Context, post: SamplePost) => ({
     id: post.id,
     title: burmese(c) ? post.title_mm : post.title,
     user: userWire(c, post.author_id),
     cover_images: imageSet(`${origin(c)}/api/v1/blog-media/covers/${post.id}.svg`),
     created_at: post.created_at,
+    updated_at: post.updated_at,
+    view_count: post.view_count,
+    shares: post.shares + (activity.shares.get(post.id) ?? 0),
+    number_of_reactions: reactionCount(post),
+    number_of_comments: commentsOf(post.id).length,
   });
 
   const detailWire = (c: Context, post: SamplePost) => {
@@ -335,20 +343,15 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
       body_lower: mm ? post.body_lower_mm : post.body_lower,
       privacy: 'public',
       tags: blog.tags.filter((tag) => post.tag_ids.includes(tag.id)),
-      view_count: post.view_count,
-      shares: post.shares + (activity.shares.get(post.id) ?? 0),
       estimated_duration: post.estimated_duration,
       estimated_duration_unit: post.estimated_duration_unit,
       featured_video: post.video === 'hls' ? videoFile : '',
       featured_video_hls_url: post.video === 'hls' ? stream : null,
       video_link: post.youtube ?? '',
       is_display_video: post.video !== null || post.youtube !== null ? 1 : 0,
-      updated_at: post.updated_at,
       categories: category === undefined ? [] : [categoryWire(c, category)],
       share_link: `https://example.org/${mm ? 'my-MM' : 'en'}/blogs/${encodeURIComponent(post.slug)}`,
       user_read: userId !== undefined && activity.read.has(`${userId}:${post.id}`),
-      number_of_reactions: reactionCount(post),
-      number_of_comments: commentsOf(post.id).length,
       my_reaction: mine === undefined || userId === undefined ? null : reactionWire(mine, userId),
       blog_reactions: [],
       overall_score: 0,
@@ -713,8 +716,8 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
     const saved = activity.answers.get(key);
     if (mode === 'save' && saved !== undefined)
       return errorResponse(c, 409, { message: 'This question has been answered already.' });
+    // An empty answer is kept too: it counts as wrong when the quiz is scored.
     const answers = await answersOf(c);
-    if (answers.length === 0) return errorResponse(c, 422, { message: 'An answer is required.' });
     if (saved === undefined) {
       activity.answers.set(key, {
         id: activity.nextAnswerId++,

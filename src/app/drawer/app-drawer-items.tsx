@@ -1,3 +1,4 @@
+import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
 import Event from '@mui/icons-material/Event';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -147,7 +148,14 @@ export function CmsMenus({ scaffoldKey }: { readonly scaffoldKey: DrawerScaffold
             {list.map((menu) => (
               <DrawerTile
                 key={menu.id}
-                icon={<ZovImage source={menu.icon} fit="cover" width={24} height={24} showMessage={false} />}
+                icon={
+                  // A page the service gives no picture still gets one: an empty frame reads as broken.
+                  menu.icon === '' ? (
+                    <ArticleOutlined aria-hidden />
+                  ) : (
+                    <ZovImage source={menu.icon} fit="cover" width={24} height={24} showMessage={false} />
+                  )
+                }
                 title={menu.title}
                 onTap={ScaffoldKeyExtension.closeDrawerThen(scaffoldKey, () =>
                   navigateToCms(context, menu.title, menu.url),

@@ -94,6 +94,9 @@ describe('the drawer', () => {
     menus.menus = [{ id: 'about', title: 'About Us', order: 1, icon: '', url: 'https://example.org/about' }];
     fireEvent.click(drawer().getByRole('button', { name: /retry/i }));
     await waitFor(() => expect(drawer().getByText('About Us')).toBeTruthy());
+    // A page without a picture of its own gets the app's page icon, not an empty frame.
+    const tile = drawer().getByRole('button', { name: 'About Us' });
+    expect(tile.querySelector('[data-testid="ArticleOutlinedIcon"]')).not.toBeNull();
   });
 
   test('a version check offers the store page when the service has a newer version, by number', async () => {

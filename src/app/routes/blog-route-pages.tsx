@@ -1,9 +1,7 @@
-import Search from '@mui/icons-material/Search';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { type ReactNode, Suspense } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { useColorScheme } from '@/design-system/theme';
+import { GlobalSearchBar } from '@/home/home/ui/components/global-search-bar';
 import { useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
 import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
@@ -61,35 +59,6 @@ const PostQuizResultMissing = lazyExport(
 );
 
 const isLoggedIn = (state: AppState) => state.authState === 'loggedIn';
-
-/** The tappable search box of the blog home: it takes no text and opens the global search. */
-function GlobalSearchBar({ onTap }: { readonly onTap: () => void }) {
-  const texts = useAppLocalizations();
-  const scheme = useColorScheme();
-  return (
-    <ButtonBase
-      role="search"
-      aria-label={texts.blogSearchHint}
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        minHeight: 48,
-        px: 2,
-        gap: 1,
-        justifyContent: 'flex-start',
-        border: `1px solid ${scheme.outline}`,
-        borderRadius: '24px',
-        color: scheme.onSurfaceVariant,
-        '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}` },
-      }}
-    >
-      <Search aria-hidden />
-      <Typography variant="bodyMedium" component="span">
-        {texts.blogSearchHint}
-      </Typography>
-    </ButtonBase>
-  );
-}
 
 /** The "Blog" tab: the blog home for a signed-in reader, the guest screen otherwise. */
 export function BlogTabPage({ route }: { readonly route: BlogRoute }) {

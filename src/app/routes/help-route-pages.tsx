@@ -1,9 +1,7 @@
-import Search from '@mui/icons-material/Search';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { Suspense, useState } from 'react';
 import { useColorScheme } from '@/design-system/theme';
 import { SurveyIdentifierByShortcode } from '@/domain/models/survey';
+import { GlobalSearchBar } from '@/home/home/ui/components/global-search-bar';
 import { useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
 import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
@@ -67,33 +65,6 @@ const ResourceSlugResolverScreen = lazyExport(
   'ResourceSlugResolverScreen',
 );
 
-/** The search box of a tab: it takes no text, its tap opens the global search. */
-function SearchBox({ onTap }: { readonly onTap: () => void }) {
-  const texts = useAppLocalizations();
-  const scheme = useColorScheme();
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        minHeight: 48,
-        width: '100%',
-        justifyContent: 'flex-start',
-        gap: 1,
-        px: 2,
-        borderRadius: '24px',
-        border: `1px solid ${scheme.outline}`,
-        color: scheme.onSurfaceVariant,
-        '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}`, outlineOffset: 2 },
-      }}
-    >
-      <Search aria-hidden="true" />
-      <Typography variant="bodyLarge" component="span">
-        {texts.eLibrarySearch}
-      </Typography>
-    </ButtonBase>
-  );
-}
-
 export function ELibraryHomePage({ route }: { readonly route: LibraryRoute }) {
   const router = useRouter();
   const context = useNavigationContext();
@@ -110,7 +81,7 @@ export function ELibraryHomePage({ route }: { readonly route: LibraryRoute }) {
         scaffoldKey={route.scaffoldKey}
         onResourceTap={libraryRouteCallbacks(router).onResourceTap}
         onNotificationTap={() => navigateToNotificationsList(context)}
-        searchBar={<SearchBox onTap={() => navigateToSearch(context)} />}
+        searchBar={<GlobalSearchBar onTap={() => navigateToSearch(context)} />}
       />
     </ZovDrawerScaffold>
   );

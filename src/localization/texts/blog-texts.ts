@@ -12,7 +12,6 @@ export interface BlogTexts {
   /** What a screen reader says of the type tabs and the two drop-downs. */
   readonly blogTypeTabsLabel: string;
   readonly blogCategoriesLabel: string;
-  readonly blogSearchHint: string;
   readonly blogCategories: string;
   readonly blogRecommendedArticles: string;
   readonly blogTags: string;
@@ -26,6 +25,7 @@ export interface BlogTexts {
   blogShareCount(count: number): string;
   /** The name of the reaction button, for a screen reader. */
   readonly blogReact: string;
+  readonly blogLoginToReact: string;
   readonly blogShare: string;
   readonly blogReactionLike: string;
   readonly blogReactionInsightful: string;
@@ -90,7 +90,6 @@ export const blogTextsEn: BlogTexts = {
   blogSortByLabel: 'Sort By :',
   blogTypeTabsLabel: 'Post type',
   blogCategoriesLabel: 'Blog categories',
-  blogSearchHint: 'Search',
   blogCategories: 'Categories',
   blogRecommendedArticles: 'Recommended Articles',
   blogTags: 'Tags',
@@ -105,6 +104,7 @@ export const blogTextsEn: BlogTexts = {
   blogShareCount: (count) =>
     pluralText(count, 'en', { zero: '0 Share', one: '1 Share', other: (shown) => `${shown} Shares` }),
   blogReact: 'React',
+  blogLoginToReact: 'Please login to react.',
   blogShare: 'Share',
   blogReactionLike: 'Like',
   blogReactionInsightful: 'Insightful',
@@ -169,7 +169,6 @@ export const blogTextsMy: BlogTexts = {
   blogSortByLabel: 'အစဉ်လိုက်စီရန်',
   blogTypeTabsLabel: 'ပို့စ် အမျိုးအစား',
   blogCategoriesLabel: 'ဘလော့ဂ် ကဏ္ဍများ',
-  blogSearchHint: 'ရှာဖွေရန်',
   blogCategories: 'ကဏ္ဍများ',
   blogRecommendedArticles: 'အကြံပြုထားသောဆောင်းပါးများ',
   blogTags: 'Tags',
@@ -184,6 +183,7 @@ export const blogTextsMy: BlogTexts = {
   blogShareCount: (count) =>
     pluralText(count, 'my', { zero: '၀ မျှဝေ', one: '၁ မျှဝေ', other: (shown) => `${shown} မျှဝေ` }),
   blogReact: 'တုံ့ပြန်ရန်',
+  blogLoginToReact: 'တုံ့ပြန်ရန် လော့ဂ်အင်ဝင်ပါ။',
   blogShare: 'မျှဝေရန်',
   blogReactionLike: 'နှစ်သက်',
   blogReactionInsightful: 'အသိပညာရ',

@@ -20,7 +20,6 @@ export interface HelpTexts {
   readonly contactUsSend: string;
   readonly contactUsLogInToSend: string;
 
-  readonly eLibrarySearch: string;
   readonly eLibraryClearAll: string;
   readonly eLibraryChooseSubject: string;
   readonly eLibraryChooseResourceFormats: string;
@@ -110,7 +109,6 @@ export const helpTextsEn: HelpTexts = {
   contactUsSend: 'Send',
   contactUsLogInToSend: 'Please log in to send message',
 
-  eLibrarySearch: 'Search',
   eLibraryClearAll: 'Clear All',
   eLibraryChooseSubject: 'Choose Subject',
   eLibraryChooseResourceFormats: 'Choose Resource Formats',
@@ -169,7 +167,6 @@ export const helpTextsMy: HelpTexts = {
   contactUsSend: 'ပို့မည်',
   contactUsLogInToSend: 'စာကိုပို့ရန် အကောင့်ဝင်ပါ',
 
-  eLibrarySearch: 'ရှာဖွေရန်',
   eLibraryClearAll: 'အားလုံးရှင်းလင်းပါ',
   eLibraryChooseSubject: 'ဘာသာရပ် ရွေးပါ',
   eLibraryChooseResourceFormats: 'အရင်းအမြစ်ပုံစံ ရွေးပါ',

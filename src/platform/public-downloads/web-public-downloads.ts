@@ -1,3 +1,4 @@
+import { webSavedFiles } from '@/platform/file-opener/web-saved-files';
 import { baseName, type PublicDownloads } from './public-downloads';
 
 /**
@@ -18,7 +19,10 @@ export class WebPublicDownloads implements PublicDownloads {
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
-    const url = URL.createObjectURL(new Blob([bytes.slice().buffer]));
+    const file = new Blob([bytes.slice().buffer]);
+    // The page keeps the file it saved, so that it can open it again in this visit.
+    webSavedFiles.remember(path, file);
+    const url = URL.createObjectURL(file);
     try {
       const link = document.createElement('a');
       link.href = url;

@@ -133,7 +133,12 @@ export const SurveyQuestionRM = {
       case 'long_question':
         return { kind: 'SurveyLongQuestion', ...common(), userAnswer };
       case 'multiple_choice':
-        return { kind: 'SurveyMultipleChoiceQuestion', ...common(), answers };
+        return {
+          kind: 'SurveyMultipleChoiceQuestion',
+          ...common(),
+          answers,
+          userAnswers: saved?.map((value) => jsonTextForm(value)) ?? [],
+        };
       case 'blank':
         return {
           kind: 'SurveyFillInTheBlankQuestion',

@@ -169,7 +169,11 @@ describe('PostDetailsBloc', () => {
     bloc.add(new PostDetailsRecommendedPostsFetched());
     await settle();
     categories.next(ResultSuccess([{ id: '1', name: 'Tips' }, science]));
-    recommended.next(ResultSuccess([aBlogPost({ title: 'Recommended' })]));
+    recommended.next(ResultSuccess([aBlogPost({ id: '52', title: 'This one' }), aBlogPost({ id: '7' })]));
+    // The post being read is left out of its own recommendations.
+    expect(bloc.state.filteredPostsUiState).toMatchObject({ kind: 'UiStateSuccess', data: [{ id: '7' }] });
+    recommended.next(ResultSuccess([aBlogPost({ id: '52' })]));
+    expect(bloc.state.filteredPostsUiState.kind).toBe('UiStateEmpty');
 
     bloc.add(new PostDetailsCategoryToggled({ category: science, isSelected: false }));
     await settle();

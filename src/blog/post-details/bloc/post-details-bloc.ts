@@ -1,11 +1,12 @@
-import type { Subscription } from 'rxjs';
+import { map, type Subscription } from 'rxjs';
 import type { AnalyticsService } from '@/analytics/analytics-service';
 import type { AudioHandler, MediaItem, PlaybackState } from '@/audio-player';
 import { mediaItemUrlKey } from '@/audio-player';
 import { logger } from '@/base/logger';
+import type { Result } from '@/base/result';
 import { Bloc, type Emitter, restartable, type UseCaseCall } from '@/bloc';
 import { SelectableCategoryItemState } from '@/blog/common/selectable-category-item-state';
-import { BlogFilterType, BlogPostSortOption } from '@/domain/models/blog';
+import { BlogFilterType, type BlogPost, BlogPostSortOption } from '@/domain/models/blog';
 import type {
   CreateBlogPostCommentReactionUseCase,
   CreateBlogPostReactionUseCase,
@@ -44,6 +45,13 @@ import { copyPostDetailsState, initialPostDetailsState, type PostDetailsState } 
 
 /** The artist of a queued podcast whose post names no author. */
 export const unknownAuthor = 'Unknown Author';
+
+/** The post being read is no recommendation of itself. */
+function withoutPost(result: Result<readonly BlogPost[]>, postId: string): Result<readonly BlogPost[]> {
+  return result.data === undefined
+    ? result
+    : { ...result, data: result.data.filter((post) => post.id !== postId) };
+}
 
 export interface PostDetailsBlocDependencies {
   readonly observePost: UseCaseCall<ObserveBlogPostByIdUseCase>;
@@ -181,7 +189,9 @@ export class PostDetailsBloc extends Bloc<PostDetailsEvent, PostDetailsState> {
     const { category } = event;
     const posts =
       category === undefined
-        ? this.deps.observeRecommendedPosts.call()
+        ? this.deps.observeRecommendedPosts
+            .call()
+            .pipe(map((result) => withoutPost(result, this.state.postId)))
         : this.deps.observePostsByCategory.call({
             categoryId: category.id,
             keyword: '',

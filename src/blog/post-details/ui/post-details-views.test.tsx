@@ -4,20 +4,31 @@ import { of, Subject } from 'rxjs';
 import { describe, expect, test, vi } from 'vitest';
 import { ResultSuccess } from '@/base/result';
 import { BlocProvider } from '@/bloc';
+import { UnauthorizedDomainException } from '@/domain/exceptions';
 import type { BlogPost } from '@/domain/models/blog';
 import { VideoSource } from '@/domain/models/media';
 import { MediaDownloadResult, type TaskStatus } from '@/file-downloader';
 import { AppLocalizationsEn } from '@/localization';
 import { renderComponent } from '@/test-support/components/render-component';
 import { aBlogPost } from '@/test-support/fakes/community';
+import { ScaffoldMessenger } from '@/ui';
 import { PostDetailsBloc } from '../bloc/post-details-bloc';
 import { PostDetailsFetched } from '../bloc/post-details-event';
 import { MediaDownloadBloc } from '../media-download/media-download-bloc';
 import { formatDuration, PodcastSection } from './components/podcast-section';
 import { PostBodySection } from './components/post-body-section';
 import { PostHeaderSection } from './components/post-header-section';
+import { PostInteractionSection } from './components/post-interaction-section';
 import { PostMarkAsReadSection } from './components/post-mark-as-read-section';
 import { isSupportedVideoType } from './components/post-media';
+
+// jsdom reads no video: a frame never comes unless a test says how the reading ends.
+const frameReading = vi.hoisted(() => ({
+  extract: vi.fn((_url: string) => new Promise<string | undefined>(() => undefined)),
+}));
+vi.mock('@/design-system/components/video/video-thumbnail', () => ({
+  extractVideoThumbnail: frameReading.extract,
+}));
 
 const en = AppLocalizationsEn();
 const cover = { original: '', thumb: '', medium: 'https://cdn.example/cover.png', large: '' };
@@ -67,6 +78,16 @@ describe('PostHeaderSection', () => {
     expect(shown.some((src) => src.endsWith('/vi/M7lc1UVf-VE/sddefault.jpg'))).toBe(youtube);
     // Any other video keeps its cover until a frame of it is read.
     if (!youtube) expect(shown).toContain('https://cdn.example/cover.png');
+  });
+
+  test('a video whose frame cannot be read keeps its cover and stays playable', async () => {
+    frameReading.extract.mockResolvedValueOnce(undefined);
+    const { container } = withBlocs(
+      <PostHeaderSection post={videoPost('https://cdn.example/lesson.m3u8')} />,
+    );
+    await vi.waitFor(() => expect(frameReading.extract).toHaveBeenCalled());
+    expect(screen.getAllByRole('button', { name: en.videoPlay }).length).toBeGreaterThan(0);
+    expect(thumbnails(container)).toContain('https://cdn.example/cover.png');
   });
 
   test('a post meant to show a video but without one shows its cover picture', () => {
@@ -136,6 +157,8 @@ describe('the video download button', () => {
     ['a stream playlist, in capitals too', 'https://cdn.example/master.M3U8', false],
     ['a DASH manifest', 'https://cdn.example/lesson.mpd', false],
     ['a YouTube address', 'https://www.youtube.com/watch?v=M7lc1UVf-VE', false],
+    ['a YouTube short link', 'https://youtu.be/M7lc1UVf-VE', false],
+    ['a host that only contains the name', 'https://notyoutube.com/lesson.mp4', true],
   ])('%s: shown %s', (_, address, shown) => {
     expect(isSupportedVideoType(address)).toBe(shown);
   });
@@ -189,5 +212,29 @@ describe('PodcastSection', () => {
     await screen.findByRole('progressbar', { name: /First/ });
     expect(downloader.downloadPublicMedia.mock.calls[0]?.[1]).toBe('https://cdn.example/31.wav');
     expect(downloads.state.downloads.get('31')?.status).toBe('inProgress');
+  });
+});
+
+describe('PostInteractionSection', () => {
+  test('a reader the service refuses is asked to sign in, not told a session expired', async () => {
+    const post = aBlogPost({ id: '1', numberOfReactions: 1 });
+    const bloc = new PostDetailsBloc('1', {
+      observePost: { call: () => of(ResultSuccess(post)) },
+      createReaction: { call: () => Promise.reject(new UnauthorizedDomainException('Unauthenticated.')) },
+      audioHandler: { playbackState: of(), mediaItem: { value: undefined }, position: of() },
+      analytics: { trackBlogPostView: () => Promise.resolve() },
+    } as never);
+    bloc.add(new PostDetailsFetched());
+    renderComponent(
+      <ScaffoldMessenger>
+        <BlocProvider value={bloc}>
+          <PostInteractionSection post={post} />
+        </BlocProvider>
+      </ScaffoldMessenger>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${en.blogReact}`) }));
+    fireEvent.click(await screen.findByRole('button', { name: en.blogReactionInsightful }));
+    expect(await screen.findByText(en.blogLoginToReact)).toBeTruthy();
+    expect(screen.queryByText(en.failureSessionExpired)).toBeNull();
   });
 });

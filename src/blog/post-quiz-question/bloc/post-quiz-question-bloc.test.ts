@@ -61,6 +61,23 @@ describe('PostQuizQuestionBloc', () => {
     expect(bloc.state).toBe(before);
   });
 
+  test.each([
+    ['a text answer', UserAnswer.text('I think so')],
+    ['options of a question that holds no list', UserAnswer.optionList([option('B')])],
+  ])('%s is saved as the empty map and the page moves on', async (_, answer) => {
+    const saveAnswers = { call: vi.fn((_: unknown) => Promise.resolve()) };
+    const trueFalse: BlogPostQuizQuestion = { ...choice, type: 'trueFalse', rightAnswers: ['a'] };
+    const bloc = new PostQuizQuestionBloc(
+      { postId: '102', pageIndex: 0, isFirst: true, isLast: false, question: trueFalse },
+      { saveAnswers },
+    );
+    captureLog();
+    bloc.add(new PostQuizQuestionSubmitted(new Map([['5102', answer]])));
+    await settle();
+    expect(saveAnswers.call).toHaveBeenCalledWith({ postId: '102', question: trueFalse, answers: new Map() });
+    expect(bloc.state.answerSavingUiState.kind).toBe('UiStateSuccess');
+  });
+
   test('a failed save is reported and the next press saves again', async () => {
     const { bloc, saveAnswers } = setUp();
     saveAnswers.call.mockRejectedValueOnce(new ServerDomainException('Down'));

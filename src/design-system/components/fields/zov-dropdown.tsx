@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { ColorSchemeExt } from '@/design-system/theme/color-scheme-ext';
 import { useColorScheme } from '@/design-system/theme/zov-theme';
+import { useCloseOnBack } from '@/platform/router/react';
 import type { DropdownItemState } from '../dropdown-item-state';
 import { outlinedDecorationSx } from './outlined-decoration';
 
@@ -50,6 +51,9 @@ export function ZovDropdown<T extends DropdownItemState>({
   useEffect(() => setChosen(initialValue), [initialValue]);
   const selected = chosen === undefined ? -1 : items.findIndex((item) => item.equals(chosen));
   const hasError = error !== undefined && error !== '';
+  // The open list is a layer over the page: the back action closes it before it leaves the page.
+  const [open, setOpen] = useState(false);
+  useCloseOnBack(open, () => setOpen(false));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pt: '4px' }}>
       <TextField
@@ -67,6 +71,9 @@ export function ZovDropdown<T extends DropdownItemState>({
         sx={outlinedDecorationSx(scheme)}
         slotProps={{
           select: {
+            open,
+            onOpen: () => setOpen(true),
+            onClose: () => setOpen(false),
             displayEmpty: true,
             inputProps: { 'aria-label': hint },
             renderValue: (value) => {

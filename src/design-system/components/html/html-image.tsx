@@ -42,9 +42,11 @@ export function HtmlImage({ url, alt, onTap }: HtmlImageProps) {
     };
   }, [url, loadImage]);
 
+  // A picture sits inside the service's paragraphs: every element here is one a paragraph may hold.
   if (state.kind !== 'ready') {
     return (
       <Box
+        component="span"
         data-testid={state.kind === 'loading' ? 'html-image-loading' : 'html-image-failed'}
         sx={{
           height: 200,

@@ -27,6 +27,24 @@ function everyAttribute(root: Element): [string, string][] {
   );
 }
 
+describe('ZovHtml markup', () => {
+  it.each([
+    ['loading', () => new Promise<string>(() => undefined)],
+    ['failed', () => Promise.reject(new Error('gone'))],
+  ])('a picture inside a paragraph, %s, puts no block element in it', async (state, loadImage) => {
+    render(
+      <ZovTestApp>
+        <RichContentScope services={{ urlLauncher: new FakeUrlLauncher(), loadImage }}>
+          <ZovHtml html='<p>Look: <img src="https://cdn.example/a.png"></p>' />
+        </RichContentScope>
+      </ZovTestApp>,
+    );
+    const placeholder = await screen.findByTestId(`html-image-${state}`);
+    expect(placeholder.closest('p')).not.toBeNull();
+    expect(screen.getByTestId('zov-html').querySelector('p div')).toBeNull();
+  });
+});
+
 describe('ZovHtml sanitising', () => {
   it.each([
     ['a script element', '<p>hi</p><script>window.hacked = 1</script>'],

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { OfflineCacheManager } from '@/offline-cache/offline-cache-manager';
 import { createPlatformFileDownload, type FileDownload } from '@/platform/file-download';
+import { createPlatformFileOpener, type FileOpener } from '@/platform/file-opener';
 import { createPlatformUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
 import { offlineCacheImageLoader } from '../html/offline-image-loader';
 import type { YoutubePlayerFactory } from '../video/youtube-player-controller';
@@ -21,11 +22,14 @@ export interface RichContentServices {
   /** The plain GET of playlists: no service headers, no token. */
   readonly fetchText: (url: string) => Promise<{ readonly status: number; readonly body: string }>;
   readonly fileDownload: FileDownload;
+  /** Opens a file saved on the device. */
+  readonly fileOpener: FileOpener;
   readonly youtubePlayerFactory: YoutubePlayerFactory;
 }
 
 let platformLauncher: UrlLauncher | undefined;
 let platformDownload: FileDownload | undefined;
+let platformFileOpener: FileOpener | undefined;
 
 export const defaultRichContentServices: RichContentServices = {
   get urlLauncher() {
@@ -42,6 +46,10 @@ export const defaultRichContentServices: RichContentServices = {
   get fileDownload() {
     platformDownload ??= createPlatformFileDownload();
     return platformDownload;
+  },
+  get fileOpener() {
+    platformFileOpener ??= createPlatformFileOpener();
+    return platformFileOpener;
   },
   youtubePlayerFactory: iframeYoutubePlayerFactory,
 };
@@ -72,6 +80,7 @@ function withoutGetters(services: RichContentServices): RichContentServices {
     youtubeImageHost: services.youtubeImageHost,
     fetchText: services.fetchText,
     fileDownload: services.fileDownload,
+    fileOpener: services.fileOpener,
     youtubePlayerFactory: services.youtubePlayerFactory,
   };
 }

@@ -32,6 +32,8 @@ export interface SurveyMultipleChoiceQuestion extends SurveyQuestionCommon {
   readonly kind: 'SurveyMultipleChoiceQuestion';
   /** The offered options. */
   readonly answers: readonly string[];
+  /** The options the user chose, as saved. */
+  readonly userAnswers?: readonly string[];
 }
 
 export interface SurveyFillInTheBlankQuestion extends SurveyQuestionCommon {

@@ -65,7 +65,7 @@ function ResourceDownloadButton({
   const bloc = useBloc(FileDownloadBloc);
   const texts = useAppLocalizations();
   const messenger = useScaffoldMessenger();
-  const { urlLauncher } = useRichContentServices();
+  const { fileOpener } = useRichContentServices();
   const [shown, setShown] = useState<{ status: DownloadTaskStatus; progress: number }>({
     status: DownloadTaskStatus.undefined,
     progress: 0,
@@ -100,11 +100,11 @@ function ResourceDownloadButton({
     ({ downloadUiState: outcome }) => {
       if (outcome.kind === 'UiStateSuccess' && outcome.data !== '') {
         setShown((current) => ({ ...current, status: DownloadTaskStatus.complete }));
+        const filePath = outcome.data;
         messenger.showSnackBar(texts.eLibraryDownloadComplete, {
           label: texts.eLibraryOpen,
-          // The browser keeps no path a page may open: the file's own address stands in for it.
           onPressed: () =>
-            void urlLauncher.launch(fileUrl).then((result) => logger.d(`Open file result: ${result}`)),
+            void fileOpener.open(filePath).then((result) => logger.d(`Open file result: ${result}`)),
         });
       } else if (outcome.kind === 'UiStateFailure') {
         messenger.showSnackBar(UiStateFailureX.resolveMessage(outcome, texts));

@@ -26,12 +26,8 @@ describe('CommunityVideoDetailBloc', () => {
   });
 
   test.each([
-    [
-      'a failed related list still shows the video, with none related',
-      true,
-      false,
-      'CommunityVideoDetailSuccess',
-    ],
+    // A failed related list is no empty one: the screen says so and offers to try again.
+    ['a failed related list is an error', true, false, 'CommunityVideoDetailError'],
     ['a failed video is an error', false, true, 'CommunityVideoDetailError'],
   ])('%s', async (_, videoOk, relatedOk, kind) => {
     const offline = () => Promise.reject(new NetworkDomainException('offline'));
@@ -42,7 +38,6 @@ describe('CommunityVideoDetailBloc', () => {
     bloc.add(new GetCommunityVideoDetail(7));
     await settle();
     expect(bloc.state.kind).toBe(kind);
-    if (bloc.state.kind === 'CommunityVideoDetailSuccess') expect(bloc.state.relatedVideos).toEqual([]);
   });
 });
 

@@ -35,21 +35,16 @@ export class CommunityVideoDetailBloc extends Bloc<CommunityVideoDetailEvent, Co
       GetCommunityVideoDetail,
       async (event, emit) => {
         emit({ kind: 'CommunityVideoDetailLoading' });
-        let video: CommunityVideoModel;
+        // Either call failing is the screen's failure: a related list that did not come is not
+        // shown as an empty one.
         try {
-          video = await this.getVideo.call(event.id);
+          const video = await this.getVideo.call(event.id);
+          const relatedVideos = await this.getRelated.call(video.type, event.id);
+          emit({ kind: 'CommunityVideoDetailSuccess', video, relatedVideos });
         } catch (error) {
           logger.e(error);
           emit({ kind: 'CommunityVideoDetailError' });
-          return;
         }
-        let relatedVideos: readonly CommunityVideoModel[] = [];
-        try {
-          relatedVideos = await this.getRelated.call(video.type, event.id);
-        } catch (error) {
-          logger.e(error);
-        }
-        emit({ kind: 'CommunityVideoDetailSuccess', video, relatedVideos });
       },
       restartable(),
     );

@@ -121,6 +121,8 @@ function DetailPage({
           <Box
             data-testid="related-videos"
             sx={{
+              // One row or two: a floor, not a cap, so large text is never clipped.
+              minHeight: related.length === 1 ? 220 : 370,
               display: 'grid',
               gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
               gap: 1,

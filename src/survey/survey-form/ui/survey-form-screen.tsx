@@ -14,12 +14,13 @@ import { QuestionSheet } from '@/question-sheets/components/question-sheet';
 import type { QuestionSheetDecoration } from '@/question-sheets/styles/question-sheet-decoration';
 import { toView, UiStateX, useScaffoldMessenger } from '@/ui';
 import { SurveyFormAnswerSubmitted, SurveyFormBloc, SurveyFormSurveyFetched } from '../bloc/survey-form-bloc';
-import { mapToQuestionDataList } from '../bloc/survey-question-mapping';
+import { mapToQuestionDataList, mapToSavedAnswers } from '../bloc/survey-question-mapping';
 
 function useDecoration(): QuestionSheetDecoration {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
-  const body = { fontSize: 16, lineHeight: 1.5, color: scheme.onSurface };
+  // In rem, so the reader's text size reaches the questions too.
+  const body = { fontSize: '1rem', lineHeight: 1.5, color: scheme.onSurface };
   return {
     questionSpacing: <div style={{ height: 16 }} />,
     crossAxisAlignment: 'flex-start',
@@ -99,10 +100,13 @@ function SurveyScreenContent() {
   const bloc = useBloc(SurveyFormBloc);
   const uiState = useBlocSelector(bloc, (state) => state.surveyUiState);
   const [controller] = useState(() => new QuestionSheetController());
-  // Each loaded survey sets its questions afresh; the sheet then starts without answers.
+  // Each loaded survey sets its questions afresh, with the answers the user saved before: a
+  // completed survey reads as it was sent.
   useEffect(() => {
     if (uiState.kind === 'UiStateSuccess') {
-      controller.setQuestions(mapToQuestionDataList(uiState.data.questions, uiState.data.isSubmitted));
+      const { questions, isSubmitted } = uiState.data;
+      controller.setQuestions(mapToQuestionDataList(questions, isSubmitted));
+      for (const [id, answer] of mapToSavedAnswers(questions)) controller.updateAnswer(id, answer);
     }
   }, [uiState, controller]);
   return toView(

@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useId, useRef, useState } from 'react';
+import { type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
 import { dateTimeNow } from '@/base/date-time';
 import { maskName } from '@/base/string-extension';
 import { useBloc, useBlocSelector } from '@/bloc';
@@ -89,15 +89,32 @@ function CommentInputRow({ onOpen }: { readonly onOpen: () => void }) {
   );
 }
 
-/** The comment's text, three lines at most until the reader asks for the rest. */
-function ExpandableText({ text }: { readonly text: string }) {
+/**
+ * The comment's text, three lines at most until the reader asks for the rest. Whether it runs
+ * past three lines is measured on the drawn text, so the width, the text size and the script decide.
+ */
+export function ExpandableText({ text }: { readonly text: string }) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const [expanded, setExpanded] = useState(false);
-  const long = text.length > 120 || text.split('\n').length > 3;
+  const [long, setLong] = useState(false);
+  const paragraph = useRef<HTMLParagraphElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: an edited text is measured anew, though its clamped box may keep its size
+  useLayoutEffect(() => {
+    const element = paragraph.current;
+    // Open, the text shows whole and its toggle stays: nothing to measure.
+    if (element === null || expanded) return undefined;
+    const measure = () => setLong(element.scrollHeight > element.clientHeight + 1);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [text, expanded]);
   return (
     <Box>
       <Typography
+        ref={paragraph}
         variant="bodyLarge"
         component="p"
         sx={{
@@ -105,7 +122,7 @@ function ExpandableText({ text }: { readonly text: string }) {
           color: scheme.onSurfaceVariant,
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
-          ...(expanded || !long
+          ...(expanded
             ? {}
             : {
                 display: '-webkit-box',
@@ -117,7 +134,7 @@ function ExpandableText({ text }: { readonly text: string }) {
       >
         {text}
       </Typography>
-      {long && (
+      {(long || expanded) && (
         <ButtonBase
           onClick={() => setExpanded((value) => !value)}
           sx={{ minHeight: 48, color: scheme.primary, typography: 'labelLarge' }}

@@ -18,7 +18,7 @@ import type { BlogPost } from '@/domain/models/blog';
 import { blogReactionTypes, type ReactionType } from '@/domain/models/shared';
 import { type AppLocalizations, useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
-import { UiReactionTypeX, UiStateX, useScaffoldMessenger } from '@/ui';
+import { UiFailureType, UiReactionTypeX, UiStateX, useScaffoldMessenger } from '@/ui';
 import { shareLink } from '../share-link';
 
 export function reactionLabel(type: ReactionType, texts: AppLocalizations): string {
@@ -64,15 +64,23 @@ function InteractionItem({
 
 const selectReactionSubmission = (state: PostDetailsState) => state.reactionSubmissionUiState;
 
-/** Reports a failed reaction change, of the post or of a comment: both share the one field. */
+/**
+ * Reports a failed reaction change, of the post or of a comment: both share the one field. A
+ * refused reader is not signed in, a guest who opened a link or one whose session has ended, so
+ * the snackbar asks them to sign in.
+ */
 function ReactionFailureListener() {
   const texts = useAppLocalizations();
   const bloc = useBloc(PostDetailsBloc);
   const messenger = useScaffoldMessenger();
   useStateChangeListener(bloc, selectReactionSubmission, (state) => {
     const submission = state.reactionSubmissionUiState;
-    if (submission.kind === 'UiStateFailure')
-      messenger.showSnackBar(UiStateX.messageOrEmpty(submission, texts));
+    if (submission.kind !== 'UiStateFailure') return;
+    messenger.showSnackBar(
+      submission.type === UiFailureType.unauthorized
+        ? texts.blogLoginToReact
+        : UiStateX.messageOrEmpty(submission, texts),
+    );
   });
   return null;
 }

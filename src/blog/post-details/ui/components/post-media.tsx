@@ -18,7 +18,7 @@ import { extractVideoThumbnail } from '@/design-system/components/video/video-th
 import { extractYoutubeVideoId, YoutubeThumbnail } from '@/design-system/components/video/youtube-video-id';
 import { ZovVideoFullScreenPlayer } from '@/design-system/components/video/zov-video-full-screen-player';
 import { useColorScheme } from '@/design-system/theme';
-import type { VideoSource } from '@/domain/models/media';
+import { VideoSource } from '@/domain/models/media';
 import type { ImageUrl } from '@/domain/models/shared';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
@@ -78,7 +78,8 @@ export function PostCoverImage({ image }: { readonly image: ImageUrl }) {
 /**
  * The thumbnail of the post's video: YouTube's own picture for a YouTube video (by the video
  * source's host test, so short links count and look-alike hosts do not), else a frame of the
- * video. Until the frame is there, and when it cannot be read, the cover stands in for it.
+ * video. Until the frame is there, and when it cannot be read, the cover stands in for it: a
+ * browser reads no frame of a stream or of another site's file, and the video still plays.
  */
 export function useVideoThumbnail(source: VideoSource, cover: string): string {
   const { youtubeImageHost } = useRichContentServices();
@@ -109,8 +110,10 @@ export function useVideoThumbnail(source: VideoSource, cover: string): string {
   return thumbnail;
 }
 
-/** The featured video: its thumbnail with a play button; either opens the full-screen player. */
-/** Only a plain file can be saved: not YouTube, not a stream's playlist, not a broken address. */
+/**
+ * Only a plain file can be saved: not YouTube (by the same host test as the thumbnail, so a
+ * short link is no file and a look-alike host is), not a stream's playlist, not a broken address.
+ */
 export function isSupportedVideoType(address: string): boolean {
   let url: URL;
   try {
@@ -119,7 +122,7 @@ export function isSupportedVideoType(address: string): boolean {
     return false;
   }
   const path = url.pathname.toLowerCase();
-  return !url.hostname.toLowerCase().includes('youtube') && !path.endsWith('.m3u8') && !path.endsWith('.mpd');
+  return !VideoSource.fromStrings(address).isYoutube && !path.endsWith('.m3u8') && !path.endsWith('.mpd');
 }
 
 function PostVideoDownload({ address, title }: { readonly address: string; readonly title: string }) {
@@ -139,6 +142,7 @@ function PostVideoDownload({ address, title }: { readonly address: string; reado
   );
 }
 
+/** The featured video: its thumbnail with a play button; either opens the full-screen player. */
 export function PostVideo({
   source,
   image,

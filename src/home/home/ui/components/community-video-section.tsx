@@ -40,6 +40,9 @@ function Videos({ onSeeAll, onVideoTap }: CommunityVideoSectionProps) {
         data-testid="home-video-grid"
         sx={{
           width: '100%',
+          // The section keeps its height whatever the pictures: one row, or two. A floor, not a
+          // cap, so large text is never clipped.
+          minHeight: state.items.length < 3 ? 200 : 370,
           display: 'grid',
           gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
           gap: 1,
