@@ -84,3 +84,16 @@ function pdf(lines) {
 
 writeFileSync(`${out}course-resource.pdf`, pdf(['Course resources', 'Lesson plan template and worksheets.']));
 writeFileSync(`${out}lecture-handout.pdf`, pdf(['Lecture handout', 'Read this before the next lecture.']));
+writeFileSync(
+  `${out}activity-planning-sheet.pdf`,
+  pdf([
+    'Planning sheet: one question for everyone',
+    'Lesson and class:',
+    '1. The question every student answers at once:',
+    '2. How students show their answer (boards, cards, fingers):',
+    '3. What you look for in the answers:',
+    '4. If half the class answers wrongly, you will:',
+    '5. If most answer rightly, you will move on to:',
+    'After the lesson: what did the answers tell you?',
+  ]),
+);

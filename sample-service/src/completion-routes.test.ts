@@ -54,8 +54,10 @@ describe('completion stand-in', () => {
       'EvaluationCommentQuestion',
       'EvaluationCommentQuestion',
     ]);
-    const answer = await post('/courses/140/evaluations/submit', 'feedbacks[]=5&feedbacks[]=phone');
+    // Course 107 is behind the sample learner; course 140 is not yet.
+    const answer = await post('/courses/107/evaluations/submit', 'feedbacks[]=5&feedbacks[]=phone');
     expect(await data(answer)).toBe('Thank you for your feedback.');
+    expect((await post('/courses/140/evaluations/submit', 'feedbacks[]=5')).status).toBe(422);
   });
 
   test('a course is ready for its certificate once every material is done and its evaluation sent', async () => {
@@ -70,11 +72,28 @@ describe('completion stand-in', () => {
         'application/json',
       );
     }
+    // Every material but the assessment is behind the learner: not yet ready, no certificate.
+    expect(await learner()).toMatchObject({
+      is_ready_to_evaluate: false,
+      is_ready_to_generate_certificate: false,
+    });
+    expect((await get('/courses/140/generate-certi?type=link')).status).toBe(403);
+    for (const [id, answers] of [
+      [14061, ['A', 'C']],
+      [14063, ['Ask one question', 'Look at every answer', 'Decide what to teach next']],
+      [14064, ['At the end of the lesson', 'During the lesson']],
+      [14065, ['Exit tickets']],
+    ] as const)
+      await post(`/course/140/assessments/${id}/save`, JSON.stringify({ answers }), 'application/json');
+    expect(await data(await post('/course/140/assessments/submit', ''))).toMatchObject({
+      pass: true,
+      score: 80,
+    });
     record = await learner();
-    expect(record.is_ready_to_evaluate).toBe(true);
-    expect(record.is_ready_to_generate_certificate).toBe(false);
+    expect(record).toMatchObject({ is_ready_to_evaluate: true, is_ready_to_generate_certificate: false });
     await post('/courses/140/evaluations/submit', 'feedbacks[]=5');
-    expect((await learner()).is_ready_to_generate_certificate).toBe(true);
+    expect(await learner()).toMatchObject({ status: 'completed', is_ready_to_generate_certificate: true });
+    expect((await get('/courses/140/generate-certi?type=link')).status).toBe(200);
   });
 
   test('an xAPI registration is complete only once its package reports so', async () => {

@@ -109,8 +109,10 @@ export function addCompletionRoutes(
     const form = await c.req.parseBody({ all: true });
     const sent = form['feedbacks[]'];
     const feedbacks = (Array.isArray(sent) ? sent : sent === undefined ? [] : [sent]).map(String);
+    // The evaluation opens once every material is behind the learner, the assessment passed.
+    if (!playerProgressOf(context).markEvaluated(account, Number(courseId)))
+      return errorResponse(c, 422, { message: 'You can evaluate after completing assessments.' });
     state.evaluations.set(`${account.user.username}/${courseId}`, feedbacks);
-    playerProgressOf(context).markEvaluated(account, Number(courseId));
     return dataResponse(c, 'Thank you for your feedback.');
   });
 
@@ -192,6 +194,9 @@ export function addCompletionRoutes(
     const courseId = c.req.param('courseId');
     const course = courseOf(courseId);
     if (course === undefined) return errorResponse(c, 404, { message: 'Course not found.' });
+    // A certificate is drawn only for a learner the record says has earned it.
+    if (playerProgressOf(context).learnerOf(account, course.id).is_ready_to_generate_certificate !== true)
+      return errorResponse(c, 403, { message: 'Complete the course and its evaluation first.' });
     const type = c.req.query('type');
     const name = `course-${course.id}-${account.user.id}`;
     if (type === 'link') {

@@ -188,9 +188,7 @@ export class WireBuilder {
       estimated_duration: course.estimated_duration,
       estimated_duration_unit: course.estimated_duration_unit,
       enrollments: course.enrollments,
-      total_lectures: course.lectures === 'full' ? 2 : course.lectures.length,
-      total_quizzes:
-        course.lectures === 'full' ? 1 : course.lectures.reduce((sum, l) => sum + l.quizzes.length, 0),
+      ...this.totals(course),
       view_count: course.view_count,
       final_rating: course.final_rating,
       order_type: 'default',
@@ -228,6 +226,15 @@ export class WireBuilder {
     }
     if (detail) Object.assign(record, this.materials(course));
     return record;
+  }
+
+  /** The counts a course answer carries, counted over the materials it holds. */
+  private totals(course: SampleCourse): JsonRecord {
+    const lectures = (this.materials(course).lectures ?? []) as JsonRecord[];
+    const quizzes = new Set(
+      lectures.flatMap((lecture) => ((lecture.quizzes ?? []) as JsonRecord[]).map((quiz) => quiz.id)),
+    );
+    return { total_lectures: lectures.length, total_quizzes: quizzes.size };
   }
 
   /** The materials of a course: lectures with their parts, and for the full course every kind. */
@@ -368,12 +375,24 @@ export class WireBuilder {
         course_id: id,
         current_assessment_user: [],
       })),
+      // The study order holds every material of the course, the assessment's questions last.
       ordered: [
         { key: `intro_${id}`, isCompleted: 0, id, type: 'course', title: 'Welcome' },
         { key: 'lect_14001', isCompleted: 0, id: 14001, type: 'lecture', title: 'Watching a lesson' },
         { key: 'lla_14021', isCompleted: 0, id: 14021, type: 'learning_activity', title: 'Try it in class' },
-        { key: 'lq_14031', isCompleted: 0, id: 14031, type: 'quiz', title: 'Check your understanding' },
-
+        ...[quiz, ...moreQuizzes].flatMap((item) =>
+          item === undefined
+            ? []
+            : [
+                {
+                  key: `lq_${String(item.id)}`,
+                  isCompleted: 0,
+                  id: item.id,
+                  type: 'quiz',
+                  title: String(item.title).replace(/<[^>]*>/g, ''),
+                },
+              ],
+        ),
         { key: 'lsum_14041', isCompleted: 0, id: 14041, type: 'summary', title: 'What we saw' },
         { key: 'lect_14002', isCompleted: 0, id: 14002, type: 'lecture', title: 'Reading the handout' },
         {
@@ -383,7 +402,13 @@ export class WireBuilder {
           type: 'live_session',
           title: 'Questions with the trainer',
         },
-        { key: 'assessment_14061', isCompleted: 0, id: 14061, type: 'assessment', title: 'Assessment' },
+        ...sampleAssessmentQuestions().map((question) => ({
+          key: `assessment_${String(question.id)}`,
+          isCompleted: 0,
+          id: question.id,
+          type: 'assessment',
+          title: 'Assessment',
+        })),
       ],
     };
   }
@@ -402,8 +427,8 @@ export class WireBuilder {
       is_published: 1,
       status: 'published',
       total_courses: courses.length,
-      lesson_count: courses.length * 3,
-      quiz_count: courses.length,
+      lesson_count: courses.reduce((sum, course) => sum + Number(this.totals(course).total_lectures), 0),
+      quiz_count: courses.reduce((sum, course) => sum + Number(this.totals(course).total_quizzes), 0),
       average_rating: 4.5,
       view_count: 120,
       enrollment_count: 40,

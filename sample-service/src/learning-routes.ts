@@ -6,12 +6,13 @@ import { accountOf } from './auth-routes';
 import { dataResponse, errorResponse, unauthenticated } from './envelopes';
 import {
   learningMediaPath,
+  type SampleBundle,
   type SampleCatalogue,
   type SampleCommunity,
   type SampleCourse,
   WireBuilder,
 } from './learning-catalogue';
-import { type PlayerProgress, playerProgressOf } from './player-progress';
+import { bundleProgressOf, type PlayerProgress, playerProgressOf } from './player-progress';
 import { type JsonRecord, loadSampleFile, type SampleAccount } from './sample-data';
 
 /** The learning area's state while the stand-in runs: enrolments, reviews and messages grow. */
@@ -123,8 +124,11 @@ export function addLearningRoutes(
   learningStates.set(context, state);
   const builder = (c: Context) => new WireBuilder(catalogue, new URL(c.req.url).origin, Date.now());
   const viewerOf = (c: Context) => accountOf(c, context.data, context.auth);
+  // A taken course's status follows what its learner has done, as the learner record says.
   const statusOf = (account: SampleAccount | undefined, courseId: number) =>
-    account === undefined ? undefined : state.enrolments.get(account.user.username)?.get(courseId);
+    account === undefined || !state.enrolments.get(account.user.username)?.has(courseId)
+      ? undefined
+      : String(playerProgressOf(context).learnerOf(account, courseId).status);
   const courseById = (text: string) => {
     const id = /^\d+$/.test(text) ? Number(text) : Number.NaN;
     return catalogue.courses.find((course) => course.id === id);
@@ -277,7 +281,10 @@ export function addLearningRoutes(
     };
     const resources: Record<string, string> = {};
     const media = builder(c);
-    const files = [course.cover, ...(course.lectures === 'full' ? ['lecture-handout.pdf'] : [])];
+    const files = [
+      course.cover,
+      ...(course.lectures === 'full' ? ['lecture-handout.pdf', 'activity-planning-sheet.pdf'] : []),
+    ];
     if (course.resource_file !== '') files.push(course.resource_file.replace('sample-media/', ''));
     for (const name of files) {
       entries[`media/${name}`] = readFileSync(
@@ -307,10 +314,17 @@ export function addLearningRoutes(
     const account = signedIn ? viewerOf(c) : undefined;
     if (signedIn && account === undefined) return unauthenticated(c);
     const keyword = (query.keyword ?? '').trim().toLowerCase();
-    const progressOf = (id: number) =>
-      account === undefined
+    const statuses = account === undefined ? undefined : state.enrolments.get(account.user.username);
+    const progressOf = (bundle: SampleBundle) =>
+      account === undefined ||
+      state.community.enrolments[account.user.username]?.bundles[String(bundle.id)] === undefined
         ? undefined
-        : state.community.enrolments[account.user.username]?.bundles[String(id)];
+        : bundleProgressOf(
+            playerProgressOf(context),
+            account,
+            bundle.courses,
+            (id) => statuses?.has(id) === true,
+          ).percentage;
     const list = catalogue.bundles.filter(
       (bundle) => keyword === '' || bundle.name.toLowerCase().includes(keyword),
     );
@@ -320,7 +334,7 @@ export function addLearningRoutes(
     const media = builder(c);
     return dataResponse(c, {
       current_page: page,
-      data: shown.map((bundle) => media.bundle(bundle, progressOf(bundle.id))),
+      data: shown.map((bundle) => media.bundle(bundle, progressOf(bundle))),
       last_page: Math.max(1, Math.ceil(list.length / limit)),
       total: list.length,
     });
