@@ -115,6 +115,14 @@ describe('completion stand-in', () => {
     expect((await completion()).xapi_completed).toBe(false);
     await statement('http://adlnet.gov/expapi/verbs/completed');
     expect((await completion()).xapi_completed).toBe(true);
+    // Launched again, the package is still finished.
+    const again = (await (await post('/jwt/generate', 'course_id=141')).json()) as {
+      data: { token: string };
+    };
+    const relaunched = (await (await get(`/xapi/course-learner?token=${again.data.token}`)).json()) as {
+      xapi_completed: boolean;
+    };
+    expect(relaunched.xapi_completed).toBe(true);
     expect((await post('/jwt/generate', 'course_id=140')).status).toBe(422);
     expect((await get('/xapi-package/..%2Fusers.json')).status).toBe(404);
   });

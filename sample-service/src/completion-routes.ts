@@ -143,11 +143,15 @@ export function addCompletionRoutes(
       return errorResponse(c, 422, { message: 'This course has no xAPI package.' });
     }
     const token = crypto.randomUUID();
+    // A learner's package remembers what an earlier launch of it reported.
+    const earlier = [...state.registrations.values()].filter(
+      (item) => item.courseId === Number(courseId) && item.username === account.user.username,
+    );
     state.registrations.set(token, {
       courseId: Number(courseId),
       username: account.user.username,
-      completed: false,
-      passed: false,
+      completed: earlier.some((item) => item.completed),
+      passed: earlier.some((item) => item.passed),
     });
     // The token rides in the fragment: the page reads it, no request carries it.
     const playerUrl = `${origin(c)}/api/v1/xapi-package/index.html#token=${encodeURIComponent(token)}`;
