@@ -1,11 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
 import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
-import { builtServiceRoot } from './support/stand-in';
+import { routeToStandInMedia } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
@@ -29,34 +29,9 @@ afterAll(async () => {
   await service?.close();
 });
 
-/**
- * Hands the app's service calls to the stand-in, and names the stand-in's media by the
- * service's own secure address, as the real service does, so media downloads are allowed and
- * pass through here too. Once the stand-in is stopped every call fails as offline.
- */
-async function routeToStandIn(context: BrowserContext): Promise<void> {
-  await context.route(
-    (url) => url.href.startsWith(builtServiceRoot),
-    async (route) => {
-      const running = service;
-      if (running === undefined) return route.abort('internetdisconnected').catch(() => undefined);
-      const url = route.request().url().replace(builtServiceRoot, running.baseUrl);
-      try {
-        const response = await route.fetch({ url });
-        const type = response.headers()['content-type'] ?? '';
-        if (!type.includes('json')) return await route.fulfill({ response });
-        const body = (await response.text()).replaceAll(running.baseUrl, builtServiceRoot);
-        return await route.fulfill({ response, body });
-      } catch {
-        return route.abort().catch(() => undefined);
-      }
-    },
-  );
-}
-
 async function open(location: string) {
   const opened = await openPhonePage(browser);
-  await routeToStandIn(opened.context);
+  await routeToStandInMedia(opened.context, () => service);
   await opened.page.goto(`${baseUrl()}${location}`);
   return opened;
 }
@@ -148,13 +123,13 @@ test('a learner takes the sample course and studies it through the player, offli
   await check(page, 'intro');
   await next(page);
   await materialHeading(page, 'Watching a lesson').waitFor();
-  await progressRing(page, en, 13).waitFor();
+  await progressRing(page, en, 5).waitFor();
   await page.getByRole('heading', { name: en.playerResourceLink }).waitFor();
   await check(page, 'lecture-video');
   await expectStreamPlaying(page);
   await next(page);
   await materialHeading(page, 'Try it in class').waitFor();
-  await progressRing(page, en, 25).waitFor();
+  await progressRing(page, en, 11).waitFor();
   await expectPdfPageDrawn(page);
   await check(page, 'learning-activity');
 
@@ -170,7 +145,7 @@ test('a learner takes the sample course and studies it through the player, offli
   await quitToCourse(page);
   await page.getByRole('heading', { name: courseTitle }).waitFor();
   await page.getByRole('button', { name: en.courseContinue }).first().click();
-  await page.getByText(en.playerPercentCompleted('25')).waitFor();
+  await page.getByText(en.playerPercentCompleted('11')).waitFor();
   await page.getByRole('button', { name: new RegExp(en.playerContinueLearning) }).waitFor();
 
   // A summary from its section, then Next to the PDF lecture, whose handout is downloaded.
@@ -180,7 +155,7 @@ test('a learner takes the sample course and studies it through the player, offli
   await check(page, 'summary');
   await next(page);
   await materialHeading(page, 'Reading the handout').waitFor();
-  await progressRing(page, en, 38).waitFor();
+  await progressRing(page, en, 16).waitFor();
   await expectPdfPageDrawn(page);
   // The lecture's interactive elements: the accordion above the handout, the flip card below.
   await page.getByRole('button', { name: 'Why check often?' }).waitFor();
@@ -192,7 +167,7 @@ test('a learner takes the sample course and studies it through the player, offli
   // The progress stays after a reload.
   await page.reload();
   await materialHeading(page, 'Reading the handout').waitFor();
-  await progressRing(page, en, 38).waitFor();
+  await progressRing(page, en, 16).waitFor();
 
   // The stand-in stops: the lecture opens offline from the stored copy and the downloaded file.
   const lecture = new URL(page.url());
@@ -236,7 +211,7 @@ test('in Burmese at the largest text step: the dashboard and a lecture read in B
   await expect.poll(() => page.evaluate(() => document.documentElement.dataset.textScale)).toBe('xxlarge');
 
   await page.goto(`${baseUrl()}/courses/140/dashboard?learner-id=14001&is-offline-mode=false`);
-  await page.getByText(my.playerPercentCompleted('၁၃')).waitFor();
+  await page.getByText(my.playerPercentCompleted('၅')).waitFor();
   await page.getByRole('button', { name: my.playerIntroduction }).waitFor();
   await check(page, 'dashboard-my');
   await expectNoSidewaysScroll(page, 'dashboard-my');

@@ -1,0 +1,243 @@
+import { readFile } from 'node:fs/promises';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import { AppLocalizationsEn } from '../src/localization';
+import { seriousViolations } from './support/axe';
+import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { screenshotPath } from './support/screenshots';
+import { routeToStandInMedia } from './support/stand-in';
+
+const en = AppLocalizationsEn();
+const courseTitle = 'Teaching with every kind of material';
+
+let browser: Browser;
+let service: RunningSampleService;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+}, 120_000);
+
+beforeEach(async () => {
+  await service?.close();
+  service = await startSampleService({ port: 0 });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await service?.close();
+});
+
+async function check(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.screenshot({ path: screenshotPath(`finish-${name}`) });
+  expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth), name).toBe(
+    true,
+  );
+  expect(await seriousViolations(page), name).toEqual([]);
+}
+
+const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+const question = (page: Page, id: string) => page.locator(`[data-question-id="${id}"]`);
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
+
+/** Next, once the material lets it go; the following material's address is waited for. */
+async function next(page: Page, to: RegExp) {
+  const pressed = button(page, en.playerNext);
+  await expect.poll(() => pressed.isEnabled(), { timeout: 20_000 }).toBe(true);
+  await pressed.click();
+  await page.waitForURL(to, { timeout: 20_000 });
+}
+
+async function checkQuiz(page: Page) {
+  await button(page, en.quizCheckAnswer).click();
+  await button(page, en.quizRetakeQuiz).waitFor();
+}
+
+async function match(page: Page, pairs: readonly (readonly [string, string])[]) {
+  for (const [item, choice] of pairs) {
+    await page.getByRole('textbox', { name: item }).click();
+    await page.getByRole('option', { name: choice }).click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+  }
+}
+
+async function save(page: Page) {
+  await button(page, en.assessmentSave).click();
+  await button(page, en.assessmentSaved).waitFor({ timeout: 20_000 });
+}
+
+/**
+ * One pass through the five assessment questions, each answered, saved and left by Next; the
+ * last is submitted and the result dialog returned.
+ */
+async function takeAssessment(page: Page, right: boolean) {
+  await page.waitForURL(/assessment-id=14061/, { timeout: 20_000 });
+  await button(page, en.assessmentSave).waitFor({ timeout: 20_000 });
+  const board = page.getByLabel('Mini whiteboards', { exact: true });
+  const exam = page.getByLabel('The end-of-year exam', { exact: true });
+  const tickets = page.getByLabel('Exit tickets', { exact: true });
+  if (right) {
+    // The wrong answer of the first try comes back with the question.
+    await expect.poll(() => exam.isChecked(), { timeout: 20_000 }).toBe(true);
+    await exam.uncheck();
+    await tickets.check();
+    await board.check();
+    // A save the service fails says so, and keeps Next shut; pressing Save again retries.
+    await fetch(`${service.baseUrl}api/v1/quiz-sample/fail-next?count=1`, { method: 'POST' });
+    await button(page, en.assessmentSave).click();
+    await page.getByRole('alert').filter({ hasText: en.failureGeneral }).waitFor({ timeout: 20_000 });
+    expect(await button(page, en.playerNext).isEnabled()).toBe(false);
+    await check(page, 'assessment-save-failed');
+  } else {
+    await exam.check();
+  }
+  await save(page);
+  await next(page, /assessment-id=14062/);
+  await page.getByLabel(right ? 'True' : 'False', { exact: true }).check();
+  await save(page);
+  await next(page, /assessment-id=14063/);
+  // The order as shown is the answer.
+  await save(page);
+  await next(page, /assessment-id=14064/);
+  await match(
+    page,
+    right
+      ? [
+          ['Exit ticket', 'At the end of the lesson'],
+          ['Mini whiteboards', 'During the lesson'],
+        ]
+      : [
+          ['Exit ticket', 'During the lesson'],
+          ['Mini whiteboards', 'At the end of the lesson'],
+        ],
+  );
+  await save(page);
+  await next(page, /assessment-id=14065/);
+  const essay = page.getByRole('textbox');
+  if (!right) await essay.fill('Exit tickets: each student answers one question before leaving.');
+  await save(page);
+  const submit = button(page, en.assessmentSubmit);
+  await expect.poll(() => submit.isEnabled()).toBe(true);
+  await submit.click();
+  const dialog = page.getByRole('dialog', { name: en.assessmentCompleted });
+  await dialog.waitFor({ timeout: 20_000 });
+  return dialog;
+}
+
+test('a teacher takes the sample course through every material, passes its assessment on a retake, evaluates it and gets the certificate', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await routeToStandInMedia(context, () => service);
+  await page.goto(`${baseUrl()}/login?from-page=${encodeURIComponent('/courses/140')}`);
+  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill('ayeaye');
+  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill('teach-2024');
+  await button(page, en.authLogin).filter({ visible: true }).click();
+  await page.getByRole('heading', { name: courseTitle }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: en.courseContinue }).first().click();
+  await page.getByRole('main', { name: en.playerCourseDashboard }).waitFor({ timeout: 20_000 });
+  // The counts and the progress are the course's own: one of nineteen materials behind.
+  await page.getByText(en.playerPercentCompleted('5')).waitFor();
+  await page.getByRole('button', { name: new RegExp(en.playerContinueLearning) }).click();
+
+  await page.waitForURL(/\/lectures\/14001/, { timeout: 20_000 });
+  await heading(page, 'Watching a lesson').waitFor();
+  await next(page, /\/learning_activities\/14021/);
+  // The activity's planning sheet is a PDF of its own.
+  await page.locator('canvas').last().waitFor({ timeout: 20_000 });
+  await next(page, /\/quizzes\/14031/);
+
+  // Every kind of quiz, in the course's order.
+  await page.getByLabel('Mini whiteboards', { exact: true }).check();
+  await page.getByLabel('Exit tickets', { exact: true }).check();
+  await checkQuiz(page);
+  await next(page, /\/quizzes\/14032/);
+  await question(page, '140321').getByLabel('True', { exact: true }).click();
+  await question(page, '140322').getByLabel('False', { exact: true }).click();
+  await checkQuiz(page);
+  await next(page, /\/quizzes\/14033/);
+  await button(question(page, '140331'), 'timely').click();
+  await button(question(page, '140331'), 'specific').click();
+  await checkQuiz(page);
+  await next(page, /\/quizzes\/14034/);
+  await checkQuiz(page);
+  await next(page, /\/quizzes\/14035/);
+  await match(page, [
+    ['Think-pair-share', 'Talk before answering'],
+    ['Exit ticket', 'Check at the end'],
+    ['Cold calling', 'Anyone may be asked'],
+  ]);
+  await checkQuiz(page);
+  await next(page, /\/quizzes\/14036/);
+  await question(page, '1403611').getByRole('textbox').fill('Exit tickets');
+  await question(page, '1403621').getByRole('textbox').fill('3 to 5');
+  await button(page, en.quizSubmitAnswer).click();
+  await next(page, /\/quizzes\/14037/);
+  await question(page, '1403711').getByRole('textbox').fill('My class built a model of the water cycle.');
+  await button(page, en.quizSubmitAnswer).click();
+  await next(page, /\/quizzes\/14038/);
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, en.assignmentChooseFile).click();
+  await (await chooser).setFiles({
+    name: 'lesson-plan.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 lesson plan'),
+  });
+  await button(page, en.assignmentSubmit).click();
+  await page.getByText('Your assignment has been submitted.').waitFor({ timeout: 20_000 });
+  await next(page, /\/summaries\/14041/);
+  await next(page, /\/lectures\/14002/);
+  await next(page, /\/live_sessions\/14051/);
+  await next(page, /\/assessments\?/);
+
+  // The assessment fails, shows its right answers, and is retaken from its first question.
+  const failed = await takeAssessment(page, false);
+  await failed.getByText(en.assessmentDoBetter).waitFor();
+  await check(page, 'assessment-failed');
+  await button(failed, en.assessmentRetake).click();
+  await failed.waitFor({ state: 'detached' });
+  const passed = await takeAssessment(page, true);
+  expect(await passed.getByText(en.assessmentDoBetter).count()).toBe(0);
+  expect(await passed.getByTestId('assessment-score').textContent()).toBe('80');
+  await check(page, 'assessment-passed');
+  await button(passed, en.assessmentGoToEvaluation).click();
+
+  // The evaluation, and straight on to the course's certificate.
+  await page.getByRole('heading', { name: en.evaluationTitle }).waitFor({ timeout: 20_000 });
+  await page.getByRole('radio', { name: 'Strongly agree' }).check();
+  await page.getByRole('radio', { name: 'Tablet' }).check();
+  await button(page, en.evaluationSubmit).click();
+  await page.getByRole('heading', { name: en.certificateHeading }).waitFor({ timeout: 20_000 });
+  await page.waitForURL(/\/courses\/140\/generate-certificate/);
+  await page.getByTestId('generate-certificate-screen').getByText(courseTitle).waitFor();
+  await page.getByTestId('certificate-preview').locator('canvas').first().waitFor({ timeout: 20_000 });
+  await check(page, 'certificate');
+  const download = page.waitForEvent('download');
+  await button(page, en.certificateDownloadPdf).click();
+  const file = await (await download).path();
+  // The certificate names the teacher who finished the course.
+  expect((await readFile(file)).toString('latin1')).toContain('Daw Aye Aye has successfully completed');
+  await page.getByText(/Certificate downloaded successfully\./).waitFor();
+  await page.getByRole('textbox', { name: en.certificateEnterEmail }).fill('head@school.example');
+  await button(page, en.certificateSendToEmail).click();
+  await page.getByText(en.certificateSentTo('head@school.example')).waitFor({ timeout: 20_000 });
+
+  // Done leaves for home; My Courses lists the course completed, its certificate at hand.
+  await page.getByRole('button', { name: en.certificateBack }).click();
+  await page.waitForURL(`${baseUrl()}/`, { timeout: 20_000 });
+  await button(page, en.navMyCourses).click();
+  await page.getByRole('tab', { name: en.myCoursesCoursesTab }).click();
+  await page.getByRole('tabpanel').filter({ visible: true }).getByRole('combobox').click();
+  await page.getByRole('option', { name: en.myCoursesFilterCompleted, exact: true }).click();
+  const tile = page.getByTestId('completed-course-tile').filter({ hasText: courseTitle });
+  await tile.getByRole('button', { name: en.myCoursesGenerateCertificate }).waitFor({ timeout: 20_000 });
+  await check(page, 'my-courses-completed');
+  await tile.getByText(courseTitle).click();
+  await page.getByRole('heading', { name: courseTitle }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: en.courseContinue }).first().click();
+  await page.getByText(en.playerPercentCompleted('100')).waitFor({ timeout: 20_000 });
+  await check(page, 'dashboard-done');
+  // A second save of an answer is answered 409 and then sent as an update; the failure asked for
+  // above is the 500.
+  expect(errors.filter((error) => !/status of (401|404|409|500)/.test(error))).toEqual([]);
+  await context.close();
+}, 300_000);
