@@ -225,6 +225,33 @@ test('in Burmese at the largest text step: the dashboard and a lecture read in B
   await context.close();
 }, 120_000);
 
+test('Next after the connection drops says so and stays on the material', async () => {
+  const { context, page } = await open('/login?from-page=%2F');
+  await signIn(page, 'ayeaye', 'teach-2024');
+  await page.getByRole('button', { name: 'Open Menu' }).waitFor();
+  const summary = '/courses/140/summaries/14041';
+  await page.goto(`${baseUrl()}${summary}?learner-id=14001&material-key=lsum_14041&is-offline-mode=false`);
+  await materialHeading(page, 'What we saw').waitFor();
+  // A fresh page that has shown no message yet: the message's own code comes in the background.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('snack-bar-view')),
+      ),
+    )
+    .toBe(true);
+  // Neither the service nor the app's own files can be reached any more.
+  const running = service;
+  service = undefined;
+  await context.setOffline(true);
+  await next(page);
+  await page.getByRole('alert').waitFor();
+  await running?.close();
+  expect(new URL(page.url()).pathname).toBe(summary);
+  await materialHeading(page, 'What we saw').waitFor();
+  await context.close();
+}, 90_000);
+
 test('ids that do not parse show not-found, and a failing learner record offers a retry that works', async () => {
   const { context, page } = await open('/login?from-page=%2F');
   await signIn(page, 'ayeaye', 'teach-2024');
