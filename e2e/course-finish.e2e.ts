@@ -2,13 +2,20 @@ import { readFile } from 'node:fs/promises';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
-import { AppLocalizationsEn } from '../src/localization';
+import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
 import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 import { routeToStandInMedia } from './support/stand-in';
 
 const en = AppLocalizationsEn();
+const my = AppLocalizationsMy();
+
+/** A number as the reader's language writes it. */
+const numberIn = (texts: AppLocalizations, value: number) =>
+  texts === my
+    ? String(value).replace(/\d/g, (digit) => '၀၁၂၃၄၅၆၇၈၉'[Number(digit)] ?? digit)
+    : String(value);
 const courseTitle = 'Teaching with every kind of material';
 
 let browser: Browser;
@@ -42,16 +49,16 @@ const question = (page: Page, id: string) => page.locator(`[data-question-id="${
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
 
 /** Next, once the material lets it go; the following material's address is waited for. */
-async function next(page: Page, to: RegExp) {
-  const pressed = button(page, en.playerNext);
+async function next(page: Page, texts: AppLocalizations, to: RegExp) {
+  const pressed = button(page, texts.playerNext);
   await expect.poll(() => pressed.isEnabled(), { timeout: 20_000 }).toBe(true);
   await pressed.click();
   await page.waitForURL(to, { timeout: 20_000 });
 }
 
-async function checkQuiz(page: Page) {
-  await button(page, en.quizCheckAnswer).click();
-  await button(page, en.quizRetakeQuiz).waitFor();
+async function checkQuiz(page: Page, texts: AppLocalizations) {
+  await button(page, texts.quizCheckAnswer).click();
+  await button(page, texts.quizRetakeQuiz).waitFor();
 }
 
 async function match(page: Page, pairs: readonly (readonly [string, string])[]) {
@@ -62,18 +69,18 @@ async function match(page: Page, pairs: readonly (readonly [string, string])[]) 
   }
 }
 
-async function save(page: Page) {
-  await button(page, en.assessmentSave).click();
-  await button(page, en.assessmentSaved).waitFor({ timeout: 20_000 });
+async function save(page: Page, texts: AppLocalizations) {
+  await button(page, texts.assessmentSave).click();
+  await button(page, texts.assessmentSaved).waitFor({ timeout: 20_000 });
 }
 
 /**
  * One pass through the five assessment questions, each answered, saved and left by Next; the
  * last is submitted and the result dialog returned.
  */
-async function takeAssessment(page: Page, right: boolean) {
+async function takeAssessment(page: Page, texts: AppLocalizations, right: boolean) {
   await page.waitForURL(/assessment-id=14061/, { timeout: 20_000 });
-  await button(page, en.assessmentSave).waitFor({ timeout: 20_000 });
+  await button(page, texts.assessmentSave).waitFor({ timeout: 20_000 });
   const board = page.getByLabel('Mini whiteboards', { exact: true });
   const exam = page.getByLabel('The end-of-year exam', { exact: true });
   const tickets = page.getByLabel('Exit tickets', { exact: true });
@@ -85,21 +92,21 @@ async function takeAssessment(page: Page, right: boolean) {
     await board.check();
     // A save the service fails says so, and keeps Next shut; pressing Save again retries.
     await fetch(`${service.baseUrl}api/v1/quiz-sample/fail-next?count=1`, { method: 'POST' });
-    await button(page, en.assessmentSave).click();
-    await page.getByRole('alert').filter({ hasText: en.failureGeneral }).waitFor({ timeout: 20_000 });
-    expect(await button(page, en.playerNext).isEnabled()).toBe(false);
+    await button(page, texts.assessmentSave).click();
+    await page.getByRole('alert').filter({ hasText: texts.failureGeneral }).waitFor({ timeout: 20_000 });
+    expect(await button(page, texts.playerNext).isEnabled()).toBe(false);
     await check(page, 'assessment-save-failed');
   } else {
     await exam.check();
   }
-  await save(page);
-  await next(page, /assessment-id=14062/);
+  await save(page, texts);
+  await next(page, texts, /assessment-id=14062/);
   await page.getByLabel(right ? 'True' : 'False', { exact: true }).check();
-  await save(page);
-  await next(page, /assessment-id=14063/);
+  await save(page, texts);
+  await next(page, texts, /assessment-id=14063/);
   // The order as shown is the answer.
-  await save(page);
-  await next(page, /assessment-id=14064/);
+  await save(page, texts);
+  await next(page, texts, /assessment-id=14064/);
   await match(
     page,
     right
@@ -112,132 +119,179 @@ async function takeAssessment(page: Page, right: boolean) {
           ['Mini whiteboards', 'At the end of the lesson'],
         ],
   );
-  await save(page);
-  await next(page, /assessment-id=14065/);
+  await save(page, texts);
+  await next(page, texts, /assessment-id=14065/);
   const essay = page.getByRole('textbox');
   if (!right) await essay.fill('Exit tickets: each student answers one question before leaving.');
-  await save(page);
-  const submit = button(page, en.assessmentSubmit);
+  await save(page, texts);
+  const submit = button(page, texts.assessmentSubmit);
   await expect.poll(() => submit.isEnabled()).toBe(true);
   await submit.click();
-  const dialog = page.getByRole('dialog', { name: en.assessmentCompleted });
+  const dialog = page.getByRole('dialog', { name: texts.assessmentCompleted });
   await dialog.waitFor({ timeout: 20_000 });
   return dialog;
 }
 
-test('a teacher takes the sample course through every material, passes its assessment on a retake, evaluates it and gets the certificate', async () => {
-  const { context, page, errors } = await openPhonePage(browser);
-  await routeToStandInMedia(context, () => service);
-  await page.goto(`${baseUrl()}/login?from-page=${encodeURIComponent('/courses/140')}`);
+async function signedIn() {
+  const opened = await openPhonePage(browser);
+  await routeToStandInMedia(opened.context, () => service);
+  const { page } = opened;
+  await page.goto(`${baseUrl()}/login`);
   await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill('ayeaye');
   await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill('teach-2024');
   await button(page, en.authLogin).filter({ visible: true }).click();
+  await page.waitForURL(`${baseUrl()}/`, { timeout: 20_000 });
+  return opened;
+}
+
+/**
+ * From the course's page through every material in the course's order to its certificate, then
+ * My Courses and the dashboard at 100 %; `name` tells the screenshots apart.
+ */
+async function finishCourse(page: Page, texts: AppLocalizations, name: string) {
+  await button(page, texts.navMyCourses).click();
+  await page.getByRole('tab', { name: texts.myCoursesCoursesTab }).click();
+  await page
+    .getByTestId('ongoing-course-tile')
+    .filter({ hasText: courseTitle })
+    .getByText(courseTitle)
+    .click();
   await page.getByRole('heading', { name: courseTitle }).waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: en.courseContinue }).first().click();
-  await page.getByRole('main', { name: en.playerCourseDashboard }).waitFor({ timeout: 20_000 });
+  await page.getByRole('button', { name: texts.courseContinue }).first().click();
+  await page.getByRole('main', { name: texts.playerCourseDashboard }).waitFor({ timeout: 20_000 });
   // The counts and the progress are the course's own: one of nineteen materials behind.
-  await page.getByText(en.playerPercentCompleted('5')).waitFor();
-  await page.getByRole('button', { name: new RegExp(en.playerContinueLearning) }).click();
+  await page.getByText(texts.playerPercentCompleted(numberIn(texts, 5))).waitFor();
+  await page.getByRole('button', { name: new RegExp(texts.playerContinueLearning) }).click();
 
   await page.waitForURL(/\/lectures\/14001/, { timeout: 20_000 });
   await heading(page, 'Watching a lesson').waitFor();
-  await next(page, /\/learning_activities\/14021/);
+  await next(page, texts, /\/learning_activities\/14021/);
   // The activity's planning sheet is a PDF of its own.
   await page.locator('canvas').last().waitFor({ timeout: 20_000 });
-  await next(page, /\/quizzes\/14031/);
+  await next(page, texts, /\/quizzes\/14031/);
 
   // Every kind of quiz, in the course's order.
   await page.getByLabel('Mini whiteboards', { exact: true }).check();
   await page.getByLabel('Exit tickets', { exact: true }).check();
-  await checkQuiz(page);
-  await next(page, /\/quizzes\/14032/);
-  await question(page, '140321').getByLabel('True', { exact: true }).click();
-  await question(page, '140322').getByLabel('False', { exact: true }).click();
-  await checkQuiz(page);
-  await next(page, /\/quizzes\/14033/);
+  await checkQuiz(page, texts);
+  await next(page, texts, /\/quizzes\/14032/);
+  await question(page, '140321').getByLabel(texts.quizTrue, { exact: true }).click();
+  await question(page, '140322').getByLabel(texts.quizFalse, { exact: true }).click();
+  await checkQuiz(page, texts);
+  await next(page, texts, /\/quizzes\/14033/);
   await button(question(page, '140331'), 'timely').click();
   await button(question(page, '140331'), 'specific').click();
-  await checkQuiz(page);
-  await next(page, /\/quizzes\/14034/);
-  await checkQuiz(page);
-  await next(page, /\/quizzes\/14035/);
+  await checkQuiz(page, texts);
+  await next(page, texts, /\/quizzes\/14034/);
+  await checkQuiz(page, texts);
+  await next(page, texts, /\/quizzes\/14035/);
   await match(page, [
     ['Think-pair-share', 'Talk before answering'],
     ['Exit ticket', 'Check at the end'],
     ['Cold calling', 'Anyone may be asked'],
   ]);
-  await checkQuiz(page);
-  await next(page, /\/quizzes\/14036/);
+  await checkQuiz(page, texts);
+  await next(page, texts, /\/quizzes\/14036/);
   await question(page, '1403611').getByRole('textbox').fill('Exit tickets');
   await question(page, '1403621').getByRole('textbox').fill('3 to 5');
-  await button(page, en.quizSubmitAnswer).click();
-  await next(page, /\/quizzes\/14037/);
+  await button(page, texts.quizSubmitAnswer).click();
+  await next(page, texts, /\/quizzes\/14037/);
   await question(page, '1403711').getByRole('textbox').fill('My class built a model of the water cycle.');
-  await button(page, en.quizSubmitAnswer).click();
-  await next(page, /\/quizzes\/14038/);
+  await button(page, texts.quizSubmitAnswer).click();
+  await next(page, texts, /\/quizzes\/14038/);
   const chooser = page.waitForEvent('filechooser');
-  await button(page, en.assignmentChooseFile).click();
+  await button(page, texts.assignmentChooseFile).click();
   await (await chooser).setFiles({
     name: 'lesson-plan.pdf',
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4 lesson plan'),
   });
-  await button(page, en.assignmentSubmit).click();
+  await button(page, texts.assignmentSubmit).click();
   await page.getByText('Your assignment has been submitted.').waitFor({ timeout: 20_000 });
-  await next(page, /\/summaries\/14041/);
-  await next(page, /\/lectures\/14002/);
-  await next(page, /\/live_sessions\/14051/);
-  await next(page, /\/assessments\?/);
+  await next(page, texts, /\/summaries\/14041/);
+  await next(page, texts, /\/lectures\/14002/);
+  await next(page, texts, /\/live_sessions\/14051/);
+  await next(page, texts, /\/assessments\?/);
 
   // The assessment fails, shows its right answers, and is retaken from its first question.
-  const failed = await takeAssessment(page, false);
-  await failed.getByText(en.assessmentDoBetter).waitFor();
-  await check(page, 'assessment-failed');
-  await button(failed, en.assessmentRetake).click();
+  const failed = await takeAssessment(page, texts, false);
+  await failed.getByText(texts.assessmentDoBetter).waitFor();
+  await check(page, `${name}-assessment-failed`);
+  await button(failed, texts.assessmentRetake).click();
   await failed.waitFor({ state: 'detached' });
-  const passed = await takeAssessment(page, true);
-  expect(await passed.getByText(en.assessmentDoBetter).count()).toBe(0);
+  const passed = await takeAssessment(page, texts, true);
+  expect(await passed.getByText(texts.assessmentDoBetter).count()).toBe(0);
   expect(await passed.getByTestId('assessment-score').textContent()).toBe('80');
-  await check(page, 'assessment-passed');
-  await button(passed, en.assessmentGoToEvaluation).click();
+  await check(page, `${name}-assessment-passed`);
+  await button(passed, texts.assessmentGoToEvaluation).click();
 
   // The evaluation, and straight on to the course's certificate.
-  await page.getByRole('heading', { name: en.evaluationTitle }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: texts.evaluationTitle }).waitFor({ timeout: 20_000 });
   await page.getByRole('radio', { name: 'Strongly agree' }).check();
   await page.getByRole('radio', { name: 'Tablet' }).check();
-  await button(page, en.evaluationSubmit).click();
-  await page.getByRole('heading', { name: en.certificateHeading }).waitFor({ timeout: 20_000 });
+  await button(page, texts.evaluationSubmit).click();
+  await page.getByRole('heading', { name: texts.certificateHeading }).waitFor({ timeout: 20_000 });
   await page.waitForURL(/\/courses\/140\/generate-certificate/);
   await page.getByTestId('generate-certificate-screen').getByText(courseTitle).waitFor();
   await page.getByTestId('certificate-preview').locator('canvas').first().waitFor({ timeout: 20_000 });
-  await check(page, 'certificate');
+  await check(page, `${name}-certificate`);
   const download = page.waitForEvent('download');
-  await button(page, en.certificateDownloadPdf).click();
+  await button(page, texts.certificateDownloadPdf).click();
   const file = await (await download).path();
   // The certificate names the teacher who finished the course.
   expect((await readFile(file)).toString('latin1')).toContain('Daw Aye Aye has successfully completed');
-  await page.getByText(/Certificate downloaded successfully\./).waitFor();
-  await page.getByRole('textbox', { name: en.certificateEnterEmail }).fill('head@school.example');
-  await button(page, en.certificateSendToEmail).click();
-  await page.getByText(en.certificateSentTo('head@school.example')).waitFor({ timeout: 20_000 });
+  await page
+    .getByRole('alert')
+    .filter({ hasText: texts.certificateDownloaded('').split('\n')[0] })
+    .waitFor();
+  await page.getByRole('textbox', { name: texts.certificateEnterEmail }).fill('head@school.example');
+  await button(page, texts.certificateSendToEmail).click();
+  await page.getByText(texts.certificateSentTo('head@school.example')).waitFor({ timeout: 20_000 });
 
   // Done leaves for home; My Courses lists the course completed, its certificate at hand.
-  await page.getByRole('button', { name: en.certificateBack }).click();
+  await page.getByRole('button', { name: texts.certificateBack }).click();
   await page.waitForURL(`${baseUrl()}/`, { timeout: 20_000 });
-  await button(page, en.navMyCourses).click();
-  await page.getByRole('tab', { name: en.myCoursesCoursesTab }).click();
+  await button(page, texts.navMyCourses).click();
+  await page.getByRole('tab', { name: texts.myCoursesCoursesTab }).click();
   await page.getByRole('tabpanel').filter({ visible: true }).getByRole('combobox').click();
-  await page.getByRole('option', { name: en.myCoursesFilterCompleted, exact: true }).click();
+  await page.getByRole('option', { name: texts.myCoursesFilterCompleted, exact: true }).click();
   const tile = page.getByTestId('completed-course-tile').filter({ hasText: courseTitle });
-  await tile.getByRole('button', { name: en.myCoursesGenerateCertificate }).waitFor({ timeout: 20_000 });
-  await check(page, 'my-courses-completed');
+  await tile.getByRole('button', { name: texts.myCoursesGenerateCertificate }).waitFor({ timeout: 20_000 });
+  await check(page, `${name}-my-courses-completed`);
   await tile.getByText(courseTitle).click();
   await page.getByRole('heading', { name: courseTitle }).waitFor({ timeout: 20_000 });
-  await page.getByRole('button', { name: en.courseContinue }).first().click();
-  await page.getByText(en.playerPercentCompleted('100')).waitFor({ timeout: 20_000 });
-  await check(page, 'dashboard-done');
+  await page.getByRole('button', { name: texts.courseContinue }).first().click();
+  await page.getByText(texts.playerPercentCompleted(numberIn(texts, 100))).waitFor({ timeout: 20_000 });
+  await check(page, `${name}-dashboard-done`);
+}
+
+test('a teacher takes the sample course through every material, passes its assessment on a retake, evaluates it and gets the certificate', async () => {
+  const { context, page, errors } = await signedIn();
+  await finishCourse(page, en, 'en');
   // A second save of an answer is answered 409 and then sent as an update; the failure asked for
   // above is the 500.
   expect(errors.filter((error) => !/status of (401|404|409|500)/.test(error))).toEqual([]);
+  await context.close();
+}, 300_000);
+
+test('the same at the largest text step in Burmese', async () => {
+  const { context, page } = await signedIn();
+  await page.getByRole('button', { name: 'Open Menu' }).click();
+  const burmese = page.getByRole('radio', { name: 'မြန်မာ' });
+  await burmese.click();
+  // The drawer closes on Escape; on a busy machine the first press can land before it listens.
+  await expect
+    .poll(async () => {
+      if (await burmese.isVisible()) await page.keyboard.press('Escape');
+      return burmese.isVisible();
+    })
+    .toBe(false);
+  await page.getByRole('button', { name: my.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: my.accessibilityMenuTitle });
+  for (let step = 0; step < 3; step += 1)
+    await menu.getByRole('button', { name: my.accessibilityBiggerTexts }).click();
+  await menu.getByRole('button', { name: my.accessibilityMenuClose }).click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.textScale)).toBe('xxlarge');
+  await finishCourse(page, my, 'my-xxlarge');
   await context.close();
 }, 300_000);
