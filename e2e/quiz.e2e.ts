@@ -265,6 +265,12 @@ test('in Burmese the quiz and the assessment read in Burmese', async () => {
   await page.getByText(my.quizPleaseAnswerAll).waitFor();
   expect(await question(page, '140321').getByLabel(my.quizTrue, { exact: true }).count()).toBe(1);
   await check(page, 'true-false-my');
+  await page.goto(quizAt(14035));
+  await expect
+    .poll(() => page.getByRole('textbox', { name: 'Exit ticket' }).getAttribute('placeholder'), {
+      timeout: 20_000,
+    })
+    .toBe(my.quizSelectMatch);
   await page.goto(assessmentAt);
   await page.getByRole('button', { name: my.assessmentSave, exact: true }).waitFor({ timeout: 20_000 });
   await page.getByText(/အဖြေမှန် အရေအတွက် - .+ ခု/).waitFor();
