@@ -165,6 +165,11 @@ async function finishCourse(page: Page, texts: AppLocalizations, name: string) {
 
   await page.waitForURL(/\/lectures\/14001/, { timeout: 20_000 });
   await heading(page, 'Watching a lesson').waitFor();
+  // Below the lesson, a slider of two pictures and a picture beside its text.
+  await button(page, texts.interactiveNextSlide).click();
+  await page.getByText('Look at every answer').first().waitFor();
+  await page.getByText('Each student writes an answer and holds the board up on your signal.').waitFor();
+  await check(page, `${name}-lecture-elements`);
   await next(page, texts, /\/learning_activities\/14021/);
   // The activity's planning sheet is a PDF of its own.
   await page.locator('canvas').last().waitFor({ timeout: 20_000 });
@@ -209,6 +214,10 @@ async function finishCourse(page: Page, texts: AppLocalizations, name: string) {
   await button(page, texts.assignmentSubmit).click();
   await page.getByText('Your assignment has been submitted.').waitFor({ timeout: 20_000 });
   await next(page, texts, /\/summaries\/14041/);
+  // The summary's key points as a recording.
+  await expect
+    .poll(() => page.locator('iframe').first().getAttribute('src'), { timeout: 20_000 })
+    .toMatch(/key-points\.wav$/);
   await next(page, texts, /\/lectures\/14002/);
   await next(page, texts, /\/live_sessions\/14051/);
   await next(page, texts, /\/assessments\?/);
@@ -221,7 +230,8 @@ async function finishCourse(page: Page, texts: AppLocalizations, name: string) {
   await failed.waitFor({ state: 'detached' });
   const passed = await takeAssessment(page, texts, true);
   expect(await passed.getByText(texts.assessmentDoBetter).count()).toBe(0);
-  expect(await passed.getByTestId('assessment-score').textContent()).toBe('80');
+  // Four of five right for sure; the order question left as shuffled may be right too.
+  expect(['80', '100']).toContain(await passed.getByTestId('assessment-score').textContent());
   await check(page, `${name}-assessment-passed`);
   await button(passed, texts.assessmentGoToEvaluation).click();
 

@@ -110,6 +110,7 @@ const newestFirst = (a: JsonRecord, b: JsonRecord) =>
 const mediaTypes: Record<string, string> = {
   svg: 'image/svg+xml',
   pdf: 'application/pdf',
+  wav: 'audio/wav',
   m3u8: 'application/vnd.apple.mpegurl',
   seg: 'video/mp2t',
 };
@@ -159,7 +160,8 @@ export function addLearningRoutes(
   api.get('/learning-media/*', (c) => {
     const name = c.req.path.slice(c.req.path.indexOf(learningMediaPath) + learningMediaPath.length + 1);
     // Only the generated files and the stream's own parts, never a path that climbs out.
-    if (!/^(learning-stream\/((180|360)\/)?)?[a-z0-9-]+\.(svg|pdf|m3u8|seg)$/.test(name)) return c.notFound();
+    if (!/^(learning-stream\/((180|360)\/)?)?[a-z0-9-]+\.(svg|pdf|wav|m3u8|seg)$/.test(name))
+      return c.notFound();
     try {
       const body = readFileSync(new URL(`media/${name}`, `file://${context.dataDir.replace(/\/?$/, '/')}`));
       const extension = name.slice(name.lastIndexOf('.') + 1);
@@ -283,7 +285,9 @@ export function addLearningRoutes(
     const media = builder(c);
     const files = [
       course.cover,
-      ...(course.lectures === 'full' ? ['lecture-handout.pdf', 'activity-planning-sheet.pdf'] : []),
+      ...(course.lectures === 'full'
+        ? ['lecture-handout.pdf', ...playerProgressOf(context).mediaNames()]
+        : []),
     ];
     if (course.resource_file !== '') files.push(course.resource_file.replace('sample-media/', ''));
     for (const name of files) {

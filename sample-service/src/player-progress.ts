@@ -90,8 +90,32 @@ export class PlayerProgress {
    * the same in the course's answer as in the material's own, as the service's records are.
    */
   materialExtras(key: string, mediaOf: (name: string) => string): JsonRecord {
-    const { attached_file: file, ...texts } = this.sample.materials[key] ?? {};
-    return { ...texts, ...(file === undefined ? {} : { attached_file: mediaOf(file) }) };
+    const {
+      attached_file: file,
+      interactive_features: features,
+      ...texts
+    } = this.sample.materials[key] ?? {};
+    // The elements' pictures are learning-media names too.
+    const withPictures = Array.isArray(features)
+      ? {
+          interactive_features: (features as JsonRecord[]).map((feature) =>
+            typeof feature.image === 'string' && feature.image !== ''
+              ? { ...feature, image: mediaOf(feature.image) }
+              : feature,
+          ),
+        }
+      : {};
+    return { ...texts, ...withPictures, ...(file === undefined ? {} : { attached_file: mediaOf(file) }) };
+  }
+
+  /** Every learning-media name the course's materials name, for its offline package. */
+  mediaNames(): readonly string[] {
+    return Object.values(this.sample.materials).flatMap((material) => [
+      ...(typeof material.attached_file === 'string' ? [material.attached_file] : []),
+      ...((material.interactive_features ?? []) as JsonRecord[]).flatMap((feature) =>
+        typeof feature.image === 'string' && feature.image !== '' ? [feature.image] : [],
+      ),
+    ]);
   }
 
   /**
