@@ -41,6 +41,23 @@ describe('completion stand-in', () => {
     expect((await get('/live-sessions/1')).status).toBe(404);
   });
 
+  test('another course has a live session under way, the same in the course as on its own, and any order', async () => {
+    const { get, data } = service();
+    const own = asJsonObject(await data(await get('/live-sessions/112019')));
+    expect(isStarted(LiveSessionRM.toDomainModel(LiveSessionRM.fromJson(own)))).toBe(true);
+    const course = asJsonObject(await data(await get('/courses/112')));
+    const lecture = (course.lectures as Record<string, unknown>[])[0] ?? {};
+    const embedded = (lecture.live_sessions as Record<string, unknown>[])[0] ?? {};
+    expect(embedded).toMatchObject({
+      id: 112019,
+      duration: 90,
+      start_date: own.start_date,
+      start_time: own.start_time,
+    });
+    const flexible = asJsonObject(await data(await get('/courses/101')));
+    expect(flexible).toMatchObject({ order_type: 'flexible', lecture_order_type: 'flexible' });
+  });
+
   test('the evaluation form decodes with every kind; its submission keeps the order sent', async () => {
     const { get, post, data } = service();
     const form = EvaluationResponseRM.fromJson(

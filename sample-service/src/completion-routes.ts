@@ -5,7 +5,10 @@ import type { AreaContext } from './area-context';
 import { accountOf } from './auth-routes';
 import { dataResponse, errorResponse, unauthenticated } from './envelopes';
 import { simplePdf } from './generated-files';
-import type { SampleCatalogue } from './learning-catalogue';
+import { type SampleCatalogue, serviceWallClock } from './learning-catalogue';
+
+export { serviceWallClock } from './learning-catalogue';
+
 import { playerProgressOf } from './player-progress';
 import { type JsonRecord, loadSampleFile, type SampleAccount } from './sample-data';
 
@@ -48,19 +51,6 @@ export function createCompletionState(dataDir: string): CompletionState {
     evaluations: new Map(),
     registrations: new Map(),
     mails: [],
-  };
-}
-
-// The service keeps live sessions in its country's wall-clock time, which has no daylight saving.
-const serviceZoneOffsetMinutes = 6 * 60 + 30;
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "dd/MM/yyyy" and "HH:mm" of an instant, as the service's zone reads it. */
-export function serviceWallClock(epochMs: number): { date: string; time: string } {
-  const wall = new Date(epochMs + serviceZoneOffsetMinutes * 60_000);
-  return {
-    date: `${two(wall.getUTCDate())}/${two(wall.getUTCMonth() + 1)}/${wall.getUTCFullYear()}`,
-    time: `${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}`,
   };
 }
 
