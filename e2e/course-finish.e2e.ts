@@ -5,6 +5,7 @@ import { type RunningSampleService, startSampleService } from '../sample-service
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
 import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { readInBurmeseAtLargestText } from './support/reading';
 import { screenshotPath } from './support/screenshots';
 import { routeToStandInMedia } from './support/stand-in';
 
@@ -286,22 +287,7 @@ test('a teacher takes the sample course through every material, passes its asses
 
 test('the same at the largest text step in Burmese', async () => {
   const { context, page } = await signedIn();
-  await page.getByRole('button', { name: 'Open Menu' }).click();
-  const burmese = page.getByRole('radio', { name: 'မြန်မာ' });
-  await burmese.click();
-  // The drawer closes on Escape; on a busy machine the first press can land before it listens.
-  await expect
-    .poll(async () => {
-      if (await burmese.isVisible()) await page.keyboard.press('Escape');
-      return burmese.isVisible();
-    })
-    .toBe(false);
-  await page.getByRole('button', { name: my.accessibilityShowMenu }).click();
-  const menu = page.getByRole('dialog', { name: my.accessibilityMenuTitle });
-  for (let step = 0; step < 3; step += 1)
-    await menu.getByRole('button', { name: my.accessibilityBiggerTexts }).click();
-  await menu.getByRole('button', { name: my.accessibilityMenuClose }).click();
-  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.textScale)).toBe('xxlarge');
+  await readInBurmeseAtLargestText(page);
   await finishCourse(page, my, 'my-xxlarge');
   await context.close();
 }, 300_000);

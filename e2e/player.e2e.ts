@@ -4,6 +4,7 @@ import { type RunningSampleService, startSampleService } from '../sample-service
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
 import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { readInBurmeseAtLargestText } from './support/reading';
 import { screenshotPath } from './support/screenshots';
 import { routeToStandInMedia } from './support/stand-in';
 
@@ -193,22 +194,7 @@ test('a learner takes the sample course and studies it through the player, offli
 test('in Burmese at the largest text step: the dashboard and a lecture read in Burmese and fit the phone', async () => {
   const { context, page } = await open('/login?from-page=%2F');
   await signIn(page, 'ayeaye', 'teach-2024');
-  await page.getByRole('button', { name: 'Open Menu' }).click();
-  const burmese = page.getByRole('radio', { name: 'မြန်မာ' });
-  await burmese.click();
-  // The drawer closes on Escape; on a busy machine the first press can land before it listens.
-  await expect
-    .poll(async () => {
-      if (await burmese.isVisible()) await page.keyboard.press('Escape');
-      return burmese.isVisible();
-    })
-    .toBe(false);
-  await page.getByRole('button', { name: my.accessibilityShowMenu }).click();
-  const menu = page.getByRole('dialog', { name: my.accessibilityMenuTitle });
-  for (let step = 0; step < 3; step += 1)
-    await menu.getByRole('button', { name: my.accessibilityBiggerTexts }).click();
-  await menu.getByRole('button', { name: my.accessibilityMenuClose }).click();
-  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.textScale)).toBe('xxlarge');
+  await readInBurmeseAtLargestText(page);
 
   await page.goto(`${baseUrl()}/courses/140/dashboard?learner-id=14001&is-offline-mode=false`);
   await page.getByText(my.playerPercentCompleted('၅')).waitFor();

@@ -115,31 +115,3 @@ writeFileSync(
   `${out}boards-at-once.svg`,
   picture('Every student answers on a mini whiteboard', '#E76F51', '✎ ✎ ✎'),
 );
-
-// A short recording of the key points: a soft two-note chime, 8 kHz, 8-bit mono PCM.
-function chime() {
-  const rate = 8000;
-  const samples = Math.round(rate * 1.6);
-  const data = Buffer.alloc(samples);
-  for (let i = 0; i < samples; i++) {
-    const t = i / rate;
-    const frequency = t < 0.8 ? 523.25 : 659.25;
-    const fade = Math.max(0, 1 - (t % 0.8) / 0.8);
-    data[i] = Math.round(128 + 60 * fade * Math.sin(2 * Math.PI * frequency * t));
-  }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + samples, 4);
-  header.write('WAVEfmt ', 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate, 28);
-  header.writeUInt16LE(1, 32);
-  header.writeUInt16LE(8, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(samples, 40);
-  return Buffer.concat([header, data]);
-}
-writeFileSync(`${out}key-points.wav`, chime());

@@ -4,6 +4,7 @@ import type { Context, Hono } from 'hono';
 import type { AreaContext } from './area-context';
 import { accountOf } from './auth-routes';
 import { dataResponse, errorResponse, unauthenticated } from './envelopes';
+import { toneWav } from './generated-files';
 import {
   learningMediaPath,
   type SampleBundle,
@@ -103,6 +104,12 @@ function withMaterialExtras(record: JsonRecord, progress: PlayerProgress, media:
       for (const material of (holder[list] ?? []) as JsonRecord[]) extend(material, prefix);
 }
 
+/** The learning media the stand-in draws itself rather than keeping as files. */
+const drawnMedia: Record<string, () => Buffer> = {
+  // The summary's key points: a two-second chime.
+  'key-points.wav': () => toneWav(2, 523),
+};
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const newestFirst = (a: JsonRecord, b: JsonRecord) =>
   String(b.created_at).localeCompare(String(a.created_at));
@@ -157,13 +164,22 @@ export function addLearningRoutes(
     return errorResponse(c, 500, { message: 'Server Error' });
   };
 
+  /** A learning medium's bytes: a recording is drawn here, any other file read from the media folder. */
+  const mediaBytes = (name: string): Uint8Array<ArrayBuffer> => {
+    const drawn = drawnMedia[name];
+    if (drawn !== undefined) return new Uint8Array(drawn());
+    return new Uint8Array(
+      readFileSync(new URL(`media/${name}`, `file://${context.dataDir.replace(/\/?$/, '/')}`)),
+    );
+  };
+
   api.get('/learning-media/*', (c) => {
     const name = c.req.path.slice(c.req.path.indexOf(learningMediaPath) + learningMediaPath.length + 1);
     // Only the generated files and the stream's own parts, never a path that climbs out.
     if (!/^(learning-stream\/((180|360)\/)?)?[a-z0-9-]+\.(svg|pdf|wav|m3u8|seg)$/.test(name))
       return c.notFound();
     try {
-      const body = readFileSync(new URL(`media/${name}`, `file://${context.dataDir.replace(/\/?$/, '/')}`));
+      const body = mediaBytes(name);
       const extension = name.slice(name.lastIndexOf('.') + 1);
       return c.body(body, 200, {
         'Content-Type': mediaTypes[extension] ?? 'application/octet-stream',
@@ -291,9 +307,7 @@ export function addLearningRoutes(
     ];
     if (course.resource_file !== '') files.push(course.resource_file.replace('sample-media/', ''));
     for (const name of files) {
-      entries[`media/${name}`] = readFileSync(
-        new URL(`media/${name}`, `file://${context.dataDir.replace(/\/?$/, '/')}`),
-      );
+      entries[`media/${name}`] = mediaBytes(name);
       resources[media.media(name)] = `media/${name}`;
     }
     entries['resource_mapper.json'] = strToU8(JSON.stringify(resources));
