@@ -6,7 +6,7 @@ import { seriousViolations } from './support/axe';
 import { baseUrl, browserForFile } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
-import { builtServiceRoot, openAppAt, standInForFile } from './support/stand-in';
+import { openAppAt, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
@@ -34,79 +34,9 @@ async function check(page: Page, name: string) {
 const player = (path: string, materialKey: string) =>
   `/courses/${path}?learner-id=14001&material-key=${materialKey}&is-offline-mode=false`;
 
-/**
- * This flow starts at the evaluation without having walked every material, so the stand-in's
- * learner record would never be ready for the certificate; this makes it ready once the
- * evaluation is sent, as it is after the last material.
- */
-async function certificateReadyAfterEvaluation(page: Page) {
-  let evaluated = false;
-  page.on('requestfinished', (request) => {
-    if (request.method() === 'POST' && request.url().endsWith('/courses/140/evaluations/submit'))
-      evaluated = true;
-  });
-  await page.route(
-    (url) => url.pathname.endsWith('/courses/140/learner'),
-    async (route) => {
-      const response = await route.fetch({
-        url: route.request().url().replace(builtServiceRoot, service.baseUrl),
-      });
-      const body = (await response.json()) as { data: Record<string, unknown> };
-      await route.fulfill({
-        response,
-        json: { ...body, data: { ...body.data, is_ready_to_generate_certificate: evaluated } },
-      });
-    },
-  );
-}
-
-test('the evaluation is sent, the course completed, and its certificate drawn, downloaded and e-mailed', async () => {
-  const { context, page, errors } = await openSignedIn(
-    '/courses/140/evaluation?learner-id=14001&is-offline-mode=false',
-  );
-  await certificateReadyAfterEvaluation(page);
-  await page.getByRole('heading', { name: en.evaluationTitle }).waitFor({ timeout: 20_000 });
-  await page.getByText('The course met my needs as a teacher.').waitFor();
-  await check(page, 'evaluation');
-
-  // Answered from the bottom up; the service still gets them in the form's order.
-  const boxes = page.getByRole('textbox');
-  await boxes.last().fill('More classroom videos, please.');
-  await page.getByRole('radio', { name: 'Tablet' }).check();
-  await page.getByRole('radio', { name: 'Strongly agree' }).check();
-  await page.getByRole('button', { name: en.evaluationSubmit }).click();
-
-  await page.getByText(en.completionCongratulations).waitFor({ timeout: 20_000 });
-  await page.getByText(en.completionMessage).waitFor();
-  await check(page, 'completion');
-  await page.getByRole('button', { name: en.completionGenerateCertificate }).click();
-
-  await page.getByRole('heading', { name: en.certificateHeading }).waitFor({ timeout: 20_000 });
-  await page
-    .getByTestId('generate-certificate-screen')
-    .getByText('Teaching with every kind of material')
-    .waitFor();
-  // The certificate's PDF page is drawn.
-  await page.getByTestId('certificate-preview').locator('canvas').first().waitFor({ timeout: 20_000 });
-  await page.getByText('/api/v1/certificates/course-140-').first().waitFor();
-  await check(page, 'certificate');
-
-  const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: en.certificateDownloadPdf }).click();
-  expect((await download).suggestedFilename()).toBe('certificate-teaching-with-every-kind-of-material.pdf');
-  await page.getByText(/Certificate downloaded successfully\./).waitFor();
-
-  const send = page.getByRole('button', { name: en.certificateSendToEmail });
-  expect(await send.isDisabled()).toBe(true);
-  await page.getByRole('textbox', { name: en.certificateEnterEmail }).fill('head@school.example');
-  await send.click();
-  await page.getByText(en.certificateSentTo('head@school.example')).waitFor();
-  await page.getByRole('button', { name: `${en.certificateSend} ayeaye@example.org` }).click();
-  await page.getByText(en.certificateSentTo('ayeaye@example.org')).waitFor();
-  await check(page, 'certificate-sent');
-
-  // A course of a bundle congratulates on the bundle once.
-  await page.goto(`${baseUrl()}/courses/107/generate-certificate?module-id=202`);
+// The whole way to a course's certificate, through every material, is the course-finish flow.
+test("a course of a bundle congratulates on the bundle once, and its certificate's Next opens the bundle", async () => {
+  const { context, page, errors } = await openSignedIn('/courses/107/generate-certificate?module-id=202');
   const dialog = page.getByRole('dialog');
   await dialog.getByText(/You have successfully completed Questioning techniques of Numeracy/).waitFor({
     timeout: 20_000,
@@ -214,6 +144,8 @@ test('the certificate, the completion and a live session fit the phone at the la
   await page.goto(`${baseUrl()}/courses/107/completed?learner-id=10701`);
   await page.getByText(en.completionMessage).waitFor({ timeout: 20_000 });
   await fits('completion-xxlarge-high');
+  await page.getByRole('button', { name: en.completionGoToMyCourses }).click();
+  await page.waitForURL(`${baseUrl()}/my-courses`, { timeout: 20_000 });
   await page.goto(`${baseUrl()}${player('140/live_sessions/14052', 'session_14051')}`);
   await page.getByText(en.liveSessionRegistrationOver).waitFor({ timeout: 20_000 });
   await fits('live-xxlarge-high');

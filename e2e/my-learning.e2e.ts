@@ -97,11 +97,11 @@ test('my bundles and courses: sign in, page, filter, search, cancel, and a bundl
   await page.getByRole('button', { name: componentTextsEn.clearText }).click();
   await page.getByRole('heading', { name: en.myCoursesHeader(14) }).waitFor();
   await chooseFilter(page, en.myCoursesFilterCompleted);
-  await page.getByRole('heading', { name: en.myCoursesHeader(3) }).waitFor();
-  await expect.poll(() => completed(page).count()).toBe(3);
+  await page.getByRole('heading', { name: en.myCoursesHeader(5) }).waitFor();
+  await expect.poll(() => completed(page).count()).toBe(5);
   await expect.poll(() => ongoing(page).count()).toBe(0);
   await chooseFilter(page, en.myCoursesFilterOnGoing);
-  await page.getByRole('heading', { name: en.myCoursesHeader(11) }).waitFor();
+  await page.getByRole('heading', { name: en.myCoursesHeader(9) }).waitFor();
 
   // Cancelling waits for the service; the tile then leaves the list.
   const planning = ongoing(page).filter({ hasText: 'Planning lessons that engage' });
@@ -112,7 +112,7 @@ test('my bundles and courses: sign in, page, filter, search, cancel, and a bundl
   await check(page, 'cancel-dialog');
   await dialog.getByRole('button', { name: en.myCoursesCancel, exact: true }).click();
   await dialog.waitFor({ state: 'detached' });
-  await page.getByRole('heading', { name: en.myCoursesHeader(10) }).waitFor();
+  await page.getByRole('heading', { name: en.myCoursesHeader(8) }).waitFor();
   await expect.poll(() => planning.count()).toBe(0);
 
   // A bundle whose first course is done: opening it unlocks the second, the third stays locked.
@@ -156,7 +156,8 @@ test('a bundle not taken yet: the guest is asked to sign in; signed in, it start
   await signIn(page);
   await page.waitForURL(`${baseUrl()}/learning-modules/214`);
   await page.getByRole('button', { name: en.bundleTake }).click();
-  await page.getByText(en.bundleProgressLine(0, 3)).waitFor();
+  // Its first course is one the reader has completed already: the bundle counts it.
+  await page.getByText(en.bundleProgressLine(1, 3)).waitFor();
   await page.getByRole('button', { name: en.bundleContinue }).waitFor();
   expect(unexpected(errors)).toEqual([]);
   await context.close();
@@ -213,7 +214,7 @@ test('my courses and a bundle read in Burmese', async () => {
   await page.getByRole('tab', { name: my.myCoursesCoursesTab }).click();
   await page.getByRole('heading', { name: my.myCoursesHeader(14) }).waitFor({ timeout: 15_000 });
   await check(page, 'courses-my');
-  await page.goto(`${baseUrl()}/learning-modules/203`);
+  await page.goto(`${baseUrl()}/learning-modules/213`);
   await page.getByText(my.bundleCongratulations).waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: my.bundleGenerateCertificate }).waitFor();
   await check(page, 'bundle-details-my');

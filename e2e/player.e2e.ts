@@ -1,11 +1,12 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
 import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+import { readInBurmeseAtLargestText } from './support/reading';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
-import { builtServiceRoot, standInForFile } from './support/stand-in';
+import { routeToStandInMedia, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
@@ -15,33 +16,9 @@ const browser = browserForFile();
 // Each flow meets the sample progress as it ships.
 const service = standInForFile({ freshForEachTest: true });
 
-/**
- * Hands the app's service calls to the stand-in, and names the stand-in's media by the
- * service's own secure address, as the real service does, so media downloads are allowed and
- * pass through here too. Once the stand-in is stopped every call fails as offline.
- */
-async function routeToStandIn(context: BrowserContext): Promise<void> {
-  await context.route(
-    (url) => url.href.startsWith(builtServiceRoot),
-    async (route) => {
-      if (!service.running) return route.abort('internetdisconnected').catch(() => undefined);
-      const url = route.request().url().replace(builtServiceRoot, service.baseUrl);
-      try {
-        const response = await route.fetch({ url });
-        const type = response.headers()['content-type'] ?? '';
-        if (!type.includes('json')) return await route.fulfill({ response });
-        const body = (await response.text()).replaceAll(service.baseUrl, builtServiceRoot);
-        return await route.fulfill({ response, body });
-      } catch {
-        return route.abort().catch(() => undefined);
-      }
-    },
-  );
-}
-
 async function open(location: string) {
   const opened = await openPhonePage(browser);
-  await routeToStandIn(opened.context);
+  await routeToStandInMedia(opened.context, () => (service.running ? service : undefined));
   await opened.page.goto(`${baseUrl()}${location}`);
   return opened;
 }
@@ -127,13 +104,13 @@ test('a learner takes the sample course and studies it through the player, offli
   await check(page, 'intro');
   await next(page);
   await materialHeading(page, 'Watching a lesson').waitFor();
-  await progressRing(page, en, 13).waitFor();
+  await progressRing(page, en, 5).waitFor();
   await page.getByRole('heading', { name: en.playerResourceLink }).waitFor();
   await check(page, 'lecture-video');
   await expectStreamPlaying(page);
   await next(page);
   await materialHeading(page, 'Try it in class').waitFor();
-  await progressRing(page, en, 25).waitFor();
+  await progressRing(page, en, 11).waitFor();
   await expectPdfPageDrawn(page);
   await check(page, 'learning-activity');
 
@@ -149,7 +126,7 @@ test('a learner takes the sample course and studies it through the player, offli
   await quitToCourse(page);
   await page.getByRole('heading', { name: courseTitle }).waitFor();
   await page.getByRole('button', { name: en.courseContinue }).first().click();
-  await page.getByText(en.playerPercentCompleted('25')).waitFor();
+  await page.getByText(en.playerPercentCompleted('11')).waitFor();
   await page.getByRole('button', { name: new RegExp(en.playerContinueLearning) }).waitFor();
 
   // A summary from its section, then Next to the PDF lecture, whose handout is downloaded.
@@ -159,7 +136,7 @@ test('a learner takes the sample course and studies it through the player, offli
   await check(page, 'summary');
   await next(page);
   await materialHeading(page, 'Reading the handout').waitFor();
-  await progressRing(page, en, 38).waitFor();
+  await progressRing(page, en, 16).waitFor();
   await expectPdfPageDrawn(page);
   // The lecture's interactive elements: the accordion above the handout, the flip card below.
   await page.getByRole('button', { name: 'Why check often?' }).waitFor();
@@ -171,7 +148,7 @@ test('a learner takes the sample course and studies it through the player, offli
   // The progress stays after a reload.
   await page.reload();
   await materialHeading(page, 'Reading the handout').waitFor();
-  await progressRing(page, en, 38).waitFor();
+  await progressRing(page, en, 16).waitFor();
 
   // The stand-in stops: the lecture opens offline from the stored copy and the downloaded file.
   const lecture = new URL(page.url());
@@ -196,25 +173,10 @@ test('a learner takes the sample course and studies it through the player, offli
 test('in Burmese at the largest text step: the dashboard and a lecture read in Burmese and fit the phone', async () => {
   const { context, page } = await open('/login?from-page=%2F');
   await signIn(page, 'ayeaye', 'teach-2024');
-  await page.getByRole('button', { name: 'Open Menu' }).click();
-  const burmese = page.getByRole('radio', { name: 'မြန်မာ' });
-  await burmese.click();
-  // The drawer closes on Escape; on a busy machine the first press can land before it listens.
-  await expect
-    .poll(async () => {
-      if (await burmese.isVisible()) await page.keyboard.press('Escape');
-      return burmese.isVisible();
-    })
-    .toBe(false);
-  await page.getByRole('button', { name: my.accessibilityShowMenu }).click();
-  const menu = page.getByRole('dialog', { name: my.accessibilityMenuTitle });
-  for (let step = 0; step < 3; step += 1)
-    await menu.getByRole('button', { name: my.accessibilityBiggerTexts }).click();
-  await menu.getByRole('button', { name: my.accessibilityMenuClose }).click();
-  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.textScale)).toBe('xxlarge');
+  await readInBurmeseAtLargestText(page);
 
   await page.goto(`${baseUrl()}/courses/140/dashboard?learner-id=14001&is-offline-mode=false`);
-  await page.getByText(my.playerPercentCompleted('၁၃')).waitFor();
+  await page.getByText(my.playerPercentCompleted('၅')).waitFor();
   await page.getByRole('button', { name: my.playerIntroduction }).waitFor();
   await check(page, 'dashboard-my');
   await expectNoSidewaysScroll(page, 'dashboard-my');
@@ -227,6 +189,31 @@ test('in Burmese at the largest text step: the dashboard and a lecture read in B
   await expectNoSidewaysScroll(page, 'lecture-my-largest');
   await context.close();
 }, 120_000);
+
+test('Next after the connection drops says so and stays on the material', async () => {
+  const { context, page } = await open('/login?from-page=%2F');
+  await signIn(page, 'ayeaye', 'teach-2024');
+  await page.getByRole('button', { name: 'Open Menu' }).waitFor();
+  const summary = '/courses/140/summaries/14041';
+  await page.goto(`${baseUrl()}${summary}?learner-id=14001&material-key=lsum_14041&is-offline-mode=false`);
+  await materialHeading(page, 'What we saw').waitFor();
+  // A fresh page that has shown no message yet: the message's own code comes in the background.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('snack-bar-view')),
+      ),
+    )
+    .toBe(true);
+  // Neither the service nor the app's own files can be reached any more.
+  await service.stop();
+  await context.setOffline(true);
+  await next(page);
+  await page.getByRole('alert').waitFor();
+  expect(new URL(page.url()).pathname).toBe(summary);
+  await materialHeading(page, 'What we saw').waitFor();
+  await context.close();
+}, 90_000);
 
 test('ids that do not parse show not-found, and a failing learner record offers a retry that works', async () => {
   const { context, page } = await open('/login?from-page=%2F');

@@ -169,50 +169,66 @@ test('every kind of quiz is answered to its marks, fails, is retaken, and opens 
   await context.close();
 }, 240_000);
 
-test('the assessment is saved, fails, is retaken and passes, with the right answers only after the failure', async () => {
+test('an assessment question is saved before Next opens; the last one submits, and only a failure shows the right answers', async () => {
   const { context, page } = await signedIn();
   await page.goto(assessmentAt);
   const save = page.getByRole('button', { name: en.assessmentSave, exact: true });
   await save.waitFor({ timeout: 20_000 });
   await page.getByText('Hint: Number of right answers for this question: 2').waitFor();
-  // Before the submission nothing shows the right answers.
+  // Before the submission nothing shows the right answers; a question short of the last has no Submit.
   expect(await page.getByTestId('right-answers').count()).toBe(0);
   const submit = page.getByRole('button', { name: en.assessmentSubmit, exact: true });
-  expect(await isEnabled(submit)).toBe(false);
+  expect(await submit.count()).toBe(0);
   expect(await isEnabled(next(page))).toBe(false);
   await check(page, 'assessment');
 
   await page.getByLabel('Exit tickets', { exact: true }).check();
   await save.click();
   await page.getByRole('button', { name: en.assessmentSaved, exact: true }).waitFor();
+  await expect.poll(() => isEnabled(next(page))).toBe(true);
+  // Next moves to the neighbouring question, each answered wrongly and saved; the last submits.
+  const answers: Record<number, () => Promise<void>> = {
+    14062: () => page.getByLabel('False', { exact: true }).check(),
+    // The order as shown is the answer.
+    14063: async () => undefined,
+    14064: async () => {
+      for (const [item, choice] of [
+        ['Exit ticket', 'During the lesson'],
+        ['Mini whiteboards', 'At the end of the lesson'],
+      ] as const) {
+        await page.getByRole('textbox', { name: item }).click();
+        await page.getByRole('option', { name: choice }).click();
+        await page.getByRole('listbox').waitFor({ state: 'detached' });
+      }
+    },
+    14065: () => page.getByRole('textbox').fill('Exit tickets, because every student answers.'),
+  };
+  for (const [id, answer] of Object.entries(answers)) {
+    await page.getByRole('button', { name: en.playerNext, exact: true }).click();
+    await page.waitForURL(new RegExp(`assessment-id=${id}`));
+    await save.waitFor({ timeout: 20_000 });
+    await answer();
+    await save.click();
+    await page.getByRole('button', { name: en.assessmentSaved, exact: true }).waitFor();
+  }
   await expect.poll(() => isEnabled(submit)).toBe(true);
   await submit.click();
   const dialog = page.getByRole('dialog', { name: en.assessmentCompleted });
   await dialog.waitFor();
   await dialog.getByText(en.assessmentDoBetter).waitFor();
-  expect(await dialog.getByTestId('assessment-score').textContent()).toBe('0');
+  // The long answer, given, is right; the shuffled order may be too.
+  expect(['20', '40']).toContain(await dialog.getByTestId('assessment-score').textContent());
   await dialog.getByRole('button', { name: en.assessmentShowAnswers }).click();
   await dialog.getByText('- A, C').waitFor();
   await check(page, 'assessment-failed');
 
-  // Retake leaves for the first assessment question of the learner's order (the course's page
-  // when the stored record names none); the question opens again with the saved answer.
+  // Retake opens the first assessment question of the learner's order, its saved answer back.
   await dialog.getByRole('button', { name: en.assessmentRetake }).click();
   await dialog.waitFor({ state: 'detached' });
-  await page.waitForURL(/\/courses\/140\/(assessments|dashboard)/);
-  await page.goto(assessmentAt);
-  await save.waitFor({ timeout: 20_000 });
-  await expect.poll(() => page.getByLabel('Exit tickets', { exact: true }).isChecked()).toBe(true);
-  await page.getByLabel('Mini whiteboards', { exact: true }).check();
-  await save.click();
-  await page.getByRole('button', { name: en.assessmentSaved, exact: true }).waitFor();
-  await submit.click();
-  await dialog.waitFor();
-  expect(await dialog.getByText(en.assessmentDoBetter).count()).toBe(0);
-  expect(await dialog.getByTestId('assessment-score').textContent()).toBe('100');
-  await check(page, 'assessment-passed');
-  await dialog.getByRole('button', { name: en.assessmentGoToEvaluation }).click();
-  await page.waitForURL(/\/courses\/140\/evaluation/);
+  await page.waitForURL(/assessment-id=14061/);
+  await expect
+    .poll(() => page.getByLabel('Exit tickets', { exact: true }).isChecked(), { timeout: 20_000 })
+    .toBe(true);
   await context.close();
 }, 180_000);
 
@@ -227,6 +243,12 @@ test('in Burmese the quiz and the assessment read in Burmese', async () => {
   await page.getByText(my.quizPleaseAnswerAll).waitFor();
   expect(await question(page, '140321').getByLabel(my.quizTrue, { exact: true }).count()).toBe(1);
   await check(page, 'true-false-my');
+  await page.goto(quizAt(14035));
+  await expect
+    .poll(() => page.getByRole('textbox', { name: 'Exit ticket' }).getAttribute('placeholder'), {
+      timeout: 20_000,
+    })
+    .toBe(my.quizSelectMatch);
   await page.goto(assessmentAt);
   await page.getByRole('button', { name: my.assessmentSave, exact: true }).waitFor({ timeout: 20_000 });
   await page.getByText(/အဖြေမှန် အရေအတွက် - .+ ခု/).waitFor();

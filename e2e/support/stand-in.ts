@@ -131,3 +131,31 @@ export async function openAppAt(
   await opened.page.goto(`${baseUrl()}${location}`);
   return opened;
 }
+
+/**
+ * Hands the app's service calls to the stand-in, and names the stand-in's media by the
+ * service's own secure address, as the real service does, so media downloads are allowed and
+ * pass through here too. Once `current` gives no stand-in every call fails as offline.
+ */
+export async function routeToStandInMedia(
+  context: BrowserContext,
+  current: () => Pick<RunningSampleService, 'baseUrl'> | undefined,
+): Promise<void> {
+  await context.route(
+    (url) => url.href.startsWith(builtServiceRoot),
+    async (route) => {
+      const running = current();
+      if (running === undefined) return route.abort('internetdisconnected').catch(() => undefined);
+      const url = route.request().url().replace(builtServiceRoot, running.baseUrl);
+      try {
+        const response = await route.fetch({ url });
+        const type = response.headers()['content-type'] ?? '';
+        if (!type.includes('json')) return await route.fulfill({ response });
+        const body = (await response.text()).replaceAll(running.baseUrl, builtServiceRoot);
+        return await route.fulfill({ response, body });
+      } catch {
+        return route.abort().catch(() => undefined);
+      }
+    },
+  );
+}

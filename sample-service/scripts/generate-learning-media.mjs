@@ -247,3 +247,34 @@ function pdf(lines) {
 
 writeFileSync(`${out}course-resource.pdf`, pdf(['Course resources', 'Lesson plan template and worksheets.']));
 writeFileSync(`${out}lecture-handout.pdf`, pdf(['Lecture handout', 'Read this before the next lecture.']));
+writeFileSync(
+  `${out}activity-planning-sheet.pdf`,
+  pdf([
+    'Planning sheet: one question for everyone',
+    'Lesson and class:',
+    '1. The question every student answers at once:',
+    '2. How students show their answer (boards, cards, fingers):',
+    '3. What you look for in the answers:',
+    '4. If half the class answers wrongly, you will:',
+    '5. If most answer rightly, you will move on to:',
+    'After the lesson: what did the answers tell you?',
+  ]),
+);
+
+// Pictures of the interactive elements: two slides and an image beside its text, 32 by 27.
+function picture(title, colour, sign) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 270" width="320" height="270">
+  <title>${title}</title>
+  <rect width="320" height="270" fill="${colour}"/>
+  <rect x="40" y="40" width="240" height="150" rx="8" fill="#ffffff" opacity="0.9"/>
+  <text x="160" y="135" font-family="sans-serif" font-size="44" fill="#24352b" text-anchor="middle">${sign}</text>
+  <rect x="60" y="210" width="200" height="12" rx="6" fill="#ffffff" opacity="0.7"/>
+</svg>
+`;
+}
+writeFileSync(`${out}slide-ask.svg`, picture('A teacher asks the whole class one question', '#1E6091', '?'));
+writeFileSync(`${out}slide-look.svg`, picture('Students hold up their answer boards', '#2A9D8F', 'A B C'));
+writeFileSync(
+  `${out}boards-at-once.svg`,
+  picture('Every student answers on a mini whiteboard', '#E76F51', '✎ ✎ ✎'),
+);

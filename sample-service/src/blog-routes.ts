@@ -3,6 +3,7 @@ import type { Context, Hono } from 'hono';
 import type { AreaContext } from './area-context';
 import { accountOf } from './auth-routes';
 import { dataResponse, errorResponse, unauthenticated } from './envelopes';
+import { toneWav } from './generated-files';
 import { loadSampleFile } from './sample-data';
 
 interface SampleCategory {
@@ -180,30 +181,6 @@ function coverSvg(post: SamplePost): string {
 function authorSvg(author: SampleAuthor): string {
   const hue = (author.id * 67) % 360;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64" width="128" height="128"><rect width="64" height="64" fill="hsl(${hue} 55% 70%)"/><circle cx="32" cy="25" r="11" fill="#fff"/><path d="M12 60 a20 22 0 0 1 40 0 Z" fill="#fff"/></svg>`;
-}
-
-/** A gentle tone of the given length as 8-bit mono WAV, the audio of a sample podcast episode. */
-function toneWav(seconds: number, pitch: number): Buffer {
-  const rate = 8000;
-  const samples = rate * seconds;
-  const buffer = Buffer.alloc(44 + samples);
-  buffer.write('RIFF', 0);
-  buffer.writeUInt32LE(36 + samples, 4);
-  buffer.write('WAVEfmt ', 8);
-  buffer.writeUInt32LE(16, 16);
-  buffer.writeUInt16LE(1, 20);
-  buffer.writeUInt16LE(1, 22);
-  buffer.writeUInt32LE(rate, 24);
-  buffer.writeUInt32LE(rate, 28);
-  buffer.writeUInt16LE(1, 32);
-  buffer.writeUInt16LE(8, 34);
-  buffer.write('data', 36);
-  buffer.writeUInt32LE(samples, 40);
-  for (let i = 0; i < samples; i += 1) {
-    const fade = Math.min(1, i / rate, (samples - i) / rate);
-    buffer.writeUInt8(Math.round(128 + 40 * fade * Math.sin((2 * Math.PI * pitch * i) / rate)), 44 + i);
-  }
-  return buffer;
 }
 
 const burmese = (c: Context) => (c.req.header('accept-language') ?? '').toLowerCase().startsWith('mm');

@@ -41,6 +41,23 @@ describe('completion stand-in', () => {
     expect((await get('/live-sessions/1')).status).toBe(404);
   });
 
+  test('another course has a live session under way, the same in the course as on its own, and any order', async () => {
+    const { get, data } = service();
+    const own = asJsonObject(await data(await get('/live-sessions/112019')));
+    expect(isStarted(LiveSessionRM.toDomainModel(LiveSessionRM.fromJson(own)))).toBe(true);
+    const course = asJsonObject(await data(await get('/courses/112')));
+    const lecture = (course.lectures as Record<string, unknown>[])[0] ?? {};
+    const embedded = (lecture.live_sessions as Record<string, unknown>[])[0] ?? {};
+    expect(embedded).toMatchObject({
+      id: 112019,
+      duration: 90,
+      start_date: own.start_date,
+      start_time: own.start_time,
+    });
+    const flexible = asJsonObject(await data(await get('/courses/101')));
+    expect(flexible).toMatchObject({ order_type: 'flexible', lecture_order_type: 'flexible' });
+  });
+
   test('the evaluation form decodes with every kind; its submission keeps the order sent', async () => {
     const { get, post, data } = service();
     const form = EvaluationResponseRM.fromJson(
@@ -54,8 +71,10 @@ describe('completion stand-in', () => {
       'EvaluationCommentQuestion',
       'EvaluationCommentQuestion',
     ]);
-    const answer = await post('/courses/140/evaluations/submit', 'feedbacks[]=5&feedbacks[]=phone');
+    // Course 107 is behind the sample learner; course 140 is not yet.
+    const answer = await post('/courses/107/evaluations/submit', 'feedbacks[]=5&feedbacks[]=phone');
     expect(await data(answer)).toBe('Thank you for your feedback.');
+    expect((await post('/courses/140/evaluations/submit', 'feedbacks[]=5')).status).toBe(422);
   });
 
   test('a course is ready for its certificate once every material is done and its evaluation sent', async () => {
@@ -70,11 +89,28 @@ describe('completion stand-in', () => {
         'application/json',
       );
     }
+    // Every material but the assessment is behind the learner: not yet ready, no certificate.
+    expect(await learner()).toMatchObject({
+      is_ready_to_evaluate: false,
+      is_ready_to_generate_certificate: false,
+    });
+    expect((await get('/courses/140/generate-certi?type=link')).status).toBe(403);
+    for (const [id, answers] of [
+      [14061, ['A', 'C']],
+      [14063, ['Ask one question', 'Look at every answer', 'Decide what to teach next']],
+      [14064, ['At the end of the lesson', 'During the lesson']],
+      [14065, ['Exit tickets']],
+    ] as const)
+      await post(`/course/140/assessments/${id}/save`, JSON.stringify({ answers }), 'application/json');
+    expect(await data(await post('/course/140/assessments/submit', ''))).toMatchObject({
+      pass: true,
+      score: 80,
+    });
     record = await learner();
-    expect(record.is_ready_to_evaluate).toBe(true);
-    expect(record.is_ready_to_generate_certificate).toBe(false);
+    expect(record).toMatchObject({ is_ready_to_evaluate: true, is_ready_to_generate_certificate: false });
     await post('/courses/140/evaluations/submit', 'feedbacks[]=5');
-    expect((await learner()).is_ready_to_generate_certificate).toBe(true);
+    expect(await learner()).toMatchObject({ status: 'completed', is_ready_to_generate_certificate: true });
+    expect((await get('/courses/140/generate-certi?type=link')).status).toBe(200);
   });
 
   test('an xAPI registration is complete only once its package reports so', async () => {
@@ -96,6 +132,14 @@ describe('completion stand-in', () => {
     expect((await completion()).xapi_completed).toBe(false);
     await statement('http://adlnet.gov/expapi/verbs/completed');
     expect((await completion()).xapi_completed).toBe(true);
+    // Launched again, the package is still finished.
+    const again = (await (await post('/jwt/generate', 'course_id=141')).json()) as {
+      data: { token: string };
+    };
+    const relaunched = (await (await get(`/xapi/course-learner?token=${again.data.token}`)).json()) as {
+      xapi_completed: boolean;
+    };
+    expect(relaunched.xapi_completed).toBe(true);
     expect((await post('/jwt/generate', 'course_id=140')).status).toBe(422);
     expect((await get('/xapi-package/..%2Fusers.json')).status).toBe(404);
   });

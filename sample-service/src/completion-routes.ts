@@ -5,7 +5,10 @@ import type { AreaContext } from './area-context';
 import { accountOf } from './auth-routes';
 import { dataResponse, errorResponse, unauthenticated } from './envelopes';
 import { simplePdf } from './generated-files';
-import type { SampleCatalogue } from './learning-catalogue';
+import { type SampleCatalogue, serviceWallClock } from './learning-catalogue';
+
+export { serviceWallClock } from './learning-catalogue';
+
 import { playerProgressOf } from './player-progress';
 import { type JsonRecord, loadSampleFile, type SampleAccount } from './sample-data';
 
@@ -48,19 +51,6 @@ export function createCompletionState(dataDir: string): CompletionState {
     evaluations: new Map(),
     registrations: new Map(),
     mails: [],
-  };
-}
-
-// The service keeps live sessions in its country's wall-clock time, which has no daylight saving.
-const serviceZoneOffsetMinutes = 6 * 60 + 30;
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "dd/MM/yyyy" and "HH:mm" of an instant, as the service's zone reads it. */
-export function serviceWallClock(epochMs: number): { date: string; time: string } {
-  const wall = new Date(epochMs + serviceZoneOffsetMinutes * 60_000);
-  return {
-    date: `${two(wall.getUTCDate())}/${two(wall.getUTCMonth() + 1)}/${wall.getUTCFullYear()}`,
-    time: `${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}`,
   };
 }
 
@@ -109,8 +99,10 @@ export function addCompletionRoutes(
     const form = await c.req.parseBody({ all: true });
     const sent = form['feedbacks[]'];
     const feedbacks = (Array.isArray(sent) ? sent : sent === undefined ? [] : [sent]).map(String);
+    // The evaluation opens once every material is behind the learner, the assessment passed.
+    if (!playerProgressOf(context).markEvaluated(account, Number(courseId)))
+      return errorResponse(c, 422, { message: 'You can evaluate after completing assessments.' });
     state.evaluations.set(`${account.user.username}/${courseId}`, feedbacks);
-    playerProgressOf(context).markEvaluated(account, Number(courseId));
     return dataResponse(c, 'Thank you for your feedback.');
   });
 
@@ -141,11 +133,15 @@ export function addCompletionRoutes(
       return errorResponse(c, 422, { message: 'This course has no xAPI package.' });
     }
     const token = crypto.randomUUID();
+    // A learner's package remembers what an earlier launch of it reported.
+    const earlier = [...state.registrations.values()].filter(
+      (item) => item.courseId === Number(courseId) && item.username === account.user.username,
+    );
     state.registrations.set(token, {
       courseId: Number(courseId),
       username: account.user.username,
-      completed: false,
-      passed: false,
+      completed: earlier.some((item) => item.completed),
+      passed: earlier.some((item) => item.passed),
     });
     // The token rides in the fragment: the page reads it, no request carries it.
     const playerUrl = `${origin(c)}/api/v1/xapi-package/index.html#token=${encodeURIComponent(token)}`;
@@ -192,6 +188,9 @@ export function addCompletionRoutes(
     const courseId = c.req.param('courseId');
     const course = courseOf(courseId);
     if (course === undefined) return errorResponse(c, 404, { message: 'Course not found.' });
+    // A certificate is drawn only for a learner the record says has earned it.
+    if (playerProgressOf(context).learnerOf(account, course.id).is_ready_to_generate_certificate !== true)
+      return errorResponse(c, 403, { message: 'Complete the course and its evaluation first.' });
     const type = c.req.query('type');
     const name = `course-${course.id}-${account.user.id}`;
     if (type === 'link') {

@@ -61,3 +61,27 @@ export function simplePdf(heading: string, paragraphs: readonly string[]): Uint8
   body += `trailer\n<< /Size ${objects.length} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return new TextEncoder().encode(body);
 }
+
+/** A gentle tone of the given length as 8-bit mono WAV: the audio of the sample podcasts and recordings. */
+export function toneWav(seconds: number, pitch: number): Buffer {
+  const rate = 8000;
+  const samples = rate * seconds;
+  const buffer = Buffer.alloc(44 + samples);
+  buffer.write('RIFF', 0);
+  buffer.writeUInt32LE(36 + samples, 4);
+  buffer.write('WAVEfmt ', 8);
+  buffer.writeUInt32LE(16, 16);
+  buffer.writeUInt16LE(1, 20);
+  buffer.writeUInt16LE(1, 22);
+  buffer.writeUInt32LE(rate, 24);
+  buffer.writeUInt32LE(rate, 28);
+  buffer.writeUInt16LE(1, 32);
+  buffer.writeUInt16LE(8, 34);
+  buffer.write('data', 36);
+  buffer.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i += 1) {
+    const fade = Math.min(1, i / rate, (samples - i) / rate);
+    buffer.writeUInt8(Math.round(128 + 40 * fade * Math.sin((2 * Math.PI * pitch * i) / rate)), 44 + i);
+  }
+  return buffer;
+}

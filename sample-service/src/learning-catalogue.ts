@@ -36,6 +36,8 @@ export interface SampleCourse {
   readonly estimated_duration_unit: string;
   /** "full": one material of every kind the player knows. */
   readonly lectures: readonly SampleLecture[] | 'full';
+  /** The order its materials open in: one after another (the default) or any. */
+  readonly order_type?: 'default' | 'flexible';
   readonly allow_discussion: boolean;
   /** A path under the stand-in's learning media, or empty. */
   readonly resource_file: string;
@@ -54,6 +56,10 @@ export interface SampleLecture {
   readonly quizzes: readonly string[];
   readonly summaries: readonly string[];
   readonly live?: boolean;
+  /** Minutes from now to the live session's start; without it the session lies far ahead. */
+  readonly live_starts_in_minutes?: number;
+  /** The live session's length in minutes. */
+  readonly live_duration?: number;
 }
 
 export interface SampleBundle {
@@ -98,7 +104,27 @@ export interface SampleMessage {
   readonly minutes_ago: number;
 }
 
+// The service keeps live sessions in its country's wall-clock time, which has no daylight saving.
+const serviceZoneOffsetMinutes = 6 * 60 + 30;
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "dd/MM/yyyy" and "HH:mm" of an instant, as the service's zone reads it. */
+export function serviceWallClock(epochMs: number): { date: string; time: string } {
+  const wall = new Date(epochMs + serviceZoneOffsetMinutes * 60_000);
+  return {
+    date: `${two(wall.getUTCDate())}/${two(wall.getUTCMonth() + 1)}/${wall.getUTCFullYear()}`,
+    time: `${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}`,
+  };
+}
+
 const day = 86_400_000;
+
+/** A lecture's live session start as the service writes it: from now when the sample says so. */
+function liveStart(lecture: SampleLecture, now: number): JsonRecord {
+  if (lecture.live_starts_in_minutes === undefined) return { start_date: '05/03/2027', start_time: '14:30' };
+  const { date, time } = serviceWallClock(now + lecture.live_starts_in_minutes * 60_000);
+  return { start_date: date, start_time: time };
+}
 const isoAgo = (ms: number, now: number) => new Date(now - ms).toISOString();
 
 /** Where the stand-in serves the learning area's pictures, documents and stream. */
@@ -191,8 +217,8 @@ export class WireBuilder {
       ...this.totals(course),
       view_count: course.view_count,
       final_rating: course.final_rating,
-      order_type: 'default',
-      lecture_order_type: 'default',
+      order_type: course.order_type ?? 'default',
+      lecture_order_type: course.order_type ?? 'default',
       is_xapi_course: course.xapi ? 1 : 0,
       resource_file:
         course.resource_file === '' ? '' : this.media(course.resource_file.replace('sample-media/', '')),
@@ -228,21 +254,13 @@ export class WireBuilder {
     return record;
   }
 
-  /** The lecture and quiz counts the course card and its features show: those its lectures hold. */
+  /** The counts a course answer carries, counted over the materials it holds. */
   private totals(course: SampleCourse): JsonRecord {
-    if (course.lectures !== 'full') {
-      return {
-        total_lectures: course.lectures.length,
-        total_quizzes: course.lectures.reduce((sum, l) => sum + l.quizzes.length, 0),
-      };
-    }
-    const lectures = this.fullMaterials(course).lectures as readonly {
-      readonly quizzes: readonly unknown[];
-    }[];
-    return {
-      total_lectures: lectures.length,
-      total_quizzes: lectures.reduce((sum, lecture) => sum + lecture.quizzes.length, 0),
-    };
+    const lectures = (this.materials(course).lectures ?? []) as JsonRecord[];
+    const quizzes = new Set(
+      lectures.flatMap((lecture) => ((lecture.quizzes ?? []) as JsonRecord[]).map((quiz) => quiz.id)),
+    );
+    return { total_lectures: lectures.length, total_quizzes: quizzes.size };
   }
 
   /** The materials of a course: lectures with their parts, and for the full course every kind. */
@@ -283,9 +301,8 @@ export class WireBuilder {
                   id: id * 10 + 9,
                   lecture_id: id,
                   topic: 'Live question time',
-                  start_date: '05/03/2027',
-                  start_time: '14:30',
-                  duration: 60,
+                  ...liveStart(lecture, this.now),
+                  duration: lecture.live_duration ?? 60,
                   join_url: 'https://meet.example.org/j/1',
                 },
               ]
@@ -383,12 +400,24 @@ export class WireBuilder {
         course_id: id,
         current_assessment_user: [],
       })),
+      // The study order holds every material of the course, the assessment's questions last.
       ordered: [
         { key: `intro_${id}`, isCompleted: 0, id, type: 'course', title: 'Welcome' },
         { key: 'lect_14001', isCompleted: 0, id: 14001, type: 'lecture', title: 'Watching a lesson' },
         { key: 'lla_14021', isCompleted: 0, id: 14021, type: 'learning_activity', title: 'Try it in class' },
-        { key: 'lq_14031', isCompleted: 0, id: 14031, type: 'quiz', title: 'Check your understanding' },
-
+        ...[quiz, ...moreQuizzes].flatMap((item) =>
+          item === undefined
+            ? []
+            : [
+                {
+                  key: `lq_${String(item.id)}`,
+                  isCompleted: 0,
+                  id: item.id,
+                  type: 'quiz',
+                  title: String(item.title).replace(/<[^>]*>/g, ''),
+                },
+              ],
+        ),
         { key: 'lsum_14041', isCompleted: 0, id: 14041, type: 'summary', title: 'What we saw' },
         { key: 'lect_14002', isCompleted: 0, id: 14002, type: 'lecture', title: 'Reading the handout' },
         {
@@ -398,7 +427,13 @@ export class WireBuilder {
           type: 'live_session',
           title: 'Questions with the trainer',
         },
-        { key: 'assessment_14061', isCompleted: 0, id: 14061, type: 'assessment', title: 'Assessment' },
+        ...sampleAssessmentQuestions().map((question) => ({
+          key: `assessment_${String(question.id)}`,
+          isCompleted: 0,
+          id: question.id,
+          type: 'assessment',
+          title: 'Assessment',
+        })),
       ],
     };
   }
@@ -417,8 +452,8 @@ export class WireBuilder {
       is_published: 1,
       status: 'published',
       total_courses: courses.length,
-      lesson_count: courses.length * 3,
-      quiz_count: courses.length,
+      lesson_count: courses.reduce((sum, course) => sum + Number(this.totals(course).total_lectures), 0),
+      quiz_count: courses.reduce((sum, course) => sum + Number(this.totals(course).total_quizzes), 0),
       average_rating: 4.5,
       view_count: 120,
       enrollment_count: 40,

@@ -4,14 +4,16 @@ import type { Context, Hono } from 'hono';
 import type { AreaContext } from './area-context';
 import { accountOf } from './auth-routes';
 import { dataResponse, errorResponse, unauthenticated } from './envelopes';
+import { toneWav } from './generated-files';
 import {
   learningMediaPath,
+  type SampleBundle,
   type SampleCatalogue,
   type SampleCommunity,
   type SampleCourse,
   WireBuilder,
 } from './learning-catalogue';
-import { type PlayerProgress, playerProgressOf } from './player-progress';
+import { bundleProgressOf, type PlayerProgress, playerProgressOf } from './player-progress';
 import { type JsonRecord, loadSampleFile, type SampleAccount } from './sample-data';
 
 /** The learning area's state while the stand-in runs: enrolments, reviews and messages grow. */
@@ -102,6 +104,12 @@ function withMaterialExtras(record: JsonRecord, progress: PlayerProgress, media:
       for (const material of (holder[list] ?? []) as JsonRecord[]) extend(material, prefix);
 }
 
+/** The learning media the stand-in draws itself rather than keeping as files. */
+const drawnMedia: Record<string, () => Buffer> = {
+  // The summary's key points: a two-second chime.
+  'key-points.wav': () => toneWav(2, 523),
+};
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const newestFirst = (a: JsonRecord, b: JsonRecord) =>
   String(b.created_at).localeCompare(String(a.created_at));
@@ -109,6 +117,7 @@ const newestFirst = (a: JsonRecord, b: JsonRecord) =>
 const mediaTypes: Record<string, string> = {
   svg: 'image/svg+xml',
   pdf: 'application/pdf',
+  wav: 'audio/wav',
   m3u8: 'application/vnd.apple.mpegurl',
   seg: 'video/mp2t',
 };
@@ -123,8 +132,11 @@ export function addLearningRoutes(
   learningStates.set(context, state);
   const builder = (c: Context) => new WireBuilder(catalogue, new URL(c.req.url).origin, Date.now());
   const viewerOf = (c: Context) => accountOf(c, context.data, context.auth);
+  // A taken course's status follows what its learner has done, as the learner record says.
   const statusOf = (account: SampleAccount | undefined, courseId: number) =>
-    account === undefined ? undefined : state.enrolments.get(account.user.username)?.get(courseId);
+    account === undefined || !state.enrolments.get(account.user.username)?.has(courseId)
+      ? undefined
+      : String(playerProgressOf(context).learnerOf(account, courseId).status);
   const courseById = (text: string) => {
     const id = /^\d+$/.test(text) ? Number(text) : Number.NaN;
     return catalogue.courses.find((course) => course.id === id);
@@ -152,12 +164,22 @@ export function addLearningRoutes(
     return errorResponse(c, 500, { message: 'Server Error' });
   };
 
+  /** A learning medium's bytes: a recording is drawn here, any other file read from the media folder. */
+  const mediaBytes = (name: string): Uint8Array<ArrayBuffer> => {
+    const drawn = drawnMedia[name];
+    if (drawn !== undefined) return new Uint8Array(drawn());
+    return new Uint8Array(
+      readFileSync(new URL(`media/${name}`, `file://${context.dataDir.replace(/\/?$/, '/')}`)),
+    );
+  };
+
   api.get('/learning-media/*', (c) => {
     const name = c.req.path.slice(c.req.path.indexOf(learningMediaPath) + learningMediaPath.length + 1);
     // Only the generated files and the stream's own parts, never a path that climbs out.
-    if (!/^(learning-stream\/((180|360)\/)?)?[a-z0-9-]+\.(svg|pdf|m3u8|seg)$/.test(name)) return c.notFound();
+    if (!/^(learning-stream\/((180|360)\/)?)?[a-z0-9-]+\.(svg|pdf|wav|m3u8|seg)$/.test(name))
+      return c.notFound();
     try {
-      const body = readFileSync(new URL(`media/${name}`, `file://${context.dataDir.replace(/\/?$/, '/')}`));
+      const body = mediaBytes(name);
       const extension = name.slice(name.lastIndexOf('.') + 1);
       return c.body(body, 200, {
         'Content-Type': mediaTypes[extension] ?? 'application/octet-stream',
@@ -277,12 +299,15 @@ export function addLearningRoutes(
     };
     const resources: Record<string, string> = {};
     const media = builder(c);
-    const files = [course.cover, ...(course.lectures === 'full' ? ['lecture-handout.pdf'] : [])];
+    const files = [
+      course.cover,
+      ...(course.lectures === 'full'
+        ? ['lecture-handout.pdf', ...playerProgressOf(context).mediaNames()]
+        : []),
+    ];
     if (course.resource_file !== '') files.push(course.resource_file.replace('sample-media/', ''));
     for (const name of files) {
-      entries[`media/${name}`] = readFileSync(
-        new URL(`media/${name}`, `file://${context.dataDir.replace(/\/?$/, '/')}`),
-      );
+      entries[`media/${name}`] = mediaBytes(name);
       resources[media.media(name)] = `media/${name}`;
     }
     entries['resource_mapper.json'] = strToU8(JSON.stringify(resources));
@@ -307,10 +332,17 @@ export function addLearningRoutes(
     const account = signedIn ? viewerOf(c) : undefined;
     if (signedIn && account === undefined) return unauthenticated(c);
     const keyword = (query.keyword ?? '').trim().toLowerCase();
-    const progressOf = (id: number) =>
-      account === undefined
+    const statuses = account === undefined ? undefined : state.enrolments.get(account.user.username);
+    const progressOf = (bundle: SampleBundle) =>
+      account === undefined ||
+      state.community.enrolments[account.user.username]?.bundles[String(bundle.id)] === undefined
         ? undefined
-        : state.community.enrolments[account.user.username]?.bundles[String(id)];
+        : bundleProgressOf(
+            playerProgressOf(context),
+            account,
+            bundle.courses,
+            (id) => statuses?.has(id) === true,
+          ).percentage;
     const list = catalogue.bundles.filter(
       (bundle) => keyword === '' || bundle.name.toLowerCase().includes(keyword),
     );
@@ -320,7 +352,7 @@ export function addLearningRoutes(
     const media = builder(c);
     return dataResponse(c, {
       current_page: page,
-      data: shown.map((bundle) => media.bundle(bundle, progressOf(bundle.id))),
+      data: shown.map((bundle) => media.bundle(bundle, progressOf(bundle))),
       last_page: Math.max(1, Math.ceil(list.length / limit)),
       total: list.length,
     });

@@ -36,8 +36,9 @@ describe('bundle stand-in', () => {
     const { call } = service();
     const before = (await call('GET', '/learning-modules/202?_auth=1')).body.data;
     expect(locks(before)).toEqual([false, true, true]);
+    // Counted from the courses: two completed, the third a third done.
     expect(before.progress).toMatchObject({
-      percentage: 40,
+      percentage: 78,
       completed_course_count: 2,
       total_course_count: 3,
     });
@@ -63,20 +64,20 @@ describe('bundle stand-in', () => {
       MyLearningModulePaginationRM.fromJson(body.data as never),
     );
     expect(first.total).toBe(13);
-    expect(first.items[1]?.progress).toMatchObject({ percentage: 40, completedCourseCount: 2 });
+    expect(first.items[1]?.progress).toMatchObject({ percentage: 78, completedCourseCount: 2 });
     expect((await call('POST', '/learning-modules/214/start')).status).toBe(200);
     expect(await ids('', 2)).toContain(214);
     const ongoing = await ids('&status=learning');
-    expect(ongoing).not.toContain(203);
+    expect(ongoing).not.toContain(213);
     expect(ongoing).toContain(202);
   });
 
   test('a certificate only for a completed bundle', async () => {
     const { call } = service();
     expect((await call('POST', '/learning-modules/202/generate-certi')).status).toBe(422);
-    const { status, body } = await call('POST', '/learning-modules/203/generate-certi');
+    const { status, body } = await call('POST', '/learning-modules/213/generate-certi');
     expect(status).toBe(200);
-    expect(body.data).toMatchObject({ certificate_uid: expect.stringContaining('203') });
-    expect((await call('POST', '/learning-modules/203/generate-certi', false)).status).toBe(401);
+    expect(body.data).toMatchObject({ certificate_uid: expect.stringContaining('213') });
+    expect((await call('POST', '/learning-modules/213/generate-certi', false)).status).toBe(401);
   });
 });

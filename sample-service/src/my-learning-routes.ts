@@ -4,6 +4,7 @@ import { accountOf } from './auth-routes';
 import { dataResponse, errorResponse, unauthenticated } from './envelopes';
 import { type SampleBundle, WireBuilder } from './learning-catalogue';
 import { createLearningState, type LearningState, learningStates } from './learning-routes';
+import { bundleProgressOf, playerProgressOf } from './player-progress';
 import { type JsonRecord, loadSampleFile, type SampleAccount } from './sample-data';
 
 /** What the bundle screens add to the catalogue: locks, creators, unlocked courses, certificate titles. */
@@ -71,43 +72,56 @@ export function addMyLearningRoutes(
     open.set(bundle.id, Math.min(count, bundle.courses.length));
   };
 
+  /** Whether the reader has started the bundle; the sample names the started ones. */
+  const isStarted = (account: SampleAccount, bundle: SampleBundle) =>
+    progressesOf(account)[String(bundle.id)] !== undefined;
+  /** The reader's progress through a started bundle, counted from its courses' own progress. */
+  const progressOf = (account: SampleAccount, bundle: SampleBundle) => {
+    const statuses = learning().enrolments.get(account.user.username);
+    return bundleProgressOf(
+      playerProgressOf(context),
+      account,
+      bundle.courses,
+      (id) => statuses?.has(id) === true,
+    );
+  };
+
   /** The bundle as its detail answer has it: every course whole, with this reader's locks and progress. */
   const wire = (c: Context, bundle: SampleBundle, account: SampleAccount | undefined): JsonRecord => {
     const shared = learning();
     const builder = new WireBuilder(shared.catalogue, new URL(c.req.url).origin, Date.now());
-    const percentage = account === undefined ? undefined : progressesOf(account)[String(bundle.id)];
-    const started = percentage !== undefined;
+    const started = account !== undefined && isStarted(account, bundle);
+    const counted = started ? progressOf(account, bundle) : undefined;
     const isLocked = state.sample.lockedBundles.includes(bundle.id);
-    const done = percentage === 100;
+    const done = counted?.done === true;
     const statuses = account === undefined ? undefined : shared.enrolments.get(account.user.username);
     const open = account === undefined || !started ? 1 : openCountOf(account, bundle);
     const courses = bundle.courses.flatMap((id, index) => {
       const course = shared.catalogue.courses.find((candidate) => candidate.id === id);
       if (course === undefined) return [];
       const status = statuses?.get(course.id);
-      const completed = started && (done || status === 'completed');
+      const own = counted?.courses.get(course.id);
       const creator = state.sample.creators[String(course.categories[0] ?? '')];
       return [
         {
           ...builder.course(course, account === undefined ? undefined : { account, status }, false),
           locked: isLocked && !done && index >= open,
-          completed,
-          percentage: completed ? 100 : started && status === 'learning' ? 30 : 0,
+          completed: own?.completed === true,
+          percentage: own?.percentage ?? 0,
           ...(creator === undefined ? {} : { user: creator }),
         },
       ];
     });
-    const completedCount = courses.filter((course) => course.completed).length;
     return {
       ...builder.bundle(bundle, undefined),
       courses,
       is_locked: isLocked,
-      ...(started
+      ...(counted !== undefined
         ? {
             progress: {
               status: done ? 'completed' : 'in_progress',
-              percentage,
-              completed_course_count: completedCount,
+              percentage: counted.percentage,
+              completed_course_count: counted.completedCount,
               total_course_count: courses.length,
             },
           }
@@ -136,13 +150,11 @@ export function addMyLearningRoutes(
     const query = c.req.query();
     const keyword = (query.keyword ?? '').trim().toLowerCase();
     const status = query.status ?? '';
-    const progresses = progressesOf(account);
     const list = learning().catalogue.bundles.filter((bundle) => {
-      const percentage = progresses[String(bundle.id)];
-      if (percentage === undefined) return false;
+      if (!isStarted(account, bundle)) return false;
       if (keyword !== '' && !bundle.name.toLowerCase().includes(keyword)) return false;
-      if (status === 'completed') return percentage === 100;
-      if (status === 'learning') return percentage < 100;
+      if (status === 'completed') return progressOf(account, bundle).done;
+      if (status === 'learning') return !progressOf(account, bundle).done;
       return true;
     });
     const limit = Math.max(1, Math.min(Number(query.limit ?? 10) || 10, 1000));
@@ -186,8 +198,7 @@ export function addMyLearningRoutes(
     const found = signedInBundle(c);
     if (found instanceof Response) return found;
     const { account, bundle } = found;
-    if (progressesOf(account)[String(bundle.id)] === undefined)
-      return errorResponse(c, 422, { message: 'Start the bundle first.' });
+    if (!isStarted(account, bundle)) return errorResponse(c, 422, { message: 'Start the bundle first.' });
     const before = wire(c, bundle, account).courses as { id: number; locked: boolean; completed: boolean }[];
     let anchor = -1;
     for (let index = before.length - 1; index >= 0; index -= 1) {
@@ -208,7 +219,7 @@ export function addMyLearningRoutes(
     const found = signedInBundle(c);
     if (found instanceof Response) return found;
     const { account, bundle } = found;
-    if (progressesOf(account)[String(bundle.id)] !== 100)
+    if (!isStarted(account, bundle) || !progressOf(account, bundle).done)
       return errorResponse(c, 422, { message: 'Complete every course of the bundle first.' });
     const uid = `LM-${bundle.id}-${account.user.id}`;
     const origin = new URL(c.req.url).origin;

@@ -65,7 +65,7 @@ export function addPlayerRoutes(api: Hono, context: AreaContext): void {
     const order = progress.orderOf(course.id);
     const at = order.findIndex((entry) => entry.key === current);
     if (at < 0) return errorResponse(c, 422, { message: 'The material is not part of this course.' });
-    if (forward) progress.completedOf(account, course.id).add(current);
+    if (forward) progress.recordStep(account, course.id, current);
     const learner = progress.learnerOf(account, course.id);
     const target = order[forward ? at + 1 : at - 1];
     const redirect =

@@ -57,10 +57,13 @@ describe('quiz stand-in', () => {
       listed.map(
         (item) => AssessmentQuestionRM.toDomainModel(AssessmentQuestionRM.fromJson(item as never)).type,
       ),
-    ).toEqual(['multipleChoice']);
+    ).toEqual(['multipleChoice', 'trueFalse', 'rearrange', 'matching', 'longAnswer']);
     expect(await submit()).toMatchObject({ pass: false, score: 0 });
     expect((await save(14061, ['A'])).status).toBe(200);
-    expect(await submit()).toMatchObject({ pass: false, score: 0, acceptable_score: 60 });
+    expect((await save(14062, ['True'])).status).toBe(200);
+    expect((await save(14064, ['During the lesson', 'At the end of the lesson'])).status).toBe(200);
+    expect((await save(14065, ['Exit tickets'])).status).toBe(200);
+    expect(await submit()).toMatchObject({ pass: false, score: 40, acceptable_score: 60 });
     expect((await save(14061, ['A', 'C'])).status).toBe(409);
     const existing = (await call('/assessment-users?assessment_question_answer_id=14061')).body
       .data as Json[];
@@ -68,7 +71,7 @@ describe('quiz stand-in', () => {
       method: 'PUT',
       body: JSON.stringify({ id: existing[0]?.id, answers: ['C', 'A'] }),
     });
-    expect(await submit()).toMatchObject({ pass: true, score: 100 });
+    expect(await submit()).toMatchObject({ pass: true, score: 60 });
     const one = (await call('/assessment-question-answers/14061')).body.data as Json;
     expect((one.current_assessment_user as Json[])[0]?.answers).toEqual(['C', 'A']);
   });

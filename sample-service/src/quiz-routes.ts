@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { AreaContext } from './area-context';
 import { accountOf } from './auth-routes';
 import { dataResponse, errorResponse, unauthenticated } from './envelopes';
+import { playerProgressOf } from './player-progress';
 import { type JsonRecord, loadSampleFile } from './sample-data';
 
 interface SampleQuiz extends JsonRecord {
@@ -292,9 +293,12 @@ export function addQuizRoutes(api: Hono, context: AreaContext, state: QuizState 
     if (account === undefined) return unauthenticated(c);
     const stop = failure(c);
     if (stop !== undefined) return stop;
+    if (numeric(c.req.param('courseId')) !== sample.assessment.course_id)
+      return errorResponse(c, 404, { message: 'This course has no assessment.' });
     const saved = state.assessmentAnswers.get(account.user.username) ?? new Map();
     const acceptable = sample.assessment.acceptable_score;
     const { score, pass } = scoreAssessment(questions, saved, acceptable);
+    playerProgressOf(context).recordAssessment(account, sample.assessment.course_id, pass);
     return dataResponse(c, {
       message: pass
         ? '<p>You passed the assessment.</p>'

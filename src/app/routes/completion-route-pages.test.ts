@@ -36,13 +36,11 @@ function recording(canPop = false) {
 }
 
 describe('the routes after a course', () => {
-  test('a sent evaluation shows the course completed in its place, the course context carried on', () => {
+  test('a sent evaluation opens the course certificate, the course context carried on', () => {
     const { navigation, calls } = recording();
     const route = new CourseEvaluationRoute('140', 'L1', false, '202', true);
     evaluationRouteCallbacks(route, navigation).onSubmitted();
-    expect(calls).toEqual([
-      'replace /courses/140/completed?learner-id=L1&module-id=202&is-final-course=true',
-    ]);
+    expect(calls).toEqual(['push /courses/140/generate-certificate?module-id=202&is-final-course=true']);
   });
 
   test.each([
@@ -56,6 +54,9 @@ describe('the routes after a course', () => {
     );
     callbacks.onClose();
     expect(calls).toEqual(expected);
+    calls.length = 0;
+    callbacks.onGoToMyCourses();
+    expect(calls).toEqual(['go /my-courses']);
     calls.length = 0;
     callbacks.onGenerateCertificate();
     expect(calls[0]).toMatch(/^push \/courses\/140\/generate-certificate/);

@@ -101,21 +101,21 @@ export function navigateToModuleCertificate(
   ).push(navigation);
 }
 
-/** Once the evaluation is sent the learner sees the course completed, with the certificate next. */
+/** Once the evaluation is sent the learner goes on to the course's certificate. */
 export function evaluationRouteCallbacks(route: CourseEvaluationRoute, navigation: Navigation) {
   return {
     onSubmitted: () =>
-      void navigation.pushReplacement(
-        courseCompletionLocation(route.courseId, route.learnerId, route.moduleId, route.isFinalCourse),
+      void new GenerateCertificateRoute(route.courseId, route.moduleId, false, route.isFinalCourse).push(
+        navigation,
       ),
   };
 }
 
 export function courseCompletionRouteCallbacks(route: CourseCompletionRoute, navigation: Navigation) {
-  const leave = () => goHomeThenBundle(navigation, route.moduleId);
   return {
-    onClose: leave,
-    onGoToMyCourses: leave,
+    onClose: () => goHomeThenBundle(navigation, route.moduleId),
+    // The button says where it leads: the learner's courses, where this one now shows completed.
+    onGoToMyCourses: () => new MyCoursesRoute().go(navigation),
     onGenerateCertificate: () =>
       void new GenerateCertificateRoute(route.courseId, route.moduleId, false, route.isFinalCourse).push(
         navigation,

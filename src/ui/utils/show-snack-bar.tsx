@@ -4,6 +4,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -13,10 +14,15 @@ import type { SnackBarAction, SnackBarRequest } from './snack-bar-view';
 
 export type { SnackBarAction } from './snack-bar-view';
 
-// The snackbar's code (and its button's) arrives with the first message: most screens show none.
+const loadSnackBarView = () => import('./snack-bar-view');
+
+// The snackbar's code (and its button's) stays out of a screen's first load: most screens show none.
 const SnackBarView = lazyWithRetry(() =>
-  import('./snack-bar-view').then((module) => ({ default: module.SnackBarView })),
+  loadSnackBarView().then((module) => ({ default: module.SnackBarView })),
 );
+
+/** How long after a screen is shown the snackbar's code is fetched, in the background. */
+const snackBarPreloadDelayMs = 1500;
 
 export interface ScaffoldMessengerState {
   showSnackBar(message: string, action?: SnackBarAction): void;
@@ -48,6 +54,12 @@ export function ScaffoldMessenger({
     setOpen(true);
   }, []);
   const messenger = useMemo(() => ({ showSnackBar }), [showSnackBar]);
+  // A failure to report is often the connection lost: by then the snackbar's own file could no
+  // longer be fetched, so it is fetched soon after the screen shows, while the connection holds.
+  useEffect(() => {
+    const timer = setTimeout(() => void loadSnackBarView().catch(() => undefined), snackBarPreloadDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
   const current = queue[0];
   const close = () => setOpen(false);
   const next = () => {

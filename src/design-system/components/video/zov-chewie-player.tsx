@@ -202,6 +202,9 @@ export function ZovChewiePlayer({ source, onPlay }: ZovChewiePlayerProps) {
           height: '100%',
           display: 'block',
           visibility: error === undefined ? 'visible' : 'hidden',
+          // The overlay's own full-screen button takes the layer with it; a browser that still
+          // draws its own, greyed by the controls list, would show a second one.
+          ...(withSettings ? { '&::-webkit-media-controls-fullscreen-button': { display: 'none' } } : {}),
         }}
       />
       {withSettings && controller !== undefined && !isLoading && (

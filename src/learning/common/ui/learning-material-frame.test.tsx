@@ -23,10 +23,12 @@ function renderFrame({
   materialKey = 'lect_4',
   isOfflineMode = false,
   step = async () => materialOf('lla_12') as never,
+  isContentShown = true,
 }: {
   materialKey?: string;
   isOfflineMode?: boolean;
   step?: () => Promise<never>;
+  isContentShown?: boolean;
 } = {}) {
   const learner: CourseLearner = {
     ...learnerOf([
@@ -60,6 +62,7 @@ function renderFrame({
               isOfflineMode={isOfflineMode}
               onSwitchToOnlineLearningMode={() => switched.push('online')}
               eventHandler={handler}
+              isContentShown={isContentShown}
             >
               <p>material body</p>
             </LearningMaterialFrame>
@@ -72,6 +75,13 @@ function renderFrame({
 }
 
 describe('LearningMaterialFrame', () => {
+  test('a body that shows no material (its load failed) has no Previous/Next bar', async () => {
+    renderFrame({ isContentShown: false });
+    await screen.findByText('material body');
+    expect(screen.queryByRole('button', { name: en.playerNext })).toBeNull();
+    expect(screen.queryByRole('button', { name: en.playerPrevious })).toBeNull();
+  });
+
   test('draws the body under the app bar with the ring, and Next opens what the step names', async () => {
     const { handler } = renderFrame();
     await screen.findByText('material body');

@@ -18,6 +18,11 @@ export interface LearningMaterialFrameProps {
   readonly eventHandler: CourseNavigationEventHandler;
   /** The screen's own gate for Next: a quiz passes whether it was answered in this visit. */
   readonly isNextEnabled?: boolean;
+  /**
+   * Whether the body shows the material. The Previous/Next bar belongs to the content: under a
+   * loading or error view it would let Next record a material nobody has seen.
+   */
+  readonly isContentShown?: boolean;
   /** The material's body; drawn once a learner record is at hand. */
   readonly children: ReactNode;
 }
@@ -40,6 +45,7 @@ export function LearningMaterialFrame({
   onSwitchToOnlineLearningMode,
   eventHandler,
   isNextEnabled = true,
+  isContentShown = true,
   children,
 }: LearningMaterialFrameProps) {
   const learnerBloc = useBloc(CourseLearnerBloc);
@@ -52,7 +58,9 @@ export function LearningMaterialFrame({
         <LearningAreaContainer
           child={children}
           navigationBar={
-            <CourseNavigationButtonBar courseNavigator={courseNavigator} isNextEnabled={isNextEnabled} />
+            isContentShown ? (
+              <CourseNavigationButtonBar courseNavigator={courseNavigator} isNextEnabled={isNextEnabled} />
+            ) : null
           }
         />
       ),

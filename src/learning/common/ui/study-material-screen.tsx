@@ -1,5 +1,5 @@
 import { useBlocSelector } from '@/bloc';
-import { toView } from '@/ui';
+import { toView, UiStateX } from '@/ui';
 import type { ObservedMaterialBloc } from '../bloc/observed-material-bloc';
 import { MaterialFetched } from '../bloc/observed-material-bloc';
 import type { CourseNavigationEventHandler } from '../course-navigator';
@@ -31,6 +31,7 @@ export function StudyMaterialScreen<T>({
   const materialUiState = useBlocSelector(bloc, (state) => state.materialUiState);
   return (
     <LearningMaterialFrame
+      isContentShown={UiStateX.dataOrNull(materialUiState) !== undefined}
       materialKey={materialKey}
       isOfflineMode={isOfflineMode}
       onSwitchToOnlineLearningMode={onSwitchToOnlineLearningMode}

@@ -8,6 +8,10 @@ import { IntFormatter } from '@/design-system/formatter';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { Course } from '@/domain/models/course';
 import { VideoSource } from '@/domain/models/media';
+import {
+  type OfflineCopyLookup,
+  OfflineVideoPlayer,
+} from '@/learning/common/ui/components/offline-media-view';
 import { useAppLocale, useAppLocalizations } from '@/localization';
 import {
   ExpansionTileChevron,
@@ -30,7 +34,14 @@ export interface CourseOverviewPageProps {
 }
 
 /** What the course offers: features, description, video or picture, objectives, outcomes, evaluation. */
-export function CourseOverviewPage({ course }: CourseOverviewPageProps) {
+export function CourseOverviewPage({
+  course,
+  isOfflineMode,
+  offlineLookup,
+}: CourseOverviewPageProps & {
+  /** Where a downloaded course's video is looked up; the app's offline cache unless told. */
+  readonly offlineLookup?: OfflineCopyLookup;
+}) {
   const texts = useAppLocalizations();
   const video = courseVideoSource(course);
   const cover = course.coverImage.large;
@@ -45,7 +56,16 @@ export function CourseOverviewPage({ course }: CourseOverviewPageProps) {
         <Section sectionKey="description" title={texts.courseDescriptionSection} html={course.description} />
         {video !== undefined && (
           <Box sx={{ mt: `${Grid.grid(2)}px` }} data-testid="course-video">
-            <ZovVideoPlayer source={video} />
+            {isOfflineMode ? (
+              // A downloaded course plays its video from the device when the copy is there.
+              <OfflineVideoPlayer
+                url={video.uri.text}
+                hlsUrl={video.hlsUri?.text ?? ''}
+                {...(offlineLookup === undefined ? {} : { lookup: offlineLookup })}
+              />
+            ) : (
+              <ZovVideoPlayer source={video} />
+            )}
           </Box>
         )}
         {cover !== '' && (
