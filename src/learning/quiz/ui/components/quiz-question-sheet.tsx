@@ -72,7 +72,7 @@ export function QuizQuestionSheet({
   const messenger = useScaffoldMessenger();
   const decoration = usePlayerSheetDecoration({
     answerHint: texts.quizAnswerHint,
-    matchPlaceholder: 'Select match',
+    matchPlaceholder: texts.quizSelectMatch,
     requiredText: texts.quizRequired,
   });
   return (
