@@ -58,6 +58,8 @@ export interface LearningTexts {
   readonly courseDownloadPermissionDenied: string;
   readonly courseDownloadInProgress: string;
   readonly courseAnnouncementClose: string;
+  /** The popup's name when the announcement carries no words of its own. */
+  readonly courseAnnouncement: string;
   readonly courseEnrollmentsLabel: string;
   readonly courseDurationLabel: string;
   readonly courseViewsLabel: string;
@@ -152,6 +154,7 @@ export const learningTextsEn: LearningTexts = {
   courseDownloadPermissionDenied: 'Allow the app to store files to download this.',
   courseDownloadInProgress: 'Downloading the course',
   courseAnnouncementClose: 'Close',
+  courseAnnouncement: 'Announcement',
   courseEnrollmentsLabel: 'Enrolments',
   courseDurationLabel: 'Duration',
   courseViewsLabel: 'Views',
@@ -237,6 +240,7 @@ export const learningTextsMy: LearningTexts = {
   courseDownloadPermissionDenied: 'ဒေါင်းလုပ်လုပ်ရန် ဖိုင်သိမ်းခွင့်ကို ခွင့်ပြုပါ။',
   courseDownloadInProgress: 'သင်တန်းကို ဒေါင်းလုပ်လုပ်နေသည်',
   courseAnnouncementClose: 'ပိတ်ရန်',
+  courseAnnouncement: 'ကြေညာချက်',
   courseEnrollmentsLabel: 'တက်ရောက်သူများ',
   courseDurationLabel: 'ကြာချိန်',
   courseViewsLabel: 'ကြည့်ရှုမှု',

@@ -3,6 +3,7 @@ import { burmeseInteger } from '../burmese-numbers';
 /** Texts of the question sheets. Where Burmese has no wording of its own it holds the English text. */
 export interface QuestionSheetTexts {
   readonly questionSheetNoQuestions: string;
+  readonly questionSheetQuestions: string;
   readonly questionSheetRearrangeGuide: string;
   readonly questionSheetSelectFile: string;
   readonly questionSheetRemoveFile: string;
@@ -23,6 +24,7 @@ export interface QuestionSheetTexts {
 
 export const questionSheetTextsEn: QuestionSheetTexts = {
   questionSheetNoQuestions: 'No questions!',
+  questionSheetQuestions: 'Questions',
   questionSheetRearrangeGuide: '(Drag and drop for the orders.)',
   questionSheetSelectFile: 'Select File',
   questionSheetRemoveFile: 'Remove file',
@@ -45,6 +47,7 @@ export const questionSheetTextsEn: QuestionSheetTexts = {
 export const questionSheetTextsMy: QuestionSheetTexts = {
   ...questionSheetTextsEn,
   questionSheetNoQuestions: 'မေးခွန်းများမရှိပါ',
+  questionSheetQuestions: 'မေးခွန်းများ',
   questionSheetRearrangeGuide: '(အစီအစဥ် အမှန် ဖြစ်အောင် ဖိ၍ စီပါ )',
   questionSheetCorrect: 'မှန်',
   questionSheetIncorrect: 'မှား',

@@ -219,7 +219,7 @@ export function CourseDetailScreen({
         announcement={announcement}
         onClose={() => setAnnouncement(undefined)}
         onRemindMeLater={() => bloc.add(new CourseDetailRemindMeLaterSelected())}
-        label={announcement?.key ?? ''}
+        label={announcement?.value || announcement?.key || texts.courseAnnouncement}
         closeLabel={texts.courseAnnouncementClose}
         remindLabel={texts.courseRemindMeLater}
         remindButtonSx={{

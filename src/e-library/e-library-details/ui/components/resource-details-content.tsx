@@ -115,9 +115,12 @@ function PreviewDialog({ url, onClose }: { readonly url: string; readonly onClos
     <Dialog
       open
       onClose={onClose}
-      aria-label={texts.eLibraryPreview}
       slotProps={{
-        paper: { sx: { width: '80vw', height: '80vh', maxWidth: 'none', m: 0, p: 0, overflow: 'hidden' } },
+        // The name belongs on the dialog itself, which is the paper, not on the backdrop's root.
+        paper: {
+          'aria-label': texts.eLibraryPreview,
+          sx: { width: '80vw', height: '80vh', maxWidth: 'none', m: 0, p: 0, overflow: 'hidden' },
+        },
       }}
     >
       {isPdfPreview(url) ? <ZovPdfViewer source={PdfUrl(url)} /> : <ZovWebView url={url} />}
