@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { surveyTexts } from '../src/localization/texts/help-texts';
 import { seriousViolations } from './support/axe';
 import { baseUrl, browserForFile } from './support/browser';
+import { chooseBurmeseFromDrawer } from './support/language';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { openAppAt, standInForFile } from './support/stand-in';
@@ -20,25 +20,10 @@ async function check(page: Page, name: string) {
   expect(await seriousViolations(page), name).toEqual([]);
 }
 
-async function toBurmese(page: Page) {
-  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
-  const burmese = page.getByRole('radio', { name: 'မြန်မာ' });
-  await expect
-    .poll(
-      async () => {
-        await burmese.click();
-        return burmese.getAttribute('aria-checked');
-      },
-      { timeout: 20_000 },
-    )
-    .toBe('true');
-  await page.keyboard.press('Escape');
-}
-
 test('a resource read in Burmese dates and counts in Burmese, and its preview is a named dialog', async () => {
   const { page } = await openAppAt(browser, service, '/library');
   await page.locator('[data-testid^="resource-card-"]').first().waitFor();
-  await toBurmese(page);
+  await chooseBurmeseFromDrawer(page);
   await page.goto(`${baseUrl()}/library/121`);
   await page.getByText(my.eLibraryOverview).waitFor();
   // Sent as 2026-12-07 10:30; the month and the digits are the reader's.

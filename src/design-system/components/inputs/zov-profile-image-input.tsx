@@ -108,22 +108,19 @@ export function ZovProfileImageInput({ image, onImageAdded, onError }: ZovProfil
         }}
       >
         <List>
-          <ListItem disablePadding>
-            <ListItemButton onClick={() => pick('gallery')} sx={{ minHeight: 48 }}>
-              <ListItemIcon>
-                <PhotoLibrary aria-hidden="true" />
-              </ListItemIcon>
-              <ListItemText primary={texts.chooseFromGallery} />
-            </ListItemButton>
-          </ListItem>
-          <ListItem disablePadding>
-            <ListItemButton onClick={() => pick('camera')} sx={{ minHeight: 48 }}>
-              <ListItemIcon>
-                <CameraAlt aria-hidden="true" />
-              </ListItemIcon>
-              <ListItemText primary={texts.takePhoto} />
-            </ListItemButton>
-          </ListItem>
+          {(
+            [
+              ['gallery', <PhotoLibrary key="icon" aria-hidden="true" />, texts.chooseFromGallery],
+              ['camera', <CameraAlt key="icon" aria-hidden="true" />, texts.takePhoto],
+            ] as const
+          ).map(([source, icon, label]) => (
+            <ListItem key={source} disablePadding>
+              <ListItemButton onClick={() => pick(source)} sx={{ minHeight: 48 }}>
+                <ListItemIcon>{icon}</ListItemIcon>
+                <ListItemText primary={label} />
+              </ListItemButton>
+            </ListItem>
+          ))}
         </List>
       </Drawer>
     </Box>
