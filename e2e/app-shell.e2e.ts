@@ -118,10 +118,10 @@ test('the app starts signed in, follows language, text size and contrast, and si
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
   await expectNoSeriousViolations(page, 'settings');
-  await page.getByRole('radio', { name: /မြန်မာ/ }).check();
+  await page.getByRole('radio', { name: /ဗမာ/ }).check();
   await page.getByRole('heading', { name: 'ပြင်ဆင်ချက်များ', level: 1 }).waitFor();
   expect(await rootData(page, 'lang')).toBe('my');
-  expect(await page.getByRole('radio', { name: /မြန်မာ/ }).isChecked()).toBe(true);
+  expect(await page.getByRole('radio', { name: /ဗမာ/ }).isChecked()).toBe(true);
   await expectNoSeriousViolations(page, 'settings-my');
   await page.getByRole('radio', { name: /English/ }).check();
   await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();

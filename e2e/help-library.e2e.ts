@@ -5,6 +5,7 @@ import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { rewardTexts, sharedHelpTexts, surveyTexts } from '../src/localization/texts/help-texts';
 import { seriousViolations } from './support/axe';
 import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+import { chooseBurmeseFromDrawer } from './support/language';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { builtServiceRoot, routeServiceToStandInByItsName, standInForFile } from './support/stand-in';
@@ -290,18 +291,7 @@ test('the survey link asks for sign-in, then takes the answers with a file; the 
 test('the library, help and contact screens read in Burmese and pass axe', async () => {
   const { page, errors } = await open('/library');
   await cards(page).first().waitFor();
-  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
-  const burmese = page.getByRole('radio', { name: 'မြန်မာ' });
-  await expect
-    .poll(
-      async () => {
-        await burmese.click();
-        return burmese.getAttribute('aria-checked');
-      },
-      { timeout: 20_000 },
-    )
-    .toBe('true');
-  await page.keyboard.press('Escape');
+  await chooseBurmeseFromDrawer(page);
   await page.getByRole('button', { name: my.eLibraryClearAll }).waitFor();
   await check(page, 'home-my');
 

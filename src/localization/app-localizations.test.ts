@@ -83,21 +83,10 @@ describe('catalogues', () => {
       'roleGuest',
       'roleUnknown',
       // The file button reads the same in both; the blank's placeholder is a glyph, not a word;
-      // the unknown-kind line is for whoever builds the questions. The screen-reader texts of
-      // the question sheet have no Burmese wording of their own yet.
+      // the unknown-kind line is for whoever builds the questions.
       'questionSheetSelectFile',
       'questionSheetEmptyBlank',
       'questionSheetUnknownQuestionType',
-      'questionSheetRemoveFile',
-      'questionSheetDragHandle',
-      'questionSheetRearrangeInstructions',
-      'questionSheetFillInstructions',
-      'questionSheetBlank',
-      'questionSheetPickedUp',
-      'questionSheetMovedTo',
-      'questionSheetDroppedAt',
-      'questionSheetDroppedInto',
-      'questionSheetDragCancelled',
       // The video players speak English in both languages.
       ...keys.filter((key) => key.startsWith('video')),
       // The product's name, shown as the sender of every notification.
@@ -148,6 +137,23 @@ describe('catalogues', () => {
         expect(text).toBe(typeof english === 'function' ? callWithTwos(english) : english);
       else expect(text, key).toMatch(/[\u1000-\u109f]/u);
     }
+  });
+
+  test.each([
+    ['accessibilityLevel', () => my.accessibilityLevel(3, 4), 'အဆင့် ၄ ခုတွင် ၃'],
+    ['questionSheetBlank', () => my.questionSheetBlank(12), 'ကွက်လပ် ၁၂'],
+    ['questionSheetMovedTo', () => my.questionSheetMovedTo('A', 2, 5), 'A ကို နေရာ ၅ ခုအနက် ၂ သို့ ရွှေ့ပြီးပါပြီ။'],
+    ['bundleProgressLine', () => my.bundleProgressLine(1, 3), 'သင်တန်း ၁ ခုအနက် ၃ ခု ပြီးစီးပြီး'],
+    ['bundleViewCount', () => my.bundleViewCount(1500), 'ကြည့်ရှုမှု ၁,၅၀၀ ကြိမ်'],
+    ['bundlePercentDone', () => my.bundlePercentDone(40.5), '၄၀.၅% ပြီးစီးပြီ'],
+    ['myModulesHeader', () => my.myModulesHeader(0), 'သင်တန်းပေါင်းချုပ်များ (၀)'],
+    // The group card keeps its English words and figures in both languages; one is singular.
+    ['groupVotes one', () => my.groupVotes(1, '1'), '1 vote'],
+    ['groupVotes other', () => en.groupVotes(0, '0'), '0 votes'],
+    ['groupDaysLeft one', () => en.groupDaysLeft(1, '1'), '1 day left'],
+    ['groupDaysLeft other', () => my.groupDaysLeft(3, '3'), '3 days left'],
+  ])('%s writes its figures as the language does', (_, build, expected) => {
+    expect(build()).toBe(expected);
   });
 
   test('catalogues are frozen', () => {

@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import {
+  burmeseInteger,
   burmeseShortMonths,
   formatBurmeseCompact,
   hasBurmeseLocaleData,
@@ -23,4 +24,12 @@ test('digits and month names agree with the locale data', () => {
   expect(burmeseShortMonths).toEqual(
     Array.from({ length: 12 }, (_, i) => month.format(Date.UTC(2024, i, 15))),
   );
+});
+
+test('whole numbers are written as the locale data writes them', () => {
+  const intl = new Intl.NumberFormat('my', { maximumFractionDigits: 0 });
+  for (const n of [0, 1, 9, 10, 42, 999, 1000, 12345, 1234567, -3]) {
+    expect(burmeseInteger(n), String(n)).toBe(intl.format(n));
+  }
+  expect(burmeseInteger(2.9)).toBe('၂');
 });

@@ -16,6 +16,14 @@ export function toBurmeseDigits(text: string): string {
   return text.replace(/[0-9]/g, (digit) => String.fromCodePoint(zero + Number(digit)));
 }
 
+/**
+ * A whole number as a Burmese text writes it: Burmese digits in the same thousands grouping
+ * Intl gives the locale, so catalogue texts and the number formatters agree on every runtime.
+ */
+export function burmeseInteger(value: number): string {
+  return toBurmeseDigits(Math.trunc(value).toLocaleString('en-US'));
+}
+
 const nbsp = '\u00a0';
 
 // The locale's short units, largest first; counts past ten million stay in ကုဋေ.

@@ -2,6 +2,7 @@ import Fab from '@mui/material/Fab';
 import { type PointerEvent, useRef, useState } from 'react';
 import { Assets } from '@/assets/assets';
 import { useColorScheme } from '@/design-system/theme';
+import { useAppLocalizations } from '@/localization';
 
 const size = 56;
 const margin = 16;
@@ -33,6 +34,7 @@ export function draggedFabPosition(
 /** The floating AI-chat button; the user may drag it anywhere in the window. */
 export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
   const scheme = useColorScheme();
+  const texts = useAppLocalizations();
   const [position, setPosition] = useState<FabPosition | undefined>(undefined);
   const drag = useRef<{ x: number; y: number; moved: boolean } | undefined>(undefined);
   const shown = position ?? initialFabPosition(window.innerWidth, window.innerHeight);
@@ -68,7 +70,7 @@ export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
 
   return (
     <Fab
-      aria-label="Go to ChatGPT"
+      aria-label={texts.chatGptOpen}
       data-hero-tag="chatGPT"
       onClick={() => {
         if (suppressClick.current) {

@@ -1,8 +1,6 @@
 import { Suspense, useState } from 'react';
-import { useColorScheme } from '@/design-system/theme';
 import { SurveyIdentifierByShortcode } from '@/domain/models/survey';
 import { GlobalSearchBar } from '@/home/home/ui/components/global-search-bar';
-import { useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
 import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
 import { ZovDrawerScaffold } from '../drawer/zov-drawer-scaffold';

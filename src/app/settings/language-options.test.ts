@@ -18,7 +18,7 @@ describe('language rows', () => {
   test('each row is the name in its own language over the name in the reader language', () => {
     expect(languageOptions('en', names).map((row) => row.option)).toEqual([
       { title: 'English', subtitle: 'English' },
-      { title: 'မြန်မာ', subtitle: 'Burmese' },
+      { title: 'ဗမာ', subtitle: 'Burmese' },
     ]);
   });
 
@@ -30,7 +30,7 @@ describe('language rows', () => {
 
   test('the names of the running platform give both rows', () => {
     const rows = languageOptions('en');
-    expect(rows.map((row) => row.option.title)).toEqual(['English', 'မြန်မာ']);
+    expect(rows.map((row) => row.option.title)).toEqual(['English', 'ဗမာ']);
   });
 
   test.each([

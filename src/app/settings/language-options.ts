@@ -17,9 +17,8 @@ export type LanguageNames = (languageCode: string, displayLanguage: string) => s
 
 const supported = ['en', 'my'] as const;
 
-/** Each language's name in itself. */
-// Burmese is named as the drawer's language switch names it, so the app calls it one way.
-const ownLanguageNames: Readonly<Record<string, string>> = { en: 'English', my: 'မြန်မာ' };
+/** Each language's name in itself, as the settings' language rows title it. */
+const ownLanguageNames: Readonly<Record<string, string>> = { en: 'English', my: 'ဗမာ' };
 
 /** The names the browser or web view knows, in the reader's language. */
 export const intlLanguageNames: LanguageNames = (languageCode, displayLanguage) => {

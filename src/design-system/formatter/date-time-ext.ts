@@ -76,6 +76,28 @@ const timeOfDay: Intl.DateTimeFormatOptions = { hour: 'numeric', minute: '2-digi
 /** The stand-in Burmese patterns, held to the locale data in tests. */
 export const burmeseDatePatterns = Object.freeze({ ...burmese, fieldsOf });
 
+/** Day, month name and year of a moment in local time, each written as the language writes it. */
+function localNamedFields(
+  dateTime: DateTime,
+  locale: LocaleLike,
+): { day: string; month: string; year: string } {
+  const at = instant(dateTime);
+  const f = fieldsOf(at, {});
+  const language = languageCodeOf(locale);
+  if (language === 'my') {
+    return {
+      day: toBurmeseDigits(String(f.day)),
+      month: burmeseShortMonths[f.month - 1] ?? '',
+      year: toBurmeseDigits(String(f.year)),
+    };
+  }
+  return {
+    day: String(f.day),
+    month: formatter(language, { month: 'short' }).format(at),
+    year: String(f.year),
+  };
+}
+
 export const DateTimeExt = Object.freeze({
   /** The short date, on the calendar of the zone the value carries (no conversion). */
   asShortDate(dateTime: DateTime, locale: LocaleLike): string {
@@ -122,5 +144,17 @@ export const DateTimeExt = Object.freeze({
     }).formatToParts(at);
     const part = (type: Intl.DateTimeFormatPartTypes) => parts.find((p) => p.type === type)?.value ?? '';
     return `${part('day')} ${part('month')} ${part('year')}`;
+  },
+
+  /** "d MMM yyyy" in local time ("5 Mar 2024"), with the language's month names and digits. */
+  asDayMonthYear(dateTime: DateTime, locale: LocaleLike): string {
+    const { day, month, year } = localNamedFields(dateTime, locale);
+    return `${day} ${month} ${year}`;
+  },
+
+  /** "yyyy-MMM-d" in local time ("2024-Mar-5"), with the language's month names and digits. */
+  asYearMonthDay(dateTime: DateTime, locale: LocaleLike): string {
+    const { day, month, year } = localNamedFields(dateTime, locale);
+    return `${year}-${month}-${day}`;
   },
 });

@@ -41,6 +41,18 @@ test('the friendly date reads dd MMM yyyy in the reader language', () => {
   expect(DateTimeExt.asUserFriendlyString(date, 'my-MM')).toBe('၀၅ မတ် ၂၀၂၄');
 });
 
+test.each([
+  // A UTC evening that is the next morning in Yangon is shown on the local day.
+  ['2024-03-05T20:00:00Z', 'en', '6 Mar 2024', '2024-Mar-6'],
+  ['2024-03-05T20:00:00Z', 'my', '၆ မတ် ၂၀၂၄', '၂၀၂၄-မတ်-၆'],
+  ['2026-12-28T10:00:00', 'my-MM', '၂၈ ဒီ ၂၀၂၆', '၂၀၂၆-ဒီ-၂၈'],
+  ['2026-12-28T10:00:00', 'en_US', '28 Dec 2026', '2026-Dec-28'],
+])('%s in %s reads %s and %s', (text, locale, dayMonthYear, yearMonthDay) => {
+  const date = parseDateTime(text);
+  expect(DateTimeExt.asDayMonthYear(date, locale)).toBe(dayMonthYear);
+  expect(DateTimeExt.asYearMonthDay(date, locale)).toBe(yearMonthDay);
+});
+
 test('the Burmese stand-in patterns agree with the locale data', () => {
   const { fieldsOf, short, medium, time, friendly } = burmeseDatePatterns;
   const utc = { timeZone: 'UTC' };

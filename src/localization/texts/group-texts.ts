@@ -61,9 +61,10 @@ export interface GroupTexts {
   readonly groupShare: string;
   readonly groupOpenImage: string;
   readonly groupPollEnded: string;
-  readonly groupVotes: string;
+  /** A vote count, given the count and its digits as the card writes its counts. */
+  groupVotes(count: number, formatted: string): string;
   readonly groupVoteFailed: string;
-  groupDaysLeft(days: string): string;
+  groupDaysLeft(days: number, formatted: string): string;
   readonly groupOnlineMeeting: string;
   readonly groupJoinEvent: string;
   readonly groupFullView: string;
@@ -170,7 +171,6 @@ export const groupTextsSharedWithEnglish: readonly (keyof GroupTexts)[] = [
   'groupDocumentFailed',
   'groupEdit',
   'groupDelete',
-  'groupCommentOptions',
   'groupRemoveMedia',
   'groupMediaWrongType',
   'groupMediaTooLarge',
@@ -181,8 +181,6 @@ export const groupTextsSharedWithEnglish: readonly (keyof GroupTexts)[] = [
   'groupImageHint',
   'groupVideoHintTitle',
   'groupVideoHint',
-  'groupRemoveImage',
-  'groupRemoveVideo',
   'groupUpdate',
   'groupTypeHereShort',
   'groupTag',
@@ -193,7 +191,6 @@ export const groupTextsSharedWithEnglish: readonly (keyof GroupTexts)[] = [
   'groupZeroLike',
   'groupZeroComments',
   'groupZeroShares',
-  'groupProfileMenu',
 ];
 
 export const groupTextsEn: GroupTexts = {
@@ -258,9 +255,9 @@ export const groupTextsEn: GroupTexts = {
   groupShare: 'Share',
   groupOpenImage: 'Open the picture',
   groupPollEnded: 'Poll Ended',
-  groupVotes: ' votes',
+  groupVotes: (count, formatted) => (count === 1 ? `${formatted} vote` : `${formatted} votes`),
   groupVoteFailed: 'Your vote could not be sent.',
-  groupDaysLeft: (days) => `${days} days left`,
+  groupDaysLeft: (days, formatted) => (days === 1 ? `${formatted} day left` : `${formatted} days left`),
   groupOnlineMeeting: 'Online, Zoom Meeting',
   groupJoinEvent: 'Join The Event Now',
   groupFullView: 'Full View',
@@ -409,9 +406,9 @@ export const groupTextsMy: GroupTexts = {
   groupShare: 'မျှဝေရန်',
   groupOpenImage: 'ဓာတ်ပုံကို ဖွင့်ရန်',
   groupPollEnded: 'Poll Ended',
-  groupVotes: ' votes',
+  groupVotes: (count, formatted) => (count === 1 ? `${formatted} vote` : `${formatted} votes`),
   groupVoteFailed: 'မဲ ပေး၍ မရပါ။',
-  groupDaysLeft: (days) => `${days} days left`,
+  groupDaysLeft: (days, formatted) => (days === 1 ? `${formatted} day left` : `${formatted} days left`),
   groupOnlineMeeting: 'Online, Zoom Meeting',
   groupJoinEvent: 'Join The Event Now',
   groupFullView: 'Full View',
@@ -433,7 +430,7 @@ export const groupTextsMy: GroupTexts = {
   groupReply: 'ပြန်ဖြေပါ',
   groupEdit: 'Edit',
   groupDelete: 'Delete',
-  groupCommentOptions: 'Comment options',
+  groupCommentOptions: 'မှတ်ချက် ရွေးချယ်စရာများ',
   groupWriteComment: 'မှတ်ချက်ရေးပါ',
   groupPhoto: 'ဓါတ်ပုံ',
   groupCommentVideo: 'ဗွီဒီယို',
@@ -451,8 +448,8 @@ export const groupTextsMy: GroupTexts = {
   groupImageHint: 'Recommended File Type: .jpeg, .jpg, .png, Maximum file size 5MB.',
   groupVideoHintTitle: 'For video,',
   groupVideoHint: 'Recommended File Type: .mp4, Maximum file size 200 MB.',
-  groupRemoveImage: 'Remove the picture',
-  groupRemoveVideo: 'Remove the video',
+  groupRemoveImage: 'ပုံကို ဖယ်ရှားရန်',
+  groupRemoveVideo: 'ဗီဒီယိုကို ဖယ်ရှားရန်',
   groupPostEdited: 'ပိုစ့်ပြင်ဆင်တာအောင်မြင်ပါသည်',
   groupNoChanges: 'ပြောင်းလဲမှု့မရှိပါ',
   groupUpdate: 'Update',
@@ -478,7 +475,7 @@ export const groupTextsMy: GroupTexts = {
   groupZeroComments: '0 Comments',
   groupZeroShares: '0 Shares',
   groupProfile: 'အကောင့်ကြည့်မည်',
-  groupProfileMenu: 'Profile options',
+  groupProfileMenu: 'ပရိုဖိုင် ရွေးချယ်စရာများ',
   groupViewPendingPosts: 'အတည်ပြုမည့် ပို့စ်များ',
   groupPostSomething: 'တစ်ခုခု ပို့စ်တင်ပါ...',
   groupMyFeeds: 'ပို့်စ်အသစ်များဆီသွားရန်',

@@ -1,3 +1,5 @@
+import { burmeseInteger, toBurmeseDigits } from '../burmese-numbers';
+
 /** Texts of bundle details, my courses, my bundles and downloaded courses. */
 export interface MyLearningTexts {
   // Bundle details
@@ -130,16 +132,17 @@ export const myLearningTextsMy: MyLearningTexts = {
   bundleCoursesTab: 'သင်တန်းများ',
   bundleAboutTab: 'သင်တန်းပက်ကေ့ချ် အကြောင်း',
   bundleCongratulations: 'ဂုဏ်ယူပါတယ်။ သင် သင်တန်းပေါင်းချုပ်ကို အောင်မြင်စွာ ပြီးမြောက်ခဲ့ပါပြီ။',
-  bundleProgressLine: (completed, total) => `သင်တန်း ${completed} ခုအနက် ${total} ခု ပြီးစီးပြီး`,
-  bundlePercentDone: (percentage) => `${percentage}% ပြီးစီးပြီ`,
+  bundleProgressLine: (completed, total) =>
+    `သင်တန်း ${burmeseInteger(completed)} ခုအနက် ${burmeseInteger(total)} ခု ပြီးစီးပြီး`,
+  bundlePercentDone: (percentage) => `${toBurmeseDigits(String(percentage))}% ပြီးစီးပြီ`,
   bundlePercentCompleted: 'Completed',
-  bundleCourseCount: (count) => `သင်တန်း ${count} ခု`,
-  bundleEnrolmentCount: (count) => `စာရင်းသွင်းမှု ${count} ခု`,
-  bundleViewCount: (count) => `ကြည့်ရှုမှု ${count} ကြိမ်`,
+  bundleCourseCount: (count) => `သင်တန်း ${burmeseInteger(count)} ခု`,
+  bundleEnrolmentCount: (count) => `စာရင်းသွင်းမှု ${burmeseInteger(count)} ခု`,
+  bundleViewCount: (count) => `ကြည့်ရှုမှု ${burmeseInteger(count)} ကြိမ်`,
   bundleGenerateCertificate: 'သင်တန်းပေါင်းချုပ် လက်မှတ်ထုတ်ရန်',
   bundleTake: 'ဤသင်တန်းပေါင်းချုပ်ကို စတင်တက်ရောက်ရန်',
   bundleContinue: 'သင်တန်းပေါင်းချုပ်ကို ဆက်လက်တက်ရောက်ရန်',
-  bundleCoursePercentCompleted: (percentage) => `${percentage}% ပြီးစီးပြီး`,
+  bundleCoursePercentCompleted: (percentage) => `${toBurmeseDigits(String(percentage))}% ပြီးစီးပြီး`,
   bundleCourseLocked: 'Locked',
   bundleCourseLearnMore: 'Learn More',
   bundleNoCourses: 'No courses available.',
@@ -169,7 +172,7 @@ export const myLearningTextsMy: MyLearningTexts = {
   myCoursesStartEvaluation: 'စစ်ဆေးမှု စတင်ပါ',
   myCoursesContinue: 'ရှေ့သို့',
 
-  myModulesHeader: (total) => `သင်တန်းပေါင်းချုပ်များ (${total})`,
+  myModulesHeader: (total) => `သင်တန်းပေါင်းချုပ်များ (${burmeseInteger(total)})`,
   myModulesFilterAll: 'အားလုံး',
   myModulesFilterOnGoing: 'လေ့လာနေဆဲ',
   myModulesFilterCompleted: 'လေ့လာပြီး',

@@ -2,6 +2,8 @@
 export interface RichContentTexts {
   readonly htmlSeeMore: string;
   readonly pdfLoadError: string;
+  readonly pdfLoading: string;
+  readonly pdfPages: string;
   readonly imageViewerClose: string;
   readonly webViewTitle: string;
   readonly videoLoadError: string;
@@ -37,6 +39,8 @@ const videoTexts = {
 export const richContentTextsEn: RichContentTexts = {
   htmlSeeMore: 'See More',
   pdfLoadError: 'Error loading PDF',
+  pdfLoading: 'Loading the document',
+  pdfPages: 'Document pages',
   imageViewerClose: 'Close',
   webViewTitle: 'Web page',
   ...videoTexts,
@@ -45,6 +49,8 @@ export const richContentTextsEn: RichContentTexts = {
 export const richContentTextsMy: RichContentTexts = {
   htmlSeeMore: 'ပိုမိုကြည့်ရှုရန်',
   pdfLoadError: 'တင်လို့မရပါ',
+  pdfLoading: 'စာရွက်စာတမ်းကို တင်နေသည်',
+  pdfPages: 'စာရွက်စာတမ်း စာမျက်နှာများ',
   imageViewerClose: 'ပိတ်ရန်',
   webViewTitle: 'ဝဘ်စာမျက်နှာ',
   ...videoTexts,

@@ -1,3 +1,4 @@
+import { burmeseInteger } from '../burmese-numbers';
 /**
  * Texts of the accessibility menu, the settings screen, the drawer, the version check and the
  * browser's offer of a new release.
@@ -128,7 +129,7 @@ export const shellMenuTextsMy: ShellMenuTexts = {
   accessibilityNavigateToSettingsMessage: 'ဖုန်း၏ အများသုံးစွဲနိုင်မှု ဆက်တင်သို့ ရောက်ပါမည်။ TalkBack ကို ရှာပြီး ဖွင့်ပါ။',
   accessibilityCancel: 'ဖျက်သိမ်းမည်',
   accessibilityOpenSettings: 'ဆက်တင် ဖွင့်ရန်',
-  accessibilityLevel: (current, total) => `အဆင့် ${total} ခုတွင် ${current}`,
+  accessibilityLevel: (current, total) => `အဆင့် ${burmeseInteger(total)} ခုတွင် ${burmeseInteger(current)}`,
 
   settingsBack: 'နောက်သို့',
   settingsLanguage: 'ဘာသာစကား',

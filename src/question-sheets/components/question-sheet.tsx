@@ -77,7 +77,12 @@ export function QuestionSheetContent({
           <Typography>{texts.questionSheetNoQuestions}</Typography>
         </Box>
       ) : (
+        // The list scrolls on its own; a read-only sheet holds nothing focusable, so the list
+        // itself takes the focus for the keyboard to scroll it.
         <Box
+          role="region"
+          aria-label={texts.questionSheetQuestions}
+          tabIndex={0}
           sx={{ display: 'flex', flexDirection: 'column', overflowY: 'auto' }}
           style={{ padding: decoration.padding, alignItems: decoration.crossAxisAlignment }}
         >

@@ -42,7 +42,11 @@ export function ZovDatePickerDialog({
     if (open) setChosen(new Date(selectedMillis));
   }, [open, selectedMillis]);
   return (
-    <Dialog open={open} onClose={() => onClose(null)} aria-label={texts.selectDate}>
+    <Dialog
+      open={open}
+      onClose={() => onClose(null)}
+      slotProps={{ paper: { 'aria-label': texts.selectDate } }}
+    >
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
         <DateCalendar
           value={chosen}

@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -96,21 +97,30 @@ export function ZovProfileImageInput({ image, onImageAdded, onError }: ZovProfil
         anchor="bottom"
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}
-        slotProps={{ paper: { sx: { borderTopLeftRadius: 8, borderTopRightRadius: 8 } } }}
+        slotProps={{
+          paper: {
+            // The sheet is a small dialog named by the button that opened it.
+            role: 'dialog',
+            'aria-modal': true,
+            'aria-label': texts.changeProfilePicture,
+            sx: { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+          },
+        }}
       >
         <List>
-          <ListItemButton onClick={() => pick('gallery')} sx={{ minHeight: 48 }}>
-            <ListItemIcon>
-              <PhotoLibrary aria-hidden="true" />
-            </ListItemIcon>
-            <ListItemText primary={texts.chooseFromGallery} />
-          </ListItemButton>
-          <ListItemButton onClick={() => pick('camera')} sx={{ minHeight: 48 }}>
-            <ListItemIcon>
-              <CameraAlt aria-hidden="true" />
-            </ListItemIcon>
-            <ListItemText primary={texts.takePhoto} />
-          </ListItemButton>
+          {(
+            [
+              ['gallery', <PhotoLibrary key="icon" aria-hidden="true" />, texts.chooseFromGallery],
+              ['camera', <CameraAlt key="icon" aria-hidden="true" />, texts.takePhoto],
+            ] as const
+          ).map(([source, icon, label]) => (
+            <ListItem key={source} disablePadding>
+              <ListItemButton onClick={() => pick(source)} sx={{ minHeight: 48 }}>
+                <ListItemIcon>{icon}</ListItemIcon>
+                <ListItemText primary={label} />
+              </ListItemButton>
+            </ListItem>
+          ))}
         </List>
       </Drawer>
     </Box>

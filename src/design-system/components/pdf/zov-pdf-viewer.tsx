@@ -62,7 +62,7 @@ export function ZovPdfViewer({ source, loader = loadPdfDocument }: ZovPdfViewerP
     case 'loading':
       return (
         <Centred>
-          <CircularProgress thickness={4} />
+          <CircularProgress thickness={4} aria-label={texts.pdfLoading} />
         </Centred>
       );
     case 'failed':
@@ -73,7 +73,14 @@ export function ZovPdfViewer({ source, loader = loadPdfDocument }: ZovPdfViewerP
       );
     case 'loaded':
       return (
-        <Box data-testid="zov-pdf-viewer" sx={{ height: '100%', overflowY: 'auto' }}>
+        // The pages scroll on their own, so the keyboard reaches them as one named region.
+        <Box
+          data-testid="zov-pdf-viewer"
+          role="region"
+          aria-label={texts.pdfPages}
+          tabIndex={0}
+          sx={{ height: '100%', overflowY: 'auto' }}
+        >
           {state.ratios.map((ratio, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a page's number is its identity
             <PdfPageView key={index} document={state.document} pageNumber={index + 1} aspectRatio={ratio} />

@@ -159,7 +159,9 @@ function CourseDiscussionMessageTile({ item }: { readonly item: UiDiscussionMess
               onClick={() => setExpanded((value) => !value)}
               sx={{
                 minHeight: 48,
-                color: scheme.primary,
+                // On the reader's own message the card is the primary container, where the primary
+                // colour reads at about 3:1; the card's own text colour keeps the link legible.
+                color: item.isOwn ? scheme.onPrimaryContainer : scheme.primary,
                 typography: 'labelLarge',
                 textDecoration: 'underline',
               }}

@@ -41,7 +41,15 @@ import {
 } from '../post-card-rules';
 import { AudioPlayerDialog } from './audio-player-dialog';
 import { GroupFullScreenDialog } from './group-sheet';
-import { type EditPost, PostActions, PostContent, PostHeader, PostImage, track } from './post-card-parts';
+import {
+  cardCount as count,
+  type EditPost,
+  PostActions,
+  PostContent,
+  PostHeader,
+  PostImage,
+  track,
+} from './post-card-parts';
 import { GroupPostEventView, GroupPostPdfFileView, GroupPostWordFileView } from './post-viewers';
 
 export interface GroupPostCardProps {
@@ -226,6 +234,7 @@ function PollBody({ post }: { readonly post: ThematicGroupPost }) {
   }, [bloc, userId, options, post.id]);
   const selected = state.selectedOptions[post.id] ?? [];
   const total = options.reduce((sum, option) => sum + voteCountOf(state, post, option.id), 0);
+  const days = daysLeft(post.eventDate);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Typography variant="bodyMedium" component="h3" sx={{ color: scheme.onSurface, fontWeight: 600 }}>
@@ -273,7 +282,7 @@ function PollBody({ post }: { readonly post: ThematicGroupPost }) {
                 {option.option}
               </Typography>
               <Typography variant="bodySmall" component="span" sx={{ color: colour, flexShrink: 0 }}>
-                {`${votes}${texts.groupVotes}`}
+                {texts.groupVotes(votes, count(votes))}
               </Typography>
             </ButtonBase>
           );
@@ -285,13 +294,13 @@ function PollBody({ post }: { readonly post: ThematicGroupPost }) {
           sx={{ color: scheme.primary, fontWeight: 700, fontSize: '0.875rem' }}
           data-testid="poll-total"
         >
-          {`${total}${texts.groupVotes}`}
+          {texts.groupVotes(total, count(total))}
         </Typography>
         <Typography
           component="span"
           sx={{ color: scheme.onSurfaceVariant, fontWeight: 700, fontSize: '0.875rem' }}
         >
-          {post.ended ? texts.groupPollEnded : texts.groupDaysLeft(String(daysLeft(post.eventDate)))}
+          {post.ended ? texts.groupPollEnded : texts.groupDaysLeft(days, count(days))}
         </Typography>
       </Box>
     </Box>

@@ -12,16 +12,15 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { AnalyticsServiceToken } from '@/analytics/analytics-service-token';
 import type { GroupPostAnalyticAction } from '@/analytics/group-post-analytic-action';
-import { toJsDate } from '@/base/date-time';
 import { getIt } from '@/base/service-locator';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovImageViewer } from '@/design-system/components';
 import { ZovHtml } from '@/design-system/components/html/zov-html';
 import { ZovReadMoreHtml } from '@/design-system/components/html/zov-read-more-html';
+import { DateTimeExt } from '@/design-system/formatter/date-time-ext';
 import { IntFormatter } from '@/design-system/formatter/number-formatters';
 import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
 import type { ThematicGroupPost } from '@/domain/models/group';
@@ -94,7 +93,7 @@ export function PostHeader({ post, attachmentType, onEdit, onDelete, canUnpin = 
         <AccountView
           avatarUrl={avatar}
           title={post.user.name}
-          subtitle={`${texts.groupPostedOn}${format(toJsDate(post.createdAt), 'd MMM yyyy')}`}
+          subtitle={`${texts.groupPostedOn}${DateTimeExt.asDayMonthYear(post.createdAt, texts.localeName)}`}
         />
         {own && (
           <>
@@ -183,12 +182,18 @@ export interface PostActionsProps {
   readonly reaction: ReactionItemProps;
 }
 
+/**
+ * A figure on a group card. The card's counts, votes and days are written in US English digits
+ * in both languages, as are the English words that go with them.
+ */
+export const cardCount = (value: number): string => IntFormatter.format(value, 'en_US');
+
 /** Reactions, comments, views and the share action. */
 export function PostActions({ post, reaction }: PostActionsProps) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const colour = ColorSchemeExt.textHighEmphasis(scheme);
-  const count = (value: number) => IntFormatter.format(value, 'en_US');
+  const count = cardCount;
   const messenger = useOptionalScaffoldMessenger();
   const share = async () => {
     if (post.sharableLink === '') return;

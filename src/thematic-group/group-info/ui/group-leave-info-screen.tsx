@@ -1,6 +1,5 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Radio from '@mui/material/Radio';
 import TextField from '@mui/material/TextField';
@@ -156,23 +155,26 @@ function ReasonStep({ group, onClose, onLeft }: Omit<GroupLeaveInfoScreenEntryPr
       >
         {reasons.map(([key, label], index) => (
           <Box key={key} sx={{ mb: key === otherReasonKey ? 1 : 0 }}>
-            <ButtonBase
+            {/* A plain label: a button role around the radio would nest one control in another. */}
+            <Box
               component="label"
               sx={{
                 display: 'flex',
+                alignItems: 'center',
                 justifyContent: 'flex-start',
                 gap: 1,
                 borderRadius: '6px',
                 minHeight: 48,
                 width: '100%',
                 textAlign: 'start',
+                cursor: 'pointer',
               }}
             >
               <Radio checked={selected === index} value={index} onChange={() => setSelected(index)} />
               <Typography variant="bodyMedium" component="span" sx={{ color: scheme.onSurface }}>
                 {label}
               </Typography>
-            </ButtonBase>
+            </Box>
             {key === otherReasonKey && selected === index && (
               <TextField
                 value={otherText}

@@ -30,8 +30,12 @@ function ConsentDialog({ onClosed }: { onClosed: (answer: ConsentAnswer) => void
     <Dialog
       open
       onClose={() => onClosed(undefined)}
-      aria-label={texts.authPrivacyPolicy}
-      slotProps={{ paper: { sx: { m: 3, borderRadius: '10px', bgcolor: scheme.surfaceContainerLowest } } }}
+      slotProps={{
+        paper: {
+          'aria-label': texts.authPrivacyPolicy,
+          sx: { m: 3, borderRadius: '10px', bgcolor: scheme.surfaceContainerLowest },
+        },
+      }}
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', p: 2, pt: 1.5 }}>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

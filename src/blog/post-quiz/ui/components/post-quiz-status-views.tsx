@@ -19,7 +19,10 @@ export function PageIndicator() {
     <LinearProgress
       variant="determinate"
       value={value}
-      aria-label={texts.blogQuizQuestionNumber(String(index + 1), String(total))}
+      aria-label={texts.blogQuizQuestionNumber(
+        IntFormatter.format(index + 1, texts.localeName),
+        IntFormatter.format(total, texts.localeName),
+      )}
       sx={{
         minHeight: '1px',
         bgcolor: withOpacity(scheme.primary, 0.2),

@@ -2,25 +2,32 @@ import StarIcon from '@mui/icons-material/Star';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import Typography from '@mui/material/Typography';
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 import { useState } from 'react';
+import { fromJsDate } from '@/base/date-time';
 import { ZovHtmlPlainText } from '@/design-system/components/html/zov-html-plain-text';
 import { PdfUrl } from '@/design-system/components/pdf/pdf-source';
 import { ZovPdfViewer } from '@/design-system/components/pdf/zov-pdf-viewer';
 import { ZovWebView } from '@/design-system/components/web-view';
 import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-button';
+import { DateTimeExt } from '@/design-system/formatter/date-time-ext';
+import { IntFormatter } from '@/design-system/formatter/number-formatters';
 import { useColorScheme } from '@/design-system/theme';
 import type { Resource } from '@/domain/models/home';
 import { ResourceCover } from '@/e-library/e-library-home/ui/components/resource-card';
 import { ResourceDownload } from '@/e-library/resource-download/ui/resource-download';
 import { useAppLocalizations } from '@/localization';
+import type { LocaleLike } from '@/localization/locale';
 import { sharedHelpTexts } from '@/localization/texts/help-texts';
 import { useCloseOnBack } from '@/platform/router/react';
 
-/** The update time as "2024-Jan-5"; a time the app cannot read is shown as the service wrote it. */
-export function lastUpdatedText(updatedAt: string): string {
+/**
+ * The update time as "2024-Jan-5" in the reader's language; a time the app cannot read is shown
+ * as the service wrote it.
+ */
+export function lastUpdatedText(updatedAt: string, locale: LocaleLike): string {
   const parsed = parseISO(updatedAt.replace(' ', 'T'));
-  return isValid(parsed) ? format(parsed, 'yyyy-MMM-d') : updatedAt;
+  return isValid(parsed) ? DateTimeExt.asYearMonthDay(fromJsDate(parsed), locale) : updatedAt;
 }
 
 /** Only an address ending in ".pdf", in that case, opens in the PDF viewer. */
@@ -30,9 +37,12 @@ function ResourceHeader({ resource }: { readonly resource: Resource }) {
   const scheme = useColorScheme();
   const texts = useAppLocalizations();
   const facts = [
-    { label: texts.eLibraryDownloads, value: String(resource.totalDownloads) },
+    { label: texts.eLibraryDownloads, value: IntFormatter.format(resource.totalDownloads, texts.localeName) },
     { label: texts.eLibraryRating, value: resource.averageRating, star: true },
-    { label: texts.eLibraryTotalPages, value: String(resource.totalPageViews) },
+    {
+      label: texts.eLibraryTotalPages,
+      value: IntFormatter.format(resource.totalPageViews, texts.localeName),
+    },
   ];
   return (
     <Box
@@ -105,9 +115,12 @@ function PreviewDialog({ url, onClose }: { readonly url: string; readonly onClos
     <Dialog
       open
       onClose={onClose}
-      aria-label={texts.eLibraryPreview}
       slotProps={{
-        paper: { sx: { width: '80vw', height: '80vh', maxWidth: 'none', m: 0, p: 0, overflow: 'hidden' } },
+        // The name belongs on the dialog itself, which is the paper, not on the backdrop's root.
+        paper: {
+          'aria-label': texts.eLibraryPreview,
+          sx: { width: '80vw', height: '80vh', maxWidth: 'none', m: 0, p: 0, overflow: 'hidden' },
+        },
       }}
     >
       {isPdfPreview(url) ? <ZovPdfViewer source={PdfUrl(url)} /> : <ZovWebView url={url} />}
@@ -131,9 +144,9 @@ export function ResourceDetailsContent({ resource }: { readonly resource: Resour
     [texts.eLibraryPublishingYear, resource.publishingYear],
     [texts.eLibraryUrl, resource.webUrl],
     [texts.eLibraryAdditionalInformation, resource.additionalInformation],
-    [texts.eLibraryTotalPageViews, String(resource.totalPageViews)],
-    [texts.eLibraryTotalDownloads, String(resource.totalDownloads)],
-    [texts.eLibraryLastUpdated, lastUpdatedText(resource.updatedAt)],
+    [texts.eLibraryTotalPageViews, IntFormatter.format(resource.totalPageViews, texts.localeName)],
+    [texts.eLibraryTotalDownloads, IntFormatter.format(resource.totalDownloads, texts.localeName)],
+    [texts.eLibraryLastUpdated, lastUpdatedText(resource.updatedAt, texts.localeName)],
   ];
   return (
     <Box

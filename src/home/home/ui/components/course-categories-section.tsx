@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useDeferredValue, useState } from 'react';
 import { Assets } from '@/assets/assets';
 import { useBloc, useBlocSelector } from '@/bloc';
+import { IntFormatter } from '@/design-system/formatter/number-formatters';
 import { useColorScheme, withOpacity } from '@/design-system/theme';
 import type { CourseCategory } from '@/domain/models/catalogue';
 import { HomeBloc } from '@/home/home/bloc/home-bloc';
@@ -134,7 +135,7 @@ function CourseCategoryList({
                 // biome-ignore lint/suspicious/noArrayIndexKey: pages follow the categories' order
                 key={index}
                 role="group"
-                aria-label={texts.homeCategoryPage(String(index + 1))}
+                aria-label={texts.homeCategoryPage(IntFormatter.format(index + 1, texts.localeName))}
                 sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column' }}
               >
                 {rows.map((cells, row) => (

@@ -5,6 +5,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { Assets } from '@/assets/assets';
+import { IntFormatter } from '@/design-system/formatter/number-formatters';
 import { useColorScheme } from '@/design-system/theme';
 import type { StepModel } from '@/domain/models/home';
 import { useAppLocalizations } from '@/localization';
@@ -57,7 +58,7 @@ export function OfflineFeatureDialog({ open, steps, onClose }: OfflineFeatureDia
           <Box
             key={page}
             role="group"
-            aria-label={texts.homeStep(String(step.step))}
+            aria-label={texts.homeStep(IntFormatter.format(step.step, texts.localeName))}
             sx={{
               height: '100%',
               overflowY: 'auto',
@@ -74,7 +75,7 @@ export function OfflineFeatureDialog({ open, steps, onClose }: OfflineFeatureDia
           >
             {(illustrations[page] ?? Assets.images.offlineIllusIcon).image({ width: 80, height: 80 })}
             <Typography variant="bodyLarge" component="p">
-              {texts.homeStep(String(step.step))}
+              {texts.homeStep(IntFormatter.format(step.step, texts.localeName))}
             </Typography>
             <Typography variant="bodyMedium" sx={{ textAlign: 'center', overflowWrap: 'anywhere' }}>
               {texts.localeName === 'en' ? step.stepContent : step.stepContentMm}

@@ -7,6 +7,7 @@ import { BlocProvider, type UseCaseCall, useBloc, useBlocState } from '@/bloc';
 import { whenPicturePainted } from '@/design-system/components/images/picture-painted';
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { ZovLoading } from '@/design-system/components/zov-loading';
+import { IntFormatter } from '@/design-system/formatter/number-formatters';
 import { useColorScheme } from '@/design-system/theme';
 import type { SlideModel } from '@/domain/models/home';
 import { GetSlideListUseCase } from '@/domain/usecases/community/home/get-slide-list-use-case';
@@ -260,7 +261,10 @@ function Carousel({
     <Box
       component="section"
       aria-roledescription="carousel"
-      aria-label={texts.homeSlide(String(index + 1), String(count))}
+      aria-label={texts.homeSlide(
+        IntFormatter.format(index + 1, texts.localeName),
+        IntFormatter.format(count, texts.localeName),
+      )}
       data-testid="home-slider"
       onFocus={() => setPaused(true)}
       onBlur={() => setPaused(false)}

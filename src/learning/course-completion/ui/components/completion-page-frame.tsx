@@ -2,7 +2,7 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
 import { useColorScheme } from '@/design-system/theme';
 import { usePageBack } from '@/platform/router/react';

@@ -13,6 +13,7 @@ import { BlocProvider, useBloc, useBlocSelector, useStateChangeListener } from '
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { ZovOutlineTextField } from '@/design-system/components/fields/zov-outline-text-field';
 import { ZovPrimarySubmitButton } from '@/design-system/components/zov-submit-buttons';
+import { IntFormatter } from '@/design-system/formatter/number-formatters';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import { CreateCourseReviewUseCase } from '@/domain/usecases';
 import { useAppLocalizations } from '@/localization';
@@ -139,7 +140,7 @@ function StarInput() {
           key={star}
           role="radio"
           aria-checked={chosen === star}
-          aria-label={texts.reviewStars(String(star))}
+          aria-label={texts.reviewStars(IntFormatter.format(star, texts.localeName))}
           onClick={() => {
             setChosen(star);
             bloc.add(new ReviewFormRatingChanged(star));

@@ -6,11 +6,11 @@ import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { format } from 'date-fns';
 import { useState } from 'react';
-import { type DateTime, toJsDate } from '@/base/date-time';
+import type { DateTime } from '@/base/date-time';
 import { ZovImageViewer, ZovTextButton } from '@/design-system/components';
 import { ZovVideoPreview } from '@/design-system/components/video/zov-video-preview';
+import { DateTimeExt } from '@/design-system/formatter/date-time-ext';
 import { useColorScheme } from '@/design-system/theme';
 import type { User } from '@/domain/models/account';
 import type { VideoSource } from '@/domain/models/media';
@@ -69,7 +69,7 @@ export function GroupPostCommentCard(props: GroupPostCommentCardProps) {
             {props.user.name}
           </Typography>
           <Typography variant="labelSmall" component="p" sx={{ color: scheme.onSurfaceVariant }}>
-            {`${texts.groupPostedOn}${format(toJsDate(props.createdAt), 'd MMM yyyy')}`}
+            {`${texts.groupPostedOn}${DateTimeExt.asDayMonthYear(props.createdAt, texts.localeName)}`}
           </Typography>
         </Box>
         {props.isOwner && (
