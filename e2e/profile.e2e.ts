@@ -248,6 +248,41 @@ test('the set-up after a first sign-in shows the locks, has no way out but savin
   await context.close();
 });
 
+test('the profile and the settings opened by their address lead home by their back arrows', async () => {
+  const opened = await open('/login?from-page=%2Fprofile');
+  const { context, page } = opened;
+  await signIn(page, 'kyawmin', 'lesson-plan-7');
+  await page.waitForURL(`${baseUrl()}/profile`);
+  const tabs = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: en.navHome }) });
+  // Shown above the tabs, as the account's pages are; its arrow is the way out.
+  expect(await tabs.count()).toBe(0);
+  await page.getByRole('button', { name: en.profileBack }).click();
+  await page.waitForURL(`${baseUrl()}/`);
+  await tabs.waitFor();
+
+  await page.goto(`${baseUrl()}/settings`);
+  await page.getByRole('heading', { name: en.settingsTitle, exact: true }).waitFor();
+  await page.getByRole('button', { name: en.settingsBack }).click();
+  await page.waitForURL(`${baseUrl()}/`);
+  await tabs.waitFor();
+
+  // Opened over home, the profile's arrow goes back to it, and the settings' arrow to the profile.
+  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+  await page
+    .getByRole('navigation', { name: en.drawerLabel })
+    .getByRole('button', { name: en.drawerProfile })
+    .click();
+  await page.waitForURL(`${baseUrl()}/profile`);
+  await page.getByRole('button', { name: en.profileSettings }).click();
+  await page.getByRole('button', { name: en.settingsBack }).click();
+  await page.waitForURL(`${baseUrl()}/profile`);
+  await page.getByRole('button', { name: en.profileBack }).click();
+  await page.waitForURL(`${baseUrl()}/`);
+  await tabs.waitFor();
+  expect(unexpected(opened)).toEqual([]);
+  await context.close();
+});
+
 test('the profile reads in Burmese, and the edit form fits the phone at the largest text in high contrast', async () => {
   const opened = await open('/');
   const { context, page } = opened;

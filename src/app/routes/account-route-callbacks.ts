@@ -17,6 +17,7 @@ import {
   ResetPasswordRoute,
 } from './account-routes';
 import { HelpRoute, SettingsRoute } from './home-routes';
+import { popOrGoHome } from './navigation-helpers';
 import type { TypedRoute } from './typed-route';
 
 // ---------------------------------------------------------------------------------------------
@@ -271,6 +272,7 @@ export function profileRouteCallbacks(navigation: Navigation) {
     onSettings: () => void SettingsRoute.instance.push(navigation),
     onEditEmail: () => void EditEmailRoute.instance.push(navigation),
     onEditPhone: () => void EditPhoneRoute.instance.push(navigation),
+    onBack: () => popOrGoHome(navigation),
   };
 }
 
