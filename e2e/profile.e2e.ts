@@ -236,6 +236,14 @@ test('the set-up after a first sign-in shows the locks, has no way out but savin
   await eventually(() => username.isDisabled()).toBe(true);
   await page.getByText(en.profileLockedField('60')).waitFor();
   expect(await page.getByRole('textbox', { name: en.profileFullName }).isDisabled()).toBe(false);
+  // Her location and organisation are filled in, and their fields still say what they hold.
+  await page.getByRole('combobox', { name: en.profileLocation }).filter({ hasText: 'Yangon' }).waitFor();
+  for (const name of [en.profileLocation, en.profileOrganization]) {
+    const labelId = await page.getByRole('combobox', { name }).getAttribute('aria-labelledby');
+    const label = page.locator(`[id="${labelId}"]`);
+    await label.waitFor();
+    expect(await label.textContent()).toBe(name);
+  }
   await check(page, 'setup-en');
 
   // Only the gender changes: no warning, and the app goes on to where the sign-in started.

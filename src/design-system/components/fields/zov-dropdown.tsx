@@ -11,6 +11,8 @@ import { outlinedDecorationSx } from './outlined-decoration';
 export interface ZovDropdownProps<T extends DropdownItemState> {
   readonly initialValue?: T;
   readonly hint: string;
+  /** Floats on the outline once an item is chosen, so a filled field still says what it holds. */
+  readonly label?: string;
   readonly error?: string;
   readonly items: readonly T[];
   /** Every use spans the field's width. */
@@ -37,6 +39,7 @@ function clampSx(maxLines: number | undefined, overflow: CSSProperties['textOver
 export function ZovDropdown<T extends DropdownItemState>({
   initialValue,
   hint,
+  label,
   error,
   items,
   expanded = true,
@@ -50,6 +53,8 @@ export function ZovDropdown<T extends DropdownItemState>({
   useEffect(() => setChosen(initialValue), [initialValue]);
   const selected = chosen === undefined ? -1 : items.findIndex((item) => item.equals(chosen));
   const hasError = error !== undefined && error !== '';
+  // While nothing is chosen the hint says it inside the field; the label would only repeat it.
+  const floatingLabel = selected >= 0 ? label : undefined;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pt: '4px' }}>
       <TextField
@@ -64,8 +69,10 @@ export function ZovDropdown<T extends DropdownItemState>({
         }}
         error={hasError}
         helperText={hasError ? error : undefined}
+        label={floatingLabel}
         sx={outlinedDecorationSx(scheme)}
         slotProps={{
+          inputLabel: { shrink: true },
           select: {
             displayEmpty: true,
             inputProps: { 'aria-label': hint },
