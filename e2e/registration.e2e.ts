@@ -188,7 +188,17 @@ test('registers by phone: the code the stand-in printed makes the account and le
   const sent = service.codes.sent.at(-1);
   expect(printed).toContain(`[sample service] one-time code for +95 9111444: ${sent?.code}`);
   await check(page, 'register-with-otp-code-en');
-  await typeCode(page, sent?.code ?? '');
+  // Half a code typed, then the whole one pasted from the message: the pasted code replaces it.
+  await typeCode(page, '111');
+  const cells = page.getByRole('textbox', { name: componentTextsEn.oneTimeCode });
+  await cells.evaluate((field, code) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', code);
+    field.dispatchEvent(
+      new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+    );
+  }, sent?.code ?? '');
+  await expect.poll(() => cells.inputValue()).toBe(sent?.code);
   await page.getByRole('button', { name: en.authVerify }).click();
   await page.waitForURL((url) => url.pathname === '/profile-setup');
   await page.getByRole('heading', { name: en.profileCompleteYourProfile }).waitFor();
