@@ -60,6 +60,16 @@ async function check(page: Page, name: string) {
   expect(await seriousViolations(page), name).toEqual([]);
 }
 
+/** The drawer's profile link, from a page of the tab shell. */
+async function openProfileFromDrawer(page: Page) {
+  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+  await page
+    .getByRole('navigation', { name: en.drawerLabel })
+    .getByRole('button', { name: en.drawerProfile })
+    .click();
+  await page.waitForURL(`${baseUrl()}/profile`);
+}
+
 const topPage = (page: Page) => page.getByRole('main').last();
 
 /** Waits on what the service's answers bring, which a busy machine may take seconds for. */
@@ -72,12 +82,7 @@ test('edits the name and picture, changes the e-mail with the printed code, and 
   await page.waitForURL(`${baseUrl()}/`);
 
   // The drawer's profile link opens the profile.
-  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
-  await page
-    .getByRole('navigation', { name: en.drawerLabel })
-    .getByRole('button', { name: en.drawerProfile })
-    .click();
-  await page.waitForURL(`${baseUrl()}/profile`);
+  await openProfileFromDrawer(page);
   await page.getByText('kyawmin@example.org').waitFor();
   // An independent teacher whose organisation was typed by hand sees that text.
   await page.getByText('Sagaing Volunteer Teachers').waitFor();
@@ -275,12 +280,7 @@ test('the profile and the settings opened by their address lead home by their ba
   await tabs.waitFor();
 
   // Opened over home, the profile's arrow goes back to it, and the settings' arrow to the profile.
-  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
-  await page
-    .getByRole('navigation', { name: en.drawerLabel })
-    .getByRole('button', { name: en.drawerProfile })
-    .click();
-  await page.waitForURL(`${baseUrl()}/profile`);
+  await openProfileFromDrawer(page);
   await page.getByRole('button', { name: en.profileSettings }).click();
   await page.getByRole('button', { name: en.settingsBack }).click();
   await page.waitForURL(`${baseUrl()}/profile`);
