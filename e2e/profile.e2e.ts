@@ -60,6 +60,16 @@ async function check(page: Page, name: string) {
   expect(await seriousViolations(page), name).toEqual([]);
 }
 
+/** The drawer's profile link, from a page of the tab shell. */
+async function openProfileFromDrawer(page: Page) {
+  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+  await page
+    .getByRole('navigation', { name: en.drawerLabel })
+    .getByRole('button', { name: en.drawerProfile })
+    .click();
+  await page.waitForURL(`${baseUrl()}/profile`);
+}
+
 const topPage = (page: Page) => page.getByRole('main').last();
 
 /** Waits on what the service's answers bring, which a busy machine may take seconds for. */
@@ -72,12 +82,7 @@ test('edits the name and picture, changes the e-mail with the printed code, and 
   await page.waitForURL(`${baseUrl()}/`);
 
   // The drawer's profile link opens the profile.
-  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
-  await page
-    .getByRole('navigation', { name: en.drawerLabel })
-    .getByRole('button', { name: en.drawerProfile })
-    .click();
-  await page.waitForURL(`${baseUrl()}/profile`);
+  await openProfileFromDrawer(page);
   await page.getByText('kyawmin@example.org').waitFor();
   // An independent teacher whose organisation was typed by hand sees that text.
   await page.getByText('Sagaing Volunteer Teachers').waitFor();
@@ -236,6 +241,14 @@ test('the set-up after a first sign-in shows the locks, has no way out but savin
   await eventually(() => username.isDisabled()).toBe(true);
   await page.getByText(en.profileLockedField('60')).waitFor();
   expect(await page.getByRole('textbox', { name: en.profileFullName }).isDisabled()).toBe(false);
+  // Her location and organisation are filled in, and their fields still say what they hold.
+  await page.getByRole('combobox', { name: en.profileLocation }).filter({ hasText: 'Yangon' }).waitFor();
+  for (const name of [en.profileLocation, en.profileOrganization]) {
+    const labelId = await page.getByRole('combobox', { name }).getAttribute('aria-labelledby');
+    const label = page.locator(`[id="${labelId}"]`);
+    await label.waitFor();
+    expect(await label.textContent()).toBe(name);
+  }
   await check(page, 'setup-en');
 
   // Only the gender changes: no warning, and the app goes on to where the sign-in started.
@@ -244,6 +257,36 @@ test('the set-up after a first sign-in shows the locks, has no way out but savin
   await page.waitForURL(`${baseUrl()}/profile`);
   await page.getByText(en.genderOthers, { exact: true }).waitFor();
   expect(service.data.accounts.find((account) => account.user.id === 1)?.user.gender).toBe('others');
+  expect(unexpected(opened)).toEqual([]);
+  await context.close();
+});
+
+test('the profile and the settings opened by their address lead home by their back arrows', async () => {
+  const opened = await open('/login?from-page=%2Fprofile');
+  const { context, page } = opened;
+  await signIn(page, 'kyawmin', 'lesson-plan-7');
+  await page.waitForURL(`${baseUrl()}/profile`);
+  const tabs = page.getByRole('navigation').filter({ has: page.getByRole('button', { name: en.navHome }) });
+  // Shown above the tabs, as the account's pages are; its arrow is the way out.
+  expect(await tabs.count()).toBe(0);
+  await page.getByRole('button', { name: en.profileBack }).click();
+  await page.waitForURL(`${baseUrl()}/`);
+  await tabs.waitFor();
+
+  await page.goto(`${baseUrl()}/settings`);
+  await page.getByRole('heading', { name: en.settingsTitle, exact: true }).waitFor();
+  await page.getByRole('button', { name: en.settingsBack }).click();
+  await page.waitForURL(`${baseUrl()}/`);
+  await tabs.waitFor();
+
+  // Opened over home, the profile's arrow goes back to it, and the settings' arrow to the profile.
+  await openProfileFromDrawer(page);
+  await page.getByRole('button', { name: en.profileSettings }).click();
+  await page.getByRole('button', { name: en.settingsBack }).click();
+  await page.waitForURL(`${baseUrl()}/profile`);
+  await page.getByRole('button', { name: en.profileBack }).click();
+  await page.waitForURL(`${baseUrl()}/`);
+  await tabs.waitFor();
   expect(unexpected(opened)).toEqual([]);
   await context.close();
 });

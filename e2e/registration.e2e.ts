@@ -188,9 +188,31 @@ test('registers by phone: the code the stand-in printed makes the account and le
   const sent = service.codes.sent.at(-1);
   expect(printed).toContain(`[sample service] one-time code for +95 9111444: ${sent?.code}`);
   await check(page, 'register-with-otp-code-en');
-  await typeCode(page, sent?.code ?? '');
+  // Half a code typed, then the whole one pasted from the message: the pasted code replaces it.
+  await typeCode(page, '111');
+  const cells = page.getByRole('textbox', { name: componentTextsEn.oneTimeCode });
+  await cells.evaluate((field, code) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', code);
+    field.dispatchEvent(
+      new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+    );
+  }, sent?.code ?? '');
+  await expect.poll(() => cells.inputValue()).toBe(sent?.code);
   await page.getByRole('button', { name: en.authVerify }).click();
   await page.waitForURL((url) => url.pathname === '/profile-setup');
+  await page.getByRole('heading', { name: en.profileCompleteYourProfile }).waitFor();
+  // The message of the made account still shows, but beside the form's Save, not over it.
+  const message = page.getByText('Your account is created.');
+  await message.waitFor();
+  const save = page.getByRole('button', { name: en.profileSave });
+  const overlap = async () => {
+    const [bar, button] = await Promise.all([message.boundingBox(), save.boundingBox()]);
+    if (bar === null || button === null) return true;
+    return bar.y < button.y + button.height && button.y < bar.y + bar.height;
+  };
+  await expect.poll(overlap).toBe(false);
+  expect(await message.isVisible()).toBe(true);
   const id = service.data.accounts.find((a) => a.user.mobile_no === '9111444')?.user.id;
   expect(id).toBeGreaterThan(4);
   await expect.poll(() => signedInCalls.includes(id ?? -1)).toBe(true);

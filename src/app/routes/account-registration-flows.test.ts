@@ -29,7 +29,11 @@ function setUp(start: string) {
   const context: AppRouteContext = { isLoggedIn: () => false, siteHosts: ['example.org'] };
   const router = new Router({ routes: $appRoutes, context, initialLocation: '/' });
   void router.push(start);
-  const flow: AccountFlowContext = { navigation: router, isMounted: () => true };
+  const flow: AccountFlowContext = {
+    navigation: router,
+    isMounted: () => true,
+    routes: () => router.visiblePages().map((page) => page.route),
+  };
   const top = () => router.visiblePages().at(-1);
   const stack = () => router.visiblePages().map((page) => page.location);
   return { router, flow, top, stack };
@@ -79,6 +83,23 @@ describe('registration and recovery flows', () => {
     router.pop({ result_ok: true, message: '', otp: '1', credential: '+959111222' });
     await settle();
     expect(top()?.location).toBe('/profile-setup?from-page=%2Fgroup');
+  });
+
+  test.each([
+    [
+      'opened from the full form over sign-in, back to that sign-in',
+      ['/login', '/register'],
+      ['/', '/login'],
+    ],
+    ['opened from the full form alone, sign-in in its place', ['/register'], ['/', '/register', '/login']],
+    ['opened by its address, sign-in in its place', [], ['/', '/login']],
+  ])('the phone registration’s “Login”: %s', async (_, under, after) => {
+    const { router, flow, stack } = setUp(under[0] ?? '/register-with-otp');
+    for (const location of [...under.slice(1), ...(under.length > 0 ? ['/register-with-otp'] : [])])
+      void router.push(location);
+    registerWithOtpRouteCallbacks(new RegisterWithOtpRoute(), flow).onLogin();
+    await settle();
+    expect(stack()).toEqual(after);
   });
 
   test('the recovery chain: request, reset code, new password, success, sign-in again', async () => {

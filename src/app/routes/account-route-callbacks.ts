@@ -17,6 +17,7 @@ import {
   ResetPasswordRoute,
 } from './account-routes';
 import { HelpRoute, SettingsRoute } from './home-routes';
+import { popOrGoHome } from './navigation-helpers';
 import type { TypedRoute } from './typed-route';
 
 // ---------------------------------------------------------------------------------------------
@@ -27,6 +28,8 @@ import type { TypedRoute } from './typed-route';
 export interface AccountFlowContext {
   readonly navigation: Navigation;
   readonly isMounted: () => boolean;
+  /** The routes of the pages shown, bottom to top; none known when absent. */
+  readonly routes?: () => readonly unknown[];
 }
 
 /** The map a finished account step pops with. */
@@ -227,9 +230,25 @@ export async function navigateToRegisterWithOtpVerification(
   void new ProfileSetupRoute(fromPage).push(context.navigation);
 }
 
+/**
+ * "Login" of the phone registration leads to sign-in, not to the full form it was opened from:
+ * back past that form when sign-in lies beneath it, else sign-in takes this page's place.
+ */
+function leaveForLogin(context: AccountFlowContext, fromPage: string | undefined): void {
+  const routes = context.routes?.() ?? [];
+  let below = routes.length - 2;
+  while (below >= 0 && routes[below] instanceof RegisterRoute) below -= 1;
+  if (below >= 0 && routes[below] instanceof LoginRoute) {
+    for (let page = routes.length - 1; page > below; page -= 1) context.navigation.pop();
+  } else {
+    void new LoginRoute(fromPage).pushReplacement(context.navigation);
+  }
+}
+
 /** The callbacks of the phone registration. */
 export function registerWithOtpRouteCallbacks(route: RegisterWithOtpRoute, context: AccountFlowContext) {
   return {
+    onLogin: () => leaveForLogin(context, route.fromPage),
     onOtpRequested: ({ phone }: { phone: PhoneNumber }) =>
       void navigateToRegisterWithOtpVerification(context, phone, route.fromPage),
     onLoginSuccess: ({ isNewUser }: { isNewUser: boolean }) =>
@@ -271,6 +290,7 @@ export function profileRouteCallbacks(navigation: Navigation) {
     onSettings: () => void SettingsRoute.instance.push(navigation),
     onEditEmail: () => void EditEmailRoute.instance.push(navigation),
     onEditPhone: () => void EditPhoneRoute.instance.push(navigation),
+    onBack: () => popOrGoHome(navigation),
   };
 }
 

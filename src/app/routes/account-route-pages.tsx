@@ -58,7 +58,11 @@ function useFlowContext(): AccountFlowContext {
   const router = useRouter();
   const page = usePage();
   return useMemo(
-    () => ({ navigation: router, isMounted: () => page !== undefined && router.hasPage(page.key) }),
+    () => ({
+      navigation: router,
+      isMounted: () => page !== undefined && router.hasPage(page.key),
+      routes: () => router.visiblePages().map((shown) => shown.route),
+    }),
     [router, page],
   );
 }

@@ -9,6 +9,7 @@ import {
   LearningModuleDetailRoute,
   OfflineCoursesRoute,
 } from './learning-routes';
+import { popOrGoHome } from './navigation-helpers';
 
 // What the learning pages open. They sit apart from the route classes, which the route
 // table in the first screen's code holds, so they come with the pages that use them.
@@ -30,10 +31,7 @@ export function courseListRouteCallbacks(route: CourseListRoute, context: Learni
       void new LearningModuleDetailRoute(moduleId).push(navigation),
     onSearch: () => void SearchRoute.instance.push(navigation),
     // Opened as the first page (a link), the catalogue's back leads home.
-    onBack: () => {
-      if (navigation.canPop()) navigation.pop();
-      else navigation.go('/');
-    },
+    onBack: () => popOrGoHome(navigation),
   };
 }
 

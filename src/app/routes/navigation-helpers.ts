@@ -65,6 +65,12 @@ export function navigateToHome(context: NavigationContext): void {
   new HomeRoute().go(context.navigation);
 }
 
+/** Back from a page that may have been opened first, from its address: with nothing under it, home. */
+export function popOrGoHome(navigation: Navigation): void {
+  if (navigation.canPop()) navigation.pop();
+  else new HomeRoute().go(navigation);
+}
+
 export const navigateToNotificationsList = (context: NavigationContext) =>
   show(NotificationRoutes.instance, context);
 export const navigateToNotificationDetail = (context: NavigationContext, notificationId: string) =>

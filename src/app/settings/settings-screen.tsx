@@ -9,7 +9,6 @@ import { BlocListener } from '@/bloc/bloc-listener';
 import { A11yIconButton } from '@/design-system/components';
 import { appBarTitleStyle, useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
-import { useRouter } from '@/platform/router/react';
 import { ScaffoldMessenger, showSnackBar, UiStateFailureX, useScaffoldMessenger } from '@/ui';
 import { AppBloc } from '../root/app-bloc';
 import type { AppState } from '../root/app-state';
@@ -27,6 +26,8 @@ export interface SettingsCallbacks {
   readonly onChangePassword: () => void;
   readonly onLogout: () => void;
   readonly onDeleteAccount: () => void;
+  /** Leaves the page: to the one it was opened from, or home when it was opened first. */
+  readonly onBack: () => void;
 }
 
 /** The settings page: every change is stored at once, there is nothing to save. */
@@ -41,10 +42,9 @@ export function SettingsScreen(props: SettingsCallbacks) {
 const deactivationChanged = (previous: AppState, next: AppState) =>
   previous.deactivateSubmissionUiState !== next.deactivateSubmissionUiState;
 
-function SettingsScaffold({ onChangePassword, onLogout, onDeleteAccount }: SettingsCallbacks) {
+function SettingsScaffold({ onChangePassword, onLogout, onDeleteAccount, onBack }: SettingsCallbacks) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
-  const router = useRouter();
   const appBloc = useBloc(AppBloc);
   const messenger = useScaffoldMessenger();
   const deleting = useBlocSelector(
@@ -67,15 +67,13 @@ function SettingsScaffold({ onChangePassword, onLogout, onDeleteAccount }: Setti
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'background.default' }}>
         <AppBar position="static" sx={{ bgcolor: scheme.primary, color: scheme.onPrimary }}>
           <Toolbar sx={{ minHeight: 56, px: 0.5, gap: 1 }}>
-            {router.canPop() && (
-              <A11yIconButton
-                semanticLabel={texts.settingsBack}
-                onPress={() => router.pop()}
-                color={scheme.onPrimary}
-                icon={<ArrowBack />}
-              />
-            )}
-            <Typography component="h1" sx={{ ...appBarTitleStyle, px: router.canPop() ? 0 : 1.5 }}>
+            <A11yIconButton
+              semanticLabel={texts.settingsBack}
+              onPress={onBack}
+              color={scheme.onPrimary}
+              icon={<ArrowBack />}
+            />
+            <Typography component="h1" sx={appBarTitleStyle}>
               {texts.settingsTitle}
             </Typography>
           </Toolbar>

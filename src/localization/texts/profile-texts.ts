@@ -21,6 +21,7 @@ export interface ProfileTexts {
   readonly profileImage: string;
   readonly profileSave: string;
   readonly profileClose: string;
+  readonly profileBack: string;
   readonly profileCancel: string;
   readonly profileProceed: string;
   /** The built-in lock message, with the lock period in days. */
@@ -66,6 +67,7 @@ export const profileTextsEn: ProfileTexts = {
   profileImage: 'Profile Image',
   profileSave: 'Save',
   profileClose: 'Close',
+  profileBack: 'Back',
   profileCancel: 'Cancel',
   profileProceed: 'Proceed',
   profileLockMessage: (days) =>
@@ -111,6 +113,7 @@ export const profileTextsMy: ProfileTexts = {
   profileImage: 'ပရိုဖိုင်ပုံ',
   profileSave: 'သိမ်းဆည်း',
   profileClose: 'ပိတ်ရန်',
+  profileBack: 'နောက်သို့',
   profileCancel: 'ပယ်ဖျက်မည်',
   profileProceed: 'ဆက်လက်လုပ်ဆောင်မည်',
   profileLockMessage: (days) =>

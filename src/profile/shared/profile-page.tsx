@@ -1,3 +1,4 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
@@ -13,6 +14,8 @@ export interface ProfilePageProps {
   readonly label?: string;
   /** A close button in front of the title, which leaves the page. */
   readonly onClose?: () => void;
+  /** A back arrow in front of the title, for a page that is not a step of a change. */
+  readonly onBack?: () => void;
   readonly actions?: ReactNode;
   readonly children?: ReactNode;
 }
@@ -27,7 +30,7 @@ export function ProfilePage(props: ProfilePageProps) {
   return messenger === undefined ? <ScaffoldMessenger>{page}</ScaffoldMessenger> : page;
 }
 
-function ProfilePageBody({ title, label, onClose, actions, children }: ProfilePageProps) {
+function ProfilePageBody({ title, label, onClose, onBack, actions, children }: ProfilePageProps) {
   const scheme = useColorScheme();
   const texts = useAppLocalizations();
   return (
@@ -51,11 +54,24 @@ function ProfilePageBody({ title, label, onClose, actions, children }: ProfilePa
             onPress={onClose}
           />
         )}
+        {onBack !== undefined && (
+          <A11yIconButton
+            icon={<ArrowBack />}
+            semanticLabel={texts.profileBack}
+            color={scheme.onSurface}
+            onPress={onBack}
+          />
+        )}
         {title !== undefined && (
           <Typography
             component="h1"
             variant="titleLarge"
-            sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', pl: onClose === undefined ? 1.5 : 0 }}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              overflowWrap: 'anywhere',
+              pl: onClose === undefined && onBack === undefined ? 1.5 : 0,
+            }}
           >
             {title}
           </Typography>

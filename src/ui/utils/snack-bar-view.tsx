@@ -1,5 +1,7 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type Band, snackBarTop } from './snack-bar-placement';
 
 export interface SnackBarAction {
   readonly label: string;
@@ -16,6 +18,50 @@ export interface SnackBarRequest {
 // so a message never covers what the reader may tap next.
 const clearOfBottomControls = 'calc(112px + env(safe-area-inset-bottom, 0px))';
 
+const controlSelector =
+  'button, a[href], input, textarea, select, [role="button"], [role="combobox"], [role="tab"]';
+
+/** The controls the reader can see and reach now: those of pages kept out of sight do not count. */
+function visibleControls(snackBar: HTMLElement): Band[] {
+  return [...document.querySelectorAll<HTMLElement>(controlSelector)].flatMap((control) => {
+    if (snackBar.contains(control)) return [];
+    const box = control.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return [];
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const reachable = hit !== null && (control.contains(hit) || snackBar.contains(hit));
+    return reachable ? [{ top: box.top, bottom: box.bottom }] : [];
+  });
+}
+
+/**
+ * Where the shown snackbar lies, from its top, while its usual place would cover a control of
+ * the page beneath (a form's button at the same height); the page may change under a message,
+ * so the check runs again while it shows. Undefined keeps the usual place.
+ */
+function useClearOfControls(snackBar: RefObject<HTMLDivElement | null>, open: boolean): number | undefined {
+  const [top, setTop] = useState<number | undefined>(undefined);
+  const usualTop = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!open) return undefined;
+    const place = () => {
+      const element = snackBar.current;
+      if (element === null) return;
+      // Measured without the entry animation's scaling, and only while it lies in its usual place.
+      const height = element.offsetHeight;
+      const bottom = Number.parseFloat(getComputedStyle(element).bottom);
+      if (usualTop.current === undefined && Number.isFinite(bottom))
+        usualTop.current = window.innerHeight - bottom - height;
+      if (usualTop.current === undefined) return;
+      const next = snackBarTop(height, window.innerHeight, usualTop.current, visibleControls(element));
+      setTop(next === usualTop.current ? undefined : next);
+    };
+    place();
+    const timer = setInterval(place, 250);
+    return () => clearInterval(timer);
+  }, [snackBar, open]);
+  return top;
+}
+
 /** One message of a screen's snackbar area, with its optional action. */
 export function SnackBarView({
   request: current,
@@ -31,14 +77,21 @@ export function SnackBarView({
   readonly onClose: () => void;
   readonly onExited: () => void;
 }) {
+  const element = useRef<HTMLDivElement>(null);
+  const top = useClearOfControls(element, open);
   return (
     <Snackbar
+      ref={element}
       key={current.id}
       open={open}
       message={current.message}
       autoHideDuration={displayMs}
       onClose={(_, reason) => reason !== 'clickaway' && close()}
-      sx={{ bottom: { xs: clearOfBottomControls, sm: clearOfBottomControls } }}
+      sx={
+        top === undefined
+          ? { bottom: { xs: clearOfBottomControls, sm: clearOfBottomControls } }
+          : { top: { xs: top, sm: top }, bottom: { xs: 'auto', sm: 'auto' } }
+      }
       slotProps={{ transition: { onExited: next } }}
       action={
         current.action && (

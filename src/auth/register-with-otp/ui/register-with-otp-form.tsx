@@ -63,7 +63,13 @@ function SubmitButton() {
 }
 
 /** The phone-only sign-up: a number, the agreement, and the code is on its way. */
-export function RegisterWithOtpForm({ onLoginSuccess }: { readonly onLoginSuccess: OnLoginSuccess }) {
+export function RegisterWithOtpForm({
+  onLoginSuccess,
+  onLogin,
+}: {
+  readonly onLoginSuccess: OnLoginSuccess;
+  readonly onLogin?: () => void;
+}) {
   const bloc = useBloc(RegisterWithOtpBloc);
   const texts = useAppLocalizations();
   const phoneFocusNode = useRef<Field>(null);
@@ -83,6 +89,7 @@ export function RegisterWithOtpForm({ onLoginSuccess }: { readonly onLoginSucces
         <FormHeader
           subtitle={texts.authOtpRegister}
           showMemberLogin
+          onMemberLogin={onLogin}
           showGoogleSignIn
           onGoogleLoginSuccess={onLoginSuccess}
           formType={AuthFormType.registerWithOtp}

@@ -11,6 +11,8 @@ import { RegisterWithOtpForm } from './register-with-otp-form';
 export interface RegisterWithOtpScreenProps {
   readonly onOtpRequested: (args: { phone: PhoneNumber }) => void;
   readonly onLoginSuccess: OnLoginSuccess;
+  /** "Login": to the sign-in screen. */
+  readonly onLogin?: () => void;
 }
 
 /** A sent code goes on to its verification; a refusal shows its message and keeps the number. */
@@ -37,12 +39,16 @@ function RegisterWithOtpListener({ onOtpRequested }: Pick<RegisterWithOtpScreenP
   return null;
 }
 
-export function RegisterWithOtpScreen({ onOtpRequested, onLoginSuccess }: RegisterWithOtpScreenProps) {
+export function RegisterWithOtpScreen({
+  onOtpRequested,
+  onLoginSuccess,
+  onLogin,
+}: RegisterWithOtpScreenProps) {
   const texts = useAppLocalizations();
   return (
     <AuthPage label={texts.authOtpRegister}>
       <RegisterWithOtpListener onOtpRequested={onOtpRequested} />
-      <RegisterWithOtpForm onLoginSuccess={onLoginSuccess} />
+      <RegisterWithOtpForm onLoginSuccess={onLoginSuccess} onLogin={onLogin} />
     </AuthPage>
   );
 }

@@ -171,6 +171,19 @@ describe('ZovDropdown', () => {
     );
     expect(screen.getByRole('combobox').textContent).toBe('Yangon');
   });
+
+  test('a label shows once an item is chosen, so the filled field still names what it holds', () => {
+    const items = [new Place('Yangon')];
+    const { rerender, container } = renderComponent(
+      <ZovDropdown hint="Location" label="Location" items={items} />,
+    );
+    const floating = () => container.querySelector('.MuiInputLabel-root')?.textContent;
+    // Empty, the hint alone names the field.
+    expect(floating()).toBeUndefined();
+    rerender(<ZovDropdown hint="Location" label="Location" items={items} initialValue={items[0]} />);
+    expect(screen.getByRole('combobox', { name: 'Location' }).textContent).toBe('Yangon');
+    expect(floating()).toBe('Location');
+  });
 });
 
 test('the phone field keeps digits only, Burmese digits as digits, up to the country limit', () => {

@@ -12,6 +12,8 @@ import { outlinedDecorationSx } from './outlined-decoration';
 export interface ZovDropdownProps<T extends DropdownItemState> {
   readonly initialValue?: T;
   readonly hint: string;
+  /** Floats on the outline once an item is chosen, so a filled field still says what it holds. */
+  readonly label?: string;
   readonly error?: string;
   readonly items: readonly T[];
   /** Every use spans the field's width. */
@@ -38,6 +40,7 @@ function clampSx(maxLines: number | undefined, overflow: CSSProperties['textOver
 export function ZovDropdown<T extends DropdownItemState>({
   initialValue,
   hint,
+  label,
   error,
   items,
   expanded = true,
@@ -54,6 +57,8 @@ export function ZovDropdown<T extends DropdownItemState>({
   // The open list is a layer over the page: the back action closes it before it leaves the page.
   const [open, setOpen] = useState(false);
   useCloseOnBack(open, () => setOpen(false));
+  // While nothing is chosen the hint says it inside the field; the label would only repeat it.
+  const floatingLabel = selected >= 0 ? label : undefined;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', pt: '4px' }}>
       <TextField
@@ -68,8 +73,10 @@ export function ZovDropdown<T extends DropdownItemState>({
         }}
         error={hasError}
         helperText={hasError ? error : undefined}
+        label={floatingLabel}
         sx={outlinedDecorationSx(scheme)}
         slotProps={{
+          inputLabel: { shrink: true },
           select: {
             open,
             onOpen: () => setOpen(true),

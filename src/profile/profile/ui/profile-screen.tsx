@@ -10,9 +10,11 @@ import { ProfileContent, type ProfileContentProps } from './components/profile-c
 export interface ProfileScreenProps extends ProfileContentProps {
   readonly onHelp: () => void;
   readonly onSettings: () => void;
+  /** Leaves the profile: to the page it was opened from, or home when it was opened first. */
+  readonly onBack: () => void;
 }
 
-export function ProfileScreen({ onHelp, onSettings, ...content }: ProfileScreenProps) {
+export function ProfileScreen({ onHelp, onSettings, onBack, ...content }: ProfileScreenProps) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const actions = (
@@ -33,7 +35,7 @@ export function ProfileScreen({ onHelp, onSettings, ...content }: ProfileScreenP
     </>
   );
   return (
-    <ProfilePage label={texts.drawerProfile} actions={actions}>
+    <ProfilePage label={texts.drawerProfile} onBack={onBack} actions={actions}>
       <ProfileContent {...content} />
     </ProfilePage>
   );

@@ -17,6 +17,8 @@ export interface FormHeaderProps {
   /** The line under the app's name; empty shows none. */
   readonly subtitle: string;
   readonly showMemberLogin: boolean;
+  /** What "Login" does; closing this page unless told. */
+  readonly onMemberLogin?: () => void;
   readonly showGoogleSignIn: boolean;
   readonly onGoogleLoginSuccess?: OnLoginSuccess;
   readonly formType: AuthFormType;
@@ -27,6 +29,7 @@ export interface FormHeaderProps {
 export function FormHeader({
   subtitle,
   showMemberLogin,
+  onMemberLogin,
   showGoogleSignIn,
   onGoogleLoginSuccess,
   formType,
@@ -55,7 +58,11 @@ export function FormHeader({
       {showMemberLogin ? (
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' }}>
           <Typography variant="bodyMedium">{texts.authAlreadyMember}</Typography>
-          <ZovUnderlineButton enabled text={texts.authMemberLogin} onPress={() => router?.pop()} />
+          <ZovUnderlineButton
+            enabled
+            text={texts.authMemberLogin}
+            onPress={onMemberLogin ?? (() => router?.pop())}
+          />
         </Box>
       ) : (
         <Box sx={{ height: 16 }} />

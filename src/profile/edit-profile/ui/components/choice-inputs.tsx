@@ -74,6 +74,7 @@ export function LocationInput() {
   return (
     <ZovDropdown
       hint={texts.profileLocation}
+      label={texts.profileLocation}
       initialValue={selected}
       items={items}
       error={error === undefined ? undefined : FormFieldValidationErrorX.resolveErrorMessage(error, texts)}
@@ -101,6 +102,7 @@ export function AcquisitionChannelInput({ onDone }: { onDone: () => void }) {
     <Box>
       <ZovDropdown
         hint={texts.profileOrganization}
+        label={texts.profileOrganization}
         initialValue={selected}
         items={items}
         error={error === undefined ? undefined : FormFieldValidationErrorX.resolveErrorMessage(error, texts)}
