@@ -41,7 +41,7 @@ describe('DriftUserCourseDao composite write and read', () => {
     expect(read?.lectures.find((lecture) => lecture.id === dropped?.id)).toEqual(dropped);
   });
 
-  test('materials go to their lecture by lecture id, to the course when it is empty and they name it, elsewhere nowhere', async () => {
+  test('materials go to their lecture by lecture id, to the course when it is empty and they name it, elsewhere nowhere; another course keeps its own', async () => {
     const { dao, database } = setUp();
     const course = courseAggregate('c1', 5);
     const lectureId = course.lectures[0]?.id ?? '';
@@ -66,6 +66,9 @@ describe('DriftUserCourseDao composite write and read', () => {
     // As older versions stored a lecture's materials: without the course id.
     await quizzes.upsertEntity(quiz('nameless', lectureId, ''));
     await quizzes.upsertEntity(quiz('nameless-course-level', '', ''));
+    // Another course whose lecture carries the same id.
+    await quizzes.upsertEntity(quiz('of-c2', lectureId, 'c2'));
+    await quizzes.upsertEntity(quiz('of-c2-course-level', '', 'c2'));
     const read = await dao.getEntity('c1');
     expect(read?.lectures[0]?.quizzes.map((q) => q.id)).toEqual(['in-lecture', 'nameless']);
     expect(read?.quizzes.map((q) => q.id)).toEqual(['in-course']);
