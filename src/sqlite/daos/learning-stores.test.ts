@@ -1,4 +1,5 @@
 import { eq } from 'drizzle-orm';
+import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { AssessmentQuestionEntity, LearningQuizEntity, LectureEntity } from '@/database';
 import { courseCategoryTable } from '../tables/learning/course-category-table';
@@ -41,6 +42,31 @@ describe('the single-record stores', () => {
     await watched.until(4);
     expect(watched.last?.quizzes.map((quiz) => quiz.id)).toEqual(lecture.quizzes.map((quiz) => quiz.id));
     expect(watched.last?.liveSessions).toEqual(lecture.liveSessions);
+  });
+
+  test('a material answered without its course or lecture id keeps the stored ones; a new id moves it', async () => {
+    const { daos } = setUp();
+    const course = courseAggregate('c1', 5);
+    const lecture = course.lectures[0] as LectureEntity;
+    const stores = [
+      [daos.driftLearningQuizDao, lecture.quizzes[0]],
+      [daos.driftLearningActivityDao, lecture.learningActivities[0]],
+      [daos.driftLearningSummaryDao, lecture.summaries[0]],
+      [daos.driftLiveSessionDao, lecture.liveSessions[0]],
+      [daos.driftLectureDao, lecture],
+    ] as const;
+    for (const [store, material] of stores) {
+      if (material === undefined) throw new Error('fixture');
+      const write = store.upsertEntity.bind(store) as (entity: typeof material) => Promise<void>;
+      const read = () => firstValueFrom(store.observeEntity(material.id));
+      await write(material);
+      await write({ ...material, courseId: '', lectureId: '' });
+      const kept = await read();
+      expect(kept?.courseId).toBe('c1');
+      if ('lectureId' in material) expect((kept as { lectureId: string }).lectureId).toBe(lecture.id);
+      await write({ ...material, courseId: 'c2' });
+      expect((await read())?.courseId).toBe('c2');
+    }
   });
 
   test('a live session of 90 minutes and 30 seconds is kept as 90 minutes', async () => {
