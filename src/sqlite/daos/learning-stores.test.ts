@@ -4,6 +4,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import type { AssessmentQuestionEntity, LearningQuizEntity, LectureEntity } from '@/database';
 import { courseCategoryTable } from '../tables/learning/course-category-table';
 import { openTestDatabase } from '../testing/test-database';
+import type { SingleRecordDao } from './material-daos';
 import { courseAggregate, learner } from './testing/course-aggregate-fixture';
 import { record, stopRecorders } from './testing/watch-recorder';
 import { zovDaos } from './zov-daos';
@@ -48,22 +49,23 @@ describe('the single-record stores', () => {
     const { daos } = setUp();
     const course = courseAggregate('c1', 5);
     const lecture = course.lectures[0] as LectureEntity;
-    const stores = [
+    type Placed = { id: string; courseId: string; lectureId?: string };
+    const stores: [SingleRecordDao<Placed>, Placed | undefined][] = [
       [daos.driftLearningQuizDao, lecture.quizzes[0]],
       [daos.driftLearningActivityDao, lecture.learningActivities[0]],
       [daos.driftLearningSummaryDao, lecture.summaries[0]],
       [daos.driftLiveSessionDao, lecture.liveSessions[0]],
       [daos.driftLectureDao, lecture],
-    ] as const;
+    ] as never;
     for (const [store, material] of stores) {
       if (material === undefined) throw new Error('fixture');
-      const write = store.upsertEntity.bind(store) as (entity: typeof material) => Promise<void>;
+      const write = (entity: Placed) => store.upsertEntity(entity);
       const read = () => firstValueFrom(store.observeEntity(material.id));
       await write(material);
       await write({ ...material, courseId: '', lectureId: '' });
       const kept = await read();
       expect(kept?.courseId).toBe('c1');
-      if ('lectureId' in material) expect((kept as { lectureId: string }).lectureId).toBe(lecture.id);
+      if ('lectureId' in material) expect(kept?.lectureId).toBe(lecture.id);
       await write({ ...material, courseId: 'c2' });
       expect((await read())?.courseId).toBe('c2');
     }
