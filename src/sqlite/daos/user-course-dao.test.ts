@@ -125,6 +125,39 @@ describe('DriftUserCourseDao composite write and read', () => {
     expect((await dao.getEntity('c1'))?.quizzes).toEqual([trueFalse]);
   });
 
+  test.each([
+    ['LearningQuizShortQuestionEntity', 'shortQuestion'],
+    ['LearningQuizLongQuestionEntity', 'longQuestion'],
+  ] as const)('a course copy of a stored %s keeps the written answer it lacks', async (kind, type) => {
+    const { dao, database } = setUp();
+    const question = (title: string, userAnswer: string) =>
+      ({
+        kind,
+        id: '1',
+        title,
+        explanation: '',
+        type,
+        answer: { id: 'a1', answer: 'Model answer', userAnswer },
+      }) as LearningQuizQuestionEntity;
+    const quiz = (questions: LearningQuizQuestionEntity[]): LearningQuizEntity => ({
+      id: 'q1',
+      title: 'Reflect',
+      lectureId: '',
+      courseId: 'c1',
+      type,
+      isTryAgain: false,
+      questions,
+    });
+    const course = { ...withoutLectures(courseAggregate('c1', 0)), quizzes: [] };
+    await dao.upsertEntity(course);
+    await zovDaos(database).driftLearningQuizDao.upsertEntity(quiz([question('Why', 'Mine')]));
+    await dao.upsertEntity({ ...course, quizzes: [quiz([question('Why, reworded', '')])] });
+    expect((await dao.getEntity('c1'))?.quizzes).toEqual([quiz([question('Why, reworded', 'Mine')])]);
+    // A new answer from the service is the one kept.
+    await dao.upsertEntity({ ...course, quizzes: [quiz([question('Why', 'Newer')])] });
+    expect((await dao.getEntity('c1'))?.quizzes).toEqual([quiz([question('Why', 'Newer')])]);
+  });
+
   test('a stored quiz that no longer reads is written over by the course copy', async () => {
     const { database, writeRaw } = openTestDatabase();
     const dao = new DriftUserCourseDao(database);

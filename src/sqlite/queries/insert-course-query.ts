@@ -66,15 +66,41 @@ function withCourseIds(course: CourseEntity): CourseEntity {
   };
 }
 
-function handIn(question: LearningQuizQuestionEntity | undefined) {
-  return question?.kind === 'LearningQuizAssignmentQuestionEntity' ? question.userAnswer : undefined;
+/**
+ * The copy's question with the learner's own answer of the stored one where the copy carries
+ * none: the course never sends a hand-in or a written answer.
+ */
+function withStoredAnswer(
+  question: LearningQuizQuestionEntity,
+  stored: LearningQuizQuestionEntity | undefined,
+): LearningQuizQuestionEntity {
+  if (stored === undefined) return question;
+  if (
+    question.kind === 'LearningQuizAssignmentQuestionEntity' &&
+    stored.kind === question.kind &&
+    question.userAnswer === undefined &&
+    stored.userAnswer !== undefined
+  ) {
+    return { ...question, userAnswer: stored.userAnswer };
+  }
+  if (
+    (question.kind === 'LearningQuizShortQuestionEntity' ||
+      question.kind === 'LearningQuizLongQuestionEntity') &&
+    stored.kind === question.kind &&
+    question.answer.userAnswer === '' &&
+    stored.answer.userAnswer !== ''
+  ) {
+    return { ...question, answer: { ...question.answer, userAnswer: stored.answer.userAnswer } };
+  }
+  return question;
 }
 
 /**
  * The course's copy of a quiz written over the stored one. The course carries its quizzes
- * without questions, or with questions but never the learner's hand-in; the quiz's own read
- * stored those, so they stay. What the copy does carry (title, kind, new and changed
- * questions) is written; a question it lacks stays, as every other row of the course does.
+ * without questions, or with questions but never the learner's hand-in or written answers; the
+ * quiz's own read stored those, so they stay. What the copy does carry (title, kind, new and
+ * changed questions) is written; a question it lacks stays, as every other row of the course
+ * does.
  */
 function courseQuizOverStored(
   copy: LearningQuizEntity,
@@ -84,17 +110,12 @@ function courseQuizOverStored(
   if (stored === undefined || stored.type !== copy.type) return copy;
   const before = new Map(stored.questions.map((question) => [question.id, question]));
   const carried = new Set(copy.questions.map((question) => question.id));
-  const questions = copy.questions.map((question): LearningQuizQuestionEntity => {
-    const kept = handIn(before.get(question.id));
-    return question.kind === 'LearningQuizAssignmentQuestionEntity' &&
-      question.userAnswer === undefined &&
-      kept !== undefined
-      ? { ...question, userAnswer: kept }
-      : question;
-  });
   return {
     ...copy,
-    questions: [...questions, ...stored.questions.filter((question) => !carried.has(question.id))],
+    questions: [
+      ...copy.questions.map((question) => withStoredAnswer(question, before.get(question.id))),
+      ...stored.questions.filter((question) => !carried.has(question.id)),
+    ],
   };
 }
 
