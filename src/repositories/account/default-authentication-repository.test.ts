@@ -1,3 +1,4 @@
+import { firstValueFrom } from 'rxjs';
 import { describe, expect, test } from 'vitest';
 import { ClientDomainException, UnknownDomainException } from '@/domain/exceptions';
 import {
@@ -188,11 +189,18 @@ describe('ending the session', () => {
       await harness.preferences.putRefreshToken('refresh-1');
       await harness.preferences.putUser({ ...emptyUser, id: '7', username: 'thida', years: [] });
       await harness.preferences.putAuthState(AuthState.loggedIn);
+      const files = {
+        removed: 0,
+        async removeAll() {
+          files.removed += 1;
+        },
+      };
       const repo = new DefaultAuthenticationRepository(
         harness.api,
         courses,
         harness.preferences,
         new FcmTokenUseCase(new DefaultFcmTokenRepository(harness.api)),
+        files,
       );
       const left = async () => ({
         links: await courses.getCourseIds(),
@@ -204,28 +212,49 @@ describe('ending the session', () => {
         refresh: await harness.preferences.getRefreshToken(),
         user: await harness.preferences.getUser(),
       });
-      return { repo, courses, left };
+      return { repo, courses, left, files, preferences: harness.preferences };
     }
+
+    test.each([
+      ['the client signed out after a refused renewal', true],
+      ['a changed password signed out, keeping the user', false],
+    ])('when %s, the auth state passes on signed out with the data as it should be', async (_, gone) => {
+      const { repo, left, files, preferences } = await signedInWithCourses();
+      const states = repo.observeAuthState();
+      expect(await firstValueFrom(states)).toBe(AuthState.loggedIn);
+      // As the session ends outside this repository.
+      if (gone) await preferences.clearUser();
+      await preferences.putAccessToken('');
+      await preferences.putRefreshToken('');
+      await preferences.putAuthState(AuthState.loggedOut);
+      expect(await firstValueFrom(states)).toBe(AuthState.loggedOut);
+      expect(await left()).toMatchObject(gone ? { links: [], learners: 0 } : { links: ['c1', 'c2'] });
+      expect(files.removed).toBe(gone ? 1 : 0);
+    });
 
     test.each([
       ['logout', (repo: DefaultAuthenticationRepository) => repo.logout()],
       ['deactivate', (repo: DefaultAuthenticationRepository) => repo.deactivate()],
-    ])("%s clears both tokens and the previous user's course links and learner rows", async (_name, end) => {
-      const { repo, courses, left } = await signedInWithCourses();
-      expect(await left()).toMatchObject({ links: ['c1', 'c2'], learners: 2 });
-      service.reset([Answer.data(null, 'Deactivated')]);
-      await end(repo);
-      expect(await left()).toEqual({
-        links: [],
-        learners: 0,
-        state: AuthState.loggedOut,
-        access: '',
-        refresh: '',
-        user: undefined,
-      });
-      // The catalogue stays cached for whoever signs in next; only what was the user's goes.
-      expect((await courses.getEntity('c1'))?.lectures.length).toBeGreaterThan(0);
-    });
+    ])(
+      "%s clears both tokens and the previous user's course links, learner rows and files",
+      async (_name, end) => {
+        const { repo, courses, left, files } = await signedInWithCourses();
+        expect(await left()).toMatchObject({ links: ['c1', 'c2'], learners: 2 });
+        service.reset([Answer.data(null, 'Deactivated')]);
+        await end(repo);
+        expect(files.removed).toBe(1);
+        expect(await left()).toEqual({
+          links: [],
+          learners: 0,
+          state: AuthState.loggedOut,
+          access: '',
+          refresh: '',
+          user: undefined,
+        });
+        // The catalogue stays cached for whoever signs in next; only what was the user's goes.
+        expect((await courses.getEntity('c1'))?.lectures.length).toBeGreaterThan(0);
+      },
+    );
 
     test('a refused deactivation keeps the links and learner rows with the session', async () => {
       const { repo, left } = await signedInWithCourses();

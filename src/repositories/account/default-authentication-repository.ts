@@ -1,3 +1,4 @@
+import { concatMap, from, map, type Observable, of } from 'rxjs';
 import {
   ChangePasswordErrorResponseRM,
   LoginErrorResponseRM,
@@ -77,6 +78,13 @@ export interface UserCourseLinks {
   deleteAllEntities(): Promise<void>;
 }
 
+/** The files a signed-in user downloaded: the media of their offline courses. */
+export interface UserFiles {
+  removeAll(): Promise<void>;
+}
+
+const noFiles: UserFiles = { removeAll: async () => undefined };
+
 /** The text of a data value, the empty text when it is absent or no object holds it. */
 function dataText(data: JsonValue | undefined, key: string): string {
   if (!isJsonObject(data)) return '';
@@ -95,10 +103,54 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
     private readonly userCourses: UserCourseLinks,
     private readonly preferences: PreferencesDataSource,
     private readonly fcmTokenUseCase: FcmTokenUseCase,
+    private readonly userFiles: UserFiles = noFiles,
   ) {}
 
-  observeAuthState() {
-    return this.preferences.observeAuthState();
+  /** The clearing under way, which a second end of the same session joins. */
+  private clearing: Promise<void> | undefined;
+  /** Whether what the last user left has been cleared since the auth state last read signed out. */
+  private cleared = false;
+
+  /**
+   * The store's auth state. A session can end without this repository (the client's refused
+   * renewal, tokens the device no longer opens): those drop the stored user, and the first
+   * signed-out state without one clears what the user left before it is passed on.
+   */
+  observeAuthState(): Observable<AuthState> {
+    return this.preferences.observeAuthState().pipe(
+      concatMap((state) => {
+        if (state === AuthState.loggedIn) {
+          this.cleared = false;
+          return of(state);
+        }
+        if (this.cleared) return of(state);
+        return from(this.clearLeftSession()).pipe(map(() => state));
+      }),
+    );
+  }
+
+  private async clearLeftSession(): Promise<void> {
+    try {
+      // A signed-out user kept on purpose (a changed password) keeps their data too.
+      if ((await this.preferences.getUser()) !== undefined) return;
+      await this.clearUserData();
+      this.cleared = true;
+    } catch (error) {
+      logger.e(`What the last user left could not all be cleared: ${describeFailure(error)}`);
+    }
+  }
+
+  /** The signed-in user's rows and files; one run at a time, joined by a second caller. */
+  private clearUserData(): Promise<void> {
+    this.clearing ??= (async () => {
+      try {
+        await this.userCourses.deleteAllEntities();
+        await this.userFiles.removeAll();
+      } finally {
+        this.clearing = undefined;
+      }
+    })();
+    return this.clearing;
   }
 
   async getCurrentUserId(): Promise<string> {
@@ -444,7 +496,7 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
     await this.preferences.putAccessToken('');
     await this.preferences.putRefreshToken('');
     await this.preferences.clearUser();
-    await this.userCourses.deleteAllEntities();
+    await this.clearUserData();
   }
 
   /** Fetches the user the service now holds; when that fails, patches the stored one. */

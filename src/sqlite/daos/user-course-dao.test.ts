@@ -1,3 +1,4 @@
+import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { CourseEntity, LearningQuizEntity, LearningQuizQuestionEntity } from '@/database';
 import { VideoSource } from '@/domain/models/media/video-source';
@@ -271,6 +272,73 @@ describe('DriftUserCourseDao course list', () => {
     expect(watched.last).toEqual([]);
     expect((await dao.getEntity('done'))?.courseLearner).toBeUndefined();
     expect((await dao.getEntity('done'))?.lectures).toHaveLength(1);
+  });
+
+  test('sign-out forgets the quiz answers and downloads of the one who left, not the quizzes', async () => {
+    const { dao, database } = setUp();
+    const daos = zovDaos(database);
+    const course = courseAggregate('c1', 10);
+    await dao.upsertEntity(course);
+    const answered: LearningQuizEntity = {
+      id: 'q9',
+      title: 'Reflect',
+      lectureId: '',
+      courseId: 'c1',
+      type: 'shortQuestion',
+      isTryAgain: false,
+      questions: [
+        {
+          kind: 'LearningQuizShortQuestionEntity',
+          id: '1',
+          title: 'Why',
+          explanation: '',
+          type: 'shortQuestion',
+          answer: { id: 'a1', answer: 'Model', userAnswer: 'Mine' },
+        },
+        {
+          kind: 'LearningQuizAssignmentQuestionEntity',
+          id: '2',
+          title: 'Plan',
+          explanation: '',
+          type: 'assignment',
+          assignment: { id: 'a2' },
+          attachedFileUrl: '',
+          userAnswer: {
+            id: 'u2',
+            assignmentId: 'a2',
+            userId: '3',
+            attachedFileUrl: 'mine.pdf',
+            score: 8,
+            comment: '',
+          },
+        },
+      ],
+    };
+    await daos.driftLearningQuizDao.upsertEntity(answered);
+    await daos.driftOfflineCourseDao.upsertEntity({ course });
+    await daos.driftCourseDownloadStatusDao.upsertEntity({
+      courseId: 'c1',
+      downloadTaskId: 't1',
+      downloadRecordJson: '{}',
+      isHandled: true,
+    });
+    const watched = record(daos.driftLearningQuizDao.observeEntity('q9'));
+    await watched.until(1);
+    await dao.deleteAllEntities();
+    await watched.until(2);
+    expect(await watched.settle()).toHaveLength(2);
+    const [short, assignment] = watched.last?.questions ?? [];
+    expect(short?.kind === 'LearningQuizShortQuestionEntity' && short.answer).toEqual({
+      id: 'a1',
+      answer: 'Model',
+      userAnswer: '',
+    });
+    expect(assignment?.kind === 'LearningQuizAssignmentQuestionEntity' && assignment.userAnswer).toBe(
+      undefined,
+    );
+    expect(await firstValueFrom(daos.driftOfflineCourseDao.observeEntities())).toEqual([]);
+    expect(await firstValueFrom(daos.driftCourseDownloadStatusDao.observeEntity('c1'))).toBeUndefined();
+    expect((await dao.getEntity('c1'))?.quizzes.length).toBeGreaterThan(0);
   });
 
   test('syncing the list links new courses and leaves a stored course as it is', async () => {

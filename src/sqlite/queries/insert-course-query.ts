@@ -1,6 +1,6 @@
 import { inArray } from 'drizzle-orm';
 import { type DateTime, dateTimeNow } from '@/base/date-time';
-import type { CourseEntity, LearningQuizEntity, LearningQuizQuestionEntity } from '@/database';
+import type { CourseEntity, LearningQuizEntity } from '@/database';
 import { CourseEntityEntryMapper, CourseLearnerEntityEntryMapper } from '../mappers/course-mappers';
 import {
   AssessmentQuestionEntityEntryMapper,
@@ -21,6 +21,7 @@ import { learningSummaryTable } from '../tables/learning/learning-summary-table'
 import { lectureTable } from '../tables/learning/lecture-table';
 import { liveSessionTable } from '../tables/learning/live-session-table';
 import { userCourseTable } from '../tables/learning/user-course-table';
+import { withStoredAnswer } from './quiz-learner-answers';
 import { upsertEntries } from './store-database';
 
 /** Upserts a course's learner record and the link that makes the course one of the user's. */
@@ -64,35 +65,6 @@ function withCourseIds(course: CourseEntity): CourseEntity {
     quizzes: own(course.quizzes),
     liveSessions: own(course.liveSessions),
   };
-}
-
-/**
- * The copy's question with the learner's own answer of the stored one where the copy carries
- * none: the course never sends a hand-in or a written answer.
- */
-function withStoredAnswer(
-  question: LearningQuizQuestionEntity,
-  stored: LearningQuizQuestionEntity | undefined,
-): LearningQuizQuestionEntity {
-  if (stored === undefined) return question;
-  if (
-    question.kind === 'LearningQuizAssignmentQuestionEntity' &&
-    stored.kind === question.kind &&
-    question.userAnswer === undefined &&
-    stored.userAnswer !== undefined
-  ) {
-    return { ...question, userAnswer: stored.userAnswer };
-  }
-  if (
-    (question.kind === 'LearningQuizShortQuestionEntity' ||
-      question.kind === 'LearningQuizLongQuestionEntity') &&
-    stored.kind === question.kind &&
-    question.answer.userAnswer === '' &&
-    stored.answer.userAnswer !== ''
-  ) {
-    return { ...question, answer: { ...question.answer, userAnswer: stored.answer.userAnswer } };
-  }
-  return question;
 }
 
 /**

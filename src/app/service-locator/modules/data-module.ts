@@ -46,6 +46,7 @@ import {
   VersionCheckRepoToken,
 } from '@/domain/repositories';
 import { FcmTokenUseCase } from '@/domain/usecases';
+import { ZovFileDownloaderToken } from '@/file-downloader/zov-file-downloader-token';
 import { PreferencesDataSourceToken } from '@/preferences';
 import { DefaultAuthenticationRepository } from '@/repositories/account/default-authentication-repository';
 import { DefaultFcmTokenRepository } from '@/repositories/account/default-fcm-token-repository';
@@ -140,6 +141,13 @@ export const repositoryTable: readonly RepositoryLine[] = [
       getIt.get(UserCourseDaoToken),
       preferences(),
       getIt.get(FcmTokenUseCase),
+      {
+        removeAll: async () => {
+          if (!getIt.isRegistered(ZovFileDownloaderToken)) return;
+          await getIt.isReady(ZovFileDownloaderToken);
+          await getIt.get(ZovFileDownloaderToken).removeOfflineFiles();
+        },
+      },
     );
   }),
   line(FcmTokenRepositoryToken, () => new DefaultFcmTokenRepository(api())),
