@@ -1,0 +1,65 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
+import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
+import { AppLocalizationsEn } from '../src/localization';
+import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { builtServiceRoot, routeServiceToStandIn } from './support/stand-in';
+
+const en = AppLocalizationsEn();
+
+let browser: Browser;
+let service: RunningSampleService;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+}, 120_000);
+
+beforeEach(async () => {
+  await service?.close();
+  service = await startSampleService({ port: 0 });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await service?.close();
+});
+
+/** Signed in as Daw Aye Aye, with every service call's path written down. */
+async function signedIn() {
+  const opened = await openPhonePage(browser);
+  const calls: string[] = [];
+  await routeServiceToStandIn(opened.context, service, async (request) => {
+    calls.push(
+      `${request.method()} ${new URL(request.url().replace(builtServiceRoot, service.baseUrl)).pathname}`,
+    );
+  });
+  const { page } = opened;
+  await page.goto(`${baseUrl()}/login`);
+  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).fill('ayeaye');
+  await page.getByLabel(en.authPassword, { exact: true }).fill('teach-2024');
+  await page.getByRole('button', { name: en.authLogin, exact: true }).click();
+  await page.waitForURL(`${baseUrl()}/`);
+  return { ...opened, calls };
+}
+
+const courseCalls = (calls: readonly string[], id: number) =>
+  calls.filter((call) => call === `GET /api/v1/courses/${id}`);
+
+test('a deep link to a lecture asks for its course once, however late the lecture code comes', async () => {
+  const { context, page, calls } = await signedIn();
+  // The lecture's code held back: the pages below it are drawn while it is still on its way.
+  await page.route(/lecture-screen-entry-.*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  calls.length = 0;
+  await page.goto(
+    `${baseUrl()}/courses/105/lectures/10501?learner-id=10501&material-key=lect_10501&is-offline-mode=false`,
+  );
+  await page
+    .getByRole('heading', { name: 'Introduction to reflective practice for teachers', level: 1 })
+    .waitFor();
+  await page.getByRole('button', { name: en.playerNext, exact: true }).waitFor();
+  expect(courseCalls(calls, 105)).toEqual(['GET /api/v1/courses/105']);
+  await context.close();
+}, 90_000);
