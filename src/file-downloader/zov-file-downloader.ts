@@ -86,10 +86,7 @@ export interface ZovFileDownloaderDependencies {
   readonly notificationDownloader: NotificationDownloader;
   /** The app's own files, where packages land and are unpacked. */
   readonly files: FileStore;
-  readonly offlineCache: Pick<
-    OfflineCacheManager,
-    'cacheOfflineFile' | 'getFileFromCache' | 'removeFiles' | 'removeAll'
-  >;
+  readonly offlineCache: Pick<OfflineCacheManager, 'cacheOfflineFile' | 'getFileFromCache' | 'removeFiles'>;
   readonly publicDownloads: PublicDownloads;
   /** The plain HTTP client of `downloadFile`. */
   readonly fetch?: typeof globalThis.fetch;
@@ -169,11 +166,6 @@ export class ZovFileDownloader {
     ZovFileDownloader.instance = made;
     await made.setUp();
     return made;
-  }
-
-  /** Deletes the media of every downloaded course: what a user who signed out downloaded. */
-  removeOfflineFiles(): Promise<void> {
-    return this.dependencies.offlineCache.removeAll();
   }
 
   /** Forgets the downloader of the process, so a test can build its own. */

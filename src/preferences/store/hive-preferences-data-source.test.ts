@@ -118,16 +118,15 @@ describe('HivePreferencesDataSource', () => {
     expect(await after.getUser()).toEqual(stored);
   });
 
-  test('tokens the device key no longer opens end the session and its user', async () => {
+  test('tokens the device key no longer opens end the session', async () => {
     const phone = device();
     const before = await phone.start();
     await before.putAccessToken('access-secret');
     await before.putRefreshToken('refresh-secret');
-    await before.putUser(user);
     await before.putAuthState('loggedIn');
     // A backup restored the stored bytes onto a device that holds another key.
     const restored = new InMemoryKeyValueBackend();
-    for (const key of ['accessToken', 'refreshToken', 'authState', 'user']) {
+    for (const key of ['accessToken', 'refreshToken', 'authState']) {
       restored.setRawValue('userData', key, phone.backend.rawValue('userData', key) as Uint8Array);
     }
     const after = await HivePreferencesDataSource.create(
@@ -139,11 +138,8 @@ describe('HivePreferencesDataSource', () => {
         cipher: new WebCryptoSecretCipher(new InMemoryCryptoKeyHolder()),
       },
     );
-    expect(await after.getUser()).toBeDefined();
-    const users = first(after.observeUser(), 2);
     // A listener at start-up hears of no session at all.
     expect(await first(after.observeAuthState(), 1)).toEqual(['loggedOut']);
-    expect((await users)[1]).toBeUndefined();
     expect(await after.getAuthState()).toBe('loggedOut');
     expect([await after.getAccessToken(), await after.getRefreshToken()]).toEqual([undefined, undefined]);
   });

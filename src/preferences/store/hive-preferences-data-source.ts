@@ -181,8 +181,6 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
   private async endUnreadableSession(box: Box): Promise<void> {
     await box.delete(keys.accessToken);
     await box.delete(keys.refreshToken);
-    // The session's user goes with it: whoever holds the device next is nobody signed in.
-    await box.delete(keys.user);
     await box.put(keys.authState, storedRecord(AuthStatePreferenceAdapter, 'loggedOut'));
   }
 

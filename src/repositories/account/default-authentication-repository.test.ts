@@ -215,21 +215,33 @@ describe('ending the session', () => {
       return { repo, courses, left, files, preferences: harness.preferences };
     }
 
-    test.each([
-      ['the client signed out after a refused renewal', true],
-      ['a changed password signed out, keeping the user', false],
-    ])('when %s, the auth state passes on signed out with the data as it should be', async (_, gone) => {
+    test('a session the client ended on a refused renewal clears the user and what they left before it reads as signed out', async () => {
       const { repo, left, files, preferences } = await signedInWithCourses();
       const states = repo.observeAuthState();
       expect(await firstValueFrom(states)).toBe(AuthState.loggedIn);
-      // As the session ends outside this repository.
-      if (gone) await preferences.clearUser();
-      await preferences.putAccessToken('');
-      await preferences.putRefreshToken('');
+      // What the client's renewal leaves when the service refuses it: no tokens, signed out.
+      await preferences.replaceTokensIf(
+        { accessToken: 'access-1', refreshToken: 'refresh-1' },
+        { accessToken: '', refreshToken: '' },
+      );
       await preferences.putAuthState(AuthState.loggedOut);
       expect(await firstValueFrom(states)).toBe(AuthState.loggedOut);
-      expect(await left()).toMatchObject(gone ? { links: [], learners: 0 } : { links: ['c1', 'c2'] });
-      expect(files.removed).toBe(gone ? 1 : 0);
+      expect(await left()).toMatchObject({ links: [], learners: 0, user: undefined });
+      expect(files.removed).toBe(1);
+      // Signed out with nothing left, a later read touches nothing.
+      expect(await firstValueFrom(states)).toBe(AuthState.loggedOut);
+      expect(files.removed).toBe(1);
+    });
+
+    test('a changed password signs out and keeps the user and their data for the sign-in that follows', async () => {
+      const { repo, left, files } = await signedInWithCourses();
+      const states = repo.observeAuthState();
+      expect(await firstValueFrom(states)).toBe(AuthState.loggedIn);
+      service.reset([Answer.data(session, 'Changed')]);
+      await repo.changePassword('old', 'new', 'new');
+      expect(await firstValueFrom(states)).toBe(AuthState.loggedOut);
+      expect(await left()).toMatchObject({ links: ['c1', 'c2'], user: { username: 'thida' } });
+      expect(files.removed).toBe(0);
     });
 
     test.each([

@@ -108,33 +108,34 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
 
   /** The clearing under way, which a second end of the same session joins. */
   private clearing: Promise<void> | undefined;
-  /** Whether what the last user left has been cleared since the auth state last read signed out. */
-  private cleared = false;
+  /** A changed password signs out and keeps the user for the sign-in that follows. */
+  private keepUserOnce = false;
 
   /**
    * The store's auth state. A session can end without this repository (the client's refused
-   * renewal, tokens the device no longer opens): those drop the stored user, and the first
-   * signed-out state without one clears what the user left before it is passed on.
+   * renewal, tokens the device no longer opens): those leave the user stored, so a signed-out
+   * state with a user still stored first clears what that user left, the user last, and only
+   * then is passed on. A start without anyone signed in reads the stored user alone.
    */
   observeAuthState(): Observable<AuthState> {
     return this.preferences.observeAuthState().pipe(
       concatMap((state) => {
-        if (state === AuthState.loggedIn) {
-          this.cleared = false;
-          return of(state);
-        }
-        if (this.cleared) return of(state);
+        if (state === AuthState.loggedIn) return of(state);
         return from(this.clearLeftSession()).pipe(map(() => state));
       }),
     );
   }
 
   private async clearLeftSession(): Promise<void> {
+    if (this.keepUserOnce) {
+      this.keepUserOnce = false;
+      return;
+    }
     try {
-      // A signed-out user kept on purpose (a changed password) keeps their data too.
-      if ((await this.preferences.getUser()) !== undefined) return;
+      // A stored user that no longer reads is someone's too.
+      if ((await this.preferences.getUser().catch(() => 'unreadable')) === undefined) return;
       await this.clearUserData();
-      this.cleared = true;
+      await this.preferences.clearUser();
     } catch (error) {
       logger.e(`What the last user left could not all be cleared: ${describeFailure(error)}`);
     }
@@ -145,7 +146,10 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
     this.clearing ??= (async () => {
       try {
         await this.userCourses.deleteAllEntities();
-        await this.userFiles.removeAll();
+        // The rows are what the next user would see; files that stay only take room.
+        await this.userFiles.removeAll().catch((error: unknown) => {
+          logger.e(`The downloaded files could not be removed: ${describeFailure(error)}`);
+        });
       } finally {
         this.clearing = undefined;
       }
@@ -417,6 +421,7 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
           throw new UnknownDomainException('');
         }
         // The new password signs in afresh; the stored user stays for the sign-in screen.
+        this.keepUserOnce = true;
         await this.preferences.putAccessToken('');
         await this.preferences.putRefreshToken('');
         await this.preferences.putAuthState(AuthState.loggedOut);

@@ -99,7 +99,7 @@ describe('token renewal', () => {
       '',
       'loggedOut',
     ]);
-    expect(preferences.writes).toEqual(['accessToken', 'refreshToken', 'clearUser', 'authState:loggedOut']);
+    expect(preferences.writes).toEqual(['accessToken', 'refreshToken', 'authState:loggedOut']);
     // Signed out, a later 401 has nothing to renew.
     await expect(secureEcho(harness, 'y')).rejects.toThrow(UnauthorizedApiException);
     expect(sample.service.auth.renewals).toHaveLength(1);

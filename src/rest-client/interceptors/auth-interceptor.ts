@@ -157,8 +157,6 @@ export class AuthInterceptor implements Interceptor {
       return;
     }
     logger.d('Session refused by the service: signing out');
-    // Signed out, nobody's user stays to be shown, and the user's stored data goes with it.
-    await this.preferences.clearUser();
     await this.preferences.putAuthState(AuthState.loggedOut);
   }
 }

@@ -10,7 +10,6 @@ export type TokenPreferences = Pick<
   | 'replaceTokensIf'
   | 'getAuthState'
   | 'putAuthState'
-  | 'clearUser'
 >;
 
 /** What the language interceptor reads: the stored language, "en" or "my", "en" when none. */

@@ -53,10 +53,6 @@ export class MemoryClientPreferences implements ClientPreferences {
     this.authState = state;
   }
 
-  async clearUser(): Promise<void> {
-    this.writes.push('clearUser');
-  }
-
   get languageCodeOrDefault(): Promise<string> {
     return Promise.resolve(this.languageCode ?? 'en');
   }

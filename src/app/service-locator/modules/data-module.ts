@@ -46,7 +46,7 @@ import {
   VersionCheckRepoToken,
 } from '@/domain/repositories';
 import { FcmTokenUseCase } from '@/domain/usecases';
-import { ZovFileDownloaderToken } from '@/file-downloader/zov-file-downloader-token';
+import { OfflineCacheManager } from '@/offline-cache/offline-cache-manager';
 import { PreferencesDataSourceToken } from '@/preferences';
 import { DefaultAuthenticationRepository } from '@/repositories/account/default-authentication-repository';
 import { DefaultFcmTokenRepository } from '@/repositories/account/default-fcm-token-repository';
@@ -141,13 +141,8 @@ export const repositoryTable: readonly RepositoryLine[] = [
       getIt.get(UserCourseDaoToken),
       preferences(),
       getIt.get(FcmTokenUseCase),
-      {
-        removeAll: async () => {
-          if (!getIt.isRegistered(ZovFileDownloaderToken)) return;
-          await getIt.isReady(ZovFileDownloaderToken);
-          await getIt.get(ZovFileDownloaderToken).removeOfflineFiles();
-        },
-      },
+      // The downloader's own cache, without starting the downloader for it.
+      { removeAll: () => OfflineCacheManager.instance.removeAll() },
     );
   }),
   line(FcmTokenRepositoryToken, () => new DefaultFcmTokenRepository(api())),
