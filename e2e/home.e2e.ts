@@ -344,10 +344,13 @@ test('plays a community video, opens a related one, and asks the chat', async ()
   await input.press('Enter');
   await page.getByText('<b>Tags are shown as text</b>', { exact: false }).waitFor();
   await check(page, 'chat-answered');
-  // A failed prompt brings the welcome back; the next prompt shows it again, without a reply.
+  // A failed prompt keeps the conversation and is marked, with a way to send it again.
   await input.fill('server-error');
   await input.press('Enter');
-  await page.getByText(en.chatBotName).waitFor();
+  await page.getByTestId('chat-failed').getByText(en.chatNotSent).waitFor();
+  await page.getByRole('button', { name: en.chatSendAgain }).waitFor();
+  expect(await page.getByText('Start with things pupils can hold', { exact: false }).count()).toBe(1);
+  await check(page, 'chat-failed');
   await input.fill('Thanks');
   await input.press('Enter');
   await page.getByText('Good question!', { exact: false }).waitFor();

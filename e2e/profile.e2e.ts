@@ -111,15 +111,10 @@ test('edits the name and picture, changes the e-mail with the printed code, and 
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });
   await name.fill('U Kyaw Min Htet');
 
-  // The organisation was typed by hand, so none is chosen yet: the form says so, without the warning.
-  await page.getByRole('button', { name: en.profileSave }).click();
-  await page.getByText(en.formFieldRequired).waitFor();
-  expect(await page.getByRole('dialog').count()).toBe(0);
-  await page.getByRole('combobox', { name: en.profileOrganization }).click();
-  await page.getByRole('option', { name: 'Other' }).click();
-  // "Other" brings back the organisation the account typed before.
+  // The organisation the account typed by hand reads back as "Other" with its text.
   const organization = page.getByRole('textbox', { name: en.profileOrganizationName });
   await eventually(() => organization.inputValue()).toBe('Sagaing Volunteer Teachers');
+  expect(await page.getByRole('combobox', { name: en.profileOrganization }).textContent()).toContain('Other');
 
   // A changed name asks about the lock first; Cancel keeps the form as it is.
   await page.getByRole('button', { name: en.profileSave }).click();

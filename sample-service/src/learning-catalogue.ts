@@ -17,6 +17,21 @@ function readQuizSample(): QuizSample {
 }
 
 const sampleQuizzes = () => readQuizSample().quizzes;
+
+let courseQuizzes: readonly JsonRecord[] | undefined;
+
+/**
+ * The quizzes of the other sample courses that the quiz endpoint serves whole. A course carries
+ * them with their questions but none of the learner's answers, as the service's course does.
+ */
+export function readCourseQuizzes(): readonly JsonRecord[] {
+  courseQuizzes ??= (
+    JSON.parse(readFileSync(new URL('../data/quiz-courses.json', import.meta.url), 'utf8')) as {
+      quizzes: JsonRecord[];
+    }
+  ).quizzes;
+  return courseQuizzes;
+}
 const sampleAssessmentQuestions = () => readQuizSample().assessment.questions;
 
 /** The catalogue as its data file keeps it: plain facts, from which the wire records are built. */
@@ -286,13 +301,16 @@ export class WireBuilder {
           lecture_id: id,
           title,
         })),
-        quizzes: lecture.quizzes.map((title, at) => ({
-          id: id * 10 + 5 + at,
-          lecture_id: id,
-          title,
-          type: 'multiple_choice',
-          questions: [],
-        })),
+        quizzes: [
+          ...lecture.quizzes.map((title, at) => ({
+            id: id * 10 + 5 + at,
+            lecture_id: id,
+            title,
+            type: 'multiple_choice',
+            questions: [],
+          })),
+          ...readCourseQuizzes().filter((quiz) => quiz.lecture_id === id),
+        ],
         summaries: lecture.summaries.map((title, at) => ({ id: id * 10 + 8 + at, lecture_id: id, title })),
         live_sessions:
           lecture.live === true
@@ -311,6 +329,9 @@ export class WireBuilder {
     });
     return {
       lectures,
+      // The service lists a course's materials beside its lectures too, each naming its lecture:
+      // this list is the one the app files them from.
+      quizzes: readCourseQuizzes().filter((quiz) => quiz.course_id === course.id),
       ordered: lectures.map((lecture) => ({
         key: `lect_${lecture.id}`,
         isCompleted: 0,

@@ -38,6 +38,22 @@ describe('quiz stand-in', () => {
     expect((await call('/quizzes/14031', { signedIn: false })).status).toBe(401);
   });
 
+  test("another course's quiz is served whole with what the learner wrote, and its course carries it without that", async () => {
+    const { call } = service();
+    const form = new FormData();
+    form.set('answers[0][short_answer_id]', '10502111');
+    form.set('answers[0][user_answer]', 'I waited longer');
+    expect((await call('/courses/submit-short-answer', { method: 'POST', body: form })).status).toBe(200);
+    const quiz = LearningQuizRM.toDomainModel(
+      LearningQuizRM.fromJson((await call('/quizzes/105021')).body.data as never),
+    );
+    expect(quiz.questions[0]).toMatchObject({ answer: { userAnswer: 'I waited longer' } });
+    const course = (await call('/courses/105?_auth=1')).body.data as { lectures: { quizzes: Json[] }[] };
+    const carried = course.lectures.flatMap((lecture) => lecture.quizzes).find((item) => item.id === 105021);
+    expect(JSON.stringify(carried)).not.toContain('I waited longer');
+    expect(carried?.questions).toHaveLength(1);
+  });
+
   test.each([
     ['multiple_choice', ['C', 'A'], ['A', 'C'], true],
     ['multiple_choice', ['A'], ['A', 'C'], false],

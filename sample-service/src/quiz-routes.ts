@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import type { AreaContext } from './area-context';
 import { accountOf } from './auth-routes';
 import { dataResponse, errorResponse, unauthenticated } from './envelopes';
+import { readCourseQuizzes } from './learning-catalogue';
 import { playerProgressOf } from './player-progress';
 import { type JsonRecord, loadSampleFile } from './sample-data';
 
@@ -122,6 +123,24 @@ function userMap<T>(store: Map<string, Map<number, T>>, username: string): Map<n
   return map;
 }
 
+/** A question with the learner's written answers in its short or long answer records. */
+function withTypedAnswers(question: JsonRecord, typed: ReadonlyMap<number, string> | undefined): JsonRecord {
+  if (typed === undefined) return question;
+  const answered = (record: JsonRecord) => {
+    const text = typeof record.id === 'number' ? typed.get(record.id) : undefined;
+    return text === undefined ? record : { ...record, user_answer: text };
+  };
+  const short = question.short_answer;
+  const long = question.long_answer;
+  return {
+    ...question,
+    ...(Array.isArray(short) ? { short_answer: (short as JsonRecord[]).map(answered) } : {}),
+    ...(typeof long === 'object' && long !== null && !Array.isArray(long)
+      ? { long_answer: answered(long as JsonRecord) }
+      : {}),
+  };
+}
+
 const numeric = (text: string | undefined) =>
   text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
 
@@ -171,9 +190,17 @@ export function addQuizRoutes(api: Hono, context: AreaContext, state: QuizState 
     if (account === undefined) return unauthenticated(c);
     const stop = failure(c);
     if (stop !== undefined) return stop;
-    const quiz = sample.quizzes.find((item) => item.id === numeric(c.req.param('quizId')));
+    const id = numeric(c.req.param('quizId'));
+    const quiz = [...sample.quizzes, ...(readCourseQuizzes() as SampleQuiz[])].find((item) => item.id === id);
     if (quiz === undefined) return errorResponse(c, 404, { message: 'Quiz not found.' });
-    return dataResponse(c, { ...quiz, course_id: sample.assessment.course_id, user_id: account.user.id });
+    // The quiz comes with what this learner wrote in it last.
+    const typed = state.typedAnswers.get(account.user.username);
+    return dataResponse(c, {
+      ...quiz,
+      questions: quiz.questions.map((question) => withTypedAnswers(question, typed)),
+      course_id: quiz.course_id ?? sample.assessment.course_id,
+      user_id: account.user.id,
+    });
   });
 
   api.get('/assignment-users', (c) => {

@@ -1,18 +1,39 @@
-import { Subject } from 'rxjs';
+import { Observable, type Subscriber } from 'rxjs';
 import { deepEqual } from '../base/deep-equal';
 import type { StateStreamable } from './state-streamable';
+
+interface Listener<State> {
+  /** The number of the state that was current when it subscribed: it has seen that one. */
+  readonly from: number;
+  readonly subscriber: Subscriber<State>;
+}
 
 /** The state cell shared by blocs and cubits: one current state, equal states collapsed, a final close. */
 export abstract class BlocBase<State> implements StateStreamable<State> {
   private current: State;
-  private readonly changes = new Subject<State>();
+  /** The number of the current state; each emitted state gets the next. */
+  private count = 0;
   private closed = false;
+  private ended = false;
   /** States emitted while an earlier one was still being handed to the listeners. */
-  private readonly queued: State[] = [];
+  private readonly queued: { readonly state: State; readonly number: number }[] = [];
   private delivering = false;
+  private readonly listeners = new Set<Listener<State>>();
 
-  /** A plain observable so that subscribers cannot push states of their own. */
-  readonly stream = this.changes.asObservable();
+  /**
+   * The states after the one current at subscription. A listener that subscribes while earlier
+   * states still wait to be handed out starts from the current state, so it never gets one of
+   * those older states after it.
+   */
+  readonly stream = new Observable<State>((subscriber) => {
+    if (this.ended) {
+      subscriber.complete();
+      return;
+    }
+    const listener = { from: this.count, subscriber };
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  });
 
   constructor(initialState: State) {
     this.current = initialState;
@@ -30,7 +51,8 @@ export abstract class BlocBase<State> implements StateStreamable<State> {
   protected emit(state: State): void {
     if (this.closed || deepEqual(state, this.current)) return;
     this.current = state;
-    this.queued.push(state);
+    this.count += 1;
+    this.queued.push({ state, number: this.count });
     this.deliver();
   }
 
@@ -49,8 +71,18 @@ export abstract class BlocBase<State> implements StateStreamable<State> {
     if (this.delivering) return;
     this.delivering = true;
     try {
-      while (this.queued.length > 0) this.changes.next(this.queued.shift() as State);
-      if (this.closed) this.changes.complete();
+      for (let next = this.queued.shift(); next !== undefined; next = this.queued.shift()) {
+        for (const listener of [...this.listeners]) {
+          if (listener.from < next.number && this.listeners.has(listener)) {
+            listener.subscriber.next(next.state);
+          }
+        }
+      }
+      if (this.closed) {
+        this.ended = true;
+        for (const listener of [...this.listeners]) listener.subscriber.complete();
+        this.listeners.clear();
+      }
     } finally {
       this.delivering = false;
     }

@@ -78,3 +78,34 @@ test('a listener that emits during delivery does not make later listeners see st
   expect(seen.map((state) => state.query)).toEqual(['a', 'b']);
   expect(cubit.state).toBe(seen.at(-1));
 });
+
+test('a listener that subscribes while states are still queued starts from the current state', () => {
+  const cubit = new FilterCubit();
+  const late: { previous: string; next: string }[] = [];
+  const early = record(cubit);
+  cubit.stream.subscribe((state) => {
+    if (state.query !== 'a') return;
+    cubit.setQuery('b');
+    cubit.setQuery('c');
+    // As a view mounted by this state subscribes: it reads the current state first.
+    let previous = cubit.state.query;
+    cubit.stream.subscribe((next) => {
+      late.push({ previous, next: next.query });
+      previous = next.query;
+    });
+  });
+  const after = record(cubit);
+  cubit.setQuery('a');
+  cubit.setQuery('d');
+  expect(early.seen.map((state) => state.query)).toEqual(['a', 'b', 'c', 'd']);
+  expect(after.seen.map((state) => state.query)).toEqual(['a', 'b', 'c', 'd']);
+  expect(late).toEqual([{ previous: 'c', next: 'd' }]);
+});
+
+test('a listener that subscribes after the close is ended at once', () => {
+  const cubit = new FilterCubit();
+  cubit.close();
+  const { seen, completed } = record(cubit);
+  expect(seen).toEqual([]);
+  expect(completed()).toBe(true);
+});

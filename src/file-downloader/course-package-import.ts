@@ -17,7 +17,7 @@ export const resourceMapperFileName = 'resource_mapper.json';
 export interface CoursePackageImportDependencies {
   readonly files: FileStore;
   readonly offlineCourseDao: OfflineCourseDao;
-  readonly offlineCache: Pick<OfflineCacheManager, 'cacheOfflineFile'>;
+  readonly offlineCache: Pick<OfflineCacheManager, 'cacheOfflineFile' | 'getFileFromCache' | 'removeFiles'>;
   /** The most a package may unpack to, in bytes. */
   readonly coursePackageBudgetBytes?: number;
 }
@@ -56,6 +56,9 @@ export async function importCoursePackage(
   const directory = zipPath.slice(0, -4);
   const courseId = courseIdOfTask(task);
   await noteImport(files, task.directory, courseId, true);
+  // Media this import put in the cache, and only those: one cached before may be another
+  // course's.
+  const cachedHere: string[] = [];
   try {
     await extractPackage(
       files,
@@ -79,6 +82,7 @@ export async function importCoursePackage(
       }
       const localPath = `${directory}/${safePackagePath(value)}`;
       const extension = getExtension(getFileNameFromUrl(url));
+      if ((await offlineCache.getFileFromCache(url)) === undefined) cachedHere.push(url);
       const file = await offlineCache.cacheOfflineFile({
         // The cache names its files by the extension; one it cannot use is left off.
         fileExtension: cacheableExtension.test(extension) ? extension : '',
@@ -91,6 +95,10 @@ export async function importCoursePackage(
     await offlineCourseDao.upsertEntity({ course });
   } catch (error) {
     logger.e(`Course package import failed for course ${courseId}`, error);
+    // A course that did not come in leaves no media behind to take room or outlive a sign-out.
+    await offlineCache.removeFiles(cachedHere).catch((removal: unknown) => {
+      logger.e(`The media of course ${courseId} could not be removed`, removal);
+    });
     await removePackage(files, zipPath, directory);
     await noteImport(files, task.directory, courseId, false);
     return false;

@@ -202,6 +202,36 @@ describe('a course package', () => {
     },
   );
 
+  test('an import that fails after caching media removes what it cached, not what was cached before', async () => {
+    const { downloader, files, fake, offlineCache, status } = await setUp({ fakeBackground: true });
+    await files.makeDirectory('tmp');
+    await files.write('tmp/other.mp4', strToU8('other course'));
+    await offlineCache.cacheOfflineFile({
+      fileExtension: 'mp4',
+      localPath: 'tmp/other.mp4',
+      url: 'https://x/shared.mp4',
+    });
+    await files.delete('tmp/other.mp4');
+    const taskId = await downloader.downloadCourse('7');
+    fake.reportProgress(taskId, 0.5, 100);
+    await vi.waitFor(async () => expect(await status('7')).toBeDefined());
+    await files.write(
+      'tmp/course_7.zip',
+      coursePackage(7, {
+        resources: {
+          'https://x/shared.mp4': 'media/shared.mp4',
+          'https://x/a.mp4': 'media/a.mp4',
+          'https://x/v.mp4': 'media/none.mp4',
+        },
+        files: { 'media/shared.mp4': 'shared', 'media/a.mp4': 'a' },
+      }),
+    );
+    fake.reportStatus(taskId, 'complete');
+    await vi.waitFor(async () => expect(await status('7')).toBeUndefined());
+    expect(await offlineCache.getFileFromCache('https://x/a.mp4')).toBeUndefined();
+    expect(await offlineCache.readFile('https://x/shared.mp4')).toBeDefined();
+  });
+
   test('a package with folder entries and an empty file imports', async () => {
     const { downloader, files, fake, offlineCourses } = await setUp({ fakeBackground: true });
     const taskId = await downloader.downloadCourse('7');

@@ -86,7 +86,7 @@ export interface ZovFileDownloaderDependencies {
   readonly notificationDownloader: NotificationDownloader;
   /** The app's own files, where packages land and are unpacked. */
   readonly files: FileStore;
-  readonly offlineCache: Pick<OfflineCacheManager, 'cacheOfflineFile'>;
+  readonly offlineCache: Pick<OfflineCacheManager, 'cacheOfflineFile' | 'getFileFromCache' | 'removeFiles'>;
   readonly publicDownloads: PublicDownloads;
   /** The plain HTTP client of `downloadFile`. */
   readonly fetch?: typeof globalThis.fetch;

@@ -153,6 +153,11 @@ export class CacheManager {
     });
   }
 
+  /** Forgets and deletes every cached file. */
+  async removeAll(): Promise<void> {
+    await this.removeFiles(await this.keys());
+  }
+
   /** The cached file of `url`; a missing one is downloaded, stored under the URL and served. */
   async getSingleFile(url: string): Promise<FileInfo> {
     const cached = await this.getFileFromCache(url);

@@ -36,6 +36,10 @@ describe('OfflineCacheManager', () => {
     expect(await cache.readFile('https://x/a.mp4')).toBeUndefined();
     expect(await new OfflineCacheManager(files).keys()).toEqual(['https://x/b.mp4']);
     expect(read(await cache.readFile('https://x/b.mp4'))).toBe('second');
+    // At a sign-out every file goes.
+    await cache.removeAll();
+    expect(await cache.keys()).toEqual([]);
+    expect(files.paths().filter((path) => path.startsWith('zov_offline_cache/'))).toEqual([]);
   });
 
   test('a file is stored under its URL with a time-based name and found again', async () => {

@@ -62,6 +62,8 @@ export interface HomeTexts {
   readonly chatBotName: string;
   readonly chatLoading: string;
   readonly chatSend: string;
+  readonly chatNotSent: string;
+  readonly chatSendAgain: string;
 }
 
 /** The global search reads the same in both languages. */
@@ -132,6 +134,8 @@ export const homeTextsEn: HomeTexts = {
   chatBotName: 'ZOV AI-Bot',
   chatLoading: 'Loading...',
   chatSend: 'Send',
+  chatNotSent: 'Not sent. The reply did not come.',
+  chatSendAgain: 'Send again',
 };
 
 export const homeTextsMy: HomeTexts = {
@@ -181,6 +185,8 @@ export const homeTextsMy: HomeTexts = {
   chatBotName: 'ကြိုဆိုပါ၏။',
   chatLoading: 'Loading...',
   chatSend: 'ပို့ရန်',
+  chatNotSent: 'မပို့ရသေးပါ။ အဖြေ မရောက်လာပါ။',
+  chatSendAgain: 'ထပ်ပို့ရန်',
 };
 
 /** Keys whose Burmese text is the English one on purpose, each with its reason beside it. */

@@ -1,3 +1,4 @@
+import { firstValueFrom } from 'rxjs';
 import { describe, expect, test } from 'vitest';
 import { ClientDomainException, UnknownDomainException } from '@/domain/exceptions';
 import {
@@ -188,11 +189,18 @@ describe('ending the session', () => {
       await harness.preferences.putRefreshToken('refresh-1');
       await harness.preferences.putUser({ ...emptyUser, id: '7', username: 'thida', years: [] });
       await harness.preferences.putAuthState(AuthState.loggedIn);
+      const files = {
+        removed: 0,
+        async removeAll() {
+          files.removed += 1;
+        },
+      };
       const repo = new DefaultAuthenticationRepository(
         harness.api,
         courses,
         harness.preferences,
         new FcmTokenUseCase(new DefaultFcmTokenRepository(harness.api)),
+        files,
       );
       const left = async () => ({
         links: await courses.getCourseIds(),
@@ -204,28 +212,61 @@ describe('ending the session', () => {
         refresh: await harness.preferences.getRefreshToken(),
         user: await harness.preferences.getUser(),
       });
-      return { repo, courses, left };
+      return { repo, courses, left, files, preferences: harness.preferences };
     }
+
+    test('a session the client ended on a refused renewal clears the user and what they left before it reads as signed out', async () => {
+      const { repo, left, files, preferences } = await signedInWithCourses();
+      const states = repo.observeAuthState();
+      expect(await firstValueFrom(states)).toBe(AuthState.loggedIn);
+      // What the client's renewal leaves when the service refuses it: no tokens, signed out.
+      await preferences.replaceTokensIf(
+        { accessToken: 'access-1', refreshToken: 'refresh-1' },
+        { accessToken: '', refreshToken: '' },
+      );
+      await preferences.putAuthState(AuthState.loggedOut);
+      expect(await firstValueFrom(states)).toBe(AuthState.loggedOut);
+      expect(await left()).toMatchObject({ links: [], learners: 0, user: undefined });
+      expect(files.removed).toBe(1);
+      // Signed out with nothing left, a later read touches nothing.
+      expect(await firstValueFrom(states)).toBe(AuthState.loggedOut);
+      expect(files.removed).toBe(1);
+    });
+
+    test('a changed password signs out and keeps the user and their data for the sign-in that follows', async () => {
+      const { repo, left, files } = await signedInWithCourses();
+      const states = repo.observeAuthState();
+      expect(await firstValueFrom(states)).toBe(AuthState.loggedIn);
+      service.reset([Answer.data(session, 'Changed')]);
+      await repo.changePassword('old', 'new', 'new');
+      expect(await firstValueFrom(states)).toBe(AuthState.loggedOut);
+      expect(await left()).toMatchObject({ links: ['c1', 'c2'], user: { username: 'thida' } });
+      expect(files.removed).toBe(0);
+    });
 
     test.each([
       ['logout', (repo: DefaultAuthenticationRepository) => repo.logout()],
       ['deactivate', (repo: DefaultAuthenticationRepository) => repo.deactivate()],
-    ])("%s clears both tokens and the previous user's course links and learner rows", async (_name, end) => {
-      const { repo, courses, left } = await signedInWithCourses();
-      expect(await left()).toMatchObject({ links: ['c1', 'c2'], learners: 2 });
-      service.reset([Answer.data(null, 'Deactivated')]);
-      await end(repo);
-      expect(await left()).toEqual({
-        links: [],
-        learners: 0,
-        state: AuthState.loggedOut,
-        access: '',
-        refresh: '',
-        user: undefined,
-      });
-      // The catalogue stays cached for whoever signs in next; only what was the user's goes.
-      expect((await courses.getEntity('c1'))?.lectures.length).toBeGreaterThan(0);
-    });
+    ])(
+      "%s clears both tokens and the previous user's course links, learner rows and files",
+      async (_name, end) => {
+        const { repo, courses, left, files } = await signedInWithCourses();
+        expect(await left()).toMatchObject({ links: ['c1', 'c2'], learners: 2 });
+        service.reset([Answer.data(null, 'Deactivated')]);
+        await end(repo);
+        expect(files.removed).toBe(1);
+        expect(await left()).toEqual({
+          links: [],
+          learners: 0,
+          state: AuthState.loggedOut,
+          access: '',
+          refresh: '',
+          user: undefined,
+        });
+        // The catalogue stays cached for whoever signs in next; only what was the user's goes.
+        expect((await courses.getEntity('c1'))?.lectures.length).toBeGreaterThan(0);
+      },
+    );
 
     test('a refused deactivation keeps the links and learner rows with the session', async () => {
       const { repo, left } = await signedInWithCourses();

@@ -1,3 +1,4 @@
+import { concatMap, from, map, type Observable, of } from 'rxjs';
 import {
   ChangePasswordErrorResponseRM,
   LoginErrorResponseRM,
@@ -77,6 +78,13 @@ export interface UserCourseLinks {
   deleteAllEntities(): Promise<void>;
 }
 
+/** The files a signed-in user downloaded: the media of their offline courses. */
+export interface UserFiles {
+  removeAll(): Promise<void>;
+}
+
+const noFiles: UserFiles = { removeAll: async () => undefined };
+
 /** The text of a data value, the empty text when it is absent or no object holds it. */
 function dataText(data: JsonValue | undefined, key: string): string {
   if (!isJsonObject(data)) return '';
@@ -95,10 +103,58 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
     private readonly userCourses: UserCourseLinks,
     private readonly preferences: PreferencesDataSource,
     private readonly fcmTokenUseCase: FcmTokenUseCase,
+    private readonly userFiles: UserFiles = noFiles,
   ) {}
 
-  observeAuthState() {
-    return this.preferences.observeAuthState();
+  /** The clearing under way, which a second end of the same session joins. */
+  private clearing: Promise<void> | undefined;
+  /** A changed password signs out and keeps the user for the sign-in that follows. */
+  private keepUserOnce = false;
+
+  /**
+   * The store's auth state. A session can end without this repository (the client's refused
+   * renewal, tokens the device no longer opens): those leave the user stored, so a signed-out
+   * state with a user still stored first clears what that user left, the user last, and only
+   * then is passed on. A start without anyone signed in reads the stored user alone.
+   */
+  observeAuthState(): Observable<AuthState> {
+    return this.preferences.observeAuthState().pipe(
+      concatMap((state) => {
+        if (state === AuthState.loggedIn) return of(state);
+        return from(this.clearLeftSession()).pipe(map(() => state));
+      }),
+    );
+  }
+
+  private async clearLeftSession(): Promise<void> {
+    if (this.keepUserOnce) {
+      this.keepUserOnce = false;
+      return;
+    }
+    try {
+      // A stored user that no longer reads is someone's too.
+      if ((await this.preferences.getUser().catch(() => 'unreadable')) === undefined) return;
+      await this.clearUserData();
+      await this.preferences.clearUser();
+    } catch (error) {
+      logger.e(`What the last user left could not all be cleared: ${describeFailure(error)}`);
+    }
+  }
+
+  /** The signed-in user's rows and files; one run at a time, joined by a second caller. */
+  private clearUserData(): Promise<void> {
+    this.clearing ??= (async () => {
+      try {
+        await this.userCourses.deleteAllEntities();
+        // The rows are what the next user would see; files that stay only take room.
+        await this.userFiles.removeAll().catch((error: unknown) => {
+          logger.e(`The downloaded files could not be removed: ${describeFailure(error)}`);
+        });
+      } finally {
+        this.clearing = undefined;
+      }
+    })();
+    return this.clearing;
   }
 
   async getCurrentUserId(): Promise<string> {
@@ -365,6 +421,7 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
           throw new UnknownDomainException('');
         }
         // The new password signs in afresh; the stored user stays for the sign-in screen.
+        this.keepUserOnce = true;
         await this.preferences.putAccessToken('');
         await this.preferences.putRefreshToken('');
         await this.preferences.putAuthState(AuthState.loggedOut);
@@ -444,7 +501,7 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
     await this.preferences.putAccessToken('');
     await this.preferences.putRefreshToken('');
     await this.preferences.clearUser();
-    await this.userCourses.deleteAllEntities();
+    await this.clearUserData();
   }
 
   /** Fetches the user the service now holds; when that fails, patches the stored one. */

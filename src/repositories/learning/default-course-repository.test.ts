@@ -471,6 +471,7 @@ describe('DefaultCourseRepository: a refresh keeps what its answer does not carr
   const kept = { lect_1: true, quiz_2: false };
   test.each<[string, 'my courses' | 'the course', unknown, object]>([
     ['my courses without a completion list', 'my courses', undefined, kept],
+    ['my courses with an empty completion list', 'my courses', [], kept],
     ['the course without a completion list', 'the course', undefined, kept],
     ['my courses with a completion list', 'my courses', [{ quiz_2: 1 }], { quiz_2: true }],
     ['the course with an empty completion list', 'the course', [], {}],

@@ -107,13 +107,16 @@ export class DefaultCourseRepository implements CourseRepository {
 
   /**
    * The learner record as the service sent it, except that one sent without its completion list
-   * (the course list's copy carries none) keeps the list stored for that record.
+   * keeps the list stored for that record. The course list's copy carries none, or an empty one
+   * whatever the learner has done: only a list with entries is news there.
    */
   private async withStoredCompletion(
     learner: CourseLearnerEntity,
     remote: CourseLearnerRM,
+    source: 'course' | 'list' = 'course',
   ): Promise<CourseLearnerEntity> {
-    if (remote.completed !== undefined) return learner;
+    const carried = remote.completed !== undefined && (source === 'course' || remote.completed.length > 0);
+    if (carried) return learner;
     const stored = await this.learners.getCourseLearnerByCourseId(learner.courseId);
     return stored?.id === learner.id
       ? { ...learner, completionStatusByMaterialKey: stored.completionStatusByMaterialKey }
@@ -121,11 +124,14 @@ export class DefaultCourseRepository implements CourseRepository {
   }
 
   /** The course as the service sent it, its learner record under the rule above. */
-  private async courseEntity(remote: CourseRM): Promise<CourseEntity> {
+  private async courseEntity(remote: CourseRM, source: 'course' | 'list' = 'course'): Promise<CourseEntity> {
     const entity = CourseRMEntityMapper.toEntity(remote);
     const learner = remote.courseLearner ?? remote.learner;
     if (entity.courseLearner === undefined || learner === undefined) return entity;
-    return { ...entity, courseLearner: await this.withStoredCompletion(entity.courseLearner, learner) };
+    return {
+      ...entity,
+      courseLearner: await this.withStoredCompletion(entity.courseLearner, learner, source),
+    };
   }
 
   private async saveCourse(courseId: string, remote: CourseRM): Promise<void> {
@@ -178,7 +184,7 @@ export class DefaultCourseRepository implements CourseRepository {
           remoteDataSourceCall(() => this.api.getUserCourses(category, keyword, status, statusOnGoing)),
         saveNetworkResult: async (remote) => {
           // Mapped before anything is deleted, so an answer that cannot be read changes nothing.
-          const entities = await Promise.all(remote.map((course) => this.courseEntity(course)));
+          const entities = await Promise.all(remote.map((course) => this.courseEntity(course, 'list')));
           const fetchedIds = new Set(entities.map((course) => course.id));
           if (narrowed) {
             returnedIds = fetchedIds;

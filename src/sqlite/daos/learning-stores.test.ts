@@ -1,8 +1,10 @@
 import { eq } from 'drizzle-orm';
+import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { AssessmentQuestionEntity, LearningQuizEntity, LectureEntity } from '@/database';
 import { courseCategoryTable } from '../tables/learning/course-category-table';
 import { openTestDatabase } from '../testing/test-database';
+import type { SingleRecordDao } from './material-daos';
 import { courseAggregate, learner } from './testing/course-aggregate-fixture';
 import { record, stopRecorders } from './testing/watch-recorder';
 import { zovDaos } from './zov-daos';
@@ -41,6 +43,32 @@ describe('the single-record stores', () => {
     await watched.until(4);
     expect(watched.last?.quizzes.map((quiz) => quiz.id)).toEqual(lecture.quizzes.map((quiz) => quiz.id));
     expect(watched.last?.liveSessions).toEqual(lecture.liveSessions);
+  });
+
+  test('a material answered without its course or lecture id keeps the stored ones; a new id moves it', async () => {
+    const { daos } = setUp();
+    const course = courseAggregate('c1', 5);
+    const lecture = course.lectures[0] as LectureEntity;
+    type Placed = { id: string; courseId: string; lectureId?: string };
+    const stores: [SingleRecordDao<Placed>, Placed | undefined][] = [
+      [daos.driftLearningQuizDao, lecture.quizzes[0]],
+      [daos.driftLearningActivityDao, lecture.learningActivities[0]],
+      [daos.driftLearningSummaryDao, lecture.summaries[0]],
+      [daos.driftLiveSessionDao, lecture.liveSessions[0]],
+      [daos.driftLectureDao, lecture],
+    ] as never;
+    for (const [store, material] of stores) {
+      if (material === undefined) throw new Error('fixture');
+      const write = (entity: Placed) => store.upsertEntity(entity);
+      const read = () => firstValueFrom(store.observeEntity(material.id));
+      await write(material);
+      await write({ ...material, courseId: '', lectureId: '' });
+      const kept = await read();
+      expect(kept?.courseId).toBe('c1');
+      if ('lectureId' in material) expect(kept?.lectureId).toBe(lecture.id);
+      await write({ ...material, courseId: 'c2' });
+      expect((await read())?.courseId).toBe('c2');
+    }
   });
 
   test('a live session of 90 minutes and 30 seconds is kept as 90 minutes', async () => {

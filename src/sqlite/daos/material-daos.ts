@@ -20,6 +20,7 @@ import {
   LiveSessionEntryEntityMapper,
 } from '../mappers/material-mappers';
 import { type StoreDatabase, singleOrNone, upsertEntries } from '../queries/store-database';
+import type { DatabaseSession } from '../session/database-session';
 import { learningActivityTable } from '../tables/learning/learning-activity-table';
 import { learningQuizTable } from '../tables/learning/learning-quiz-table';
 import { learningSummaryTable } from '../tables/learning/learning-summary-table';
@@ -40,6 +41,43 @@ export type LiveSessionDao = SingleRecordDao<LiveSessionEntity>;
 /** The lecture with its materials; a write stores the lecture row alone. */
 export type LectureDao = SingleRecordDao<LectureEntity>;
 
+interface Placed {
+  readonly id: string;
+  readonly courseId: string;
+  readonly lectureId?: string;
+}
+
+type PlacedTable =
+  | typeof learningActivityTable
+  | typeof learningSummaryTable
+  | typeof learningQuizTable
+  | typeof liveSessionTable
+  | typeof lectureTable;
+
+/**
+ * Writes one material in a transaction, its empty course or lecture id taken from the stored
+ * row: a material read on its own often comes without them, and an empty id would move it out
+ * of its course or lecture.
+ */
+function upsertPlaced<E extends Placed>(
+  database: StoreDatabase,
+  table: PlacedTable,
+  entity: E,
+  write: (session: DatabaseSession, placed: E) => Promise<void>,
+): Promise<void> {
+  return database.transaction(async (tx) => {
+    if (entity.courseId !== '' && entity.lectureId !== '') return write(tx, entity);
+    const [stored] = await tx.db.select().from(table).where(eq(table.id, entity.id));
+    if (stored === undefined) return write(tx, entity);
+    const storedLecture = 'lectureId' in stored ? stored.lectureId : undefined;
+    return write(tx, {
+      ...entity,
+      courseId: entity.courseId === '' ? stored.courseId : entity.courseId,
+      ...(entity.lectureId === '' && storedLecture !== undefined ? { lectureId: storedLecture } : {}),
+    });
+  });
+}
+
 export class DriftLearningActivityDao implements LearningActivityDao {
   constructor(private readonly database: StoreDatabase) {}
 
@@ -54,9 +92,9 @@ export class DriftLearningActivityDao implements LearningActivityDao {
   }
 
   upsertEntity(activity: LearningActivityEntity): Promise<void> {
-    return upsertEntries(this.database, learningActivityTable, [
-      LearningActivityEntityEntryMapper.toEntry(activity),
-    ]);
+    return upsertPlaced(this.database, learningActivityTable, activity, (tx, placed) =>
+      upsertEntries(tx, learningActivityTable, [LearningActivityEntityEntryMapper.toEntry(placed)]),
+    );
   }
 }
 
@@ -74,9 +112,9 @@ export class DriftLearningSummaryDao implements LearningSummaryDao {
   }
 
   upsertEntity(summary: LearningSummaryEntity): Promise<void> {
-    return upsertEntries(this.database, learningSummaryTable, [
-      LearningSummaryEntityEntryMapper.toEntry(summary),
-    ]);
+    return upsertPlaced(this.database, learningSummaryTable, summary, (tx, placed) =>
+      upsertEntries(tx, learningSummaryTable, [LearningSummaryEntityEntryMapper.toEntry(placed)]),
+    );
   }
 }
 
@@ -94,12 +132,10 @@ export class DriftLearningQuizDao implements LearningQuizDao {
   }
 
   upsertEntity(quiz: LearningQuizEntity): Promise<void> {
-    return this.database.insertCompanions(
-      learningQuizTable,
-      [LearningQuizEntityEntryMapper.toCompanion(quiz)],
-      {
+    return upsertPlaced(this.database, learningQuizTable, quiz, (tx, placed) =>
+      tx.insertCompanions(learningQuizTable, [LearningQuizEntityEntryMapper.toCompanion(placed)], {
         onConflict: 'update',
-      },
+      }),
     );
   }
 }
@@ -118,7 +154,9 @@ export class DriftLiveSessionDao implements LiveSessionDao {
   }
 
   upsertEntity(session: LiveSessionEntity): Promise<void> {
-    return upsertEntries(this.database, liveSessionTable, [LiveSessionEntityEntryMapper.toEntry(session)]);
+    return upsertPlaced(this.database, liveSessionTable, session, (tx, placed) =>
+      upsertEntries(tx, liveSessionTable, [LiveSessionEntityEntryMapper.toEntry(placed)]),
+    );
   }
 }
 
@@ -156,6 +194,8 @@ export class DriftLectureDao implements LectureDao {
   }
 
   upsertEntity(lecture: LectureEntity): Promise<void> {
-    return upsertEntries(this.database, lectureTable, [LectureEntityEntryMapper.toEntry(lecture)]);
+    return upsertPlaced(this.database, lectureTable, lecture, (tx, placed) =>
+      upsertEntries(tx, lectureTable, [LectureEntityEntryMapper.toEntry(placed)]),
+    );
   }
 }

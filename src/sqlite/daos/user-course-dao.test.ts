@@ -1,3 +1,4 @@
+import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { CourseEntity, LearningQuizEntity, LearningQuizQuestionEntity } from '@/database';
 import { VideoSource } from '@/domain/models/media/video-source';
@@ -41,7 +42,7 @@ describe('DriftUserCourseDao composite write and read', () => {
     expect(read?.lectures.find((lecture) => lecture.id === dropped?.id)).toEqual(dropped);
   });
 
-  test('materials go to their lecture by lecture id, to the course when it is empty and they name it, elsewhere nowhere', async () => {
+  test('materials go to their lecture by lecture id, to the course when it is empty and they name it, elsewhere nowhere; another course keeps its own', async () => {
     const { dao, database } = setUp();
     const course = courseAggregate('c1', 5);
     const lectureId = course.lectures[0]?.id ?? '';
@@ -66,6 +67,9 @@ describe('DriftUserCourseDao composite write and read', () => {
     // As older versions stored a lecture's materials: without the course id.
     await quizzes.upsertEntity(quiz('nameless', lectureId, ''));
     await quizzes.upsertEntity(quiz('nameless-course-level', '', ''));
+    // Another course whose lecture carries the same id.
+    await quizzes.upsertEntity(quiz('of-c2', lectureId, 'c2'));
+    await quizzes.upsertEntity(quiz('of-c2-course-level', '', 'c2'));
     const read = await dao.getEntity('c1');
     expect(read?.lectures[0]?.quizzes.map((q) => q.id)).toEqual(['in-lecture', 'nameless']);
     expect(read?.quizzes.map((q) => q.id)).toEqual(['in-course']);
@@ -120,6 +124,39 @@ describe('DriftUserCourseDao composite write and read', () => {
     const trueFalse = { ...quiz('Check', []), type: 'trueFalse' as const };
     await dao.upsertEntity({ ...course, quizzes: [trueFalse] });
     expect((await dao.getEntity('c1'))?.quizzes).toEqual([trueFalse]);
+  });
+
+  test.each([
+    ['LearningQuizShortQuestionEntity', 'shortQuestion'],
+    ['LearningQuizLongQuestionEntity', 'longQuestion'],
+  ] as const)('a course copy of a stored %s keeps the written answer it lacks', async (kind, type) => {
+    const { dao, database } = setUp();
+    const question = (title: string, userAnswer: string) =>
+      ({
+        kind,
+        id: '1',
+        title,
+        explanation: '',
+        type,
+        answer: { id: 'a1', answer: 'Model answer', userAnswer },
+      }) as LearningQuizQuestionEntity;
+    const quiz = (questions: LearningQuizQuestionEntity[]): LearningQuizEntity => ({
+      id: 'q1',
+      title: 'Reflect',
+      lectureId: '',
+      courseId: 'c1',
+      type,
+      isTryAgain: false,
+      questions,
+    });
+    const course = { ...withoutLectures(courseAggregate('c1', 0)), quizzes: [] };
+    await dao.upsertEntity(course);
+    await zovDaos(database).driftLearningQuizDao.upsertEntity(quiz([question('Why', 'Mine')]));
+    await dao.upsertEntity({ ...course, quizzes: [quiz([question('Why, reworded', '')])] });
+    expect((await dao.getEntity('c1'))?.quizzes).toEqual([quiz([question('Why, reworded', 'Mine')])]);
+    // A new answer from the service is the one kept.
+    await dao.upsertEntity({ ...course, quizzes: [quiz([question('Why', 'Newer')])] });
+    expect((await dao.getEntity('c1'))?.quizzes).toEqual([quiz([question('Why', 'Newer')])]);
   });
 
   test('a stored quiz that no longer reads is written over by the course copy', async () => {
@@ -235,6 +272,73 @@ describe('DriftUserCourseDao course list', () => {
     expect(watched.last).toEqual([]);
     expect((await dao.getEntity('done'))?.courseLearner).toBeUndefined();
     expect((await dao.getEntity('done'))?.lectures).toHaveLength(1);
+  });
+
+  test('sign-out forgets the quiz answers and downloads of the one who left, not the quizzes', async () => {
+    const { dao, database } = setUp();
+    const daos = zovDaos(database);
+    const course = courseAggregate('c1', 10);
+    await dao.upsertEntity(course);
+    const answered: LearningQuizEntity = {
+      id: 'q9',
+      title: 'Reflect',
+      lectureId: '',
+      courseId: 'c1',
+      type: 'shortQuestion',
+      isTryAgain: false,
+      questions: [
+        {
+          kind: 'LearningQuizShortQuestionEntity',
+          id: '1',
+          title: 'Why',
+          explanation: '',
+          type: 'shortQuestion',
+          answer: { id: 'a1', answer: 'Model', userAnswer: 'Mine' },
+        },
+        {
+          kind: 'LearningQuizAssignmentQuestionEntity',
+          id: '2',
+          title: 'Plan',
+          explanation: '',
+          type: 'assignment',
+          assignment: { id: 'a2' },
+          attachedFileUrl: '',
+          userAnswer: {
+            id: 'u2',
+            assignmentId: 'a2',
+            userId: '3',
+            attachedFileUrl: 'mine.pdf',
+            score: 8,
+            comment: '',
+          },
+        },
+      ],
+    };
+    await daos.driftLearningQuizDao.upsertEntity(answered);
+    await daos.driftOfflineCourseDao.upsertEntity({ course });
+    await daos.driftCourseDownloadStatusDao.upsertEntity({
+      courseId: 'c1',
+      downloadTaskId: 't1',
+      downloadRecordJson: '{}',
+      isHandled: true,
+    });
+    const watched = record(daos.driftLearningQuizDao.observeEntity('q9'));
+    await watched.until(1);
+    await dao.deleteAllEntities();
+    await watched.until(2);
+    expect(await watched.settle()).toHaveLength(2);
+    const [short, assignment] = watched.last?.questions ?? [];
+    expect(short?.kind === 'LearningQuizShortQuestionEntity' && short.answer).toEqual({
+      id: 'a1',
+      answer: 'Model',
+      userAnswer: '',
+    });
+    expect(assignment?.kind === 'LearningQuizAssignmentQuestionEntity' && assignment.userAnswer).toBe(
+      undefined,
+    );
+    expect(await firstValueFrom(daos.driftOfflineCourseDao.observeEntities())).toEqual([]);
+    expect(await firstValueFrom(daos.driftCourseDownloadStatusDao.observeEntity('c1'))).toBeUndefined();
+    expect((await dao.getEntity('c1'))?.quizzes.length).toBeGreaterThan(0);
   });
 
   test('syncing the list links new courses and leaves a stored course as it is', async () => {

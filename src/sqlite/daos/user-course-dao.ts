@@ -1,7 +1,7 @@
-import { desc, eq, inArray, ne, type SQL } from 'drizzle-orm';
+import { desc, eq, inArray, isNotNull, ne, or, type SQL } from 'drizzle-orm';
 import type { Observable } from 'rxjs';
 import { dateTimeNow } from '@/base/date-time';
-import { type CourseEntity, CourseLearnerStatusEntity } from '@/database';
+import { type CourseEntity, CourseLearnerStatusEntity, type LearningQuizQuestionEntity } from '@/database';
 import {
   CourseEntityEntryMapper,
   CourseEntryEntityMapper,
@@ -10,12 +10,18 @@ import {
 } from '../mappers/course-mappers';
 import { courseAggregateTables, readCourse } from '../queries/course-read';
 import { InsertCourseQuery, upsertLearnerAndLink } from '../queries/insert-course-query';
+import { withoutLearnerAnswer } from '../queries/quiz-learner-answers';
 import type { StoreDatabase, StoreReader } from '../queries/store-database';
+import type { DatabaseSession } from '../session/database-session';
 import { blogPostCommentTable } from '../tables/blog/blog-post-comment-table';
 import { blogPostTable } from '../tables/blog/blog-post-table';
 import { courseAssessmentQuestionTable } from '../tables/learning/course-assessment-question-table';
+import { courseDownloadStatusTable } from '../tables/learning/course-download-status-table';
 import { courseLearnerTable } from '../tables/learning/course-learner-table';
 import { courseTable } from '../tables/learning/course-table';
+import { learningQuizTable } from '../tables/learning/learning-quiz-table';
+import { offlineCourseMediaTable } from '../tables/learning/offline-course-media-table';
+import { offlineCourseTable } from '../tables/learning/offline-course-table';
 import { userCourseTable } from '../tables/learning/user-course-table';
 
 /**
@@ -24,9 +30,9 @@ import { userCourseTable } from '../tables/learning/user-course-table';
  */
 export interface UserCourseDao {
   /**
-   * Sign-out: forgets every link and learner record, and every cached mark of the user (course
-   * enrolment, assessment answers, blog read marks, reactions and quiz scores); the records
-   * themselves stay cached.
+   * Sign-out: forgets every link and learner record, the downloaded courses, and every cached
+   * mark of the user (course enrolment, assessment answers, quiz hand-ins and written answers,
+   * blog read marks, reactions and quiz scores); the records themselves stay cached.
    */
   deleteAllEntities(): Promise<void>;
   getEntity(courseId: string): Promise<CourseEntity | undefined>;
@@ -43,6 +49,32 @@ export interface UserCourseDao {
 }
 
 const completedText = CourseLearnerStatusEntity.completed;
+
+/**
+ * Takes the learner's hand-ins and written answers out of every stored quiz. A quiz whose
+ * questions no longer read loses them: the quiz's own read fetches them again.
+ */
+async function forgetQuizAnswers(session: DatabaseSession): Promise<void> {
+  const ids = await session.db.select({ id: learningQuizTable.id }).from(learningQuizTable);
+  for (const { id } of ids) {
+    const where = eq(learningQuizTable.id, id);
+    let questions: readonly LearningQuizQuestionEntity[];
+    try {
+      const [row] = await session.db
+        .select({ questions: learningQuizTable.questions })
+        .from(learningQuizTable)
+        .where(where);
+      questions = row?.questions ?? [];
+    } catch {
+      await session.update(learningQuizTable, { questions: [] }, where);
+      continue;
+    }
+    const without = questions.map(withoutLearnerAnswer);
+    if (without.some((question, index) => question !== questions[index])) {
+      await session.update(learningQuizTable, { questions: without }, where);
+    }
+  }
+}
 
 function completedFilter(completed: boolean | undefined): SQL | undefined {
   if (completed === undefined) return undefined;
@@ -66,14 +98,40 @@ export class DriftUserCourseDao implements UserCourseDao {
 
   async deleteAllEntities(): Promise<void> {
     // Cached records stay for the next user, without what belonged to the one who left: their
-    // enrolment, assessment answers, read marks, reactions and quiz scores.
+    // enrolment, downloads, answers, read marks, reactions and quiz scores.
     await this.database.transaction(async (tx) => {
       await tx.delete(userCourseTable);
       await tx.delete(courseLearnerTable);
-      await tx.update(courseTable, { hasUserTakenCourse: false, isUserCanAccessCourse: false });
-      await tx.update(courseAssessmentQuestionTable, { userAnswer: null });
-      await tx.update(blogPostTable, { hasRead: false, currentReaction: null, overallScore: 0 });
-      await tx.update(blogPostCommentTable, { currentReaction: null });
+      await tx.delete(offlineCourseMediaTable);
+      await tx.delete(offlineCourseTable);
+      await tx.delete(courseDownloadStatusTable);
+      await forgetQuizAnswers(tx);
+      // Only rows that hold a mark are written, so a sign-out with nothing to forget (as every
+      // start without a session checks) wakes no watcher.
+      await tx.update(
+        courseTable,
+        { hasUserTakenCourse: false, isUserCanAccessCourse: false },
+        or(eq(courseTable.hasUserTakenCourse, true), eq(courseTable.isUserCanAccessCourse, true)),
+      );
+      await tx.update(
+        courseAssessmentQuestionTable,
+        { userAnswer: null },
+        isNotNull(courseAssessmentQuestionTable.userAnswer),
+      );
+      await tx.update(
+        blogPostTable,
+        { hasRead: false, currentReaction: null, overallScore: 0 },
+        or(
+          eq(blogPostTable.hasRead, true),
+          isNotNull(blogPostTable.currentReaction),
+          ne(blogPostTable.overallScore, 0),
+        ),
+      );
+      await tx.update(
+        blogPostCommentTable,
+        { currentReaction: null },
+        isNotNull(blogPostCommentTable.currentReaction),
+      );
     });
   }
 

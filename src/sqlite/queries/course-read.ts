@@ -1,4 +1,4 @@
-import { eq, inArray, or } from 'drizzle-orm';
+import { and, eq, inArray, or } from 'drizzle-orm';
 import type { CourseEntity, LearningActivityEntity, LearningQuizEntity, LiveSessionEntity } from '@/database';
 import { CourseEntryEntityMapper, CourseLearnerEntryEntityMapper } from '../mappers/course-mappers';
 import {
@@ -80,14 +80,15 @@ export async function readCourse(db: StoreReader, courseId: string): Promise<Cou
     .from(lectureTable)
     .where(eq(lectureTable.courseId, courseId));
   // A lecture's material stored without its course id (as older versions kept them) is still
-  // the course's, through its lecture.
+  // the course's, through its lecture; one that names another course is that course's, even
+  // where the two share a lecture id.
   const ofCourse = (
     table:
       | typeof learningActivityTable
       | typeof learningSummaryTable
       | typeof learningQuizTable
       | typeof liveSessionTable,
-  ) => or(eq(table.courseId, courseId), inArray(table.lectureId, lectureIds));
+  ) => or(eq(table.courseId, courseId), and(eq(table.courseId, ''), inArray(table.lectureId, lectureIds)));
   const [learners, lectures, activities, summaries, quizzes, sessions, questions] = await Promise.all([
     db.select().from(courseLearnerTable).where(eq(courseLearnerTable.courseId, courseId)),
     db.select().from(lectureTable).where(eq(lectureTable.courseId, courseId)),

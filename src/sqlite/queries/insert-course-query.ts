@@ -1,6 +1,6 @@
 import { inArray } from 'drizzle-orm';
 import { type DateTime, dateTimeNow } from '@/base/date-time';
-import type { CourseEntity, LearningQuizEntity, LearningQuizQuestionEntity } from '@/database';
+import type { CourseEntity, LearningQuizEntity } from '@/database';
 import { CourseEntityEntryMapper, CourseLearnerEntityEntryMapper } from '../mappers/course-mappers';
 import {
   AssessmentQuestionEntityEntryMapper,
@@ -21,6 +21,7 @@ import { learningSummaryTable } from '../tables/learning/learning-summary-table'
 import { lectureTable } from '../tables/learning/lecture-table';
 import { liveSessionTable } from '../tables/learning/live-session-table';
 import { userCourseTable } from '../tables/learning/user-course-table';
+import { withStoredAnswer } from './quiz-learner-answers';
 import { upsertEntries } from './store-database';
 
 /** Upserts a course's learner record and the link that makes the course one of the user's. */
@@ -66,15 +67,12 @@ function withCourseIds(course: CourseEntity): CourseEntity {
   };
 }
 
-function handIn(question: LearningQuizQuestionEntity | undefined) {
-  return question?.kind === 'LearningQuizAssignmentQuestionEntity' ? question.userAnswer : undefined;
-}
-
 /**
  * The course's copy of a quiz written over the stored one. The course carries its quizzes
- * without questions, or with questions but never the learner's hand-in; the quiz's own read
- * stored those, so they stay. What the copy does carry (title, kind, new and changed
- * questions) is written; a question it lacks stays, as every other row of the course does.
+ * without questions, or with questions but never the learner's hand-in or written answers; the
+ * quiz's own read stored those, so they stay. What the copy does carry (title, kind, new and
+ * changed questions) is written; a question it lacks stays, as every other row of the course
+ * does.
  */
 function courseQuizOverStored(
   copy: LearningQuizEntity,
@@ -84,17 +82,12 @@ function courseQuizOverStored(
   if (stored === undefined || stored.type !== copy.type) return copy;
   const before = new Map(stored.questions.map((question) => [question.id, question]));
   const carried = new Set(copy.questions.map((question) => question.id));
-  const questions = copy.questions.map((question): LearningQuizQuestionEntity => {
-    const kept = handIn(before.get(question.id));
-    return question.kind === 'LearningQuizAssignmentQuestionEntity' &&
-      question.userAnswer === undefined &&
-      kept !== undefined
-      ? { ...question, userAnswer: kept }
-      : question;
-  });
   return {
     ...copy,
-    questions: [...questions, ...stored.questions.filter((question) => !carried.has(question.id))],
+    questions: [
+      ...copy.questions.map((question) => withStoredAnswer(question, before.get(question.id))),
+      ...stored.questions.filter((question) => !carried.has(question.id)),
+    ],
   };
 }
 

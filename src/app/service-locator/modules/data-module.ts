@@ -46,6 +46,7 @@ import {
   VersionCheckRepoToken,
 } from '@/domain/repositories';
 import { FcmTokenUseCase } from '@/domain/usecases';
+import { OfflineCacheManager } from '@/offline-cache/offline-cache-manager';
 import { PreferencesDataSourceToken } from '@/preferences';
 import { DefaultAuthenticationRepository } from '@/repositories/account/default-authentication-repository';
 import { DefaultFcmTokenRepository } from '@/repositories/account/default-fcm-token-repository';
@@ -140,6 +141,8 @@ export const repositoryTable: readonly RepositoryLine[] = [
       getIt.get(UserCourseDaoToken),
       preferences(),
       getIt.get(FcmTokenUseCase),
+      // The downloader's own cache, without starting the downloader for it.
+      { removeAll: () => OfflineCacheManager.instance.removeAll() },
     );
   }),
   line(FcmTokenRepositoryToken, () => new DefaultFcmTokenRepository(api())),

@@ -240,7 +240,7 @@ describe('PostDetailsBloc', () => {
     bloc.close();
   });
 
-  test('a failed comment deletion leaves the state as it was', async () => {
+  test('a failed comment deletion keeps the comments and reports the failure', async () => {
     captureLog();
     const { bloc, deps } = await withPost({});
     const before = bloc.state;
@@ -248,7 +248,8 @@ describe('PostDetailsBloc', () => {
     bloc.add(new PostDetailsCommentDeleted('600'));
     await settle();
     expect(deps.deleteComment.call).toHaveBeenCalledWith({ postId: '52', commentId: '600' });
-    expect(bloc.state).toBe(before);
+    expect(bloc.state.commentsUiState).toBe(before.commentsUiState);
+    expect(bloc.state.commentDeleteUiState).toMatchObject({ kind: 'UiStateFailure', type: 'network' });
     bloc.close();
   });
 

@@ -121,7 +121,7 @@ export class PostDetailsBloc extends Bloc<PostDetailsEvent, PostDetailsState> {
     this.on(PostDetailsCategoryToggled, (event, emit) => this.onCategoryToggled(event, emit));
     this.on(PostDetailsPostReactionChanged, (event, emit) => this.onPostReactionChanged(event, emit));
     this.on(PostDetailsCommentReactionChanged, (event, emit) => this.onCommentReactionChanged(event, emit));
-    this.on(PostDetailsCommentDeleted, (event) => this.onCommentDeleted(event));
+    this.on(PostDetailsCommentDeleted, (event, emit) => this.onCommentDeleted(event, emit));
     this.on(PostDetailsMarkAsReadRequested, (_, emit) => this.onMarkAsReadRequested(emit));
     this.on(PostDetailsPostShareTracked, () => this.onShareTracked());
     this.on(PostDetailsPodcastPlayed, (event) => this.onPodcastPlayed(event));
@@ -293,11 +293,17 @@ export class PostDetailsBloc extends Bloc<PostDetailsEvent, PostDetailsState> {
     }
   }
 
-  private async onCommentDeleted(event: PostDetailsCommentDeleted): Promise<void> {
+  private async onCommentDeleted(
+    event: PostDetailsCommentDeleted,
+    emit: Emitter<PostDetailsState>,
+  ): Promise<void> {
+    emit(copyPostDetailsState(this.state, { commentDeleteUiState: UiStateInProgress() }));
     try {
       await this.deps.deleteComment.call({ postId: this.state.postId, commentId: event.commentId });
+      emit(copyPostDetailsState(this.state, { commentDeleteUiState: UiStateSuccess(event.commentId) }));
     } catch (error) {
       logger.e(error);
+      emit(copyPostDetailsState(this.state, { commentDeleteUiState: UiStateFailure.fromError(error) }));
     }
   }
 

@@ -20,6 +20,8 @@ export interface PostDetailsState {
   /** The last change of a reaction to the post or to one of its comments. */
   readonly reactionSubmissionUiState: UiState<string>;
   readonly markAsReadSubmissionUiState: UiState<string>;
+  /** The last delete of one of the reader's comments; a failure keeps it and is told. */
+  readonly commentDeleteUiState: UiState<string>;
   readonly selectedCategory?: BlogPostCategory;
   /** The podcast player's current item. */
   readonly activePodcastId?: string;
@@ -41,6 +43,7 @@ export function initialPostDetailsState(postId: string): PostDetailsState {
     commentsUiState: UiStateInitial(),
     reactionSubmissionUiState: UiStateInitial(),
     markAsReadSubmissionUiState: UiStateInitial(),
+    commentDeleteUiState: UiStateInitial(),
     isPodcastPlaying: false,
     podcastPosition: 0,
     podcastDuration: 0,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useStateChangeListener } from '@/bloc';
@@ -71,17 +71,28 @@ function ResourceDownloadButton({
     progress: 0,
   });
 
+  // Updates heard while this button's own request is still on its way, by task: one of them
+  // may be of the task it is about to be given.
+  const early = useRef(new Map<string, DownloadPortMessage>());
+  const follow = useEffectEvent(([, code, progress]: DownloadPortMessage) => {
+    const status = toDownloadTaskStatus(code);
+    if (status === undefined) return;
+    setShown({ status, progress });
+    if (progress === 100 && status === DownloadTaskStatus.complete)
+      bloc.add(new FileDownloadCompleted(bloc.state.filePath));
+    else if (status === DownloadTaskStatus.failed) messenger.showSnackBar(texts.eLibraryDownloadFailed);
+  });
+
   useEffect(() => {
     const port = {
-      send: ([taskId, code, progress]: DownloadPortMessage) => {
-        const { taskId: ownTask, filePath } = bloc.state;
-        if (ownTask !== '' && taskId !== ownTask) return;
-        const status = toDownloadTaskStatus(code);
-        if (status === undefined) return;
-        setShown({ status, progress });
-        if (progress === 100 && status === DownloadTaskStatus.complete)
-          bloc.add(new FileDownloadCompleted(filePath));
-        else if (status === DownloadTaskStatus.failed) messenger.showSnackBar(texts.eLibraryDownloadFailed);
+      // Other screens' downloads share the port: only the task this button started is its own.
+      send: (message: DownloadPortMessage) => {
+        const { taskId: ownTask, downloadUiState } = bloc.state;
+        if (ownTask === '') {
+          if (downloadUiState.kind === 'UiStateInProgress') early.current.set(message[0], message);
+          return;
+        }
+        if (message[0] === ownTask) follow(message);
       },
     };
     if (!ports.registerPortWithName(port, downloaderPortName)) {
@@ -92,7 +103,17 @@ function ResourceDownloadButton({
       if (ports.lookupPortByName(downloaderPortName) === port)
         ports.removePortNameMapping(downloaderPortName);
     };
-  }, [bloc, ports, messenger, texts]);
+  }, [bloc, ports]);
+
+  useStateChangeListener(
+    bloc,
+    (state) => state.taskId,
+    ({ taskId }) => {
+      const heard = early.current.get(taskId);
+      early.current.clear();
+      if (heard !== undefined) follow(heard);
+    },
+  );
 
   useStateChangeListener(
     bloc,

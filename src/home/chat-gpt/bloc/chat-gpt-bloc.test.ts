@@ -1,5 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
-import { ChatGPTBloc, type ChatGPTState, SendMessageEvent } from './chat-gpt-bloc';
+import { ChatGPTBloc, type ChatGPTState, ResendMessageEvent, SendMessageEvent } from './chat-gpt-bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -65,5 +65,43 @@ describe('ChatGPTBloc', () => {
     await settle();
     expect(bloc.state.kind).toBe('ChatBotLoadedState');
     expect(bubbles(bloc.state)).toEqual(['user:one', 'bot:answer one', 'user:two', 'bot:answer two']);
+  });
+});
+
+describe('ChatGPTBloc: a failed prompt', () => {
+  const marked = (state: ChatGPTState) =>
+    'messages' in state ? state.messages.map((entry) => `${entry.message}${entry.failed ? '!' : ''}`) : [];
+
+  test('keeps the conversation and a prompt still awaited; sent again, it goes out as the newest', async () => {
+    const { bloc, pending, useCase } = deferredChat();
+    bloc.add(new SendMessageEvent('one'));
+    await settle();
+    pending[0]?.resolve('{"bot":"answer one"}');
+    await settle();
+    bloc.add(new SendMessageEvent('two'));
+    bloc.add(new SendMessageEvent('three'));
+    await settle();
+    pending[1]?.reject(new Error('offline'));
+    await settle();
+    expect(bloc.state).toMatchObject({ kind: 'ChatErrorState', error: 'offline' });
+    expect(marked(bloc.state)).toEqual(['one', 'answer one', 'two!', 'three', 'Loading...']);
+    pending[2]?.resolve('{"bot":"answer three"}');
+    await settle();
+    expect(marked(bloc.state)).toEqual(['one', 'answer one', 'two!', 'three', 'answer three']);
+
+    const failed = 'messages' in bloc.state ? bloc.state.messages[2] : undefined;
+    if (failed === undefined) throw new Error('no failed prompt');
+    bloc.add(new ResendMessageEvent(failed));
+    await settle();
+    expect(useCase.call).toHaveBeenLastCalledWith('two');
+    expect(marked(bloc.state)).toEqual(['one', 'answer one', 'three', 'answer three', 'two', 'Loading...']);
+    pending[3]?.resolve('{"bot":"answer two"}');
+    await settle();
+    expect(bloc.state.kind).toBe('ChatBotLoadedState');
+    expect(marked(bloc.state).slice(-2)).toEqual(['two', 'answer two']);
+    // Only a failed prompt of this conversation is sent again, and only once.
+    bloc.add(new ResendMessageEvent(failed));
+    await settle();
+    expect(useCase.call).toHaveBeenCalledTimes(4);
   });
 });

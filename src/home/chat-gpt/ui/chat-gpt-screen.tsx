@@ -1,3 +1,5 @@
+import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import Refresh from '@mui/icons-material/Refresh';
 import Send from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -7,10 +9,11 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { Assets } from '@/assets/assets';
 import { useBloc, useBlocState } from '@/bloc';
 import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
+import { ZovTextButton } from '@/design-system/components/zov-text-button';
 import { useColorScheme } from '@/design-system/theme';
 import { HomePageBar } from '@/home/common/home-page-bar';
 import { useAppLocalizations } from '@/localization';
-import { type ChatEntry, ChatGPTBloc, SendMessageEvent } from '../bloc/chat-gpt-bloc';
+import { type ChatEntry, ChatGPTBloc, ResendMessageEvent, SendMessageEvent } from '../bloc/chat-gpt-bloc';
 
 export interface ChatGPTScreenProps {
   readonly onBack?: () => void;
@@ -29,11 +32,27 @@ const looks = {
   },
 } as const;
 
-function Bubble({ entry, look }: { readonly entry: ChatEntry; readonly look: keyof typeof looks }) {
+function Bubble({
+  entry,
+  look,
+  onResend,
+}: {
+  readonly entry: ChatEntry;
+  readonly look: keyof typeof looks;
+  readonly onResend: (entry: ChatEntry) => void;
+}) {
+  const texts = useAppLocalizations();
   const mine = entry.sender === 'user';
   const colours = mine ? looks[look].user : looks[look].bot;
   return (
-    <Box sx={{ display: 'flex', justifyContent: mine ? 'flex-end' : 'flex-start', m: 1 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: mine ? 'flex-end' : 'flex-start',
+        m: 1,
+      }}
+    >
       <Typography
         variant={looks[look].variant ?? 'body1'}
         component="p"
@@ -51,6 +70,15 @@ function Bubble({ entry, look }: { readonly entry: ChatEntry; readonly look: key
         {/* The reply is the service's text: it is shown as text, never read as markup. */}
         {entry.message}
       </Typography>
+      {entry.failed === true ? (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }} data-testid="chat-failed">
+          <ErrorOutline fontSize="small" color="error" aria-hidden />
+          <Typography variant="bodySmall" color="error">
+            {texts.chatNotSent}
+          </Typography>
+          <ZovTextButton icon={<Refresh />} text={texts.chatSendAgain} onPress={() => onResend(entry)} />
+        </Box>
+      ) : null}
     </Box>
   );
 }
@@ -58,9 +86,11 @@ function Bubble({ entry, look }: { readonly entry: ChatEntry; readonly look: key
 function Conversation({
   messages,
   look,
+  onResend,
 }: {
   readonly messages: readonly ChatEntry[];
   readonly look: keyof typeof looks;
+  readonly onResend: (entry: ChatEntry) => void;
 }) {
   const list = useRef<HTMLDivElement>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new bubble scrolls into view
@@ -78,7 +108,7 @@ function Conversation({
       <Box sx={{ mt: 'auto' }}>
         {messages.map((entry, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the conversation only grows at its end
-          <Bubble key={index} entry={entry} look={look} />
+          <Bubble key={index} entry={entry} look={look} onResend={onResend} />
         ))}
       </Box>
     </Box>
@@ -120,11 +150,17 @@ export function ChatGPTScreen({ onBack }: ChatGPTScreenProps) {
     setText('');
     field.current?.blur();
   };
+  const resend = (entry: ChatEntry) => bloc.add(new ResendMessageEvent(entry));
   let body: React.ReactNode;
-  if (state.kind === 'ChatLoadedState') body = <Conversation messages={state.messages} look="waiting" />;
-  else if (state.kind === 'ChatBotLoadedState')
-    body = <Conversation messages={state.messages} look="answered" />;
-  else body = <Welcome />;
+  if (state.kind === 'ChatInitialState') body = <Welcome />;
+  else
+    body = (
+      <Conversation
+        messages={state.messages}
+        look={state.kind === 'ChatLoadedState' ? 'waiting' : 'answered'}
+        onResend={resend}
+      />
+    );
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: scheme.surface }}

@@ -33,27 +33,29 @@ export function CourseDetailScreenEntry({
   const { courseId } = screen;
   return (
     <BlocProvider
-      create={() => {
-        const bloc =
-          createBloc?.() ??
-          new CourseDetailBloc(
-            {
-              observeCourse: getIt.get(ObserveCourseUseCase),
-              takeCourse: getIt.get(TakeCourseUseCase),
-              fileDownloader: getIt.get(ZovFileDownloaderToken),
-              observeCourseDownloadStatus: getIt.get(ObserveCourseDownloadStatusUseCase),
-              markCourseDownloadStatusAsHandled: getIt.get(MarkCourseDownloadStatusAsHandledUseCase),
-              getAnnouncement: getIt.get(GetAnnouncementUseCase),
-              preferences: getIt.get(PreferencesDataSourceToken),
-            },
-            courseId,
-            isEnrolled,
-            isOfflineMode,
-          );
+      create={() =>
+        createBloc?.() ??
+        new CourseDetailBloc(
+          {
+            observeCourse: getIt.get(ObserveCourseUseCase),
+            takeCourse: getIt.get(TakeCourseUseCase),
+            fileDownloader: getIt.get(ZovFileDownloaderToken),
+            observeCourseDownloadStatus: getIt.get(ObserveCourseDownloadStatusUseCase),
+            markCourseDownloadStatusAsHandled: getIt.get(MarkCourseDownloadStatusAsHandledUseCase),
+            getAnnouncement: getIt.get(GetAnnouncementUseCase),
+            preferences: getIt.get(PreferencesDataSourceToken),
+          },
+          courseId,
+          isEnrolled,
+          isOfflineMode,
+        )
+      }
+      // Once the page is on screen: a render thrown away while the page above still fetches its
+      // code makes a holder that nobody shows, and it must ask the service for nothing.
+      start={(bloc) => {
         bloc.add(new CourseDetailFetched(courseId));
         bloc.add(new CourseDetailDownloadStatusFetched(courseId));
         bloc.add(new AnnouncementFetched());
-        return bloc;
       }}
     >
       <CourseDetailScreen {...screen} />

@@ -136,22 +136,19 @@ describe('EditProfileBloc', () => {
     expect(sent).toHaveLength(1);
   });
 
-  test('a user whose organisation was typed by hand must choose one; "Other" brings the name back', async () => {
+  test('a user whose organisation was typed by hand reads back as "Other" with it, and saves as it was', async () => {
     const { bloc, users, sent } = setUp();
     users.next(
       ResultSuccess({ ...user, acquisitionChannel: undefined, otherAcquisitionChannel: 'Village school' }),
     );
     await settle();
-    bloc.add(new EditProfileSubmitted());
-    await settle();
-    expect(bloc.state.acquisitionChannelError).toEqual(FormFieldValidationErrorEmpty);
-    expect(sent).toEqual([]);
-    bloc.add(new EditProfileAcquisitionChannelChanged(otherAcquisitionChannel));
+    expect(bloc.state.acquisitionChannelState.value).toEqual(otherAcquisitionChannel);
+    expect(bloc.state.otherAcquisitionChannelState.value).toBe('Village school');
     bloc.add(new EditProfileImageChanged('file:///picked_images/new.png'));
     await settle();
-    expect(bloc.state.otherAcquisitionChannelState.value).toBe('Village school');
     bloc.add(new EditProfileSubmitted());
     await settle();
+    expect(bloc.state.acquisitionChannelError).toBeUndefined();
     expect(sent[0]).toMatchObject({
       acquisitionChannel: undefined,
       otherAcquisitionChannel: 'Village school',

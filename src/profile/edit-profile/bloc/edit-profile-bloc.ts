@@ -1,6 +1,12 @@
 import { logger } from '@/base/logger';
 import { Bloc, droppable, type Emitter, restartable, type UseCaseCall } from '@/bloc';
-import { ProfileFieldType, type User } from '@/domain/models/account';
+import {
+  type AcquisitionChannel,
+  acquisitionChannelIsOther,
+  otherAcquisitionChannel,
+  ProfileFieldType,
+  type User,
+} from '@/domain/models/account';
 import { tryParseUri } from '@/domain/models/media/uri';
 import type {
   CheckProfileFieldUpdateEligibilityUseCase,
@@ -71,6 +77,15 @@ function imageUriOf(user: User): string | undefined {
 }
 
 /** The profile form of both the first set-up and later editing. */
+/**
+ * The channel the form shows for the stored user: an organisation typed by hand is stored
+ * without a channel, and reads back as "Other" with its text, as it was entered.
+ */
+function storedChannel(user: User): AcquisitionChannel | undefined {
+  if (user.acquisitionChannel !== undefined) return user.acquisitionChannel;
+  return (user.otherAcquisitionChannel ?? '') === '' ? undefined : otherAcquisitionChannel;
+}
+
 export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
   constructor(private readonly deps: EditProfileBlocDependencies) {
     super(initialEditProfileState);
@@ -135,7 +150,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
           phoneCodeState: state.phoneCodeState.newValue(user.phoneCode),
           phoneNumberState: state.phoneNumberState.newValue(user.phoneNumber),
           locationState: state.locationState.newValue(user.location),
-          acquisitionChannelState: state.acquisitionChannelState.newValue(user.acquisitionChannel),
+          acquisitionChannelState: state.acquisitionChannelState.newValue(storedChannel(user)),
           otherAcquisitionChannelState: state.otherAcquisitionChannelState.newValue(
             user.otherAcquisitionChannel,
           ),

@@ -205,7 +205,8 @@ describe('GroupPostCommentListBloc', () => {
     failing.bloc.add(new GroupPostCommentDeleted('1'));
     failing.bloc.add(new GroupPostCommentReplyDeleted('11'));
     await settle();
-    expect(failing.bloc.state).toBe(before);
+    expect(failing.bloc.state.commentsUiState).toBe(before.commentsUiState);
+    expect(failing.bloc.state.deleteUiState.kind).toBe('UiStateFailure');
   });
 
   test('reactions: create counts up, the same type withdraws, another type changes without counting', async () => {

@@ -151,12 +151,15 @@ export class GroupPostCommentListBloc extends Bloc<GroupPostCommentListEvent, Gr
     event: GroupPostCommentDeleted,
     emit: Emitter<GroupPostCommentListState>,
   ) {
+    emit({ ...this.state, deleteUiState: UiStateInProgress() });
     try {
       await this.useCases.deleteComment.call(event.commentId);
     } catch (error) {
       logger.e(error);
+      emit({ ...this.state, deleteUiState: UiStateFailure.fromError(error) });
       return;
     }
+    emit({ ...this.state, deleteUiState: UiStateSuccess(undefined) });
     const items = this.items();
     const left = items.filter((item) => item.comment.id !== event.commentId);
     this.patched(emit, left, left.length - items.length);
@@ -193,12 +196,15 @@ export class GroupPostCommentListBloc extends Bloc<GroupPostCommentListEvent, Gr
     event: GroupPostCommentReplyDeleted,
     emit: Emitter<GroupPostCommentListState>,
   ) {
+    emit({ ...this.state, deleteUiState: UiStateInProgress() });
     try {
       await this.useCases.deleteReply.call(event.replyId);
     } catch (error) {
       logger.e(error);
+      emit({ ...this.state, deleteUiState: UiStateFailure.fromError(error) });
       return;
     }
+    emit({ ...this.state, deleteUiState: UiStateSuccess(undefined) });
     this.patched(
       emit,
       this.items().map((item) => ({

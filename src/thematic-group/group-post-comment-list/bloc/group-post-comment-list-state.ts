@@ -18,6 +18,8 @@ export interface GroupPostCommentListState {
   readonly groupId: string;
   readonly commentsUiState: UiState<readonly UiGroupPostCommentListItem[]>;
   readonly reactionSubmissionUiState: UiState<void>;
+  /** The last delete of a comment or a reply; a failure keeps the item and is told. */
+  readonly deleteUiState: UiState<void>;
   /** Comments written less comments deleted on this screen, for the post's own count. */
   readonly netCommentsAdded: number;
 }
@@ -28,6 +30,7 @@ export function initialGroupPostCommentListState(groupId: string, postId: string
     groupId,
     commentsUiState: UiStateInitial(),
     reactionSubmissionUiState: UiStateInitial(),
+    deleteUiState: UiStateInitial(),
     netCommentsAdded: 0,
   };
 }

@@ -227,4 +227,44 @@ describe('PostsBloc polls', () => {
     expect(bloc.state.selectedOptions[30]).toEqual([2, 5]);
     expect(voteCountOf(bloc.state, poll, 3)).toBe(1);
   });
+
+  test('votes on one poll go one at a time; a failure puts back that poll alone', async () => {
+    const answers: { poll: number; settle: (error?: Error) => void }[] = [];
+    const votePoll = {
+      call: vi.fn(
+        (_group: number, _selection: readonly number[], poll: number) =>
+          new Promise<void>((resolve, reject) => {
+            answers.push({ poll, settle: (error) => (error === undefined ? resolve() : reject(error)) });
+          }),
+      ),
+    };
+    const { bloc } = made({}, { votePoll });
+    const other = [option(8, []), option(9, [])];
+    bloc.add(new PollToPostInitialize(options, sampleUser.id, 30));
+    bloc.add(new PollToPostInitialize(other, sampleUser.id, 31));
+    await settle();
+    bloc.add(new PollToPostToggle(3, 7, 30, options));
+    bloc.add(new PollToPostToggle(2, 7, 30, options));
+    bloc.add(new PollToPostToggle(8, 7, 31, other));
+    await settle();
+    // The second tap on poll 30 waits for the first vote; poll 31 goes at once.
+    expect(votePoll.call.mock.calls.map((call) => [call[2], call[1]])).toEqual([
+      [30, [2, 5, 3]],
+      [31, [8]],
+    ]);
+    answers[1]?.settle();
+    await settle();
+    answers[0]?.settle(new NetworkDomainException('offline'));
+    await settle();
+    // The refused vote's poll shows what it showed before; the accepted one elsewhere stays.
+    expect(bloc.state.selectedOptions[31]).toEqual([8]);
+    expect(voteCountOf(bloc.state, poll, 3)).toBe(1);
+    // Then the waiting tap is applied to what the service holds, and sent.
+    expect(votePoll.call.mock.calls.at(-1)?.slice(1)).toEqual([[5], 30]);
+    expect(bloc.state.selectedOptions[30]).toEqual([5]);
+    answers[2]?.settle(new NetworkDomainException('offline'));
+    await settle();
+    expect(bloc.state.selectedOptions[30]).toEqual([2, 5]);
+    expect(bloc.state.selectedOptions[31]).toEqual([8]);
+  });
 });

@@ -73,6 +73,8 @@ function reactionIdsOf(posts: readonly ThematicGroupPost[]): Record<number, stri
 export class PostsBloc extends Bloc<PostsEvent, PostsState> {
   /** Counts full loads, so a load-more that began before one never adds to the new list. */
   private generation = 0;
+  /** Per poll, the tap now being applied and sent: the next tap of that poll waits for it. */
+  private readonly pollTurns = new Map<number, Promise<void>>();
 
   constructor(
     private readonly useCases: PostsUseCases,
@@ -261,17 +263,28 @@ export class PostsBloc extends Bloc<PostsEvent, PostsState> {
     }
   }
 
-  private async onPollToggleAction(event: PollToPostToggle, emit: Emitter<PostsState>): Promise<void> {
-    const before = {
-      selectedOptions: this.state.selectedOptions,
-      localVoteCounts: this.state.localVoteCounts,
-    };
+  /**
+   * Taps on one poll are applied and sent one after another, so each vote the service gets
+   * follows the one it accepted before; taps on other polls go their own way.
+   */
+  private onPollToggleAction(event: PollToPostToggle, emit: Emitter<PostsState>): Promise<void> {
+    const before = this.pollTurns.get(event.postId) ?? Promise.resolve();
+    const turn = before.then(() => this.togglePoll(event, emit));
+    this.pollTurns.set(event.postId, turn);
+    return turn.finally(() => {
+      if (this.pollTurns.get(event.postId) === turn) this.pollTurns.delete(event.postId);
+    });
+  }
+
+  private async togglePoll(event: PollToPostToggle, emit: Emitter<PostsState>): Promise<void> {
+    const previousSelection = this.state.selectedOptions[event.postId];
+    const previousCounts = this.state.localVoteCounts[event.postId];
     let selection: number[];
     try {
       const option = event.pollOptions.find((candidate) => candidate.id === event.optionId);
       if (option === undefined) throw new Error(`No option ${event.optionId} in post ${event.postId}`);
-      selection = [...(this.state.selectedOptions[event.postId] ?? [])];
-      const counts = { ...(this.state.localVoteCounts[event.postId] ?? {}) };
+      selection = [...(previousSelection ?? [])];
+      const counts = { ...(previousCounts ?? {}) };
       counts[event.optionId] ??= option.votes.length;
       const current = counts[event.optionId] ?? 0;
       if (selection.includes(event.optionId)) {
@@ -304,7 +317,19 @@ export class PostsBloc extends Bloc<PostsEvent, PostsState> {
       );
     } catch (error) {
       logger.e(`API error: ${error}`);
-      emit({ ...this.state, ...before, postPollState: UiStateFailure.fromError(error) });
+      // Only this poll goes back, to what it showed before this tap; other polls keep theirs.
+      const { [event.postId]: _selection, ...otherSelections } = this.state.selectedOptions;
+      const { [event.postId]: _counts, ...otherCounts } = this.state.localVoteCounts;
+      emit({
+        ...this.state,
+        selectedOptions:
+          previousSelection === undefined
+            ? otherSelections
+            : { ...otherSelections, [event.postId]: previousSelection },
+        localVoteCounts:
+          previousCounts === undefined ? otherCounts : { ...otherCounts, [event.postId]: previousCounts },
+        postPollState: UiStateFailure.fromError(error),
+      });
     }
   }
 }

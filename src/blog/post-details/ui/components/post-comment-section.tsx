@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
 import { dateTimeNow } from '@/base/date-time';
 import { maskName } from '@/base/string-extension';
-import { useBloc, useBlocSelector } from '@/bloc';
+import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { PostCommentInputEntry } from '@/blog/post-comment/ui/post-comment-input-entry';
 import { PostDetailsBloc } from '@/blog/post-details/bloc/post-details-bloc';
 import {
@@ -31,7 +31,7 @@ import type { BlogPostComment } from '@/domain/models/blog';
 import type { VideoSource } from '@/domain/models/media';
 import { useAppLocale, useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
-import { ShapePlaceholder, TextPlaceholder, toSliverView } from '@/ui';
+import { ShapePlaceholder, TextPlaceholder, toSliverView, UiStateX, useScaffoldMessenger } from '@/ui';
 import { ReactionItem } from './post-interaction-section';
 import { PostImage, useVideoThumbnail } from './post-media';
 
@@ -345,9 +345,16 @@ export function PostCommentSliverSectionPlaceholder() {
 }
 
 /** The invitation to comment and the post's comments, newest first, as the bloc observes them. */
+const selectCommentDelete = (state: PostDetailsState) => state.commentDeleteUiState;
+
 export function PostCommentSliverSection() {
   const bloc = useBloc(PostDetailsBloc);
   const texts = useAppLocalizations();
+  const messenger = useScaffoldMessenger();
+  useStateChangeListener(bloc, selectCommentDelete, ({ commentDeleteUiState }) => {
+    if (commentDeleteUiState.kind === 'UiStateFailure')
+      messenger.showSnackBar(UiStateX.messageOrEmpty(commentDeleteUiState, texts));
+  });
   const uiState = useBlocSelector(bloc, selectComments);
   const [target, setTarget] = useState<DialogTarget>(undefined);
   const openNew = () => setTarget({});

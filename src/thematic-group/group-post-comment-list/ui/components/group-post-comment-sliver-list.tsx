@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type ComponentPropsWithoutRef, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { useBloc } from '@/bloc';
+import { useBloc, useStateChangeListener } from '@/bloc';
 import type { ThematicGroupPostComment, ThematicGroupPostCommentReply } from '@/domain/models/group';
 import { useAppLocalizations } from '@/localization';
 import { CommentDialog } from '@/thematic-group/common/components/comment-dialog';
@@ -21,6 +21,7 @@ import {
   PostCommentReplyInputEntry,
   PostCommentReplyNestedInputEntry,
 } from '@/thematic-group/group-post-comment-reply-input/ui/post-comment-reply-input-entry';
+import { UiStateX, useScaffoldMessenger } from '@/ui';
 import { buildCommentTree, type CommentNode, replyParentFor } from './comment-tree';
 import { GroupPostCommentCard } from './group-post-comment-card';
 
@@ -61,6 +62,16 @@ export function GroupPostCommentSliverList({
   readonly scrollParent: HTMLElement | null;
 }) {
   const texts = useAppLocalizations();
+  const bloc = useBloc(GroupPostCommentListBloc);
+  const messenger = useScaffoldMessenger();
+  useStateChangeListener(
+    bloc,
+    (state) => state.deleteUiState,
+    ({ deleteUiState }) => {
+      if (deleteUiState.kind === 'UiStateFailure')
+        messenger.showSnackBar(UiStateX.messageOrEmpty(deleteUiState, texts));
+    },
+  );
   return (
     <Box
       component="section"
