@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
+import { settleAtMostMs } from '../src/platform/page-settled';
 import { seriousViolations } from './support/axe';
 import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { readInBurmeseAtLargestText } from './support/reading';
@@ -197,12 +198,15 @@ test('Next after the connection drops says so and stays on the material', async 
   const summary = '/courses/140/summaries/14041';
   await page.goto(`${baseUrl()}${summary}?learner-id=14001&material-key=lsum_14041&is-offline-mode=false`);
   await materialHeading(page, 'What we saw').waitFor();
-  // A fresh page that has shown no message yet: the message's own code comes in the background.
+  // A fresh page that has shown no message yet: the message's own code comes in the background,
+  // once the page's start is over.
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance.getEntriesByType('resource').some((entry) => entry.name.includes('snack-bar-view')),
-      ),
+    .poll(
+      () =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((entry) => entry.name.includes('snack-bar-view')),
+        ),
+      { timeout: settleAtMostMs + 5000 },
     )
     .toBe(true);
   // Neither the service nor the app's own files can be reached any more.

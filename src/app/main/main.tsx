@@ -10,6 +10,7 @@ import { type FirebaseConfiguration, Messaging } from '@/messaging/messaging';
 import { platformAppEvents } from '@/platform/app/capacitor-app-events';
 import { platformAppUpdates } from '@/platform/app-update';
 import { platformLocalNotifications } from '@/platform/local-notifications';
+import { whenPageSettled } from '@/platform/page-settled';
 import { platformPushMessaging } from '@/platform/push';
 import { windowLocation } from '@/platform/router';
 import { sessionReplay } from '@/platform/session-replay';
@@ -88,19 +89,6 @@ export function afterFirstPaint(
   win.requestAnimationFrame(() => setTimeout(start, 0));
 }
 
-/** How long after the page's load the build's files start being kept on the device. */
-export const keepFilesAfterLoadMs = 2000;
-
-/**
- * Runs `start` a little after the page has loaded: the worker fetches every file of the build
- * to keep it, which must not share the line with the first screen's own files and pictures.
- */
-export function afterPageSettled(start: () => void, win: Window = window): void {
-  const later = () => win.setTimeout(start, keepFilesAfterLoadMs);
-  if (win.document.readyState === 'complete') later();
-  else win.addEventListener('load', later, { once: true });
-}
-
 /**
  * The process entry: each step waits for the one before. Only the boot step runs before the
  * first screen; the data layer is fetched after its first paint (or sooner, by a screen that
@@ -131,7 +119,8 @@ export async function main(container: HTMLElement): Promise<void> {
       if (dataLayerAsked) return;
       dataLayerAsked = true;
       afterFirstPaint(() => void getIt.loadNext().catch((error: unknown) => logger.e(error)));
-      afterPageSettled(() => appUpdates.start());
+      // The worker fetches every file of the build to keep it: only once the start is over.
+      void whenPageSettled().then(() => appUpdates.start());
     },
     appUpdates,
     notificationTaps: messaging.selectNotificationStream,

@@ -54,11 +54,13 @@ describe('the browser build’s new releases', () => {
     expect(loadWorkbox).toHaveBeenCalledWith('/sw.js');
     expect(workbox.registered).toBe(1);
     expect(timers.map((timer) => timer.timeout)).toEqual([1000]);
-    // A check that fails (offline) is no failure of the app.
+    // Once registered it asks at once, for a page opened offline whose connection came back
+    // before the start. A check that fails (offline) is no failure of the app.
+    expect(workbox.updates).toBe(1);
     online[0]?.();
     timers[0]?.handler();
     await settled();
-    expect(workbox.updates).toBe(2);
+    expect(workbox.updates).toBe(3);
   });
 
   test('offers a waiting build to present and later listeners, and takes it with a reload once it controls the page', async () => {

@@ -54,8 +54,10 @@ export class ServiceWorkerAppUpdates implements AppUpdates {
       (workbox) => {
         // Also when a worker was already waiting from an earlier visit.
         workbox.addEventListener('waiting', () => this.becameReady());
-        workbox.register().catch(this.onError);
         const check = () => void workbox.update().catch(() => {});
+        // The browser asks for a newer worker on the page's own load, which was lost when the
+        // page was opened offline and the connection came back before this start.
+        workbox.register().then(check).catch(this.onError);
         this.win.addEventListener('online', check);
         this.win.setInterval(check, this.checkEveryMs);
         return workbox;

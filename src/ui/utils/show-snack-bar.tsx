@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { whenPageSettled } from '@/platform/page-settled';
 import { lazyWithRetry } from './lazy-with-retry';
 import type { SnackBarAction, SnackBarRequest } from './snack-bar-view';
 
@@ -20,9 +21,6 @@ const loadSnackBarView = () => import('./snack-bar-view');
 const SnackBarView = lazyWithRetry(() =>
   loadSnackBarView().then((module) => ({ default: module.SnackBarView })),
 );
-
-/** How long after a screen is shown the snackbar's code is fetched, in the background. */
-const snackBarPreloadDelayMs = 1500;
 
 export interface ScaffoldMessengerState {
   showSnackBar(message: string, action?: SnackBarAction): void;
@@ -55,10 +53,12 @@ export function ScaffoldMessenger({
   }, []);
   const messenger = useMemo(() => ({ showSnackBar }), [showSnackBar]);
   // A failure to report is often the connection lost: by then the snackbar's own file could no
-  // longer be fetched, so it is fetched soon after the screen shows, while the connection holds.
+  // longer be fetched, so it is fetched in the background while the connection holds, once the
+  // first screen's own files are in.
   useEffect(() => {
-    const timer = setTimeout(() => void loadSnackBarView().catch(() => undefined), snackBarPreloadDelayMs);
-    return () => clearTimeout(timer);
+    void whenPageSettled()
+      .then(loadSnackBarView)
+      .catch(() => undefined);
   }, []);
   const current = queue[0];
   const close = () => setOpen(false);
