@@ -398,7 +398,7 @@ test('in Burmese, and at the largest text in high contrast, the home fits the ph
   await page.getByText(en.searchAllContent).waitFor();
   await check(page, 'search-my');
   await page.goBack();
-  await page.getByRole('button', { name: 'Go to ChatGPT' }).click();
+  await page.getByRole('button', { name: my.chatGptOpen }).click();
   await page.getByText(my.chatBotName).waitFor();
   await check(page, 'chat-my');
   await context.close();

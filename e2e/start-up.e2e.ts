@@ -85,7 +85,7 @@ test('a start in Burmese at the largest text step draws its first screen before 
   await menu.getByRole('button', { name: 'Close' }).click();
   await expect.poll(() => page.evaluate(() => document.documentElement.dataset.textScale)).toBe('xxlarge');
   await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('radio', { name: /မြန်မာ/ }).check();
+  await page.getByRole('radio', { name: /ဗမာ/ }).check();
   await page.getByRole('heading', { name: 'ပြင်ဆင်ချက်များ', level: 1 }).waitFor();
 
   const held = await holdDataLayer(context);
@@ -106,7 +106,7 @@ test('a start in Burmese at the largest text step draws its first screen before 
   await arrived;
   await page.getByRole('button', { name: 'ပြင်ဆင်ချက်များ' }).click();
   await page.getByRole('heading', { name: 'ပြင်ဆင်ချက်များ', level: 1 }).waitFor();
-  await page.getByRole('radio', { name: /မြန်မာ/ }).waitFor();
+  await page.getByRole('radio', { name: /ဗမာ/ }).waitFor();
   record = await startRecord(page);
   // Nothing was built again when the layer arrived: one bar, one language, one text size.
   expect(record.navigationMounts).toBe(1);

@@ -152,7 +152,7 @@ test('switching the language in settings switches every text, and back', async (
   const { context, page, errors } = await openPhonePage(browser);
   await open(page, 'lang=en');
   await page.getByRole('button', { name: 'Settings' }).click();
-  await page.getByRole('radio', { name: /မြန်မာ/ }).check();
+  await page.getByRole('radio', { name: /ဗမာ/ }).check();
   await page.getByRole('heading', { name: 'ပြင်ဆင်ချက်များ', level: 1 }).waitFor();
   expect(await page.getByRole('radio', { checked: true }).getAttribute('value')).toBe('my');
   await page.getByRole('radio', { name: /English/ }).check();
