@@ -1,7 +1,7 @@
 import { loadAssetUrls } from '@/assets';
 import { askForLateFonts } from '@/assets/fonts/late-fonts';
 import { logger } from '@/base/logger';
-import { nextTask } from '@/base/next-task';
+import { nextTask, whenIdle } from '@/base/next-task';
 import { getIt } from '@/base/service-locator';
 import { completeAppLocalizations } from '@/localization';
 import { setupBootServices } from './boot-services';
@@ -53,9 +53,4 @@ export async function startServiceLocator(
       void completeAppLocalizations().catch(() => undefined);
     },
   );
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 1000);
 }

@@ -154,8 +154,10 @@ export function PagedList<Item>({
           increaseViewportBy={400}
           rangeChanged={(range) => {
             const next = controller.nextPageKey;
-            if (next !== undefined && !failed && range.endIndex >= items.length - prefetchDistance)
-              request(next);
+            if (next === undefined || failed || range.endIndex < items.length - prefetchDistance) return;
+            // After the frame that shows the cards in range: the next page's answer and its
+            // drawing would otherwise hold back the first cards' paint.
+            requestAnimationFrame(() => setTimeout(() => request(next), 0));
           }}
           itemContent={(index, item) => (
             <Box sx={{ pt: index === 0 ? 0 : `${gap}px` }}>{renderItem(item)}</Box>
