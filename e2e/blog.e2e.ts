@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, launchBrowser, loadedItemCount, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 import { builtServiceRoot, routeServiceToStandIn } from './support/stand-in';
 
@@ -87,7 +87,8 @@ test('a guest signs in from the blog tab, browses by type and category, and open
   await page.getByTestId('highlighted-posts').getByTestId('post-grid-item').first().waitFor();
   await page.getByTestId('blog-post-list').waitFor();
   expect(await page.getByTestId('highlighted-posts').getByTestId('post-grid-item').count()).toBe(6);
-  expect((await listTitles(page)).length).toBeGreaterThanOrEqual(25);
+  // Loaded, whether or not their rows are near the screen.
+  expect(await loadedItemCount(page.getByTestId('blog-post-list'))).toBeGreaterThanOrEqual(25);
   await check(page, 'home');
   await expectNoSidewaysScroll(page);
 
@@ -98,7 +99,7 @@ test('a guest signs in from the blog tab, browses by type and category, and open
     en.blogFilterPodcasts,
   );
   await page.getByRole('button', { name: en.blogFilterAll, exact: true }).click();
-  await expect.poll(async () => (await listTitles(page)).length).toBeGreaterThanOrEqual(25);
+  await expect.poll(() => loadedItemCount(page.getByTestId('blog-post-list'))).toBeGreaterThanOrEqual(25);
 
   // A category chip titles and narrows the list; the same chip again clears it.
   const chip = page.getByRole('button', { name: 'Science and Maths' });

@@ -5,7 +5,7 @@ import { componentTextsEn } from '../src/design-system/components/component-text
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { rewardTexts, sharedHelpTexts, surveyTexts } from '../src/localization/texts/help-texts';
 import { seriousViolations } from './support/axe';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, launchBrowser, loadedItemCount, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 import { builtServiceRoot } from './support/stand-in';
 
@@ -82,6 +82,8 @@ async function signIn(page: Page, username: string, password: string) {
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="resource-card-"]');
+/** The resources loaded, whether or not their cards are near the screen. */
+const loadedResources = (page: Page) => loadedItemCount(page.getByTestId('e-library-list'));
 
 /** Opens a drop-down and picks an option, again when its list had not arrived at the first opening. */
 async function pick(page: Page, combobox: ReturnType<Page['getByRole']>, option: string) {
@@ -106,14 +108,14 @@ async function choose(page: Page, testId: string, name: string, option: string) 
 test('browses the e-library, filters it, pages it, opens a resource and downloads its file', async () => {
   const { page, errors } = await open('/library');
   await cards(page).first().waitFor();
-  expect(await cards(page).count()).toBe(20);
+  expect(await loadedResources(page)).toBe(20);
   await page.getByTestId('e-library-format-filter').getByRole('combobox').waitFor();
   await check(page, 'home');
 
   await choose(page, 'e-library-subject-filter', en.eLibraryChooseSubject, 'Mathematics');
-  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(5);
+  await expect.poll(() => loadedResources(page), { timeout: 15_000 }).toBe(5);
   await choose(page, 'e-library-format-filter', en.eLibraryChooseResourceFormats, 'Worksheet');
-  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(3);
+  await expect.poll(() => loadedResources(page), { timeout: 15_000 }).toBe(3);
   const sent = service.helpArea.library.requests.at(-1);
   expect([sent?.get('subjects->id[]'), sent?.get('resource_format'), sent?.get('search[value]')]).toEqual([
     '3',
@@ -123,10 +125,10 @@ test('browses the e-library, filters it, pages it, opens a resource and download
   expect(sent?.get('scopes[0][parameters][0]')).toBe('guest');
 
   await page.getByRole('button', { name: en.eLibraryClearAll }).click();
-  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(20);
+  await expect.poll(() => loadedResources(page), { timeout: 15_000 }).toBe(20);
   // The end of the list brings the next page, then says nothing more follows (one resource is for members).
   await page.getByTestId('e-library-footer').scrollIntoViewIfNeeded();
-  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(23);
+  await expect.poll(() => loadedResources(page), { timeout: 15_000 }).toBe(23);
   await page.getByTestId('e-library-footer').scrollIntoViewIfNeeded();
   await page.getByText(en.eLibraryNoMore).waitFor();
 
