@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { createConfigTables } from './src/flavor/config';
 
 // The pictures the first screen draws at once (the bottom bar, the app bar, the loading
 // animation, the accessibility button and the assistant's button) travel inside the entry; every
@@ -143,6 +144,25 @@ function dataLayerWithHome(): Plugin {
         for (const start of part.starts) staticClosure(start, into);
       });
     },
+    // The first part's file is fetched beside the entry, at a lower priority, rather than once
+    // the entry has run and painted: the slides' request, and then the home's first picture,
+    // wait for it. Not part of the first screen's own code, which draws without it.
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) => {
+        const first = Object.values(context.bundle ?? {}).find(
+          (item) => item.type === 'chunk' && item.name === afterFirstPaint[0]?.name,
+        );
+        if (first === undefined) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: { rel: 'modulepreload', href: `/${first.fileName}`, fetchpriority: 'low' },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
     outputOptions(options) {
       const output = options as { codeSplitting?: unknown };
       output.codeSplitting = {
@@ -167,8 +187,41 @@ function dataLayerWithHome(): Plugin {
   };
 }
 
+/**
+ * The service's connections are opened while the entry is fetched: the slides' request and the
+ * home's first picture would otherwise each wait for their own handshake. One for the client's
+ * requests (cross-origin, without credentials) and one for pictures.
+ */
+function serviceConnectionsEarly(): Plugin {
+  return {
+    name: 'service-connections-early',
+    apply: 'build',
+    transformIndexHtml: () => {
+      const settings = createConfigTables({
+        prodBaseUrl: process.env.VITE_PROD_BASE_URL,
+        qaBaseUrl: process.env.VITE_QA_BASE_URL,
+      });
+      const origin = new URL(settings.prodConstants.BASE_URL).origin;
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'preconnect', href: origin, crossorigin: 'anonymous' },
+          injectTo: 'head',
+        },
+        { tag: 'link', attrs: { rel: 'preconnect', href: origin }, injectTo: 'head' },
+      ];
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), interAfterFirstPaint(), burmeseTextsApart(), dataLayerWithHome()],
+  plugins: [
+    react(),
+    interAfterFirstPaint(),
+    burmeseTextsApart(),
+    dataLayerWithHome(),
+    serviceConnectionsEarly(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

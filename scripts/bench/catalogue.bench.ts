@@ -249,6 +249,15 @@ try {
     // The courses half of the home's popular contents, whose "See All" opens the catalogue.
     await page.getByRole('tab', { name: 'Courses', exact: true }).tap();
     await page.getByTestId('home-content-strip').getByRole('button', { name: 'See All' }).waitFor();
+    // The catalogue's code, which the home fetches once it has been idle a while.
+    await page.waitForFunction(
+      () => performance.getEntriesByName('catalogue-prefetched').length > 0,
+      undefined,
+      {
+        timeout: 60_000,
+        polling: 200,
+      },
+    );
   };
   const tapSeeAll = (page: Page) =>
     page.getByTestId('home-content-strip').getByRole('button', { name: 'See All' });

@@ -74,6 +74,8 @@ const courseListPage = page(learningPages, 'CourseListPage');
 async function prefetchCatalogue(): Promise<void> {
   await courseListPage.preload();
   await (await learningPages()).preloadCourseListScreen();
+  // For the bench and the browser tests, which wait for it before they tap.
+  performance.mark?.('catalogue-prefetched');
 }
 
 export const $homeRoute = defineRoute(home.HomeRoute, {

@@ -94,11 +94,15 @@ const homeSections = new ChunkView<HomeScreenEntryProps>(async () => {
 
 const loading = <ZovLoading centered size={40} />;
 
+/** How long the home's sections are on screen before the code of the pages it leads to is fetched. */
+export const prefetchAfterMs = 5000;
+
 /**
  * The rest of the data layer is asked for when these are first drawn, below the first picture.
- * Once they are drawn and the browser is idle, `prefetch` fetches the code of the pages the home
- * leads to most, so that a tap does not wait for it; never before, so the first screen and its
- * first picture keep the line to themselves.
+ * Once they have been drawn for `prefetchAfterMs` and the browser is idle, `prefetch` fetches
+ * (and runs) the code of the pages the home leads to most, so that a tap does not wait for it;
+ * never before, so the first screen, its first picture and its start-up keep the line and the
+ * processor to themselves: that code runs in long tasks of its own on a slow phone.
  */
 function HomeSectionsBelow({
   prefetch,
@@ -108,7 +112,14 @@ function HomeSectionsBelow({
   const drawn = Sections !== undefined;
   useEffect(() => {
     if (!drawn || prefetch === undefined) return;
-    return whenIdle(() => void prefetch().catch((error: unknown) => logger.e(error)));
+    let stopIdle: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      stopIdle = whenIdle(() => void prefetch().catch((error: unknown) => logger.e(error)));
+    }, prefetchAfterMs);
+    return () => {
+      clearTimeout(timer);
+      stopIdle?.();
+    };
   }, [drawn, prefetch]);
   return (
     // The sections use neither the downloader nor the audio handler.

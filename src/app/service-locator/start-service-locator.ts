@@ -7,6 +7,10 @@ import { completeAppLocalizations } from '@/localization';
 import { setupBootServices } from './boot-services';
 import { type BootPlatform, type DataLayerPlatform, deviceBootPlatform } from './service-locator-platform';
 
+function opensOnHome(): boolean {
+  return typeof location !== 'undefined' && location.pathname === '/';
+}
+
 /**
  * The app's start-up in steps: the boot step now, and the data layer as two loaders of the
  * service locator, each with its code in a chunk of its own, fetched only when the loader first
@@ -23,7 +27,8 @@ export async function startServiceLocator(
     // The slides draw with the first screen's texts: the other areas' texts come with the
     // second part, and do not share the line with this file.
     const { provideRestClientPart } = await import('./rest-client-part');
-    provideRestClientPart(preferences, dataPlatform?.restClientOptions());
+    // The home's slides leave with the client when the app opens on the home.
+    provideRestClientPart(preferences, dataPlatform?.restClientOptions(), opensOnHome());
   });
   let dataLayerCode: Promise<typeof import('./data-layer')> | undefined;
   // A failed fetch is not kept, so that a Retry fetches the file again.
