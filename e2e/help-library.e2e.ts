@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, expect, test } from 'vitest';
 import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
@@ -82,6 +82,23 @@ async function signIn(page: Page, username: string, password: string) {
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="resource-card-"]');
+/**
+ * Scrolls the e-library's list a screen at a time from its top (or to its end) until `target` is
+ * in the page: only the cards near the screen are drawn.
+ */
+async function scrollListUntil(page: Page, target: Locator, from: 'top' | 'end') {
+  const list = page.getByTestId('e-library-list');
+  if (from === 'top') await list.evaluate((element) => element.scrollTo(0, 0));
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    await list.evaluate(
+      (element, toEnd) => element.scrollBy(0, toEnd ? element.scrollHeight : element.clientHeight / 2),
+      from === 'end',
+    );
+    await page.waitForTimeout(150);
+  }
+  await target.first().waitFor();
+}
+
 /** The resources loaded, whether or not their cards are near the screen. */
 const loadedResources = (page: Page) => loadedItemCount(page.getByTestId('e-library-list'));
 
@@ -127,12 +144,14 @@ test('browses the e-library, filters it, pages it, opens a resource and download
   await page.getByRole('button', { name: en.eLibraryClearAll }).click();
   await expect.poll(() => loadedResources(page), { timeout: 15_000 }).toBe(20);
   // The end of the list brings the next page, then says nothing more follows (one resource is for members).
+  await scrollListUntil(page, page.getByTestId('e-library-footer'), 'end');
   await page.getByTestId('e-library-footer').scrollIntoViewIfNeeded();
   await expect.poll(() => loadedResources(page), { timeout: 15_000 }).toBe(23);
-  await page.getByTestId('e-library-footer').scrollIntoViewIfNeeded();
-  await page.getByText(en.eLibraryNoMore).waitFor();
+  await scrollListUntil(page, page.getByText(en.eLibraryNoMore), 'end');
 
-  await page.getByRole('heading', { name: 'Fractions made visible' }).click();
+  const resource = page.getByRole('heading', { name: 'Fractions made visible' });
+  await scrollListUntil(page, resource, 'top');
+  await resource.click();
   await page.getByTestId('e-library-details-content').waitFor();
   await page.getByText(en.eLibraryOverview).waitFor();
   expect(await page.getByRole('button', { name: en.eLibraryShare }).count()).toBe(1);
