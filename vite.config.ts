@@ -144,25 +144,6 @@ function dataLayerWithHome(): Plugin {
         for (const start of part.starts) staticClosure(start, into);
       });
     },
-    // The first part's file is fetched beside the entry, at a lower priority, rather than once
-    // the entry has run and painted: the slides' request, and then the home's first picture,
-    // wait for it. Not part of the first screen's own code, which draws without it.
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, context) => {
-        const first = Object.values(context.bundle ?? {}).find(
-          (item) => item.type === 'chunk' && item.name === afterFirstPaint[0]?.name,
-        );
-        if (first === undefined) return [];
-        return [
-          {
-            tag: 'link',
-            attrs: { rel: 'modulepreload', href: `/${first.fileName}`, fetchpriority: 'low' },
-            injectTo: 'head',
-          },
-        ];
-      },
-    },
     outputOptions(options) {
       const output = options as { codeSplitting?: unknown };
       output.codeSplitting = {

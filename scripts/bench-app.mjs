@@ -141,20 +141,16 @@ async function buildBarePage(folder) {
   return { outDir, config };
 }
 
-/**
- * The files the first screen loads: the entry script, its module preloads and the style sheets;
- * with `early`, the files preloaded at a low priority beside them instead, which the first
- * screen draws without (the data layer's first part).
- */
-function firstScreenFiles(outDir, early = false) {
+/** The files the first screen loads: the entry script, its module preloads and the style sheets. */
+function firstScreenFiles(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const found = new Set();
   for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
     const source = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
     if (source === undefined || /^(?:[a-z]+:)?\/\//i.test(source)) continue;
-    const isScript = tag.startsWith('<script') && /type="module"/.test(tag) && !early;
-    const isPreload = /rel="modulepreload"/.test(tag) && /fetchpriority="low"/.test(tag) === early;
-    const isStyle = /rel="stylesheet"/.test(tag) && !early;
+    const isScript = tag.startsWith('<script') && /type="module"/.test(tag);
+    const isPreload = /rel="modulepreload"/.test(tag);
+    const isStyle = /rel="stylesheet"/.test(tag);
     if (isScript || isPreload || isStyle) found.add(source.replace(/^\//, ''));
   }
   return [...found].map((file) => {
@@ -343,10 +339,6 @@ try {
       `  ${file.file.padEnd(44)} ${kb(file.raw).padStart(10)} raw ${kb(file.gzip).padStart(10)} gzip`,
     );
   console.log(`  total ${kb(total)} gzip (aim: at most ${budgetKb} KB) ${within(total, budgetKb * 1024)}`);
-  for (const file of firstScreenFiles(app.outDir, true))
-    console.log(
-      `  beside it, at low priority (not drawn from): ${file.file} ${kb(file.raw)} raw ${kb(file.gzip)} gzip`,
-    );
   const muiTotal = firstScreenFiles(mui.outDir).reduce((sum, file) => sum + file.gzip, 0);
   const bareTotal = firstScreenFiles(bare.outDir).reduce((sum, file) => sum + file.gzip, 0);
   console.log(`  bare React + MUI page: ${kb(muiTotal)} gzip; bare React page: ${kb(bareTotal)} gzip`);
