@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { createConfigTables } from './src/flavor/config';
 
 // The pictures the first screen draws at once (the bottom bar, the app bar, the loading
 // animation, the accessibility button and the assistant's button) travel inside the entry; every
@@ -223,8 +224,42 @@ function offlineFiles() {
   });
 }
 
+/**
+ * The service's connections are opened while the entry is fetched: the slides' request and the
+ * home's first picture would otherwise each wait for their own handshake. One for the client's
+ * requests (cross-origin, without credentials) and one for pictures.
+ */
+function serviceConnectionsEarly(): Plugin {
+  return {
+    name: 'service-connections-early',
+    apply: 'build',
+    transformIndexHtml: () => {
+      const settings = createConfigTables({
+        prodBaseUrl: process.env.VITE_PROD_BASE_URL,
+        qaBaseUrl: process.env.VITE_QA_BASE_URL,
+      });
+      const origin = new URL(settings.prodConstants.BASE_URL).origin;
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'preconnect', href: origin, crossorigin: 'anonymous' },
+          injectTo: 'head',
+        },
+        { tag: 'link', attrs: { rel: 'preconnect', href: origin }, injectTo: 'head' },
+      ];
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), interAfterFirstPaint(), burmeseTextsApart(), dataLayerWithHome(), offlineFiles()],
+  plugins: [
+    react(),
+    interAfterFirstPaint(),
+    burmeseTextsApart(),
+    dataLayerWithHome(),
+    serviceConnectionsEarly(),
+    offlineFiles(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

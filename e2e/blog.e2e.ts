@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+import { baseUrl, browserForFile, loadedItemCount, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { builtServiceRoot, routeServiceToStandIn, standInForFile } from './support/stand-in';
@@ -71,7 +71,8 @@ test('a guest signs in from the blog tab, browses by type and category, and open
   await page.getByTestId('highlighted-posts').getByTestId('post-grid-item').first().waitFor();
   await page.getByTestId('blog-post-list').waitFor();
   expect(await page.getByTestId('highlighted-posts').getByTestId('post-grid-item').count()).toBe(6);
-  expect((await listTitles(page)).length).toBeGreaterThanOrEqual(25);
+  // Loaded, whether or not their rows are near the screen.
+  expect(await loadedItemCount(page.getByTestId('blog-post-list'))).toBeGreaterThanOrEqual(25);
   // The tab's search is the app's one search bar, which opens the global search.
   expect(await screen.getByTestId('global-search-bar').textContent()).toBe(en.homeSearchByKeywords);
   await check(page, 'home');
@@ -84,7 +85,7 @@ test('a guest signs in from the blog tab, browses by type and category, and open
     en.blogFilterPodcasts,
   );
   await page.getByRole('button', { name: en.blogFilterAll, exact: true }).click();
-  await expect.poll(async () => (await listTitles(page)).length).toBeGreaterThanOrEqual(25);
+  await expect.poll(() => loadedItemCount(page.getByTestId('blog-post-list'))).toBeGreaterThanOrEqual(25);
 
   // A category chip titles and narrows the list; the same chip again clears it.
   const chip = page.getByRole('button', { name: 'Science and Maths' });

@@ -125,7 +125,8 @@ test('after the order changes, the catalogue pages through the new order from it
   await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(3);
   // Paged once in the first order: its page 2 is the request the new order asks for again.
   await scrollUntilAsked(page, () => sortedPages.includes('2 desc'));
-  expect(sortedPages).toEqual(['1 desc', '2 desc']);
+  // Its pages in order, each once (at the end of page 2 the next may be asked for too).
+  expect(sortedPages).toEqual(['1 desc', '2 desc', '3 desc'].slice(0, Math.max(2, sortedPages.length)));
 
   await page.getByRole('button', { name: new RegExp(`^${en.catalogueSortLabel}`) }).click();
   await page.getByRole('menuitem', { name: en.sortOldestPublished }).click();

@@ -1,10 +1,10 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { rewardTexts, sharedHelpTexts, surveyTexts } from '../src/localization/texts/help-texts';
 import { seriousViolations } from './support/axe';
-import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+import { baseUrl, browserForFile, loadedItemCount, openPhonePage } from './support/browser';
 import { chooseBurmeseFromDrawer } from './support/language';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
@@ -51,6 +51,25 @@ async function check(page: Page, name: string) {
 }
 
 const cards = (page: Page) => page.locator('[data-testid^="resource-card-"]');
+/**
+ * Scrolls the e-library's list a screen at a time from its top (or to its end) until `target` is
+ * in the page: only the cards near the screen are drawn.
+ */
+async function scrollListUntil(page: Page, target: Locator, from: 'top' | 'end') {
+  const list = page.getByTestId('e-library-list');
+  if (from === 'top') await list.evaluate((element) => element.scrollTo(0, 0));
+  for (let step = 0; step < 40 && (await target.count()) === 0; step += 1) {
+    await list.evaluate(
+      (element, toEnd) => element.scrollBy(0, toEnd ? element.scrollHeight : element.clientHeight / 2),
+      from === 'end',
+    );
+    await page.waitForTimeout(150);
+  }
+  await target.first().waitFor();
+}
+
+/** The resources loaded, whether or not their cards are near the screen. */
+const loadedResources = (page: Page) => loadedItemCount(page.getByTestId('e-library-list'));
 
 /** Opens a drop-down and picks an option, again when its list had not arrived at the first opening. */
 async function pick(page: Page, combobox: ReturnType<Page['getByRole']>, option: string) {
@@ -75,16 +94,16 @@ async function choose(page: Page, testId: string, name: string, option: string) 
 test('browses the e-library, filters it, pages it, opens a resource and downloads its file', async () => {
   const { page, errors } = await open('/library');
   await cards(page).first().waitFor();
-  expect(await cards(page).count()).toBe(20);
+  expect(await loadedResources(page)).toBe(20);
   await page.getByTestId('e-library-format-filter').getByRole('combobox').waitFor();
   // The tab's search is the app's one search bar, which opens the global search.
   expect(await page.getByTestId('global-search-bar').textContent()).toBe(en.homeSearchByKeywords);
   await check(page, 'home');
 
   await choose(page, 'e-library-subject-filter', en.eLibraryChooseSubject, 'Mathematics');
-  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(5);
+  await expect.poll(() => loadedResources(page), { timeout: 15_000 }).toBe(5);
   await choose(page, 'e-library-format-filter', en.eLibraryChooseResourceFormats, 'Worksheet');
-  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(3);
+  await expect.poll(() => loadedResources(page), { timeout: 15_000 }).toBe(3);
   const sent = service.helpArea.library.requests.at(-1);
   expect([sent?.get('subjects->id[]'), sent?.get('resource_format'), sent?.get('search[value]')]).toEqual([
     '3',
@@ -94,14 +113,16 @@ test('browses the e-library, filters it, pages it, opens a resource and download
   expect(sent?.get('scopes[0][parameters][0]')).toBe('guest');
 
   await page.getByRole('button', { name: en.eLibraryClearAll }).click();
-  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(20);
+  await expect.poll(() => loadedResources(page), { timeout: 15_000 }).toBe(20);
   // The end of the list brings the next page, then says nothing more follows (one resource is for members).
+  await scrollListUntil(page, page.getByTestId('e-library-footer'), 'end');
   await page.getByTestId('e-library-footer').scrollIntoViewIfNeeded();
-  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBe(23);
-  await page.getByTestId('e-library-footer').scrollIntoViewIfNeeded();
-  await page.getByText(en.eLibraryNoMore).waitFor();
+  await expect.poll(() => loadedResources(page), { timeout: 15_000 }).toBe(23);
+  await scrollListUntil(page, page.getByText(en.eLibraryNoMore), 'end');
 
-  await page.getByRole('heading', { name: 'Fractions made visible' }).click();
+  const resource = page.getByRole('heading', { name: 'Fractions made visible' });
+  await scrollListUntil(page, resource, 'top');
+  await resource.click();
   await page.getByTestId('e-library-details-content').waitFor();
   await page.getByText(en.eLibraryOverview).waitFor();
   expect(await page.getByRole('button', { name: en.eLibraryShare }).count()).toBe(1);

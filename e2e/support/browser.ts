@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { forwardingTo } from './forwarding';
 
@@ -82,4 +82,14 @@ export async function openHarnessPage(page: Page, url: string, query: string): P
   await page.goto(`${url}?${query}`);
   await page.getByTestId('ready').waitFor({ state: 'attached' });
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/**
+ * How many items a virtual list has loaded: only those near the screen are in the page, and
+ * each tells its place among all of them.
+ */
+export async function loadedItemCount(list: Locator): Promise<number> {
+  const item = list.locator('li[aria-setsize]').first();
+  if ((await item.count()) === 0) return 0;
+  return Number(await item.getAttribute('aria-setsize'));
 }

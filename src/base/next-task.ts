@@ -7,3 +7,16 @@ export function nextTask(): Promise<void> {
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Runs `run` once the browser has nothing else to do, or after `timeoutMs` at the latest; where
+ * there is no idle callback, a second later. Gives a stop that cancels a run not yet begun.
+ */
+export function whenIdle(run: () => void, timeoutMs = 5000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: timeoutMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 1000);
+  return () => clearTimeout(timer);
+}

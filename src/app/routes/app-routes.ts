@@ -17,13 +17,18 @@ import { type AppRouteContext, type AppRouteDefinition, defineRoute, type RouteC
  * route table stays whole in the first screen's code, the pages' own code (and what they reach)
  * arrives with them.
  */
-function page<M, K extends keyof M>(load: () => Promise<M>, name: K): (route: PageRoute<M[K]>) => ReactNode {
+function page<M, K extends keyof M>(load: () => Promise<M>, name: K): PageBuild<PageRoute<M[K]>> {
   const Page = lazyWithRetry(async () => {
     const pages = await loadPageModule(load);
     return { default: pages[name] as ComponentType<{ readonly route: PageRoute<M[K]> }> };
   });
-  return (route) => createElement(Page, { route });
+  return Object.assign((route: PageRoute<M[K]>) => createElement(Page, { route }), {
+    preload: Page.preload,
+  });
 }
+
+/** A route's page builder whose code can be fetched ahead of the first visit. */
+type PageBuild<R> = ((route: R) => ReactNode) & { readonly preload: () => Promise<void> };
 
 /** The route a page component is handed; a page that takes none is handed it all the same. */
 type PageRoute<C> = C extends (props: { readonly route: infer R }) => ReactNode ? R : never;
@@ -60,8 +65,21 @@ function surveyRedirect(_route: home.SurveyFormRoute, state: { location: string;
   return state.context.isLoggedIn() ? undefined : new account.LoginRoute(state.location).location;
 }
 
+const courseListPage = page(learningPages, 'CourseListPage');
+
+/**
+ * The catalogue's code, fetched ahead: the home's "See All" and its categories open it, and the
+ * reader would otherwise wait for its two dozen files after the tap.
+ */
+async function prefetchCatalogue(): Promise<void> {
+  await courseListPage.preload();
+  await (await learningPages()).preloadCourseListScreen();
+  // For the bench and the browser tests, which wait for it before they tap.
+  performance.mark?.('catalogue-prefetched');
+}
+
 export const $homeRoute = defineRoute(home.HomeRoute, {
-  build: (route) => createElement(HomeTabPage, { route }),
+  build: (route) => createElement(HomeTabPage, { route, prefetch: prefetchCatalogue }),
   children: [
     defineRoute(home.NotificationRoutes, {
       build: () => notificationListPage(),
@@ -221,7 +239,7 @@ export const $helpRoute = defineRoute(home.HelpRoute, {
 });
 
 export const $courseListRoute = defineRoute(learning.CourseListRoute, {
-  build: page(learningPages, 'CourseListPage'),
+  build: courseListPage,
   children: [
     defineRoute(learning.CourseDetailBySlugRoute, {
       build: page(learningPages, 'CourseDetailBySlugPage'),

@@ -1,5 +1,6 @@
 import { type ComponentType, Suspense, startTransition, useEffect, useState } from 'react';
 import { logger } from '@/base/logger';
+import { whenIdle } from '@/base/next-task';
 import { getIt } from '@/base/service-locator';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { GetSlideListUseCase } from '@/domain/usecases/community/home/get-slide-list-use-case';
@@ -93,9 +94,33 @@ const homeSections = new ChunkView<HomeScreenEntryProps>(async () => {
 
 const loading = <ZovLoading centered size={40} />;
 
-/** The rest of the data layer is asked for when these are first drawn, below the first picture. */
-function HomeSectionsBelow(props: HomeScreenEntryProps) {
+/** How long the home's sections are on screen before the code of the pages it leads to is fetched. */
+export const prefetchAfterMs = 5000;
+
+/**
+ * The rest of the data layer is asked for when these are first drawn, below the first picture.
+ * Once they have been drawn for `prefetchAfterMs` and the browser is idle, `prefetch` fetches
+ * (and runs) the code of the pages the home leads to most, so that a tap does not wait for it;
+ * never before, so the first screen, its first picture and its start-up keep the line and the
+ * processor to themselves: that code runs in long tasks of its own on a slow phone.
+ */
+function HomeSectionsBelow({
+  prefetch,
+  ...props
+}: HomeScreenEntryProps & { readonly prefetch?: (() => Promise<void>) | undefined }) {
   const Sections = useChunkView(homeSections);
+  const drawn = Sections !== undefined;
+  useEffect(() => {
+    if (!drawn || prefetch === undefined) return;
+    let stopIdle: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      stopIdle = whenIdle(() => void prefetch().catch((error: unknown) => logger.e(error)));
+    }, prefetchAfterMs);
+    return () => {
+      clearTimeout(timer);
+      stopIdle?.();
+    };
+  }, [drawn, prefetch]);
   return (
     // The sections use neither the downloader nor the audio handler.
     <DataLayerGate lateServices={false}>
@@ -114,7 +139,14 @@ function HomeSectionsBelow(props: HomeScreenEntryProps) {
  * The home tab: its frame draws from the boot step alone, so it is the app's first screen at
  * once; the sections inside it wait for the data layer.
  */
-export function HomeTabPage({ route }: { readonly route: HomeRoute }) {
+export function HomeTabPage({
+  route,
+  prefetch,
+}: {
+  readonly route: HomeRoute;
+  /** Fetches ahead the code of the pages the home leads to, once the home is drawn and idle. */
+  readonly prefetch?: () => Promise<void>;
+}) {
   const Body = useChunkView(homeBody);
   const context = useNavigationContext();
   const navigation = context.navigation;
@@ -142,6 +174,7 @@ export function HomeTabPage({ route }: { readonly route: HomeRoute }) {
                 onSearchTap={() => navigateToSearch(context)}
                 sectionsBelow={
                   <HomeSectionsBelow
+                    prefetch={prefetch}
                     onCategoryTap={({ category }) => navigateToCourseList(navigation, { category })}
                     onOfflineCoursesTap={() => void OfflineCoursesRoute.instance.push(navigation)}
                     onSeeAllVideos={() => navigateToCommunityVideoList(navigation)}

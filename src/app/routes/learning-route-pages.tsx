@@ -6,14 +6,27 @@ import {
   courseListRouteCallbacks,
   courseSlugRouteCallbacks,
 } from './learning-route-callbacks';
-import type { CourseDetailBySlugRoute, CourseDetailRoute, CourseListRoute } from './learning-routes';
+import {
+  type CourseDetailBySlugRoute,
+  type CourseDetailRoute,
+  type CourseListRoute,
+  catalogueLoaded,
+} from './learning-routes';
 import { useIsLoggedIn, usePageFlowContext } from './navigation-context';
 
 // Each screen family of the catalogue loads as a chunk of its own, on its first visit.
-const CourseListScreenEntry = lazyExport(
-  () => import('@/learning/course-list/ui/course-list-screen-entry'),
-  'CourseListScreenEntry',
-);
+const courseListScreen = () => import('@/learning/course-list/ui/course-list-screen-entry');
+const CourseListScreenEntry = lazyExport(courseListScreen, 'CourseListScreenEntry');
+
+/**
+ * The catalogue screen's code, fetched ahead of its first visit; from then on a tap that opens
+ * it asks for its first page at once.
+ */
+export async function preloadCourseListScreen(): Promise<void> {
+  const [screen] = await Promise.all([courseListScreen(), CourseListScreenEntry.preload()]);
+  catalogueLoaded(screen.askForFirstPageAtTap);
+}
+
 const CourseDetailScreenEntry = lazyExport(
   () => import('@/learning/course-detail/ui/course-detail-screen-entry'),
   'CourseDetailScreenEntry',

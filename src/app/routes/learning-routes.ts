@@ -452,5 +452,17 @@ export function navigateToCourseList(
   navigation: Navigation,
   { category, tabIndex = 1 }: { readonly category?: CourseCategory; readonly tabIndex?: number } = {},
 ): void {
+  if (tabIndex === 1) askForFirstCoursesPage?.(category);
   void new CourseListRoute(tabIndex, category).push(navigation);
+}
+
+let askForFirstCoursesPage: ((category: CourseCategory | undefined) => void) | undefined;
+
+/**
+ * Once the catalogue's code is here (the home fetches it ahead), the courses tab's first page
+ * leaves at the tap that opens it, while the screen is drawn; before then the screen asks for
+ * it itself, as soon as it is made.
+ */
+export function catalogueLoaded(ask: (category: CourseCategory | undefined) => void): void {
+  askForFirstCoursesPage = ask;
 }

@@ -2,6 +2,7 @@ import { createToken, getIt } from '@/base/service-locator';
 import { SlideRepositoryToken } from '@/domain/repositories/repository-tokens';
 import { GetSlideListUseCase } from '@/domain/usecases/community/home/get-slide-list-use-case';
 import { FlavorConfig } from '@/flavor/flavor-config';
+import { askForSlidesEarly } from '@/home/home/ui/components/slider-section';
 import { CapacitorDeviceFacts } from '@/platform/device/capacitor-device-facts';
 import { sharedServiceReachability } from '@/platform/network';
 import type { PreferencesDataSource } from '@/preferences';
@@ -32,6 +33,7 @@ export function deviceRestClientOptions(): RetrofitZovApiOptions {
 export function provideRestClientPart(
   preferences: PreferencesDataSource,
   options: RetrofitZovApiOptions = deviceRestClientOptions(),
+  askSlides = false,
 ): void {
   const core = new RetrofitZovApiCore(FlavorConfig.apiBaseUrl, preferences, options);
   getIt.registerSingleton(RestClientCoreToken, core);
@@ -40,4 +42,7 @@ export function provideRestClientPart(
     () => new DefaultSlideRepository(slidesArea(core.areaContext)),
   );
   getIt.registerFactory(GetSlideListUseCase, () => new GetSlideListUseCase(getIt.get(SlideRepositoryToken)));
+  // The home's first picture waits for the slides' answer: it is asked for the moment the
+  // client exists, not once the home's body is drawn.
+  if (askSlides) askForSlidesEarly(getIt.get(GetSlideListUseCase));
 }

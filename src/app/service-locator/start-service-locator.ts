@@ -1,11 +1,15 @@
 import { loadAssetUrls } from '@/assets';
 import { askForLateFonts } from '@/assets/fonts/late-fonts';
 import { logger } from '@/base/logger';
-import { nextTask } from '@/base/next-task';
+import { nextTask, whenIdle } from '@/base/next-task';
 import { getIt } from '@/base/service-locator';
 import { completeAppLocalizations } from '@/localization';
 import { setupBootServices } from './boot-services';
 import { type BootPlatform, type DataLayerPlatform, deviceBootPlatform } from './service-locator-platform';
+
+function opensOnHome(): boolean {
+  return typeof location !== 'undefined' && location.pathname === '/';
+}
 
 /**
  * The app's start-up in steps: the boot step now, and the data layer as two loaders of the
@@ -23,7 +27,8 @@ export async function startServiceLocator(
     // The slides draw with the first screen's texts: the other areas' texts come with the
     // second part, and do not share the line with this file.
     const { provideRestClientPart } = await import('./rest-client-part');
-    provideRestClientPart(preferences, dataPlatform?.restClientOptions());
+    // The home's slides leave with the client when the app opens on the home.
+    provideRestClientPart(preferences, dataPlatform?.restClientOptions(), opensOnHome());
   });
   let dataLayerCode: Promise<typeof import('./data-layer')> | undefined;
   // A failed fetch is not kept, so that a Retry fetches the file again.
@@ -53,9 +58,4 @@ export async function startServiceLocator(
       void completeAppLocalizations().catch(() => undefined);
     },
   );
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 1000);
 }

@@ -56,7 +56,7 @@ export function CourseListItemView({ course, onTap }: CourseListItemViewProps) {
             '& img, & > *': { width: '100%', height: '100%' },
           }}
         >
-          <ZovImage source={course.coverImage.thumb} fit="cover" showMessage={false} />
+          <ZovImage source={course.coverImage.thumb} fit="cover" showMessage={false} loading="lazy" />
         </Box>
         <Box
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, flex: 1 }}

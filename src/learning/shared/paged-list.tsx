@@ -1,18 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import {
-  type HTMLAttributes,
-  type ReactNode,
-  type Ref,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
-import { Virtuoso } from 'react-virtuoso';
+import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
 import { ZovPullToRefresh } from '@/design-system/components/zov-pull-to-refresh';
+import { ZovVirtualList } from '@/design-system/components/zov-virtual-list';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import type { PagingControllerExtent, PagingState } from '@/ui';
@@ -146,21 +138,31 @@ export function PagedList<Item>({
     ) : null;
     body =
       scrollParent === null ? null : (
-        <Virtuoso<Item, ListContext>
-          customScrollParent={scrollParent}
-          context={{ label, footer }}
-          data={items}
-          computeItemKey={(_, item) => itemKey(item)}
-          increaseViewportBy={400}
-          rangeChanged={(range) => {
+        <ZovVirtualList<Item>
+          scrollParent={scrollParent}
+          label={label}
+          items={items}
+          itemKey={itemKey}
+          gap={gap}
+          footer={
+            footer === null ? null : (
+              <Box sx={{ pt: `${Grid.grid(1)}px`, pb: `${Grid.grid(1)}px` }}>{footer}</Box>
+            )
+          }
+          onRangeChanged={(range) => {
             const next = controller.nextPageKey;
-            if (next !== undefined && !failed && range.endIndex >= items.length - prefetchDistance)
-              request(next);
+            if (next === undefined || failed || range.endIndex < items.length - prefetchDistance) return;
+            // After the frame that shows the cards in range: the next page's answer and its
+            // drawing would otherwise hold back the first cards' paint.
+            // A list replaced meanwhile (a refresh, a new filter) asks for its own pages.
+            const from = controller.itemList;
+            requestAnimationFrame(() =>
+              setTimeout(() => {
+                if (controller.itemList === from && controller.nextPageKey === next) request(next);
+              }, 0),
+            );
           }}
-          itemContent={(index, item) => (
-            <Box sx={{ pt: index === 0 ? 0 : `${gap}px` }}>{renderItem(item)}</Box>
-          )}
-          components={listComponents}
+          renderItem={(item) => renderItem(item)}
         />
       );
   }
@@ -182,36 +184,3 @@ export function PagedList<Item>({
     </ZovPullToRefresh>
   );
 }
-
-interface ListContext {
-  readonly label: string;
-  readonly footer: ReactNode;
-}
-
-type ListElementProps = HTMLAttributes<HTMLElement> & {
-  readonly ref?: Ref<HTMLUListElement>;
-  readonly context?: ListContext;
-};
-
-/** The list the virtual list draws into, named for screen readers; its items are list items. */
-function ListBox({ children, context, style, ...rest }: ListElementProps) {
-  return (
-    <ul aria-label={context?.label} style={{ ...style, listStyle: 'none', margin: 0, padding: 0 }} {...rest}>
-      {children}
-    </ul>
-  );
-}
-
-function ListItem({
-  children,
-  context: _,
-  ...rest
-}: HTMLAttributes<HTMLLIElement> & { readonly context?: ListContext }) {
-  return <li {...rest}>{children}</li>;
-}
-
-function ListFooter({ context }: { readonly context?: ListContext }) {
-  return <Box sx={{ pt: `${Grid.grid(1)}px`, pb: `${Grid.grid(1)}px` }}>{context?.footer}</Box>;
-}
-
-const listComponents = { List: ListBox, Item: ListItem, Footer: ListFooter };

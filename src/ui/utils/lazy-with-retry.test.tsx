@@ -54,6 +54,18 @@ describe('a part fetched when first drawn', () => {
     expect(file.asked.count).toBe(1);
   });
 
+  test('fetched ahead draws at once, without its fallback, and is not fetched again', async () => {
+    const file = flakyFile(1);
+    const Part = lazyWithRetry(file.load);
+    // A failed fetch ahead is not kept: the next one asks again.
+    await expect(Part.preload()).rejects.toThrow();
+    await Part.preload();
+    render(draw(Part));
+    expect(screen.queryByText('fetching')).toBeNull();
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(file.asked.count).toBe(2);
+  });
+
   test("whose file cannot be fetched draws a failure in its place, and Retry fetches it, with the part's props", async () => {
     // The page was reloaded for a missing file a moment ago: this time the failure shows.
     sessionStorage.setItem('zov.reloadedForMissingPart', String(Date.now()));

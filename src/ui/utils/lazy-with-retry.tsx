@@ -58,31 +58,69 @@ interface Chunk<P> {
   view?: ComponentType<P>;
 }
 
+/** A lazy component whose code can be fetched ahead of its first drawing. */
+// biome-ignore lint/suspicious/noExplicitAny: the same bound as `lazy`'s
+export type PreloadableLazy<T extends ComponentType<any>> = LazyExoticComponent<T> & {
+  /** Fetches the code now; a later first drawing then draws at once, without a fallback. */
+  readonly preload: () => Promise<void>;
+};
+
 /**
  * A component whose code is fetched when first drawn, like `lazy`, except that a file that
  * cannot be fetched (offline, or replaced by a newer build) draws a failure with a Retry in the
  * component's place, rather than throwing out of the whole tree and leaving a blank app. React
  * keeps a lazy component's outcome for good, so the failure is what it resolves to, and the
  * Retry fetches the file itself. Online, a missing file first reloads the page once (see
- * `reloadForMissingPart`).
+ * `reloadForMissingPart`). Code fetched ahead (`preload`) is handed to React at once: a lazy
+ * part otherwise suspends even when its module is at hand, and its fallback holds the view back
+ * for the fallback's minimum time.
  */
 // biome-ignore lint/suspicious/noExplicitAny: the same bound as `lazy`'s, so that call sites infer alike
 export function lazyWithRetry<T extends ComponentType<any>>(
   load: () => Promise<{ readonly default: T }>,
-): LazyExoticComponent<T> {
+): PreloadableLazy<T> {
   const chunk: Chunk<ComponentProps<T>> = { load };
-  return lazy(async () => {
-    try {
-      return await load();
-    } catch (error) {
+  let loaded: { readonly default: T } | undefined;
+  let loading: Promise<{ readonly default: T }> | undefined;
+  const fetchOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed fetch is not kept: the first drawing fetches again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const component = lazy(() => {
+    // React takes a value handed over in `then` itself as already there.
+    if (loaded !== undefined) return settledThenable(loaded) as Promise<{ default: T }>;
+    return fetchOnce().catch((error: unknown) => {
       logger.e(error);
       const reloading = reloadForMissingPart();
       const failed = (props: ComponentProps<T>) => (
         <ChunkRetry chunk={chunk} props={props} reloading={reloading} />
       );
       return { default: failed as unknown as T };
-    }
+    });
   });
+  return Object.assign(component, {
+    preload: () => fetchOnce().then(() => undefined),
+  });
+}
+
+/** A thenable that calls back at once, for a value that is already there; React reads no more. */
+function settledThenable<V>(value: V): unknown {
+  return {
+    // biome-ignore lint/suspicious/noThenProperty: a thenable is what React reads
+    then: (onFulfilled?: (value: V) => unknown) => {
+      onFulfilled?.(value);
+    },
+  };
 }
 
 function ChunkRetry<P extends object>({

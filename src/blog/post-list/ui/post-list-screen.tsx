@@ -5,6 +5,7 @@ import { useBloc, useBlocSelector } from '@/bloc';
 import { PostListItem } from '@/blog/common';
 import { BlogPageFrame } from '@/blog/common/blog-page-frame';
 import { ZovLoading } from '@/design-system/components/zov-loading';
+import { ZovVirtualList } from '@/design-system/components/zov-virtual-list';
 import { useAppLocalizations } from '@/localization';
 import { toView, ZovEmpty } from '@/ui';
 import { PostListBloc } from '../bloc/post-list-bloc';
@@ -34,17 +35,19 @@ export function PostListScreen({ title, onPostTap, onBack }: PostListScreenProps
         {toView(
           uiState,
           (posts) => (
-            <Box component="ul" data-testid="tag-post-list" sx={{ listStyle: 'none', m: 0, p: '16px' }}>
-              {posts.map((post, index) => (
-                <Box
-                  component="li"
-                  key={post.id}
-                  sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 96px' }}
-                >
-                  {index > 0 && <Divider sx={{ my: '8px' }} />}
-                  <PostListItem post={post} onTap={onPostTap} />
-                </Box>
-              ))}
+            // Only the rows near the screen are drawn: a long list stays light.
+            <Box sx={{ p: '16px' }}>
+              <ZovVirtualList
+                testId="tag-post-list"
+                items={posts}
+                itemKey={(post) => post.id}
+                renderItem={(post, index) => (
+                  <>
+                    {index > 0 && <Divider sx={{ my: '8px' }} />}
+                    <PostListItem post={post} onTap={onPostTap} />
+                  </>
+                )}
+              />
             </Box>
           ),
           {

@@ -20,6 +20,8 @@ export interface ZovImageProps {
   readonly showMessage?: boolean;
   /** For a network picture: see `ZovNetworkImageProps.paintTimingName`. */
   readonly paintTimingName?: string;
+  /** For a network picture: see `ZovNetworkImageProps.loading`. */
+  readonly loading?: 'lazy' | 'eager';
 }
 
 function LocalFileImage({
@@ -61,6 +63,7 @@ export function ZovImage({
   height,
   showMessage = true,
   paintTimingName,
+  loading,
 }: ZovImageProps) {
   const texts = useComponentTexts();
   if (source.startsWith('http')) {
@@ -68,6 +71,7 @@ export function ZovImage({
       <ZovNetworkImage
         url={source}
         paintTimingName={paintTimingName}
+        loading={loading}
         placeholder={placeholder}
         fit={fit}
         width={width}

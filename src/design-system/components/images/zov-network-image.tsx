@@ -17,6 +17,11 @@ export interface ZovNetworkImageProps {
    * painted (see `whenPicturePainted`).
    */
   readonly paintTimingName?: string;
+  /**
+   * `lazy` leaves the fetch to the browser until the picture nears the screen: for the pictures
+   * of a list, whose cards below the fold need none yet.
+   */
+  readonly loading?: 'lazy' | 'eager';
 }
 
 type Load = 'loading' | 'loaded' | 'failed';
@@ -39,6 +44,7 @@ export function ZovNetworkImage({
   height,
   showMessage = true,
   paintTimingName,
+  loading = 'eager',
 }: ZovNetworkImageProps) {
   const texts = useComponentTexts();
   // Kept with its address, so a new address starts a new load. Not reset by an effect: a
@@ -74,6 +80,7 @@ export function ZovNetworkImage({
           data-testid="zov-network-image"
           data-kind={vector ? 'vector' : 'raster'}
           decoding="async"
+          loading={loading}
           draggable={false}
           // Not in React's attribute types, though passed through like any lower-case one.
           {...(paintTimingName === undefined ? {} : { elementtiming: paintTimingName })}

@@ -10,6 +10,7 @@ import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
 import { ZovPullToRefresh } from '@/design-system/components/zov-pull-to-refresh';
+import { ZovVirtualList } from '@/design-system/components/zov-virtual-list';
 import { useColorScheme } from '@/design-system/theme';
 import { type CommunityVideoModel, CommunityVideoSortOption } from '@/domain/models/home';
 import { HomePageBar } from '@/home/common/home-page-bar';
@@ -75,6 +76,13 @@ function SortOptionInput() {
   );
 }
 
+/** The videos two a row, in their order. */
+function rowsOf(videos: readonly CommunityVideoModel[]): (readonly CommunityVideoModel[])[] {
+  const rows: (readonly CommunityVideoModel[])[] = [];
+  for (let at = 0; at < videos.length; at += 2) rows.push(videos.slice(at, at + 2));
+  return rows;
+}
+
 function VideoGrid({
   videos,
   onVideoTap,
@@ -92,23 +100,24 @@ function VideoGrid({
   const canLoadMore = videos.length >= pageSize && !noMore;
   return (
     <>
-      <Box
-        data-testid="community-video-grid"
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
-          gap: 1,
-          px: 1,
-          gridAutoRows: 'minmax(min-content, auto)',
-        }}
-      >
-        {videos.map((video, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a later page may repeat a video
-          <Box key={`${video.id}-${index}`} sx={{ minWidth: 0, display: 'flex' }}>
-            <CommunityVideoItem video={video} onTap={() => onVideoTap(String(video.id))} />
+      {/* Two videos a row, and only the rows near the screen drawn: a long grid stays light. */}
+      <ZovVirtualList
+        testId="community-video-grid"
+        items={rowsOf(videos)}
+        // A later page may repeat a video, so a row is known by its place.
+        itemKey={(_, index) => String(index)}
+        gap={8}
+        renderItem={(row) => (
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 1, px: 1 }}>
+            {row.map((video, column) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a later page may repeat a video
+              <Box key={column} sx={{ minWidth: 0, display: 'flex' }}>
+                <CommunityVideoItem video={video} onTap={() => onVideoTap(String(video.id))} />
+              </Box>
+            ))}
           </Box>
-        ))}
-      </Box>
+        )}
+      />
       {canLoadMore && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
           {loadingMore ? (

@@ -5,7 +5,7 @@ import type { Course } from '@/domain/models/course';
 import { courseOf } from '@/domain/models/course/course-fixture';
 import type { GetCoursesUseCaseRequest } from '@/domain/usecases';
 import { captureLog } from '@/test-support/capture-log';
-import { CourseListBloc } from './course-list-bloc';
+import { askForFirstCoursesPage, CourseListBloc, takingFirstPageAskedAtTap } from './course-list-bloc';
 import {
   CourseListCategoriesFetched,
   CourseListCategoryChanged,
@@ -132,5 +132,33 @@ describe('CourseListBloc filter', () => {
     bloc.add(new CourseListCategoriesFetched());
     await settle();
     expect(bloc.state.courseCategoriesUiState).toEqual({ kind: 'UiStateSuccess', data: [] });
+  });
+});
+
+describe('the first page asked for at the tap', () => {
+  const filter = initialCourseFilter();
+  const byMaths = initialCourseFilter(maths);
+  test.each([
+    ['the same filter takes it, once', filter, 1, 0, ['tap 1', 'service 1']],
+    // Neither takes it: the screen's own first page does.
+    ['another filter asks the service', byMaths, 1, 0, ['tap 1', 'service 1']],
+    ['another page asks the service', filter, 2, 0, ['tap 1', 'service 2']],
+    ['a stale one asks the service', filter, 1, 60_000, ['tap 1', 'service 1', 'service 1']],
+  ])('%s', async (_, screenFilter, page, later, expected) => {
+    const asked: string[] = [];
+    let at = 0;
+    const useCase = {
+      call: async (request: GetCoursesUseCaseRequest) => {
+        asked.push(`${asked.length === 0 ? 'tap' : 'service'} ${request.page}`);
+        return courses(1);
+      },
+    };
+    askForFirstCoursesPage(useCase, filter, () => at);
+    at = later;
+    const screen = takingFirstPageAskedAtTap(useCase, () => at);
+    await screen.call({ filter: screenFilter, page, limit: 10 });
+    // Then the screen's page 1 under the tap's filter: taken at most once, and only fresh.
+    await screen.call({ filter, page: 1, limit: 10 });
+    expect(asked).toEqual(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { logger } from '@/base/logger';
 import { Bloc, type Emitter, restartable, type UseCaseCall } from '@/bloc';
 import { type CourseFilter, courseFilterCopyWith } from '@/domain/models/catalogue';
+import type { Course } from '@/domain/models/course';
 import {
   type GetCourseCategoriesUseCase,
   type GetCourseLevelsUseCase,
@@ -24,6 +25,55 @@ export interface CourseListUseCases {
   readonly getCourses: UseCaseCall<GetCoursesUseCase>;
   readonly getCourseCategories: UseCaseCall<GetCourseCategoriesUseCase>;
   readonly getCourseLevels: UseCaseCall<GetCourseLevelsUseCase>;
+}
+
+// Past this a first page asked for at the tap is too old to show.
+const earlyAnswerLifeMs = 30_000;
+let early:
+  | { readonly filter: CourseFilter; readonly answer: Promise<readonly Course[]>; readonly at: number }
+  | undefined;
+
+const sameFilter = (a: CourseFilter, b: CourseFilter) =>
+  a.category?.id === b.category?.id &&
+  a.level?.id === b.level?.id &&
+  a.sortOption === b.sortOption &&
+  a.keyword === b.keyword;
+
+/**
+ * Asks for the catalogue's first page under `filter` at the tap that opens it, before the
+ * screen is drawn; the screen's first page under the same filter takes the answer (see
+ * `takingFirstPageAskedAtTap`).
+ */
+export function askForFirstCoursesPage(
+  getCourses: UseCaseCall<GetCoursesUseCase>,
+  filter: CourseFilter,
+  now: () => number = Date.now,
+): void {
+  const answer = getCourses.call(GetCoursesUseCaseRequest(filter, 1));
+  // Its failure is the list's to show, when it takes the answer.
+  answer.catch(() => undefined);
+  early = { filter, answer, at: now() };
+}
+
+/**
+ * The catalogue's pages, where the first page under the filter of a fresh tap's request (see
+ * `askForFirstCoursesPage`) takes that request's answer, once; every other page asks the service.
+ * Taken when asked for rather than when the screen is made, so a screen made and thrown away
+ * takes nothing.
+ */
+export function takingFirstPageAskedAtTap(
+  getCourses: UseCaseCall<GetCoursesUseCase>,
+  now: () => number = Date.now,
+): UseCaseCall<GetCoursesUseCase> {
+  return {
+    call: (request) => {
+      const atTap = early;
+      if (atTap === undefined || request.page !== 1 || !sameFilter(atTap.filter, request.filter))
+        return getCourses.call(request);
+      early = undefined;
+      return now() - atTap.at < earlyAnswerLifeMs ? atTap.answer : getCourses.call(request);
+    },
+  };
 }
 
 /**

@@ -1,9 +1,13 @@
+import { filter as keepOnly, take } from 'rxjs';
+import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider } from '@/bloc';
-import type { CourseFilter } from '@/domain/models/catalogue';
+import type { CourseCategory, CourseFilter } from '@/domain/models/catalogue';
 import { GetCourseCategoriesUseCase, GetCourseLevelsUseCase, GetCoursesUseCase } from '@/domain/usecases';
-import { CourseListBloc } from '../bloc/course-list-bloc';
+import type { UiState } from '@/ui';
+import { askForFirstCoursesPage, CourseListBloc, takingFirstPageAskedAtTap } from '../bloc/course-list-bloc';
 import { CourseListCategoriesFetched, CourseListLevelsFetched } from '../bloc/course-list-event';
+import { initialCourseFilter } from '../bloc/course-list-state';
 import { CourseListScreen, type CourseListScreenProps } from './course-list-screen';
 
 export interface CourseListScreenEntryProps extends CourseListScreenProps {
@@ -14,12 +18,28 @@ export interface CourseListScreenEntryProps extends CourseListScreenProps {
 function createCourseListBlocFromLocator(filter: CourseFilter): CourseListBloc {
   return new CourseListBloc(
     {
-      getCourses: getIt.get(GetCoursesUseCase),
+      getCourses: takingFirstPageAskedAtTap(getIt.get(GetCoursesUseCase)),
       getCourseCategories: getIt.get(GetCourseCategoriesUseCase),
       getCourseLevels: getIt.get(GetCourseLevelsUseCase),
     },
     filter,
   );
+}
+
+const isPending = (page: UiState<unknown>) =>
+  page.kind === 'UiStateInitial' || page.kind === 'UiStateInProgress';
+
+/**
+ * Asks for the courses tab's first page under the filter the catalogue opens with, at the tap
+ * that opens it; the screen takes the answer. Without the data layer yet, the screen asks itself.
+ */
+export function askForFirstPageAtTap(category?: CourseCategory): void {
+  if (!getIt.isRegistered(GetCoursesUseCase)) return;
+  try {
+    askForFirstCoursesPage(getIt.get(GetCoursesUseCase), initialCourseFilter(category));
+  } catch (error) {
+    logger.d(`the first page waits for the screen: ${String(error)}`);
+  }
 }
 
 /** The catalogue: the course bloc starts with the route's filter and loads the filters' entries. */
@@ -32,8 +52,19 @@ export function CourseListScreenEntry({
     <BlocProvider
       create={() => createCourseListBloc(initialFilter)}
       start={(bloc) => {
-        bloc.add(new CourseListLevelsFetched());
-        bloc.add(new CourseListCategoriesFetched());
+        const askFilters = () => {
+          bloc.add(new CourseListLevelsFetched());
+          bloc.add(new CourseListCategoriesFetched());
+        };
+        if (screen.initialTab !== 'courses' || !isPending(bloc.state.coursesUiState)) return askFilters();
+        // The filters' lists once the first page is answered: their answers and their drawing
+        // would otherwise share the line with the first cards.
+        bloc.stream
+          .pipe(
+            keepOnly((state) => !isPending(state.coursesUiState)),
+            take(1),
+          )
+          .subscribe(askFilters);
       }}
     >
       <CourseListScreen {...screen} />

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect } from 'react';
 import { useBloc, useBlocSelector, useBlocState, useStateChangeListener } from '@/bloc';
 import { ZovLoading, ZovTextButton } from '@/design-system/components';
+import { ZovVirtualList } from '@/design-system/components/zov-virtual-list';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { GroupPostCard } from '@/thematic-group/common/components/group-post-card';
@@ -98,23 +99,22 @@ export function PostListView({
       );
   } else {
     body = (
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-      >
-        {posts.map((post) => (
-          <li key={post.id}>
-            <GroupPostCard
-              post={post}
-              onTap={({ postId }) => onPostTap({ postId })}
-              isDetail={false}
-              onDelete={(postId) => bloc.add(new PostGPDelete(postId, groupId))}
-              onEdit={onEditPost}
-              canUnpin={canUnpin}
-            />
-          </li>
-        ))}
-      </Box>
+      // Only the posts near the screen are drawn: a long feed stays light.
+      <ZovVirtualList
+        items={posts}
+        itemKey={(post) => String(post.id)}
+        gap={12}
+        renderItem={(post) => (
+          <GroupPostCard
+            post={post}
+            onTap={({ postId }) => onPostTap({ postId })}
+            isDetail={false}
+            onDelete={(postId) => bloc.add(new PostGPDelete(postId, groupId))}
+            onEdit={onEditPost}
+            canUnpin={canUnpin}
+          />
+        )}
+      />
     );
   }
   const loadMoreFailure = UiStateX.errorOrNull(state.loadMoreUiState, texts);

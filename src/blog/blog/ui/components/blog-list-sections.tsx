@@ -14,6 +14,7 @@ import {
   PostListLoading,
   SectionHeader,
 } from '@/blog/common';
+import { ZovVirtualList } from '@/design-system/components/zov-virtual-list';
 import type { BlogPost } from '@/domain/models/blog';
 import { useAppLocalizations } from '@/localization';
 import { toView, type UiState } from '@/ui';
@@ -69,22 +70,14 @@ export function PostListSection({
   return toView(
     uiState,
     (posts) => (
-      <Box component="ul" data-testid="blog-post-list" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-        {posts.map((post, index) => (
-          // Rows off screen are laid out only when they come near, so a long list stays light.
-          <Box
-            component="li"
-            key={post.id}
-            sx={{
-              mt: index === 0 ? 0 : '16px',
-              contentVisibility: 'auto',
-              containIntrinsicSize: 'auto 104px',
-            }}
-          >
-            <PostListItem post={post} onTap={onPostTap} padding="8px 16px" />
-          </Box>
-        ))}
-      </Box>
+      // Only the rows near the screen are drawn: a long list stays light.
+      <ZovVirtualList
+        testId="blog-post-list"
+        items={posts}
+        itemKey={(post) => post.id}
+        gap={16}
+        renderItem={(post) => <PostListItem post={post} onTap={onPostTap} padding="8px 16px" />}
+      />
     ),
     {
       initialViewBuilder: () => <PostListLoading />,

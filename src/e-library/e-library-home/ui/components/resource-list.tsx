@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useBloc, useBlocState } from '@/bloc';
 import { ZovPullToRefresh } from '@/design-system/components/zov-pull-to-refresh';
 import { ZovTextButton } from '@/design-system/components/zov-text-button';
+import { ZovVirtualList } from '@/design-system/components/zov-virtual-list';
 import { useColorScheme } from '@/design-system/theme';
 import type { Resource } from '@/domain/models/home';
 import { ELibraryBloc } from '@/e-library/e-library-home/bloc/e-library-bloc';
@@ -106,19 +107,20 @@ export function ResourceList({ onResourceTap, onRefresh, onLoadMore }: ResourceL
           <Typography variant="bodyMedium">{texts.eLibraryNoResources}</Typography>
         </Box>
       ) : (
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {items.map((item) => (
-            <li key={item.id}>
-              <ResourceCard resource={item} onTap={() => onResourceTap(item)} />
-            </li>
-          ))}
-          {items.length >= loadMoreMinimum && (
-            <li>
-              <EndSentinel onReached={loadMore} />
-              <ListFooter footer={footer} onLoadMore={loadMore} />
-            </li>
-          )}
-        </Box>
+        // Only the cards near the screen are drawn: a long list stays light.
+        <ZovVirtualList
+          items={items}
+          itemKey={(item) => String(item.id)}
+          renderItem={(item) => <ResourceCard resource={item} onTap={() => onResourceTap(item)} />}
+          footer={
+            items.length >= loadMoreMinimum ? (
+              <>
+                <EndSentinel onReached={loadMore} />
+                <ListFooter footer={footer} onLoadMore={loadMore} />
+              </>
+            ) : null
+          }
+        />
       )}
     </ZovPullToRefresh>
   );

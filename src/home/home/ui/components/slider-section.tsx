@@ -5,6 +5,7 @@ import { Suspense, useDeferredValue, useEffect, useEffectEvent, useRef, useState
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, type UseCaseCall, useBloc, useBlocState } from '@/bloc';
 import { whenPicturePainted } from '@/design-system/components/images/picture-painted';
+import { preloadPicture } from '@/design-system/components/images/preload-picture';
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { IntFormatter } from '@/design-system/formatter/number-formatters';
@@ -347,17 +348,25 @@ const earlyAnswerLifeMs = 60_000;
 let early: { readonly answer: Promise<readonly SlideModel[]>; readonly at: number } | undefined;
 
 /**
- * Asks for the slides as soon as the data layer is there, before the home's sections are drawn,
- * so the answer is on its way while they are. The section takes the answer once; its failure is
- * shown there, with a Retry that asks again.
+ * Asks for the slides as soon as the REST client is there, before the home's body is drawn, so
+ * the answer is on its way while it is; the first slide's picture, the home's largest, is
+ * fetched as soon as its address comes. The section takes the answer once; its failure is shown
+ * there, with a Retry that asks again.
  */
 export function askForSlidesEarly(
   useCase: UseCaseCall<GetSlideListUseCase> = getIt.get(GetSlideListUseCase),
   now: () => number = Date.now,
+  preload: (url: string) => void = preloadPicture,
 ): void {
   if (early !== undefined) return;
   const answer = useCase.call();
-  answer.catch(() => undefined);
+  answer.then(
+    (slides) => {
+      const first = slides[0]?.slides?.large;
+      if (first !== undefined && first !== '') preload(first);
+    },
+    () => undefined,
+  );
   early = { answer, at: now() };
 }
 
