@@ -8,6 +8,7 @@ import { Assets } from '@/assets';
 import { logger } from '@/base/logger';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
+import { useRichContentServices } from '@/design-system/components/media/rich-content-scope';
 import { PdfUrl } from '@/design-system/components/pdf/pdf-source';
 import { ZovPdfViewer } from '@/design-system/components/pdf/zov-pdf-viewer';
 import { ZovLoading } from '@/design-system/components/zov-loading';
@@ -22,7 +23,6 @@ import {
 import { shareCourseLink } from '@/learning/course-detail/ui/components/share-course';
 import { useAppLocalizations } from '@/localization';
 import { useOptionalRouter } from '@/platform/router/react';
-import { createPlatformUrlLauncher } from '@/platform/url-launcher';
 import { ScaffoldMessenger, UiStateX, useScaffoldMessenger } from '@/ui';
 import {
   CertificateDownloaderBloc,
@@ -172,8 +172,7 @@ function GenerateCertificatePage({
   );
   const [dialog, setDialog] = useState<ReturnType<typeof bundleDialogContent>>(undefined);
   const congratulated = useRef(false);
-  // The address of the PDF last asked for, opened by the snackbar's action.
-  const lastPdf = useRef('');
+  const { fileOpener } = useRichContentServices();
 
   const handleBackNavigation = () => {
     if (!isModuleCertificate && moduleId !== undefined && moduleId !== '') {
@@ -187,7 +186,6 @@ function GenerateCertificatePage({
   const downloadCourseOrBundle = () => {
     const { courseId, certificateUiState } = bloc.state;
     const url = UiStateX.dataOrNull(certificateUiState)?.url ?? '';
-    lastPdf.current = url;
     if (courseId !== '') downloader.add(new CertificateDownloaderDownloadRequested(courseId));
     else if (url !== '') downloader.add(new CertificateDownloaderDownloadRequested('', url));
   };
@@ -209,18 +207,16 @@ function GenerateCertificatePage({
     ({ downloadUiState }) => {
       if (downloadUiState.kind === 'UiStateSuccess') {
         const path = downloadUiState.data;
-        const pdf = lastPdf.current;
         messenger.showSnackBar(
           texts.certificateDownloaded(folderOf(path)),
-          path === '' || pdf === ''
+          path === ''
             ? undefined
             : {
                 label: texts.certificateViewCertificate,
                 onPressed: () => {
-                  logger.d('Opening the downloaded certificate');
-                  void createPlatformUrlLauncher()
-                    .launch(pdf)
-                    .then((opened) => logger.d(`Certificate opened: ${opened}`));
+                  // The saved copy opens in the device's app for PDFs, without the network.
+                  logger.d(`Opening the saved certificate ${path}`);
+                  void fileOpener.open(path).then((opened) => logger.d(`Certificate opened: ${opened}`));
                 },
               },
         );
@@ -234,7 +230,6 @@ function GenerateCertificatePage({
     (state) => state.bundlePdfUiState,
     ({ bundlePdfUiState }) => {
       if (bundlePdfUiState.kind === 'UiStateSuccess') {
-        lastPdf.current = bundlePdfUiState.data;
         downloader.add(new CertificateDownloaderDownloadRequested('', bundlePdfUiState.data));
       } else if (bundlePdfUiState.kind === 'UiStateFailure') {
         messenger.showSnackBar(texts.certificateDownloadFailed);
