@@ -5,10 +5,8 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { Assets } from '@/assets';
-import { logger } from '@/base/logger';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
-import { useRichContentServices } from '@/design-system/components/media/rich-content-scope';
 import { PdfUrl } from '@/design-system/components/pdf/pdf-source';
 import { ZovPdfViewer } from '@/design-system/components/pdf/zov-pdf-viewer';
 import { ZovLoading } from '@/design-system/components/zov-loading';
@@ -37,6 +35,7 @@ import {
   GenerateCertificateNavigationAction,
   type GenerateCertificateState,
 } from '../bloc/generate-certificate-state';
+import { useCertificateDownloadSnackbar } from './certificate-downloader-provider';
 import {
   BundleCompletedDialog,
   type BundleCompletedDialogContent,
@@ -52,12 +51,6 @@ export interface GenerateCertificateScreenProps {
   /** The bundle a course certificate was taken in. */
   readonly moduleId?: string;
   readonly isFinalCourse: boolean;
-}
-
-/** The folder part of a saved file's path: where the learner finds it. */
-export function folderOf(path: string): string {
-  const slash = path.lastIndexOf('/');
-  return slash <= 0 ? path : path.slice(0, slash);
 }
 
 /** The certificate's name: a bundle's name, else the bundle certificate's title, else the course's title. */
@@ -172,7 +165,6 @@ function GenerateCertificatePage({
   );
   const [dialog, setDialog] = useState<ReturnType<typeof bundleDialogContent>>(undefined);
   const congratulated = useRef(false);
-  const { fileOpener } = useRichContentServices();
 
   const handleBackNavigation = () => {
     if (!isModuleCertificate && moduleId !== undefined && moduleId !== '') {
@@ -201,29 +193,8 @@ function GenerateCertificatePage({
       }
     },
   );
-  useStateChangeListener(
-    downloader,
-    (state) => state.downloadUiState,
-    ({ downloadUiState }) => {
-      if (downloadUiState.kind === 'UiStateSuccess') {
-        const path = downloadUiState.data;
-        messenger.showSnackBar(
-          texts.certificateDownloaded(folderOf(path)),
-          path === ''
-            ? undefined
-            : {
-                label: texts.certificateViewCertificate,
-                onPressed: () => {
-                  // The saved copy opens in the device's app for PDFs, without the network.
-                  logger.d(`Opening the saved certificate ${path}`);
-                  void fileOpener.open(path).then((opened) => logger.d(`Certificate opened: ${opened}`));
-                },
-              },
-        );
-      } else if (downloadUiState.kind === 'UiStateFailure') {
-        messenger.showSnackBar(texts.certificateDownloadFailed);
-      }
-    },
+  useCertificateDownloadSnackbar(downloader, messenger, () =>
+    messenger.showSnackBar(texts.certificateDownloadFailed),
   );
   useStateChangeListener(
     bloc,
