@@ -53,7 +53,12 @@ describe('the Android project after a sync', () => {
         pkg: string;
       }[];
       expect(plugins.map((plugin) => plugin.pkg)).toEqual(
-        expect.arrayContaining(['@capacitor/app', '@capacitor/splash-screen']),
+        expect.arrayContaining([
+          '@capacitor/app',
+          '@capacitor/splash-screen',
+          // Saved certificates and library files open in the device's app for their type.
+          '@capacitor-community/file-opener',
+        ]),
       );
       expect(await readFile(`${assets}/public/index.html`, 'utf8')).toContain('<div id="root">');
     },

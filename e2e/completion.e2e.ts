@@ -36,9 +36,9 @@ const player = (path: string, materialKey: string) =>
 
 // The whole way to a course's certificate, through every material, is the course-finish flow.
 test("a course of a bundle congratulates on the bundle once, and its certificate's Next opens the bundle", async () => {
-  const { context, page, errors } = await openSignedIn('/courses/107/generate-certificate?module-id=202');
+  const { context, page, errors } = await openSignedIn('/courses/115/generate-certificate?module-id=202');
   const dialog = page.getByRole('dialog');
-  await dialog.getByText(/You have successfully completed Questioning techniques of Numeracy/).waitFor({
+  await dialog.getByText(/You have successfully completed Algebra readiness of Numeracy/).waitFor({
     timeout: 20_000,
   });
   await check(page, 'bundle-dialog');
@@ -133,7 +133,7 @@ test('the certificate, the completion and a live session fit the phone at the la
     expect(await page.evaluate(() => document.documentElement.scrollWidth), name).toBeLessThanOrEqual(390);
     await check(page, name);
   };
-  await page.goto(`${baseUrl()}/courses/107/generate-certificate?module-id=202`);
+  await page.goto(`${baseUrl()}/courses/115/generate-certificate?module-id=202`);
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('button', { name: en.bundleCancel }).waitFor({ timeout: 20_000 });
   await fits('bundle-dialog-xxlarge-high');

@@ -124,7 +124,7 @@ test('my bundles and courses: sign in, page, filter, search, cancel, and a bundl
     .first()
     .click();
   await page.getByRole('heading', { name: 'Numeracy for primary teachers', level: 2 }).waitFor();
-  await page.getByText(en.bundleProgressLine(2, 3)).waitFor();
+  await page.getByText(en.bundleProgressLine(1, 3)).waitFor();
   const courseCards = page.getByTestId('bundle-course-card');
   await expect.poll(() => courseCards.count()).toBe(3);
   await expect.poll(() => courseCards.nth(1).getAttribute('aria-disabled')).toBe('false');
@@ -246,7 +246,7 @@ test('my courses, a bundle and the downloads fit the phone at the largest text',
   await expect.poll(() => ongoing(page).count(), { timeout: 15_000 }).toBeGreaterThan(0);
   await fits('courses-xxlarge');
   await page.goto(`${baseUrl()}/learning-modules/202`);
-  await page.getByText(en.bundleProgressLine(2, 3)).waitFor({ timeout: 15_000 });
+  await page.getByText(en.bundleProgressLine(1, 3)).waitFor({ timeout: 15_000 });
   await fits('bundle-details-xxlarge');
   await page.goto(`${baseUrl()}/offline-courses`);
   await page.getByText(en.offlineCoursesEmpty).waitFor({ timeout: 15_000 });

@@ -28,7 +28,7 @@ describe('bundle stand-in', () => {
     expect(body.data.progress).toBeUndefined();
     expect(body.data.is_locked).toBe(true);
     const module = LearningModuleRM.toDomainModel(LearningModuleRM.fromJson(body.data as never));
-    expect(module.courses.map((course) => course.id)).toEqual(['107', '111', '115']);
+    expect(module.courses.map((course) => course.id)).toEqual(['115', '111', '109']);
     expect((await call('GET', '/learning-modules/999', false)).status).toBe(404);
   });
 
@@ -36,10 +36,10 @@ describe('bundle stand-in', () => {
     const { call } = service();
     const before = (await call('GET', '/learning-modules/202?_auth=1')).body.data;
     expect(locks(before)).toEqual([false, true, true]);
-    // Counted from the courses: two completed, the third a third done.
+    // Counted from the courses: the first completed, the other two a third done each.
     expect(before.progress).toMatchObject({
-      percentage: 78,
-      completed_course_count: 2,
+      percentage: 55,
+      completed_course_count: 1,
       total_course_count: 3,
     });
     const continued = await call('GET', '/learning-modules/202/continue');
@@ -64,12 +64,45 @@ describe('bundle stand-in', () => {
       MyLearningModulePaginationRM.fromJson(body.data as never),
     );
     expect(first.total).toBe(13);
-    expect(first.items[1]?.progress).toMatchObject({ percentage: 78, completedCourseCount: 2 });
+    expect(first.items[1]?.progress).toMatchObject({ percentage: 55, completedCourseCount: 1 });
     expect((await call('POST', '/learning-modules/214/start')).status).toBe(200);
     expect(await ids('', 2)).toContain(214);
     const ongoing = await ids('&status=learning');
     expect(ongoing).not.toContain(213);
     expect(ongoing).toContain(202);
+  });
+
+  test('a bundle named for a subject holds courses of that subject', async () => {
+    const { call } = service();
+    // Category 1 is teaching practice, 2 mathematics, 3 language and literacy, 4 science.
+    const subjects: [number, number][] = [
+      [201, 1],
+      [202, 2],
+      [203, 3],
+      [204, 4],
+      [205, 1],
+      [207, 3],
+      [208, 2],
+      [209, 3],
+      [210, 4],
+      [211, 1],
+      [213, 1],
+      [214, 1],
+      [215, 1],
+    ];
+    for (const [bundle, category] of subjects) {
+      const courses = (await call('GET', `/learning-modules/${bundle}`, false)).body.data.courses as Json[];
+      const categories = courses.map((course) => (course.categories as { id: number }[])[0]?.id);
+      expect(categories, `bundle ${bundle}`).toEqual(courses.map(() => category));
+    }
+  });
+
+  test('the bundles with a certificate title are the ones the sample teacher has finished', async () => {
+    const { call } = service();
+    for (const bundle of [203, 213]) {
+      const { body } = await call('GET', `/learning-modules/${bundle}?_auth=1`);
+      expect(body.data.progress, `bundle ${bundle}`).toMatchObject({ status: 'completed', percentage: 100 });
+    }
   });
 
   test('a certificate only for a completed bundle', async () => {

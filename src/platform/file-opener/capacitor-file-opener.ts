@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { FileOpener as NativeFileOpenerPlugin } from '@capacitor-community/file-opener';
 import { logger } from '@/base/logger';
 import { contentTypeOf, type FileOpener } from './file-opener';
 
@@ -7,11 +7,9 @@ interface NativeFileOpener {
   open(options: { filePath: string; contentType?: string; openWithDefault?: boolean }): Promise<void>;
 }
 
-const NativeFileOpener = registerPlugin<NativeFileOpener>('FileOpener');
-
 /** On the device: the file goes to the app the system has for its type. */
 export class CapacitorFileOpener implements FileOpener {
-  constructor(private readonly plugin: NativeFileOpener = NativeFileOpener) {}
+  constructor(private readonly plugin: NativeFileOpener = NativeFileOpenerPlugin) {}
 
   async open(filePath: string, contentType = contentTypeOf(filePath)): Promise<boolean> {
     try {

@@ -1,5 +1,6 @@
+import { useEffect } from 'react';
 import { getIt } from '@/base/service-locator';
-import { BlocProvider } from '@/bloc';
+import { BlocProvider, useBloc } from '@/bloc';
 import {
   GetAnnouncementUseCase,
   MarkCourseDownloadStatusAsHandledUseCase,
@@ -8,6 +9,8 @@ import {
   TakeCourseUseCase,
 } from '@/domain/usecases';
 import { ZovFileDownloaderToken } from '@/file-downloader/zov-file-downloader-token';
+import { CourseLearnerBloc, CourseLearnerFetched, createCourseLearnerBloc } from '@/learning/common';
+import { CertificateDownloaderProvider } from '@/learning/generate-certificate/ui/certificate-downloader-provider';
 import { PreferencesDataSourceToken } from '@/preferences';
 import { CourseDetailBloc } from '../bloc/course-detail-bloc';
 import {
@@ -23,7 +26,11 @@ export interface CourseDetailScreenEntryProps extends CourseDetailScreenProps {
   readonly createBloc?: () => CourseDetailBloc;
 }
 
-/** One course's details: the bloc loads the course, follows its download and checks the popup. */
+/**
+ * One course's details: the bloc loads the course, follows its download and checks the popup;
+ * beside it the learner's record of the course and a certificate downloader for the screens below.
+ */
+
 export function CourseDetailScreenEntry({
   isEnrolled,
   isOfflineMode,
@@ -58,7 +65,21 @@ export function CourseDetailScreenEntry({
         bloc.add(new AnnouncementFetched());
       }}
     >
-      <CourseDetailScreen {...screen} />
+      <BlocProvider create={() => createCourseLearnerBloc(courseId)}>
+        <FetchLearnerWhenSignedIn isLoggedIn={screen.isLoggedIn} />
+        <CertificateDownloaderProvider>
+          <CourseDetailScreen {...screen} />
+        </CertificateDownloaderProvider>
+      </BlocProvider>
     </BlocProvider>
   );
+}
+
+/** A guest has no learner record to ask for; one is fetched as soon as the user is signed in. */
+function FetchLearnerWhenSignedIn({ isLoggedIn }: { readonly isLoggedIn: boolean }) {
+  const learner = useBloc(CourseLearnerBloc);
+  useEffect(() => {
+    if (isLoggedIn) learner.add(new CourseLearnerFetched());
+  }, [learner, isLoggedIn]);
+  return null;
 }

@@ -10,6 +10,8 @@ import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { BodyContainer } from '@/design-system/components/body-container';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { AnnouncementModel } from '@/domain/models/home';
+import { CertificateDownloaderBloc } from '@/learning/generate-certificate/bloc/certificate-downloader-bloc';
+import { useCertificateDownloadSnackbar } from '@/learning/generate-certificate/ui/certificate-downloader-provider';
 import { type AppLocalizations, useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
 import {
@@ -80,6 +82,7 @@ export function CourseDetailScreen({
   const courseUiState = useBlocSelector(bloc, selectCourse, Object.is);
   const isOfflineMode = useBlocSelector(bloc, (state) => state.isOfflineMode);
   const [announcement, setAnnouncement] = useState<AnnouncementModel | undefined>(undefined);
+  useCertificateDownloadSnackbar(useBloc(CertificateDownloaderBloc), messenger);
 
   useStateChangeListener(
     bloc,

@@ -10,13 +10,12 @@ import {
   SendCertificateToEmailUseCase,
   SendModuleCertificateToEmailUseCase,
 } from '@/domain/usecases';
-import { ZovFileDownloaderToken } from '@/file-downloader/zov-file-downloader-token';
-import { CertificateDownloaderBloc } from '../bloc/certificate-downloader-bloc';
 import { GenerateCertificateBloc } from '../bloc/generate-certificate-bloc';
 import {
   GenerateCertificateModuleDataReceived,
   GenerateCertificateStarted,
 } from '../bloc/generate-certificate-event';
+import { CertificateDownloaderProvider } from './certificate-downloader-provider';
 import { GenerateCertificateScreen } from './generate-certificate-screen';
 
 export interface GenerateCertificateScreenEntryProps {
@@ -29,10 +28,6 @@ export interface GenerateCertificateScreenEntryProps {
   readonly onBack: () => void;
   readonly onOpenModuleCertificate?: (certificate: ModuleCertificate) => void;
   readonly isFinalCourse: boolean;
-}
-
-export function createCertificateDownloaderBloc(): CertificateDownloaderBloc {
-  return new CertificateDownloaderBloc(getIt.get(ZovFileDownloaderToken));
 }
 
 /** A course or a bundle certificate: its link, PDF, download and e-mail. */
@@ -63,7 +58,7 @@ export function GenerateCertificateScreenEntry({
           bloc.add(new GenerateCertificateModuleDataReceived(moduleCertificate));
       }}
     >
-      <BlocProvider create={createCertificateDownloaderBloc}>
+      <CertificateDownloaderProvider>
         <GenerateCertificateScreen
           onBack={onBack}
           onOpenModuleCertificate={onOpenModuleCertificate}
@@ -71,7 +66,7 @@ export function GenerateCertificateScreenEntry({
           moduleId={moduleId}
           isFinalCourse={isFinalCourse}
         />
-      </BlocProvider>
+      </CertificateDownloaderProvider>
     </BlocProvider>
   );
 }

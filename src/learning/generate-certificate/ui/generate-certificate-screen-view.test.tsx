@@ -1,12 +1,14 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { of } from 'rxjs';
 import { describe, expect, test, vi } from 'vitest';
 import { $appRoutes } from '@/app/routes/app-routes';
 import { ResultSuccess } from '@/base/result';
 import { BlocProvider } from '@/bloc';
+import { RichContentScope } from '@/design-system/components/media/rich-content-scope';
 import type { User } from '@/domain/models/account';
 import { courseOf } from '@/domain/models/course/course-fixture';
 import { completionTextsEn } from '@/localization/texts/completion-texts';
+import { FakeFileOpener } from '@/platform/file-opener';
 import { Router } from '@/platform/router';
 import { RouterProvider } from '@/platform/router/react';
 import { renderComponent } from '@/test-support/components/render-component';
@@ -15,7 +17,7 @@ import { GenerateCertificateBloc } from '../bloc/generate-certificate-bloc';
 import { GenerateCertificateStarted } from '../bloc/generate-certificate-event';
 import { GenerateCertificateScreen } from './generate-certificate-screen';
 
-function show(download: () => Promise<string>) {
+function show(download: () => Promise<string>, fileOpener = new FakeFileOpener()) {
   const router = new Router({ routes: $appRoutes, context: { isLoggedIn: () => true, siteHosts: [] } });
   const bloc = new GenerateCertificateBloc('107', undefined, {
     observeCourse: {
@@ -32,11 +34,13 @@ function show(download: () => Promise<string>) {
   const onBack = vi.fn();
   renderComponent(
     <RouterProvider router={router}>
-      <BlocProvider value={bloc}>
-        <BlocProvider value={downloader}>
-          <GenerateCertificateScreen onBack={onBack} isModuleCertificate={false} isFinalCourse={false} />
+      <RichContentScope services={{ fileOpener }}>
+        <BlocProvider value={bloc}>
+          <BlocProvider value={downloader}>
+            <GenerateCertificateScreen onBack={onBack} isModuleCertificate={false} isFinalCourse={false} />
+          </BlocProvider>
         </BlocProvider>
-      </BlocProvider>
+      </RichContentScope>
     </RouterProvider>,
   );
   act(() => bloc.add(new GenerateCertificateStarted()));
@@ -56,6 +60,18 @@ describe('GenerateCertificateScreen', () => {
     outcome = 'ok';
     act(() => button.click());
     await screen.findByText(/You can view it in Downloads\./);
+  });
+
+  test('"View Certificate" opens the saved file on the device, not the web address', async () => {
+    const saved = 'Downloads/certificate-questioning.pdf';
+    const opener = new FakeFileOpener(new Set([saved]));
+    show(async () => saved, opener);
+    const button = await screen.findByRole('button', { name: completionTextsEn.certificateDownloadPdf });
+    act(() => button.click());
+    fireEvent.click(
+      await screen.findByRole('button', { name: completionTextsEn.certificateViewCertificate }),
+    );
+    await vi.waitFor(() => expect(opener.opened.map((file) => file.filePath)).toEqual([saved]));
   });
 
   test('without a bundle, back leaves at once and the link is offered to share', async () => {

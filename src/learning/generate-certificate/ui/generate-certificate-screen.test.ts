@@ -4,8 +4,9 @@ import { courseOf } from '@/domain/models/course/course-fixture';
 import { completionTextsEn } from '@/localization/texts/completion-texts';
 import { UiStateInProgress, UiStateSuccess } from '@/ui';
 import { initialGenerateCertificateState } from '../bloc/generate-certificate-state';
+import { folderOf } from './certificate-downloader-provider';
 import { bundleCompletedLines } from './components/bundle-completed-dialog';
-import { bundleDialogContent, certificateNameOf, folderOf } from './generate-certificate-screen';
+import { bundleDialogContent, certificateNameOf } from './generate-certificate-screen';
 
 const bundle = (id: string, name: string, isLocked = false) => ({ id, name, isLocked }) as LearningModule;
 const withCourse = (bundles: LearningModule[]) => ({

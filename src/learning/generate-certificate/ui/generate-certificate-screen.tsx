@@ -5,7 +5,6 @@ import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { useRef, useState } from 'react';
 import { Assets } from '@/assets';
-import { logger } from '@/base/logger';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { PdfUrl } from '@/design-system/components/pdf/pdf-source';
@@ -22,7 +21,6 @@ import {
 import { shareCourseLink } from '@/learning/course-detail/ui/components/share-course';
 import { useAppLocalizations } from '@/localization';
 import { useOptionalRouter } from '@/platform/router/react';
-import { createPlatformUrlLauncher } from '@/platform/url-launcher';
 import { ScaffoldMessenger, UiStateX, useScaffoldMessenger } from '@/ui';
 import {
   CertificateDownloaderBloc,
@@ -37,6 +35,7 @@ import {
   GenerateCertificateNavigationAction,
   type GenerateCertificateState,
 } from '../bloc/generate-certificate-state';
+import { useCertificateDownloadSnackbar } from './certificate-downloader-provider';
 import {
   BundleCompletedDialog,
   type BundleCompletedDialogContent,
@@ -52,12 +51,6 @@ export interface GenerateCertificateScreenProps {
   /** The bundle a course certificate was taken in. */
   readonly moduleId?: string;
   readonly isFinalCourse: boolean;
-}
-
-/** The folder part of a saved file's path: where the learner finds it. */
-export function folderOf(path: string): string {
-  const slash = path.lastIndexOf('/');
-  return slash <= 0 ? path : path.slice(0, slash);
 }
 
 /** The certificate's name: a bundle's name, else the bundle certificate's title, else the course's title. */
@@ -172,8 +165,6 @@ function GenerateCertificatePage({
   );
   const [dialog, setDialog] = useState<ReturnType<typeof bundleDialogContent>>(undefined);
   const congratulated = useRef(false);
-  // The address of the PDF last asked for, opened by the snackbar's action.
-  const lastPdf = useRef('');
 
   const handleBackNavigation = () => {
     if (!isModuleCertificate && moduleId !== undefined && moduleId !== '') {
@@ -187,7 +178,6 @@ function GenerateCertificatePage({
   const downloadCourseOrBundle = () => {
     const { courseId, certificateUiState } = bloc.state;
     const url = UiStateX.dataOrNull(certificateUiState)?.url ?? '';
-    lastPdf.current = url;
     if (courseId !== '') downloader.add(new CertificateDownloaderDownloadRequested(courseId));
     else if (url !== '') downloader.add(new CertificateDownloaderDownloadRequested('', url));
   };
@@ -203,38 +193,14 @@ function GenerateCertificatePage({
       }
     },
   );
-  useStateChangeListener(
-    downloader,
-    (state) => state.downloadUiState,
-    ({ downloadUiState }) => {
-      if (downloadUiState.kind === 'UiStateSuccess') {
-        const path = downloadUiState.data;
-        const pdf = lastPdf.current;
-        messenger.showSnackBar(
-          texts.certificateDownloaded(folderOf(path)),
-          path === '' || pdf === ''
-            ? undefined
-            : {
-                label: texts.certificateViewCertificate,
-                onPressed: () => {
-                  logger.d('Opening the downloaded certificate');
-                  void createPlatformUrlLauncher()
-                    .launch(pdf)
-                    .then((opened) => logger.d(`Certificate opened: ${opened}`));
-                },
-              },
-        );
-      } else if (downloadUiState.kind === 'UiStateFailure') {
-        messenger.showSnackBar(texts.certificateDownloadFailed);
-      }
-    },
+  useCertificateDownloadSnackbar(downloader, messenger, () =>
+    messenger.showSnackBar(texts.certificateDownloadFailed),
   );
   useStateChangeListener(
     bloc,
     (state) => state.bundlePdfUiState,
     ({ bundlePdfUiState }) => {
       if (bundlePdfUiState.kind === 'UiStateSuccess') {
-        lastPdf.current = bundlePdfUiState.data;
         downloader.add(new CertificateDownloaderDownloadRequested('', bundlePdfUiState.data));
       } else if (bundlePdfUiState.kind === 'UiStateFailure') {
         messenger.showSnackBar(texts.certificateDownloadFailed);

@@ -9,7 +9,7 @@ import {
 } from '@/domain/models/material';
 import { AccordionListView } from './accordion-list-view';
 import { FlipCardListView } from './flip-card-list-view';
-import { SliderListView } from './slider-list-view';
+import { pageOfSlideInRound, SliderListView } from './slider-list-view';
 import { SortingActivityListView } from './sorting-activity-list-view';
 
 afterEach(() => {
@@ -107,6 +107,22 @@ describe('slider', () => {
     expect(shown()).toBe('1');
     fireEvent.click(screen.getByRole('button', { name: 'Slide 3 of 3' }));
     expect(shown()).toBe('2');
+    // A tap starts the wait afresh: the next move comes 7 seconds after it.
+    act(() => vi.advanceTimersByTime(5000));
+    fireEvent.click(screen.getByRole('button', { name: 'Next slide' }));
+    expect(shown()).toBe('0');
+    act(() => vi.advanceTimersByTime(5000));
+    expect(shown()).toBe('0');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(shown()).toBe('1');
+  });
+
+  test('a bar goes forward or back within the round of the page on screen', () => {
+    expect([
+      pageOfSlideInRound(1500, 2, 3),
+      pageOfSlideInRound(1502, 0, 3),
+      pageOfSlideInRound(1501, 1, 3),
+    ]).toEqual([1502, 1500, 1501]);
   });
 
   test('stands still under reduced motion, and a single slide neither advances nor moves', () => {

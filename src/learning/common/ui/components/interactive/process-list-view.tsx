@@ -14,6 +14,10 @@ import { useColorScheme } from '@/design-system/theme';
 import type { InteractiveProcess } from '@/domain/models/material';
 import { formatCompactNumber, useAppLocale, useAppLocalizations } from '@/localization';
 import { InteractiveImage } from './interactive-image';
+import { InteractivePageView, type PageMove, swipeSettleMs } from './interactive-page-view';
+
+/** How long a move to another page by an arrow or a number takes. */
+const processMoveMs = 300;
 
 /** What the process shows around page `current` of `count`: the first is an opening page, the last a closing one. */
 export function processChrome(count: number, current: number) {
@@ -106,10 +110,11 @@ export function ProcessListView({ items }: { readonly items: readonly Interactiv
   const scheme = useColorScheme();
   const texts = useAppLocalizations();
   const locale = useAppLocale();
-  const [current, setCurrent] = useState(0);
+  const [move, setMove] = useState<PageMove>({ page: 0, durationMs: 0 });
+  const current = move.page;
   const count = items.length;
-  const item = items[current];
-  if (count === 0 || item === undefined) return null;
+  if (count === 0) return null;
+  const setCurrent = (page: number, durationMs = processMoveMs) => setMove({ page, durationMs });
   const chrome = processChrome(count, current);
   const number = new Intl.NumberFormat(locale);
   return (
@@ -152,12 +157,22 @@ export function ProcessListView({ items }: { readonly items: readonly Interactiv
             alignItems: 'stretch',
           }}
         >
-          <ProcessPage item={item} />
+          <InteractivePageView
+            move={move}
+            pageCount={count}
+            viewportFraction={1}
+            easing="ease-in-out"
+            onSwipe={(page) => setCurrent(page, swipeSettleMs)}
+            renderPage={(page) => {
+              const item = items[page];
+              return item === undefined ? null : <ProcessPage item={item} />;
+            }}
+          />
           {chrome.showStartAgain && (
             <>
               <Box sx={{ height: 8 }} />
               <ButtonBase
-                onClick={() => setCurrent(0)}
+                onClick={() => setCurrent(0, 0)}
                 sx={{
                   flexDirection: 'column',
                   alignSelf: 'center',
