@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { browserForFile } from './support/browser';
+import { browserForFile, loadedItemCount } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { openAppAt, standInForFile } from './support/stand-in';
@@ -151,21 +151,57 @@ test('a private group asks to join, then shows the request as pending', async ()
 
 const feedCards = (page: Page) => page.getByTestId('group-news-feed').locator('article');
 
+/** Scrolls the feed from its top until `target` is drawn: only the posts near the screen are. */
+async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
+  const feed = page.getByTestId('group-news-feed');
+  await feed.evaluate((node) => node.scrollTo(0, 0));
+  await expect
+    .poll(
+      async () => {
+        if ((await target.count()) > 0) {
+          // The list may still be settling its drawn range: a post drawn a moment ago can go.
+          const shown = await target
+            .first()
+            .scrollIntoViewIfNeeded({ timeout: 1_000 })
+            .then(() => true)
+            .catch(() => false);
+          if (shown) return true;
+        }
+        await feed.evaluate((node) => node.scrollBy(0, node.clientHeight / 2));
+        return false;
+      },
+      { timeout: 20_000, interval: 100 },
+    )
+    .toBe(true);
+}
+
 test('a member reads the feed page by page, votes, reacts, and opens an event and a document', async () => {
   const { page, errors } = await signedInAt();
   await tiles(page).filter({ hasText: 'Early grade reading circle' }).click();
   await page.getByTestId('group-feed').waitFor();
   await page.getByRole('heading', { name: 'Early grade reading circle' }).waitFor();
   await feedCards(page).first().waitFor();
-  expect(await feedCards(page).count()).toBe(15);
+  const feed = page.getByTestId('group-news-feed');
+  expect(await loadedItemCount(feed)).toBe(15);
   await check(page, 'feed');
 
-  // Scrolling to the end brings the next pages, until the last, shorter one.
+  // Scrolling to the end brings the next pages, until the last, shorter one. Only the cards near
+  // the screen are drawn, so the loaded count is read from the list's items.
   for (const expected of [30, 45, 48]) {
-    await feedCards(page).last().scrollIntoViewIfNeeded();
-    await expect.poll(() => feedCards(page).count()).toBe(expected);
+    await expect
+      .poll(
+        async () => {
+          await feedCards(page).last().scrollIntoViewIfNeeded();
+          return loadedItemCount(feed);
+        },
+        { timeout: 20_000 },
+      )
+      .toBeGreaterThanOrEqual(expected);
   }
-  await feedCards(page).first().scrollIntoViewIfNeeded();
+  expect(await loadedItemCount(feed)).toBe(48);
+  // Back to the top, where the first posts are drawn again.
+  await feed.evaluate((node) => node.scrollTo(0, 0));
+  await page.getByTestId('group-post-poll').first().waitFor();
 
   // A vote shows at once and reaches the service.
   const poll = page.getByTestId('group-post-poll').first();
@@ -212,6 +248,7 @@ test('a member reads the feed page by page, votes, reacts, and opens an event an
 
   // A Word letter opens in the online viewer with its address as one value; the song plays in a small player.
   const word = page.getByTestId('group-post-attachment').filter({ hasText: 'parent-letter.docx' });
+  await scrollFeedTo(page, word);
   await word.getByRole('button', { name: /Full View/ }).click();
   await page.getByRole('heading', { name: en.groupOfficeViewer }).waitFor();
   const viewer = new URL((await page.locator('iframe').getAttribute('src')) ?? '');
@@ -219,6 +256,7 @@ test('a member reads the feed page by page, votes, reacts, and opens an event an
   expect(viewer.searchParams.get('src')).toBe(`${service.apiBaseUrl}/group-media/parent-letter.docx`);
   await page.getByRole('button', { name: en.groupBack }).last().click();
   const song = page.getByTestId('group-post-attachment').filter({ hasText: 'vowel-song.wav' });
+  await scrollFeedTo(page, song);
   await song.getByRole('button', { name: /Full View/ }).click();
   const player = page.getByRole('dialog', { name: en.groupAudio });
   await player.getByRole('button', { name: en.groupPlay }).click();

@@ -98,9 +98,34 @@ export function PostListView({
         </Centred>
       );
   } else {
+    const loadMoreFailure = UiStateX.errorOrNull(state.loadMoreUiState, texts);
+    // The list draws its end once its last post is drawn, so the next page is asked for only when
+    // the reader nears it, not while the list is still measuring its first posts.
+    const footer = (
+      <>
+        {posts.length > 0 && loadMoreFailure !== undefined && (
+          <Centred>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
+              <Typography variant="bodyMedium" role="alert">
+                {texts.groupLoadMoreFailed} {loadMoreFailure}
+              </Typography>
+              <ZovTextButton text={texts.retry} onPress={loadMore} />
+            </Box>
+          </Centred>
+        )}
+        <LoadMoreSentinel
+          key={posts.length}
+          enabled={
+            postsUiState.kind === 'UiStateSuccess' && !state.hasReachedMax && loadMoreFailure === undefined
+          }
+          onVisible={loadMore}
+        />
+      </>
+    );
     body = (
       // Only the posts near the screen are drawn: a long feed stays light.
       <ZovVirtualList
+        footer={footer}
         items={posts}
         itemKey={(post) => String(post.id)}
         gap={12}
@@ -117,30 +142,12 @@ export function PostListView({
       />
     );
   }
-  const loadMoreFailure = UiStateX.errorOrNull(state.loadMoreUiState, texts);
   return (
     <Box
       data-testid={testId}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5, py: 1.5, bgcolor: scheme.surfaceContainerLow }}
     >
       {body}
-      {posts.length > 0 && loadMoreFailure !== undefined && (
-        <Centred>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1 }}>
-            <Typography variant="bodyMedium" role="alert">
-              {texts.groupLoadMoreFailed} {loadMoreFailure}
-            </Typography>
-            <ZovTextButton text={texts.retry} onPress={loadMore} />
-          </Box>
-        </Centred>
-      )}
-      <LoadMoreSentinel
-        key={posts.length}
-        enabled={
-          postsUiState.kind === 'UiStateSuccess' && !state.hasReachedMax && loadMoreFailure === undefined
-        }
-        onVisible={loadMore}
-      />
     </Box>
   );
 }
