@@ -70,6 +70,7 @@ export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
     <Fab
       aria-label="Go to ChatGPT"
       data-hero-tag="chatGPT"
+      data-testid="chat-gpt-button"
       onClick={() => {
         if (suppressClick.current) {
           suppressClick.current = false;
