@@ -148,7 +148,13 @@ export async function clippedTexts(page: Page): Promise<string[]> {
       const drawn = document.createRange();
       drawn.selectNodeContents(element);
       const ink = drawn.getBoundingClientRect();
-      if (!inSideScroller && (ink.right > window.innerWidth + 1 || ink.left < -1))
+      if (
+        !inSideScroller &&
+        !ellipsis &&
+        !clamped &&
+        style.overflowX === 'visible' &&
+        (ink.right > window.innerWidth + 1 || ink.left < -1)
+      )
         found.push(`past the window's side: ${describe(element)}`);
       if (clamped) continue;
       // A box around it that cuts what lies outside it, and does not scroll that way, hides part
