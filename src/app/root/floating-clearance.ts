@@ -18,17 +18,43 @@ const overlaps = (a: Box, b: Box) =>
   a.top < b.top + b.height + gap &&
   b.top < a.top + a.height + gap;
 
+export interface Obstacle extends Box {
+  /** A control must stay reachable; a text or picture is only better left uncovered. */
+  readonly control: boolean;
+}
+
 /**
  * The height nearest the wanted one, within `minTop` … `maxTop`, at which a button of this
- * size and place covers none of the obstacles; the wanted height when no height is clear.
+ * size and place covers none of the obstacles; failing that, one at which it covers no control;
+ * the wanted height when no height is clear of controls.
  */
 export function clearTop(
   button: Omit<Box, 'top'>,
   wantedTop: number,
   minTop: number,
   maxTop: number,
-  obstacles: readonly Box[],
+  obstacles: readonly Obstacle[],
 ): number {
+  return (
+    nearestClear(button, wantedTop, minTop, maxTop, obstacles) ??
+    nearestClear(
+      button,
+      wantedTop,
+      minTop,
+      maxTop,
+      obstacles.filter((obstacle) => obstacle.control),
+    ) ??
+    Math.min(Math.max(wantedTop, minTop), Math.max(minTop, maxTop))
+  );
+}
+
+function nearestClear(
+  button: Omit<Box, 'top'>,
+  wantedTop: number,
+  minTop: number,
+  maxTop: number,
+  obstacles: readonly Box[],
+): number | undefined {
   const clearAt = (top: number) => !obstacles.some((obstacle) => overlaps({ ...button, top }, obstacle));
   const wanted = Math.min(Math.max(wantedTop, minTop), Math.max(minTop, maxTop));
   if (clearAt(wanted)) return wanted;
@@ -37,7 +63,7 @@ export function clearTop(
     if (wanted - distance >= minTop && clearAt(wanted - distance)) return wanted - distance;
     if (wanted + distance <= maxTop && clearAt(wanted + distance)) return wanted + distance;
   }
-  return wanted;
+  return undefined;
 }
 
 const controls =
@@ -50,8 +76,8 @@ export const floatingMark = 'data-floating-button';
  * stay in place. Whatever sits in a box the reader can still scroll on is left out: scrolling
  * moves it from under the button, and a button that jumped at every scroll would be lost.
  */
-function obstacles(): Box[] {
-  const found: Box[] = [];
+function obstacles(): Obstacle[] {
+  const found: Obstacle[] = [];
   const scrollsOn = (element: Element) => {
     for (let box = element.parentElement; box !== null; box = box.parentElement) {
       if (box.scrollHeight <= box.clientHeight + 1) continue;
@@ -77,7 +103,13 @@ function obstacles(): Box[] {
       if (!ownText) continue;
     }
     if (scrollsOn(element)) continue;
-    found.push({ left: box.left, top: box.top, width: box.width, height: box.height });
+    found.push({
+      left: box.left,
+      top: box.top,
+      width: box.width,
+      height: box.height,
+      control: element.matches(controls),
+    });
   }
   return found;
 }
