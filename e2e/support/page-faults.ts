@@ -255,13 +255,38 @@ export async function coveredControls(page: Page): Promise<string[]> {
       { floating: floatingButtons, atEnd },
     );
   const first = await look(false);
-  await page.evaluate(() => {
-    for (const box of document.querySelectorAll('*'))
-      if (box.scrollHeight > box.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(box).overflowY))
-        box.scrollTop = box.scrollHeight;
-    const root = document.scrollingElement ?? document.documentElement;
-    root.scrollTop = root.scrollHeight;
-  });
+  // A paged list fetches more at its end: scroll again until the end stays where it is.
+  for (let round = 0; round < 5; round += 1) {
+    const heights = await page.evaluate(() => {
+      const sizes: number[] = [];
+      for (const box of document.querySelectorAll('*'))
+        if (
+          box.scrollHeight > box.clientHeight + 1 &&
+          /(auto|scroll)/.test(getComputedStyle(box).overflowY)
+        ) {
+          box.scrollTop = box.scrollHeight;
+          sizes.push(box.scrollHeight);
+        }
+      const root = document.scrollingElement ?? document.documentElement;
+      root.scrollTop = root.scrollHeight;
+      sizes.push(root.scrollHeight);
+      return sizes.join();
+    });
+    await page.waitForTimeout(400);
+    const after = await page.evaluate(() =>
+      [
+        ...[...document.querySelectorAll('*')]
+          .filter(
+            (box) =>
+              box.scrollHeight > box.clientHeight + 1 &&
+              /(auto|scroll)/.test(getComputedStyle(box).overflowY),
+          )
+          .map((box) => box.scrollHeight),
+        (document.scrollingElement ?? document.documentElement).scrollHeight,
+      ].join(),
+    );
+    if (after === heights) break;
+  }
   await page.waitForTimeout(300);
   const last = await look(true);
   await page.evaluate(() => {
