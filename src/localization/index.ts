@@ -23,6 +23,7 @@ export {
   hasBurmeseLocaleData,
   toBurmeseDigits,
 } from './burmese-numbers';
+export { burmeseSyllablePieces } from './burmese-syllables';
 export {
   type AppLocaleName,
   appLocaleNameOf,

@@ -6,6 +6,7 @@ import { useColorScheme, withOpacity } from '@/design-system/theme';
 import { completeAppLocalizations, useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
+import { floatingMark, useClearTop } from '../root/floating-clearance';
 import { AccessibilityBloc, AccessibilityButtonPositionChanged } from './accessibility-bloc';
 import { clampButtonPosition } from './accessibility-state';
 
@@ -60,13 +61,17 @@ export function AccessibilityActionButton() {
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
   const titleId = useId();
+  const button = useRef<HTMLButtonElement | null>(null);
+  const wantedTop = position?.top ?? windowHeight / 4;
+  // Kept to the heights a drop may leave it at, and moved aside while it would cover something.
+  const drawnTop = useClearTop(button, wantedTop, 56, Math.max(56, windowHeight - 112), dragImage === null);
 
   useCloseOnBack(open, () => setOpen(false));
 
   if (show !== true) return <Box sx={{ width: 0, height: 0 }} />;
 
   const left = position?.left ?? 0;
-  const top = position?.top ?? windowHeight / 4;
+  const top = drawnTop;
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     const rect = event.currentTarget.getBoundingClientRect();
@@ -128,6 +133,8 @@ export function AccessibilityActionButton() {
         aria-label={texts.accessibilityShowMenu}
         aria-haspopup="dialog"
         data-testid="accessibility-button"
+        ref={button}
+        {...{ [floatingMark]: '' }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(event) => endDrag(event, true)}

@@ -3,6 +3,7 @@ import { type PointerEvent, useRef, useState } from 'react';
 import { Assets } from '@/assets/assets';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
+import { floatingMark, useClearTop } from './floating-clearance';
 
 const size = 56;
 const margin = 16;
@@ -31,13 +32,19 @@ export function draggedFabPosition(
   return { left: clamp(from.left + dx, width - size), top: clamp(from.top + dy, height - size) };
 }
 
-/** The floating AI-chat button; the user may drag it anywhere in the window. */
+/**
+ * The floating AI-chat button; the user may drag it anywhere in the window. Where it would cover
+ * a control, a bar or a figure that stays in place, it is drawn at the nearest clear height.
+ */
 export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
   const scheme = useColorScheme();
   const texts = useAppLocalizations();
   const [position, setPosition] = useState<FabPosition | undefined>(undefined);
   const drag = useRef<{ x: number; y: number; moved: boolean } | undefined>(undefined);
   const shown = position ?? initialFabPosition(window.innerWidth, window.innerHeight);
+  const button = useRef<HTMLButtonElement | null>(null);
+  const [dragging, setDragging] = useState(false);
+  const top = useClearTop(button, shown.top, 0, window.innerHeight - size, !dragging);
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     drag.current = { x: event.clientX, y: event.clientY, moved: false };
@@ -50,9 +57,11 @@ export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
     const dy = event.clientY - start.y;
     if (!start.moved && Math.hypot(dx, dy) < dragThreshold) return;
     drag.current = { x: event.clientX, y: event.clientY, moved: true };
+    setDragging(true);
+    // The drag starts where the button is drawn, which may be aside from where it was left.
     setPosition((held) =>
       draggedFabPosition(
-        held ?? initialFabPosition(window.innerWidth, window.innerHeight),
+        { left: (held ?? shown).left, top: start.moved ? (held ?? shown).top : top },
         dx,
         dy,
         window.innerWidth,
@@ -63,6 +72,7 @@ export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
   const onPointerUp = () => {
     const ended = drag.current;
     drag.current = undefined;
+    setDragging(false);
     // A drag that ends over the button is no press.
     if (ended?.moved === true) suppressClick.current = true;
   };
@@ -72,6 +82,7 @@ export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
     <Fab
       aria-label={texts.chatGptOpen}
       data-hero-tag="chatGPT"
+      data-testid="chat-gpt-button"
       onClick={() => {
         if (suppressClick.current) {
           suppressClick.current = false;
@@ -84,11 +95,14 @@ export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
       onPointerUp={onPointerUp}
       onPointerCancel={() => {
         drag.current = undefined;
+        setDragging(false);
       }}
+      ref={button}
+      {...{ [floatingMark]: '' }}
       sx={{
         position: 'fixed',
         left: shown.left,
-        top: shown.top,
+        top,
         width: size,
         height: size,
         touchAction: 'none',

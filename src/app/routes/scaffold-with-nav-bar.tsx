@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { AssetGenImage } from '@/assets/asset-gen-image';
 import { Assets } from '@/assets/assets';
+import { SyllableBreaks } from '@/design-system/components/syllable-breaks';
 import { useColorScheme, withOpacity } from '@/design-system/theme';
 import type { ZovColorScheme } from '@/design-system/theme/color-schemes';
 import { remOf } from '@/design-system/theme/text-theme';
@@ -63,7 +64,7 @@ export function ScaffoldWithNavBar({ currentBranch, branches, onTap, overlay }: 
               // biome-ignore lint/suspicious/noArrayIndexKey: an item is its place in the bar
               key={index}
               value={index}
-              label={text(texts)}
+              label={<SyllableBreaks text={text(texts)} />}
               aria-current={selected ? 'page' : undefined}
               icon={icon.image({
                 height: size,
@@ -73,7 +74,8 @@ export function ScaffoldWithNavBar({ currentBranch, branches, onTap, overlay }: 
               onClick={() => onTap(index)}
               sx={{
                 minWidth: 0,
-                px: 0.5,
+                // Five items share a phone's width; each label takes all of its item's.
+                px: 0.25,
                 py: 0.75,
                 justifyContent: 'flex-start',
                 gap: 0.25,

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { logger } from '@/base/logger';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { ZovFormSubmitButton } from '@/design-system/components/zov-submit-buttons';
-import { useColorScheme } from '@/design-system/theme';
+import { remOf, useColorScheme } from '@/design-system/theme';
 import { PageScaffold } from '@/help/common/page-scaffold';
 import { useAppLocalizations } from '@/localization';
 import { surveyTexts } from '@/localization/texts/help-texts';
@@ -19,8 +19,7 @@ import { mapToQuestionDataList, mapToSavedAnswers } from '../bloc/survey-questio
 function useDecoration(): QuestionSheetDecoration {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
-  // In rem, so the reader's text size reaches the questions too.
-  const body = { fontSize: '1rem', lineHeight: 1.5, color: scheme.onSurface };
+  const body = { fontSize: remOf(16), lineHeight: 1.5, color: scheme.onSurface };
   return {
     questionSpacing: <div style={{ height: 16 }} />,
     crossAxisAlignment: 'flex-start',

@@ -92,7 +92,8 @@ function SlideItem({
       aria-roledescription="slide"
       aria-hidden={hidden}
       inert={hidden}
-      sx={{ position: 'relative', flex: '0 0 100%', aspectRatio: '16 / 9', overflow: 'hidden' }}
+      // At least 16:9, and taller when larger text needs the room: the texts are never cut.
+      sx={{ position: 'relative', flex: '0 0 100%', minHeight: 0, aspectRatio: '16 / 9', display: 'flex' }}
     >
       <Box
         onLoad={pictureLoaded}
@@ -117,10 +118,15 @@ function SlideItem({
       />
       <Box
         sx={{
-          position: 'absolute',
-          insetInline: 16,
-          top: 0,
-          bottom: 24,
+          position: 'relative',
+          flex: 1,
+          // The accessibility button floats at the left edge at this height: the texts start
+          // beside it.
+          pl: '72px',
+          pr: 2,
+          pt: 2,
+          // Room for the dots below the button.
+          pb: 6,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',
@@ -139,6 +145,9 @@ function SlideItem({
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
+              flexShrink: 0,
+              // Burmese marks reach above and below the line: the clamp's edge must not cut them.
+              lineHeight: 1.6,
               overflowWrap: 'anywhere',
             }}
           >
@@ -154,6 +163,8 @@ function SlideItem({
               WebkitLineClamp: 3,
               WebkitBoxOrient: 'vertical',
               overflow: 'hidden',
+              flexShrink: 0,
+              lineHeight: 1.6,
               overflowWrap: 'anywhere',
             }}
           >

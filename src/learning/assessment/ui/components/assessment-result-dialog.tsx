@@ -8,7 +8,7 @@ import { useBloc } from '@/bloc';
 import { ZovHtml } from '@/design-system/components/html/zov-html';
 import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-button';
 import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
-import { useColorScheme } from '@/design-system/theme';
+import { remOf, useColorScheme } from '@/design-system/theme';
 import type { AssessmentSubmissionResult } from '@/domain/models/quiz';
 import { AssessmentBloc } from '@/learning/assessment/bloc/assessment-bloc';
 import { AssessmentQuestionsFetched } from '@/learning/assessment/bloc/assessment-event';
@@ -166,13 +166,13 @@ export function AssessmentResultDialog({
         <Typography
           id={titleId}
           component="h2"
-          sx={{ fontSize: 18, color: scheme.primary, textAlign: 'center' }}
+          sx={{ fontSize: remOf(18), color: scheme.primary, textAlign: 'center' }}
         >
           {texts.assessmentCompleted}
         </Typography>
         <Box sx={{ height: 8 }} />
         {!result.pass && (
-          <Typography sx={{ fontSize: 12, color: scheme.onSurfaceVariant, textAlign: 'center' }}>
+          <Typography sx={{ fontSize: remOf(12), color: scheme.onSurfaceVariant, textAlign: 'center' }}>
             {texts.assessmentDoBetter}
           </Typography>
         )}

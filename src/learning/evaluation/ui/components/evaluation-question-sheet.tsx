@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovPrimarySubmitButton } from '@/design-system/components/zov-submit-buttons';
-import { useColorScheme } from '@/design-system/theme';
+import { remOf, useColorScheme } from '@/design-system/theme';
 import { EvaluationBloc } from '@/learning/evaluation/bloc/evaluation-bloc';
 import { EvaluationAnswerSubmitted } from '@/learning/evaluation/bloc/evaluation-event';
 import { useAppLocalizations } from '@/localization';
@@ -12,7 +12,7 @@ import type { QuestionSheetDecoration } from '@/question-sheets/styles/question-
 function useEvaluationDecoration(): QuestionSheetDecoration {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
-  const body = { fontSize: 16, lineHeight: 1.5, color: scheme.onSurface };
+  const body = { fontSize: remOf(16), lineHeight: 1.5, color: scheme.onSurface };
   return {
     questionSpacing: <div style={{ height: 16 }} />,
     crossAxisAlignment: 'flex-start',

@@ -1,4 +1,4 @@
-import { useColorScheme } from '@/design-system/theme';
+import { remOf, useColorScheme } from '@/design-system/theme';
 import type { QuestionSheetDecoration } from '@/question-sheets/styles/question-sheet-decoration';
 
 /** The question sheet's look in the player: no inset, 16 px between questions, body-large texts. */
@@ -8,7 +8,7 @@ export function usePlayerSheetDecoration(texts: {
   readonly requiredText: string;
 }): QuestionSheetDecoration {
   const scheme = useColorScheme();
-  const body = { fontSize: 16, lineHeight: 1.5, color: scheme.onSurface };
+  const body = { fontSize: remOf(16), lineHeight: 1.5, color: scheme.onSurface };
   return {
     questionSpacing: <div style={{ height: 16 }} />,
     crossAxisAlignment: 'flex-start',

@@ -1,0 +1,348 @@
+import type { Page } from 'playwright-core';
+import { describe, type ExpectStatic, expect, test } from 'vitest';
+import { $appRoutes } from '../src/app/routes/app-routes';
+import type { AppRouteContext } from '../src/app/routes/typed-route';
+import { componentTextsEn } from '../src/design-system/components/component-texts';
+import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
+import { Router } from '../src/platform/router';
+import { animationsSettled, seriousViolations } from './support/axe';
+import { baseUrl, browserForFile } from './support/browser';
+import { everyRouteLocation } from './support/every-route';
+import { appEnglish, clippedTexts, coveredControls, drawnTexts, sidewaysScroll } from './support/page-faults';
+import { screenshotPath } from './support/screenshots';
+import { signIn } from './support/sign-in';
+import { builtServiceRoot, openStandInPage, standInForFile } from './support/stand-in';
+
+const service = standInForFile();
+const browser = browserForFile();
+const en = AppLocalizationsEn();
+const my = AppLocalizationsMy();
+
+/**
+ * English that stays English in Burmese: names of products and the texts the screens keep the
+ * same in both languages.
+ */
+const keptEnglish: readonly string[] = [
+  'Zovanti',
+  'Orvane Tolvia',
+  'ZOV',
+  'ChatGPT',
+  'Google',
+  'Facebook',
+  'Youtube',
+  'YouTube',
+  'TalkBack',
+  'OTP',
+  'SMS',
+  'OR',
+  'PDF',
+  // The accessibility menu reads the same in both languages.
+  en.accessibilityMenuTitle,
+  en.accessibilityShowMenu,
+  // The shell's own buttons.
+  componentTextsEn.openMenu,
+  'Go to Notification',
+  'Go to Facebook',
+  'Go to Youtube',
+  'My Rewards',
+  // Forms and results that keep their English wording.
+  'Complete Your Profile',
+  'Location',
+  'Organization Name',
+  'Enter organization name',
+  'Remind me in 15 days',
+  'Share Course',
+  'Post not found',
+  'Select File',
+  'Enter email',
+  'Bundle Completed! Congratulations',
+  'Cancel',
+  'Go To Evaluation',
+  'Show Answers',
+  'Search More',
+  'Agree',
+  'Successfully sent join request.',
+  'member',
+  'members',
+  'review',
+  'reviews',
+  'Login with Google successful',
+  'Download failed. Please try again.',
+];
+
+/**
+ * English still on Burmese screens while its Burmese texts are being written: each pattern is
+ * one text the app supplies. Remove a line once its text is Burmese; the walk then holds it.
+ */
+const pendingBurmese: readonly RegExp[] = [
+  /@aria-label: Go to ChatGPT$/,
+  /@aria-label: Open in browser$/,
+  /@aria-label: Full View: /,
+  /: Full View$/,
+  /@aria-label: Video player$/,
+  /: Could not load video/,
+  /: Blank \d+$/,
+  /@placeholder: Select match$/,
+  /: ChatGPT via GPT-\d+$/,
+  /: E-Learning$/,
+  /: Global Search$/,
+  /: Search all content$/,
+  /: Search by keywords$/,
+  /: Survey Form$/,
+  /: (PDF|E-book|Worksheet) By /,
+  /: Posted on - \d+ \w+ \d+$/,
+  /: Sort By :$/,
+  /: Subscribe for free to collect points$/,
+  /: Uploaded on \d+ days? ago$/,
+  /: \d+ days? left$/,
+  /: \d+ votes?$/,
+  /: Pinned$/,
+  /: Poll Ended$/,
+  /: Learn More$/,
+  /: Locked$/,
+  /: ZOV AI Bot /,
+  /: © Zovanti Teacher Learning/,
+  /: Individual Course - |: Bundle Course - /,
+  /: Profile options$/,
+  /: For (Image|video),$/,
+  /: Recommended File Type: /,
+  /: Group Members$/,
+  /: \d{4}-\w{3}-\d+$/,
+];
+
+/**
+ * Field hints longer than their field at the largest text in Burmese: an input draws its hint on
+ * one line, so these need a field that wraps its hint.
+ */
+const knownCutHints: readonly RegExp[] = [/^\/my-courses hint cut /, /^\/profile\/change-password hint cut /];
+
+interface Reader {
+  readonly language: 'my' | 'en';
+  readonly largest: boolean;
+  readonly high: boolean;
+}
+
+const readers: Reader[] = [];
+for (const language of ['my', 'en'] as const)
+  for (const largest of [true, false])
+    for (const high of [true, false]) readers.push({ language, largest, high });
+
+const nameOf = (reader: Reader) =>
+  `${reader.language}, ${reader.largest ? 'largest' : 'normal'} text, ${reader.high ? 'high' : 'normal'} contrast`;
+
+type Detector = 'english' | 'sideways' | 'clipped' | 'covered' | 'axe';
+
+/** Every text value of a JSON answer, with the markup of rich texts taken out. */
+function textsOf(value: unknown, into: Set<string>) {
+  if (typeof value === 'string' && /^\s*[[{]/.test(value)) {
+    // A form or a setting sent as JSON inside a text.
+    try {
+      textsOf(JSON.parse(value), into);
+      return;
+    } catch {
+      // a text that only starts like JSON
+    }
+  }
+  if (typeof value === 'string') {
+    let plain = value;
+    // Rich texts may come escaped more than once.
+    for (let pass = 0; pass < 3; pass += 1)
+      plain = plain
+        .replace(/&lt;/g, '<')
+        .replace(/&gt;/g, '>')
+        .replace(/&nbsp;/g, ' ')
+        .replace(/&#39;|&apos;/g, "'")
+        .replace(/&quot;/g, '"')
+        .replace(/&amp;/g, '&');
+    plain = plain.replace(/<[^>]*>/g, '\n');
+    for (const line of plain.split('\n')) {
+      const text = line.replace(/\s+/g, ' ').trim();
+      if (text !== '') into.add(text);
+    }
+  } else if (Array.isArray(value)) for (const item of value) textsOf(item, into);
+  else if (value !== null && typeof value === 'object')
+    for (const item of Object.values(value)) textsOf(item, into);
+}
+
+/** Waits until the page has stopped loading: no spinner left, its fonts in, nothing moving. */
+async function settled(page: Page) {
+  await page.waitForLoadState('load');
+  await page
+    .waitForFunction(
+      () => document.querySelector('[role="progressbar"]:not([aria-valuenow])') === null,
+      undefined,
+      { timeout: 8000 },
+    )
+    .catch(() => undefined);
+  await page.waitForTimeout(400);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await animationsSettled(page);
+}
+
+async function closeAnnouncement(page: Page, texts: AppLocalizations) {
+  const popup = page.getByTestId('home-announcement');
+  if ((await popup.count()) === 0) return false;
+  await popup.getByRole('button', { name: texts.homeCloseAnnouncement }).click();
+  await popup.waitFor({ state: 'detached' });
+  return true;
+}
+
+/** A signed-in phone page set up for the reader: language, text step and contrast. */
+async function openFor(reader: Reader, expect: ExpectStatic) {
+  const opened = await openStandInPage(browser, service);
+  const { context, page } = opened;
+  // Pages of the service's site, shown inside the app, are not part of this walk.
+  await context.route(
+    (url) =>
+      !url.href.startsWith(baseUrl()) && !url.href.startsWith(builtServiceRoot) && /^https?:/.test(url.href),
+    (route) => route.fulfill({ status: 404, body: '' }),
+  );
+  // The service's answers are read as the stand-in sends them, before the app sees them.
+  const serviceTexts = new Set<string>();
+  await context.route(
+    (url) => url.href.startsWith(builtServiceRoot),
+    async (route) => {
+      try {
+        const response = await route.fetch({
+          url: route.request().url().replace(builtServiceRoot, service.baseUrl),
+        });
+        const body = await response.body();
+        try {
+          textsOf(JSON.parse(body.toString('utf8')), serviceTexts);
+        } catch {
+          // not JSON
+        }
+        await route.fulfill({ response, body });
+      } catch {
+        await route.abort().catch(() => undefined);
+      }
+    },
+  );
+  await page.goto(`${baseUrl()}/login`);
+  await signIn(page);
+  await page.waitForURL(`${baseUrl()}/`);
+  await settled(page);
+  await closeAnnouncement(page, en);
+  const texts = reader.language === 'my' ? my : en;
+  if (reader.language === 'my') {
+    await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+    await page.getByRole('radio', { name: 'မြန်မာ' }).click();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: my.accessibilityShowMenu }).waitFor();
+    await settled(page);
+    await closeAnnouncement(page, my);
+  }
+  if (reader.largest || reader.high) {
+    await page.getByRole('button', { name: texts.accessibilityShowMenu }).click();
+    const menu = page.getByRole('dialog', { name: texts.accessibilityMenuTitle });
+    if (reader.largest)
+      for (let tap = 0; tap < 3; tap += 1)
+        await menu.getByRole('button', { name: texts.accessibilityBiggerTexts }).click();
+    if (reader.high)
+      for (let tap = 0; tap < 2; tap += 1)
+        await menu.getByRole('button', { name: texts.accessibilityContrastBackground }).click();
+    await menu.getByRole('button', { name: texts.accessibilityMenuClose }).click();
+    await menu.waitFor({ state: 'detached' });
+  }
+  await expect
+    .poll(() => page.evaluate(() => ({ ...document.documentElement.dataset })))
+    .toMatchObject({
+      textScale: reader.largest ? 'xxlarge' : 'normal',
+      contrast: reader.high ? 'high' : 'normal',
+    });
+  return { ...opened, serviceTexts };
+}
+
+/** What each detector found on one screen, each finding with the screen's location. */
+async function faultsOf(page: Page, reader: Reader, serviceTexts: ReadonlySet<string>, screen: string) {
+  const found: Partial<Record<Detector, string[]>> = {};
+  const add = (detector: Detector, findings: readonly string[]) => {
+    if (findings.length > 0) found[detector] = findings.map((finding) => `${screen} ${finding}`);
+  };
+  if (reader.language === 'my') add('english', appEnglish(await drawnTexts(page), serviceTexts, keptEnglish));
+  add('sideways', await sidewaysScroll(page));
+  add('clipped', await clippedTexts(page));
+  add('covered', await coveredControls(page));
+  add('axe', await seriousViolations(page));
+  return found;
+}
+
+test('the walk visits every route of the tree', () => {
+  const router = new Router({
+    routes: $appRoutes,
+    context: {
+      isLoggedIn: () => true,
+      siteHosts: ['example.org', 'www.example.org'],
+    } satisfies AppRouteContext,
+  });
+  const all: string[] = [];
+  const walk = (route: { path: string; children?: readonly { path: string }[] }) => {
+    all.push(route.path);
+    for (const child of route.children ?? []) walk(child);
+  };
+  for (const top of $appRoutes) for (const route of 'shell' in top ? top.branches : [top]) walk(route);
+  // A route whose data travels only in memory is reached by its path, where it shows not-found.
+  const template = (path: string) => new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+')}$`);
+  const reached = new Set(
+    everyRouteLocation.map((location) => {
+      const matched = router.match(location).entries.at(-1)?.page.definition?.path;
+      if (matched !== undefined && router.match(location).found) return matched;
+      const pathname = location.split('?')[0] ?? location;
+      return all.find((path) => template(path).test(pathname));
+    }),
+  );
+  expect(all.filter((path) => !reached.has(path))).toEqual([]);
+});
+
+describe.concurrent('every screen, for every reader', () => {
+  test.for(readers.map((reader) => [nameOf(reader), reader] as const))(
+    '%s: nothing in English, cut, covered or sideways, axe clean',
+    { timeout: 600_000 },
+    async ([, reader], { expect }) => {
+      const { context, page, serviceTexts } = await openFor(reader, expect);
+      const found: Record<Detector, string[]> = {
+        english: [],
+        sideways: [],
+        clipped: [],
+        covered: [],
+        axe: [],
+      };
+      const merge = (more: Partial<Record<Detector, string[]>>) => {
+        for (const [detector, findings] of Object.entries(more))
+          found[detector as Detector].push(...findings);
+      };
+      try {
+        for (const location of everyRouteLocation) {
+          await page.goto(`${baseUrl()}${location}`);
+          await settled(page);
+          merge(await faultsOf(page, reader, serviceTexts, location));
+          if (reader.language === 'my' && reader.largest && reader.high)
+            await page.screenshot({
+              path: screenshotPath(`every-route-${location.replace(/[^a-z0-9]+/gi, '-')}`),
+            });
+          if (await closeAnnouncement(page, reader.language === 'my' ? my : en)) {
+            await settled(page);
+            merge(await faultsOf(page, reader, serviceTexts, `${location} (announcement closed)`));
+          }
+        }
+      } finally {
+        await context.close();
+      }
+      if (process.env.EVERY_ROUTE_REPORT)
+        (await import('node:fs')).writeFileSync(
+          `${process.env.EVERY_ROUTE_REPORT}-${reader.language}-${reader.largest}-${reader.high}.json`,
+          JSON.stringify(found, null, 1),
+        );
+      const unknown = (findings: string[], known: readonly RegExp[]) =>
+        findings.filter((finding) => !known.some((pattern) => pattern.test(finding)));
+      expect(
+        {
+          ...found,
+          english: unknown(found.english, pendingBurmese),
+          clipped: unknown(found.clipped, knownCutHints),
+        },
+        nameOf(reader),
+      ).toEqual({ english: [], sideways: [], clipped: [], covered: [], axe: [] });
+    },
+  );
+});
