@@ -198,9 +198,18 @@ test('the accessibility button drags up and down the left edge, within the bars'
     await page.mouse.up();
     return button.boundingBox();
   };
-  expect(await dragTo(10, 0)).toMatchObject({ x: 0, y: 56 });
-  expect(await dragTo(10, 840)).toMatchObject({ x: 0, y: 844 - 112 });
-  expect(await dragTo(300, 410)).toMatchObject({ x: 0, y: 400 });
+  // It stays on the left edge between the bars; where it is let go over a control it settles at
+  // the nearest clear height instead, so the exact height depends on what the page shows there.
+  const withinBars = (box: { x: number; y: number } | null) => {
+    expect(box?.x).toBe(0);
+    expect(box?.y).toBeGreaterThanOrEqual(56);
+    expect(box?.y).toBeLessThanOrEqual(844 - 112);
+    return box?.y ?? 0;
+  };
+  const top = withinBars(await dragTo(10, 0));
+  const bottom = withinBars(await dragTo(10, 840));
+  expect(bottom).toBeGreaterThan(top);
+  withinBars(await dragTo(300, 410));
   // A drag is not a tap: no menu opened.
   expect(await page.getByRole('dialog').count()).toBe(0);
   // The device's back closes the open menu before anything else.

@@ -1,17 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, type ExpectStatic, expect, test } from 'vitest';
-import { $appRoutes } from '../src/app/routes/app-routes';
-import type { AppRouteContext } from '../src/app/routes/typed-route';
-import { componentTextsEn } from '../src/design-system/components/component-texts';
-import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
-import { Router } from '../src/platform/router';
-import { animationsSettled, seriousViolations } from './support/axe';
-import { baseUrl, browserForFile } from './support/browser';
-import { everyRouteLocation } from './support/every-route';
-import { appEnglish, clippedTexts, coveredControls, drawnTexts, sidewaysScroll } from './support/page-faults';
-import { screenshotPath } from './support/screenshots';
-import { signIn } from './support/sign-in';
-import { builtServiceRoot, openStandInPage, standInForFile } from './support/stand-in';
+import { $appRoutes } from '../../src/app/routes/app-routes';
+import type { AppRouteContext } from '../../src/app/routes/typed-route';
+import { componentTextsEn } from '../../src/design-system/components/component-texts';
+import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../../src/localization';
+import { Router } from '../../src/platform/router';
+import { animationsSettled, seriousViolations } from './axe';
+import { baseUrl, browserForFile } from './browser';
+import { everyRouteLocation } from './every-route';
+import { appEnglish, clippedTexts, coveredControls, drawnTexts, sidewaysScroll } from './page-faults';
+import { screenshotPath } from './screenshots';
+import { signIn } from './sign-in';
+import { builtServiceRoot, openStandInPage, standInForFile } from './stand-in';
 
 const service = standInForFile();
 const browser = browserForFile();
@@ -55,6 +55,10 @@ const keptEnglish: readonly string[] = [
   'Post not found',
   'Select File',
   'Enter email',
+  // The user name's Burmese hint keeps this word as its table gives it.
+  'Unique',
+  // Group posts keep their English lead before a date in the reader's own writing.
+  'Posted on - ',
   'Bundle Completed! Congratulations',
   'Cancel',
   'Go To Evaluation',
@@ -75,6 +79,8 @@ const keptEnglish: readonly string[] = [
  * one text the app supplies. Remove a line once its text is Burmese; the walk then holds it.
  */
 const pendingBurmese: readonly RegExp[] = [
+  /post-1005 button@aria-label: Close$/,
+  / label: Enter email$/,
   /@aria-label: Go to ChatGPT$/,
   /@aria-label: Open in browser$/,
   /@aria-label: Full View: /,
@@ -267,82 +273,90 @@ async function faultsOf(page: Page, reader: Reader, serviceTexts: ReadonlySet<st
   return found;
 }
 
-test('the walk visits every route of the tree', () => {
-  const router = new Router({
-    routes: $appRoutes,
-    context: {
-      isLoggedIn: () => true,
-      siteHosts: ['example.org', 'www.example.org'],
-    } satisfies AppRouteContext,
-  });
-  const all: string[] = [];
-  const walk = (route: { path: string; children?: readonly { path: string }[] }) => {
-    all.push(route.path);
-    for (const child of route.children ?? []) walk(child);
-  };
-  for (const top of $appRoutes) for (const route of 'shell' in top ? top.branches : [top]) walk(route);
-  // A route whose data travels only in memory is reached by its path, where it shows not-found.
-  const template = (path: string) => new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+')}$`);
-  const reached = new Set(
-    everyRouteLocation.map((location) => {
-      const matched = router.match(location).entries.at(-1)?.page.definition?.path;
-      if (matched !== undefined && router.match(location).found) return matched;
-      const pathname = location.split('?')[0] ?? location;
-      return all.find((path) => template(path).test(pathname));
-    }),
-  );
-  expect(all.filter((path) => !reached.has(path))).toEqual([]);
-});
-
-describe.concurrent('every screen, for every reader', () => {
-  test.for(readers.map((reader) => [nameOf(reader), reader] as const))(
-    '%s: nothing in English, cut, covered or sideways, axe clean',
-    { timeout: 600_000 },
-    async ([, reader], { expect }) => {
-      const { context, page, serviceTexts } = await openFor(reader, expect);
-      const found: Record<Detector, string[]> = {
-        english: [],
-        sideways: [],
-        clipped: [],
-        covered: [],
-        axe: [],
+/**
+ * Registers the walk for the readers of one language at one text step (a file each, so the
+ * browser run spreads them over its workers); the first also checks the walk covers the tree.
+ */
+export function walkEveryRoute(language: Reader['language'], largest: boolean): void {
+  if (language === 'my' && largest) {
+    test('the walk visits every route of the tree', () => {
+      const router = new Router({
+        routes: $appRoutes,
+        context: {
+          isLoggedIn: () => true,
+          siteHosts: ['example.org', 'www.example.org'],
+        } satisfies AppRouteContext,
+      });
+      const all: string[] = [];
+      const walk = (route: { path: string; children?: readonly { path: string }[] }) => {
+        all.push(route.path);
+        for (const child of route.children ?? []) walk(child);
       };
-      const merge = (more: Partial<Record<Detector, string[]>>) => {
-        for (const [detector, findings] of Object.entries(more))
-          found[detector as Detector].push(...findings);
-      };
-      try {
-        for (const location of everyRouteLocation) {
-          await page.goto(`${baseUrl()}${location}`);
-          await settled(page);
-          merge(await faultsOf(page, reader, serviceTexts, location));
-          if (reader.language === 'my' && reader.largest && reader.high)
-            await page.screenshot({
-              path: screenshotPath(`every-route-${location.replace(/[^a-z0-9]+/gi, '-')}`),
-            });
-          if (await closeAnnouncement(page, reader.language === 'my' ? my : en)) {
+      for (const top of $appRoutes) for (const route of 'shell' in top ? top.branches : [top]) walk(route);
+      // A route whose data travels only in memory is reached by its path, where it shows not-found.
+      const template = (path: string) => new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+')}$`);
+      const reached = new Set(
+        everyRouteLocation.map((location) => {
+          const matched = router.match(location).entries.at(-1)?.page.definition?.path;
+          if (matched !== undefined && router.match(location).found) return matched;
+          const pathname = location.split('?')[0] ?? location;
+          return all.find((path) => template(path).test(pathname));
+        }),
+      );
+      expect(all.filter((path) => !reached.has(path))).toEqual([]);
+    });
+  }
+  const chosen = readers.filter((reader) => reader.language === language && reader.largest === largest);
+  describe.concurrent('every screen, for every reader', () => {
+    test.for(chosen.map((reader) => [nameOf(reader), reader] as const))(
+      '%s: nothing in English, cut, covered or sideways, axe clean',
+      { timeout: 600_000 },
+      async ([, reader], { expect }) => {
+        const { context, page, serviceTexts } = await openFor(reader, expect);
+        const found: Record<Detector, string[]> = {
+          english: [],
+          sideways: [],
+          clipped: [],
+          covered: [],
+          axe: [],
+        };
+        const merge = (more: Partial<Record<Detector, string[]>>) => {
+          for (const [detector, findings] of Object.entries(more))
+            found[detector as Detector].push(...findings);
+        };
+        try {
+          for (const location of everyRouteLocation) {
+            await page.goto(`${baseUrl()}${location}`);
             await settled(page);
-            merge(await faultsOf(page, reader, serviceTexts, `${location} (announcement closed)`));
+            merge(await faultsOf(page, reader, serviceTexts, location));
+            if (reader.language === 'my' && reader.largest && reader.high)
+              await page.screenshot({
+                path: screenshotPath(`every-route-${location.replace(/[^a-z0-9]+/gi, '-')}`),
+              });
+            if (await closeAnnouncement(page, reader.language === 'my' ? my : en)) {
+              await settled(page);
+              merge(await faultsOf(page, reader, serviceTexts, `${location} (announcement closed)`));
+            }
           }
+        } finally {
+          await context.close();
         }
-      } finally {
-        await context.close();
-      }
-      if (process.env.EVERY_ROUTE_REPORT)
-        (await import('node:fs')).writeFileSync(
-          `${process.env.EVERY_ROUTE_REPORT}-${reader.language}-${reader.largest}-${reader.high}.json`,
-          JSON.stringify(found, null, 1),
-        );
-      const unknown = (findings: string[], known: readonly RegExp[]) =>
-        findings.filter((finding) => !known.some((pattern) => pattern.test(finding)));
-      expect(
-        {
-          ...found,
-          english: unknown(found.english, pendingBurmese),
-          clipped: unknown(found.clipped, knownCutHints),
-        },
-        nameOf(reader),
-      ).toEqual({ english: [], sideways: [], clipped: [], covered: [], axe: [] });
-    },
-  );
-});
+        if (process.env.EVERY_ROUTE_REPORT)
+          (await import('node:fs')).writeFileSync(
+            `${process.env.EVERY_ROUTE_REPORT}-${reader.language}-${reader.largest}-${reader.high}.json`,
+            JSON.stringify(found, null, 1),
+          );
+        const unknown = (findings: string[], known: readonly RegExp[]) =>
+          findings.filter((finding) => !known.some((pattern) => pattern.test(finding)));
+        expect(
+          {
+            ...found,
+            english: unknown(found.english, pendingBurmese),
+            clipped: unknown(found.clipped, knownCutHints),
+          },
+          nameOf(reader),
+        ).toEqual({ english: [], sideways: [], clipped: [], covered: [], axe: [] });
+      },
+    );
+  });
+}

@@ -1,0 +1,4 @@
+import { walkEveryRoute } from './support/every-route-walk';
+
+// Every route, read in Burmese at the largest text step, in high and normal contrast.
+walkEveryRoute('my', true);
