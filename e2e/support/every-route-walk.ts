@@ -59,6 +59,8 @@ const keptEnglish: readonly string[] = [
   'Unique',
   // Group posts keep their English lead before a date in the reader's own writing.
   'Posted on - ',
+  // The course's download button names its resources in English inside the Burmese label.
+  'Resources',
   'Bundle Completed! Congratulations',
   'Cancel',
   'Go To Evaluation',
