@@ -15,12 +15,10 @@ function cruise(root: string): { status: number; output: string } {
   }
 }
 
-function checkFolderNames(root: string): { status: number; output: string } {
+/** Runs one of the layer check's node scripts on `root`, keeping its status and output. */
+function runCheck(script: string, root: string): { status: number; output: string } {
   try {
-    const output = execFileSync('node', ['scripts/check-folder-names.mjs', root], {
-      encoding: 'utf8',
-      stdio: 'pipe',
-    });
+    const output = execFileSync('node', [script, root], { encoding: 'utf8', stdio: 'pipe' });
     return { status: 0, output };
   } catch (error) {
     const failed = error as { status: number; stdout: string; stderr: string };
@@ -28,18 +26,8 @@ function checkFolderNames(root: string): { status: number; output: string } {
   }
 }
 
-function checkImports(root: string): { status: number; output: string } {
-  try {
-    const output = execFileSync('node', ['scripts/check-imports.mjs', root], {
-      encoding: 'utf8',
-      stdio: 'pipe',
-    });
-    return { status: 0, output };
-  } catch (error) {
-    const failed = error as { status: number; stdout: string; stderr: string };
-    return { status: failed.status, output: `${failed.stdout}${failed.stderr}` };
-  }
-}
+const checkFolderNames = (root: string) => runCheck('scripts/check-folder-names.mjs', root);
+const checkImports = (root: string) => runCheck('scripts/check-imports.mjs', root);
 
 describe('layer check', () => {
   test('reports an import that climbs two folders and passes the real tree', () => {
