@@ -47,26 +47,34 @@ export async function drawnTexts(page: Page): Promise<DrawnText[]> {
   });
 }
 
+/** A text as the page draws it: runs of white space are one space, none at either end. */
+const normalised = (text: string) => text.replace(/\s+/g, ' ').trim();
+
 /**
  * English the app supplies: texts with Latin words left once the service's own texts and the
- * texts that stay English in both languages are taken out.
+ * texts that stay English in both languages are taken out. Both kinds are taken out together,
+ * longest first: a short service text inside a kept one ("email" in "Enter email") must not
+ * break the kept text apart before it is matched.
  */
 export function appEnglish(
   texts: readonly DrawnText[],
   serviceTexts: ReadonlySet<string>,
   keptEnglish: readonly string[],
 ): string[] {
-  const service = [...serviceTexts].filter((text) => text.length >= 3).sort((a, b) => b.length - a.length);
-  const kept = [...keptEnglish].sort((a, b) => b.length - a.length);
+  const service = [...serviceTexts].filter((text) => text.length >= 3);
+  const kept = keptEnglish.map(normalised).filter((text) => text !== '');
+  const allowed = [...new Set([...service, ...kept])].sort((a, b) => b.length - a.length);
   const findings = new Set<string>();
   for (const { text, where } of texts) {
     if (!/[A-Za-z]{2}/.test(text)) continue;
     if (serviceTexts.has(text) || service.some((whole) => whole.includes(text))) continue;
     let rest = text;
-    for (const part of service) if (rest.includes(part)) rest = rest.split(part).join(' ');
-    for (const part of kept) rest = rest.split(part).join(' ');
+    for (const part of allowed) if (rest.includes(part)) rest = rest.split(part).join(' ');
     // Addresses, file names and e-mail addresses are not words of the interface.
-    rest = rest.replace(/\S+@\S+|https?:\/\/\S+|\S+\.(pdf|mp3|mp4|png|jpe?g|docx?)\b/gi, ' ');
+    rest = rest.replace(
+      /\S+@\S+|https?:\/\/\S+|\S+\.(pdf|mp3|mp4|wav|m4a|png|jpe?g|docx?|xlsx?|pptx?)\b/gi,
+      ' ',
+    );
     if (/[A-Za-z]{2}/.test(rest)) findings.add(`${where}: ${text}`);
   }
   return [...findings];
@@ -84,8 +92,12 @@ export async function sidewaysScroll(page: Page): Promise<string[]> {
 
 /**
  * Text clipped by its box: an element holding text whose content is taller or wider than the
- * box shows and whose overflow is cut. A box that clamps its text to whole lines, or ends a
- * line with an ellipsis, cuts on purpose; it still must not cut through a line.
+ * box shows and whose overflow is cut. A box that clamps its text to whole lines, ends a line
+ * with an ellipsis, or shows the start of a text as an excerpt (marked `data-excerpt`, with the
+ * rest a tap away) cuts on purpose; it still must not cut through a line, and the boxes around
+ * it must not cut it. A field's hint counts as its text, whether the field draws it or the app
+ * draws it beside the field (marked `data-field-hint`; hidden from screen readers, which hear
+ * the field's own hint).
  */
 export async function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -98,9 +110,42 @@ export async function clippedTexts(page: Page): Promise<string[]> {
     const clips = (value: string) => value !== 'visible';
     const holdsText = (element: Element) =>
       [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+    const unseen = (element: Element) => {
+      const hidden = element.closest('[aria-hidden="true"], [inert]');
+      if (hidden === null) return false;
+      // A drawn hint is seen although screen readers skip it; what hides its field hides it.
+      return !(
+        hidden.hasAttribute('data-field-hint') &&
+        hidden.parentElement?.closest('[aria-hidden="true"], [inert]') === null
+      );
+    };
+    /**
+     * The band of one axis that the boxes around an element leave in view: each box that cuts
+     * what lies outside it narrows the band, up to the first box that scrolls that way (whoever
+     * scrolls it sees the rest). Undefined for text kept in a one-pixel box for screen readers.
+     */
+    const bandOf = (element: HTMLElement, axis: 'X' | 'Y', withSelf: boolean, withExcerpts: boolean) => {
+      let low = Number.NEGATIVE_INFINITY;
+      let high = Number.POSITIVE_INFINITY;
+      for (
+        let outer: HTMLElement | null = withSelf ? element : element.parentElement;
+        outer !== null && outer !== document.body;
+        outer = outer.parentElement
+      ) {
+        const overflow = getComputedStyle(outer)[axis === 'X' ? 'overflowX' : 'overflowY'];
+        if (overflow === 'auto' || overflow === 'scroll') break;
+        if (overflow !== 'hidden' && overflow !== 'clip') continue;
+        const frame = outer.getBoundingClientRect();
+        if (frame.width <= 1 || frame.height <= 1) return undefined;
+        if (!withExcerpts && outer.hasAttribute('data-excerpt')) continue;
+        low = Math.max(low, axis === 'Y' ? frame.top : frame.left);
+        high = Math.min(high, axis === 'Y' ? frame.bottom : frame.right);
+      }
+      return { low, high };
+    };
     for (const element of document.body.querySelectorAll('*')) {
       if (!(element instanceof HTMLElement) || !holdsText(element)) continue;
-      if (element.closest('[aria-hidden="true"], [inert]') !== null) continue;
+      if (unseen(element)) continue;
       const style = getComputedStyle(element);
       if (style.display === 'none' || style.visibility === 'hidden') continue;
       const box = element.getBoundingClientRect();
@@ -111,32 +156,24 @@ export async function clippedTexts(page: Page): Promise<string[]> {
       const ellipsis = style.textOverflow === 'ellipsis';
       const tall = element.scrollHeight > element.clientHeight + 1;
       const wide = element.scrollWidth > element.clientWidth + 1;
-      // A box that cuts its own text, or a box around it that does, must cut between lines: a
-      // line drawn across the edge is cut through.
-      const straddles = (frame: DOMRect) => {
+      // Whatever cuts the text, itself or a box around it, must cut between lines: a line drawn
+      // across the edge is cut through.
+      const view = bandOf(element, 'Y', true, true);
+      const straddles = () => {
+        if (view === undefined) return false;
         for (const node of element.childNodes) {
           if (node.nodeType !== Node.TEXT_NODE || !node.textContent?.trim()) continue;
           const range = document.createRange();
           range.selectNodeContents(node);
           for (const line of range.getClientRects()) {
             if (line.height === 0) continue;
-            if (line.top < frame.top - 1 && line.bottom > frame.top + 1) return true;
-            if (line.top < frame.bottom - 1 && line.bottom > frame.bottom + 1) return true;
+            if (line.top < view.low - 1 && line.bottom > view.low + 1) return true;
+            if (line.top < view.high - 1 && line.bottom > view.high + 1) return true;
           }
         }
         return false;
       };
-      for (
-        let outer: HTMLElement | null = element;
-        outer !== null && outer !== document.body;
-        outer = outer.parentElement
-      ) {
-        const overflow = getComputedStyle(outer).overflowY;
-        if (overflow === 'auto' || overflow === 'scroll') break;
-        if (overflow !== 'hidden' && overflow !== 'clip') continue;
-        if (straddles(outer.getBoundingClientRect())) found.push(`cut through a line: ${describe(element)}`);
-        break;
-      }
+      if (straddles()) found.push(`cut through a line: ${describe(element)}`);
       // Past the window's side, outside anything that scrolls sideways, no one can read it.
       let inSideScroller = false;
       for (let outer = element.parentElement; outer !== null; outer = outer.parentElement)
@@ -156,28 +193,18 @@ export async function clippedTexts(page: Page): Promise<string[]> {
         (ink.right > window.innerWidth + 1 || ink.left < -1)
       )
         found.push(`past the window's side: ${describe(element)}`);
-      if (clamped) continue;
-      // A box around it that cuts what lies outside it, and does not scroll that way, hides part
-      // of it; a box that scrolls that way shows it to whoever scrolls.
+      // The boxes around it that cut what lies outside them hide the part of it they leave out;
+      // an excerpt leaves out the rest of its text on purpose.
       const cutBy = (axis: 'X' | 'Y') => {
-        for (
-          let outer = element.parentElement;
-          outer !== null && outer !== document.body;
-          outer = outer.parentElement
-        ) {
-          const overflow = getComputedStyle(outer)[axis === 'X' ? 'overflowX' : 'overflowY'];
-          if (overflow === 'auto' || overflow === 'scroll') return false;
-          if (overflow !== 'hidden' && overflow !== 'clip') continue;
-          const frame = outer.getBoundingClientRect();
-          if (frame.width <= 1 || frame.height <= 1) return false;
-          if (axis === 'Y') return box.top < frame.top - 1 || box.bottom > frame.bottom + 1;
-          // Slides of a carousel lie wholly beside the one it shows.
-          if (box.left >= frame.right - 1 || box.right <= frame.left + 1) return false;
-          return box.left < frame.left - 1 || box.right > frame.right + 1;
-        }
-        return false;
+        const band = bandOf(element, axis, false, false);
+        if (band === undefined) return false;
+        const [low, high] = axis === 'Y' ? [box.top, box.bottom] : [box.left, box.right];
+        // Slides of a carousel lie wholly beside the one it shows.
+        if (axis === 'X' && (low >= band.high - 1 || high <= band.low + 1)) return false;
+        return low < band.low - 1 || high > band.high + 1;
       };
       if (cutBy('Y') || cutBy('X')) found.push(`cut by its frame: ${describe(element)}`);
+      if (clamped) continue;
       if (ellipsis && !tall) continue;
       if ((tall && clips(style.overflowY)) || (wide && clips(style.overflowX) && !ellipsis)) {
         // A box that scrolls shows all of its text to whoever scrolls it.
@@ -188,14 +215,17 @@ export async function clippedTexts(page: Page): Promise<string[]> {
         );
       }
     }
-    // A field's hint cut by the field.
+    // A hint the field draws itself, on one line: it must fit the field. A hint drawn in its
+    // place beside the field (the field's own one made invisible) was looked at above.
     const measure = document.createElement('canvas').getContext('2d');
     for (const field of document.querySelectorAll('input[placeholder], textarea[placeholder]')) {
       if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement) || field.value !== '')
         continue;
       const style = getComputedStyle(field);
       if (style.display === 'none' || style.visibility === 'hidden' || field.clientWidth === 0) continue;
-      if (measure === null) continue;
+      if (measure === null || unseen(field)) continue;
+      const hint = getComputedStyle(field, '::placeholder');
+      if (/^rgba\(.*,\s*0\)$|^transparent$/.test(hint.color)) continue;
       measure.font = style.font;
       const room =
         field.clientWidth - Number.parseFloat(style.paddingLeft) - Number.parseFloat(style.paddingRight);
