@@ -14,6 +14,7 @@ import { homeTextsSharedWithEnglish } from './texts/home-texts';
 import { myLearningTextsSharedWithEnglish } from './texts/my-learning-texts';
 import { playerTextsSharedWithEnglish } from './texts/player-texts';
 import { quizTextsSharedWithEnglish } from './texts/quiz-texts';
+import { videoTextsSharedWithEnglish } from './texts/rich-content-texts';
 import { ZovFontFamily } from './zov-font-family';
 
 describe('choosing a catalogue', () => {
@@ -87,8 +88,8 @@ describe('catalogues', () => {
       'questionSheetSelectFile',
       'questionSheetEmptyBlank',
       'questionSheetUnknownQuestionType',
-      // The video players speak English in both languages.
-      ...keys.filter((key) => key.startsWith('video')),
+      // The video players' own words and messages.
+      ...videoTextsSharedWithEnglish,
       // The product's name, shown as the sender of every notification.
       'notificationSender',
       // The app's name and the Google buttons of the sign-in forms.

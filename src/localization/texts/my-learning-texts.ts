@@ -153,7 +153,7 @@ export const myLearningTextsMy: MyLearningTexts = {
 
   myCoursesBundlesTab: 'သင်တန်းပေါင်းချုပ်များ',
   myCoursesCoursesTab: 'အွန်လိုင်းသင်တန်းများ',
-  myCoursesSearchHint: 'ကျွန်ုပ်တို့ဧ။် သင်တန်းများကို ရှာဖွေရန်',
+  myCoursesSearchHint: 'ကျွန်ုပ်တို့၏ သင်တန်းများကို ရှာဖွေရန်',
   myCoursesHeader: (count) => `Courses (${count})`,
   myCoursesSortBy: 'Sort By : ',
   myCoursesFilterAll: 'All',

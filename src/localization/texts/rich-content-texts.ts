@@ -20,21 +20,21 @@ export interface RichContentTexts {
   readonly videoFullScreen: string;
 }
 
-// The video players speak English in both languages.
+// The video players' own words and messages read in English in both languages.
 const videoTexts = {
   videoLoadError: 'Could not load video: ',
   videoQualityTitle: 'Quality',
   videoQualityAuto: 'Auto',
-  videoQualitySettings: 'Quality settings',
-  videoDownload: 'Download video',
   videoDownloadStarted: 'Download started...',
   videoDownloadFailed: 'Could not start download: ',
   videoInvalidYoutubeUrl: 'Invalid YouTube URL',
-  videoClose: 'Close',
-  videoPlay: 'Play video',
-  videoPlayer: 'Video player',
-  videoFullScreen: 'Full screen',
 } as const;
+
+/**
+ * The entries that read the same in both languages. The names a screen reader gives the players'
+ * controls are the app's own and follow the reader's language.
+ */
+export const videoTextsSharedWithEnglish = Object.keys(videoTexts) as readonly (keyof RichContentTexts)[];
 
 export const richContentTextsEn: RichContentTexts = {
   htmlSeeMore: 'See More',
@@ -43,6 +43,12 @@ export const richContentTextsEn: RichContentTexts = {
   pdfPages: 'Document pages',
   imageViewerClose: 'Close',
   webViewTitle: 'Web page',
+  videoQualitySettings: 'Quality settings',
+  videoDownload: 'Download video',
+  videoClose: 'Close',
+  videoPlay: 'Play video',
+  videoPlayer: 'Video player',
+  videoFullScreen: 'Full screen',
   ...videoTexts,
 };
 
@@ -53,5 +59,11 @@ export const richContentTextsMy: RichContentTexts = {
   pdfPages: 'စာရွက်စာတမ်း စာမျက်နှာများ',
   imageViewerClose: 'ပိတ်ရန်',
   webViewTitle: 'ဝဘ်စာမျက်နှာ',
+  videoQualitySettings: 'အရည်အသွေး ဆက်တင်များ',
+  videoDownload: 'ဗီဒီယို ဒေါင်းလုဒ်လုပ်ရန်',
+  videoClose: 'ပိတ်ရန်',
+  videoPlay: 'ဗီဒီယို ဖွင့်ရန်',
+  videoPlayer: 'ဗီဒီယို ဖွင့်စက်',
+  videoFullScreen: 'မျက်နှာပြင်အပြည့် ကြည့်ရန်',
   ...videoTexts,
 };
