@@ -9,6 +9,7 @@ import { ColorSchemeExt } from '../theme/color-scheme-ext';
 import { remOf } from '../theme/text-theme';
 import { useColorScheme, useTextTheme } from '../theme/zov-theme';
 import { useComponentTexts } from './component-texts';
+import { HintWrappingInput, hintColorVariable } from './fields/hint-wrapping-input';
 
 export interface ZovSearchBarProps {
   /** The query, 500 ms after the user stops typing; "" at once when cleared. */
@@ -68,11 +69,12 @@ export function ZovSearchBar({ onQueryChanged, hint }: ZovSearchBarProps) {
         onChange={(event) => edit(event.target.value)}
         placeholder={hint}
         fullWidth
+        inputComponent={HintWrappingInput}
         inputProps={{ 'aria-label': hint, type: 'search', enterKeyHint: 'search' }}
         sx={{
           fontSize: remOf(textTheme.bodyLarge.fontSize),
           color: scheme.onSurface,
-          '& input::placeholder': { color: ColorSchemeExt.textMediumEmphasis(scheme), opacity: 1 },
+          [hintColorVariable]: ColorSchemeExt.textMediumEmphasis(scheme),
           '& input::-webkit-search-cancel-button': { display: 'none' },
         }}
       />

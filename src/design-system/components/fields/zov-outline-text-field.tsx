@@ -2,6 +2,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { type KeyboardEvent, type ReactNode, type Ref, useId, useState } from 'react';
 import { useColorScheme } from '@/design-system/theme/zov-theme';
+import { HintWrappingInput } from './hint-wrapping-input';
 import {
   defaultKeyboardType,
   enterKeyHintOf,
@@ -111,6 +112,9 @@ export function ZovOutlineTextField({
     size: dense ? 'small' : 'medium',
     sx: outlinedDecorationSx(scheme),
   };
+  // A label holds the hint back until the field is focused; a field with none shows it at once,
+  // whole, on as many lines as it takes (a text area wraps its own).
+  const wrapsHint = !multiline && look.label === undefined && typeof look.placeholder === 'string';
   return (
     <TextField
       {...look}
@@ -130,6 +134,7 @@ export function ZovOutlineTextField({
       slotProps={{
         input: {
           readOnly,
+          inputComponent: wrapsHint ? HintWrappingInput : undefined,
           startAdornment:
             start === undefined ? undefined : <InputAdornment position="start">{start}</InputAdornment>,
           endAdornment: end === undefined ? undefined : <InputAdornment position="end">{end}</InputAdornment>,
