@@ -7,6 +7,7 @@ import { ColorSchemeExt } from '@/design-system/theme/color-scheme-ext';
 import { useColorScheme } from '@/design-system/theme/zov-theme';
 import { useCloseOnBack } from '@/platform/router/react';
 import type { DropdownItemState } from '../dropdown-item-state';
+import { SyllableBreaks } from '../syllable-breaks';
 import { outlinedDecorationSx } from './outlined-decoration';
 
 export interface ZovDropdownProps<T extends DropdownItemState> {
@@ -19,7 +20,9 @@ export interface ZovDropdownProps<T extends DropdownItemState> {
   /** Every use spans the field's width. */
   readonly expanded?: boolean;
   readonly onChanged?: (item: T | undefined) => void;
+  /** How the items' labels end when cut; the hint is shown whole. */
   readonly textOverflow?: CSSProperties['textOverflow'];
+  /** Of the items' labels; the hint takes the lines it needs. */
   readonly maxLines?: number;
 }
 
@@ -88,15 +91,15 @@ export function ZovDropdown<T extends DropdownItemState>({
               const item = index >= 0 ? items[index] : undefined;
               return item === undefined ? (
                 // The hint reads at medium emphasis: at half strength it would fall below a
-                // readable contrast on every scheme.
+                // readable contrast on every scheme. It says what the field is for, so it is never
+                // cut short: in a narrow field, at a large text step, it takes more lines, broken
+                // between Burmese syllables, where an ellipsis would leave two hints that begin
+                // alike looking the same.
                 <Typography
                   variant="bodySmall"
-                  sx={{
-                    color: ColorSchemeExt.textMediumEmphasis(scheme),
-                    ...clampSx(maxLines, textOverflow),
-                  }}
+                  sx={{ color: ColorSchemeExt.textMediumEmphasis(scheme), whiteSpace: 'normal' }}
                 >
-                  {hint}
+                  <SyllableBreaks text={hint} />
                 </Typography>
               ) : (
                 <Box component="span" sx={clampSx(maxLines, textOverflow)}>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ZovTextStyleName } from '@/design-system/theme/text-theme';
 import { useAppLocalizations } from '@/localization/app-localizations-scope';
 import { ZovTextButton } from '../zov-text-button';
@@ -10,12 +11,72 @@ export interface ZovReadMoreHtmlProps {
   readonly onReadMore: (html: string) => void;
 }
 
-/** A short excerpt of the HTML fading out, and a button that asks the caller to show all of it. */
+/** The excerpt's height at the normal text step: 96 pixels, 6 of the root's text units. */
+const excerptRem = 6;
+
+/**
+ * How much of `box`, from its top, shows whole lines only: the bottom of the last line of text
+ * that ends within `budget` pixels. Undefined when no line ends within it (one line taller than
+ * the budget, or no text), so that the caller keeps the budget.
+ */
+function wholeLinesWithin(box: HTMLElement, budget: number): number | undefined {
+  const top = box.getBoundingClientRect().top;
+  const walker = box.ownerDocument.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+  const range = box.ownerDocument.createRange();
+  // A document without layout (a test's) has no lines to measure.
+  if (typeof range.getClientRects !== 'function') return undefined;
+  let best: number | undefined;
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    if (!node.textContent?.trim()) continue;
+    range.selectNodeContents(node);
+    for (const line of range.getClientRects()) {
+      if (line.height === 0) continue;
+      const bottom = line.bottom - top;
+      // Lines come in reading order: once one starts below the budget, none after it ends inside.
+      if (line.top - top >= budget) return best;
+      if (bottom <= budget + 0.5) best = Math.max(best ?? 0, bottom);
+    }
+  }
+  return best;
+}
+
+/**
+ * A short excerpt of the HTML fading out, and a button that asks the caller to show all of it.
+ * The excerpt is 96 pixels high at the normal text step and grows with the step, and it ends
+ * below a whole line: a fixed box would cut a line of larger text, or of Burmese, in half.
+ */
 export function ZovReadMoreHtml({ html, textStyle, onReadMore }: ZovReadMoreHtmlProps) {
   const texts = useAppLocalizations();
+  const excerpt = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const box = excerpt.current;
+    if (box === null) return;
+    const measure = () => {
+      const root = Number.parseFloat(getComputedStyle(box.ownerDocument.documentElement).fontSize);
+      const budget = excerptRem * (Number.isFinite(root) && root > 0 ? root : 16);
+      setHeight(wholeLinesWithin(box, budget) ?? budget);
+    };
+    measure();
+    // A new text, width or text step moves the lines, and resizes the text's own box.
+    if (typeof ResizeObserver === 'undefined') return;
+    const content = box.firstElementChild;
+    const observer = new ResizeObserver(measure);
+    observer.observe(content ?? box);
+    return () => observer.disconnect();
+  }, []);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Box sx={{ position: 'relative', height: 96, overflow: 'hidden', width: '100%' }}>
+      <Box
+        ref={excerpt}
+        data-excerpt
+        sx={{
+          position: 'relative',
+          height: height === undefined ? `${excerptRem}rem` : `${height}px`,
+          overflow: 'hidden',
+          width: '100%',
+        }}
+      >
         <ZovHtml html={html} textStyle={textStyle ?? 'inherit'} ellipsis />
         <Box
           aria-hidden

@@ -92,8 +92,15 @@ function SlideItem({
       aria-roledescription="slide"
       aria-hidden={hidden}
       inert={hidden}
-      // At least 16:9, and taller when larger text needs the room: the texts are never cut.
-      sx={{ position: 'relative', flex: '0 0 100%', minHeight: 0, aspectRatio: '16 / 9', display: 'flex' }}
+      // At least 16:9, and taller when larger text needs the room: the texts are never cut. A
+      // slide in the carousel's row keeps a ratio's height even when its texts need more, so the
+      // 16:9 is a least height held by an empty first item (its padding is a share of the width).
+      sx={{
+        position: 'relative',
+        flex: '0 0 100%',
+        display: 'flex',
+        '&::before': { content: '""', flex: '0 0 0', paddingTop: '56.25%' },
+      }}
     >
       <Box
         onLoad={pictureLoaded}
