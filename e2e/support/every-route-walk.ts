@@ -4,6 +4,7 @@ import { $appRoutes } from '../../src/app/routes/app-routes';
 import type { AppRouteContext } from '../../src/app/routes/typed-route';
 import { componentTextsEn } from '../../src/design-system/components/component-texts';
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../../src/localization';
+import { rewardTexts, sharedHelpTexts, surveyTexts } from '../../src/localization/texts/help-texts';
 import { Router } from '../../src/platform/router';
 import { animationsSettled, seriousViolations } from './axe';
 import { baseUrl, browserForFile } from './browser';
@@ -74,55 +75,63 @@ const keptEnglish: readonly string[] = [
   'reviews',
   'Login with Google successful',
   'Download failed. Please try again.',
+  // The product's full name, in the help's rights notice.
+  'Zovanti Teacher Learning',
+  // The AI chat: its title, and the bot's name inside the Burmese welcome.
+  en.chatTitle,
+  'ZOV AI Bot',
+  // The global search speaks English whatever the language.
+  en.searchGlobalSearch,
+  en.searchHint,
+  en.searchAllContent,
+  en.searchFailed,
+  en.searchNoResults,
+  // A blog post's tags header.
+  en.blogTags,
+  // A help content page's open-in-browser tooltip.
+  sharedHelpTexts.openInBrowser,
+  // The e-library's format and author, joined by this word.
+  sharedHelpTexts.by,
+  // The rewards screen.
+  ...Object.values(rewardTexts),
+  // The survey form's title and its match and option hints.
+  surveyTexts.formTitle,
+  en.evaluationMatchPlaceholder,
+  en.evaluationOptionPlaceholder,
+  // The catalogue's title and the course card's badge before the service's level.
+  en.catalogueTitle,
+  en.courseIndividual,
+  en.courseBundle,
+  // My Courses' and My Bundles' sort label.
+  en.myCoursesSortBy,
+  // A bundle's course cards: their locked and open states.
+  en.bundleCourseLocked,
+  en.bundleCourseLearnMore,
+  // A community video's upload line, before the service's own "3 days ago".
+  en.communityVideoUploadedOn,
+  // The group feed and post cards: loading, the pinned mark, polls, event attachments.
+  en.groupLoadingPosts,
+  en.groupPinned,
+  en.groupPollEnded,
+  en.groupVotes(1, ''),
+  en.groupVotes(2, ''),
+  en.groupDaysLeft(1, ''),
+  en.groupDaysLeft(2, ''),
+  en.groupFullView,
+  // The new post's account line and its media hints.
+  en.groupGroupMembers,
+  en.groupImageHintTitle,
+  en.groupImageHint,
+  en.groupVideoHintTitle,
+  en.groupVideoHint,
+  // The video player's own words and messages.
+  en.videoLoadError,
+  en.videoQualityTitle,
+  en.videoQualityAuto,
+  en.videoDownloadStarted,
+  en.videoDownloadFailed,
+  en.videoInvalidYoutubeUrl,
 ];
-
-/**
- * English still on Burmese screens while its Burmese texts are being written: each pattern is
- * one text the app supplies. Remove a line once its text is Burmese; the walk then holds it.
- */
-const pendingBurmese: readonly RegExp[] = [
-  /post-1005 button@aria-label: Close$/,
-  / label: Enter email$/,
-  /@aria-label: Go to ChatGPT$/,
-  /@aria-label: Open in browser$/,
-  /@aria-label: Full View: /,
-  /: Full View$/,
-  /@aria-label: Video player$/,
-  /: Could not load video/,
-  /: Blank \d+$/,
-  /@placeholder: Select match$/,
-  /: ChatGPT via GPT-\d+$/,
-  /: E-Learning$/,
-  /: Global Search$/,
-  /: Search all content$/,
-  /: Search by keywords$/,
-  /: Survey Form$/,
-  /: (PDF|E-book|Worksheet) By /,
-  /: Posted on - \d+ \w+ \d+$/,
-  /: Sort By :$/,
-  /: Subscribe for free to collect points$/,
-  /: Uploaded on \d+ days? ago$/,
-  /: \d+ days? left$/,
-  /: \d+ votes?$/,
-  /: Pinned$/,
-  /: Poll Ended$/,
-  /: Learn More$/,
-  /: Locked$/,
-  /: ZOV AI Bot /,
-  /: © Zovanti Teacher Learning/,
-  /: Individual Course - |: Bundle Course - /,
-  /: Profile options$/,
-  /: For (Image|video),$/,
-  /: Recommended File Type: /,
-  /: Group Members$/,
-  /: \d{4}-\w{3}-\d+$/,
-];
-
-/**
- * Field hints longer than their field at the largest text in Burmese: an input draws its hint on
- * one line, so these need a field that wraps its hint.
- */
-const knownCutHints: readonly RegExp[] = [/^\/my-courses hint cut /, /^\/profile\/change-password hint cut /];
 
 interface Reader {
   readonly language: 'my' | 'en';
@@ -205,6 +214,19 @@ async function openFor(reader: Reader, expect: ExpectStatic) {
       !url.href.startsWith(baseUrl()) && !url.href.startsWith(builtServiceRoot) && /^https?:/.test(url.href),
     (route) => route.fulfill({ status: 404, body: '' }),
   );
+  // The browser's own words: a media element's failure, which a player shows after its lead.
+  await context.addInitScript(() => {
+    const said: string[] = [];
+    Object.assign(window, { platformTexts: said });
+    window.addEventListener(
+      'error',
+      (event) => {
+        const target = event.target;
+        if (target instanceof HTMLMediaElement && target.error?.message) said.push(target.error.message);
+      },
+      true,
+    );
+  });
   // The service's answers are read as the stand-in sends them, before the app sees them.
   const serviceTexts = new Set<string>();
   await context.route(
@@ -267,7 +289,13 @@ async function faultsOf(page: Page, reader: Reader, serviceTexts: ReadonlySet<st
   const add = (detector: Detector, findings: readonly string[]) => {
     if (findings.length > 0) found[detector] = findings.map((finding) => `${screen} ${finding}`);
   };
-  if (reader.language === 'my') add('english', appEnglish(await drawnTexts(page), serviceTexts, keptEnglish));
+  if (reader.language === 'my') {
+    const platform = await page.evaluate(
+      () => (window as unknown as { platformTexts?: string[] }).platformTexts ?? [],
+    );
+    const notTheApps = new Set([...serviceTexts, ...platform]);
+    add('english', appEnglish(await drawnTexts(page), notTheApps, keptEnglish));
+  }
   add('sideways', await sidewaysScroll(page));
   add('clipped', await clippedTexts(page));
   add('covered', await coveredControls(page));
@@ -308,6 +336,11 @@ export function walkEveryRoute(language: Reader['language'], largest: boolean): 
       expect(all.filter((path) => !reached.has(path))).toEqual([]);
     });
   }
+  // EVERY_ROUTE_ONLY (a pattern of locations) walks only those, to look at a few screens again.
+  const only = process.env.EVERY_ROUTE_ONLY;
+  const walked = everyRouteLocation.filter(
+    (location) => only === undefined || new RegExp(only).test(location),
+  );
   const chosen = readers.filter((reader) => reader.language === language && reader.largest === largest);
   describe.concurrent('every screen, for every reader', () => {
     test.for(chosen.map((reader) => [nameOf(reader), reader] as const))(
@@ -327,7 +360,7 @@ export function walkEveryRoute(language: Reader['language'], largest: boolean): 
             found[detector as Detector].push(...findings);
         };
         try {
-          for (const location of everyRouteLocation) {
+          for (const location of walked) {
             await page.goto(`${baseUrl()}${location}`);
             await settled(page);
             merge(await faultsOf(page, reader, serviceTexts, location));
@@ -348,16 +381,13 @@ export function walkEveryRoute(language: Reader['language'], largest: boolean): 
             `${process.env.EVERY_ROUTE_REPORT}-${reader.language}-${reader.largest}-${reader.high}.json`,
             JSON.stringify(found, null, 1),
           );
-        const unknown = (findings: string[], known: readonly RegExp[]) =>
-          findings.filter((finding) => !known.some((pattern) => pattern.test(finding)));
-        expect(
-          {
-            ...found,
-            english: unknown(found.english, pendingBurmese),
-            clipped: unknown(found.clipped, knownCutHints),
-          },
-          nameOf(reader),
-        ).toEqual({ english: [], sideways: [], clipped: [], covered: [], axe: [] });
+        expect(found, nameOf(reader)).toEqual({
+          english: [],
+          sideways: [],
+          clipped: [],
+          covered: [],
+          axe: [],
+        });
       },
     );
   });
