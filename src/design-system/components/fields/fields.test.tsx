@@ -95,6 +95,29 @@ describe('ZovOutlinePasswordField', () => {
     expect(field.type).toBe('password');
     expect(field.value).toBe('s3cret!');
   });
+
+  test('a field named by its hint alone draws the hint whole and stays a masked one-line field', () => {
+    const hint = 'လောလောဆယ်သုံးနေသော စကားဝှက်';
+    const onSubmitted = vi.fn();
+    const view = renderComponent(<ZovOutlinePasswordField hint={hint} onSubmitted={onSubmitted} />);
+    // A password field has no role to be found by.
+    const input = view.container.querySelector('input') as HTMLInputElement;
+    // The field keeps its own hint and name for screen readers; the drawn one is for the eye.
+    expect(input.placeholder).toBe(hint);
+    expect(input.getAttribute('aria-label')).toBe(hint);
+    const drawn = view.container.querySelector('[data-field-hint]') as HTMLElement;
+    expect(drawn.getAttribute('aria-hidden')).toBe('true');
+    expect(drawn.textContent).toBe(hint);
+    expect(getComputedStyle(drawn).visibility).toBe('visible');
+    expect(input.type).toBe('password');
+    fireEvent.change(input, { target: { value: 'old-one' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(input.type).toBe('text');
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(onSubmitted).toHaveBeenCalledWith('old-one');
+    // Typed in, the field keeps the drawn hint's room, unseen.
+    expect(getComputedStyle(drawn).visibility).toBe('hidden');
+  });
 });
 
 describe('phone countries', () => {
