@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ZovHtmlPlainText } from '@/design-system/components/html/zov-html-plain-text';
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-button';
@@ -19,11 +19,24 @@ export interface CourseListItemViewProps {
   readonly onTap: () => void;
 }
 
-/** One course of a list: cover, badge, title and first category; a bundle course asks first. */
-export function CourseListItemView({ course, onTap }: CourseListItemViewProps) {
+/**
+ * One course of a list: cover, badge, title and first category; a bundle course asks first.
+ * Drawn again only for another course or callback: a long list redraws its items as it scrolls.
+ */
+export const CourseListItemView = memo(function CourseListItemView({
+  course,
+  onTap,
+}: CourseListItemViewProps) {
   const scheme = useColorScheme();
   const texts = useAppLocalizations();
   const [reminderOpen, setReminderOpen] = useState(false);
+  // The reminder's sheet is made at its first opening and kept for its closing animation: a
+  // list of cards would otherwise make one closed sheet per card.
+  const [reminderMade, setReminderMade] = useState(false);
+  const openReminder = () => {
+    setReminderMade(true);
+    setReminderOpen(true);
+  };
   const badge = courseBadgeText(course, texts);
   const category = course.categories[0]?.name ?? '';
   return (
@@ -32,7 +45,7 @@ export function CourseListItemView({ course, onTap }: CourseListItemViewProps) {
         component="div"
         role="button"
         data-testid="course-card"
-        onClick={() => (isGroupCourse(course) ? setReminderOpen(true) : onTap())}
+        onClick={() => (isGroupCourse(course) ? openReminder() : onTap())}
         sx={{
           display: 'flex',
           alignItems: 'flex-start',
@@ -91,18 +104,20 @@ export function CourseListItemView({ course, onTap }: CourseListItemViewProps) {
           </Typography>
         </Box>
       </ButtonBase>
-      <LearningPathReminder
-        open={reminderOpen}
-        module={course.selectedLearningModules[0]}
-        onClose={() => setReminderOpen(false)}
-        onIndividualCourse={() => {
-          setReminderOpen(false);
-          onTap();
-        }}
-      />
+      {reminderMade && (
+        <LearningPathReminder
+          open={reminderOpen}
+          module={course.selectedLearningModules[0]}
+          onClose={() => setReminderOpen(false)}
+          onIndividualCourse={() => {
+            setReminderOpen(false);
+            onTap();
+          }}
+        />
+      )}
     </>
   );
-}
+});
 
 interface LearningPathReminderProps {
   readonly open: boolean;

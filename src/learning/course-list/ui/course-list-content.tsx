@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useRef } from 'react';
 import { logger } from '@/base/logger';
 import { useBloc, useStateChangeListener } from '@/bloc';
 import { Grid } from '@/design-system/theme';
@@ -10,7 +11,7 @@ import { usePagingController } from '@/learning/shared/use-paging-controller';
 import { useAppLocalizations } from '@/localization';
 import { CourseListBloc } from '../bloc/course-list-bloc';
 import { CourseListCoursesFetched } from '../bloc/course-list-event';
-import { type CourseListState, CourseListStateX } from '../bloc/course-list-state';
+import { type CourseListState, CourseListStateX, coursePageSize } from '../bloc/course-list-state';
 import {
   CourseCategoryInput,
   CourseLevelInput,
@@ -43,6 +44,7 @@ export function CourseListContent({ onOpenCourse, onSearch }: CourseListContentP
     (state) => state.filter,
     () => pager.refresh(),
   );
+  const openCourse = useCourseOpeners(onOpenCourse);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SearchBarButton onTap={onSearch} />
@@ -64,17 +66,34 @@ export function CourseListContent({ onOpenCourse, onSearch }: CourseListContentP
         <PagedList<Course>
           controller={pager}
           itemKey={(course) => course.id}
-          renderItem={(course) => (
-            <CourseListItemView course={course} onTap={() => onOpenCourse({ courseId: course.id })} />
-          )}
+          renderItem={(course) => <CourseListItemView course={course} onTap={openCourse(course.id)} />}
           gap={Grid.grid(0.5)}
           emptyText={texts.catalogueNoCourses}
           errorText={(error) => String(error)}
           onRefresh={() => pager.refresh()}
           testId="course-list"
           label={texts.catalogueCoursesTab}
+          initialItemCount={coursePageSize}
         />
       </Box>
     </Box>
   );
+}
+
+/**
+ * One tap callback per course, kept across renders, so a card is not drawn again only because
+ * the list was; each calls the latest `onOpenCourse`.
+ */
+function useCourseOpeners(onOpenCourse: CourseListContentProps['onOpenCourse']) {
+  const latest = useRef(onOpenCourse);
+  latest.current = onOpenCourse;
+  const openers = useRef(new Map<string, () => void>());
+  return (courseId: string) => {
+    let open = openers.current.get(courseId);
+    if (open === undefined) {
+      open = () => latest.current({ courseId });
+      openers.current.set(courseId, open);
+    }
+    return open;
+  };
 }
