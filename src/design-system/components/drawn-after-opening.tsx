@@ -9,3 +9,19 @@ export function DrawnAfterOpening({ children }: { readonly children: ReactNode }
   const drawn = useDeferredValue(true, false);
   return drawn ? children : null;
 }
+
+/**
+ * Part of a screen drawn in a render after the screen's first, in slices that give way to
+ * anything more urgent, such as the content the screen was opened for; `meanwhile` holds its
+ * place until then.
+ */
+export function DrawnLater({
+  children,
+  meanwhile,
+}: {
+  readonly children: ReactNode;
+  readonly meanwhile: ReactNode;
+}): ReactNode {
+  const drawn = useDeferredValue(true, false);
+  return drawn ? children : meanwhile;
+}

@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import { logger } from '@/base/logger';
 import { useBloc, useStateChangeListener } from '@/bloc';
+import { DrawnLater } from '@/design-system/components/drawn-after-opening';
+import { ZovDropdownFace } from '@/design-system/components/fields/zov-dropdown';
 import { Grid } from '@/design-system/theme';
 import type { Course } from '@/domain/models/course';
 import { CourseListItemView } from '@/learning/shared/course-list-item-view';
@@ -50,11 +52,25 @@ export function CourseListContent({ onOpenCourse, onSearch }: CourseListContentP
       <SearchBarButton onTap={onSearch} />
       <Box sx={{ height: Grid.grid(0.5) }} />
       <Box sx={{ display: 'flex', alignItems: 'stretch', gap: `${Grid.grid(1)}px` }}>
+        {/* The dropdowns, menus and all, come in just after the first cards: until then their
+            lists are still on their way, and drawing them would hold the cards back. */}
         <Box sx={{ flex: 4, minWidth: 0 }} data-testid="course-level-filter">
-          <CourseLevelInput />
+          <DrawnLater
+            meanwhile={
+              <ZovDropdownFace hint={texts.catalogueSelectLevel} maxLines={1} textOverflow="ellipsis" />
+            }
+          >
+            <CourseLevelInput />
+          </DrawnLater>
         </Box>
         <Box sx={{ flex: 5, minWidth: 0 }} data-testid="course-category-filter">
-          <CourseCategoryInput />
+          <DrawnLater
+            meanwhile={
+              <ZovDropdownFace hint={texts.catalogueSelectCategory} maxLines={1} textOverflow="ellipsis" />
+            }
+          >
+            <CourseCategoryInput />
+          </DrawnLater>
         </Box>
         <Box sx={{ flex: 1, minWidth: 48 }}>
           <CourseSortButton />
