@@ -452,15 +452,22 @@ export function navigateToCourseList(
   navigation: Navigation,
   { category, tabIndex = 1 }: { readonly category?: CourseCategory; readonly tabIndex?: number } = {},
 ): void {
-  if (tabIndex === 1) askForFirstCoursesPage?.(category);
-  void new CourseListRoute(tabIndex, category).push(navigation);
+  const push = () => void new CourseListRoute(tabIndex, category).push(navigation);
+  if (tabIndex !== 1 || askForFirstCoursesPage === undefined) {
+    push();
+    return;
+  }
+  askForFirstCoursesPage(category);
+  // The screen is drawn a task later: its drawing holds the thread for a while, and the page's
+  // request, still on its way through the client's steps, would otherwise leave only after it.
+  setTimeout(push, 0);
 }
 
 let askForFirstCoursesPage: ((category: CourseCategory | undefined) => void) | undefined;
 
 /**
  * Once the catalogue's code is here (the home fetches it ahead), the courses tab's first page
- * leaves at the tap that opens it, while the screen is drawn; before then the screen asks for
+ * leaves at the tap that opens it, before the screen is drawn; before then the screen asks for
  * it itself, as soon as it is made.
  */
 export function catalogueLoaded(ask: (category: CourseCategory | undefined) => void): void {

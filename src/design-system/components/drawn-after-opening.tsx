@@ -1,4 +1,5 @@
-import { type ReactNode, useDeferredValue } from 'react';
+import { type ReactNode, startTransition, useDeferredValue, useEffect, useState } from 'react';
+import { whenIdle } from '@/base/next-task';
 
 /**
  * A dialog's content, drawn in a render after the one that opens the dialog. The dialog's layer
@@ -9,3 +10,23 @@ export function DrawnAfterOpening({ children }: { readonly children: ReactNode }
   const drawn = useDeferredValue(true, false);
   return drawn ? children : null;
 }
+
+/**
+ * Part of a screen drawn once the browser is first idle after the screen is shown, in slices
+ * that give way to anything more urgent: the content the screen was opened for is drawn and
+ * painted first. `meanwhile` holds its place until then.
+ */
+export function DrawnLater({
+  children,
+  meanwhile,
+}: {
+  readonly children: ReactNode;
+  readonly meanwhile: ReactNode;
+}): ReactNode {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => whenIdle(() => startTransition(() => setDrawn(true)), idleLimitMs), []);
+  return drawn ? children : meanwhile;
+}
+
+/** However busy the browser stays, the part is drawn by then. */
+const idleLimitMs = 1000;

@@ -26,7 +26,12 @@ export {
   emailTextInputFormatter,
   type TextInputFormatter,
 } from './fields/text-input-formatter';
-export { ZovDropdown, type ZovDropdownProps } from './fields/zov-dropdown';
+export {
+  ZovDropdown,
+  ZovDropdownFace,
+  type ZovDropdownFaceProps,
+  type ZovDropdownProps,
+} from './fields/zov-dropdown';
 export {
   ZovOutlinePasswordField,
   type ZovOutlinePasswordFieldProps,

@@ -1,5 +1,12 @@
-import Box from '@mui/material/Box';
-import { type HTMLAttributes, type ReactNode, type Ref, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type HTMLAttributes,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { type ListRange, Virtuoso } from 'react-virtuoso';
 
 export interface ZovVirtualListProps<Item> {
@@ -16,6 +23,12 @@ export interface ZovVirtualListProps<Item> {
   readonly onRangeChanged?: (range: ListRange) => void;
   /** The scrolling element; the nearest scrolling ancestor when left out. */
   readonly scrollParent?: HTMLElement | null;
+  /**
+   * How many of the first items to draw at once when the list first shows, before it has
+   * measured anything: about a screen's worth draws them in that first frame, rather than one
+   * item first and the rest a few frames later. None by default.
+   */
+  readonly initialItemCount?: number;
   readonly testId?: string;
 }
 
@@ -45,6 +58,7 @@ export function ZovVirtualList<Item>({
   footer,
   onRangeChanged,
   scrollParent,
+  initialItemCount,
   testId,
 }: ZovVirtualListProps<Item>) {
   const anchor = useRef<HTMLDivElement>(null);
@@ -56,6 +70,28 @@ export function ZovVirtualList<Item>({
   // The footer is drawn once the last item is: before the list has measured its items it would
   // sit in view, and a "load more" that loads on sight would load at once.
   const [lastDrawn, setLastDrawn] = useState(false);
+  const told = useRef(false);
+  const tell = (range: ListRange) => {
+    told.current = true;
+    setLastDrawn(items.length > 0 && range.endIndex >= items.length - 1);
+    onRangeChanged?.(range);
+  };
+  const latestTell = useRef(tell);
+  latestTell.current = tell;
+  // The items drawn at once are not told as a range by the list itself, which tells only
+  // changes: they are told here, in the frame that shows them, unless the list was first.
+  const drawnAtOnce = useRef<number | undefined>(undefined);
+  if (parent !== null && drawnAtOnce.current === undefined)
+    drawnAtOnce.current = initialItemCount === undefined ? 0 : Math.min(initialItemCount, items.length);
+  const listShown = parent !== null;
+  useEffect(() => {
+    const count = drawnAtOnce.current ?? 0;
+    if (!listShown || count === 0) return;
+    const frame = requestAnimationFrame(() => {
+      if (!told.current) latestTell.current({ startIndex: 0, endIndex: count - 1 });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [listShown]);
   return (
     <div ref={anchor} data-testid={testId}>
       {parent !== null && (
@@ -65,12 +101,11 @@ export function ZovVirtualList<Item>({
           data={items}
           computeItemKey={(index, item) => itemKey(item, index)}
           increaseViewportBy={400}
-          rangeChanged={(range) => {
-            setLastDrawn(items.length > 0 && range.endIndex >= items.length - 1);
-            onRangeChanged?.(range);
-          }}
+          {...((drawnAtOnce.current ?? 0) > 0 ? { initialItemCount: drawnAtOnce.current } : {})}
+          rangeChanged={tell}
           itemContent={(index, item) => (
-            <Box sx={{ pt: index === 0 ? 0 : `${gap}px` }}>{renderItem(item, index)}</Box>
+            // A plain style: the list draws its items again on every scroll step.
+            <div style={{ paddingTop: index === 0 ? 0 : gap }}>{renderItem(item, index)}</div>
           )}
           components={listComponents}
         />

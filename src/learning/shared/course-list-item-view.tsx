@@ -2,13 +2,14 @@ import RouteIcon from '@mui/icons-material/Route';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
+import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
-import { ZovHtmlPlainText } from '@/design-system/components/html/zov-html-plain-text';
+import { memo, useMemo, useState } from 'react';
+import { parseTextFromHtml } from '@/design-system/components/html/parse-text-from-html';
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-button';
 import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
-import { Grid, useColorScheme, withOpacity } from '@/design-system/theme';
+import { Grid, useColorScheme, withOpacity, type ZovColorScheme } from '@/design-system/theme';
 import type { Course, LearningModule } from '@/domain/models/course';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack, useRouter } from '@/platform/router/react';
@@ -19,89 +20,119 @@ export interface CourseListItemViewProps {
   readonly onTap: () => void;
 }
 
-/** One course of a list: cover, badge, title and first category; a bundle course asks first. */
-export function CourseListItemView({ course, onTap }: CourseListItemViewProps) {
+/**
+ * One course of a list: cover, badge, title and first category; a bundle course asks first.
+ * Drawn again only for another course or callback: a long list redraws its items as it scrolls.
+ */
+export const CourseListItemView = memo(function CourseListItemView({
+  course,
+  onTap,
+}: CourseListItemViewProps) {
   const scheme = useColorScheme();
   const texts = useAppLocalizations();
   const [reminderOpen, setReminderOpen] = useState(false);
+  // The reminder's sheet is made at its first opening and kept for its closing animation: a
+  // list of cards would otherwise make one closed sheet per card.
+  const [reminderMade, setReminderMade] = useState(false);
+  const openReminder = () => {
+    setReminderMade(true);
+    setReminderOpen(true);
+  };
   const badge = courseBadgeText(course, texts);
   const category = course.categories[0]?.name ?? '';
+  const title = useMemo(() => parseTextFromHtml(course.title), [course.title]);
+  const sx = useMemo(() => cardSx(scheme), [scheme]);
+  // One styled box whose parts are plain elements: a list draws a few dozen cards at a time.
   return (
     <>
       <ButtonBase
         component="div"
         role="button"
         data-testid="course-card"
-        onClick={() => (isGroupCourse(course) ? setReminderOpen(true) : onTap())}
-        sx={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          justifyContent: 'flex-start',
-          width: '100%',
-          p: `${Grid.grid(1)}px`,
-          gap: `${Grid.grid(2)}px`,
-          textAlign: 'start',
-          bgcolor: scheme.surfaceContainerLowest,
-          borderRadius: 1,
-          '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}`, outlineOffset: 2 },
-        }}
+        onClick={() => (isGroupCourse(course) ? openReminder() : onTap())}
+        sx={sx}
       >
-        <Box
-          sx={{
-            width: 120,
-            flexShrink: 0,
-            aspectRatio: '16 / 9',
-            borderRadius: '8px',
-            overflow: 'hidden',
-            '& img, & > *': { width: '100%', height: '100%' },
-          }}
-        >
+        <div className="course-card-cover">
           <ZovImage source={course.coverImage.thumb} fit="cover" showMessage={false} loading="lazy" />
-        </Box>
-        <Box
-          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0, flex: 1 }}
-        >
-          {badge !== '' && (
-            <Box
-              component="span"
-              sx={{
-                px: `${Grid.grid(1)}px`,
-                py: '2px',
-                mb: `${Grid.grid(1)}px`,
-                borderRadius: '4px',
-                border: `1px solid ${withOpacity(scheme.primary, 0.3)}`,
-                bgcolor: withOpacity(scheme.primary, 0.05),
-                // Small text on a light tint: the container's ink keeps it readable.
-                color: scheme.onPrimaryContainer,
-                typography: 'labelSmall',
-                fontSize: '0.625rem',
-              }}
-            >
-              {badge}
-            </Box>
-          )}
-          <Box sx={{ fontWeight: 700, color: scheme.onSurface, width: '100%' }}>
-            <ZovHtmlPlainText html={course.title} maxLines={3} overflow="ellipsis" textStyle="titleSmall" />
-          </Box>
-          <Typography
-            variant="labelSmall"
-            sx={{ mt: `${Grid.grid(0.5)}px`, color: scheme.onPrimaryContainer, fontSize: '0.625rem' }}
-          >
-            {category}
-          </Typography>
-        </Box>
+        </div>
+        <div className="course-card-text">
+          {badge !== '' && <span className="course-card-badge">{badge}</span>}
+          <p className="course-card-title">{title}</p>
+          <span className="course-card-category">{category}</span>
+        </div>
       </ButtonBase>
-      <LearningPathReminder
-        open={reminderOpen}
-        module={course.selectedLearningModules[0]}
-        onClose={() => setReminderOpen(false)}
-        onIndividualCourse={() => {
-          setReminderOpen(false);
-          onTap();
-        }}
-      />
+      {reminderMade && (
+        <LearningPathReminder
+          open={reminderOpen}
+          module={course.selectedLearningModules[0]}
+          onClose={() => setReminderOpen(false)}
+          onIndividualCourse={() => {
+            setReminderOpen(false);
+            onTap();
+          }}
+        />
+      )}
     </>
   );
+});
+
+function cardSx(scheme: ZovColorScheme): SxProps<Theme> {
+  return {
+    display: 'flex',
+    alignItems: 'flex-start',
+    justifyContent: 'flex-start',
+    width: '100%',
+    p: `${Grid.grid(1)}px`,
+    gap: `${Grid.grid(2)}px`,
+    textAlign: 'start',
+    bgcolor: scheme.surfaceContainerLowest,
+    borderRadius: 1,
+    '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}`, outlineOffset: 2 },
+    '& .course-card-cover': {
+      width: 120,
+      flexShrink: 0,
+      aspectRatio: '16 / 9',
+      borderRadius: '8px',
+      overflow: 'hidden',
+      '& img, & > *': { width: '100%', height: '100%' },
+    },
+    '& .course-card-text': {
+      display: 'flex',
+      flexDirection: 'column',
+      alignItems: 'flex-start',
+      minWidth: 0,
+      flex: 1,
+    },
+    '& .course-card-badge': {
+      px: `${Grid.grid(1)}px`,
+      py: '2px',
+      mb: `${Grid.grid(1)}px`,
+      borderRadius: '4px',
+      border: `1px solid ${withOpacity(scheme.primary, 0.3)}`,
+      bgcolor: withOpacity(scheme.primary, 0.05),
+      // Small text on a light tint: the container's ink keeps it readable.
+      color: scheme.onPrimaryContainer,
+      typography: 'labelSmall',
+      fontSize: '0.625rem',
+    },
+    '& .course-card-title': {
+      m: 0,
+      width: '100%',
+      color: scheme.onSurface,
+      typography: 'titleSmall',
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: 3,
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+    },
+    '& .course-card-category': {
+      mt: `${Grid.grid(0.5)}px`,
+      color: scheme.onPrimaryContainer,
+      typography: 'labelSmall',
+      fontSize: '0.625rem',
+    },
+  };
 }
 
 interface LearningPathReminderProps {

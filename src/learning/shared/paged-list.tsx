@@ -24,6 +24,8 @@ export interface PagedListProps<Item> {
   readonly onRefresh: () => void;
   readonly testId: string;
   readonly label: string;
+  /** How many of the first items the list draws at once when it first shows (see `ZovVirtualList`). */
+  readonly initialItemCount?: number;
 }
 
 function usePagingState<Item>(controller: PagingControllerExtent<Item>): PagingState<Item> {
@@ -52,6 +54,7 @@ export function PagedList<Item>({
   onRefresh,
   testId,
   label,
+  initialItemCount,
 }: PagedListProps<Item>) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
@@ -142,6 +145,7 @@ export function PagedList<Item>({
           scrollParent={scrollParent}
           label={label}
           items={items}
+          initialItemCount={initialItemCount}
           itemKey={itemKey}
           gap={gap}
           footer={

@@ -7,7 +7,7 @@ import type { ZovColorScheme } from '@/design-system/theme/color-schemes';
  * black on light schemes; on the dark scheme black would vanish, so it takes the outline.
  */
 export function outlinedDecorationSx(scheme: ZovColorScheme): SxProps<Theme> {
-  const line = scheme.brightness === 'dark' ? scheme.outline : '#000000';
+  const line = outlineColor(scheme);
   return {
     // A dense field is tighter inside, yet its touch target stays 48 high.
     '& .MuiOutlinedInput-root': { borderRadius: '4px', minHeight: 48 },
@@ -20,4 +20,9 @@ export function outlinedDecorationSx(scheme: ZovColorScheme): SxProps<Theme> {
     '& .MuiFormHelperText-root.Mui-error': { color: scheme.error },
     '& .MuiInputBase-input': { caretColor: scheme.primary },
   };
+}
+
+/** The outline of a field at rest: black on light schemes, the scheme's outline on the dark one. */
+export function outlineColor(scheme: ZovColorScheme): string {
+  return scheme.brightness === 'dark' ? scheme.outline : '#000000';
 }

@@ -1,3 +1,4 @@
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -8,7 +9,7 @@ import { useColorScheme } from '@/design-system/theme/zov-theme';
 import { useCloseOnBack } from '@/platform/router/react';
 import type { DropdownItemState } from '../dropdown-item-state';
 import { SyllableBreaks } from '../syllable-breaks';
-import { outlinedDecorationSx } from './outlined-decoration';
+import { outlineColor, outlinedDecorationSx } from './outlined-decoration';
 
 export interface ZovDropdownProps<T extends DropdownItemState> {
   readonly initialValue?: T;
@@ -124,6 +125,52 @@ export function ZovDropdown<T extends DropdownItemState>({
           </MenuItem>
         ))}
       </TextField>
+    </Box>
+  );
+}
+
+export interface ZovDropdownFaceProps {
+  readonly hint: string;
+  readonly textOverflow?: CSSProperties['textOverflow'];
+  readonly maxLines?: number;
+}
+
+/**
+ * A `ZovDropdown` with nothing chosen, as it looks closed, drawn from plain boxes: the same
+ * place, outline, hint and arrow. A screen that shows its content first holds the field's place
+ * with it while the field itself, with its menu, is drawn a moment later; it is only a picture,
+ * so screen readers skip it.
+ */
+export function ZovDropdownFace({ hint, textOverflow, maxLines }: ZovDropdownFaceProps) {
+  const scheme = useColorScheme();
+  return (
+    <Box aria-hidden="true" sx={{ pt: '4px' }}>
+      <Box
+        sx={{
+          position: 'relative',
+          minHeight: 48,
+          // The field's own insets, less the outline's pixel.
+          p: '15.5px 31px 15.5px 13px',
+          border: `1px solid ${outlineColor(scheme)}`,
+          borderRadius: '4px',
+          typography: 'body1',
+          lineHeight: '1.4375em',
+        }}
+      >
+        <Box
+          sx={{ minHeight: '1.4375em', overflow: 'hidden', whiteSpace: 'nowrap', textOverflow: 'ellipsis' }}
+        >
+          <Typography
+            variant="bodySmall"
+            sx={{ color: ColorSchemeExt.textMediumEmphasis(scheme), ...clampSx(maxLines, textOverflow) }}
+          >
+            {hint}
+          </Typography>
+        </Box>
+        <ArrowDropDown
+          sx={{ position: 'absolute', right: '6px', top: 'calc(50% - 0.5em)', color: 'action.active' }}
+        />
+      </Box>
     </Box>
   );
 }

@@ -137,6 +137,18 @@ describe('parseTextFromHtml', () => {
   ])('%j gives %j', (html, text) => {
     expect(parseTextFromHtml(html)).toBe(text);
   });
+
+  it.each([
+    '  Planning lessons that engage  ',
+    'Tabs\tand\nlines',
+    '\u00a0ဤသင်တန်း\u00a0',
+    'a > b',
+    'Windows\r\nline ends',
+    'lone\rreturn',
+  ])('reads text without markup %j as the parser does', (text) => {
+    const parsed = new DOMParser().parseFromString(text, 'text/html').body.textContent?.trim();
+    expect(parseTextFromHtml(text)).toBe(parsed);
+  });
 });
 
 describe('ZovReadMoreHtml', () => {

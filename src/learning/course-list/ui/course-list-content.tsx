@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
+import { useRef } from 'react';
 import { logger } from '@/base/logger';
 import { useBloc, useStateChangeListener } from '@/bloc';
+import { DrawnLater } from '@/design-system/components/drawn-after-opening';
+import { ZovDropdownFace } from '@/design-system/components/fields/zov-dropdown';
 import { Grid } from '@/design-system/theme';
 import type { Course } from '@/domain/models/course';
 import { CourseListItemView } from '@/learning/shared/course-list-item-view';
@@ -10,7 +13,7 @@ import { usePagingController } from '@/learning/shared/use-paging-controller';
 import { useAppLocalizations } from '@/localization';
 import { CourseListBloc } from '../bloc/course-list-bloc';
 import { CourseListCoursesFetched } from '../bloc/course-list-event';
-import { type CourseListState, CourseListStateX } from '../bloc/course-list-state';
+import { type CourseListState, CourseListStateX, coursePageSize } from '../bloc/course-list-state';
 import {
   CourseCategoryInput,
   CourseLevelInput,
@@ -43,16 +46,31 @@ export function CourseListContent({ onOpenCourse, onSearch }: CourseListContentP
     (state) => state.filter,
     () => pager.refresh(),
   );
+  const openCourse = useCourseOpeners(onOpenCourse);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <SearchBarButton onTap={onSearch} />
       <Box sx={{ height: Grid.grid(0.5) }} />
       <Box sx={{ display: 'flex', alignItems: 'stretch', gap: `${Grid.grid(1)}px` }}>
+        {/* The dropdowns, menus and all, come in just after the first cards: until then their
+            lists are still on their way, and drawing them would hold the cards back. */}
         <Box sx={{ flex: 4, minWidth: 0 }} data-testid="course-level-filter">
-          <CourseLevelInput />
+          <DrawnLater
+            meanwhile={
+              <ZovDropdownFace hint={texts.catalogueSelectLevel} maxLines={1} textOverflow="ellipsis" />
+            }
+          >
+            <CourseLevelInput />
+          </DrawnLater>
         </Box>
         <Box sx={{ flex: 5, minWidth: 0 }} data-testid="course-category-filter">
-          <CourseCategoryInput />
+          <DrawnLater
+            meanwhile={
+              <ZovDropdownFace hint={texts.catalogueSelectCategory} maxLines={1} textOverflow="ellipsis" />
+            }
+          >
+            <CourseCategoryInput />
+          </DrawnLater>
         </Box>
         <Box sx={{ flex: 1, minWidth: 48 }}>
           <CourseSortButton />
@@ -64,17 +82,34 @@ export function CourseListContent({ onOpenCourse, onSearch }: CourseListContentP
         <PagedList<Course>
           controller={pager}
           itemKey={(course) => course.id}
-          renderItem={(course) => (
-            <CourseListItemView course={course} onTap={() => onOpenCourse({ courseId: course.id })} />
-          )}
+          renderItem={(course) => <CourseListItemView course={course} onTap={openCourse(course.id)} />}
           gap={Grid.grid(0.5)}
           emptyText={texts.catalogueNoCourses}
           errorText={(error) => String(error)}
           onRefresh={() => pager.refresh()}
           testId="course-list"
           label={texts.catalogueCoursesTab}
+          initialItemCount={coursePageSize}
         />
       </Box>
     </Box>
   );
+}
+
+/**
+ * One tap callback per course, kept across renders, so a card is not drawn again only because
+ * the list was; each calls the latest `onOpenCourse`.
+ */
+function useCourseOpeners(onOpenCourse: CourseListContentProps['onOpenCourse']) {
+  const latest = useRef(onOpenCourse);
+  latest.current = onOpenCourse;
+  const openers = useRef(new Map<string, () => void>());
+  return (courseId: string) => {
+    let open = openers.current.get(courseId);
+    if (open === undefined) {
+      open = () => latest.current({ courseId });
+      openers.current.set(courseId, open);
+    }
+    return open;
+  };
 }

@@ -2,6 +2,7 @@ import { filter as keepOnly, take } from 'rxjs';
 import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider } from '@/bloc';
+import { afterNextPaint } from '@/design-system/components/images/picture-painted';
 import type { CourseCategory, CourseFilter } from '@/domain/models/catalogue';
 import { GetCourseCategoriesUseCase, GetCourseLevelsUseCase, GetCoursesUseCase } from '@/domain/usecases';
 import type { UiState } from '@/ui';
@@ -57,14 +58,14 @@ export function CourseListScreenEntry({
           bloc.add(new CourseListCategoriesFetched());
         };
         if (screen.initialTab !== 'courses' || !isPending(bloc.state.coursesUiState)) return askFilters();
-        // The filters' lists once the first page is answered: their answers and their drawing
-        // would otherwise share the line with the first cards.
+        // The filters' lists once the first page's cards are on screen: their answers and their
+        // drawing would otherwise share the line with the first cards.
         bloc.stream
           .pipe(
             keepOnly((state) => !isPending(state.coursesUiState)),
             take(1),
           )
-          .subscribe(askFilters);
+          .subscribe(() => afterNextPaint(askFilters));
       }}
     >
       <CourseListScreen {...screen} />

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, Suspense } from 'react';
+import { type CSSProperties, memo, type ReactNode, Suspense } from 'react';
 import type { Page } from '../router';
 import { PageProvider } from './router-context';
 
@@ -6,20 +6,36 @@ const layer: CSSProperties = { position: 'absolute', inset: 0, display: 'flex', 
 
 export type PageRenderer = (page: Page) => ReactNode;
 
+interface NavigatorStackProps {
+  readonly pages: readonly Page[];
+  readonly renderPage: PageRenderer;
+  readonly fallback?: ReactNode;
+}
+
+/**
+ * The same pages in the same order: every change of the router gives each navigator a new list,
+ * and a navigator whose own pages did not change (the tabs under a page opened over them) is
+ * not drawn again, pages and all.
+ */
+function sameStack(before: NavigatorStackProps, after: NavigatorStackProps): boolean {
+  return (
+    before.renderPage === after.renderPage &&
+    before.fallback === after.fallback &&
+    before.pages.length === after.pages.length &&
+    before.pages.every((page, index) => page === after.pages[index])
+  );
+}
+
 /**
  * One navigator: its pages stacked, the top one shown. Pages beneath stay mounted (their
  * state and scroll survive) but are hidden and inert, so neither touch nor a screen reader
  * reaches them.
  */
-export function NavigatorStack({
+export const NavigatorStack = memo(function NavigatorStack({
   pages,
   renderPage,
   fallback = null,
-}: {
-  pages: readonly Page[];
-  renderPage: PageRenderer;
-  fallback?: ReactNode;
-}) {
+}: NavigatorStackProps) {
   return (
     <>
       {pages.map((page, index) => {
@@ -40,4 +56,4 @@ export function NavigatorStack({
       })}
     </>
   );
-}
+}, sameStack);

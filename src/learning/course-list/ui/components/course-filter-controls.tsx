@@ -86,6 +86,8 @@ export function CourseSortButton() {
   const bloc = useBloc(CourseListBloc);
   const current = useBlocSelector(bloc, (state) => state.filter.sortOption);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is made at its first opening and kept for its closing animation.
+  const [menuMade, setMenuMade] = useState(false);
   const close = () => setAnchor(null);
   useCloseOnBack(anchor !== null, close);
   return (
@@ -94,34 +96,39 @@ export function CourseSortButton() {
         aria-label={`${texts.catalogueSortLabel}: ${UiBlogPostSortOptionX.getLabel(current, texts)}`}
         aria-haspopup="menu"
         aria-expanded={anchor !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
+        onClick={(event) => {
+          setMenuMade(true);
+          setAnchor(event.currentTarget);
+        }}
         data-testid="course-sort"
         sx={{ width: 48, height: 48 }}
       >
         <TuneIcon aria-hidden="true" sx={{ color: ColorSchemeExt.textMediumEmphasis(scheme) }} />
       </IconButton>
-      <Menu
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={close}
-        slotProps={{ paper: { sx: { width: 160 } } }}
-      >
-        {sortOptions.map((option) => (
-          <MenuItem
-            key={option}
-            selected={option === current}
-            onClick={() => {
-              close();
-              bloc.add(new CourseListSortOptionChanged(option));
-            }}
-            sx={{ minHeight: 48 }}
-          >
-            <Typography variant="bodySmall" noWrap>
-              {UiBlogPostSortOptionX.getLabel(option, texts)}
-            </Typography>
-          </MenuItem>
-        ))}
-      </Menu>
+      {menuMade && (
+        <Menu
+          anchorEl={anchor}
+          open={anchor !== null}
+          onClose={close}
+          slotProps={{ paper: { sx: { width: 160 } } }}
+        >
+          {sortOptions.map((option) => (
+            <MenuItem
+              key={option}
+              selected={option === current}
+              onClick={() => {
+                close();
+                bloc.add(new CourseListSortOptionChanged(option));
+              }}
+              sx={{ minHeight: 48 }}
+            >
+              <Typography variant="bodySmall" noWrap>
+                {UiBlogPostSortOptionX.getLabel(option, texts)}
+              </Typography>
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </Box>
   );
 }
