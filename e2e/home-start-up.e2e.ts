@@ -95,7 +95,7 @@ test("the home's lists, the rest of the data layer, the other pictures' table an
   await context.close();
 });
 
-test("the slides are asked for as soon as the first part is there, and draw while the other areas' texts and pictures are held", async () => {
+test("the first part comes with the page, the slides are asked for as soon as it is there, and draw while the other areas' texts and pictures are held", async () => {
   const { context, page, errors } = await openStandInPage(browser, service);
   // Never answered: the page closes with the test.
   await context.route(
@@ -125,6 +125,17 @@ test("the slides are asked for as soon as the first part is there, and draw whil
   expect(scriptsBefore).toContain('home-first-part');
   const known = ['index', 'rolldown-runtime', 'home-first-part'];
   expect(scriptsBefore.filter((name) => !known.includes(name))).toEqual([]);
+  // The page itself asks for the first part, while the entry is still coming, not the entry's
+  // code once it has run.
+  const { entryEnd, firstPartStart } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const find = (pattern: RegExp) => entries.find((entry) => pattern.test(new URL(entry.name).pathname));
+    return {
+      entryEnd: find(/\/assets\/index-[^/]+\.js$/)?.responseEnd ?? Number.NaN,
+      firstPartStart: find(/\/assets\/home-first-part-[^/]+\.js$/)?.startTime ?? Number.NaN,
+    };
+  });
+  expect(firstPartStart).toBeLessThanOrEqual(entryEnd);
   expect(await slides.textContent()).not.toMatch(/undefined/);
   expect(errors).toEqual([]);
   await context.close();

@@ -3,7 +3,7 @@
 // (scripts/bench-bare), all built with the same Vite settings and audited in turns in one
 // Chromium. Slow (production builds and several audits) and noisy, so it runs only from
 // `npm run bench`, never from the tests. Aims: at most 180 KB gzip for the first screen, a
-// performance score of at least 93, an LCP at most 1.5x, a TBT at most 2x and a heap after
+// performance score of at least 95, an LCP at most 1.5x, a TBT at most 2x and a heap after
 // start-up at most 2x the React + MUI page's.
 
 import { spawn } from 'node:child_process';
@@ -141,16 +141,20 @@ async function buildBarePage(folder) {
   return { outDir, config };
 }
 
-/** The files the first screen loads: the entry script, its module preloads and the style sheets. */
-function firstScreenFiles(outDir) {
+/**
+ * The files the first screen loads: the entry script, its module preloads and the style sheets;
+ * with `beside`, the files preloaded at a low priority instead, which the first paint does not
+ * draw from (the data layer's first part, which brings the home's first picture).
+ */
+function firstScreenFiles(outDir, beside = false) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const found = new Set();
   for (const [tag] of html.matchAll(/<(?:script|link)\b[^>]*>/g)) {
     const source = /\b(?:src|href)="([^"]+)"/.exec(tag)?.[1];
     if (source === undefined || /^(?:[a-z]+:)?\/\//i.test(source)) continue;
-    const isScript = tag.startsWith('<script') && /type="module"/.test(tag);
-    const isPreload = /rel="modulepreload"/.test(tag);
-    const isStyle = /rel="stylesheet"/.test(tag);
+    const isScript = tag.startsWith('<script') && /type="module"/.test(tag) && !beside;
+    const isPreload = /rel="modulepreload"/.test(tag) && /fetchpriority="low"/.test(tag) === beside;
+    const isStyle = /rel="stylesheet"/.test(tag) && !beside;
     if (isScript || isPreload || isStyle) found.add(source.replace(/^\//, ''));
   }
   return [...found].map((file) => {
@@ -339,6 +343,15 @@ try {
       `  ${file.file.padEnd(44)} ${kb(file.raw).padStart(10)} raw ${kb(file.gzip).padStart(10)} gzip`,
     );
   console.log(`  total ${kb(total)} gzip (aim: at most ${budgetKb} KB) ${within(total, budgetKb * 1024)}`);
+  // Fetched during the first screen too, so its weight is told, though the first paint waits
+  // for none of it.
+  const beside = firstScreenFiles(app.outDir, true);
+  for (const file of beside)
+    console.log(
+      `  beside it, at low priority, for the home's first picture: ${file.file} ${kb(file.raw)} raw ${kb(file.gzip)} gzip`,
+    );
+  if (beside.length > 0)
+    console.log(`  with it: ${kb(total + beside.reduce((sum, file) => sum + file.gzip, 0))} gzip`);
   const muiTotal = firstScreenFiles(mui.outDir).reduce((sum, file) => sum + file.gzip, 0);
   const bareTotal = firstScreenFiles(bare.outDir).reduce((sum, file) => sum + file.gzip, 0);
   console.log(`  bare React + MUI page: ${kb(muiTotal)} gzip; bare React page: ${kb(bareTotal)} gzip`);
@@ -403,7 +416,7 @@ try {
   const shell = summary.get('app shell');
   const anchor = summary.get('React + MUI');
   console.log(`  form factor: ${shell.formFactor}`);
-  console.log(`  score: ${shell.score} (aim: at least 93) ${shell.score >= 93 ? 'ok' : 'UNDER'}`);
+  console.log(`  score: ${shell.score} (aim: at least 95) ${shell.score >= 95 ? 'ok' : 'UNDER'}`);
   // A TBT of 0 on the anchor page would make any ratio endless; it counts as 1 ms.
   for (const [what, value, base, aim] of [
     ['LCP', shell.lcp, anchor.lcp, 1.5],
