@@ -101,9 +101,9 @@ function burmeseTextsApart(): Plugin {
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // The files of the data layer and the home's body, in their order: the data layer's first part
-// with the home's slides (preloaded by the page, run as soon as the entry is), then the rest of
-// the data layer, then the home's sections below the slides, both after the first paint. The
-// last two are apart so that the browser runs their code in two tasks rather than one long one.
+// with the home's slides (on the home asked for as soon as the entry runs), then the rest of the
+// data layer, then the home's sections below the slides, both after the first paint. The last
+// two are apart so that the browser runs their code in two tasks rather than one long one.
 const afterFirstPaint = [
   {
     name: 'home-first-part',
@@ -145,31 +145,6 @@ function dataLayerWithHome(): Plugin {
         into.clear();
         for (const start of part.starts) staticClosure(start, into);
       });
-    },
-    // The first part's file is fetched beside the entry, at a lower priority than the entry's
-    // own files, rather than once the entry has run: on the home the slides' request leaves
-    // from it, then the first picture. Only that file: its own imports are the entry's, so it
-    // brings nothing of the second part with it. The first paint does not draw from it.
-    transformIndexHtml: {
-      order: 'post',
-      handler: (_html, context) => {
-        const first = Object.values(context.bundle ?? {}).find(
-          (item) => item.type === 'chunk' && item.name === afterFirstPaint[0]?.name,
-        );
-        if (first === undefined) return [];
-        return [
-          {
-            tag: 'link',
-            attrs: {
-              rel: 'modulepreload',
-              href: `/${first.fileName}`,
-              crossorigin: true,
-              fetchpriority: 'low',
-            },
-            injectTo: 'head',
-          },
-        ];
-      },
     },
     outputOptions(options) {
       const output = options as { codeSplitting?: unknown };

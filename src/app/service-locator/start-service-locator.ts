@@ -5,11 +5,8 @@ import { nextTask, whenIdle } from '@/base/next-task';
 import { getIt } from '@/base/service-locator';
 import { completeAppLocalizations } from '@/localization';
 import { setupBootServices } from './boot-services';
+import { opensOnHome, restClientPartCode } from './rest-client-code';
 import { type BootPlatform, type DataLayerPlatform, deviceBootPlatform } from './service-locator-platform';
-
-function opensOnHome(): boolean {
-  return typeof location !== 'undefined' && location.pathname === '/';
-}
 
 /**
  * The app's start-up in steps: the boot step now, and the data layer as two loaders of the
@@ -18,26 +15,20 @@ function opensOnHome(): boolean {
  * and runs when a screen asks for something of it (the home does once its first picture is on
  * screen). Hands back the start of the first part alone, which runs once however often asked.
  *
- * On the home the first part starts at once, its file fetched while the boot step runs (the
- * page preloads it too): the slides' request then leaves the moment the client exists, not once
- * the first screen has been drawn and painted. Elsewhere it waits for that first paint.
+ * On the home the first part starts as soon as the boot step is done, with its file asked for
+ * when the entry began to run: the slides' request then leaves the moment the client exists,
+ * not once the first screen has been drawn and painted. Elsewhere it waits for that first paint.
  */
 export async function startServiceLocator(
   platform: BootPlatform = deviceBootPlatform,
   dataPlatform?: DataLayerPlatform,
   onHome: boolean = opensOnHome(),
 ): Promise<() => Promise<void>> {
-  let restClientCode = onHome ? import('./rest-client-part') : undefined;
-  // Its failure is the loader's to report, once the loader runs.
-  restClientCode?.catch(() => undefined);
   const preferences = await setupBootServices(platform);
   getIt.registerLoader(async () => {
     // The slides draw with the first screen's texts: the other areas' texts come with the
     // second part, and do not share the line with this file.
-    const code = restClientCode ?? import('./rest-client-part');
-    // A failed fetch is not kept, so that a Retry fetches the file again.
-    restClientCode = undefined;
-    const { provideRestClientPart } = await code;
+    const { provideRestClientPart } = await restClientPartCode();
     // The home's slides leave with the client when the app opens on the home.
     provideRestClientPart(preferences, dataPlatform?.restClientOptions(), onHome);
   });
