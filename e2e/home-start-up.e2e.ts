@@ -95,7 +95,7 @@ test("the home's lists, the rest of the data layer, the other pictures' table an
   await context.close();
 });
 
-test("the slides are asked for as soon as the first part is there, and draw while the other areas' texts and pictures are held", async () => {
+test("the first part is asked for before the first paint, the slides as soon as it is there, and draw while the other areas' texts and pictures are held", async () => {
   const { context, page, errors } = await openStandInPage(browser, service);
   // Never answered: the page closes with the test.
   await context.route(
@@ -125,6 +125,15 @@ test("the slides are asked for as soon as the first part is there, and draw whil
   expect(scriptsBefore).toContain('home-first-part');
   const known = ['index', 'rolldown-runtime', 'home-first-part'];
   expect(scriptsBefore.filter((name) => !known.includes(name))).toEqual([]);
+  // The entry asks for the first part as it starts to run, not once the first screen is painted.
+  const { firstPaint, firstPartStart } = await page.evaluate(() => {
+    const [part] = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
+      /\/assets\/home-first-part-[^/]+\.js$/.test(new URL(entry.name).pathname),
+    );
+    const [paint] = performance.getEntriesByName('first-contentful-paint');
+    return { firstPaint: paint?.startTime ?? Number.NaN, firstPartStart: part?.startTime ?? Number.NaN };
+  });
+  expect(firstPartStart).toBeLessThan(firstPaint);
   expect(await slides.textContent()).not.toMatch(/undefined/);
   expect(errors).toEqual([]);
   await context.close();

@@ -1,10 +1,11 @@
 // The app's first-screen weight, Lighthouse runs of its shell and its heap after start-up, beside
 // a bare React + MUI page that shows the same bars (scripts/bench-bare-mui) and a bare React page
 // (scripts/bench-bare), all built with the same Vite settings and audited in turns in one
-// Chromium. Slow (production builds and several audits) and noisy, so it runs only from
-// `npm run bench`, never from the tests. Aims: at most 180 KB gzip for the first screen, a
-// performance score of at least 93, an LCP at most 1.5x, a TBT at most 2x and a heap after
-// start-up at most 2x the React + MUI page's.
+// Chromium: with simulated throttling, whose figures the aims are set on, and, for the app and
+// the React + MUI page, with the same throttling applied for real. Slow (production builds and
+// several audits) and noisy, so it runs only from `npm run bench`, never from the tests. Aims:
+// at most 180 KB gzip for the first screen, a performance score of at least 95, an LCP at most
+// 1.5x, a TBT at most 2x and a heap after start-up at most 2x the React + MUI page's.
 
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -248,12 +249,19 @@ async function startChromium(cleanups) {
   return { port };
 }
 
-async function audit(url, port) {
+/**
+ * One Lighthouse run of the page. By default its figures are simulated from the requests of an
+ * unthrottled load (Lighthouse's own default); `applied` slows the network and the processor
+ * for real while the page loads, the same profile, so that the figures also count the work the
+ * simulation leaves out, such as code run while a file is on its way.
+ */
+async function audit(url, port, applied = false) {
   const result = await lighthouse(url, {
     port,
     output: 'json',
     logLevel: 'error',
     onlyCategories: ['performance'],
+    ...(applied ? { throttlingMethod: 'devtools' } : {}),
   });
   if (result === undefined) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;
@@ -283,6 +291,32 @@ async function heapAfterStartUp(url, port) {
     const { usedSize } = await session.send('Runtime.getHeapUsage');
     await context.close();
     return usedSize;
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * The element of the page's largest paint, as the browser reports it: Lighthouse's own audit of
+ * it fails in this Chromium. The app's must be the home's first slide picture.
+ */
+async function largestPaint(url, port) {
+  const browser = await playwrightChromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
+    const page = await context.newPage();
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        const last = list.getEntries().at(-1);
+        if (last === undefined) return;
+        const element = last.element;
+        window.largestPaint = `${element?.tagName.toLowerCase() ?? '?'} ${last.url || element?.textContent?.slice(0, 40) || ''}`;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(url, { waitUntil: 'networkidle' });
+    const found = await page.evaluate(() => window.largestPaint);
+    await context.close();
+    return found ?? '(none)';
   } finally {
     await browser.close();
   }
@@ -372,12 +406,13 @@ try {
     `\nLighthouse ${runs}x each (median, in turns), default mobile profile, Debian Chromium headless:`,
   );
   // In turns, so that a busy machine weighs on every page alike.
-  const results = new Map(pages.map(([name]) => [name, { audits: [], heaps: [] }]));
+  const results = new Map(pages.map(([name]) => [name, { audits: [], heaps: [], applied: [] }]));
   for (let run = 0; run < runs; run += 1) {
     for (const [name, server] of pages) {
       const result = results.get(name);
       result.audits.push(await audit(server.url, browser.port));
       result.heaps.push(await heapAfterStartUp(server.url, browser.port));
+      if (name !== 'bare React') result.applied.push(await audit(server.url, browser.port, true));
     }
   }
   const summary = new Map(
@@ -403,12 +438,42 @@ try {
   const shell = summary.get('app shell');
   const anchor = summary.get('React + MUI');
   console.log(`  form factor: ${shell.formFactor}`);
-  console.log(`  score: ${shell.score} (aim: at least 93) ${shell.score >= 93 ? 'ok' : 'UNDER'}`);
+  console.log(`  largest paint of the app: ${await largestPaint(pages[0][1].url, browser.port)}`);
+  console.log(`  score: ${shell.score} (aim: at least 95) ${shell.score >= 95 ? 'ok' : 'UNDER'}`);
   // A TBT of 0 on the anchor page would make any ratio endless; it counts as 1 ms.
   for (const [what, value, base, aim] of [
     ['LCP', shell.lcp, anchor.lcp, 1.5],
     ['TBT', shell.tbt, Math.max(anchor.tbt, 1), 2],
     ['heap after start-up', shell.heap, anchor.heap, 2],
+  ]) {
+    const ratio = value / base;
+    console.log(
+      `  ${what} app / React + MUI: ${ratio.toFixed(2)}x (aim: at most ${aim}x) ${within(ratio, aim)}`,
+    );
+  }
+  console.log('\nThe same profile applied for real while the page loads (median, same turns):');
+  const applied = new Map(
+    [...results]
+      .filter(([, { applied }]) => applied.length > 0)
+      .map(([name, { applied }]) => [
+        name,
+        {
+          score: median(applied.map((r) => r.score)),
+          fcp: median(applied.map((r) => r.fcp)),
+          lcp: median(applied.map((r) => r.lcp)),
+          tbt: median(applied.map((r) => r.tbt)),
+        },
+      ]),
+  );
+  for (const [name, r] of applied)
+    console.log(
+      `  ${name.padEnd(12)} ${String(r.score).padStart(6)} ${ms(r.fcp).padStart(9)} ${ms(r.lcp).padStart(9)} ${ms(r.tbt).padStart(9)}`,
+    );
+  const appliedShell = applied.get('app shell');
+  const appliedAnchor = applied.get('React + MUI');
+  for (const [what, value, base, aim] of [
+    ['LCP', appliedShell.lcp, appliedAnchor.lcp, 1.5],
+    ['TBT', appliedShell.tbt, Math.max(appliedAnchor.tbt, 1), 2],
   ]) {
     const ratio = value / base;
     console.log(

@@ -1,3 +1,5 @@
+// First of the entry's own modules to run: on the home it asks for the data layer's first part.
+import './app/service-locator/rest-client-code';
 import { main } from './app/main/main';
 import { logger } from './base/logger';
 

@@ -92,13 +92,13 @@ export function afterFirstPaint(
 /**
  * The process entry: each step waits for the one before. Only the boot step runs before the
  * first screen; the data layer is fetched after its first paint (or sooner, by a screen that
- * needs it). The native splash screen stays up (the app's configuration keeps it) until the
+ * needs it), except its first part on the home, which brings the home's first picture. The native splash screen stays up (the app's configuration keeps it) until the
  * root view takes it down. Time zones need no loading here: the platform's own zone database
  * serves the date library.
  */
 export async function main(container: HTMLElement): Promise<void> {
   initFlavor();
-  await startServiceLocator();
+  const startDataLayerFirstPart = await startServiceLocator();
   const settings = await readStartSettings(getIt.get(PreferencesDataSourceToken));
   // The first screen is drawn in the stored language, so its texts are there before it is.
   await loadAppLocalizations(settings.app.language === 'my' ? 'my' : 'en').catch((error: unknown) =>
@@ -113,12 +113,13 @@ export async function main(container: HTMLElement): Promise<void> {
   const appUpdates = platformAppUpdates((error) => logger.e(error));
   const services: RootServices = {
     // A failure here is shown by the screens that need the layer, each with a Retry. Only the
-    // layer's first part: the rest comes when a screen asks for it, which the home does once its
-    // first picture is on screen, so that the rest does not share the line with that picture.
+    // layer's first part (on the home it has started already): the rest comes when a screen asks
+    // for it, which the home does once its first picture is on screen, so that the rest does not
+    // share the line with that picture.
     onFirstScreen: () => {
       if (dataLayerAsked) return;
       dataLayerAsked = true;
-      afterFirstPaint(() => void getIt.loadNext().catch((error: unknown) => logger.e(error)));
+      afterFirstPaint(() => void startDataLayerFirstPart().catch((error: unknown) => logger.e(error)));
       // The worker fetches every file of the build to keep it: only once the start is over.
       void whenPageSettled().then(() => appUpdates.start());
     },

@@ -181,6 +181,25 @@ describe('the start-up in two steps', () => {
     expect(getIt.isRegistered(ZovApiToken)).toBe(true);
   });
 
+  test.each([
+    ['on the home it starts at once', true],
+    ['elsewhere it waits for the first screen', false],
+  ])('the first part: %s, and a second start does not bring the rest', async (_, onHome) => {
+    getIt.reset();
+    const fresh = nodeServiceLocatorPlatform();
+    const startFirstPart = await startServiceLocator(fresh.platform, fresh.platform, onHome);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(getIt.isRegistered(GetSlideListUseCase)).toBe(onHome);
+    // The first screen's own start, after its first paint, and a later one.
+    await startFirstPart();
+    await startFirstPart();
+    expect(getIt.isRegistered(GetSlideListUseCase)).toBe(true);
+    expect(getIt.isRegistered(ZovApiToken)).toBe(false);
+    expect(fresh.databaseOpenings).toBe(0);
+    await getIt.load();
+    expect(getIt.isRegistered(ZovApiToken)).toBe(true);
+  });
+
   test('the downloader and the audio handler start only when waited for', async () => {
     getIt.reset();
     ZovFileDownloader.resetInstance();

@@ -5,30 +5,32 @@ import { nextTask, whenIdle } from '@/base/next-task';
 import { getIt } from '@/base/service-locator';
 import { completeAppLocalizations } from '@/localization';
 import { setupBootServices } from './boot-services';
+import { opensOnHome, restClientPartCode } from './rest-client-code';
 import { type BootPlatform, type DataLayerPlatform, deviceBootPlatform } from './service-locator-platform';
-
-function opensOnHome(): boolean {
-  return typeof location !== 'undefined' && location.pathname === '/';
-}
 
 /**
  * The app's start-up in steps: the boot step now, and the data layer as two loaders of the
- * service locator, each with its code in a chunk of its own, fetched only when the loader first
- * runs. The first brings the REST client and the home's slides, the first screen's largest
- * picture; the second brings everything else, and runs when a screen asks for something of it
- * (the home does once its first picture is on screen).
+ * service locator, each with its code in a chunk of its own. The first brings the REST client
+ * and the home's slides, the first screen's largest picture; the second brings everything else,
+ * and runs when a screen asks for something of it (the home does once its first picture is on
+ * screen). Hands back the start of the first part alone, which runs once however often asked.
+ *
+ * On the home the first part starts as soon as the boot step is done, with its file asked for
+ * when the entry began to run: the slides' request then leaves the moment the client exists,
+ * not once the first screen has been drawn and painted. Elsewhere it waits for that first paint.
  */
 export async function startServiceLocator(
   platform: BootPlatform = deviceBootPlatform,
   dataPlatform?: DataLayerPlatform,
-): Promise<void> {
+  onHome: boolean = opensOnHome(),
+): Promise<() => Promise<void>> {
   const preferences = await setupBootServices(platform);
   getIt.registerLoader(async () => {
     // The slides draw with the first screen's texts: the other areas' texts come with the
     // second part, and do not share the line with this file.
-    const { provideRestClientPart } = await import('./rest-client-part');
+    const { provideRestClientPart } = await restClientPartCode();
     // The home's slides leave with the client when the app opens on the home.
-    provideRestClientPart(preferences, dataPlatform?.restClientOptions(), opensOnHome());
+    provideRestClientPart(preferences, dataPlatform?.restClientOptions(), onHome);
   });
   let dataLayerCode: Promise<typeof import('./data-layer')> | undefined;
   // A failed fetch is not kept, so that a Retry fetches the file again.
@@ -58,4 +60,10 @@ export async function startServiceLocator(
       void completeAppLocalizations().catch(() => undefined);
     },
   );
+  let firstPart: Promise<void> | undefined;
+  // Only the first call runs the first loader: a later one must not start the second part.
+  const startFirstPart = () => (firstPart ??= getIt.loadNext());
+  // A failure is shown by the screens that need the layer, each with a Retry.
+  if (onHome) void startFirstPart().catch((error: unknown) => logger.e(error));
+  return startFirstPart;
 }

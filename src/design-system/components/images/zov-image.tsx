@@ -22,6 +22,8 @@ export interface ZovImageProps {
   readonly paintTimingName?: string;
   /** For a network picture: see `ZovNetworkImageProps.loading`. */
   readonly loading?: 'lazy' | 'eager';
+  /** For a network picture: see `ZovNetworkImageProps.fetchPriority`. */
+  readonly fetchPriority?: 'high' | 'low' | 'auto';
 }
 
 function LocalFileImage({
@@ -64,6 +66,7 @@ export function ZovImage({
   showMessage = true,
   paintTimingName,
   loading,
+  fetchPriority,
 }: ZovImageProps) {
   const texts = useComponentTexts();
   if (source.startsWith('http')) {
@@ -72,6 +75,7 @@ export function ZovImage({
         url={source}
         paintTimingName={paintTimingName}
         loading={loading}
+        fetchPriority={fetchPriority}
         placeholder={placeholder}
         fit={fit}
         width={width}

@@ -22,6 +22,8 @@ export interface ZovNetworkImageProps {
    * of a list, whose cards below the fold need none yet.
    */
   readonly loading?: 'lazy' | 'eager';
+  /** `high` for the one picture the reader waits for, so it goes ahead of the others. */
+  readonly fetchPriority?: 'high' | 'low' | 'auto';
 }
 
 type Load = 'loading' | 'loaded' | 'failed';
@@ -45,6 +47,7 @@ export function ZovNetworkImage({
   showMessage = true,
   paintTimingName,
   loading = 'eager',
+  fetchPriority,
 }: ZovNetworkImageProps) {
   const texts = useComponentTexts();
   // Kept with its address, so a new address starts a new load. Not reset by an effect: a
@@ -81,6 +84,7 @@ export function ZovNetworkImage({
           data-kind={vector ? 'vector' : 'raster'}
           decoding="async"
           loading={loading}
+          fetchPriority={fetchPriority}
           draggable={false}
           // Not in React's attribute types, though passed through like any lower-case one.
           {...(paintTimingName === undefined ? {} : { elementtiming: paintTimingName })}

@@ -113,6 +113,8 @@ function SlideItem({
             fit="cover"
             showMessage={false}
             paintTimingName={onPicture === undefined ? undefined : firstSlidePaintName}
+            // The first slide's picture is the home's largest, fetched ahead of the others.
+            fetchPriority={onPicture === undefined ? undefined : 'high'}
           />
         )}
       </Box>
