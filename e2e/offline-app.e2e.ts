@@ -170,7 +170,8 @@ async function phoneContext(): Promise<{ context: BrowserContext; errors: string
   });
   const errors: string[] = [];
   context.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    // The address goes with the text: a failed load's message alone does not say what failed.
+    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
   });
   context.on('weberror', (error) => errors.push(error.error().message));
   await routeServiceToStandIn(context, service);

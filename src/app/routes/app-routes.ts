@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
+import { isPageBeingReplaced } from '@/platform/app-update';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
 import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import * as account from './account-routes';
@@ -72,6 +73,7 @@ const courseListPage = page(learningPages, 'CourseListPage');
  * reader would otherwise wait for its two dozen files after the tap.
  */
 async function prefetchCatalogue(): Promise<void> {
+  if (isPageBeingReplaced()) return;
   await courseListPage.preload();
   await (await learningPages()).preloadCourseListScreen();
   // For the bench and the browser tests, which wait for it before they tap.

@@ -7,6 +7,7 @@ export { ServiceWorkerAppUpdates } from './service-worker-app-updates';
 export {
   holdAppUpdate,
   isAppUpdateHeld,
+  isPageBeingReplaced,
   onAppUpdateHoldsChanged,
   useAppUpdateHold,
 } from './update-holds';

@@ -1,7 +1,7 @@
 import { describe, expect, test, vi } from 'vitest';
 import type { Workbox } from 'workbox-window';
 import { ServiceWorkerAppUpdates, type UpdateWindow } from './service-worker-app-updates';
-import { holdAppUpdate, isAppUpdateHeld, onAppUpdateHoldsChanged } from './update-holds';
+import { holdAppUpdate, isAppUpdateHeld, isPageBeingReplaced, onAppUpdateHoldsChanged } from './update-holds';
 
 /** The worker's page-side client as far as the app uses it, driven by the test. */
 class FakeWorkbox {
@@ -72,6 +72,7 @@ describe('the browser build’s new releases', () => {
     // Nothing is taken before the build is ready.
     await updates.apply();
     expect(workbox.skipWaitingAsked).toBe(0);
+    expect(isPageBeingReplaced()).toBe(false);
 
     workbox.emit('waiting');
     expect(early).toHaveBeenCalledTimes(1);
@@ -81,6 +82,8 @@ describe('the browser build’s new releases', () => {
 
     await updates.apply();
     expect(workbox.skipWaitingAsked).toBe(1);
+    // What the page would fetch ahead from here on is gone from the new worker's files.
+    expect(isPageBeingReplaced()).toBe(true);
     expect(win.location.reload).not.toHaveBeenCalled();
     workbox.emit('controlling');
     expect(win.location.reload).toHaveBeenCalledTimes(1);

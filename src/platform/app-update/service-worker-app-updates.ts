@@ -1,5 +1,6 @@
 import type { Workbox } from 'workbox-window';
 import type { AppUpdates, Unlisten } from './app-updates';
+import { markPageReplaced } from './update-holds';
 
 /** What the worker's page needs of the window. */
 export interface UpdateWindow {
@@ -80,6 +81,7 @@ export class ServiceWorkerAppUpdates implements AppUpdates {
   async apply(): Promise<void> {
     const workbox = await this.workbox;
     if (workbox === undefined || !this.ready) return;
+    markPageReplaced();
     workbox.addEventListener('controlling', () => this.win.location.reload());
     workbox.messageSkipWaiting();
   }

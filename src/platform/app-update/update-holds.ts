@@ -24,6 +24,21 @@ export function holdAppUpdate(): () => void {
   };
 }
 
+let replacing = false;
+
+/**
+ * From the moment a new release is taken until the page reloads, the new worker has dropped this
+ * build's files: anything fetched ahead in that gap (no one asked for it) would only fail.
+ */
+export function markPageReplaced(): void {
+  replacing = true;
+}
+
+/** Whether a new release has been taken and this page is about to reload with it. */
+export function isPageBeingReplaced(): boolean {
+  return replacing;
+}
+
 /** Whether anything holds the offer back now. */
 export function isAppUpdateHeld(): boolean {
   return holds > 0;
