@@ -100,6 +100,13 @@ function burmeseTextsApart(): Plugin {
 
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+// The name the app reads the first part's file under, from the module that reads it.
+const dataLayerFirstPartMeta = /firstPartMeta = '([^']+)'/.exec(
+  readFileSync(source('./src/app/service-locator/rest-client-code.ts'), 'utf8'),
+)?.[1];
+if (dataLayerFirstPartMeta === undefined)
+  throw new Error('src/app/service-locator/rest-client-code.ts no longer names its page entry');
+
 // The files of the data layer and the home's body, in their order: the data layer's first part
 // with the home's slides (on the home asked for as soon as the entry runs), then the rest of the
 // data layer, then the home's sections below the slides, both after the first paint. The last
@@ -145,6 +152,24 @@ function dataLayerWithHome(): Plugin {
         into.clear();
         for (const start of part.starts) staticClosure(start, into);
       });
+    },
+    // The page names the first part's file, so that the entry can ask for it at a low priority
+    // the moment it starts to run (see app/service-locator/rest-client-code.ts).
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, context) => {
+        const first = Object.values(context.bundle ?? {}).find(
+          (item) => item.type === 'chunk' && item.name === afterFirstPaint[0]?.name,
+        );
+        if (first === undefined) return [];
+        return [
+          {
+            tag: 'meta',
+            attrs: { name: dataLayerFirstPartMeta, content: `/${first.fileName}` },
+            injectTo: 'head',
+          },
+        ];
+      },
     },
     outputOptions(options) {
       const output = options as { codeSplitting?: unknown };

@@ -276,6 +276,12 @@ test('the app studies a downloaded course offline in a new page and takes a rebu
   await context.setOffline(false);
   const offer = page.getByText(en.appUpdateAvailable);
   await offer.waitFor({ timeout: 30_000 });
+  // The old build's idle work done first (the catalogue's code fetched ahead a few seconds after
+  // the home is drawn): a file it asked for once the new worker had taken over would be gone from
+  // the host, a failed fetch in the console just before the page is replaced anyway.
+  await page.waitForFunction(() => performance.getEntriesByName('catalogue-prefetched').length > 0, null, {
+    timeout: 30_000,
+  });
   await shot(page, 'update-offered');
   await Promise.all([
     page.waitForEvent('load'),

@@ -267,7 +267,8 @@ async function audit(url, port, applied = false) {
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   return {
-    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    // No score when a metric could not be measured in the run.
+    score: Math.round((lhr.categories.performance.score ?? Number.NaN) * 100),
     fcp: lhr.audits['first-contentful-paint'].numericValue,
     lcp: lhr.audits['largest-contentful-paint'].numericValue,
     tbt: lhr.audits['total-blocking-time'].numericValue,
@@ -326,6 +327,9 @@ const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+
+// A metric Lighthouse could not measure in a run is left out of that median.
+const measured = (values) => median(values.filter((value) => Number.isFinite(value)));
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
@@ -406,23 +410,22 @@ try {
     `\nLighthouse ${runs}x each (median, in turns), default mobile profile, Debian Chromium headless:`,
   );
   // In turns, so that a busy machine weighs on every page alike.
-  const results = new Map(pages.map(([name]) => [name, { audits: [], heaps: [], applied: [] }]));
+  const results = new Map(pages.map(([name]) => [name, { audits: [], heaps: [] }]));
   for (let run = 0; run < runs; run += 1) {
     for (const [name, server] of pages) {
       const result = results.get(name);
       result.audits.push(await audit(server.url, browser.port));
       result.heaps.push(await heapAfterStartUp(server.url, browser.port));
-      if (name !== 'bare React') result.applied.push(await audit(server.url, browser.port, true));
     }
   }
   const summary = new Map(
     [...results].map(([name, { audits, heaps }]) => [
       name,
       {
-        score: median(audits.map((r) => r.score)),
-        fcp: median(audits.map((r) => r.fcp)),
-        lcp: median(audits.map((r) => r.lcp)),
-        tbt: median(audits.map((r) => r.tbt)),
+        score: measured(audits.map((r) => r.score)),
+        fcp: measured(audits.map((r) => r.fcp)),
+        lcp: measured(audits.map((r) => r.lcp)),
+        tbt: measured(audits.map((r) => r.tbt)),
         heap: median(heaps),
         formFactor: audits[0]?.formFactor,
       },
@@ -451,19 +454,23 @@ try {
       `  ${what} app / React + MUI: ${ratio.toFixed(2)}x (aim: at most ${aim}x) ${within(ratio, aim)}`,
     );
   }
-  console.log('\nThe same profile applied for real while the page loads (median, same turns):');
+  // A second pass, after the aims' runs, so that these slower loads do not weigh on those.
+  console.log(`\nThe same profile applied for real while the page loads (${runs}x each, median, in turns):`);
+  const appliedPages = pages.filter(([name]) => name !== 'bare React');
+  const appliedRuns = new Map(appliedPages.map(([name]) => [name, []]));
+  for (let run = 0; run < runs; run += 1)
+    for (const [name, server] of appliedPages)
+      appliedRuns.get(name).push(await audit(server.url, browser.port, true));
   const applied = new Map(
-    [...results]
-      .filter(([, { applied }]) => applied.length > 0)
-      .map(([name, { applied }]) => [
-        name,
-        {
-          score: median(applied.map((r) => r.score)),
-          fcp: median(applied.map((r) => r.fcp)),
-          lcp: median(applied.map((r) => r.lcp)),
-          tbt: median(applied.map((r) => r.tbt)),
-        },
-      ]),
+    [...appliedRuns].map(([name, audits]) => [
+      name,
+      {
+        score: measured(audits.map((r) => r.score)),
+        fcp: measured(audits.map((r) => r.fcp)),
+        lcp: measured(audits.map((r) => r.lcp)),
+        tbt: measured(audits.map((r) => r.tbt)),
+      },
+    ]),
   );
   for (const [name, r] of applied)
     console.log(
