@@ -13,6 +13,18 @@ export const supportedLocales: readonly Intl.Locale[] = [new Intl.Locale('en'), 
  */
 export function languageCodeOf(locale: LocaleLike): string {
   if (typeof locale !== 'string') return locale.language;
+  // Asked for at every date a list draws; the app speaks few locales, so the answers are kept.
+  let code = languageCodes.get(locale);
+  if (code === undefined) {
+    code = parsedLanguageCode(locale);
+    languageCodes.set(locale, code);
+  }
+  return code;
+}
+
+const languageCodes = new Map<string, string>();
+
+function parsedLanguageCode(locale: string): string {
   try {
     return new Intl.Locale(locale.replace(/_/g, '-')).language;
   } catch {

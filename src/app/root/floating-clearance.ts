@@ -78,15 +78,24 @@ export const floatingMark = 'data-floating-button';
  */
 function obstacles(): Obstacle[] {
   const found: Obstacle[] = [];
-  const scrollsOn = (element: Element) => {
-    for (let box = element.parentElement; box !== null; box = box.parentElement) {
-      if (box.scrollHeight <= box.clientHeight + 1) continue;
+  // Whether a box, or a box around it, still scrolls on: asked once per box, as a long list's
+  // items share theirs.
+  const known = new Map<Element, boolean>();
+  const scrollsOnIn = (box: Element | null): boolean => {
+    if (box === null) return false;
+    let answer = known.get(box);
+    if (answer === undefined) {
+      const more = box.scrollHeight > box.clientHeight + 1;
       const scrolls =
-        box === document.scrollingElement || /(auto|scroll)/.test(getComputedStyle(box).overflowY);
-      if (scrolls && box.scrollTop + box.clientHeight < box.scrollHeight - 1) return true;
+        more && (box === document.scrollingElement || /(auto|scroll)/.test(getComputedStyle(box).overflowY));
+      answer =
+        (scrolls && box.scrollTop + box.clientHeight < box.scrollHeight - 1) ||
+        scrollsOnIn(box.parentElement);
+      known.set(box, answer);
     }
-    return false;
+    return answer;
   };
+  const scrollsOn = (element: Element) => scrollsOnIn(element.parentElement);
   const candidates = document.body.querySelectorAll(
     `${controls}, img, svg, p, span, h1, h2, h3, h4, h5, h6, label`,
   );

@@ -1,5 +1,5 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import type { CSSProperties } from 'react';
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { useColorScheme } from '@/design-system/theme';
 import type { BlogPost } from '@/domain/models/blog';
@@ -8,13 +8,28 @@ import { authorOf, PostAuthor, PostDate, PostTitle } from './post-parts';
 /** The width of a wide card in a horizontal row. */
 export const postGridItemWidth = 320;
 
-const span = (sx: object) => ({ component: 'span' as const, sx: { display: 'flex', ...sx } });
+// The rows' inner boxes are plain spans with fixed styles: a list draws a row for every post it
+// brings in as it scrolls.
+const flex = (style: CSSProperties): CSSProperties => ({ display: 'flex', ...style });
+const coverColumn = flex({ width: 88, flex: 'none' });
+const beside = flex({ width: 16, flex: 'none' });
+const below = (height: number) => flex({ height });
+const textColumn = flex({ flexDirection: 'column', flex: 1, minWidth: 0 });
+const byline = flex({ alignItems: 'center', gap: 4, minWidth: 0 });
 
-function Cover({ source, radius }: { readonly source: string; readonly radius: number }) {
+function Cover({
+  source,
+  radius,
+  loading,
+}: {
+  readonly source: string;
+  readonly radius: number;
+  readonly loading?: 'lazy';
+}) {
   return (
-    <Box {...span({ aspectRatio: '16 / 9', width: '100%', borderRadius: `${radius}px`, overflow: 'hidden' })}>
-      <ZovImage source={source} fit="cover" showMessage={false} />
-    </Box>
+    <span style={flex({ aspectRatio: '16 / 9', width: '100%', borderRadius: radius, overflow: 'hidden' })}>
+      <ZovImage source={source} fit="cover" showMessage={false} loading={loading} />
+    </span>
   );
 }
 
@@ -48,18 +63,18 @@ export function PostListItem({
       onClick={() => onTap(post.id)}
       sx={{ ...useItemSx(), width: '100%', alignItems: 'flex-start', p: padding, minHeight: 48 }}
     >
-      <Box {...span({ width: 88, flex: 'none' })}>
-        <Cover source={post.imageUrl.medium} radius={8} />
-      </Box>
-      <Box {...span({ width: 16, flex: 'none' })} />
-      <Box {...span({ flexDirection: 'column', flex: 1, minWidth: 0 })}>
+      <span style={coverColumn}>
+        <Cover source={post.imageUrl.medium} radius={8} loading="lazy" />
+      </span>
+      <span style={beside} />
+      <span style={textColumn}>
         <PostTitle title={post.title} />
-        <Box {...span({ height: 8 })} />
-        <Box {...span({ alignItems: 'center', gap: '4px', minWidth: 0 })}>
+        <span style={below(8)} />
+        <span style={byline}>
           <PostAuthor imageUrl={author.imageUrl} name={author.name} />
           <PostDate date={post.createdAt} />
-        </Box>
-      </Box>
+        </span>
+      </span>
     </ButtonBase>
   );
 }
@@ -80,13 +95,13 @@ export function PostGridItem({ post, onTap }: PostItemProps) {
       }}
     >
       <Cover source={post.imageUrl.large} radius={16} />
-      <Box {...span({ height: 8 })} />
+      <span style={below(8)} />
       <PostTitle title={post.title} />
-      <Box {...span({ height: 16 })} />
-      <Box {...span({ alignItems: 'center', gap: '4px', minWidth: 0 })}>
+      <span style={below(16)} />
+      <span style={byline}>
         <PostAuthor imageUrl={author.imageUrl} name={author.name} />
         <PostDate date={post.createdAt} />
-      </Box>
+      </span>
     </ButtonBase>
   );
 }

@@ -1,5 +1,4 @@
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { DateTime } from '@/base/date-time';
 import { ZovCircleImage } from '@/design-system/components/images/zov-circle-image';
@@ -35,9 +34,9 @@ export function PostTitle({ title }: { readonly title: string }) {
 export function AuthorIcon({ url }: { readonly url: string }) {
   const scheme = useColorScheme();
   return (
-    <Box
+    <span
       data-testid="author-icon"
-      sx={{
+      style={{
         width: 24,
         height: 24,
         flex: 'none',
@@ -46,7 +45,7 @@ export function AuthorIcon({ url }: { readonly url: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: scheme.surface,
+        backgroundColor: scheme.surface,
         boxShadow: `0 2px 4px ${authorIconShadow}`,
       }}
     >
@@ -55,20 +54,23 @@ export function AuthorIcon({ url }: { readonly url: string }) {
       ) : (
         <ZovCircleImage url={url} width={24} height={24} />
       )}
-    </Box>
+    </span>
   );
 }
 
 export function PostAuthor({ imageUrl, name }: { readonly imageUrl: string; readonly name: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', flex: 1, minWidth: 0 }}>
+    <span style={authorRow}>
       <AuthorIcon url={imageUrl} />
       <Typography variant="bodyMedium" component="span" sx={{ ...oneLine, flex: 1 }}>
         {name}
       </Typography>
-    </Box>
+    </span>
   );
 }
+
+// Plain boxes with fixed styles: a list draws one in every row it brings in as it scrolls.
+const authorRow = { display: 'flex', alignItems: 'center', gap: 4, flex: 1, minWidth: 0 } as const;
 
 export function PostDate({ date }: { readonly date: DateTime }) {
   const locale = useAppLocale();

@@ -1,9 +1,11 @@
 import {
   type HTMLAttributes,
+  memo,
   type ReactNode,
   type Ref,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -92,20 +94,23 @@ export function ZovVirtualList<Item>({
     });
     return () => cancelAnimationFrame(frame);
   }, [listShown]);
+  const context = useMemo(
+    () => ({ label, footer: lastDrawn ? footer : null, count: items.length }),
+    [label, lastDrawn, footer, items.length],
+  );
   return (
     <div ref={anchor} data-testid={testId}>
       {parent !== null && (
         <Virtuoso<Item, ListContext>
           customScrollParent={parent}
-          context={{ label, footer: lastDrawn ? footer : null, count: items.length }}
+          context={context}
           data={items}
           computeItemKey={(index, item) => itemKey(item, index)}
           increaseViewportBy={400}
           {...((drawnAtOnce.current ?? 0) > 0 ? { initialItemCount: drawnAtOnce.current } : {})}
           rangeChanged={tell}
           itemContent={(index, item) => (
-            // A plain style: the list draws its items again on every scroll step.
-            <div style={{ paddingTop: index === 0 ? 0 : gap }}>{renderItem(item, index)}</div>
+            <VirtualItem item={item} index={index} gap={gap} renderItem={renderItem} />
           )}
           components={listComponents}
         />
@@ -113,6 +118,34 @@ export function ZovVirtualList<Item>({
     </div>
   );
 }
+
+interface VirtualItemProps<Item> {
+  readonly item: Item;
+  readonly index: number;
+  readonly gap: number;
+  readonly renderItem: (item: Item, index: number) => ReactNode;
+}
+
+/**
+ * One item's content. The list draws its items again at every step of a scroll; an item whose
+ * data and drawing are unchanged keeps what it drew, so a step costs only the items it brings in.
+ */
+const VirtualItem = memo(function VirtualItem<Item>({
+  item,
+  index,
+  gap,
+  renderItem,
+}: VirtualItemProps<Item>) {
+  return <div style={{ ...itemStyle, paddingTop: index === 0 ? 0 : gap }}>{renderItem(item, index)}</div>;
+}) as <Item>(props: VirtualItemProps<Item>) => ReactNode;
+
+/**
+ * Each item is painted apart from the others: as the list moves its items at every step, the
+ * browser then reuses what it painted of each instead of painting them all again. What an item
+ * shows outside its box, such as a focus ring or a shadow, stays within a margin around it; a
+ * full-screen view an item opens goes to the page's end, as a fixed box in here would be held.
+ */
+const itemStyle = { contain: 'layout paint', overflowClipMargin: 8 } as const;
 
 interface ListContext {
   readonly label: string | undefined;

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { useColorScheme } from '@/design-system/theme/zov-theme';
 
@@ -16,13 +15,13 @@ export function ZovCircleImage({ url, width, height }: ZovCircleImageProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: a new address gets a new try
   useEffect(() => setFailed(false), [url]);
   return (
-    <Box
+    <div
       data-testid="zov-circle-image"
-      sx={{
+      style={{
         width,
         height,
-        borderRadius: `${width / 2}px`,
-        bgcolor: scheme.surfaceContainerHighest,
+        borderRadius: width / 2,
+        backgroundColor: scheme.surfaceContainerHighest,
         overflow: 'hidden',
         flexShrink: 0,
       }}
@@ -36,6 +35,6 @@ export function ZovCircleImage({ url, width, height }: ZovCircleImageProps) {
           style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
         />
       )}
-    </Box>
+    </div>
   );
 }

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { withOpacity } from '@/design-system/theme/color-scheme-ext';
 import { useColorScheme } from '@/design-system/theme/zov-theme';
@@ -57,7 +58,8 @@ export function ZovImageViewer({ source, heroTag, useOfflineCache, onClose }: Zo
   }, [onClose]);
 
   const failed = picture.kind === 'failed' || broken;
-  return (
+  // At the page's end, so it covers the screen wherever it was opened from, a list's item too.
+  return createPortal(
     <Box
       data-testid="zov-image-viewer"
       data-hero-tag={typeof heroTag === 'string' ? heroTag : undefined}
@@ -134,6 +136,7 @@ export function ZovImageViewer({ source, heroTag, useOfflineCache, onClose }: Zo
           </Box>
         </ButtonBase>
       </Box>
-    </Box>
+    </Box>,
+    document.body,
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { type ReactNode, useState } from 'react';
 import type { ImageFit } from '@/assets/asset-gen-image';
 import { useComponentTexts } from '../component-texts';
@@ -60,7 +59,7 @@ export function ZovNetworkImage({
   );
   const failed = vector ? (
     // A vector picture has no error view of its own: its box stays empty.
-    <Box sx={{ width: extent(width), height: extent(height) }} />
+    <div style={{ width: extent(width), height: extent(height) }} />
   ) : (
     // The browser does not say why a picture failed, so the box says only that there is none.
     <ZovRectanglePlaceholder
@@ -70,9 +69,10 @@ export function ZovNetworkImage({
       showMessage={showMessage}
     />
   );
+  // Plain boxes: a list draws a picture in each card it brings in as it scrolls.
   return (
-    <Box sx={{ position: 'relative', width: extent(width), height: extent(height), overflow: 'hidden' }}>
-      {load === 'loading' && <Box sx={{ position: 'absolute', inset: 0 }}>{waiting}</Box>}
+    <div style={{ position: 'relative', width: extent(width), height: extent(height), overflow: 'hidden' }}>
+      {load === 'loading' && <div style={fillsBox}>{waiting}</div>}
       {load === 'failed' ? (
         failed
       ) : (
@@ -100,6 +100,8 @@ export function ZovNetworkImage({
           }}
         />
       )}
-    </Box>
+    </div>
   );
 }
+
+const fillsBox = { position: 'absolute', inset: 0 } as const;

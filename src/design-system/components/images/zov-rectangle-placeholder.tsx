@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useColorScheme } from '@/design-system/theme/zov-theme';
 import { extent } from './extent';
@@ -19,31 +18,26 @@ export function ZovRectanglePlaceholder({
 }: ZovRectanglePlaceholderProps) {
   const scheme = useColorScheme();
   const spoken = showMessage && message !== '';
+  // A plain box: a list draws one for every picture it brings in as it scrolls.
+  const style = {
+    width: extent(width),
+    height: extent(height),
+    backgroundColor: scheme.surfaceContainerHighest,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  } as const;
+  if (!spoken) return <div data-testid="zov-rectangle-placeholder" aria-hidden style={style} />;
   return (
-    <Box
-      data-testid="zov-rectangle-placeholder"
-      role={spoken ? 'img' : undefined}
-      aria-label={spoken ? message : undefined}
-      aria-hidden={spoken ? undefined : true}
-      sx={{
-        width: extent(width),
-        height: extent(height),
-        bgcolor: scheme.surfaceContainerHighest,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
-    >
-      {spoken && (
-        <Typography
-          variant="labelSmall"
-          aria-hidden="true"
-          sx={{ color: scheme.onSurfaceVariant, textAlign: 'center' }}
-        >
-          {message}
-        </Typography>
-      )}
-    </Box>
+    <div data-testid="zov-rectangle-placeholder" role="img" aria-label={message} style={style}>
+      <Typography
+        variant="labelSmall"
+        aria-hidden="true"
+        sx={{ color: scheme.onSurfaceVariant, textAlign: 'center' }}
+      >
+        {message}
+      </Typography>
+    </div>
   );
 }

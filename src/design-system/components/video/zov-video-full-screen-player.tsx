@@ -1,6 +1,7 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { createPortal } from 'react-dom';
 import type { VideoSource } from '@/domain/models/media/video-source';
 import { useAppLocalizations } from '@/localization/app-localizations-scope';
 import { ZovChewiePlayer } from './zov-chewie-player';
@@ -15,7 +16,8 @@ export interface ZovVideoFullScreenPlayerProps {
 /** A page of its own: the player centred on black, and a close button. */
 export function ZovVideoFullScreenPlayer({ source, onClose }: ZovVideoFullScreenPlayerProps) {
   const texts = useAppLocalizations();
-  return (
+  // At the page's end, so it covers the screen wherever it was opened from, a list's item too.
+  return createPortal(
     <Box sx={{ position: 'fixed', inset: 0, bgcolor: '#fff', zIndex: (theme) => theme.zIndex.modal }}>
       <Box
         sx={{
@@ -58,6 +60,7 @@ export function ZovVideoFullScreenPlayer({ source, onClose }: ZovVideoFullScreen
           <CloseRounded />
         </ButtonBase>
       </Box>
-    </Box>
+    </Box>,
+    document.body,
   );
 }

@@ -5,7 +5,7 @@ import InputBase from '@mui/material/InputBase';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
@@ -76,6 +76,14 @@ function SortOptionInput() {
   );
 }
 
+const rowStyle = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)',
+  gap: 8,
+  paddingInline: 8,
+} as const;
+const cellStyle = { minWidth: 0, display: 'flex' } as const;
+
 /** The videos two a row, in their order. */
 function rowsOf(videos: readonly CommunityVideoModel[]): (readonly CommunityVideoModel[])[] {
   const rows: (readonly CommunityVideoModel[])[] = [];
@@ -98,25 +106,31 @@ function VideoGrid({
 }) {
   const texts = useAppLocalizations();
   const canLoadMore = videos.length >= pageSize && !noMore;
+  // The same rows while the videos stay: a row drawn once is not drawn again as "load more" turns.
+  const rows = useMemo(() => rowsOf(videos), [videos]);
+  const renderRow = useCallback(
+    (row: readonly CommunityVideoModel[]) => (
+      <div style={rowStyle}>
+        {row.map((video, column) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a later page may repeat a video
+          <div key={column} style={cellStyle}>
+            <CommunityVideoItem video={video} onTap={() => onVideoTap(String(video.id))} loading="lazy" />
+          </div>
+        ))}
+      </div>
+    ),
+    [onVideoTap],
+  );
   return (
     <>
       {/* Two videos a row, and only the rows near the screen drawn: a long grid stays light. */}
       <ZovVirtualList
         testId="community-video-grid"
-        items={rowsOf(videos)}
+        items={rows}
         // A later page may repeat a video, so a row is known by its place.
         itemKey={(_, index) => String(index)}
         gap={8}
-        renderItem={(row) => (
-          <Box sx={{ display: 'grid', gridTemplateColumns: 'minmax(0, 1fr) minmax(0, 1fr)', gap: 1, px: 1 }}>
-            {row.map((video, column) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a later page may repeat a video
-              <Box key={column} sx={{ minWidth: 0, display: 'flex' }}>
-                <CommunityVideoItem video={video} onTap={() => onVideoTap(String(video.id))} />
-              </Box>
-            ))}
-          </Box>
-        )}
+        renderItem={renderRow}
       />
       {canLoadMore && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>

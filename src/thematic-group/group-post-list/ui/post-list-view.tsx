@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useBloc, useBlocSelector, useBlocState, useStateChangeListener } from '@/bloc';
 import { ZovLoading, ZovTextButton } from '@/design-system/components';
 import { ZovVirtualList } from '@/design-system/components/zov-virtual-list';
 import { useColorScheme } from '@/design-system/theme';
+import type { ThematicGroupPost } from '@/domain/models/group';
 import { useAppLocalizations } from '@/localization';
 import { GroupPostCard } from '@/thematic-group/common/components/group-post-card';
 import { LoadMoreSentinel } from '@/thematic-group/common/components/load-more-sentinel';
@@ -41,6 +42,8 @@ function Centred({ children }: { readonly children: React.ReactNode }) {
   );
 }
 
+const postKey = (post: ThematicGroupPost) => String(post.id);
+
 /** A group's posts as cards, a page at a time as the reader nears the end. */
 export function PostListView({
   groupId,
@@ -58,6 +61,21 @@ export function PostListView({
     s.groupUiState.kind === 'UiStateSuccess'
       ? s.groupUiState.data.isModerator === true || s.groupUiState.data.isAdmin === true
       : false,
+  );
+  // The same drawing for as long as what it draws with stays: the list's state changes as cards
+  // come into view (a poll's votes, the next page), and the cards already drawn keep theirs.
+  const renderPost = useCallback(
+    (post: ThematicGroupPost) => (
+      <GroupPostCard
+        post={post}
+        onTap={({ postId }) => onPostTap({ postId })}
+        isDetail={false}
+        onDelete={(postId) => bloc.add(new PostGPDelete(postId, groupId))}
+        onEdit={onEditPost}
+        canUnpin={canUnpin}
+      />
+    ),
+    [bloc, groupId, onPostTap, onEditPost, canUnpin],
   );
   const refresh = () => bloc.add(new PostsFetched(groupId, postsPageSize));
   const loadMore = () => bloc.add(new PostsLoadMore(groupId, postsPageSize));
@@ -124,22 +142,7 @@ export function PostListView({
     );
     body = (
       // Only the posts near the screen are drawn: a long feed stays light.
-      <ZovVirtualList
-        footer={footer}
-        items={posts}
-        itemKey={(post) => String(post.id)}
-        gap={12}
-        renderItem={(post) => (
-          <GroupPostCard
-            post={post}
-            onTap={({ postId }) => onPostTap({ postId })}
-            isDetail={false}
-            onDelete={(postId) => bloc.add(new PostGPDelete(postId, groupId))}
-            onEdit={onEditPost}
-            canUnpin={canUnpin}
-          />
-        )}
-      />
+      <ZovVirtualList footer={footer} items={posts} itemKey={postKey} gap={12} renderItem={renderPost} />
     );
   }
   return (

@@ -18,8 +18,16 @@ const clamp = (lines: number) => ({
   overflowWrap: 'anywhere' as const,
 });
 
-/** A resource's cover in its 2:3 frame on a raised surface. */
-export function ResourceCover({ url, width }: { readonly url: string; readonly width: number }) {
+/** A resource's cover in its 2:3 frame on a raised surface; `lazy` for a list's covers. */
+export function ResourceCover({
+  url,
+  width,
+  loading,
+}: {
+  readonly url: string;
+  readonly width: number;
+  readonly loading?: 'lazy';
+}) {
   return (
     <Box
       sx={{
@@ -31,7 +39,7 @@ export function ResourceCover({ url, width }: { readonly url: string; readonly w
         boxShadow: '0 2px 8px 0 #00000033',
       }}
     >
-      <ZovNetworkImage url={url} fit="cover" showMessage={false} />
+      <ZovNetworkImage url={url} fit="cover" showMessage={false} loading={loading} />
     </Box>
   );
 }
@@ -62,7 +70,7 @@ export function ResourceCard({
         '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}`, outlineOffset: 2 },
       }}
     >
-      <ResourceCover url={resource.coverImages.medium} width={120} />
+      <ResourceCover url={resource.coverImages.medium} width={120} loading="lazy" />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <Typography variant="titleMedium" component="h2" sx={{ color: scheme.primary, ...clamp(2) }}>
           {resource.title}

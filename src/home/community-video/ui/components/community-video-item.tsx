@@ -8,13 +8,15 @@ import { useColorScheme } from '@/design-system/theme';
 import type { CommunityVideoModel } from '@/domain/models/home';
 import { useAppLocalizations } from '@/localization';
 
-/** One community video as a card: picture, organisation, title, views and age. */
+/** One community video as a card: picture, organisation, title, views and age; `lazy` in a long list. */
 export function CommunityVideoItem({
   video,
   onTap,
+  loading,
 }: {
   readonly video: CommunityVideoModel;
   readonly onTap: () => void;
+  readonly loading?: 'lazy';
 }) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
@@ -47,7 +49,7 @@ export function CommunityVideoItem({
           '& img, & > *': { width: '100%', height: '100%' },
         }}
       >
-        <ZovImage source={video.image} fit="fill" showMessage={false} />
+        <ZovImage source={video.image} fit="fill" showMessage={false} loading={loading} />
       </Box>
       <Box
         sx={{ px: 1, pt: 0.5, pr: '56px', display: 'flex', flexDirection: 'column', gap: 0.5, minHeight: 0 }}
