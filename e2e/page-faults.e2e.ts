@@ -14,6 +14,14 @@ describe('English the app supplies', () => {
     ['a kept lead before service content', 'PDF By U Tun Lin', ['U Tun Lin'], ['PDF', ' By '], []],
     ['a whole service text', 'Numeracy for primary teachers', ['Numeracy for primary teachers'], [], []],
     ['an address or a file name', 'vowel-song.wav', [], [], []],
+    // A service text inside a file name must not leave a piece of the name behind as a word.
+    [
+      'a kept lead before a file name holding a service text',
+      'Full View: reading-lesson-plan.pdf',
+      ['lesson-plan.pdf'],
+      ['Full View'],
+      [],
+    ],
     ['an app text in English', 'Go to ChatGPT', ['email'], ['ChatGPT'], ['label: Go to ChatGPT']],
     [
       'a kept word beside app English',

@@ -68,13 +68,13 @@ export function appEnglish(
   for (const { text, where } of texts) {
     if (!/[A-Za-z]{2}/.test(text)) continue;
     if (serviceTexts.has(text) || service.some((whole) => whole.includes(text))) continue;
-    let rest = text;
-    for (const part of allowed) if (rest.includes(part)) rest = rest.split(part).join(' ');
-    // Addresses, file names and e-mail addresses are not words of the interface.
-    rest = rest.replace(
+    // Addresses, file names and e-mail addresses are not words of the interface. They go first:
+    // a service text inside one would otherwise leave a piece of it that reads as a word.
+    let rest = text.replace(
       /\S+@\S+|https?:\/\/\S+|\S+\.(pdf|mp3|mp4|wav|m4a|png|jpe?g|docx?|xlsx?|pptx?)\b/gi,
       ' ',
     );
+    for (const part of allowed) if (rest.includes(part)) rest = rest.split(part).join(' ');
     if (/[A-Za-z]{2}/.test(rest)) findings.add(`${where}: ${text}`);
   }
   return [...findings];
