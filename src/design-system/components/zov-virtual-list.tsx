@@ -81,7 +81,7 @@ export function ZovVirtualList<Item>({
   const latestTell = useRef(tell);
   latestTell.current = tell;
   // The items drawn at once are not told as a range by the list itself, which tells only
-  // changes: they are told here, in the frame that shows them, unless the list was first.
+  // changes: they are told here, in the frame that shows them, unless a range was told by then.
   const drawnAtOnce = useRef<number | undefined>(undefined);
   if (parent !== null && drawnAtOnce.current === undefined)
     drawnAtOnce.current = initialItemCount === undefined ? 0 : Math.min(initialItemCount, items.length);
