@@ -332,7 +332,8 @@ const median = (values) => {
 const measured = (values) => median(values.filter((value) => Number.isFinite(value)));
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value) => `${Math.round(value)} ms`;
+const ms = (value) => (Number.isFinite(value) ? `${Math.round(value)} ms` : 'n/a');
+const whole = (value) => (Number.isFinite(value) ? String(value) : 'n/a');
 
 const cleanups = [];
 let stopping = false;
@@ -436,7 +437,7 @@ try {
   );
   for (const [name, r] of summary)
     console.log(
-      `  ${name.padEnd(12)} ${String(r.score).padStart(6)} ${ms(r.fcp).padStart(9)} ${ms(r.lcp).padStart(9)} ${ms(r.tbt).padStart(9)} ${kb(r.heap).padStart(10)}`,
+      `  ${name.padEnd(12)} ${whole(r.score).padStart(6)} ${ms(r.fcp).padStart(9)} ${ms(r.lcp).padStart(9)} ${ms(r.tbt).padStart(9)} ${kb(r.heap).padStart(10)}`,
     );
   const shell = summary.get('app shell');
   const anchor = summary.get('React + MUI');
@@ -474,14 +475,19 @@ try {
   );
   for (const [name, r] of applied)
     console.log(
-      `  ${name.padEnd(12)} ${String(r.score).padStart(6)} ${ms(r.fcp).padStart(9)} ${ms(r.lcp).padStart(9)} ${ms(r.tbt).padStart(9)}`,
+      `  ${name.padEnd(12)} ${whole(r.score).padStart(6)} ${ms(r.fcp).padStart(9)} ${ms(r.lcp).padStart(9)} ${ms(r.tbt).padStart(9)}`,
     );
   const appliedShell = applied.get('app shell');
   const appliedAnchor = applied.get('React + MUI');
+  // Lighthouse leaves TBT out of a run in which the page found no quiet moment to be idle in.
   for (const [what, value, base, aim] of [
     ['LCP', appliedShell.lcp, appliedAnchor.lcp, 1.5],
     ['TBT', appliedShell.tbt, Math.max(appliedAnchor.tbt, 1), 2],
   ]) {
+    if (!Number.isFinite(value) || !Number.isFinite(base)) {
+      console.log(`  ${what} app / React + MUI: not measured`);
+      continue;
+    }
     const ratio = value / base;
     console.log(
       `  ${what} app / React + MUI: ${ratio.toFixed(2)}x (aim: at most ${aim}x) ${within(ratio, aim)}`,
