@@ -2,7 +2,7 @@
 // Chromium at 4x CPU slowdown on a phone-sized screen: the group feed, the blog's home and tag
 // lists, the community video grid and the e-library list. Each is grown to 1,000 items in a copy
 // of the sample data and loaded whole through its own paging, by scrolling to its end until no
-// more comes; then the scroll run: from the top to the end and back at a steady speed, by the
+// more comes (at full speed: the loading is not what is measured); then the scroll run: from the top to the end and back at a steady speed, by the
 // mouse wheel. Printed per list: the items loaded, the most cards in the page at once, counted
 // every frame, and the long tasks (over 50 ms) during the scroll run, with the machine's load.
 // Timings are noisy, so this is no test; the aims are about 40 cards at most and no long task
@@ -112,12 +112,14 @@ async function measure(context: BrowserContext, appUrl: string, test: ListUnderT
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${appUrl}${test.location}`);
     await page.locator(`${test.list} li[aria-posinset]`).first().waitFor({ timeout: 120_000 });
+    // Paging through to 1,000 items is not what is measured: it runs at full speed, and only the
+    // scroll run at the slowdown.
     const started = Date.now();
     const rows = await loadAll(page, test, Math.ceil(itemCount / test.perItem));
     const loadMs = Date.now() - started;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await strokeTo(page, cdp, test.list, false);
     await page.evaluate(([list, card]) => (window as unknown as Lists).__lists.watch(list, card), [
       test.list,

@@ -21,6 +21,17 @@ test('numbers follow the locale, US English by default', () => {
   expect(DoubleFormatter.format(1234.5, 'en')).toBe('1,234.5');
 });
 
+test('small whole numbers, written without Intl, read as Intl writes them', () => {
+  const burmese = (text: string) =>
+    text.replace(/[0-9]/g, (digit) => String.fromCodePoint(0x1040 + Number(digit)));
+  for (const value of [0, 1, 7.9, 10, 99, 999, 1000, -1, -0.5]) {
+    const english = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 }).format(Math.trunc(value));
+    expect([value, IntFormatter.format(value, 'en')]).toEqual([value, english]);
+    expect([value, IntFormatter.format(value, 'en_US')]).toEqual([value, english]);
+    expect([value, IntFormatter.format(value, 'my')]).toEqual([value, burmese(english)]);
+  }
+});
+
 test('a UTC date keeps its own day alone, while a date beside a time follows the local time', () => {
   const lateUtc = parseDateTime('2024-03-01T23:30:00Z');
   expect(DateTimeExt.asShortDate(lateUtc, 'en')).toBe('3/1/2024');

@@ -22,10 +22,24 @@ function decimal(locale: LocaleLike): Decimal {
   return format;
 }
 
+/**
+ * A whole number below a thousand in the app's two languages, written without Intl: it has no
+ * grouping to place, and the first Intl number format a page builds costs a slow phone tens of
+ * milliseconds (the home's slide counter draws one on the way to its first picture).
+ */
+function smallWhole(value: number, locale: LocaleLike): string | undefined {
+  // Intl writes a negative zero with its sign.
+  if (!(value >= 0 && value < 1000) || Object.is(value, -0)) return undefined;
+  const language = languageCodeOf(locale);
+  if (language === 'en') return String(value);
+  return language === 'my' ? toBurmeseDigits(String(value)) : undefined;
+}
+
 /** Whole numbers with the locale's digit grouping; US English when no locale is named. */
 export const IntFormatter = Object.freeze({
   format(value: number, locale: LocaleLike = 'en_US'): string {
-    return decimal(locale).format(Math.trunc(value));
+    const whole = Math.trunc(value);
+    return smallWhole(whole, locale) ?? decimal(locale).format(whole);
   },
 });
 
