@@ -2,11 +2,11 @@
 // Chromium at 4x CPU slowdown on a phone-sized screen: the group feed, the blog's home and tag
 // lists, the community video grid and the e-library list. Each is grown to 1,000 items in a copy
 // of the sample data and loaded whole through its own paging, by scrolling to its end until no
-// more comes (at full speed: the loading is not what is measured); then the scroll run: from the top to the end and back at a steady speed, by the
-// mouse wheel. Printed per list: the items loaded, the most cards in the page at once, counted
-// every frame, and the long tasks (over 50 ms) during the scroll run, with the machine's load.
-// Timings are noisy, so this is no test; the aims are about 40 cards at most and no long task
-// while scrolling.
+// more comes (at full speed: the loading is not what is measured); then the scroll run: from the
+// top to the end and back at a steady speed, by the mouse wheel. Printed per list: the items
+// loaded, the most cards in the page at once, counted every frame, and the long tasks (over
+// 50 ms) during the scroll run, with the machine's load. Timings are noisy, so this is no test;
+// the aims are about 40 cards at most and no long task while scrolling.
 
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -108,6 +108,50 @@ async function strokeTo(page: Page, cdp: CDPSession, list: string, end: boolean)
   throw new Error(`the ${end ? 'end' : 'top'} of ${list} was never reached`);
 }
 
+/**
+ * The stand-in's pictures are drawings (SVG), which the browser draws on the page's own thread;
+ * a service's covers and thumbnails are photos, decoded apart from it. The run meets them as
+ * photos: every picture of the stand-in is answered with one JPEG, drawn here once, under its own
+ * address, so each is still fetched and decoded as its own (BENCH_SVG_PICTURES=1 keeps the
+ * drawings).
+ */
+async function picturesAsPhotos(context: BrowserContext, serviceUrl: string): Promise<void> {
+  const page = await context.newPage();
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 800;
+    canvas.height = 450;
+    const draw = canvas.getContext('2d');
+    if (draw === null) throw new Error('no 2D canvas');
+    const ground = draw.createLinearGradient(0, 0, 800, 450);
+    ground.addColorStop(0, '#3a7bd5');
+    ground.addColorStop(1, '#f4d03f');
+    draw.fillStyle = ground;
+    draw.fillRect(0, 0, 800, 450);
+    // Detail of its own, as a photo has, so the file is of a photo's size.
+    for (let n = 0; n < 400; n++) {
+      draw.fillStyle = `hsl(${(n * 37) % 360}, 60%, ${40 + (n % 30)}%)`;
+      draw.beginPath();
+      draw.arc((n * 97) % 800, (n * 53) % 450, 10 + (n % 25), 0, 2 * Math.PI);
+      draw.fill();
+    }
+    return canvas.toDataURL('image/jpeg', 0.8);
+  });
+  await page.close();
+  const photo = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+  await context.route(`${serviceUrl}**`, (route) => {
+    const request = route.request();
+    if (request.resourceType() !== 'image' || !new URL(request.url()).pathname.endsWith('.svg'))
+      return route.fallback();
+    return route.fulfill({
+      status: 200,
+      contentType: 'image/jpeg',
+      body: photo,
+      headers: { 'cache-control': 'max-age=3600', 'access-control-allow-origin': '*' },
+    });
+  });
+}
+
 async function measure(context: BrowserContext, appUrl: string, test: ListUnderTest): Promise<ListFigures> {
   const page = await context.newPage();
   try {
@@ -170,6 +214,7 @@ await withCleanups(async (cleanups) => {
   // for members.
   const context = await browser.newContext(phone);
   await context.addInitScript({ content: installScrollRun });
+  if (process.env.BENCH_SVG_PICTURES !== '1') await picturesAsPhotos(context, service.baseUrl);
   {
     // The sign-in form's texts, which the app itself fetches once it needs them.
     await completeAppLocalizations();
@@ -182,7 +227,8 @@ await withCleanups(async (cleanups) => {
 
   console.log(`machine load (1, 5, 15 min) before: ${machineLoad()}`);
   console.log(
-    `the long lists at ${itemCount} items, 4x CPU slowdown, 390x844, scrolled at ${scrollSpeed} px/s to the end and back:`,
+    `the long lists at ${itemCount} items, 4x CPU slowdown, 390x844, scrolled at ${scrollSpeed} px/s to the end and back,` +
+      ` the stand-in's pictures met as ${process.env.BENCH_SVG_PICTURES === '1' ? 'its drawings (SVG)' : 'photos (JPEG)'}:`,
   );
   for (const test of lists.filter((candidate) => only === undefined || only.includes(candidate.name))) {
     const list = await measure(context, app.url, test);
