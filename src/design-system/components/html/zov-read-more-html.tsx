@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ZovTextStyleName } from '@/design-system/theme/text-theme';
 import { useAppLocalizations } from '@/localization/app-localizations-scope';
 import { ZovTextButton } from '../zov-text-button';
@@ -48,26 +48,21 @@ function wholeLinesWithin(box: HTMLElement, budget: number): number | undefined 
 export function ZovReadMoreHtml({ html, textStyle, onReadMore }: ZovReadMoreHtmlProps) {
   const texts = useAppLocalizations();
   const excerpt = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState<number | undefined>(undefined);
   useLayoutEffect(() => {
     const box = excerpt.current;
     if (box === null) return;
-    // The height goes on the box itself: a list brings in many of these as it scrolls, and a
-    // height kept as state would draw each one twice and give the style sheet a rule per height.
     const measure = () => {
       const root = Number.parseFloat(getComputedStyle(box.ownerDocument.documentElement).fontSize);
       const budget = excerptRem * (Number.isFinite(root) && root > 0 ? root : 16);
-      const height = `${wholeLinesWithin(box, budget) ?? budget}px`;
-      if (box.style.height !== height) box.style.height = height;
+      setHeight(wholeLinesWithin(box, budget) ?? budget);
     };
-    if (typeof ResizeObserver === 'undefined') {
-      measure();
-      return;
-    }
-    // A new text, width or text step moves the lines, and resizes the text's own box. The first
-    // call comes after the page's own layout and before its paint, so the lines are measured
-    // without a layout of their own and the first paint already ends below a whole line.
+    measure();
+    // A new text, width or text step moves the lines, and resizes the text's own box.
+    if (typeof ResizeObserver === 'undefined') return;
+    const content = box.firstElementChild;
     const observer = new ResizeObserver(measure);
-    observer.observe(box.firstElementChild ?? box);
+    observer.observe(content ?? box);
     return () => observer.disconnect();
   }, []);
   return (
@@ -75,7 +70,12 @@ export function ZovReadMoreHtml({ html, textStyle, onReadMore }: ZovReadMoreHtml
       <Box
         ref={excerpt}
         data-excerpt
-        sx={{ position: 'relative', height: `${excerptRem}rem`, overflow: 'hidden', width: '100%' }}
+        sx={{
+          position: 'relative',
+          height: height === undefined ? `${excerptRem}rem` : `${height}px`,
+          overflow: 'hidden',
+          width: '100%',
+        }}
       >
         <ZovHtml html={html} textStyle={textStyle ?? 'inherit'} ellipsis />
         <Box
