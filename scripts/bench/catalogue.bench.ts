@@ -7,42 +7,33 @@
 // the bare page, no file fetched after the tap, one request for the first page, and a few
 // screens' worth of cards rather than 1,000.
 
-import {
-  copyFileSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { type BrowserContext, chromium, type Locator, type Page } from 'playwright-core';
-import { build, loadConfigFromFile, mergeConfig, preview } from 'vite';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { startSampleService } from '../../sample-service/src/server';
+import {
+  appBuildConfig,
+  buildAndServe,
+  launchChromium,
+  machineLoad,
+  root,
+  sampleDataCopy,
+} from './built-app';
 
-const root = fileURLToPath(new URL('../../', import.meta.url));
-const data = join(root, 'sample-service/data');
 const runs = Number(process.env.BENCH_CATALOGUE_RUNS ?? 9);
 
 /** The sample data with the catalogue grown to 1,000 courses. */
-function largeCatalogue(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'bench-catalogue-'));
-  // Every area's data file, whatever areas the stand-in has by now; its media are linked in.
-  for (const name of readdirSync(data).filter((file) => file.endsWith('.json'))) {
-    copyFileSync(join(data, name), join(dir, name));
-  }
-  symlinkSync(join(data, 'media'), join(dir, 'media'));
-  const catalogue = JSON.parse(readFileSync(join(data, 'learning-catalogue.json'), 'utf8'));
+function largeCatalogue(): { readonly dir: string; readonly remove: () => void } {
+  const copy = sampleDataCopy('bench-catalogue-');
+  const file = join(copy.dir, 'learning-catalogue.json');
+  const catalogue = JSON.parse(readFileSync(file, 'utf8'));
   const seeds = catalogue.courses.filter((course: { lectures: unknown }) => Array.isArray(course.lectures));
   catalogue.courses = Array.from({ length: 1000 }, (_, index) => {
     const seed = seeds[index % seeds.length];
     return { ...seed, id: 10_000 + index, slug: `${seed.slug}-${index}`, days_ago: index, bundles: [] };
   });
-  writeFileSync(join(dir, 'learning-catalogue.json'), JSON.stringify(catalogue));
-  return dir;
+  writeFileSync(file, JSON.stringify(catalogue));
+  return copy;
 }
 
 const median = (values: number[]) =>
@@ -179,48 +170,25 @@ async function timeTap(
   }
 }
 
-async function buildWith(config: object, outDir: string, pageRoot: string) {
-  const settings = mergeConfig(config, { root: pageRoot, build: { outDir, emptyOutDir: true } });
-  await build(settings);
-  const server = await preview(
-    mergeConfig(settings, { preview: { host: '127.0.0.1', port: 0, strictPort: false } }),
-  );
-  const address = server.httpServer.address();
-  if (address === null || typeof address === 'string') throw new Error('preview server has no port');
-  return { url: `http://127.0.0.1:${address.port}`, close: () => server.close() };
-}
-
-const dataDir = largeCatalogue();
-const service = await startSampleService({ port: 0, dataDir });
+const data = largeCatalogue();
+const service = await startSampleService({ port: 0, dataDir: data.dir });
 const outDir = join(root, 'dist-bench-catalogue');
 const bareOutDir = join(root, 'dist-bench-bare-catalogue');
 // What was started is stopped on every way out, a failed build or launch included.
 const cleanups: (() => unknown)[] = [
   () => service.close(),
-  () => rmSync(dataDir, { recursive: true, force: true }),
+  data.remove,
   () => rmSync(outDir, { recursive: true, force: true }),
   () => rmSync(bareOutDir, { recursive: true, force: true }),
 ];
 try {
-  process.env.VITE_PROD_BASE_URL = service.baseUrl;
-  process.env.VITE_QA_BASE_URL = service.baseUrl;
-  const loaded = await loadConfigFromFile(
-    { command: 'build', mode: 'production' },
-    join(root, 'vite.config.ts'),
-  );
-  if (loaded === null) throw new Error('vite.config.ts not found');
-  const config = mergeConfig(loaded.config, { configFile: false, logLevel: 'warn' });
-  const app = await buildWith(config, outDir, root);
+  const config = await appBuildConfig(service.baseUrl);
+  const app = await buildAndServe(config, outDir, root);
   cleanups.unshift(() => app.close());
-  const bare = await buildWith(config, bareOutDir, join(root, 'scripts/bench-bare-catalogue'));
+  const bare = await buildAndServe(config, bareOutDir, join(root, 'scripts/bench-bare-catalogue'));
   cleanups.unshift(() => bare.close());
 
-  const args = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    headless: true,
-    args,
-  });
+  const browser = await launchChromium();
   cleanups.unshift(() => browser.close());
   // One context for each page, kept across its runs: its HTTP cache and its preflight answers
   // stay warm, as on a phone that has opened the app before.
@@ -306,11 +274,7 @@ try {
   const appMs = median(appRuns.map((run) => run.ms));
   const bareMs = median(bareRuns.map((run) => run.ms));
   const ratio = appMs / bareMs;
-  console.log(
-    `machine load (1, 5, 15 min): ${loadavg()
-      .map((load) => load.toFixed(1))
-      .join(', ')}`,
-  );
+  console.log(`machine load (1, 5, 15 min): ${machineLoad()}`);
   console.log(
     `"See All" tap to the first course card's title painted, 4x CPU slowdown, warm cache, medians of ${runs} interleaved runs:`,
   );
