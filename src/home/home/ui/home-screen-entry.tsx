@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { nextTask } from '@/base/next-task';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider } from '@/bloc';
 import {
@@ -40,6 +41,18 @@ function createHomeBloc(): HomeBloc {
 }
 
 /**
+ * Adds each event in a task of its own, in order: each sends its request through the client,
+ * and the five sent together were one long task just after the home's first picture.
+ */
+async function addInTurns(bloc: HomeBloc, events: readonly Parameters<HomeBloc['add']>[0][]): Promise<void> {
+  for (const [index, event] of events.entries()) {
+    if (index > 0) await nextTask();
+    if (bloc.isClosed) return;
+    bloc.add(event);
+  }
+}
+
+/**
  * The home's sections below the slides, with their bloc and the community videos' own, each
  * fetching once. They come with the data layer's second part.
  */
@@ -55,12 +68,13 @@ export function HomeScreenEntry({
       create={createBloc}
       start={(bloc) =>
         sectionsShown.whenOpen(() => {
-          if (bloc.isClosed) return;
-          bloc.add(new HomeCourseCategoriesFetched());
-          bloc.add(new HomeCoursesFetched());
-          bloc.add(new HomeLearningModulesFetched());
-          bloc.add(new VersionCheckRequested());
-          bloc.add(new AnnouncementFetched());
+          void addInTurns(bloc, [
+            new HomeCourseCategoriesFetched(),
+            new HomeCoursesFetched(),
+            new HomeLearningModulesFetched(),
+            new VersionCheckRequested(),
+            new AnnouncementFetched(),
+          ]);
         })
       }
     >
