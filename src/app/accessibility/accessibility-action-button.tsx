@@ -13,17 +13,35 @@ import { clampButtonPosition } from './accessibility-state';
 /** A press that moves less than this is a tap, not a drag. */
 const dragSlop = 8;
 
+// The height as of the last resize: reading the window's height lays out a page whose layout
+// is out of date, and the store reads its value at every drawing of the button, in the middle of
+// the drawings that change the page.
+// Without a listener it is not kept, and read again when next asked for.
+let knownHeight: number | undefined;
+let listeners = 0;
+
 function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
+  const resized = () => {
+    knownHeight = window.innerHeight;
+    onChange();
+  };
+  listeners += 1;
+  window.addEventListener('resize', resized);
+  return () => {
+    window.removeEventListener('resize', resized);
+    listeners -= 1;
+    if (listeners === 0) knownHeight = undefined;
+  };
+}
+
+function windowHeight(): number {
+  if (listeners === 0) return window.innerHeight;
+  knownHeight ??= window.innerHeight;
+  return knownHeight;
 }
 
 function useWindowHeight(): number {
-  return useSyncExternalStore(
-    subscribeToResize,
-    () => window.innerHeight,
-    () => 0,
-  );
+  return useSyncExternalStore(subscribeToResize, windowHeight, () => 0);
 }
 
 // It may open before the data layer, with which the texts of the areas beyond the first screen

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 
 export interface Box {
   readonly left: number;
@@ -137,6 +137,7 @@ export function useClearTop(
 ): number {
   // The cleared height holds for the wanted height it was found for.
   const [cleared, setCleared] = useState({ wanted: wantedTop, top: wantedTop });
+  const looked = useRef(false);
   useEffect(() => {
     if (!enabled) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -160,7 +161,12 @@ export function useClearTop(
       if (timer !== undefined) clearTimeout(timer);
       timer = setTimeout(place, 150);
     };
-    place();
+    // The first look waits like the later ones: the button comes with the app's first drawing,
+    // whose effects run in the task that draws the first screen, and looking over the page lays
+    // it out there. A new wanted height (a drop) is looked at at once.
+    if (looked.current) place();
+    else later();
+    looked.current = true;
     const changes = new MutationObserver(later);
     changes.observe(document.body, { childList: true, subtree: true, characterData: true });
     window.addEventListener('scroll', later, true);
