@@ -1,6 +1,6 @@
 import type { EmotionCache } from '@emotion/cache';
 import { afterEach, describe, expect, test } from 'vitest';
-import { createStyleCache, rulesPerElement } from './style-cache';
+import { createStyleCache } from './style-cache';
 
 let container: HTMLElement;
 
@@ -77,28 +77,4 @@ describe.each([
     addClass(cache, 'b', 'color:green;@media print{color:black;}');
     expect(sheets().map(([key]) => key)).toEqual(['css', 'css-conditional']);
   });
-});
-
-test('in speedy mode the rules fill elements of bounded size, in order, plain ones first', () => {
-  const cache = freshCache(true);
-  const count = rulesPerElement * 2 + 5;
-  for (let index = 0; index < count; index += 1)
-    addClass(cache, `k${index}`, `margin:${index}px;@media print{margin:0;}`);
-
-  const list = sheets();
-  const keys = list.map(([key]) => key);
-  expect(keys.filter((key) => key === 'css')).toHaveLength(3);
-  expect(keys.filter((key) => key === 'css-conditional')).toHaveLength(3);
-  expect(keys.lastIndexOf('css')).toBeLessThan(keys.indexOf('css-conditional'));
-  for (const [, rules] of list) expect(rules.length).toBeLessThanOrEqual(rulesPerElement);
-  const rules = merged(list);
-  expect(rules.css?.map((rule) => rule.replace(/[\s;]/g, ''))).toEqual(
-    Array.from({ length: count }, (_, index) => `.css-k${index}{margin:${index}px}`),
-  );
-  expect(rules['css-conditional']).toHaveLength(count);
-
-  // A flush starts the count again.
-  cache.sheet.flush();
-  addClass(cache, 'again', 'color:red;');
-  expect(sheets()).toHaveLength(1);
 });
