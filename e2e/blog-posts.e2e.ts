@@ -274,6 +274,9 @@ test('takes the quiz of a post to its result, and a retake finds the answers as 
   expect(await retake.getByLabel('Reading as fast as possible').isChecked()).toBe(false);
   expect(await retake.getByLabel('Pausing to ask what comes next').isChecked()).toBe(true);
   await retake.getByRole('button', { name: en.blogQuizNext }).click();
+  // As a reader would, the next tap waits for the next page: a click that found the button of
+  // the page being left kept it while it turned inert.
+  await page.getByTestId('quiz-page-number').getByText('Question 3/4').waitFor();
   await retake.getByRole('button', { name: en.blogQuizNext }).click();
   await page.getByTestId('quiz-page-number').getByText('Question 4/4').waitFor();
   // Each item comes back with its own match.
