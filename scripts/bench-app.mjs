@@ -9,6 +9,7 @@
 
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer as createHttpServer, request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -17,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import { chromium as playwrightChromium } from 'playwright-core';
 import { build, loadConfigFromFile, mergeConfig, preview } from 'vite';
+import { photoJpeg } from './bench/photo-jpeg.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // Five, as the figures the aims were set from: single runs of either page move by 2-4x in TBT.
@@ -67,6 +69,72 @@ async function startSampleService(cleanups) {
     return (await fetch(`${baseUrl}api/v1/none`)).status === 404;
   }, 'the sample service');
   return { baseUrl };
+}
+
+/**
+ * The stand-in's pictures (the home's slides, covers and thumbnails) are drawings (SVG), which
+ * Chromium sets up as documents of their own and draws on the page's own thread; a service's are
+ * photos, decoded apart from it. The app is built against this front of the stand-in, which passes
+ * every request through, its Host header kept so that the addresses in the answers name the front,
+ * and answers each of the stand-in's pictures with one JPEG once `takePhoto` has given it, under
+ * the picture's own address, as the lists bench does (BENCH_SVG_PICTURES=1 keeps the drawings).
+ */
+async function picturesAsPhotosFront(serviceBaseUrl, cleanups) {
+  const target = new URL(serviceBaseUrl);
+  let photo;
+  const server = createHttpServer((request, response) => {
+    const path = (request.url ?? '/').split('?')[0];
+    if (photo !== undefined && request.method === 'GET' && path.endsWith('.svg')) {
+      response.writeHead(200, {
+        'content-type': 'image/jpeg',
+        'content-length': photo.length,
+        'cache-control': 'max-age=3600',
+        'access-control-allow-origin': '*',
+      });
+      response.end(photo);
+      return;
+    }
+    const upstream = httpRequest(
+      {
+        host: target.hostname,
+        port: target.port,
+        method: request.method,
+        path: request.url,
+        headers: request.headers,
+      },
+      (answer) => {
+        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(response);
+      },
+    );
+    upstream.once('error', () => {
+      if (!response.headersSent) response.writeHead(502);
+      response.end();
+    });
+    request.pipe(upstream);
+  });
+  await new Promise((done) => server.listen(0, '127.0.0.1', done));
+  cleanups.push(() => new Promise((done) => server.close(done)));
+  const { port } = server.address();
+  return {
+    baseUrl: `http://127.0.0.1:${port}/`,
+    takePhoto: (bytes) => {
+      photo = bytes;
+    },
+  };
+}
+
+/** One JPEG drawn in the audits' Chromium. */
+async function photoFromChromium(port) {
+  const browser = await playwrightChromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = await browser.newContext();
+    const photo = await photoJpeg(await context.newPage());
+    await context.close();
+    return photo;
+  } finally {
+    await browser.close();
+  }
 }
 
 /**
@@ -361,7 +429,10 @@ const within = (value, limit) => (value <= limit ? 'ok' : 'OVER');
 
 let failed = false;
 try {
-  const service = await startSampleService(cleanups);
+  const standIn = await startSampleService(cleanups);
+  const photos = process.env.BENCH_SVG_PICTURES !== '1';
+  const front = photos ? await picturesAsPhotosFront(standIn.baseUrl, cleanups) : undefined;
+  const service = front ?? standIn;
 
   console.log(
     'Building the app, a bare React + MUI page and a bare React page with the same Vite settings ...',
@@ -406,9 +477,10 @@ try {
   ];
   for (const [, server] of pages) cleanups.push(() => server.close());
   const browser = await startChromium(cleanups);
+  if (front !== undefined) front.takePhoto(await photoFromChromium(browser.port));
 
   console.log(
-    `\nLighthouse ${runs}x each (median, in turns), default mobile profile, Debian Chromium headless:`,
+    `\nLighthouse ${runs}x each (median, in turns), default mobile profile, Debian Chromium headless, the stand-in's pictures met as ${photos ? 'photos (JPEG)' : 'its drawings (SVG)'}:`,
   );
   // In turns, so that a busy machine weighs on every page alike.
   const results = new Map(pages.map(([name]) => [name, { audits: [], heaps: [] }]));

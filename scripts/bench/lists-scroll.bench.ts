@@ -25,6 +25,7 @@ import {
   withCleanups,
 } from './built-app';
 import { growAll, installScrollRun, itemCount, type ListUnderTest, lists } from './long-lists';
+import { photoJpeg } from './photo-jpeg.mjs';
 
 /** How fast the list scrolls, in CSS pixels a second: a reader skimming, over two screens a second. */
 const scrollSpeed = Number(process.env.BENCH_SCROLL_SPEED ?? 2000);
@@ -117,28 +118,8 @@ async function strokeTo(page: Page, cdp: CDPSession, list: string, end: boolean)
  */
 async function picturesAsPhotos(context: BrowserContext, serviceUrl: string): Promise<void> {
   const page = await context.newPage();
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 800;
-    canvas.height = 450;
-    const draw = canvas.getContext('2d');
-    if (draw === null) throw new Error('no 2D canvas');
-    const ground = draw.createLinearGradient(0, 0, 800, 450);
-    ground.addColorStop(0, '#3a7bd5');
-    ground.addColorStop(1, '#f4d03f');
-    draw.fillStyle = ground;
-    draw.fillRect(0, 0, 800, 450);
-    // Detail of its own, as a photo has, so the file is of a photo's size.
-    for (let n = 0; n < 400; n++) {
-      draw.fillStyle = `hsl(${(n * 37) % 360}, 60%, ${40 + (n % 30)}%)`;
-      draw.beginPath();
-      draw.arc((n * 97) % 800, (n * 53) % 450, 10 + (n % 25), 0, 2 * Math.PI);
-      draw.fill();
-    }
-    return canvas.toDataURL('image/jpeg', 0.8);
-  });
+  const photo = await photoJpeg(page);
   await page.close();
-  const photo = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
   await context.route(`${serviceUrl}**`, (route) => {
     const request = route.request();
     if (request.resourceType() !== 'image' || !new URL(request.url()).pathname.endsWith('.svg'))
