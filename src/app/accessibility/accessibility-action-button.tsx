@@ -13,10 +13,10 @@ import { clampButtonPosition } from './accessibility-state';
 /** A press that moves less than this is a tap, not a drag. */
 const dragSlop = 8;
 
-// The height as of the last resize: reading the window's height lays out a page whose layout
-// is out of date, and the store reads its value at every drawing of the button, in the middle of
-// the drawings that change the page.
-// Without a listener it is not kept, and read again when next asked for.
+// The height as of the last resize, kept while a button listens: reading the window's height
+// lays out a page whose layout is out of date, and the store reads its value at every drawing of
+// the button, in the middle of the drawings that change the page. With no listener nothing would
+// keep it current, so it is read afresh.
 let knownHeight: number | undefined;
 let listeners = 0;
 
