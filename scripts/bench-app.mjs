@@ -16,6 +16,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
+import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
 import { chromium as playwrightChromium } from 'playwright-core';
 import { build, loadConfigFromFile, mergeConfig, preview } from 'vite';
 import { photoJpeg } from './bench/photo-jpeg.mjs';
@@ -335,6 +336,7 @@ async function audit(url, port, applied = false) {
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   return {
+    lcpPath: applied ? undefined : await simulatedLcpPath(result),
     // No score when a metric could not be measured in the run.
     score: Math.round((lhr.categories.performance.score ?? Number.NaN) * 100),
     fcp: lhr.audits['first-contentful-paint'].numericValue,
@@ -342,6 +344,55 @@ async function audit(url, port, applied = false) {
     tbt: lhr.audits['total-blocking-time'].numericValue,
     formFactor: lhr.configSettings.formFactor,
   };
+}
+
+/**
+ * What the simulated LCP waits for, in order: from the step that ends last, back through the
+ * step each one waited on the longest (the requests with their simulated times and sizes, the
+ * processor's steps summed). It says where the figure's time goes, which the score does not.
+ * Undefined when the simulation cannot be redone from the run's records.
+ */
+async function simulatedLcpPath({ lhr, artifacts }) {
+  try {
+    const settings = lhr.configSettings;
+    const estimate = await LanternLargestContentfulPaint.request(
+      {
+        trace: artifacts.Trace,
+        devtoolsLog: artifacts.DevtoolsLog,
+        gatherContext: { gatherMode: 'navigation' },
+        settings,
+        URL: artifacts.URL,
+        simulator: null,
+      },
+      { computedCache: new Map(), settings },
+    );
+    const timings = estimate.optimisticEstimate.nodeTimings;
+    let step = [...timings.entries()].sort((a, b) => b[1].endTime - a[1].endTime)[0]?.[0];
+    const path = [];
+    while (step !== undefined) {
+      path.unshift(step);
+      step = step
+        .getDependencies()
+        .filter((before) => timings.has(before))
+        .sort((a, b) => timings.get(b).endTime - timings.get(a).endTime)[0];
+    }
+    const parts = [];
+    let processor = 0;
+    for (const node of path) {
+      const { startTime, endTime } = timings.get(node);
+      if (node.type !== 'network') {
+        processor += endTime - startTime;
+        continue;
+      }
+      const { pathname } = new URL(node.request.url);
+      parts.push(
+        `${pathname.split('/').at(-1) || '/'} ${Math.round(startTime)}-${Math.round(endTime)} ms (${kb(node.request.transferSize)})`,
+      );
+    }
+    return `${parts.join(' > ')}; the processor ${Math.round(processor)} ms on the way`;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -515,6 +566,9 @@ try {
   const anchor = summary.get('React + MUI');
   console.log(`  form factor: ${shell.formFactor}`);
   console.log(`  largest paint of the app: ${await largestPaint(pages[0][1].url, browser.port)}`);
+  console.log('  what the simulated LCP waits for (the last run of each):');
+  for (const [name, { audits }] of [...results].slice(0, 2))
+    console.log(`    ${name}: ${audits.at(-1)?.lcpPath ?? 'n/a'}`);
   console.log(`  score: ${shell.score} (aim: at least 95) ${shell.score >= 95 ? 'ok' : 'UNDER'}`);
   // A TBT of 0 on the anchor page would make any ratio endless; it counts as 1 ms.
   for (const [what, value, base, aim] of [
