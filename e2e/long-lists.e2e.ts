@@ -85,6 +85,20 @@ const focusedPlace = (page: Page) =>
     Number(document.activeElement?.closest('li[aria-posinset]')?.getAttribute('aria-posinset')),
   );
 
+/** Two frames of the page, as a held key's repeats come. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
+/** Every drawn item shows its card, none is still waiting for its content. */
+const allDrawn = (list: Locator) =>
+  list
+    .locator('li[aria-posinset]')
+    .evaluateAll((items) =>
+      items.every((item) => item.querySelector('[data-testid^="resource-card-"]') !== null),
+    );
+
 /** The drawn items are the loaded ones from some place on, one after another, in the page's order. */
 async function expectConsecutive(list: Locator, loaded: number) {
   const places = await drawnPlaces(list);
@@ -111,12 +125,14 @@ test('the e-library list comes back where the reader left it, and keyboard and s
   await expectConsecutive(list, 20);
 
   // Tab and shift-tab step from card to card in the list's order, the list drawing further
-  // cards as the focus reaches them.
+  // cards as the focus reaches them, in the frames after each press: the presses come a
+  // couple of frames apart, as a held key repeats.
   await list.locator(`li[aria-posinset="${left.position}"] [data-testid^="resource-card-"]`).focus();
   const forward: number[] = [];
   for (let step = 0; step < 8; step++) {
     await page.keyboard.press('Tab');
     forward.push(await focusedPlace(page));
+    await nextFrames(page);
   }
   expect(forward).toEqual(forward.map((_, at) => left.position + 1 + at));
   await expectConsecutive(list, 20);
@@ -124,6 +140,7 @@ test('the e-library list comes back where the reader left it, and keyboard and s
   for (let step = 0; step < 8; step++) {
     await page.keyboard.press('Shift+Tab');
     back.push(await focusedPlace(page));
+    await nextFrames(page);
   }
   expect(back).toEqual(back.map((_, at) => left.position + 7 - at));
 
@@ -178,5 +195,53 @@ test("a group's feed comes back at the post the reader opened, with the pages it
   await expect.poll(() => placeOf(feed)).toEqual(left);
   expect(await loadedItemCount(feed)).toBe(loaded);
   await expectConsecutive(feed, loaded);
+  await context.close();
+});
+
+test('items that come in while the list scrolls keep the height they had and then show their content', async () => {
+  const { context, page } = await openAppAt(browser, service, '/library');
+  const list = page.getByTestId('e-library-list');
+  await list.locator('li[aria-posinset]').first().waitFor();
+  const heightsOf = (root: Locator) =>
+    root
+      .locator('li[aria-posinset]')
+      .evaluateAll((items) =>
+        items.map((item) => [
+          Number(item.getAttribute('aria-posinset')),
+          item.getBoundingClientRect().height,
+        ]),
+      );
+
+  // Down the list at rest, step by step: every item drawn and laid out.
+  const settled = new Map<number, number>();
+  for (const top of [0, 700, 1400, 2100, 2800]) {
+    await scrollListTo(list, top);
+    await expect.poll(() => allDrawn(list)).toBe(true);
+    for (const [position, height] of await heightsOf(list)) settled.set(position ?? 0, height ?? 0);
+  }
+
+  // Then back up fast, a step a frame, noting every drawn item's height at every frame.
+  const frames = await list.evaluate(async (root) => {
+    let scroller = root.querySelector('li[aria-posinset]')?.parentElement ?? null;
+    while (scroller !== null && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    const seen: [number, number][] = [];
+    for (let step = 0; step < 40 && scroller !== null && scroller.scrollTop > 0; step++) {
+      scroller.scrollBy(0, -90);
+      await new Promise((frame) => requestAnimationFrame(frame));
+      for (const item of root.querySelectorAll('li[aria-posinset]'))
+        seen.push([Number(item.getAttribute('aria-posinset')), item.getBoundingClientRect().height]);
+    }
+    return seen;
+  });
+  const moved = frames.filter(
+    ([position, height]) => Math.abs(height - (settled.get(position) ?? height)) > 1,
+  );
+  expect(moved).toEqual([]);
+
+  // At rest again, no item is left without its card.
+  await scrollListTo(list, 0);
+  await expect.poll(() => allDrawn(list)).toBe(true);
   await context.close();
 });

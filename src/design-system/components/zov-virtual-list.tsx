@@ -3,12 +3,14 @@ import {
   memo,
   type ReactNode,
   type Ref,
+  type RefObject,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { type ListRange, Virtuoso } from 'react-virtuoso';
 
 export interface ZovVirtualListProps<Item> {
@@ -64,6 +66,7 @@ export function ZovVirtualList<Item>({
   testId,
 }: ZovVirtualListProps<Item>) {
   const anchor = useRef<HTMLDivElement>(null);
+  const deferral = useDeferral(anchor);
   const [found, setFound] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
     if (scrollParent === undefined && anchor.current !== null) setFound(scrollingAncestor(anchor.current));
@@ -109,8 +112,16 @@ export function ZovVirtualList<Item>({
           increaseViewportBy={400}
           {...((drawnAtOnce.current ?? 0) > 0 ? { initialItemCount: drawnAtOnce.current } : {})}
           rangeChanged={tell}
+          isScrolling={deferral.scrolled}
           itemContent={(index, item) => (
-            <VirtualItem item={item} index={index} gap={gap} renderItem={renderItem} />
+            <VirtualItem
+              item={item}
+              index={index}
+              id={itemKey(item, index)}
+              gap={gap}
+              renderItem={renderItem}
+              deferral={deferral}
+            />
           )}
           components={listComponents}
         />
@@ -119,11 +130,82 @@ export function ZovVirtualList<Item>({
   );
 }
 
+/**
+ * What lets an item that comes into the list while the reader scrolls draw its content a moment
+ * later, in a step of its own: the list draws the items it brings in at once, in the same step
+ * as the frame's layout and paint, and a whole card drawn there makes the frame too long to keep
+ * the scrolling smooth. Until then the item keeps the height it had when last drawn, so that
+ * nothing moves when its content comes; an item never drawn takes the last drawn one's height.
+ * While the focus is in the list, or the scroll has only just begun, items are drawn at once.
+ */
+interface Deferral {
+  /** Told by the list when the reader starts and stops scrolling. */
+  readonly scrolled: (scrolling: boolean) => void;
+  /** The height to keep for the item until its content is drawn; none to draw it at once. */
+  readonly heldHeight: (id: string) => number | undefined;
+  /** Keeps the height of an item's drawn content, as the browser lays it out. */
+  readonly watch: (id: string, box: HTMLElement) => () => void;
+}
+
+/**
+ * How long a scroll goes on before items are held: a jump, such as the list put back where the
+ * reader left it, or a step to a focused item, draws what it brings in at once, as a list at rest.
+ */
+const sustained = 120;
+
+function useDeferral(list: RefObject<HTMLElement | null>): Deferral {
+  const [deferral] = useState<Deferral>(() => {
+    // Since when the reader has been scrolling, if they are.
+    let scrollingSince: number | undefined;
+    const heights = new Map<string, number>();
+    let latest: number | undefined;
+    const ids = new WeakMap<Element, string>();
+    let sizes: ResizeObserver | undefined;
+    return {
+      scrolled: (now) => {
+        scrollingSince = now ? performance.now() : undefined;
+      },
+      heldHeight: (id) => {
+        // A reader who moves the focus through the items meets each with its content: the
+        // next one must be there to take the focus.
+        const root = list.current;
+        if (
+          scrollingSince === undefined ||
+          performance.now() - scrollingSince < sustained ||
+          root?.contains(root.ownerDocument.activeElement)
+        )
+          return undefined;
+        return heights.get(id) ?? latest;
+      },
+      watch: (id, box) => {
+        if (typeof ResizeObserver === 'undefined') return () => undefined;
+        // One observer for the list: it reports sizes after the browser's own layout, so
+        // keeping them costs no layout of its own.
+        sizes ??= new ResizeObserver((entries) => {
+          for (const entry of entries) {
+            const at = ids.get(entry.target);
+            const height = entry.borderBoxSize[0]?.blockSize;
+            if (at === undefined || height === undefined || height === 0) continue;
+            heights.set(at, height);
+            latest = height;
+          }
+        });
+        ids.set(box, id);
+        sizes.observe(box);
+        return () => sizes?.unobserve(box);
+      },
+    };
+  });
+  return deferral;
+}
+
 interface VirtualItemProps<Item> {
   readonly item: Item;
   readonly index: number;
+  readonly id: string;
   readonly gap: number;
   readonly renderItem: (item: Item, index: number) => ReactNode;
+  readonly deferral: Deferral;
 }
 
 /**
@@ -133,10 +215,27 @@ interface VirtualItemProps<Item> {
 const VirtualItem = memo(function VirtualItem<Item>({
   item,
   index,
+  id,
   gap,
   renderItem,
+  deferral,
 }: VirtualItemProps<Item>) {
-  return <div style={{ ...itemStyle, paddingTop: index === 0 ? 0 : gap }}>{renderItem(item, index)}</div>;
+  const [held, setHeld] = useState(() => deferral.heldHeight(id));
+  const box = useRef<HTMLDivElement>(null);
+  const drawn = held === undefined;
+  useEffect(() => {
+    if (!drawn) {
+      // Drawn at once in its own step, one item to a step.
+      const later = setTimeout(() => flushSync(() => setHeld(undefined)), 0);
+      return () => clearTimeout(later);
+    }
+    return box.current === null ? undefined : deferral.watch(id, box.current);
+  }, [drawn, deferral, id]);
+  return (
+    <div ref={box} style={{ ...itemStyle, paddingTop: index === 0 ? 0 : gap, height: held }}>
+      {drawn ? renderItem(item, index) : null}
+    </div>
+  );
 }) as <Item>(props: VirtualItemProps<Item>) => ReactNode;
 
 /**
@@ -145,7 +244,7 @@ const VirtualItem = memo(function VirtualItem<Item>({
  * shows outside its box, such as a focus ring or a shadow, stays within a margin around it; a
  * full-screen view an item opens goes to the page's end, as a fixed box in here would be held.
  */
-const itemStyle = { contain: 'layout paint', overflowClipMargin: 8 } as const;
+const itemStyle = { contain: 'layout paint', overflowClipMargin: 8, boxSizing: 'border-box' } as const;
 
 interface ListContext {
   readonly label: string | undefined;
