@@ -72,6 +72,19 @@ async function openProfileFromDrawer(page: Page) {
 
 const topPage = (page: Page) => page.getByRole('main').last();
 
+/** Picks a file through the picture's sheet, and waits for the sheet to slide away as a person would. */
+async function pickFromGallery(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
+  await page.getByRole('button', { name: componentTextsEn.changeProfilePicture }).click();
+  const sheet = page.getByRole('dialog', { name: componentTextsEn.changeProfilePicture });
+  await sheet.waitFor();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    sheet.getByRole('button', { name: componentTextsEn.chooseFromGallery }).click(),
+  ]);
+  await chooser.setFiles(file);
+  await sheet.waitFor({ state: 'detached' });
+}
+
 /** Waits on what the service's answers bring, which a busy machine may take seconds for. */
 const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 
@@ -95,20 +108,14 @@ test('edits the name and picture, changes the e-mail with the printed code, and 
   await check(page, 'edit-en');
 
   // A file that is no picture is refused at once, and says why.
-  await page.getByRole('button', { name: componentTextsEn.changeProfilePicture }).click();
-  let chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: componentTextsEn.chooseFromGallery }).click();
-  await (await chooser).setFiles({
+  await pickFromGallery(page, {
     name: 'notes.png',
     mimeType: 'image/png',
     buffer: Buffer.from('not a picture'),
   });
   await page.getByText(en.profileImageNotAnImage).waitFor();
 
-  await page.getByRole('button', { name: componentTextsEn.changeProfilePicture }).click();
-  chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: componentTextsEn.chooseFromGallery }).click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });
+  await pickFromGallery(page, { name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });
   await name.fill('U Kyaw Min Htet');
 
   // The organisation the account typed by hand reads back as "Other" with its text.
