@@ -3,7 +3,7 @@ import { logger } from '@/base/logger';
 import { getIt, type Token } from '@/base/service-locator';
 import { type UiState, UiStateInProgress, UiStateSuccess } from '@/ui/models/ui-state';
 import { toView } from '@/ui/models/ui-state-views';
-import { partFailure, reloadForMissingPart } from '@/ui/utils/lazy-with-retry';
+import { partFailure, reloadForMissingPart, reloadForRetriedPart } from '@/ui/utils/lazy-with-retry';
 
 /**
  * Everything the data layer brings, the downloader and the audio handler included. Only a layer
@@ -52,7 +52,6 @@ export function DataLayerGate({
   );
   const [attempt, setAttempt] = useState(0);
   const waiting = state.kind === 'UiStateInProgress';
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt waits anew
   useEffect(() => {
     if (!waiting) return;
     let shown = true;
@@ -64,8 +63,15 @@ export function DataLayerGate({
       },
       (error: unknown) => {
         logger.e(error);
+        if (!shown) return;
         // Its files are parts of the build like any other, replaced by a newer one.
-        if (shown && !reloadForMissingPart()) setState(partFailure<true>());
+        if (attempt === 0) {
+          if (!reloadForMissingPart()) setState(partFailure<true>());
+          return;
+        }
+        void reloadForRetriedPart(error).then((reloading) => {
+          if (!reloading && shown) setState(partFailure<true>());
+        });
       },
     );
     return () => {

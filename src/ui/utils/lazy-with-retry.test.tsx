@@ -9,13 +9,22 @@ import { lazyWithRetry, partsPage, reloadAgainAfterMs } from './lazy-with-retry'
 const en = AppLocalizationsEn();
 let reload: ReturnType<typeof vi.fn<() => void>>;
 let online: boolean;
+/** The addresses asked whether they answer, and whether they do. */
+let answered: string[];
+let answering: boolean;
 
 beforeEach(() => {
   sessionStorage.clear();
   online = true;
+  answered = [];
+  answering = false;
   reload = vi.fn<() => void>();
   vi.spyOn(partsPage, 'reload').mockImplementation(reload);
   vi.spyOn(partsPage, 'isOnline').mockImplementation(() => online);
+  vi.spyOn(partsPage, 'answers').mockImplementation(async (address) => {
+    answered.push(address);
+    return answering;
+  });
 });
 
 afterEach(() => {
@@ -32,7 +41,10 @@ function flakyFile(failures: number) {
   const asked = { count: 0 };
   const load = async () => {
     asked.count += 1;
-    if (asked.count <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+    if (asked.count <= failures)
+      throw new TypeError(
+        'Failed to fetch dynamically imported module: https://app.example/assets/part-1.js',
+      );
     return { default: Greeting };
   };
   return { asked, load };
@@ -108,7 +120,18 @@ describe('a part whose file is gone after a release', () => {
     render(draw(lazyWithRetry(flakyFile(9).load)));
     fireEvent.click(await screen.findByRole('button', { name: en.retry }));
     await screen.findByRole('button', { name: en.retry });
+    expect(answered).toEqual(['https://app.example/assets/part-1.js']);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  test('a Retry that fails while its file answers reloads: the browser keeps a failed module for the page', async () => {
+    sessionStorage.setItem('zov.reloadedForMissingPart', String(Date.now()));
+    answering = true;
+    render(draw(lazyWithRetry(flakyFile(9).load)));
+    fireEvent.click(await screen.findByRole('button', { name: en.retry }));
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    expect(answered).toEqual(['https://app.example/assets/part-1.js']);
+    expect(screen.queryByRole('button', { name: en.retry })).toBeNull();
   });
 
   test('reloads again for a later release, a while after the last reload', async () => {

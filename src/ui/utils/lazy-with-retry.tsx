@@ -18,6 +18,12 @@ export const partsPage = {
   isOnline: (): boolean => typeof navigator === 'undefined' || navigator.onLine !== false,
   storage: (): Pick<Storage, 'getItem' | 'setItem'> | undefined =>
     typeof sessionStorage === 'undefined' ? undefined : sessionStorage,
+  /** Whether the address answers now, past every cache. */
+  answers: (address: string): Promise<boolean> =>
+    fetch(address, { method: 'HEAD', cache: 'no-store' }).then(
+      (response) => response.ok,
+      () => false,
+    ),
 };
 
 const reloadedAtKey = 'zov.reloadedForMissingPart';
@@ -43,6 +49,30 @@ export function reloadForMissingPart(): boolean {
     // Storage refused (a private window): reloading without the mark could repeat, so don't.
     return false;
   }
+  partsPage.reload();
+  return true;
+}
+
+/** The file a failed module fetch names, where the browser's message gives its address. */
+function failedFileOf(error: unknown): string | undefined {
+  for (let at: unknown = error; at instanceof Error; at = at.cause) {
+    const address = /\bhttps?:\/\/[^\s'"]+/.exec(at.message)?.[0];
+    if (address !== undefined) return address;
+  }
+  return undefined;
+}
+
+/**
+ * After a Retry the reader tapped has failed too. A browser may keep a module file it could not
+ * fetch as failed for as long as the page lives (Chromium does), so asking again from this page
+ * fails at once however the connection is: only a reload asks anew. It reloads when the file
+ * answers now (or the page's own address, where the failure names no file); a file that is gone,
+ * or a service out of reach, keeps the failure with its Retry. Neither offline nor while a quiz
+ * is answered or an upload runs.
+ */
+export async function reloadForRetriedPart(error: unknown): Promise<boolean> {
+  if (!partsPage.isOnline() || isAppUpdateHeld()) return false;
+  if (!(await partsPage.answers(failedFileOf(error) ?? window.location.href))) return false;
   partsPage.reload();
   return true;
 }
@@ -153,7 +183,10 @@ function ChunkRetry<P extends object>({
       },
       (error: unknown) => {
         logger.e(error);
-        if (shown.current && !reloadForMissingPart()) setState(partFailure());
+        if (!shown.current) return;
+        void reloadForRetriedPart(error).then((reloading) => {
+          if (!reloading && shown.current) setState(partFailure());
+        });
       },
     );
   };
