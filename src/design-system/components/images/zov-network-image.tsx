@@ -54,6 +54,7 @@ export function ZovNetworkImage({
   const [shown, setShown] = useState<{ readonly url: string; readonly load: Load }>({ url, load: 'loading' });
   const load = shown.url === url ? shown.load : 'loading';
   const vector = isVectorUrl(url);
+  const timed = paintTimingName !== undefined;
   const waiting = placeholder ?? (
     <ZovRectanglePlaceholder width={width} height={height} message="" showMessage={false} />
   );
@@ -95,8 +96,10 @@ export function ZovNetworkImage({
             width: '100%',
             height: '100%',
             objectFit: fit,
-            opacity: load === 'loaded' ? 1 : 0,
-            transition: vector ? undefined : 'opacity 300ms ease-in',
+            // A timed picture is never hidden: Chromium may not report the paint of a picture
+            // first painted transparent once it shows. The placeholder covers it until it loads.
+            opacity: load === 'loaded' || timed ? 1 : 0,
+            transition: vector || timed ? undefined : 'opacity 300ms ease-in',
           }}
         />
       )}
