@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
+import { whenIdle } from '@/base/next-task';
 import { isPageBeingReplaced } from '@/platform/app-update';
 import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
 import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
@@ -69,12 +70,29 @@ function surveyRedirect(_route: home.SurveyFormRoute, state: { location: string;
 const courseListPage = page(learningPages, 'CourseListPage');
 
 /**
+ * The catalogue screen's largest parts, run ahead of the screen itself: a module's code runs in
+ * one task with all it imports, and the whole catalogue's at once is a long task on a slow phone,
+ * in which a tap on the home would wait. In steps, each in an idle moment of its own, none is.
+ */
+const catalogueParts = [
+  () => import('@mui/material/Select'),
+  () => import('@/design-system/components/fields/zov-dropdown'),
+];
+
+const idleMoment = () => new Promise<void>((done) => whenIdle(done));
+
+/**
  * The catalogue's code, fetched ahead: the home's "See All" and its categories open it, and the
  * reader would otherwise wait for its two dozen files after the tap.
  */
 async function prefetchCatalogue(): Promise<void> {
   if (isPageBeingReplaced()) return;
   await courseListPage.preload();
+  for (const part of catalogueParts) {
+    await idleMoment();
+    await part();
+  }
+  await idleMoment();
   await (await learningPages()).preloadCourseListScreen();
   // For the bench and the browser tests, which wait for it before they tap.
   performance.mark?.('catalogue-prefetched');
