@@ -3,7 +3,7 @@ import { logger } from '@/base/logger';
 import { getIt, type Token } from '@/base/service-locator';
 import { type UiState, UiStateInProgress, UiStateSuccess } from '@/ui/models/ui-state';
 import { toView } from '@/ui/models/ui-state-views';
-import { partFailure, reloadForMissingPart, reloadForRetriedPart } from '@/ui/utils/lazy-with-retry';
+import { partFailure, whenPartFailed } from '@/ui/utils/lazy-with-retry';
 
 /**
  * Everything the data layer brings, the downloader and the audio handler included. Only a layer
@@ -65,12 +65,8 @@ export function DataLayerGate({
         logger.e(error);
         if (!shown) return;
         // Its files are parts of the build like any other, replaced by a newer one.
-        if (attempt === 0) {
-          if (!reloadForMissingPart()) setState(partFailure<true>());
-          return;
-        }
-        void reloadForRetriedPart(error).then((reloading) => {
-          if (!reloading && shown) setState(partFailure<true>());
+        whenPartFailed(error, attempt > 0, () => {
+          if (shown) setState(partFailure<true>());
         });
       },
     );

@@ -70,11 +70,26 @@ function failedFileOf(error: unknown): string | undefined {
  * or a service out of reach, keeps the failure with its Retry. Neither offline nor while a quiz
  * is answered or an upload runs.
  */
-export async function reloadForRetriedPart(error: unknown): Promise<boolean> {
+async function reloadForRetriedPart(error: unknown): Promise<boolean> {
   if (!partsPage.isOnline() || isAppUpdateHeld()) return false;
   if (!(await partsPage.answers(failedFileOf(error) ?? window.location.href))) return false;
   partsPage.reload();
   return true;
+}
+
+/**
+ * What follows a part's failed fetch, for a view that shows its failure with a Retry: the page
+ * is reloaded where that may bring the file (once for a file gone after a release, or after a
+ * Retry that failed too, see `reloadForRetriedPart`); otherwise `showFailure` runs.
+ */
+export function whenPartFailed(error: unknown, retried: boolean, showFailure: () => void): void {
+  if (!retried) {
+    if (!reloadForMissingPart()) showFailure();
+    return;
+  }
+  void reloadForRetriedPart(error).then((reloading) => {
+    if (!reloading) showFailure();
+  });
 }
 
 /** A part that could not be fetched: the missing connection offline, a plain failure online. */
@@ -183,9 +198,8 @@ function ChunkRetry<P extends object>({
       },
       (error: unknown) => {
         logger.e(error);
-        if (!shown.current) return;
-        void reloadForRetriedPart(error).then((reloading) => {
-          if (!reloading && shown.current) setState(partFailure());
+        whenPartFailed(error, true, () => {
+          if (shown.current) setState(partFailure());
         });
       },
     );
