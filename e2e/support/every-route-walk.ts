@@ -86,6 +86,9 @@ const keptEnglish: readonly string[] = [
   en.searchAllContent,
   en.searchFailed,
   en.searchNoResults,
+  // The blog home's highlighted strip, and the Podcasts tab's lead word.
+  en.blogHighlightedArticles,
+  'Podcast',
   // A blog post's tags header.
   en.blogTags,
   // A help content page's open-in-browser tooltip.
@@ -181,12 +184,12 @@ function textsOf(value: unknown, into: Set<string>) {
     for (const item of Object.values(value)) textsOf(item, into);
 }
 
-/** Waits until the page has stopped loading: no spinner left, its fonts in, nothing moving. */
+/** Waits until the page has stopped loading: no spinner or busy area left, its fonts in, nothing moving. */
 async function settled(page: Page) {
   await page.waitForLoadState('load');
   await page
     .waitForFunction(
-      () => document.querySelector('[role="progressbar"]:not([aria-valuenow])') === null,
+      () => document.querySelector('[role="progressbar"]:not([aria-valuenow]), [aria-busy="true"]') === null,
       undefined,
       { timeout: 8000 },
     )

@@ -1,5 +1,6 @@
 import { type ReactNode, Suspense } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
+import { ZovLoading } from '@/design-system/components/zov-loading';
 import { GlobalSearchBar } from '@/home/home/ui/components/global-search-bar';
 import { useRouter } from '@/platform/router/react';
 import { ZovAppDrawer } from '../drawer/lazy-app-drawer';
@@ -88,7 +89,8 @@ export function BlogTabPage({ route }: { readonly route: BlogRoute }) {
   }
   return (
     <ZovDrawerScaffold scaffoldKey={route.scaffoldKey} drawer={drawer}>
-      <Suspense fallback={null}>{screen}</Suspense>
+      {/* Its code may still be on its way once the data layer is in: the reader sees it loading. */}
+      <Suspense fallback={<ZovLoading centered size={40} />}>{screen}</Suspense>
     </ZovDrawerScaffold>
   );
 }
