@@ -32,6 +32,8 @@ const keptEnglish: readonly string[] = [
   'Facebook',
   'Youtube',
   'YouTube',
+  // The live session's labels and the player's live-sessions tab name the meeting service.
+  'Zoom',
   'TalkBack',
   'OTP',
   'SMS',
