@@ -198,6 +198,8 @@ function ChunkRetry<P extends object>({
       },
       (error: unknown) => {
         logger.e(error);
+        // A reader who has moved on is not sent through a reload for a view no longer shown.
+        if (!shown.current) return;
         whenPartFailed(error, true, () => {
           if (shown.current) setState(partFailure());
         });
