@@ -53,18 +53,22 @@ async function scrollListTo(list: Locator, top: number): Promise<Place> {
     }
     scroller?.scrollTo(0, to);
   }, top);
-  let last = await placeOf(list);
+  // Until the list has drawn the items of its new place, none may be in view: the jump is
+  // answered in a later frame, which a busy machine may take a while to reach.
+  const placeSoFar = () => placeOf(list).catch(() => undefined);
+  let last = await placeSoFar();
   await expect
     .poll(
       async () => {
-        const now = await placeOf(list);
-        const settled = JSON.stringify(now) === JSON.stringify(last);
+        const now = await placeSoFar();
+        const settled = now !== undefined && JSON.stringify(now) === JSON.stringify(last);
         last = now;
         return settled;
       },
       { timeout: 10_000, interval: 200 },
     )
     .toBe(true);
+  if (last === undefined) throw new Error('the list never settled');
   return last;
 }
 
