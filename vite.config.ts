@@ -277,6 +277,48 @@ function serviceConnectionsEarly(): Plugin {
   };
 }
 
+// The id the app takes the page's launch screen down by, from the module that does.
+const pageSplashId = /pageSplashId = '([^']+)'/.exec(
+  readFileSync(source('./src/platform/splash/index.ts'), 'utf8'),
+)?.[1];
+if (pageSplashId === undefined)
+  throw new Error('src/platform/splash/index.ts no longer names the launch screen');
+
+/**
+ * The page's launch screen, as the Android app's: the app's mark in the middle of a white page,
+ * over everything until start-up takes it down. It is part of the page, so it is drawn as soon
+ * as the page is there rather than once the entry has come and run; the mark is the app's own
+ * picture, drawn in place, so it needs no request of its own.
+ */
+function pageLaunchScreen(): Plugin {
+  const appPage = source('./index.html');
+  const mark = readFileSync(source('./src/assets/files/images/app_icon.svg'), 'utf8')
+    .replace(/<title>[^<]*<\/title>\s*/, '')
+    .replace(/\s+id="[^"]*"/g, '')
+    .replace(/^<svg([^>]*?) width="\d+" height="\d+"/, '<svg$1 width="96" height="96"')
+    .trim();
+  return {
+    name: 'page-launch-screen',
+    // The app's page alone: other pages built with these settings have no start to take it down.
+    transformIndexHtml: (_html, context) =>
+      context.filename !== appPage
+        ? []
+        : [
+            {
+              tag: 'div',
+              attrs: {
+                id: pageSplashId,
+                'aria-hidden': 'true',
+                style:
+                  'position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;justify-content:center;background:#ffffff',
+              },
+              children: mark,
+              injectTo: 'body-prepend',
+            },
+          ],
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
@@ -284,6 +326,7 @@ export default defineConfig({
     burmeseTextsApart(),
     dataLayerWithHome(),
     serviceConnectionsEarly(),
+    pageLaunchScreen(),
     offlineFiles(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

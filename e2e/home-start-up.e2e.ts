@@ -95,7 +95,7 @@ test("the home's lists, the rest of the data layer, the other pictures' table an
   await context.close();
 });
 
-test("the first part is asked for before the first paint, the slides as soon as it is there, and draw while the other areas' texts and pictures are held", async () => {
+test("the first part is asked for before the first screen is drawn, the slides as soon as it is there, and draw while the other areas' texts and pictures are held", async () => {
   const { context, page, errors } = await openStandInPage(browser, service);
   // Never answered: the page closes with the test.
   await context.route(
@@ -109,6 +109,16 @@ test("the first part is asked for before the first paint, the slides as soon as 
     if (/\/api\/v1\/slides$/.test(path)) slidesAsked = true;
     else if (!slidesAsked && request.resourceType() === 'script')
       scriptsBefore.push(/^\/assets\/(.+)-[\w-]{8}\.js$/.exec(path)?.[1] ?? path);
+  });
+  // When the app's first screen (its bottom bar) enters the page: it is painted after that. The
+  // page's first paint is its launch screen, drawn before any of the app's code has come.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      if (document.querySelector('#root nav') === null) return;
+      (window as { firstScreenAt?: number }).firstScreenAt = performance.now();
+      seen.disconnect();
+    });
+    seen.observe(document, { subtree: true, childList: true });
   });
   await page.goto(`${baseUrl()}/`);
   const slides = page.getByTestId('home-slider');
@@ -126,14 +136,16 @@ test("the first part is asked for before the first paint, the slides as soon as 
   const known = ['index', 'rolldown-runtime', 'home-first-part'];
   expect(scriptsBefore.filter((name) => !known.includes(name))).toEqual([]);
   // The entry asks for the first part as it starts to run, not once the first screen is painted.
-  const { firstPaint, firstPartStart } = await page.evaluate(() => {
+  const { firstScreen, firstPartStart } = await page.evaluate(() => {
     const [part] = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) =>
       /\/assets\/home-first-part-[^/]+\.js$/.test(new URL(entry.name).pathname),
     );
-    const [paint] = performance.getEntriesByName('first-contentful-paint');
-    return { firstPaint: paint?.startTime ?? Number.NaN, firstPartStart: part?.startTime ?? Number.NaN };
+    return {
+      firstScreen: (window as { firstScreenAt?: number }).firstScreenAt ?? Number.NaN,
+      firstPartStart: part?.startTime ?? Number.NaN,
+    };
   });
-  expect(firstPartStart).toBeLessThan(firstPaint);
+  expect(firstPartStart).toBeLessThan(firstScreen);
   expect(await slides.textContent()).not.toMatch(/undefined/);
   expect(errors).toEqual([]);
   await context.close();

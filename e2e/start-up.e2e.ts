@@ -116,6 +116,39 @@ test('a start in Burmese at the largest text step draws its first screen before 
   await context.close();
 });
 
+test("the page's launch screen covers it until the app's first screen is ready, and then is gone", async () => {
+  const { context, page, errors } = await openStandInPage(browser, service);
+  let release: () => void = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await context.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto(`${baseUrl()}/`, { waitUntil: 'commit' });
+  // Drawn by the page alone, while the entry is still on its way: the app's mark, in the middle.
+  const launch = page.locator('#launch-screen');
+  await launch.waitFor();
+  const mark = await launch.locator('svg').boundingBox();
+  const viewport = page.viewportSize();
+  expect(mark).not.toBeNull();
+  expect(viewport).not.toBeNull();
+  if (mark !== null && viewport !== null) {
+    expect(Math.abs(mark.x + mark.width / 2 - viewport.width / 2)).toBeLessThan(2);
+    expect(Math.abs(mark.y + mark.height / 2 - viewport.height / 2)).toBeLessThan(2);
+  }
+  expect(await page.locator('#root').innerHTML()).toBe('');
+  release();
+  await page.getByRole('heading', { name: 'Home', level: 1 }).waitFor();
+  await expect.poll(() => launch.count()).toBe(0);
+  // The screen under it takes taps.
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 test('a data layer that cannot be fetched shows a failure with a Retry that fetches it again', async () => {
   const { context, page } = await openStandInPage(browser, service);
   let refusals = 0;

@@ -342,6 +342,16 @@ async function audit(url, port, applied = false) {
     fcp: lhr.audits['first-contentful-paint'].numericValue,
     lcp: lhr.audits['largest-contentful-paint'].numericValue,
     tbt: lhr.audits['total-blocking-time'].numericValue,
+    si: lhr.audits['speed-index'].numericValue,
+    cls: lhr.audits['cumulative-layout-shift'].numericValue,
+    // What each weighed metric gave the score, in the category's order.
+    parts: lhr.categories.performance.auditRefs
+      .filter((ref) => ref.weight > 0)
+      .map(
+        (ref) =>
+          `${ref.acronym ?? ref.id} ${(lhr.audits[ref.id]?.score ?? Number.NaN).toFixed(2)} × ${ref.weight}`,
+      )
+      .join(', '),
     formFactor: lhr.configSettings.formFactor,
   };
 }
@@ -550,21 +560,26 @@ try {
         fcp: measured(audits.map((r) => r.fcp)),
         lcp: measured(audits.map((r) => r.lcp)),
         tbt: measured(audits.map((r) => r.tbt)),
+        si: measured(audits.map((r) => r.si)),
+        cls: measured(audits.map((r) => r.cls)),
         heap: median(heaps),
         formFactor: audits[0]?.formFactor,
       },
     ]),
   );
   console.log(
-    `  ${''.padEnd(12)} ${'score'.padStart(6)} ${'FCP'.padStart(9)} ${'LCP'.padStart(9)} ${'TBT'.padStart(9)} ${'heap'.padStart(10)}`,
+    `  ${''.padEnd(12)} ${'score'.padStart(6)} ${'FCP'.padStart(9)} ${'LCP'.padStart(9)} ${'TBT'.padStart(9)} ${'SI'.padStart(9)} ${'CLS'.padStart(6)} ${'heap'.padStart(10)}`,
   );
   for (const [name, r] of summary)
     console.log(
-      `  ${name.padEnd(12)} ${whole(r.score).padStart(6)} ${ms(r.fcp).padStart(9)} ${ms(r.lcp).padStart(9)} ${ms(r.tbt).padStart(9)} ${kb(r.heap).padStart(10)}`,
+      `  ${name.padEnd(12)} ${whole(r.score).padStart(6)} ${ms(r.fcp).padStart(9)} ${ms(r.lcp).padStart(9)} ${ms(r.tbt).padStart(9)} ${ms(r.si).padStart(9)} ${(Number.isFinite(r.cls) ? r.cls.toFixed(3) : 'n/a').padStart(6)} ${kb(r.heap).padStart(10)}`,
     );
   const shell = summary.get('app shell');
   const anchor = summary.get('React + MUI');
   console.log(`  form factor: ${shell.formFactor}`);
+  console.log(
+    `  what the app's score is made of (the last run): ${results.get('app shell')?.audits.at(-1)?.parts}`,
+  );
   console.log(`  largest paint of the app: ${await largestPaint(pages[0][1].url, browser.port)}`);
   console.log('  what the simulated LCP waits for (the last run of each):');
   for (const [name, { audits }] of [...results].slice(0, 2))

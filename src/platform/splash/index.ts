@@ -1,18 +1,36 @@
 import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 
-/** The native launch screen, kept up by the app's configuration until start-up takes it down. */
+/** The launch screen, kept up until start-up takes it down. */
 export interface Splash {
   hide(): Promise<void>;
 }
 
+/**
+ * The page's own launch screen, drawn by the page itself before any of the app's code has come
+ * (the build puts it in index.html): a browser has no launch screen of its own, and a page whose
+ * entry is still on its way would show nothing but white.
+ */
+export const pageSplashId = 'launch-screen';
+
+function removePageSplash(doc: Document | undefined): void {
+  doc?.getElementById(pageSplashId)?.remove();
+}
+
+const currentDocument = () => (typeof document === 'undefined' ? undefined : document);
+
+// The Android app's web view loads the same page: its launch screen goes with the native one.
 const nativeSplash: Splash = {
-  hide: () => SplashScreen.hide(),
+  hide: async () => {
+    removePageSplash(currentDocument());
+    await SplashScreen.hide();
+  },
 };
 
-/** A browser shows no launch screen of its own. */
-export const webSplash: Splash = { hide: async () => {} };
+export function webSplash(doc: Document | undefined = currentDocument()): Splash {
+  return { hide: async () => removePageSplash(doc) };
+}
 
 export function platformSplash(): Splash {
-  return Capacitor.isNativePlatform() ? nativeSplash : webSplash;
+  return Capacitor.isNativePlatform() ? nativeSplash : webSplash();
 }
