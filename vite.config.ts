@@ -100,13 +100,6 @@ function burmeseTextsApart(): Plugin {
 
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-// The name the app reads the first part's file under, from the module that reads it.
-const dataLayerFirstPartMeta = /firstPartMeta = '([^']+)'/.exec(
-  readFileSync(source('./src/app/service-locator/rest-client-code.ts'), 'utf8'),
-)?.[1];
-if (dataLayerFirstPartMeta === undefined)
-  throw new Error('src/app/service-locator/rest-client-code.ts no longer names its page entry');
-
 // The files of the data layer and the home's body, in their order: the data layer's first part
 // with the home's slides (on the home asked for as soon as the entry runs), then the rest of the
 // data layer, then the home's sections below the slides, both after the first paint. The last
@@ -153,8 +146,11 @@ function dataLayerWithHome(): Plugin {
         for (const start of part.starts) staticClosure(start, into);
       });
     },
-    // The page names the first part's file, so that the entry can ask for it at a low priority
-    // the moment it starts to run (see app/service-locator/rest-client-code.ts).
+    // On the home the page itself asks for the first part's file, at a low priority, as it is
+    // read: the file then shares the line with the entry instead of waiting for it, and the
+    // home's first picture comes sooner. The app's own first screen comes a little later for
+    // it, under the launch screen, which is what the page shows first. Elsewhere the file
+    // waits for the first screen (see app/service-locator/rest-client-code.ts).
     transformIndexHtml: {
       order: 'post',
       handler: (_html, context) => {
@@ -162,13 +158,15 @@ function dataLayerWithHome(): Plugin {
           (item) => item.type === 'chunk' && item.name === afterFirstPaint[0]?.name,
         );
         if (first === undefined) return [];
-        return [
-          {
-            tag: 'meta',
-            attrs: { name: dataLayerFirstPartMeta, content: `/${first.fileName}` },
-            injectTo: 'head',
-          },
+        const ask = [
+          `if (location.pathname === '/') {`,
+          `const link = document.createElement('link');`,
+          `link.rel = 'modulepreload'; link.fetchPriority = 'low'; link.crossOrigin = '';`,
+          `link.href = ${JSON.stringify(`/${first.fileName}`)};`,
+          'document.head.append(link);',
+          '}',
         ];
+        return [{ tag: 'script', children: ask.join(' '), injectTo: 'head' }];
       },
     },
     outputOptions(options) {

@@ -5,39 +5,18 @@ export function opensOnHome(): boolean {
   return typeof location !== 'undefined' && location.pathname === '/';
 }
 
-/** The page entry under which the build names the first part's file (absent in development). */
-export const firstPartMeta = 'data-layer-first-part';
-
-/**
- * Asks for the first part's file at a low priority: the first screen does not draw from it, so
- * whatever that screen still fetches goes first. Its code then comes from this fetch.
- */
-function askAtLowPriority(doc: Document): void {
-  const file = doc.querySelector<HTMLMetaElement>(`meta[name="${firstPartMeta}"]`)?.content;
-  if (file === undefined || file === '') return;
-  const link = doc.createElement('link');
-  link.rel = 'modulepreload';
-  link.fetchPriority = 'low';
-  link.crossOrigin = '';
-  link.href = file;
-  doc.head.append(link);
-}
-
 const fetchCode = (): Promise<RestClientPart> => import('./rest-client-part');
 
 function fetchEarly(): Promise<RestClientPart> {
-  if (typeof document !== 'undefined') askAtLowPriority(document);
   const code = fetchCode();
   // Its failure is reported by whoever takes it.
   code.catch(() => undefined);
   return code;
 }
 
-// The entry runs this module before any other of its own (see main.tsx), so on the home the
-// first part's file is on its way while the rest of the entry's code runs and draws the first
-// screen: the line is free then, and the slides' request leaves as soon as the client exists.
-// A file preloaded by the page itself would share the line with the entry and put off the
-// first paint.
+// The entry runs this module before any other of its own (see main.tsx). On the home the page
+// has asked for the first part's file already (the build puts that in index.html), so its code
+// comes from that request, and the slides' request leaves as soon as the client exists.
 let early: Promise<RestClientPart> | undefined = opensOnHome() ? fetchEarly() : undefined;
 
 /**

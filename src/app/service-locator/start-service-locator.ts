@@ -16,7 +16,7 @@ import { type BootPlatform, type DataLayerPlatform, deviceBootPlatform } from '.
  * screen). Hands back the start of the first part alone, which runs once however often asked.
  *
  * On the home the first part starts as soon as the boot step is done, with its file asked for
- * when the entry began to run: the slides' request then leaves the moment the client exists,
+ * by the page itself as it was read: the slides' request then leaves the moment the client exists,
  * not once the first screen has been drawn and painted. Elsewhere it waits for that first paint.
  */
 export async function startServiceLocator(
