@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { webSplash } from '@/platform/splash';
+import { pageSplashId, webSplash } from '@/platform/splash';
 import { failedStartLine, startApp } from './start-app';
 
 function launchScreenPage() {
   const removed = vi.fn();
   const doc = {
-    getElementById: (id: string) => (id === 'launch-screen' ? { remove: removed } : null),
+    getElementById: (id: string) => (id === pageSplashId ? { remove: removed } : null),
   } as unknown as Document;
   return { doc, removed };
 }
