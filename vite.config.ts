@@ -101,7 +101,7 @@ function burmeseTextsApart(): Plugin {
 const source = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // The files of the data layer and the home's body, in their order: the data layer's first part
-// with the home's slides (on the home asked for as soon as the entry runs), then the rest of the
+// with the home's slides (on the home asked for by the page as it is read), then the rest of the
 // data layer, then the home's sections below the slides, both after the first paint. The last
 // two are apart so that the browser runs their code in two tasks rather than one long one.
 const afterFirstPaint = [
