@@ -47,6 +47,27 @@ test('the home fills from a few files after the first paint, and nothing on scre
   await context.close();
 });
 
+test('the sections below the categories stay where they are when the categories come', async () => {
+  const { context, page, errors } = await openStandInPage(browser, service);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await context.route(/\/api\/v1\/course-categories(?:\?|$)/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.goto(`${baseUrl()}/`);
+  const popular = page.getByText('Browse Popular Contents');
+  await popular.waitFor();
+  const before = (await popular.boundingBox())?.y;
+  release();
+  await page.getByTestId('home-category').first().waitFor();
+  expect((await popular.boundingBox())?.y).toBe(before);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
 declare global {
   interface Window {
     firstSlidePainted?: number;

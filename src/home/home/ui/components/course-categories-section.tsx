@@ -168,6 +168,13 @@ function CourseCategoryList({
   );
 }
 
+/**
+ * What two rows of cells take at the default text size (a cell: its padding, the circle's and the
+ * 20 high picture; rows 16 apart, or a page's two rows and its dots below), the most either layout
+ * shows: kept while the categories load, so the sections below stay where they are when they come.
+ */
+const twoRowsHeight = 2 * (8 + 8 + 20 + 8 + 8) + 16;
+
 /** "Course Categories": what the home bloc loaded, in two rows or in pages. */
 export function CourseCategoriesSection({ onCategoryTap }: { readonly onCategoryTap: OnCategoryTap }) {
   const texts = useAppLocalizations();
@@ -179,7 +186,7 @@ export function CourseCategoriesSection({ onCategoryTap }: { readonly onCategory
   return (
     <Box component="section" sx={{ px: 2, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <SectionHeader title={texts.homeCourseCategories} />
-      <Box ref={ref} sx={{ minHeight: 96 }}>
+      <Box ref={ref} sx={{ minHeight: twoRowsHeight }}>
         {toView(
           uiState,
           (categories) =>
