@@ -280,8 +280,8 @@ test('plays a community video, opens a related one, and asks the chat', async ()
   await home.getByRole('button', { name: en.homeSeeAll, exact: true }).last().click();
   await page.waitForURL(`${baseUrl()}/community-video-list`);
   const grid = page.getByTestId('community-video-grid');
-  await grid.getByTestId('community-video-card').first().waitFor();
-  expect(await grid.getByTestId('community-video-card').count()).toBe(10);
+  // The grid draws its first row, then the others a few frames later, once it has measured it.
+  await expect.poll(() => grid.getByTestId('community-video-card').count()).toBe(10);
   await check(page, 'video-list');
   // Scrolling to the end brings the next page, the last one.
   await grid.getByTestId('community-video-card').last().scrollIntoViewIfNeeded();
