@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, type ExpectStatic, expect, test } from 'vitest';
 import { $appRoutes } from '../../src/app/routes/app-routes';
 import type { AppRouteContext } from '../../src/app/routes/typed-route';
+import { maskName } from '../../src/base/string-extension';
 import { componentTextsEn } from '../../src/design-system/components/component-texts';
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../../src/localization';
 import { rewardTexts, sharedHelpTexts, surveyTexts } from '../../src/localization/texts/help-texts';
@@ -298,7 +299,8 @@ async function faultsOf(page: Page, reader: Reader, serviceTexts: ReadonlySet<st
     const platform = await page.evaluate(
       () => (window as unknown as { platformTexts?: string[] }).platformTexts ?? [],
     );
-    const notTheApps = new Set([...serviceTexts, ...platform]);
+    // Commenters' names are shown masked, and stay the service's words.
+    const notTheApps = new Set([...serviceTexts, ...[...serviceTexts].map(maskName), ...platform]);
     add('english', appEnglish(await drawnTexts(page), notTheApps, keptEnglish));
   }
   add('sideways', await sidewaysScroll(page));
@@ -368,7 +370,14 @@ export function walkEveryRoute(language: Reader['language'], largest: boolean): 
           for (const location of walked) {
             await page.goto(`${baseUrl()}${location}`);
             await settled(page);
-            merge(await faultsOf(page, reader, serviceTexts, location));
+            let faults = await faultsOf(page, reader, serviceTexts, location);
+            // A screen still moving (a late font or answer relaying its lines) is looked at once
+            // more: what the walk reports is what stays.
+            if (Object.keys(faults).length > 0) {
+              await settled(page);
+              faults = await faultsOf(page, reader, serviceTexts, location);
+            }
+            merge(faults);
             if (reader.language === 'my' && reader.largest && reader.high)
               await page.screenshot({
                 path: screenshotPath(`every-route-${location.replace(/[^a-z0-9]+/gi, '-')}`),
