@@ -51,6 +51,31 @@ test("a course of a bundle congratulates on the bundle once, and its certificate
   await context.close();
 }, 120_000);
 
+test('the download button stays where it is while the certificate comes and loads above it', async () => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const { context, page, errors } = await openSignedIn('/courses/107/generate-certificate?module-id=202');
+  // The certificate's address is held, so the button is measured before any of it has come.
+  await context.route(/\/api\/v1\/courses\/107\/generate-certi\b/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  await page.reload();
+  // The screen's own button: the bundle's congratulation, which may open over it, has one too.
+  const download = page
+    .getByTestId('generate-certificate-screen')
+    .locator('button', { hasText: en.certificateDownloadPdf });
+  await download.waitFor();
+  const before = await download.boundingBox();
+  release();
+  await page.getByTestId('certificate-preview').getByTestId('zov-pdf-viewer').waitFor({ timeout: 20_000 });
+  expect(await download.boundingBox()).toEqual(before);
+  expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
+  await context.close();
+}, 120_000);
+
 test('an xAPI course moves on only once its package reports it complete', async () => {
   const { context, page, errors } = await openSignedIn(player('141/x-api', 'xapipackage_1'));
   const logged: string[] = [];

@@ -3,7 +3,7 @@ import type { Media } from '@/domain/models/media/media';
 import { VideoSource } from '@/domain/models/media/video-source';
 import { HtmlImage } from '../html/html-image';
 import { PdfUrl } from '../pdf/pdf-source';
-import { ZovPdfViewer } from '../pdf/zov-pdf-viewer';
+import { pdfPageAspectRatio, ZovPdfViewer } from '../pdf/zov-pdf-viewer';
 import { ZovVideoPlayer } from '../video/zov-video-player';
 import { ZovWebView } from '../web-view/zov-web-view';
 import { mediaViewChoice } from './media-view-choice';
@@ -24,7 +24,7 @@ export function ZovMediaView({ aspectRatio, media }: ZovMediaViewProps) {
       return <ZovVideoPlayer source={VideoSource.fromStrings(media.fileUrl, media.hlsUrl)} />;
     case 'pdf':
       return (
-        <Box sx={{ width: '100%', aspectRatio: '1000 / 1414' }}>
+        <Box sx={{ width: '100%', aspectRatio: pdfPageAspectRatio }}>
           <ZovPdfViewer source={PdfUrl(media.fileUrl)} />
         </Box>
       );

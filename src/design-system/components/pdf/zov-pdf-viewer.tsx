@@ -29,6 +29,19 @@ function Centred({ children }: { readonly children: ReactNode }) {
   );
 }
 
+/** What the viewer shows while its document loads, also for a screen still waiting for the address. */
+export function PdfLoadingView() {
+  const texts = useAppLocalizations();
+  return (
+    <Centred>
+      <CircularProgress thickness={4} aria-label={texts.pdfLoading} />
+    </Centred>
+  );
+}
+
+/** The shape of a portrait A4 page, width to height: the box a PDF is shown in before it loads. */
+export const pdfPageAspectRatio = '1000 / 1414';
+
 /** A document's pages one under the other; loaded once, when the viewer is first shown. */
 export function ZovPdfViewer({ source, loader = loadPdfDocument }: ZovPdfViewerProps) {
   const texts = useAppLocalizations();
@@ -60,11 +73,7 @@ export function ZovPdfViewer({ source, loader = loadPdfDocument }: ZovPdfViewerP
 
   switch (state.kind) {
     case 'loading':
-      return (
-        <Centred>
-          <CircularProgress thickness={4} aria-label={texts.pdfLoading} />
-        </Centred>
-      );
+      return <PdfLoadingView />;
     case 'failed':
       return (
         <Centred>

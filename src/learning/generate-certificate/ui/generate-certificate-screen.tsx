@@ -8,7 +8,11 @@ import { Assets } from '@/assets';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { PdfUrl } from '@/design-system/components/pdf/pdf-source';
-import { ZovPdfViewer } from '@/design-system/components/pdf/zov-pdf-viewer';
+import {
+  PdfLoadingView,
+  pdfPageAspectRatio,
+  ZovPdfViewer,
+} from '@/design-system/components/pdf/zov-pdf-viewer';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { ZovPrimarySubmitButton } from '@/design-system/components/zov-submit-buttons';
 import { useColorScheme } from '@/design-system/theme';
@@ -105,16 +109,21 @@ function Overlay() {
 function CertificatePreview() {
   const texts = useAppLocalizations();
   const bloc = useBloc(GenerateCertificateBloc);
-  const url = useBlocSelector(bloc, (state) => UiStateX.dataOrNull(state.certificateUiState)?.url ?? '');
-  if (url === '') return null;
+  const certificate = useBlocSelector(bloc, (state) => state.certificateUiState);
+  const url = UiStateX.dataOrNull(certificate)?.url ?? '';
+  // The page's box is there while the certificate's address is on its way and while its PDF
+  // loads, as an attached PDF's is: the download button below it stays where it is, rather
+  // than moving under the reader's tap. A certificate without a PDF takes no room.
+  const coming = certificate.kind === 'UiStateInitial' || certificate.kind === 'UiStateInProgress';
+  if (url === '' && !coming) return null;
   return (
     <Box
       component="figure"
       aria-label={texts.certificatePreview}
-      sx={{ m: 0, mt: 3 }}
+      sx={{ m: 0, mt: 3, aspectRatio: pdfPageAspectRatio }}
       data-testid="certificate-preview"
     >
-      <ZovPdfViewer key={url} source={PdfUrl(url)} />
+      {url === '' ? <PdfLoadingView /> : <ZovPdfViewer key={url} source={PdfUrl(url)} />}
     </Box>
   );
 }
