@@ -219,6 +219,35 @@ test('Next after the connection drops says so and stays on the material', async 
   await context.close();
 }, 90_000);
 
+test('the Previous/Next bar waits for the introduction it goes under', async () => {
+  const { context, page } = await open('/login?from-page=%2F');
+  await signIn(page, 'ayeaye', 'teach-2024');
+  await page.getByRole('button', { name: 'Open Menu' }).waitFor();
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await context.route(/\/api\/v1\/courses\/140\?/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  const learner = page.waitForResponse((response) =>
+    /\/api\/v1\/courses\/140\/learner\b/.test(response.url()),
+  );
+  await page.goto(
+    `${baseUrl()}/courses/140/intro?learner-id=14001&material-key=intro_140&is-offline-mode=false`,
+  );
+  // The learner record is in, the course is not: the introduction's loading view, and no Next
+  // that would record a material nobody has seen.
+  await learner;
+  await page.waitForTimeout(500);
+  expect(await page.getByRole('button', { name: en.playerNext, exact: true }).count()).toBe(0);
+  release();
+  await materialHeading(page, courseTitle).waitFor();
+  await page.getByRole('button', { name: en.playerNext, exact: true }).waitFor();
+  await context.close();
+}, 90_000);
+
 test('ids that do not parse show not-found, and a failing learner record offers a retry that works', async () => {
   const { context, page } = await open('/login?from-page=%2F');
   await signIn(page, 'ayeaye', 'teach-2024');

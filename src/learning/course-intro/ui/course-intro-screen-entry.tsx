@@ -4,7 +4,7 @@ import { ObserveCourseUseCase } from '@/domain/usecases';
 import { CoursePlayerBlocProvider } from '@/learning/common/ui/course-player-bloc-provider';
 import { LearningMaterialFrame } from '@/learning/common/ui/learning-material-frame';
 import type { CoursePlayerScreenProps } from '@/learning/common/ui/study-material-screen';
-import { toView } from '@/ui';
+import { toView, UiStateX } from '@/ui';
 import { CourseIntroBloc, CourseIntroCourseFetched } from '../bloc/course-intro-bloc';
 import { CourseIntroContent } from './components/course-intro-content';
 
@@ -35,6 +35,7 @@ export function CourseIntroScreen({
   const courseUiState = useBlocSelector(bloc, (state) => state.materialUiState);
   return (
     <LearningMaterialFrame
+      isContentShown={UiStateX.dataOrNull(courseUiState) !== undefined}
       materialKey={materialKey}
       isOfflineMode={isOfflineMode}
       onSwitchToOnlineLearningMode={onSwitchToOnlineLearningMode}

@@ -1,6 +1,6 @@
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { CourseLearnerBloc, type CoursePlayerScreenProps, LearningMaterialFrame } from '@/learning/common';
-import { toView } from '@/ui';
+import { toView, UiStateX } from '@/ui';
 import { LiveSessionBloc, LiveSessionFetched, LiveSessionLearnerChanged } from '../bloc/live-session-bloc';
 import { LiveSessionContent } from './components/live-session-content';
 
@@ -30,8 +30,13 @@ export function LiveScreenScreen({
   onSwitchToOnlineLearningMode,
   eventHandler,
 }: Omit<CoursePlayerScreenProps, 'courseId'>) {
+  const shown = useBlocSelector(
+    useBloc(LiveSessionBloc),
+    (state) => UiStateX.dataOrNull(state.liveSessionUiState) !== undefined,
+  );
   return (
     <LearningMaterialFrame
+      isContentShown={shown}
       materialKey={materialKey}
       isOfflineMode={isOfflineMode}
       onSwitchToOnlineLearningMode={onSwitchToOnlineLearningMode}
