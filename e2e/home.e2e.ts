@@ -333,7 +333,9 @@ test('plays a community video, opens a related one, and asks the chat', async ()
   await page.getByRole('button', { name: 'Go to ChatGPT' }).click();
   await page.waitForURL(`${baseUrl()}/chat-gpt`);
   await page.getByText(en.chatBotName).waitFor();
-  expect(await page.getByRole('button', { name: 'Go to ChatGPT' }).count()).toBe(0);
+  // The button goes once the chat's page has reported its location, which it does after it is
+  // drawn.
+  await expect.poll(() => page.getByRole('button', { name: 'Go to ChatGPT' }).count()).toBe(0);
   await check(page, 'chat-welcome');
   const input = page.getByRole('textbox', { name: en.chatTypeMessage });
   await input.fill('How do I teach fractions?');
