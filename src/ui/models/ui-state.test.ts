@@ -178,6 +178,17 @@ describe('accessors', () => {
     expect(UiStateX.isNotInProgress(UiStateInitial())).toBe(true);
   });
 
+  test.each([
+    [UiStateInitial(), true],
+    [UiStateInProgress(), true],
+    [UiStateInProgress(3), true],
+    [UiStateSuccess(3), false],
+    [UiStateEmpty(), false],
+    [UiStateFailure.server(''), false],
+  ])('isPending of %o is %s', (state, pending) => {
+    expect(UiStateX.isPending(state)).toBe(pending);
+  });
+
   test('a client failure may be made final; every other factory is retryable', () => {
     expect(UiStateFailure.client('gone', undefined, false).retryable).toBe(false);
     expect(UiStateFailure.other().retryable).toBe(true);

@@ -228,6 +228,11 @@ export const UiStateX = Object.freeze({
     }
   },
 
+  /** Nothing to show yet, with more on its way: the state before the first answer, or while it comes. */
+  isPending(state: UiState<unknown>): boolean {
+    return state.kind === 'UiStateInitial' || state.kind === 'UiStateInProgress';
+  },
+
   isNotInProgress(state: UiState<unknown>): boolean {
     return state.kind !== 'UiStateInProgress';
   },

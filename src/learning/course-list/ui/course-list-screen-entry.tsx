@@ -5,7 +5,7 @@ import { BlocProvider } from '@/bloc';
 import { afterNextPaint } from '@/design-system/components/images/picture-painted';
 import type { CourseCategory, CourseFilter } from '@/domain/models/catalogue';
 import { GetCourseCategoriesUseCase, GetCourseLevelsUseCase, GetCoursesUseCase } from '@/domain/usecases';
-import type { UiState } from '@/ui';
+import { UiStateX } from '@/ui';
 import { askForFirstCoursesPage, CourseListBloc, takingFirstPageAskedAtTap } from '../bloc/course-list-bloc';
 import { CourseListCategoriesFetched, CourseListLevelsFetched } from '../bloc/course-list-event';
 import { initialCourseFilter } from '../bloc/course-list-state';
@@ -26,9 +26,6 @@ function createCourseListBlocFromLocator(filter: CourseFilter): CourseListBloc {
     filter,
   );
 }
-
-const isPending = (page: UiState<unknown>) =>
-  page.kind === 'UiStateInitial' || page.kind === 'UiStateInProgress';
 
 /**
  * Asks for the courses tab's first page under the filter the catalogue opens with, at the tap
@@ -57,12 +54,13 @@ export function CourseListScreenEntry({
           bloc.add(new CourseListLevelsFetched());
           bloc.add(new CourseListCategoriesFetched());
         };
-        if (screen.initialTab !== 'courses' || !isPending(bloc.state.coursesUiState)) return askFilters();
+        if (screen.initialTab !== 'courses' || !UiStateX.isPending(bloc.state.coursesUiState))
+          return askFilters();
         // The filters' lists once the first page's cards are on screen: their answers and their
         // drawing would otherwise share the line with the first cards.
         bloc.stream
           .pipe(
-            keepOnly((state) => !isPending(state.coursesUiState)),
+            keepOnly((state) => !UiStateX.isPending(state.coursesUiState)),
             take(1),
           )
           .subscribe(() => afterNextPaint(askFilters));

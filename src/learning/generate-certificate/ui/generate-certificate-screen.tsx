@@ -114,8 +114,7 @@ function CertificatePreview() {
   // The page's box is there while the certificate's address is on its way and while its PDF
   // loads, as an attached PDF's is: the download button below it stays where it is, rather
   // than moving under the reader's tap. A certificate without a PDF takes no room.
-  const coming = certificate.kind === 'UiStateInitial' || certificate.kind === 'UiStateInProgress';
-  if (url === '' && !coming) return null;
+  if (url === '' && !UiStateX.isPending(certificate)) return null;
   return (
     <Box
       component="figure"

@@ -209,7 +209,7 @@ export function PostEditScreen({ postId, groupId, post, onEdited, onBack }: Post
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flexWrap: 'wrap' }}>
           <Box sx={{ flex: 4, minWidth: 160 }}>
-            {userUiState.kind === 'UiStateInitial' || userUiState.kind === 'UiStateInProgress' ? (
+            {UiStateX.isPending(userUiState) ? (
               <ZovLoading size={32} />
             ) : user !== undefined ? (
               <AccountView avatarUrl={user.profileImages?.thumb ?? ''} title={user.name} />
