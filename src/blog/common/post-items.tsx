@@ -1,6 +1,6 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import type { CSSProperties } from 'react';
 import { ZovImage } from '@/design-system/components/images/zov-image';
+import { ZovCardButton } from '@/design-system/components/zov-card-button';
 import { useColorScheme } from '@/design-system/theme';
 import type { BlogPost } from '@/domain/models/blog';
 import { authorOf, PostAuthor, PostDate, PostTitle } from './post-parts';
@@ -33,16 +33,9 @@ function Cover({
   );
 }
 
-function useItemSx() {
+function useItemStyle(): CSSProperties {
   const scheme = useColorScheme();
-  return {
-    display: 'flex',
-    textAlign: 'start',
-    color: scheme.onSurface,
-    bgcolor: 'transparent',
-    borderRadius: '8px',
-    '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}`, outlineOffset: 2 },
-  } as const;
+  return { color: scheme.onSurface, borderRadius: 8 };
 }
 
 export interface PostItemProps {
@@ -58,10 +51,10 @@ export function PostListItem({
 }: PostItemProps & { readonly padding?: string | number }) {
   const author = authorOf(post);
   return (
-    <ButtonBase
+    <ZovCardButton
       data-testid="post-list-item"
       onClick={() => onTap(post.id)}
-      sx={{ ...useItemSx(), width: '100%', alignItems: 'flex-start', p: padding, minHeight: 48 }}
+      style={{ ...useItemStyle(), width: '100%', alignItems: 'flex-start', padding, minHeight: 48 }}
     >
       <span style={coverColumn}>
         <Cover source={post.imageUrl.medium} radius={8} loading="lazy" />
@@ -75,7 +68,7 @@ export function PostListItem({
           <PostDate date={post.createdAt} />
         </span>
       </span>
-    </ButtonBase>
+    </ZovCardButton>
   );
 }
 
@@ -83,11 +76,11 @@ export function PostListItem({
 export function PostGridItem({ post, onTap }: PostItemProps) {
   const author = authorOf(post);
   return (
-    <ButtonBase
+    <ZovCardButton
       data-testid="post-grid-item"
       onClick={() => onTap(post.id)}
-      sx={{
-        ...useItemSx(),
+      style={{
+        ...useItemStyle(),
         flexDirection: 'column',
         alignItems: 'stretch',
         width: `min(${postGridItemWidth}px, 80vw)`,
@@ -102,6 +95,6 @@ export function PostGridItem({ post, onTap }: PostItemProps) {
         <PostAuthor imageUrl={author.imageUrl} name={author.name} />
         <PostDate date={post.createdAt} />
       </span>
-    </ButtonBase>
+    </ZovCardButton>
   );
 }

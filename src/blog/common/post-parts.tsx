@@ -1,7 +1,7 @@
 import PersonOutlined from '@mui/icons-material/PersonOutlined';
-import Typography from '@mui/material/Typography';
 import type { DateTime } from '@/base/date-time';
 import { ZovCircleImage } from '@/design-system/components/images/zov-circle-image';
+import { ZovPlainText } from '@/design-system/components/zov-plain-text';
 import { DateTimeExt } from '@/design-system/formatter/date-time-ext';
 import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
 import type { BlogPost } from '@/domain/models/blog';
@@ -9,24 +9,23 @@ import { useAppLocale } from '@/localization';
 import { authorIconShadow } from './blog-colors';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  lineHeight: 1.4,
+  overflowWrap: 'anywhere',
+} as const;
+const authorName = { ...oneLine, flex: 1 } as const;
+const dateText = { ...oneLine, textAlign: 'end', flex: 'none' } as const;
 
 /** A post's title on at most two lines. */
 export function PostTitle({ title }: { readonly title: string }) {
   return (
-    <Typography
-      variant="bodyLarge"
-      component="span"
-      sx={{
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-        lineHeight: 1.4,
-        overflowWrap: 'anywhere',
-      }}
-    >
+    <ZovPlainText variant="bodyLarge" style={twoLines}>
       {title}
-    </Typography>
+    </ZovPlainText>
   );
 }
 
@@ -62,9 +61,9 @@ export function PostAuthor({ imageUrl, name }: { readonly imageUrl: string; read
   return (
     <span style={authorRow}>
       <AuthorIcon url={imageUrl} />
-      <Typography variant="bodyMedium" component="span" sx={{ ...oneLine, flex: 1 }}>
+      <ZovPlainText variant="bodyMedium" style={authorName}>
         {name}
-      </Typography>
+      </ZovPlainText>
     </span>
   );
 }
@@ -75,9 +74,9 @@ const authorRow = { display: 'flex', alignItems: 'center', gap: 4, flex: 1, minW
 export function PostDate({ date }: { readonly date: DateTime }) {
   const locale = useAppLocale();
   return (
-    <Typography variant="bodySmall" component="span" sx={{ ...oneLine, textAlign: 'end', flex: 'none' }}>
+    <ZovPlainText variant="bodySmall" style={dateText}>
       {DateTimeExt.asShortDate(date, locale)}
-    </Typography>
+    </ZovPlainText>
   );
 }
 

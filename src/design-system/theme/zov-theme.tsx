@@ -4,6 +4,7 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { createContext, type ReactNode, useContext } from 'react';
 import { burmeseFontFaces } from '@/assets/fonts/zov-fonts';
+import { cardButtonRules } from './card-button-rules';
 import type { ZovColorScheme } from './color-schemes';
 import { createStyleCache } from './style-cache';
 import type { ZovTextTheme } from './text-theme';
@@ -74,6 +75,7 @@ export function ZovThemeRoot({ light, dark, mode = 'light', textScale = 1, child
             styles={`${burmeseFontFaces}
 html { font-size: ${scale * 100}%; }
 body { overflow-wrap: anywhere; }
+${cardButtonRules}
 @media (prefers-reduced-motion: reduce) {
   *, *::before, *::after { animation-duration: 0.01ms !important; animation-iteration-count: 1 !important; transition-duration: 0.01ms !important; }
 }`}

@@ -1,11 +1,11 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { PostListItem } from '@/blog/common';
 import { BlogPageFrame } from '@/blog/common/blog-page-frame';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { ZovVirtualList } from '@/design-system/components/zov-virtual-list';
+import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { toView, ZovEmpty } from '@/ui';
 import { PostListBloc } from '../bloc/post-list-bloc';
@@ -24,6 +24,14 @@ export function PostListScreen({ title, onPostTap, onBack }: PostListScreenProps
   const texts = useAppLocalizations();
   const bloc = useBloc(PostListBloc);
   const uiState = useBlocSelector(bloc, selectPosts);
+  const scheme = useColorScheme();
+  // A plain rule: the list draws one with every row it brings in as it scrolls.
+  const divider = {
+    margin: '8px 0',
+    flexShrink: 0,
+    border: 0,
+    borderBottom: `thin solid ${scheme.outlineVariant}`,
+  };
   return (
     <BlogPageFrame
       testId="post-list-screen"
@@ -43,7 +51,7 @@ export function PostListScreen({ title, onPostTap, onBack }: PostListScreenProps
                 itemKey={(post) => post.id}
                 renderItem={(post, index) => (
                   <>
-                    {index > 0 && <Divider sx={{ my: '8px' }} />}
+                    {index > 0 && <hr style={divider} />}
                     <PostListItem post={post} onTap={onPostTap} />
                   </>
                 )}

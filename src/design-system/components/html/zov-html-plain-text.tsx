@@ -1,5 +1,5 @@
-import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
+import { ZovPlainText } from '@/design-system/components/zov-plain-text';
 import type { ZovTextStyleName } from '@/design-system/theme/text-theme';
 import { parseTextFromHtml } from './parse-text-from-html';
 
@@ -11,7 +11,7 @@ export interface ZovHtmlPlainTextProps {
   readonly textStyle?: ZovTextStyleName;
 }
 
-/** HTML shown as one plain text, for cards and lists. */
+/** HTML shown as one plain text, for cards and lists: a plain paragraph, as a list draws many. */
 export function ZovHtmlPlainText({
   html,
   maxLines,
@@ -30,8 +30,8 @@ export function ZovHtmlPlainText({
           textOverflow: overflow,
         };
   return (
-    <Typography variant={textStyle} component="p" sx={{ m: 0, ...clamp }}>
+    <ZovPlainText variant={textStyle} component="p" style={clamp}>
       {text}
-    </Typography>
+    </ZovPlainText>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useLayoutEffect, useRef, useState } from 'react';
 import type { ZovTextStyleName } from '@/design-system/theme/text-theme';
 import { useAppLocalizations } from '@/localization/app-localizations-scope';
@@ -40,6 +39,19 @@ function wholeLinesWithin(box: HTMLElement, budget: number): number | undefined 
   return best;
 }
 
+// Plain boxes with fixed styles: a list of posts draws one in every card it brings in as it scrolls.
+const column = { display: 'flex', flexDirection: 'column', alignItems: 'flex-start' } as const;
+const excerptBox = { position: 'relative', overflow: 'hidden', width: '100%' } as const;
+const fade = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 20,
+  // White in every theme, as the excerpt's fade.
+  background: 'linear-gradient(to bottom, rgba(255,255,255,0), rgba(255,255,255,0.9))',
+} as const;
+
 /**
  * A short excerpt of the HTML fading out, and a button that asks the caller to show all of it.
  * The excerpt is 96 pixels high at the normal text step and grows with the step, and it ends
@@ -66,32 +78,16 @@ export function ZovReadMoreHtml({ html, textStyle, onReadMore }: ZovReadMoreHtml
     return () => observer.disconnect();
   }, []);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Box
+    <div style={column}>
+      <div
         ref={excerpt}
         data-excerpt
-        sx={{
-          position: 'relative',
-          height: height === undefined ? `${excerptRem}rem` : `${height}px`,
-          overflow: 'hidden',
-          width: '100%',
-        }}
+        style={{ ...excerptBox, height: height === undefined ? `${excerptRem}rem` : `${height}px` }}
       >
         <ZovHtml html={html} textStyle={textStyle ?? 'inherit'} ellipsis />
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            height: 20,
-            // White in every theme, as the excerpt's fade.
-            background: 'linear-gradient(to bottom, rgba(255,255,255,0), rgba(255,255,255,0.9))',
-          }}
-        />
-      </Box>
+        <div aria-hidden style={fade} />
+      </div>
       <ZovTextButton text={texts.htmlSeeMore} onPress={() => onReadMore(html)} />
-    </Box>
+    </div>
   );
 }

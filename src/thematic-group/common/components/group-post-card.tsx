@@ -10,11 +10,13 @@ import VideoCall from '@mui/icons-material/VideoCall';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import { GroupPostAnalyticAction } from '@/analytics/group-post-analytic-action';
 import { useBloc, useBlocSelector, useBlocState } from '@/bloc';
 import { ZovVideoPlayer } from '@/design-system/components/video/zov-video-player';
 import { ZovVideoPreview } from '@/design-system/components/video/zov-video-preview';
+import { ZovCardButton } from '@/design-system/components/zov-card-button';
+import { ZovPlainText } from '@/design-system/components/zov-plain-text';
 import { useColorScheme, withOpacity } from '@/design-system/theme';
 import type { ThematicGroupPost } from '@/domain/models/group';
 import { VideoSource } from '@/domain/models/media';
@@ -108,8 +110,8 @@ function CardFrame({
 }) {
   const scheme = useColorScheme();
   return (
-    <Box
-      component="article"
+    // biome-ignore lint/a11y/useKeyWithClickEvents: keyboard and screen-reader users open the post from "See More"
+    <article
       data-testid={testId}
       onClick={(event) => {
         // Clicks in the card's menus and pickers, which sit outside it on the page, open nothing.
@@ -117,21 +119,27 @@ function CardFrame({
         if (onOpen === undefined || !event.currentTarget.contains(target) || target.closest(controls)) return;
         onOpen();
       }}
-      sx={{
+      style={{
+        ...cardFrame,
         cursor: onOpen === undefined ? undefined : 'pointer',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1,
-        p: 1.5,
-        borderRadius: 2,
         border: `1px solid ${withOpacity(scheme.outline, 0.12)}`,
-        bgcolor: scheme.surface,
+        backgroundColor: scheme.surface,
       }}
     >
       {children}
-    </Box>
+    </article>
   );
 }
+
+// A plain box with fixed styles: the feed draws a card for every post it brings in as it scrolls.
+const cardFrame: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  padding: 12,
+  borderRadius: 8,
+};
+const videoFrame: CSSProperties = { aspectRatio: '16 / 9' };
 
 /** One post of a group, drawn by its kind: a poll, an event, a file, or a plain post. */
 export function GroupPostCard(props: GroupPostCardProps) {
@@ -192,9 +200,9 @@ export function GroupPostCard(props: GroupPostCardProps) {
           {header(AttachmentType.other)}
           <PostContent description={post.description} isDetail={isDetail} onSeeMore={seeMore} />
           {post.youtubeLink !== '' && (
-            <Box sx={{ aspectRatio: '16 / 9' }}>
+            <div style={videoFrame}>
               <ZovVideoPreview videoUrl={post.youtubeLink} />
-            </Box>
+            </div>
           )}
           {post.imageUrl !== undefined && post.imageUrl !== '' && <PostImage url={post.imageUrl} />}
           {isImageUrl(post.attachmentFile) && <PostImage url={post.attachmentFile ?? ''} />}
@@ -236,21 +244,18 @@ function PollBody({ post }: { readonly post: ThematicGroupPost }) {
   const total = options.reduce((sum, option) => sum + voteCountOf(state, post, option.id), 0);
   const days = daysLeft(post.eventDate);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Typography variant="bodyMedium" component="h3" sx={{ color: scheme.onSurface, fontWeight: 600 }}>
+    <div style={pollColumn}>
+      <ZovPlainText variant="bodyMedium" component="h3" style={{ color: scheme.onSurface, fontWeight: 600 }}>
         {post.title ?? ''}
-      </Typography>
-      <Box
-        role="group"
-        aria-label={post.title ?? ''}
-        sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}
-      >
+      </ZovPlainText>
+      {/* biome-ignore lint/a11y/useSemanticElements: the options are toggles, not a form's fields */}
+      <div role="group" aria-label={post.title ?? ''} style={pollColumn}>
         {options.map((option) => {
           const isSelected = selected.includes(option.id);
           const votes = voteCountOf(state, post, option.id);
           const colour = isSelected ? scheme.onPrimaryContainer : scheme.onSurface;
           return (
-            <ButtonBase
+            <ZovCardButton
               key={option.id}
               role="checkbox"
               aria-checked={isSelected}
@@ -258,54 +263,52 @@ function PollBody({ post }: { readonly post: ThematicGroupPost }) {
               disabled={post.ended}
               data-testid="poll-option"
               onClick={() => bloc.add(new PollToPostToggle(option.id, post.tgroupId, post.id, options))}
-              sx={{
-                display: 'flex',
-                justifyContent: 'flex-start',
-                gap: 1,
-                minHeight: 48,
-                px: 1.5,
-                borderRadius: 2,
-                textAlign: 'start',
+              style={{
+                ...pollOption,
                 border: `1px solid ${post.ended ? withOpacity(scheme.onSurface, 0.26) : isSelected ? scheme.primary : scheme.outline}`,
-                bgcolor: isSelected ? scheme.primaryContainer : 'transparent',
-                '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}` },
+                backgroundColor: isSelected ? scheme.primaryContainer : 'transparent',
               }}
             >
               {isSelected && (
-                <CheckCircle aria-hidden="true" sx={{ color: scheme.onPrimaryContainer, fontSize: 20 }} />
+                <CheckCircle aria-hidden="true" style={{ color: scheme.onPrimaryContainer, fontSize: 20 }} />
               )}
-              <Typography
-                variant="bodyMedium"
-                component="span"
-                sx={{ color: colour, flex: 1, overflowWrap: 'anywhere' }}
-              >
+              <ZovPlainText variant="bodyMedium" style={{ color: colour, flex: 1, overflowWrap: 'anywhere' }}>
                 {option.option}
-              </Typography>
-              <Typography variant="bodySmall" component="span" sx={{ color: colour, flexShrink: 0 }}>
+              </ZovPlainText>
+              <ZovPlainText variant="bodySmall" style={{ color: colour, flexShrink: 0 }}>
                 {texts.groupVotes(votes, count(votes))}
-              </Typography>
-            </ButtonBase>
+              </ZovPlainText>
+            </ZovCardButton>
           );
         })}
-      </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, flexWrap: 'wrap' }}>
-        <Typography
-          component="span"
-          sx={{ color: scheme.primary, fontWeight: 700, fontSize: '0.875rem' }}
-          data-testid="poll-total"
+      </div>
+      <div style={pollFooter}>
+        <ZovPlainText
+          variant="bodyMedium"
+          testId="poll-total"
+          style={{ ...pollFigure, color: scheme.primary }}
         >
           {texts.groupVotes(total, count(total))}
-        </Typography>
-        <Typography
-          component="span"
-          sx={{ color: scheme.onSurfaceVariant, fontWeight: 700, fontSize: '0.875rem' }}
-        >
+        </ZovPlainText>
+        <ZovPlainText variant="bodyMedium" style={{ ...pollFigure, color: scheme.onSurfaceVariant }}>
           {post.ended ? texts.groupPollEnded : texts.groupDaysLeft(days, count(days))}
-        </Typography>
-      </Box>
-    </Box>
+        </ZovPlainText>
+      </div>
+    </div>
   );
 }
+
+const pollColumn: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 8 };
+const pollOption: CSSProperties = {
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  gap: 8,
+  minHeight: 48,
+  padding: '0 12px',
+  borderRadius: 8,
+};
+const pollFigure: CSSProperties = { fontWeight: 700, fontSize: '0.875rem' };
+const pollFooter: CSSProperties = { display: 'flex', justifyContent: 'flex-end', gap: 8, flexWrap: 'wrap' };
 
 function EventBody({
   post,

@@ -28,7 +28,7 @@ export function GroupSheet({ open, onClose, children, label }: GroupSheetProps) 
         },
       }}
     >
-      {open && children}
+      {children}
     </Drawer>
   );
 }
@@ -36,6 +36,9 @@ export function GroupSheet({ open, onClose, children, label }: GroupSheetProps) 
 /** A dialog over the whole screen, without an opening animation; back closes it first. */
 export function GroupFullScreenDialog({ open, onClose, children, label }: GroupSheetProps) {
   useCloseOnBack(open, onClose);
+  // Nothing is built while closed: a card of the feed holds one for each picture and file it
+  // shows, and it opens without a transition, so there is no closing one to wait for.
+  if (!open) return null;
   return (
     <Dialog
       fullScreen
@@ -44,7 +47,7 @@ export function GroupFullScreenDialog({ open, onClose, children, label }: GroupS
       transitionDuration={0}
       slotProps={{ paper: { 'aria-label': label } }}
     >
-      {open && children}
+      {children}
     </Dialog>
   );
 }

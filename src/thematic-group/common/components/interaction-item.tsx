@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { ZovCardButton } from '@/design-system/components/zov-card-button';
+import { ZovPlainText } from '@/design-system/components/zov-plain-text';
 import { useColorScheme } from '@/design-system/theme';
 
 export interface InteractionItemProps {
@@ -14,36 +13,41 @@ export interface InteractionItemProps {
   readonly ariaLabel: string;
 }
 
+// Plain boxes with fixed styles: the feed draws four of these in every card it brings in as it
+// scrolls.
+const item: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 4,
+  minHeight: 48,
+  minWidth: 48,
+  padding: '0 8px',
+  boxSizing: 'border-box',
+  borderRadius: 4,
+};
+const iconBox: CSSProperties = { display: 'inline-flex' };
+
 /** An icon and a count in the post's actions row. */
 export function InteractionItem({ icon, label, color, onTap, ariaLabel }: InteractionItemProps) {
   const scheme = useColorScheme();
   const content = (
     <>
-      <Box component="span" aria-hidden="true" sx={{ display: 'inline-flex' }}>
+      <span aria-hidden="true" style={iconBox}>
         {icon}
-      </Box>
-      <Typography
-        variant="labelMedium"
-        component="span"
-        aria-hidden="true"
-        sx={{ color: color ?? scheme.onSurface }}
-      >
+      </span>
+      <ZovPlainText variant="labelMedium" ariaHidden style={{ color: color ?? scheme.onSurface }}>
         {label}
-      </Typography>
+      </ZovPlainText>
     </>
   );
-  const sx = { display: 'inline-flex', alignItems: 'center', gap: '4px', minHeight: 48, minWidth: 48, px: 1 };
   return onTap === undefined ? (
-    <Box role="img" aria-label={ariaLabel} sx={{ ...sx, justifyContent: 'center' }}>
+    <span role="img" aria-label={ariaLabel} style={item}>
       {content}
-    </Box>
+    </span>
   ) : (
-    <ButtonBase
-      onClick={onTap}
-      aria-label={ariaLabel}
-      sx={{ ...sx, borderRadius: 1, '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}` } }}
-    >
+    <ZovCardButton onClick={onTap} aria-label={ariaLabel} style={item}>
       {content}
-    </ButtonBase>
+    </ZovCardButton>
   );
 }

@@ -6,13 +6,10 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import PushPin from '@mui/icons-material/PushPin';
 import Share from '@mui/icons-material/Share';
 import Visibility from '@mui/icons-material/Visibility';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { AnalyticsServiceToken } from '@/analytics/analytics-service-token';
 import type { GroupPostAnalyticAction } from '@/analytics/group-post-analytic-action';
 import { getIt } from '@/base/service-locator';
@@ -20,6 +17,8 @@ import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovImageViewer } from '@/design-system/components';
 import { ZovHtml } from '@/design-system/components/html/zov-html';
 import { ZovReadMoreHtml } from '@/design-system/components/html/zov-read-more-html';
+import { ZovCardButton } from '@/design-system/components/zov-card-button';
+import { ZovPlainText } from '@/design-system/components/zov-plain-text';
 import { DateTimeExt } from '@/design-system/formatter/date-time-ext';
 import { IntFormatter } from '@/design-system/formatter/number-formatters';
 import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
@@ -53,6 +52,29 @@ export function trackShare(post: ThematicGroupPost): void {
   }
 }
 
+// The card's boxes are plain, with fixed styles: the feed draws a card for every post it brings
+// in as it scrolls.
+const column: CSSProperties = { display: 'flex', flexDirection: 'column' };
+const pinnedRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4, padding: '8px 0' };
+const pinIcon: CSSProperties = { fontSize: 18 };
+const filling: CSSProperties = { flex: 1 };
+const authorRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
+const imageFrame: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  aspectRatio: '16 / 9',
+  borderRadius: 4,
+  overflow: 'hidden',
+};
+const imageFill: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' };
+const actionsRow: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  alignItems: 'center',
+  flexWrap: 'wrap',
+};
+const actionIcon: CSSProperties = { fontSize: 20 };
+
 export type EditPost = (args: { groupId: string; post: ThematicGroupPost }) => Promise<unknown>;
 
 export interface PostHeaderProps {
@@ -79,17 +101,17 @@ export function PostHeader({ post, attachmentType, onEdit, onDelete, canUnpin = 
     (post.isOwner || post.user.id === user.data.id);
   const avatar = post.user.profileImages?.thumb ?? '';
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div style={column}>
       {post.pin === 1 && !unpinned && (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: scheme.error, py: 1 }}>
-          <PushPin aria-hidden="true" sx={{ fontSize: 18 }} />
-          <Typography variant="labelMedium" sx={{ flex: 1 }}>
+        <div style={{ ...pinnedRow, color: scheme.error }}>
+          <PushPin aria-hidden="true" style={pinIcon} />
+          <ZovPlainText variant="labelMedium" style={filling}>
             {texts.groupPinned}
-          </Typography>
+          </ZovPlainText>
           {canUnpin && <RemovePinLink postId={String(post.id)} onUnpinned={() => setUnpinned(true)} />}
-        </Box>
+        </div>
       )}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      <div style={authorRow}>
         <AccountView
           avatarUrl={avatar}
           title={post.user.name}
@@ -128,8 +150,8 @@ export function PostHeader({ post, attachmentType, onEdit, onDelete, canUnpin = 
             </Menu>
           </>
         )}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -157,19 +179,9 @@ export function PostImage({ url }: { readonly url: string }) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <ButtonBase
-        onClick={() => setOpen(true)}
-        aria-label={texts.groupOpenImage}
-        sx={{ display: 'block', width: '100%', aspectRatio: '16 / 9', borderRadius: 1, overflow: 'hidden' }}
-      >
-        <Box
-          component="img"
-          src={url}
-          alt=""
-          loading="lazy"
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-        />
-      </ButtonBase>
+      <ZovCardButton onClick={() => setOpen(true)} aria-label={texts.groupOpenImage} style={imageFrame}>
+        <img src={url} alt="" loading="lazy" style={imageFill} />
+      </ZovCardButton>
       <GroupFullScreenDialog open={open} onClose={() => setOpen(false)} label={texts.groupOpenImage}>
         <ZovImageViewer source={url} heroTag={url} useOfflineCache={false} onClose={() => setOpen(false)} />
       </GroupFullScreenDialog>
@@ -214,24 +226,24 @@ export function PostActions({ post, reaction }: PostActionsProps) {
     }
   };
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap' }}>
+    <div style={actionsRow}>
       <ReactionItem {...reaction} />
       <InteractionItem
-        icon={<ChatBubbleOutline sx={{ fontSize: 20, color: colour }} />}
+        icon={<ChatBubbleOutline style={{ ...actionIcon, color: colour }} />}
         label={count(post.numberOfComments)}
         ariaLabel={`${texts.groupComments}, ${count(post.numberOfComments)}`}
       />
       <InteractionItem
-        icon={<Visibility sx={{ fontSize: 20, color: colour }} />}
+        icon={<Visibility style={{ ...actionIcon, color: colour }} />}
         label={count(post.viewCount)}
         ariaLabel={`${texts.groupViews}, ${count(post.viewCount)}`}
       />
       <InteractionItem
-        icon={<Share sx={{ fontSize: 20, color: colour }} />}
+        icon={<Share style={{ ...actionIcon, color: colour }} />}
         label={count(post.shares)}
         ariaLabel={`${texts.groupShare}, ${count(post.shares)}`}
         onTap={() => void share()}
       />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Popover from '@mui/material/Popover';
 import { useRef, useState } from 'react';
@@ -10,6 +9,9 @@ import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import { UiReactionTypeX } from '@/ui';
 import { InteractionItem } from './interaction-item';
+
+const anchorBox = { display: 'inline-flex' } as const;
+const pickerRow = { display: 'flex' } as const;
 
 export interface ReactionItemProps {
   readonly reaction: ReactionType;
@@ -23,6 +25,9 @@ export function ReactionItem({ reaction, count, onReactionChanged }: ReactionIte
   const scheme = useColorScheme();
   const anchor = useRef<HTMLSpanElement>(null);
   const [open, setOpen] = useState(false);
+  // The picker is built when first asked for and dropped once it has closed: the feed draws a
+  // reaction item in every card it brings in as it scrolls, and few of them are ever opened.
+  const [pickerMounted, setPickerMounted] = useState(false);
   useCloseOnBack(open, () => setOpen(false));
   const shown = reaction !== 'unknown' && count > 0;
   const icon = shown
@@ -32,46 +37,55 @@ export function ReactionItem({ reaction, count, onReactionChanged }: ReactionIte
   const name = shown ? texts.groupReactionName(reaction) : texts.groupReact;
   return (
     <>
-      <Box component="span" ref={anchor} sx={{ display: 'inline-flex' }}>
+      <span ref={anchor} style={anchorBox}>
         <InteractionItem
           icon={icon}
           label={label}
           color={shown ? scheme.primary : undefined}
           ariaLabel={`${name}, ${label}`}
-          onTap={() => setOpen(true)}
+          onTap={() => {
+            setPickerMounted(true);
+            setOpen(true);
+          }}
         />
-      </Box>
-      <Popover
-        open={open}
-        anchorEl={anchor.current}
-        onClose={() => setOpen(false)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
-        transformOrigin={{ vertical: 'bottom', horizontal: 'left' }}
-        slotProps={{ paper: { sx: { borderRadius: 6, px: 0.5 } } }}
-      >
-        <Box role="group" aria-label={texts.groupReact} sx={{ display: 'flex' }}>
-          {groupReactionTypes.map((type) => (
-            <ButtonBase
-              key={type}
-              aria-label={texts.groupReactionName(type)}
-              aria-pressed={reaction === type}
-              data-reaction={type}
-              onClick={() => {
-                setOpen(false);
-                onReactionChanged({ oldReaction: reaction, newReaction: type });
-              }}
-              sx={{
-                width: 48,
-                height: 48,
-                borderRadius: '50%',
-                '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}` },
-              }}
-            >
-              {UiReactionTypeX.icon(type, { width: 28, height: 28 })}
-            </ButtonBase>
-          ))}
-        </Box>
-      </Popover>
+      </span>
+      {pickerMounted && (
+        <Popover
+          open={open}
+          anchorEl={anchor.current}
+          onClose={() => setOpen(false)}
+          anchorOrigin={{ vertical: 'top', horizontal: 'left' }}
+          transformOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+          slotProps={{
+            paper: { sx: { borderRadius: 6, px: 0.5 } },
+            transition: { onExited: () => setPickerMounted(false) },
+          }}
+        >
+          {/* biome-ignore lint/a11y/useSemanticElements: the reactions are buttons, not a form's fields */}
+          <div role="group" aria-label={texts.groupReact} style={pickerRow}>
+            {groupReactionTypes.map((type) => (
+              <ButtonBase
+                key={type}
+                aria-label={texts.groupReactionName(type)}
+                aria-pressed={reaction === type}
+                data-reaction={type}
+                onClick={() => {
+                  setOpen(false);
+                  onReactionChanged({ oldReaction: reaction, newReaction: type });
+                }}
+                sx={{
+                  width: 48,
+                  height: 48,
+                  borderRadius: '50%',
+                  '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}` },
+                }}
+              >
+                {UiReactionTypeX.icon(type, { width: 28, height: 28 })}
+              </ButtonBase>
+            ))}
+          </div>
+        </Popover>
+      )}
     </>
   );
 }

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import type { CSSProperties } from 'react';
 import { ZovHtmlPlainText } from '@/design-system/components/html/zov-html-plain-text';
 import { ZovNetworkImage } from '@/design-system/components/images/zov-network-image';
+import { ZovCardButton } from '@/design-system/components/zov-card-button';
+import { ZovPlainText } from '@/design-system/components/zov-plain-text';
 import { ZovShimmer } from '@/design-system/components/zov-shimmer';
 import { useColorScheme } from '@/design-system/theme';
 import type { Resource } from '@/domain/models/home';
-import { useAppLocalizations } from '@/localization';
 import { sharedHelpTexts } from '@/localization/texts/help-texts';
 import { RectanglePlaceholder } from '@/ui';
 
@@ -29,20 +29,34 @@ export function ResourceCover({
   readonly loading?: 'lazy';
 }) {
   return (
-    <Box
-      sx={{
-        width,
-        flexShrink: 0,
-        aspectRatio: '2 / 3',
-        borderRadius: '8px',
-        overflow: 'hidden',
-        boxShadow: '0 2px 8px 0 #00000033',
-      }}
-    >
+    <span style={{ ...coverFrame, width }}>
       <ZovNetworkImage url={url} fit="cover" showMessage={false} loading={loading} />
-    </Box>
+    </span>
   );
 }
+
+// Plain boxes with fixed styles: the list draws a card for every resource it brings in as it
+// scrolls.
+const coverFrame: CSSProperties = {
+  display: 'flex',
+  flexShrink: 0,
+  aspectRatio: '2 / 3',
+  borderRadius: 8,
+  overflow: 'hidden',
+  boxShadow: '0 2px 8px 0 #00000033',
+};
+const card: CSSProperties = {
+  width: '100%',
+  alignItems: 'flex-start',
+  justifyContent: 'flex-start',
+  gap: 10,
+  padding: '8px 0',
+  borderRadius: 8,
+};
+const textColumn: CSSProperties = { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' };
+const byline: CSSProperties = { marginTop: 16, overflowWrap: 'anywhere' };
+const description: CSSProperties = { display: 'block', marginTop: 16 };
+const fileRow: CSSProperties = { marginTop: 20, display: 'flex', justifyContent: 'space-between', gap: 8 };
 
 /** One resource of the list: cover, title, format and author, the start of its description and its file. */
 export function ResourceCard({
@@ -53,46 +67,25 @@ export function ResourceCard({
   readonly onTap: () => void;
 }) {
   const scheme = useColorScheme();
-  const _texts = useAppLocalizations();
   return (
-    <ButtonBase
-      onClick={onTap}
-      data-testid={`resource-card-${resource.id}`}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'flex-start',
-        justifyContent: 'flex-start',
-        gap: '10px',
-        textAlign: 'start',
-        py: 1,
-        borderRadius: '8px',
-        '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}`, outlineOffset: 2 },
-      }}
-    >
+    <ZovCardButton onClick={onTap} data-testid={`resource-card-${resource.id}`} style={card}>
       <ResourceCover url={resource.coverImages.medium} width={120} loading="lazy" />
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <Typography variant="titleMedium" component="h2" sx={{ color: scheme.primary, ...clamp(2) }}>
+      <span style={textColumn}>
+        <ZovPlainText variant="titleMedium" component="h2" style={{ color: scheme.primary, ...clamp(2) }}>
           {resource.title}
-        </Typography>
-        <Typography variant="labelSmall" component="p" sx={{ mt: 2, overflowWrap: 'anywhere' }}>
+        </ZovPlainText>
+        <ZovPlainText variant="labelSmall" component="p" style={byline}>
           {`${resource.resourceFormat}${sharedHelpTexts.by}${resource.author}`}
-        </Typography>
-        <Box sx={{ mt: 2 }}>
+        </ZovPlainText>
+        <span style={description}>
           <ZovHtmlPlainText html={resource.description} maxLines={2} textStyle="bodyMedium" />
-        </Box>
-        <Box
-          sx={{ mt: '20px', display: 'flex', justifyContent: 'space-between', gap: 1, color: scheme.primary }}
-        >
-          <Typography variant="labelMedium" component="span">
-            {resource.downloadFile.extension.toUpperCase()}
-          </Typography>
-          <Typography variant="labelMedium" component="span">
-            {resource.downloadFile.humanReadableSize}
-          </Typography>
-        </Box>
-      </Box>
-    </ButtonBase>
+        </span>
+        <span style={{ ...fileRow, color: scheme.primary }}>
+          <ZovPlainText variant="labelMedium">{resource.downloadFile.extension.toUpperCase()}</ZovPlainText>
+          <ZovPlainText variant="labelMedium">{resource.downloadFile.humanReadableSize}</ZovPlainText>
+        </span>
+      </span>
+    </ZovCardButton>
   );
 }
 
