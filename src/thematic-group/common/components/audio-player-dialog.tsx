@@ -27,8 +27,19 @@ export function AudioPlayerDialog({
 }) {
   const texts = useAppLocalizations();
   useCloseOnBack(open, onClose);
+  // Built when first opened and dropped once it has faded out: a card of the feed holds one for
+  // its audio file, and few are ever played.
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+  if (!open && !built) return null;
   return (
-    <Dialog open={open} onClose={onClose} aria-labelledby="group-audio-title" fullWidth>
+    <Dialog
+      open={open}
+      onClose={onClose}
+      aria-labelledby="group-audio-title"
+      fullWidth
+      slotProps={{ transition: { onExited: () => setBuilt(false) } }}
+    >
       <DialogTitle id="group-audio-title">{texts.groupAudio}</DialogTitle>
       <DialogContent>{open && <AudioControls url={url} />}</DialogContent>
       <DialogActions>

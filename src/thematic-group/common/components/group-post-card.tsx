@@ -396,12 +396,37 @@ function JoinEventBar({ link }: { readonly link: string | undefined }) {
   );
 }
 
+const kindIconStyle: CSSProperties = { fontSize: 48 };
 const kindIcons: Partial<Record<AttachmentType, ReactNode>> = {
-  pdf: <PictureAsPdf sx={{ fontSize: 48 }} />,
-  excel: <TableChart sx={{ fontSize: 48 }} />,
-  powerpoint: <Slideshow sx={{ fontSize: 48 }} />,
-  word: <Description sx={{ fontSize: 48 }} />,
-  audio: <AudioFile sx={{ fontSize: 48 }} />,
+  pdf: <PictureAsPdf style={kindIconStyle} />,
+  excel: <TableChart style={kindIconStyle} />,
+  powerpoint: <Slideshow style={kindIconStyle} />,
+  word: <Description style={kindIconStyle} />,
+  audio: <AudioFile style={kindIconStyle} />,
+};
+// Plain boxes with fixed styles: the feed draws a file's box in every card that has one.
+const attachmentCard: CSSProperties = {
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  gap: 12,
+  padding: 8,
+  borderRadius: 8,
+};
+const kindIconBox: CSSProperties = {
+  width: 60,
+  height: 80,
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+const attachmentTexts: CSSProperties = { minWidth: 0 };
+const attachmentName: CSSProperties = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+  overflowWrap: 'anywhere',
 };
 
 function AttachmentBox({ kind, url }: { readonly kind: AttachmentType; readonly url: string }) {
@@ -413,53 +438,28 @@ function AttachmentBox({ kind, url }: { readonly kind: AttachmentType; readonly 
   const close = () => setOpen(false);
   return (
     <>
-      <ButtonBase
+      <ZovCardButton
         onClick={() => setOpen(true)}
         data-testid="post-attachment"
         aria-label={`${texts.groupFullView}: ${name}`}
-        sx={{
-          display: 'flex',
-          justifyContent: 'flex-start',
-          gap: 1.5,
-          p: 1,
-          border: `1px solid ${scheme.outlineVariant}`,
-          borderRadius: 2,
-          textAlign: 'start',
-          '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}` },
-        }}
+        style={{ ...attachmentCard, border: `1px solid ${scheme.outlineVariant}` }}
       >
-        <Box
-          aria-hidden="true"
-          sx={{
-            width: 60,
-            height: 80,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: scheme.primary,
-          }}
-        >
+        <span aria-hidden="true" style={{ ...kindIconBox, color: scheme.primary }}>
           {kindIcons[kind]}
-        </Box>
-        <Box sx={{ minWidth: 0 }}>
-          <Typography
+        </span>
+        <span style={attachmentTexts}>
+          <ZovPlainText
             variant="bodyMedium"
-            sx={{
-              color: scheme.onSurface,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              overflowWrap: 'anywhere',
-            }}
+            component="p"
+            style={{ ...attachmentName, color: scheme.onSurface }}
           >
             {name}
-          </Typography>
-          <Typography variant="labelLarge" sx={{ color: scheme.primary, fontWeight: 700 }}>
+          </ZovPlainText>
+          <ZovPlainText variant="labelLarge" style={{ color: scheme.primary, fontWeight: 700 }}>
             {texts.groupFullView}
-          </Typography>
-        </Box>
-      </ButtonBase>
+          </ZovPlainText>
+        </span>
+      </ZovCardButton>
       {kind === AttachmentType.audio ? (
         <AudioPlayerDialog url={url} open={open} onClose={close} />
       ) : (
