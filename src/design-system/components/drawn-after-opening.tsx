@@ -30,3 +30,14 @@ export function DrawnLater({
 
 /** However busy the browser stays, the part is drawn by then. */
 const idleLimitMs = 1000;
+
+/**
+ * Whether a popover or dialog with a closing transition is to be built at all: from the render
+ * that first opens it until its closing transition has ended (`onExited`, for its transition's
+ * props). Many closed ones in a long list's cards then cost nothing.
+ */
+export function useBuiltWhileOpen(open: boolean): { readonly built: boolean; readonly onExited: () => void } {
+  const [built, setBuilt] = useState(open);
+  if (open && !built) setBuilt(true);
+  return { built: built || open, onExited: () => setBuilt(false) };
+}

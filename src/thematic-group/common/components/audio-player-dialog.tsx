@@ -11,6 +11,7 @@ import Slider from '@mui/material/Slider';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { ZovTextButton } from '@/design-system/components';
+import { useBuiltWhileOpen } from '@/design-system/components/drawn-after-opening';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import { formatTime } from '../post-card-rules';
@@ -27,18 +28,16 @@ export function AudioPlayerDialog({
 }) {
   const texts = useAppLocalizations();
   useCloseOnBack(open, onClose);
-  // Built when first opened and dropped once it has faded out: a card of the feed holds one for
-  // its audio file, and few are ever played.
-  const [built, setBuilt] = useState(open);
-  if (open && !built) setBuilt(true);
-  if (!open && !built) return null;
+  // A card of the feed holds one for its audio file, and few are ever played.
+  const dialog = useBuiltWhileOpen(open);
+  if (!dialog.built) return null;
   return (
     <Dialog
       open={open}
       onClose={onClose}
       aria-labelledby="group-audio-title"
       fullWidth
-      slotProps={{ transition: { onExited: () => setBuilt(false) } }}
+      slotProps={{ transition: { onExited: dialog.onExited } }}
     >
       <DialogTitle id="group-audio-title">{texts.groupAudio}</DialogTitle>
       <DialogContent>{open && <AudioControls url={url} />}</DialogContent>

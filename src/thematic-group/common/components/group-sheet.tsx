@@ -28,7 +28,7 @@ export function GroupSheet({ open, onClose, children, label }: GroupSheetProps) 
         },
       }}
     >
-      {children}
+      {open && children}
     </Drawer>
   );
 }

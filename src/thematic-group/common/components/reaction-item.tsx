@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Popover from '@mui/material/Popover';
 import { useRef, useState } from 'react';
 import { Assets } from '@/assets/assets';
+import { useBuiltWhileOpen } from '@/design-system/components/drawn-after-opening';
 import { IntFormatter } from '@/design-system/formatter/number-formatters';
 import { useColorScheme } from '@/design-system/theme';
 import { groupReactionTypes, type ReactionType } from '@/domain/models/shared';
@@ -25,9 +26,9 @@ export function ReactionItem({ reaction, count, onReactionChanged }: ReactionIte
   const scheme = useColorScheme();
   const anchor = useRef<HTMLSpanElement>(null);
   const [open, setOpen] = useState(false);
-  // The picker is built when first asked for and dropped once it has closed: the feed draws a
-  // reaction item in every card it brings in as it scrolls, and few of them are ever opened.
-  const [pickerMounted, setPickerMounted] = useState(false);
+  // The feed draws a reaction item in every card it brings in as it scrolls, and few of them are
+  // ever opened.
+  const picker = useBuiltWhileOpen(open);
   useCloseOnBack(open, () => setOpen(false));
   const shown = reaction !== 'unknown' && count > 0;
   const icon = shown
@@ -43,13 +44,10 @@ export function ReactionItem({ reaction, count, onReactionChanged }: ReactionIte
           label={label}
           color={shown ? scheme.primary : undefined}
           ariaLabel={`${name}, ${label}`}
-          onTap={() => {
-            setPickerMounted(true);
-            setOpen(true);
-          }}
+          onTap={() => setOpen(true)}
         />
       </span>
-      {pickerMounted && (
+      {picker.built && (
         <Popover
           open={open}
           anchorEl={anchor.current}
@@ -58,7 +56,7 @@ export function ReactionItem({ reaction, count, onReactionChanged }: ReactionIte
           transformOrigin={{ vertical: 'bottom', horizontal: 'left' }}
           slotProps={{
             paper: { sx: { borderRadius: 6, px: 0.5 } },
-            transition: { onExited: () => setPickerMounted(false) },
+            transition: { onExited: picker.onExited },
           }}
         >
           {/* biome-ignore lint/a11y/useSemanticElements: the reactions are buttons, not a form's fields */}
