@@ -6,7 +6,9 @@
 // top to the end and back at a steady speed, by the mouse wheel. Printed per list: the items
 // loaded, the most cards in the page at once, counted every frame, and the long tasks (over
 // 50 ms) during the scroll run, with the machine's load. Timings are noisy, so this is no test;
-// the aims are about 40 cards at most and no long task while scrolling.
+// the aims are about 40 cards at most and no long task while scrolling. Last, as their anchor, the
+// same run over a bare React + MUI page that draws the blog's 1,000 posts in the same virtual list
+// (scripts/bench-bare-list).
 
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,7 +26,7 @@ import {
   sampleDataCopy,
   withCleanups,
 } from './built-app';
-import { growAll, installScrollRun, itemCount, type ListUnderTest, lists } from './long-lists';
+import { bareList, growAll, installScrollRun, itemCount, type ListUnderTest, lists } from './long-lists';
 import { photoJpeg } from './photo-jpeg.mjs';
 
 /** How fast the list scrolls, in CSS pixels a second: a reader skimming, over two screens a second. */
@@ -133,11 +135,11 @@ async function picturesAsPhotos(context: BrowserContext, serviceUrl: string): Pr
   });
 }
 
-async function measure(context: BrowserContext, appUrl: string, test: ListUnderTest): Promise<ListFigures> {
+async function measure(context: BrowserContext, pageUrl: string, test: ListUnderTest): Promise<ListFigures> {
   const page = await context.newPage();
   try {
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${appUrl}${test.location}`);
+    await page.goto(`${pageUrl}${test.location}`);
     await page.locator(`${test.list} li[aria-posinset]`).first().waitFor({ timeout: 120_000 });
     // Paging through to 1,000 items is not what is measured: it runs at full speed, and only the
     // scroll run at the slowdown.
@@ -187,8 +189,13 @@ await withCleanups(async (cleanups) => {
   cleanups.push(() => service.close());
   const outDir = join(root, 'dist-bench-lists');
   cleanups.push(() => rmSync(outDir, { recursive: true, force: true }));
-  const app = await buildAndServe(await appBuildConfig(service.baseUrl), outDir, root);
+  const config = await appBuildConfig(service.baseUrl);
+  const app = await buildAndServe(config, outDir, root);
   cleanups.push(() => app.close());
+  const bareOutDir = join(root, 'dist-bench-bare-list');
+  cleanups.push(() => rmSync(bareOutDir, { recursive: true, force: true }));
+  const bare = await buildAndServe(config, bareOutDir, join(root, 'scripts/bench-bare-list'));
+  cleanups.push(() => bare.close());
   const browser = await launchChromium();
   cleanups.push(() => browser.close());
   // One phone for every list, signed in once as the sample teacher: the feed and the blog are
@@ -211,8 +218,12 @@ await withCleanups(async (cleanups) => {
     `the long lists at ${itemCount} items, 4x CPU slowdown, 390x844, scrolled at ${scrollSpeed} px/s to the end and back,` +
       ` the stand-in's pictures met as ${process.env.BENCH_SVG_PICTURES === '1' ? 'its drawings (SVG)' : 'photos (JPEG)'}:`,
   );
-  for (const test of lists.filter((candidate) => only === undefined || only.includes(candidate.name))) {
-    const list = await measure(context, app.url, test);
+  const runs = [
+    ...lists.map((test) => ({ test, url: app.url })),
+    { test: bareList(`${service.baseUrl}api/v1/blogs`), url: bare.url },
+  ].filter(({ test }) => only === undefined || only.includes(test.name));
+  for (const { test, url } of runs) {
+    const list = await measure(context, url, test);
     const cardsOk = list.mostCards <= 40;
     const tasksOk = list.longTasks === 0;
     console.log(

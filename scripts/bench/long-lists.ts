@@ -140,6 +140,20 @@ export const lists: readonly ListUnderTest[] = [
 ];
 
 /**
+ * The anchor: a bare React + MUI page that fetches all of the blog's posts from `postsUrl` at
+ * once and draws them in the same virtual list, a card each, with nothing of the app.
+ */
+export function bareList(postsUrl: string): ListUnderTest {
+  return {
+    name: 'bare React + MUI list',
+    location: `/?posts-url=${encodeURIComponent(postsUrl)}`,
+    list: '[data-testid="bare-post-list"]',
+    card: '[data-testid="bare-post-card"]',
+    perItem: 1,
+  };
+}
+
+/**
  * Installed in every page before its own code, as text: the bench runs through a transpiler
  * that names functions with a helper of its own, which the page does not have.
  *
