@@ -6,9 +6,9 @@
 // top to the end and back at a steady speed, by the mouse wheel. Printed per list: the items
 // loaded, the most cards in the page at once, counted every frame, and the long tasks (over
 // 50 ms) during the scroll run, with the machine's load. Timings are noisy, so this is no test;
-// the aims are about 40 cards at most and no long task while scrolling. Last, as their anchor, the
-// same run over a bare React + MUI page that draws the blog's 1,000 posts in the same virtual list
-// (scripts/bench-bare-list).
+// the aims are about 40 cards at most and no long task while scrolling. After the blog's home list,
+// as the lists' anchor, the same run over a bare React + MUI page that draws the blog's 1,000 posts
+// in the same virtual list (scripts/bench-bare-list).
 
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -218,10 +218,11 @@ await withCleanups(async (cleanups) => {
     `the long lists at ${itemCount} items, 4x CPU slowdown, 390x844, scrolled at ${scrollSpeed} px/s to the end and back,` +
       ` the stand-in's pictures met as ${process.env.BENCH_SVG_PICTURES === '1' ? 'its drawings (SVG)' : 'photos (JPEG)'}:`,
   );
-  const runs = [
-    ...lists.map((test) => ({ test, url: app.url })),
-    { test: bareList(`${service.baseUrl}api/v1/blogs`), url: bare.url },
-  ].filter(({ test }) => only === undefined || only.includes(test.name));
+  // The anchor right after the blog's home list, the app's list it draws the cards of.
+  const anchor = { test: bareList(`${service.baseUrl}api/v1/blogs`), url: bare.url };
+  const runs = lists
+    .flatMap((test) => [{ test, url: app.url }, ...(test.name === 'blog home list' ? [anchor] : [])])
+    .filter(({ test }) => only === undefined || only.includes(test.name));
   for (const { test, url } of runs) {
     const list = await measure(context, url, test);
     const cardsOk = list.mostCards <= 40;
