@@ -8,9 +8,9 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { forwardRef, type HTMLAttributes, StrictMode, useEffect, useState } from 'react';
+import { forwardRef, StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { type Components, Virtuoso } from 'react-virtuoso';
+import { type Components, type ListProps, Virtuoso } from 'react-virtuoso';
 
 // The blog's list without the app: it fetches the posts from the service named in the address
 // (`?posts-url=`) and draws a card for each (cover beside the title, the author's picture and
@@ -48,13 +48,23 @@ function readPosts(body: unknown): Post[] {
   });
 }
 
-// Each item tells its place among all, as the app's list items do.
-let total = 0;
-const ListFrame = forwardRef<HTMLUListElement, HTMLAttributes<HTMLUListElement>>((props, ref) => (
-  <ul {...props} ref={ref} style={{ ...props.style, listStyle: 'none', margin: 0, padding: '0 16px' }} />
-));
-const ListItem: Components<Post>['Item'] = ({ item: _item, context: _context, ...props }) => (
-  <li {...props} aria-posinset={props['data-index'] + 1} aria-setsize={total} style={{ paddingBottom: 8 }} />
+// Each item tells its place among all (the list's length comes as its context), as the app's
+// list items do.
+interface ListContext {
+  readonly total: number;
+}
+const ListFrame = forwardRef<HTMLUListElement, ListProps<HTMLUListElement> & { context: ListContext }>(
+  ({ context: _context, ...props }, ref) => (
+    <ul {...props} ref={ref} style={{ ...props.style, listStyle: 'none', margin: 0, padding: '0 16px' }} />
+  ),
+);
+const ListItem: Components<Post, ListContext>['Item'] = ({ item: _item, context, ...props }) => (
+  <li
+    {...props}
+    aria-posinset={props['data-index'] + 1}
+    aria-setsize={context.total}
+    style={{ paddingBottom: 8 }}
+  />
 );
 
 function PostCard({ post }: { readonly post: Post }) {
@@ -104,11 +114,7 @@ function ListPage() {
   useEffect(() => {
     fetch(postsUrl)
       .then((response) => response.json())
-      .then((body) => {
-        const read = readPosts(body);
-        total = read.length;
-        setPosts(read);
-      })
+      .then((body) => setPosts(readPosts(body)))
       .catch((error: unknown) => setFailure(String(error)));
   }, []);
   return (
@@ -122,8 +128,9 @@ function ListPage() {
       </AppBar>
       {posts !== undefined && (
         <Box data-testid="bare-post-list" sx={{ flex: 1, minHeight: 0 }}>
-          <Virtuoso
+          <Virtuoso<Post, ListContext>
             style={{ height: '100%' }}
+            context={{ total: posts.length }}
             increaseViewportBy={400}
             data={posts}
             computeItemKey={(_index, post) => post.id}
