@@ -34,6 +34,13 @@ export interface PreferencesDataSource {
   getUser(): Promise<User | undefined>;
   observeUser(): Observable<User | undefined>;
   clearUser(): Promise<void>;
+  /**
+   * Marks the stored user as kept for the sign-in that follows a changed password; nothing when
+   * no user is stored. The mark lives in the user's record, so the next `putUser` drops it.
+   */
+  keepUserForNextSignIn(): Promise<void>;
+  /** Whether the stored user carries that mark; false for no user or one that does not read. */
+  isUserKeptForNextSignIn(): Promise<boolean>;
 
   putLanguage(language: Language): Promise<void>;
   getLanguage(): Promise<Language | undefined>;

@@ -214,6 +214,26 @@ describe('HivePreferencesDataSource', () => {
     expect(await emitted).toEqual([user, undefined]);
   });
 
+  test('a user kept for the next sign-in is marked across a restart, until a user is stored again', async () => {
+    const phone = device();
+    const before = await phone.start();
+    await before.keepUserForNextSignIn();
+    expect(await before.getUser()).toBeUndefined();
+    expect(await before.isUserKeptForNextSignIn()).toBe(false);
+    await before.putUser(user);
+    // Stored as every earlier run stored a user, with no mark: not kept.
+    expect(await before.isUserKeptForNextSignIn()).toBe(false);
+    await before.keepUserForNextSignIn();
+    expect(await before.getUser()).toEqual(user);
+
+    const after = await phone.start();
+    expect(await after.isUserKeptForNextSignIn()).toBe(true);
+    const { lastEmailUpdatedAt: _notStored, ...stored } = user;
+    expect(await after.getUser()).toEqual(stored);
+    await after.putUser(user);
+    expect(await after.isUserKeptForNextSignIn()).toBe(false);
+  });
+
   test('a listener that comes while writes are on their way never sees an older value after a newer', async () => {
     const prefs = await device().start();
     await prefs.putAuthState('loggedIn');

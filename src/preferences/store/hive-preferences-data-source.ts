@@ -266,6 +266,29 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     await (await this.box()).delete(keys.user);
   }
 
+  async keepUserForNextSignIn(): Promise<void> {
+    const box = await this.box();
+    const stored = await box.get(keys.user);
+    const user = recordOf(stored, UserPreferenceAdapter);
+    if (stored === undefined || user === undefined) return;
+    // Compared with what was read, so a user written meanwhile is not put back as the old one.
+    await box.replaceIf(
+      keys.user,
+      stored,
+      storedRecord(UserPreferenceAdapter, { ...user, keptForNextSignIn: true }),
+    );
+  }
+
+  async isUserKeptForNextSignIn(): Promise<boolean> {
+    try {
+      const stored = await (await this.box()).get(keys.user);
+      return recordOf(stored, UserPreferenceAdapter)?.keptForNextSignIn === true;
+    } catch (error) {
+      if (error instanceof StoredValueException) return false;
+      throw error;
+    }
+  }
+
   putLanguage(language: Language): Promise<void> {
     return this.put(
       keys.languageCode,

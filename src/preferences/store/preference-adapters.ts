@@ -109,7 +109,7 @@ export const ImageUrlPreferenceAdapter: TypeAdapter<ImageUrlPreference> = {
 export const UserPreferenceAdapter: TypeAdapter<UserPreference> = {
   typeId: 2,
   write(writer, user) {
-    writeFields(writer, [
+    const fields = [
       storedText(user.id),
       storedText(user.username),
       storedText(user.name),
@@ -131,7 +131,10 @@ export const UserPreferenceAdapter: TypeAdapter<UserPreference> = {
       storedRecordOrAbsent(LocationPreferenceAdapter, user.location),
       storedRecordOrAbsent(AcquisitionChannelPreferenceAdapter, user.acquisitionChannel),
       user.otherAcquisitionChannel === undefined ? storedAbsent : storedText(user.otherAcquisitionChannel),
-    ]);
+    ];
+    // Only a kept user carries the mark, so every other record keeps the layout older runs wrote.
+    if (user.keptForNextSignIn === true) fields.push(storedFlag(true));
+    writeFields(writer, fields);
   },
   read(reader) {
     const f = RecordFields.read(reader, 'UserPreference');
@@ -157,6 +160,7 @@ export const UserPreferenceAdapter: TypeAdapter<UserPreference> = {
       location: f.optionalRecord(18, LocationPreferenceAdapter),
       acquisitionChannel: f.optionalRecord(19, AcquisitionChannelPreferenceAdapter),
       otherAcquisitionChannel: f.optionalText(20),
+      keptForNextSignIn: f.optionalFlag(21) === true ? true : undefined,
     };
     for (const key of Object.keys(user)) if (user[key] === undefined) delete user[key];
     return user as unknown as UserPreference;

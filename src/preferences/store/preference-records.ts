@@ -99,6 +99,11 @@ export interface UserPreference {
   readonly location?: LocationPreference;
   readonly acquisitionChannel?: AcquisitionChannelPreference;
   readonly otherAcquisitionChannel?: string;
+  /**
+   * Set when a changed password ended the session and left the user for the sign-in that
+   * follows; a user stored by a session (or by an app that knew no such mark) has none.
+   */
+  readonly keptForNextSignIn?: true;
   readonly lastNameUpdatedAt?: DateTime;
   readonly lastUsernameUpdatedAt?: DateTime;
   readonly lastEmailUpdatedAt?: DateTime;

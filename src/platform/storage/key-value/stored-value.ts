@@ -214,6 +214,12 @@ export class RecordFields {
     return value.kind === 'flag' ? value.value : this.fail(number, 'a flag');
   }
 
+  optionalFlag(number: number): boolean | undefined {
+    const value = this.value(number);
+    if (value.kind === 'absent') return undefined;
+    return value.kind === 'flag' ? value.value : this.fail(number, 'a flag or none');
+  }
+
   record<T>(number: number, adapter: TypeAdapter<T>): T {
     return recordOf(this.value(number), adapter) ?? this.fail(number, `record ${adapter.typeId}`);
   }
