@@ -1,4 +1,4 @@
-import { firstValueFrom } from 'rxjs';
+import { concatMap, filter, firstValueFrom } from 'rxjs';
 import { describe, expect, test } from 'vitest';
 import { ClientDomainException, UnknownDomainException } from '@/domain/exceptions';
 import {
@@ -9,15 +9,20 @@ import {
   type User,
 } from '@/domain/models/account';
 import { FcmTokenUseCase } from '@/domain/usecases/account/fcm-token-use-case';
+import { OfflineCacheManager } from '@/offline-cache/offline-cache-manager';
+import { InMemoryFileStore } from '@/platform/storage/files/in-memory-file-store';
+import type { HivePreferencesDataSource } from '@/preferences/store/hive-preferences-data-source';
 import { courseAggregate } from '@/sqlite/daos/testing/course-aggregate-fixture';
 import { zovDaos } from '@/sqlite/daos/zov-daos';
 import { openTestDatabase } from '@/sqlite/testing/test-database';
 import { captureLog, textsAt } from '@/test-support/capture-log';
 import { DefaultAuthenticationRepository, type UserCourseLinks } from './default-authentication-repository';
 import { DefaultFcmTokenRepository } from './default-fcm-token-repository';
-import { Answer, serveRecordingService } from './testing/account-harness';
+import { Answer, serveRecordingService, storedDevice } from './testing/account-harness';
 
 const remoteUser = { id: 7, username: 'thida', name: 'Thida', email: 'thida@example.org' };
+const otherUser = { id: 8, username: 'aung', name: 'Aung', email: 'aung@example.org' };
+const thida: User = { ...emptyUser, id: '7', username: 'thida', years: [] };
 const session = { access_token: 'access-2', refresh_token: 'refresh-2', user: remoteUser };
 
 const { service, device } = serveRecordingService();
@@ -45,6 +50,48 @@ async function setUp(options: { accessToken?: string; unreachable?: boolean } = 
     user: (await harness.preferences.getUser())?.username,
   });
   return { ...harness, repo, userCourses, stored };
+}
+
+/** The real file store, whose deletes can be held back as a long removal of many downloads is. */
+class HeldFileStore extends InMemoryFileStore {
+  private gate: Promise<void> | undefined;
+  private onHeld: (() => void) | undefined;
+  heldDeletes = 0;
+
+  /** Holds every delete until `release`; `removing` settles once the first one waits. */
+  hold() {
+    let open = (): void => undefined;
+    this.gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    this.heldDeletes = 0;
+    const removing = new Promise<void>((resolve) => {
+      this.onHeld = resolve;
+    });
+    const release = () => {
+      this.gate = undefined;
+      open();
+    };
+    return { removing, release };
+  }
+
+  override async delete(path: string): Promise<void> {
+    const gate = this.gate;
+    if (gate !== undefined) {
+      this.heldDeletes += 1;
+      this.onHeld?.();
+      await gate;
+    }
+    return super.delete(path);
+  }
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  const deadline = Date.now() + 5000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('The awaited state never came');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
 }
 
 const sent = () => service.requests.map((request) => `${request.method} ${request.path}`);
@@ -180,40 +227,56 @@ describe('ending the session', () => {
   });
 
   describe('against the real course store', () => {
-    async function signedInWithCourses(options: { accessToken?: string } = {}) {
-      const harness = await device(options);
+    async function signedInWithCourses() {
+      const stored = storedDevice();
+      const harness = await device({ stored });
       const { database } = openTestDatabase();
-      const { driftUserCourseDao: courses, driftCourseLearnerDao: learners } = zovDaos(database);
+      const {
+        driftUserCourseDao: courses,
+        driftCourseLearnerDao: learners,
+        driftOfflineCourseDao: offline,
+      } = zovDaos(database);
       for (const id of ['c1', 'c2']) await courses.upsertEntity(courseAggregate(id, 5));
+      await offline.upsertEntity({ course: courseAggregate('c1', 5) });
+      const files = new HeldFileStore();
+      const cache = new OfflineCacheManager(files);
+      await cache.putFile('https://files.example/l.mp4', new Uint8Array([1, 2]), { fileExtension: 'mp4' });
       await harness.preferences.putAccessToken('access-1');
       await harness.preferences.putRefreshToken('refresh-1');
-      await harness.preferences.putUser({ ...emptyUser, id: '7', username: 'thida', years: [] });
+      await harness.preferences.putUser(thida);
       await harness.preferences.putAuthState(AuthState.loggedIn);
-      const files = {
-        removed: 0,
-        async removeAll() {
-          files.removed += 1;
-        },
-      };
-      const repo = new DefaultAuthenticationRepository(
-        harness.api,
-        courses,
-        harness.preferences,
-        new FcmTokenUseCase(new DefaultFcmTokenRepository(harness.api)),
-        files,
-      );
-      const left = async () => ({
+      const open = (started: typeof harness) =>
+        new DefaultAuthenticationRepository(
+          started.api,
+          courses,
+          started.preferences,
+          new FcmTokenUseCase(new DefaultFcmTokenRepository(started.api)),
+          cache,
+        );
+      const left = async (preferences = harness.preferences) => ({
         links: await courses.getCourseIds(),
         learners: (
           await Promise.all(['c1', 'c2'].map((id) => learners.getCourseLearnerByCourseId(id)))
         ).filter((learner) => learner !== undefined).length,
-        state: await harness.preferences.getAuthState(),
-        access: await harness.preferences.getAccessToken(),
-        refresh: await harness.preferences.getRefreshToken(),
-        user: await harness.preferences.getUser(),
+        offline: (await firstValueFrom(offline.observeEntities())).length,
+        // A later start reads the cache's index afresh.
+        files: (await new OfflineCacheManager(files).keys()).length,
+        answers: JSON.stringify(await courses.getEntity('c1')).includes('mine.pdf'),
+        state: await preferences.getAuthState(),
+        access: await preferences.getAccessToken(),
+        refresh: await preferences.getRefreshToken(),
+        user: await preferences.getUser(),
       });
-      return { repo, courses, left, files, preferences: harness.preferences };
+      /** The app started again over the same stores, with a new client and repository. */
+      const restart = async () => {
+        const started = await device({ stored });
+        return { ...started, repo: open(started), left: () => left(started.preferences) };
+      };
+      return { repo: open(harness), courses, left, files, restart, preferences: harness.preferences };
     }
+
+    const everything = { links: ['c1', 'c2'], learners: 2, offline: 1, files: 1, answers: true };
+    const nothing = { links: [], learners: 0, offline: 0, files: 0, answers: false };
 
     test('a session the client ended on a refused renewal clears the user and what they left before it reads as signed out', async () => {
       const { repo, left, files, preferences } = await signedInWithCourses();
@@ -226,22 +289,106 @@ describe('ending the session', () => {
       );
       await preferences.putAuthState(AuthState.loggedOut);
       expect(await firstValueFrom(states)).toBe(AuthState.loggedOut);
-      expect(await left()).toMatchObject({ links: [], learners: 0, user: undefined });
-      expect(files.removed).toBe(1);
+      expect(await left()).toMatchObject({ ...nothing, user: undefined });
       // Signed out with nothing left, a later read touches nothing.
+      const held = files.hold();
       expect(await firstValueFrom(states)).toBe(AuthState.loggedOut);
-      expect(files.removed).toBe(1);
+      expect(files.heldDeletes).toBe(0);
+      held.release();
     });
 
-    test('a changed password signs out and keeps the user and their data for the sign-in that follows', async () => {
-      const { repo, left, files } = await signedInWithCourses();
+    test.each([
+      ['a second watcher', 'watcher'],
+      ['the next start of the app', 'restart'],
+    ] as const)('a user kept by a changed password keeps their data for %s', async (_name, then) => {
+      const { repo, left, restart } = await signedInWithCourses();
       const states = repo.observeAuthState();
       expect(await firstValueFrom(states)).toBe(AuthState.loggedIn);
       service.reset([Answer.data(session, 'Changed')]);
       await repo.changePassword('old', 'new', 'new');
+      // The watcher that was there first, then one that comes later (as a screen opening does).
       expect(await firstValueFrom(states)).toBe(AuthState.loggedOut);
-      expect(await left()).toMatchObject({ links: ['c1', 'c2'], user: { username: 'thida' } });
-      expect(files.removed).toBe(0);
+      const later = then === 'watcher' ? { repo, left } : await restart();
+      expect(await firstValueFrom(later.repo.observeAuthState())).toBe(AuthState.loggedOut);
+      expect(await later.left()).toMatchObject({
+        ...everything,
+        state: AuthState.loggedOut,
+        access: '',
+        user: { username: 'thida' },
+      });
+    });
+
+    test.each([
+      ['the same account', remoteUser, everything],
+      ['another account', otherUser, nothing],
+    ])('after a changed password %s signs in to what the kept one left', async (_name, account, expected) => {
+      const { repo, left } = await signedInWithCourses();
+      service.reset([Answer.data(session, 'Changed')]);
+      await repo.changePassword('old', 'new', 'new');
+      // What the app's watcher finds as the new session starts is what stays of the kept one.
+      const atSignIn = firstValueFrom(
+        repo.observeAuthState().pipe(
+          filter((state) => state === AuthState.loggedIn),
+          concatMap(() => left()),
+        ),
+      );
+      service.reset([Answer.data({ ...session, user: account })]);
+      expect((await repo.login(account.username, 'new')).kind).toBe('LoginResultSuccess');
+      expect(await atSignIn).toMatchObject({ ...expected, user: { username: account.username } });
+      expect(await left()).toMatchObject({ ...expected, state: AuthState.loggedIn });
+    });
+
+    test.each([
+      ['a sign-out', (repo: DefaultAuthenticationRepository) => repo.logout()],
+      [
+        'a refused renewal',
+        async (_repo: DefaultAuthenticationRepository, preferences: HivePreferencesDataSource) => {
+          await preferences.putAccessToken('');
+          await preferences.putRefreshToken('');
+          await preferences.putAuthState(AuthState.loggedOut);
+        },
+      ],
+    ])('a sign-in while the files of %s are still being removed keeps the new user', async (_name, end) => {
+      const { repo, left, files, preferences } = await signedInWithCourses();
+      // The app's watcher of the session is there all along.
+      const watched: AuthState[] = [];
+      const watching = repo.observeAuthState().subscribe((state) => watched.push(state));
+      await until(() => watched.length === 1);
+      const held = files.hold();
+      void end(repo, preferences);
+      await held.removing;
+      service.reset([Answer.data({ ...session, user: otherUser })]);
+      let signedIn = false;
+      const signingIn = repo.login('aung', 'secret').then(() => {
+        signedIn = true;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The new session waits for the old one's files: nothing of it is stored meanwhile.
+      expect(signedIn).toBe(false);
+      expect(await left()).toMatchObject({ state: AuthState.loggedOut, access: '' });
+      expect((await left()).user?.username).not.toBe('aung');
+      held.release();
+      await signingIn;
+      await until(() => watched.at(-1) === AuthState.loggedIn);
+      expect(await left()).toMatchObject({
+        ...nothing,
+        state: AuthState.loggedIn,
+        access: 'access-2',
+        user: { username: 'aung' },
+      });
+      watching.unsubscribe();
+    });
+
+    test('a clearing leaves a user that was stored while it removed the files', async () => {
+      const { repo, left, files, preferences } = await signedInWithCourses();
+      await preferences.putAuthState(AuthState.loggedOut);
+      const held = files.hold();
+      const seen = firstValueFrom(repo.observeAuthState());
+      await held.removing;
+      await preferences.putUser({ ...thida, id: '8', username: 'aung' });
+      held.release();
+      expect(await seen).toBe(AuthState.loggedOut);
+      expect(await left()).toMatchObject({ ...nothing, user: { username: 'aung' } });
     });
 
     test.each([
@@ -250,14 +397,12 @@ describe('ending the session', () => {
     ])(
       "%s clears both tokens and the previous user's course links, learner rows and files",
       async (_name, end) => {
-        const { repo, courses, left, files } = await signedInWithCourses();
-        expect(await left()).toMatchObject({ links: ['c1', 'c2'], learners: 2 });
+        const { repo, courses, left } = await signedInWithCourses();
+        expect(await left()).toMatchObject(everything);
         service.reset([Answer.data(null, 'Deactivated')]);
         await end(repo);
-        expect(files.removed).toBe(1);
         expect(await left()).toEqual({
-          links: [],
-          learners: 0,
+          ...nothing,
           state: AuthState.loggedOut,
           access: '',
           refresh: '',
@@ -272,7 +417,7 @@ describe('ending the session', () => {
       const { repo, left } = await signedInWithCourses();
       service.reset([Answer.json({ message: 'No' }, 422)]);
       await expect(repo.deactivate()).rejects.toEqual(new ClientDomainException('No'));
-      expect(await left()).toMatchObject({ links: ['c1', 'c2'], learners: 2, access: 'access-1' });
+      expect(await left()).toMatchObject({ ...everything, access: 'access-1' });
     });
   });
 

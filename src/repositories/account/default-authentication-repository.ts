@@ -106,55 +106,59 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
     private readonly userFiles: UserFiles = noFiles,
   ) {}
 
-  /** The clearing under way, which a second end of the same session joins. */
-  private clearing: Promise<void> | undefined;
-  /** A changed password signs out and keeps the user for the sign-in that follows. */
-  private keepUserOnce = false;
+  // Sign-ins, sign-outs and the clearing of a session left behind take turns: a clearing never
+  // sees a sign-in half stored, and a sign-in never lands while a clearing is still removing.
+  private turn: Promise<unknown> = Promise.resolve();
+
+  private inTurn<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.turn.then(task, task);
+    this.turn = result.catch(() => undefined);
+    return result;
+  }
 
   /**
    * The store's auth state. A session can end without this repository (the client's refused
    * renewal, tokens the device no longer opens): those leave the user stored, so a signed-out
    * state with a user still stored first clears what that user left, the user last, and only
-   * then is passed on. A start without anyone signed in reads the stored user alone.
+   * then is passed on. A user kept by a changed password stays, with all they have, for the
+   * sign-in that follows; the mark is stored with the user, so every watcher and the next start
+   * see it.
    */
   observeAuthState(): Observable<AuthState> {
     return this.preferences.observeAuthState().pipe(
       concatMap((state) => {
         if (state === AuthState.loggedIn) return of(state);
-        return from(this.clearLeftSession()).pipe(map(() => state));
+        return from(this.inTurn(() => this.clearLeftSession())).pipe(map(() => state));
       }),
     );
   }
 
   private async clearLeftSession(): Promise<void> {
-    if (this.keepUserOnce) {
-      this.keepUserOnce = false;
-      return;
-    }
     try {
-      // A stored user that no longer reads is someone's too.
-      if ((await this.preferences.getUser().catch(() => 'unreadable')) === undefined) return;
+      // A sign-in that had its turn first began a new session: nothing was left behind.
+      if ((await this.preferences.getAuthState()) === AuthState.loggedIn) return;
+      const left = await this.storedUser();
+      if (left === undefined || (await this.preferences.isUserKeptForNextSignIn())) return;
       await this.clearUserData();
-      await this.preferences.clearUser();
+      // Only the user this set out to clear goes: one written meanwhile is someone else's.
+      if (sameAccount(await this.storedUser(), left)) await this.preferences.clearUser();
     } catch (error) {
       logger.e(`What the last user left could not all be cleared: ${describeFailure(error)}`);
     }
   }
 
-  /** The signed-in user's rows and files; one run at a time, joined by a second caller. */
-  private clearUserData(): Promise<void> {
-    this.clearing ??= (async () => {
-      try {
-        await this.userCourses.deleteAllEntities();
-        // The rows are what the next user would see; files that stay only take room.
-        await this.userFiles.removeAll().catch((error: unknown) => {
-          logger.e(`The downloaded files could not be removed: ${describeFailure(error)}`);
-        });
-      } finally {
-        this.clearing = undefined;
-      }
-    })();
-    return this.clearing;
+  /** The stored user; a record that no longer reads is someone's too. */
+  private storedUser(): Promise<User | typeof unreadableUser | undefined> {
+    return this.preferences.getUser().catch(() => unreadableUser);
+  }
+
+  /** The signed-in user's rows and files. */
+  private async clearUserData(): Promise<void> {
+    await this.userCourses.deleteAllEntities();
+    // The rows are what the next user would see; files that stay only take room.
+    await this.userFiles.removeAll().catch((error: unknown) => {
+      logger.e(`The downloaded files could not be removed: ${describeFailure(error)}`);
+    });
   }
 
   async getCurrentUserId(): Promise<string> {
@@ -420,11 +424,14 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
           logger.e(`Change password response is not valid: ${describeKeys(presentKeys(answer.data))}`);
           throw new UnknownDomainException('');
         }
-        // The new password signs in afresh; the stored user stays for the sign-in screen.
-        this.keepUserOnce = true;
-        await this.preferences.putAccessToken('');
-        await this.preferences.putRefreshToken('');
-        await this.preferences.putAuthState(AuthState.loggedOut);
+        // The new password signs in afresh; the stored user stays for the sign-in screen, marked
+        // before the state changes so that no watcher takes it for a session left behind.
+        await this.inTurn(async () => {
+          await this.preferences.keepUserForNextSignIn();
+          await this.preferences.putAccessToken('');
+          await this.preferences.putRefreshToken('');
+          await this.preferences.putAuthState(AuthState.loggedOut);
+        });
         return ChangePasswordResultSuccess(answer.message ?? '');
       },
       {
@@ -476,10 +483,18 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
       logger.e(`Login response is not valid: ${describeKeys(presentKeys(answer.data))} (${what})`);
       throw new UnknownDomainException('');
     }
-    await this.preferences.putAccessToken(accessToken);
-    await this.preferences.putRefreshToken(refreshToken);
-    await this.preferences.putUser(UserRM.toDomainModel(user));
-    await this.preferences.putAuthState(AuthState.loggedIn);
+    const signedIn = UserRM.toDomainModel(user);
+    await this.inTurn(async () => {
+      // What another account left here (kept by a changed password, or a session left behind
+      // and not yet cleared) goes before this one's session is stored; the same account finds
+      // its courses, downloads and answers as it left them.
+      const previous = await this.storedUser();
+      if (previous !== undefined && !sameAccount(previous, signedIn)) await this.clearUserData();
+      await this.preferences.putAccessToken(accessToken);
+      await this.preferences.putRefreshToken(refreshToken);
+      await this.preferences.putUser(signedIn);
+      await this.preferences.putAuthState(AuthState.loggedIn);
+    });
     await this.uploadPushToken();
   }
 
@@ -496,12 +511,14 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
     }
   }
 
-  private async endSession(): Promise<void> {
-    await this.preferences.putAuthState(AuthState.loggedOut);
-    await this.preferences.putAccessToken('');
-    await this.preferences.putRefreshToken('');
-    await this.preferences.clearUser();
-    await this.clearUserData();
+  private endSession(): Promise<void> {
+    return this.inTurn(async () => {
+      await this.preferences.putAuthState(AuthState.loggedOut);
+      await this.preferences.putAccessToken('');
+      await this.preferences.putRefreshToken('');
+      await this.preferences.clearUser();
+      await this.clearUserData();
+    });
   }
 
   /** Fetches the user the service now holds; when that fails, patches the stored one. */
@@ -527,6 +544,14 @@ function presentKeys(data: LoginSuccessResponseRM): JsonValue {
   if (data.refreshToken !== undefined) keys.refresh_token = null;
   if (data.user !== undefined) keys.user = null;
   return keys;
+}
+
+const unreadableUser = Symbol('unreadable user');
+
+function sameAccount(a: User | typeof unreadableUser | undefined, b: User | typeof unreadableUser): boolean {
+  if (a === undefined) return false;
+  if (a === unreadableUser || b === unreadableUser) return a === b;
+  return a.id === b.id;
 }
 
 function describeFailure(error: unknown): string {

@@ -11,17 +11,27 @@ import { RetrofitZovApi } from '@/rest-client/client/retrofit-zov-api';
 
 export { Answer } from '@/rest-client/areas/testing/recording-service';
 
+/** A device's stored bytes and key, which outlive each start of the app. */
+export function storedDevice() {
+  const backend = new InMemoryKeyValueBackend();
+  const keys = new InMemoryCryptoKeyHolder();
+  return {
+    /** The real preferences store of one start, over what earlier starts stored. */
+    start: () =>
+      HivePreferencesDataSource.create(
+        async (store) => {
+          store.init('preferences');
+        },
+        { store: new BoxStore(() => backend), cipher: new WebCryptoSecretCipher(keys) },
+      ),
+  };
+}
+
+export type StoredDevice = ReturnType<typeof storedDevice>;
+
 /** A fresh device: the real preferences store in memory, read by the real client too. */
-export async function freshPreferences(): Promise<HivePreferencesDataSource> {
-  return HivePreferencesDataSource.create(
-    async (store) => {
-      store.init('preferences');
-    },
-    {
-      store: new BoxStore(() => new InMemoryKeyValueBackend()),
-      cipher: new WebCryptoSecretCipher(new InMemoryCryptoKeyHolder()),
-    },
-  );
+export function freshPreferences(): Promise<HivePreferencesDataSource> {
+  return storedDevice().start();
 }
 
 /** A recording stand-in of the service for the file's tests, and a device per test. */
@@ -32,8 +42,8 @@ export function serveRecordingService() {
   return {
     service,
     /** The real client and store of a new device; `unreachable` cuts it off from the service. */
-    async device(options: { accessToken?: string; unreachable?: boolean } = {}) {
-      const preferences = await freshPreferences();
+    async device(options: { accessToken?: string; unreachable?: boolean; stored?: StoredDevice } = {}) {
+      const preferences = await (options.stored ?? storedDevice()).start();
       if (options.accessToken !== undefined) {
         // A device holding a token is a signed-in one: the client sends no token otherwise.
         await preferences.putAccessToken(options.accessToken);
