@@ -4,7 +4,7 @@ import { expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
-import { baseUrl, browserForFile } from './support/browser';
+import { baseUrl, browserForFile, loadedItemCount } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { openAppAt, standInForFile } from './support/stand-in';
@@ -532,4 +532,82 @@ test('a public group is read before joining, from its sheet and from the search'
   await page.getByTestId('group-feed').getByRole('button', { name: en.groupBack }).first().click();
   await page.waitForURL(/\/group$/);
   expect(unexpected(errors)).toEqual([]);
+}, 120_000);
+
+test('a refused reaction leaves the feed paging to its third page; a comment there keeps the pages and the place', async () => {
+  const { page, context, errors } = await open('/group');
+  await signInFromGuestScreen(page);
+  await openReadingFeed(page);
+  const feed = page.getByTestId('group-news-feed');
+  expect(await loadedItemCount(feed)).toBe(15);
+
+  // The service refuses the first reaction; the card keeps what the reader picked.
+  let refused = 0;
+  await context.route(/thematic-group-reactions$/, async (route) => {
+    if (route.request().method() === 'POST' && refused++ === 0)
+      await route.fulfill({ status: 500, json: { message: 'Server Error' } });
+    else await route.fallback();
+  });
+  const letters = feedCards(page).filter({ hasText: 'letter cards' });
+  await letters.getByRole('button', { name: /^React, 2$/ }).click();
+  await page.getByRole('button', { name: en.groupReactionName('like') }).click();
+  await letters.getByRole('button', { name: `${en.groupReactionName('like')}, 3` }).waitFor();
+  await expect.poll(() => refused).toBe(1);
+
+  // The feed still brings its next pages as the reader scrolls, to the third one.
+  for (const expected of [30, 45]) {
+    await expect
+      .poll(
+        async () => {
+          await feedCards(page).last().scrollIntoViewIfNeeded();
+          return loadedItemCount(feed);
+        },
+        { timeout: 20_000 },
+      )
+      .toBeGreaterThanOrEqual(expected);
+  }
+
+  // A post of the third page, in view: a comment on it counts on its card, and Back finds the
+  // feed with all its pages, still where the reader was.
+  const third = feed.locator('li[aria-posinset]').filter({ has: page.locator('article') });
+  const positions = await third.evaluateAll((items) =>
+    items.map((item) => Number(item.getAttribute('aria-posinset'))),
+  );
+  const at = positions.find((position) => position > 30 && position <= 45);
+  expect(at, `drawn: ${positions}`).toBeDefined();
+  const card = feed.locator(`li[aria-posinset="${at}"] article`);
+  await card.scrollIntoViewIfNeeded();
+  const tip = (await card.getByText(/Reading tip number \d+/).textContent())?.match(
+    /Reading tip number \d+/,
+  )?.[0];
+  expect(tip).toBeDefined();
+  const loaded = await loadedItemCount(feed);
+  const comments = Number((await commentsOf(card).getAttribute('aria-label'))?.split(', ')[1]);
+  // Its first line: the excerpt's fade lies over the lower one.
+  await card.getByText(tip ?? '').click({ position: { x: 10, y: 8 } });
+  const detail = page.getByTestId('group-post-detail');
+  await detail.waitFor();
+  await detail.getByRole('button', { name: en.groupWriteComment }).click();
+  const dialog = page.getByRole('dialog', { name: en.groupWriteComment });
+  await dialog.getByRole('textbox', { name: en.groupWriteComment }).fill('We tried this today.');
+  await dialog.getByRole('button', { name: en.groupCommentSubmit }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await detail.getByText('We tried this today.').waitFor();
+  await detail.getByRole('button', { name: en.groupBack }).click();
+  await detail.waitFor({ state: 'detached' });
+
+  const back = feedCards(page).filter({ hasText: tip ?? '' });
+  await expect
+    .poll(() => commentsOf(back).getAttribute('aria-label'))
+    .toBe(`${en.groupComments}, ${comments + 1}`);
+  expect(await loadedItemCount(feed)).toBe(loaded);
+  await expect
+    .poll(() =>
+      back.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      }),
+    )
+    .toBe(true);
+  expect(unexpected(errors).filter((error) => !/status of 500/.test(error))).toEqual([]);
 }, 120_000);

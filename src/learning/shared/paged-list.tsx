@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { ListRange } from 'react-virtuoso';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
 import { ZovPullToRefresh } from '@/design-system/components/zov-pull-to-refresh';
@@ -68,6 +69,9 @@ export function PagedList<Item>({
   );
   const items = state.itemList;
   const failed = state.error !== undefined;
+  // The range the list told last: it tells only changes, and a list replaced under the same
+  // range (a refresh, a new filter) would otherwise wait for a scroll to ask for its next page.
+  const shownRange = useRef<ListRange | undefined>(undefined);
 
   const request = (pageKey: number) => {
     const from = controller.itemList;
@@ -78,6 +82,27 @@ export function PagedList<Item>({
     requested.current = { pageKey, from };
     controller.notifyPageRequestListeners(pageKey);
   };
+
+  const askNearEnd = (range: ListRange) => {
+    const list = controller.itemList;
+    const next = controller.nextPageKey;
+    if (list === undefined || next === undefined || controller.error !== undefined) return;
+    if (Math.min(range.endIndex, list.length - 1) < list.length - prefetchDistance) return;
+    // After the frame that shows the cards in range: the next page's answer and its
+    // drawing would otherwise hold back the first cards' paint.
+    // A list replaced meanwhile (a refresh, a new filter) asks for its own pages.
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (controller.itemList === list && controller.nextPageKey === next) request(next);
+      }, 0),
+    );
+  };
+  const askForShownRange = useRef(askNearEnd);
+  askForShownRange.current = askNearEnd;
+  useEffect(() => {
+    if (items === undefined || items.length === 0) shownRange.current = undefined;
+    else if (shownRange.current !== undefined) askForShownRange.current(shownRange.current);
+  }, [items]);
 
   // The first page is asked for once, when the list first shows without items.
   const firstRequest = useRef(request);
@@ -154,17 +179,8 @@ export function PagedList<Item>({
             )
           }
           onRangeChanged={(range) => {
-            const next = controller.nextPageKey;
-            if (next === undefined || failed || range.endIndex < items.length - prefetchDistance) return;
-            // After the frame that shows the cards in range: the next page's answer and its
-            // drawing would otherwise hold back the first cards' paint.
-            // A list replaced meanwhile (a refresh, a new filter) asks for its own pages.
-            const from = controller.itemList;
-            requestAnimationFrame(() =>
-              setTimeout(() => {
-                if (controller.itemList === from && controller.nextPageKey === next) request(next);
-              }, 0),
-            );
+            shownRange.current = range;
+            askNearEnd(range);
           }}
           renderItem={(item) => renderItem(item)}
         />

@@ -1,9 +1,20 @@
 import { type Observable, Subject } from 'rxjs';
 
-/** Tells the shown post lists that a post was created or edited, so they load page 1 again. */
+/** Comments written (a positive change) or deleted on one post. */
+export interface PostCommentCount {
+  readonly postId: string;
+  readonly change: number;
+}
+
+/**
+ * Tells the shown post lists about changes made elsewhere: a post created, edited or deleted
+ * brings their page 1 back; a comment count changes that one post where it stands, so the
+ * reader keeps their pages and their place.
+ */
 export class PostUpdateService {
   private static current: PostUpdateService | undefined;
   private readonly updates = new Subject<string>();
+  private readonly commentCounts = new Subject<PostCommentCount>();
 
   static get instance(): PostUpdateService {
     PostUpdateService.current ??= new PostUpdateService();
@@ -14,7 +25,15 @@ export class PostUpdateService {
     return this.updates.asObservable();
   }
 
+  get commentCountChanges(): Observable<PostCommentCount> {
+    return this.commentCounts.asObservable();
+  }
+
   notifyPostUpdate(postId: string): void {
     this.updates.next(postId);
+  }
+
+  notifyCommentsCounted(postId: string, change: number): void {
+    this.commentCounts.next({ postId, change });
   }
 }

@@ -45,7 +45,9 @@ export class FileDownloadBloc extends Bloc<FileDownloadEvent, FileDownloadState>
   constructor(downloader: PublicMediaDownloader) {
     super({ taskId: '', filePath: '', downloadUiState: UiStateInitial() });
     this.on(FileDownloadRequested, async (event, emit) => {
-      emit({ ...this.state, downloadUiState: UiStateInProgress() });
+      // A new request has no task yet: the one before it (failed, or done) is no longer this
+      // button's, and the new task's first updates are to be heard while its id is on the way.
+      emit({ taskId: '', filePath: '', downloadUiState: UiStateInProgress() });
       try {
         const result = await downloader.downloadPublicMedia(event.downloadFile.fileName, event.fileUrl);
         switch (result.kind) {

@@ -53,3 +53,56 @@ test('the button follows only the task it started, heard early or late, never an
   expect(await screen.findByText(en.eLibraryOpen)).toBeDefined();
   expect(button().textContent).toBe(en.eLibraryDownloadComplete);
 });
+
+test.each([
+  ['heard from its "enqueued" on', false],
+  ['finished before its id arrives', true],
+])('a download started again after a failed one is followed when %s', async (_, finishesEarly) => {
+  const answers: ((result: MediaDownloadResult) => void)[] = [];
+  const bloc = new FileDownloadBloc({
+    downloadPublicMedia: () => new Promise((resolve) => answers.push(resolve)),
+  });
+  const ports = new NamedPorts();
+  const send = (taskId: string, status: number, progress: number) =>
+    act(() => ports.lookupPortByName(downloaderPortName)?.send([taskId, status, progress]));
+  const answer = (taskId: string) =>
+    act(async () =>
+      answers.at(-1)?.({ kind: 'MediaDownloadResultEnqueued', taskId, filePath: '/d/guide.pdf' }),
+    );
+  renderComponent(
+    <ScaffoldMessenger>
+      <ResourceDownload
+        fileUrl="https://x/guide.pdf"
+        downloadFile={file}
+        createBloc={() => bloc}
+        ports={ports}
+      />
+    </ScaffoldMessenger>,
+  );
+  const button = () => screen.getAllByRole('button')[0] as HTMLElement;
+
+  fireEvent.click(button());
+  await answer('first');
+  send('first', DownloadTaskStatus.running, 30);
+  send('first', DownloadTaskStatus.failed, 30);
+  expect(await screen.findByText(en.eLibraryDownloadFailed)).toBeDefined();
+  expect(button().textContent).toBe(en.eLibraryDownload('2 MB'));
+
+  fireEvent.click(button());
+  expect(answers).toHaveLength(2);
+  send('second', DownloadTaskStatus.enqueued, 0);
+  if (finishesEarly) {
+    send('second', DownloadTaskStatus.running, 60);
+    send('second', DownloadTaskStatus.complete, 100);
+    await answer('second');
+  } else {
+    await answer('second');
+    expect(button().textContent).toBe(en.eLibraryDownloading('0'));
+    // A tap while it runs starts no second copy.
+    fireEvent.click(button());
+    expect(answers).toHaveLength(2);
+    send('second', DownloadTaskStatus.complete, 100);
+  }
+  expect(await screen.findByText(en.eLibraryOpen)).toBeDefined();
+  expect(button().textContent).toBe(en.eLibraryDownloadComplete);
+});

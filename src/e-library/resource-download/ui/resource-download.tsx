@@ -109,6 +109,11 @@ function ResourceDownloadButton({
     bloc,
     (state) => state.taskId,
     ({ taskId }) => {
+      if (taskId === '') {
+        // A new request begins: what was held for an earlier one is of no use to it.
+        early.current.clear();
+        return;
+      }
       const heard = early.current.get(taskId);
       early.current.clear();
       if (heard !== undefined) follow(heard);

@@ -1,4 +1,4 @@
-import { of, throwError } from 'rxjs';
+import { from, of, throwError } from 'rxjs';
 import { describe, expect, test, vi } from 'vitest';
 import { ResultError, ResultSuccess } from '@/base/result';
 import { NetworkDomainException } from '@/domain/exceptions';
@@ -10,6 +10,7 @@ import { PostsBloc, type PostsUseCases } from './posts-bloc';
 import {
   PollToPostInitialize,
   PollToPostToggle,
+  PostCommentsCounted,
   PostGPDelete,
   PostsFetched,
   PostsLoadMore,
@@ -266,5 +267,111 @@ describe('PostsBloc polls', () => {
     await settle();
     expect(bloc.state.selectedOptions[30]).toEqual([2, 5]);
     expect(bloc.state.selectedOptions[31]).toEqual([8]);
+  });
+});
+
+describe('PostsBloc after a refused action', () => {
+  const refused = () =>
+    vi.fn(async () => {
+      throw new NetworkDomainException('offline');
+    });
+  const poll = [{ id: 2, option: 'A', votes: [] }] as unknown as PollOption[];
+  test.each([
+    ['a first reaction', { createReaction: { call: refused() } }, new ReactToPost(7, 3, ReactionType.like)],
+    [
+      'a changed reaction',
+      { updateReaction: { call: refused() } },
+      new ReactToPost(7, 1, ReactionType.question),
+    ],
+    ['a reaction taken back', { deleteReaction: { call: refused() } }, new UnReactToPost(7, 1, 'like')],
+    ['a vote', { votePoll: { call: refused() } }, new PollToPostToggle(2, 7, 4, poll)],
+    [
+      'a delete',
+      { deletePost: { call: vi.fn(async () => ResultError(new NetworkDomainException('offline'))) } },
+      new PostGPDelete('5', '7'),
+    ],
+  ])('%s leaves the list, its load and its paging as they were', async (_, overrides, action) => {
+    const pages = {
+      1: posts(15, 1, { userReaction: undefined }).map((post) =>
+        post.id === 1 ? { ...post, userReaction: { id: 55 } as never, myReaction: 'like' } : post,
+      ),
+      2: posts(15, 16),
+      3: posts(15, 31),
+    };
+    const { bloc, useCases } = made(pages, overrides);
+    bloc.add(new PostsFetched('7', 15));
+    await settle();
+    bloc.add(new PostsLoadMore('7', 15));
+    await settle();
+    const before = { postsUiState: bloc.state.postsUiState, page: 2, hasReachedMax: false };
+    expect(bloc.state).toMatchObject(before);
+
+    bloc.add(action);
+    await settle();
+    await settle();
+    expect(bloc.state).toMatchObject(before);
+    expect(bloc.state.posts).toHaveLength(30);
+
+    bloc.add(new PostsLoadMore('7', 15));
+    await settle();
+    expect(useCases.observePosts.call.mock.calls.map((call) => call[2])).toEqual([1, 2, 3]);
+    expect(bloc.state.page).toBe(3);
+    expect(bloc.state.posts).toHaveLength(45);
+  });
+});
+
+describe('PostsBloc paging around a refresh', () => {
+  test("a load-more of the list a refresh replaced holds back none of the new list's", async () => {
+    const { bloc, useCases } = made({ 1: posts(15), 2: posts(15, 16) });
+    bloc.add(new PostsFetched('7', 15));
+    await settle();
+    let answerStale: (result: unknown) => void = () => {};
+    useCases.observePosts.call.mockImplementationOnce(
+      () => from(new Promise((resolve) => (answerStale = resolve))) as never,
+    );
+    bloc.add(new PostsLoadMore('7', 15));
+    await settle();
+    bloc.add(new PostsFetched('7', 15));
+    await settle();
+    expect(bloc.state.page).toBe(1);
+
+    // The new list's end comes into view while the old request is still out; one more
+    // scroll while the new one runs asks for nothing more.
+    bloc.add(new PostsLoadMore('7', 15));
+    bloc.add(new PostsLoadMore('7', 15));
+    await settle();
+    expect(useCases.observePosts.call.mock.calls.map((call) => call[2])).toEqual([1, 2, 1, 2]);
+    expect(bloc.state.page).toBe(2);
+    expect(bloc.state.posts).toHaveLength(30);
+    answerStale(ResultSuccess({ total: 15, items: posts(15, 500) }));
+    await settle();
+    expect(bloc.state.posts).toHaveLength(30);
+  });
+});
+
+describe('PostsBloc comment counts', () => {
+  test("a post's comment count changes in place; the pages and the other posts stay", async () => {
+    const { bloc, useCases } = made({ 1: posts(15, 1, { numberOfComments: 2 }), 2: posts(15, 16) });
+    bloc.add(new PostsFetched('7', 15));
+    await settle();
+    bloc.add(new PostsLoadMore('7', 15));
+    await settle();
+    const others = bloc.state.posts.filter((post) => post.id !== 20);
+
+    bloc.add(new PostCommentsCounted('20', 1));
+    bloc.add(new PostCommentsCounted('3', -5));
+    bloc.add(new PostCommentsCounted('999', 1));
+    await settle();
+    expect(bloc.state.posts.find((post) => post.id === 20)?.numberOfComments).toBe(
+      (posts(1, 20)[0]?.numberOfComments ?? 0) + 1,
+    );
+    expect(bloc.state.posts.find((post) => post.id === 3)?.numberOfComments).toBe(0);
+    expect(bloc.state.posts.map((post) => post.id)).toEqual(Array.from({ length: 30 }, (_, i) => i + 1));
+    expect(bloc.state.postsUiState).toEqual({ kind: 'UiStateSuccess', data: bloc.state.posts });
+    expect(bloc.state.page).toBe(2);
+    expect(others.filter((post) => post.id !== 3).every((post) => bloc.state.posts.includes(post))).toBe(
+      true,
+    );
+    expect(useCases.observePosts.call).toHaveBeenCalledTimes(2);
   });
 });

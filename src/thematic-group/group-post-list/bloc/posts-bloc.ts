@@ -2,7 +2,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { logger } from '@/base/logger';
 import type { Result } from '@/base/result';
 import { toIntOrNull } from '@/base/string-extension';
-import { Bloc, droppable, type Emitter, restartable, sequential, type UseCaseCall } from '@/bloc';
+import { Bloc, type Emitter, restartable, sequential, type UseCaseCall } from '@/bloc';
 import type { User } from '@/domain/models/account';
 import {
   type ThematicGroupPost,
@@ -23,6 +23,7 @@ import { type UiState, UiStateFailure, UiStateInitial, UiStateSuccess } from '@/
 import {
   PollToPostInitialize,
   PollToPostToggle,
+  PostCommentsCounted,
   PostGPDelete,
   PostReactionEvent,
   type PostsEvent,
@@ -73,6 +74,8 @@ function reactionIdsOf(posts: readonly ThematicGroupPost[]): Record<number, stri
 export class PostsBloc extends Bloc<PostsEvent, PostsState> {
   /** Counts full loads, so a load-more that began before one never adds to the new list. */
   private generation = 0;
+  /** The full load whose list a running load-more adds to, if one runs. */
+  private loadingMoreFor: number | undefined;
   /** Per poll, the tap now being applied and sent: the next tap of that poll waits for it. */
   private readonly pollTurns = new Map<number, Promise<void>>();
 
@@ -82,8 +85,8 @@ export class PostsBloc extends Bloc<PostsEvent, PostsState> {
   ) {
     super(initialPostsState(filter));
     this.on(PostsFetched, (event, emit) => this.onPostsFetched(event, emit), restartable());
-    // One load-more at a time: more scrolling while it runs asks for nothing more.
-    this.on(PostsLoadMore, (event, emit) => this.onPostsLoadMore(event, emit), droppable());
+    this.on(PostsLoadMore, (event, emit) => this.onPostsLoadMore(event, emit));
+    this.on(PostCommentsCounted, (event, emit) => this.onCommentsCounted(event, emit));
     this.on(PostsUserFetched, (_, emit) => this.onUserFetched(emit));
     this.on(PostGPDelete, (event, emit) => this.handlePostDelete(event, emit));
     this.on(PostReactionEvent, (event, emit) => this.onReaction(event, emit), sequential());
@@ -151,6 +154,19 @@ export class PostsBloc extends Bloc<PostsEvent, PostsState> {
   private async onPostsLoadMore(event: PostsLoadMore, emit: Emitter<PostsState>): Promise<void> {
     if (this.state.hasReachedMax || this.state.postsUiState.kind !== 'UiStateSuccess') return;
     const generation = this.generation;
+    // One load-more at a time for a list: more scrolling while it runs asks for nothing more.
+    // One still running for the list a refresh replaced holds nothing back: its answer is
+    // thrown away, and the new list's end would otherwise wait for a scroll to ask again.
+    if (this.loadingMoreFor === generation) return;
+    this.loadingMoreFor = generation;
+    try {
+      await this.loadMore(event, generation, emit);
+    } finally {
+      if (this.loadingMoreFor === generation) this.loadingMoreFor = undefined;
+    }
+  }
+
+  private async loadMore(event: PostsLoadMore, generation: number, emit: Emitter<PostsState>): Promise<void> {
     const next = this.state.page + 1;
     emit({ ...this.state, loadMoreUiState: UiStateInitial() });
     const answer = await this.page(event.groupId, next);
@@ -231,8 +247,26 @@ export class PostsBloc extends Bloc<PostsEvent, PostsState> {
         emit({ ...this.state, reactionIds: rest });
       }
     } catch (error) {
-      emit({ ...this.state, postsUiState: UiStateFailure.fromError(error, this.state.posts) });
+      // The card keeps what the reader picked; the list, its load and its paging stay as they are.
+      logger.e(error);
+      emit({ ...this.state, reactionUiState: UiStateFailure.fromError(error) });
     }
+  }
+
+  /** A post's comments changed elsewhere: its card counts them where it stands in the list. */
+  private onCommentsCounted(event: PostCommentsCounted, emit: Emitter<PostsState>): void {
+    if (!this.state.posts.some((post) => String(post.id) === event.postId)) return;
+    const posts = this.state.posts.map((post) =>
+      String(post.id) === event.postId
+        ? { ...post, numberOfComments: Math.max(0, post.numberOfComments + event.change) }
+        : post,
+    );
+    const { postsUiState } = this.state;
+    emit({
+      ...this.state,
+      posts,
+      postsUiState: postsUiState.kind === 'UiStateSuccess' ? UiStateSuccess(posts) : postsUiState,
+    });
   }
 
   private onPollToPostInitialize(event: PollToPostInitialize, emit: Emitter<PostsState>): void {

@@ -37,6 +37,16 @@ export class PostGPDelete extends PostsEvent {
   }
 }
 
+/** Comments written (a positive change) or deleted on a post, so its card counts them. */
+export class PostCommentsCounted extends PostsEvent {
+  constructor(
+    readonly postId: string,
+    readonly change: number,
+  ) {
+    super();
+  }
+}
+
 /** The reactions of one list run one after another, so each knows the record the last one made. */
 export abstract class PostReactionEvent extends PostsEvent {}
 

@@ -17,6 +17,8 @@ export interface PostsState {
   /** A load-more that failed; the list offers to try it again. */
   readonly loadMoreUiState: UiState<true>;
   readonly postPollState: UiState<true>;
+  /** The last refused reaction; nothing shows it, and the list stays as it was. */
+  readonly reactionUiState: UiState<true>;
   /** Post id to its counts. */
   readonly localVoteCounts: Readonly<Record<number, VoteCounts>>;
   /** Post id to the chosen option ids, in the order chosen. */
@@ -40,6 +42,7 @@ export function initialPostsState(
     hasReachedMax: false,
     loadMoreUiState: UiStateInitial(),
     postPollState: UiStateInitial(),
+    reactionUiState: UiStateInitial(),
     localVoteCounts: {},
     selectedOptions: {},
     reactionIds: {},

@@ -14,7 +14,7 @@ import { PostUpdateService } from '@/thematic-group/common/post-update-service';
 import { GroupFeedBloc } from '@/thematic-group/group/group-feed/bloc/group-feed-bloc';
 import { UiStateX, ZovError } from '@/ui';
 import { PostsBloc, postsPageSize } from '../bloc/posts-bloc';
-import { PostGPDelete, PostsFetched, PostsLoadMore } from '../bloc/posts-event';
+import { PostCommentsCounted, PostGPDelete, PostsFetched, PostsLoadMore } from '../bloc/posts-event';
 
 export interface PostListViewProps {
   readonly groupId: string;
@@ -80,10 +80,17 @@ export function PostListView({
   const refresh = () => bloc.add(new PostsFetched(groupId, postsPageSize));
   const loadMore = () => bloc.add(new PostsLoadMore(groupId, postsPageSize));
 
-  // A post created or edited anywhere brings page 1 back, with it on top.
+  // A post created or edited anywhere brings page 1 back, with it on top; a comment counts on
+  // its post's card alone.
   useEffect(() => {
-    const subscription = PostUpdateService.instance.postUpdates.subscribe(() =>
+    const updates = PostUpdateService.instance;
+    const subscription = updates.postUpdates.subscribe(() =>
       bloc.add(new PostsFetched(groupId, postsPageSize)),
+    );
+    subscription.add(
+      updates.commentCountChanges.subscribe(({ postId, change }) =>
+        bloc.add(new PostCommentsCounted(postId, change)),
+      ),
     );
     return () => subscription.unsubscribe();
   }, [bloc, groupId]);

@@ -115,8 +115,9 @@ export function PostDetailScreen({
     comments,
     (s) => s.netCommentsAdded,
     (next, previous) => {
-      detail.add(new PostDetailCommentsCounted(next.netCommentsAdded - previous.netCommentsAdded));
-      PostUpdateService.instance.notifyPostUpdate(postId);
+      const change = next.netCommentsAdded - previous.netCommentsAdded;
+      detail.add(new PostDetailCommentsCounted(change));
+      PostUpdateService.instance.notifyCommentsCounted(postId, change);
     },
   );
   useStateChangeListener(
