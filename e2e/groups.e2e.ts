@@ -262,7 +262,7 @@ test('a member reads the feed page by page, votes, reacts, and opens an event an
   await player.getByRole('button', { name: en.groupPlay }).click();
   await player.getByRole('button', { name: en.groupPause }).waitFor();
   await check(page, 'audio');
-  await player.getByRole('button', { name: en.groupClose }).click();
+  await player.getByRole('button', { name: en.groupAudioClose }).click();
   await player.waitFor({ state: 'detached' });
 
   // The events tab lists the workshop; its link opens in the app's sandboxed page.

@@ -21,122 +21,64 @@ const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
 
 /**
- * English that stays English in Burmese: names of products and the texts the screens keep the
- * same in both languages.
+ * The fixed pieces of a text: a text-building entry is called with 1 and with 2 for every
+ * argument, and what its figures leave between them is its own wording ("Courses (", " votes").
+ */
+function fixedPieces(entry: unknown): string[] {
+  if (typeof entry !== 'function') return [String(entry)];
+  const build = entry as (...args: number[]) => string;
+  return [1, 2].flatMap((n) => build(...Array.from({ length: build.length }, () => n)).split(String(n)));
+}
+
+/**
+ * The entries the screens give the same in both languages: those whose Burmese is the English.
+ * The catalogue's table test holds that set to the screens' own lists, so none is kept here by
+ * hand.
+ */
+const sharedWithEnglish = Object.keys(en)
+  .filter((key) => key !== 'localeName')
+  .flatMap((key) => {
+    const english = fixedPieces(en[key as keyof AppLocalizations]);
+    const burmese = fixedPieces(my[key as keyof AppLocalizations]);
+    return english.join('|') === burmese.join('|') ? english : [];
+  });
+
+/**
+ * English a Burmese page shows on purpose: the texts the screens give the same in both
+ * languages, and the names and words the screens' Burmese texts keep in English.
  */
 const keptEnglish: readonly string[] = [
+  ...sharedWithEnglish,
+  // Names of the product, its maker and the services the screens name.
   'Zovanti',
+  'Zovanti Teacher Learning',
   'Orvane Tolvia',
-  'ZOV',
+  'ZOV AI Bot',
   'ChatGPT',
   'Google',
   'Facebook',
   'Youtube',
   'YouTube',
-  // The live session's labels and the player's live-sessions tab name the meeting service.
   'Zoom',
   'TalkBack',
+  // Words the Burmese texts keep: the code's name and its channel, the download label's
+  // resources, the user name's "Unique", the Podcasts tab's lead word, the certificate's file.
   'OTP',
   'SMS',
-  'OR',
-  'PDF',
-  // The accessibility menu reads the same in both languages.
-  en.accessibilityMenuTitle,
-  en.accessibilityShowMenu,
-  // The shell's own buttons.
-  componentTextsEn.openMenu,
-  'Go to Notification',
-  'Go to Facebook',
-  'Go to Youtube',
-  'My Rewards',
-  // Forms and results that keep their English wording.
-  'Complete Your Profile',
-  'Location',
-  'Organization Name',
-  'Enter organization name',
-  'Remind me in 15 days',
-  'Share Course',
-  'Post not found',
-  'Select File',
-  'Enter email',
-  // The user name's Burmese hint keeps this word as its table gives it.
-  'Unique',
-  // Group posts keep their English lead before a date in the reader's own writing.
-  'Posted on - ',
-  // The course's download button names its resources in English inside the Burmese label.
   'Resources',
-  'Bundle Completed! Congratulations',
-  'Cancel',
-  'Go To Evaluation',
-  'Show Answers',
-  'Search More',
-  'Agree',
-  'Successfully sent join request.',
-  'member',
-  'members',
+  'Unique',
+  'Podcast',
+  'PDF',
+  // Texts drawn outside the catalogue that read the same in both languages: the review and
+  // member counts, the help's tooltip and joint, the rewards screens and the survey's notices.
   'review',
   'reviews',
-  'Login with Google successful',
-  'Download failed. Please try again.',
-  // The product's full name, in the help's rights notice.
-  'Zovanti Teacher Learning',
-  // The AI chat: its title, and the bot's name inside the Burmese welcome.
-  en.chatTitle,
-  'ZOV AI Bot',
-  // The global search speaks English whatever the language.
-  en.searchGlobalSearch,
-  en.searchHint,
-  en.searchAllContent,
-  en.searchFailed,
-  en.searchNoResults,
-  // The blog home's highlighted strip, and the Podcasts tab's lead word.
-  en.blogHighlightedArticles,
-  'Podcast',
-  // A blog post's tags header.
-  en.blogTags,
-  // A help content page's open-in-browser tooltip.
+  'member',
+  'members',
   sharedHelpTexts.openInBrowser,
-  // The e-library's format and author, joined by this word.
   sharedHelpTexts.by,
-  // The rewards screen.
   ...Object.values(rewardTexts),
-  // The survey form's title and its match and option hints.
-  surveyTexts.formTitle,
-  en.evaluationMatchPlaceholder,
-  en.evaluationOptionPlaceholder,
-  // The catalogue's title and the course card's badge before the service's level.
-  en.catalogueTitle,
-  en.courseIndividual,
-  en.courseBundle,
-  // My Courses' and My Bundles' sort label.
-  en.myCoursesSortBy,
-  // A bundle's course cards: their locked and open states.
-  en.bundleCourseLocked,
-  en.bundleCourseLearnMore,
-  // A community video's upload line, before the service's own "3 days ago".
-  en.communityVideoUploadedOn,
-  // The group feed and post cards: loading, the pinned mark, polls, event attachments.
-  en.groupLoadingPosts,
-  en.groupPinned,
-  en.groupPollEnded,
-  en.groupVotes(1, ''),
-  en.groupVotes(2, ''),
-  en.groupDaysLeft(1, ''),
-  en.groupDaysLeft(2, ''),
-  en.groupFullView,
-  // The new post's account line and its media hints.
-  en.groupGroupMembers,
-  en.groupImageHintTitle,
-  en.groupImageHint,
-  en.groupVideoHintTitle,
-  en.groupVideoHint,
-  // The video player's own words and messages.
-  en.videoLoadError,
-  en.videoQualityTitle,
-  en.videoQualityAuto,
-  en.videoDownloadStarted,
-  en.videoDownloadFailed,
-  en.videoInvalidYoutubeUrl,
+  ...Object.values(surveyTexts),
 ];
 
 interface Reader {

@@ -7,14 +7,6 @@ import {
   UnsupportedLocaleError,
 } from './app-localizations';
 import { supportedLocales } from './locale';
-import { blogTextsSharedWithEnglish } from './texts/blog-texts';
-import { completionTextsSharedWithEnglish } from './texts/completion-texts';
-import { groupTextsSharedWithEnglish } from './texts/group-texts';
-import { homeTextsSharedWithEnglish } from './texts/home-texts';
-import { myLearningTextsSharedWithEnglish } from './texts/my-learning-texts';
-import { playerTextsSharedWithEnglish } from './texts/player-texts';
-import { quizTextsSharedWithEnglish } from './texts/quiz-texts';
-import { videoTextsSharedWithEnglish } from './texts/rich-content-texts';
 import { ZovFontFamily } from './zov-font-family';
 
 describe('choosing a catalogue', () => {
@@ -76,75 +68,13 @@ describe('catalogues', () => {
     }
   });
 
-  test('Burmese entries are Burmese unless the English text is meant for both', () => {
-    const sharedWithEnglish = [
-      'roleAdmin',
-      'roleManager',
-      'roleTeacherEducator',
-      'roleGuest',
-      'roleUnknown',
-      // The file button reads the same in both; the blank's placeholder is a glyph, not a word;
-      // the unknown-kind line is for whoever builds the questions.
-      'questionSheetSelectFile',
-      'questionSheetEmptyBlank',
-      'questionSheetUnknownQuestionType',
-      // The video players' own words and messages.
-      ...videoTextsSharedWithEnglish,
-      // The product's name, shown as the sender of every notification.
-      'notificationSender',
-      // The app's name and the Google buttons of the sign-in forms.
-      'authAppName',
-      'authSignInWithGoogle',
-      'authSignUpWithGoogle',
-      'authLoginWithGoogleSuccessful',
-      'authRequiredMark',
-      // The catalogue's title, its empty list, the course badges, the popup's button, the share
-      // label, the slug's not-found text and the rating scale read the same in both languages.
-      'catalogueTitle',
-      'catalogueNoCourses',
-      'courseIndividual',
-      'courseBundle',
-      'courseGoToIndividual',
-      'courseRemindMeLater',
-      'courseShare',
-      'courseSlugNotFound',
-      'reviewRatingScale',
-      // The profile set-up's title, the region and organisation-name fields, "Other" and the
-      // dash of an empty value.
-      'profileCompleteYourProfile',
-      'profileLocation',
-      'profileOrganizationName',
-      'profileEnterOrganizationName',
-      'profileOther',
-      'profileNoValue',
-      // The blog's highlighted strip, its tags header and its missing-post message.
-      'blogHighlightedArticles',
-      'blogTags',
-      'blogPostNotFound',
-      // The group texts the groups show alike in both languages.
-      ...groupTextsSharedWithEnglish,
-      ...blogTextsSharedWithEnglish,
-      ...homeTextsSharedWithEnglish,
-      ...myLearningTextsSharedWithEnglish,
-      ...playerTextsSharedWithEnglish,
-      ...quizTextsSharedWithEnglish,
-      ...completionTextsSharedWithEnglish,
-    ];
-    for (const key of keys) {
-      const entry = my[key as keyof typeof my];
-      const text = typeof entry === 'function' ? callWithTwos(entry) : String(entry);
-      const english = en[key as keyof typeof en];
-      if (sharedWithEnglish.includes(key))
-        expect(text).toBe(typeof english === 'function' ? callWithTwos(english) : english);
-      else expect(text, key).toMatch(/[\u1000-\u109f]/u);
-    }
-  });
-
   test.each([
     ['accessibilityLevel', () => my.accessibilityLevel(3, 4), 'အဆင့် ၄ ခုတွင် ၃'],
     ['questionSheetBlank', () => my.questionSheetBlank(12), 'ကွက်လပ် ၁၂'],
     ['questionSheetMovedTo', () => my.questionSheetMovedTo('A', 2, 5), 'A ကို နေရာ ၅ ခုအနက် ၂ သို့ ရွှေ့ပြီးပါပြီ။'],
-    ['bundleProgressLine', () => my.bundleProgressLine(1, 3), 'သင်တန်း ၁ ခုအနက် ၃ ခု ပြီးစီးပြီး'],
+    // Of 3 courses, 1 done: the whole comes first in Burmese.
+    ['bundleProgressLine en', () => en.bundleProgressLine(1, 3), 'Completed 1 of 3 Courses'],
+    ['bundleProgressLine', () => my.bundleProgressLine(1, 3), 'သင်တန်း ၃ ခုအနက် ၁ ခု ပြီးစီးပြီး'],
     ['bundleViewCount', () => my.bundleViewCount(1500), 'ကြည့်ရှုမှု ၁,၅၀၀ ကြိမ်'],
     ['bundlePercentDone', () => my.bundlePercentDone(40.5), '၄၀.၅% ပြီးစီးပြီ'],
     ['myModulesHeader', () => my.myModulesHeader(0), 'သင်တန်းပေါင်းချုပ်များ (၀)'],

@@ -86,7 +86,9 @@ export const authTextsEn: AuthTexts = {
   authPleaseLoginAgain: 'Please Login Again',
 };
 
-// The app's name, the Google texts, "OR" and the two code buttons read the same in Burmese.
+// Each screen gives its texts in pairs; where a screen gives a text the same in both languages
+// (the app's name, the Google texts, "OR" and the two code buttons here), the Burmese entry is
+// the English one, and every other entry has its own Burmese. The same holds in every section.
 export const authTextsMy: AuthTexts = {
   authAppName: authTextsEn.authAppName,
   authAlreadyMember: 'အကောင့်ရှိပီးသားလား',
@@ -94,9 +96,9 @@ export const authTextsMy: AuthTexts = {
   authSignInWithGoogle: authTextsEn.authSignInWithGoogle,
   authSignUpWithGoogle: authTextsEn.authSignUpWithGoogle,
   authLoginWithGoogleSuccessful: authTextsEn.authLoginWithGoogleSuccessful,
-  authOr: 'သို့မဟုတ်',
-  authOtpLogin: 'OTP ဖြင့် ဝင်ရန်',
-  authOtpRegister: 'OTP ဖြင့် မှတ်ပုံတင်ရန်',
+  authOr: authTextsEn.authOr,
+  authOtpLogin: authTextsEn.authOtpLogin,
+  authOtpRegister: authTextsEn.authOtpRegister,
   authAgreeLead: 'ကျွန်ုပ်သည် ',
   authPrivacyPolicy: 'ကိုယ်ရေးအချက်အလက်လုံခြုံမှုဆိုင်ရာ မူဝါဒ',
   authAnd: 'နှင့် ',

@@ -237,10 +237,3 @@ export const blogTextsMy: BlogTexts = {
   blogQuizQuestionNumber: (current, total) => `မေးခွန်း ${current}/${total}`,
   blogQuizOverallScore: (score) => `စုစုပေါင်းရမှတ် : ${score}`,
 };
-
-/** Keys whose Burmese text is the English one on purpose, each with its reason beside it. */
-export const blogTextsSharedWithEnglish: readonly string[] = [
-  // The podcast banner's captions read in English in both languages.
-  'blogPlayingNow',
-  'blogListenToArticle',
-];

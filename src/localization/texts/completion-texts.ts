@@ -208,17 +208,3 @@ export const completionTextsMy: CompletionTexts = {
   bundleKeepLearning: 'ဆက်လက်သင်ယူပြီး အခွင့်အလမ်းအသစ်များကို ဖွင့်လှစ်လိုက်ပါ!',
   bundleCancel: 'Cancel',
 };
-
-/** Keys whose Burmese text is the English one on purpose, each with its reason beside it. */
-export const completionTextsSharedWithEnglish: readonly string[] = [
-  // The question sheet's placeholders and its mark of an unanswered question read alike.
-  'evaluationMatchPlaceholder',
-  'evaluationOptionPlaceholder',
-  'evaluationRequired',
-  // A punctuation mark only.
-  'liveSessionLabelSuffix',
-  // The address field's label, the bundle dialog's heading and its Cancel read alike.
-  'certificateEnterEmail',
-  'bundleCompletedHeading',
-  'bundleCancel',
-];

@@ -45,6 +45,7 @@ export const componentTextsEn: ComponentTexts = {
   selectDate: 'Select date',
 };
 
+// The app bar's two buttons keep the English names the app bar gives them in both languages.
 export const componentTextsMy: ComponentTexts = {
   noImage: 'ဓာတ်ပုံမရှိ',
   online: 'အင်တာနက် ရရှိပါပြီ',
@@ -52,8 +53,8 @@ export const componentTextsMy: ComponentTexts = {
   searchCountry: 'နိုင်ငံ ရှာရန်',
   chooseFromGallery: 'ပုံရွေး',
   takePhoto: 'ပုံရိုက်',
-  openMenu: 'မီနူး ဖွင့်ရန်',
-  goToNotification: 'အသိပေးချက်များသို့ သွားရန်',
+  openMenu: componentTextsEn.openMenu,
+  goToNotification: componentTextsEn.goToNotification,
   clearText: 'ရှင်းရန်',
   showPassword: 'စကားဝှက် ပြရန်',
   hidePassword: 'စကားဝှက် ဖျောက်ရန်',

@@ -12,6 +12,8 @@ export interface GroupTexts {
   readonly groupCategories: string;
   readonly groupAllCategories: string;
   readonly groupClose: string;
+  /** The audio dialog's Close, which reads the same in both languages. */
+  readonly groupAudioClose: string;
   readonly groupConfirm: string;
   readonly groupRequestSent: string;
   readonly groupLoggingIn: string;
@@ -24,6 +26,8 @@ export interface GroupTexts {
   readonly groupLeaveConfirm: string;
   readonly groupKeepPostsAndLeave: string;
   readonly groupCancel: string;
+  /** The rules dialog's Cancel, which reads the same in both languages. */
+  readonly groupRuleCancel: string;
   readonly groupDeletePostsAndLeave: string;
   readonly groupLeaveSelectReason: string;
   readonly groupReasonsFailed: string;
@@ -43,6 +47,9 @@ export interface GroupTexts {
   readonly groupPost: string;
   readonly groupImage: string;
   readonly groupVideo: string;
+  /** The edit screen's media buttons, which read the same in both languages. */
+  readonly groupEditImage: string;
+  readonly groupEditVideo: string;
   readonly groupWelcome: string;
   readonly groupMyProfile: string;
   readonly groupLoadingPosts: string;
@@ -140,57 +147,6 @@ export interface GroupTexts {
   groupReactionName(type: string): string;
 }
 
-/**
- * Entries that read the same in both languages: labels and texts of the groups that have no
- * Burmese wording of their own.
- */
-export const groupTextsSharedWithEnglish: readonly (keyof GroupTexts)[] = [
-  'groupSearchMore',
-  'groupLeaveSelectReason',
-  'groupReasonsFailed',
-  'groupNoReasons',
-  'groupPleaseSelectReason',
-  'groupSpecifyHint',
-  'groupAgree',
-  'groupJoinRequestSent',
-  'groupLoadingPosts',
-  'groupNoPosts',
-  'groupPinned',
-  'groupRemovePin',
-  'groupUnpinned',
-  'groupPostedOn',
-  'groupPollEnded',
-  'groupVotes',
-  'groupDaysLeft',
-  'groupOnlineMeeting',
-  'groupJoinEvent',
-  'groupFullView',
-  'groupAudio',
-  'groupPdfViewer',
-  'groupOfficeViewer',
-  'groupDocumentFailed',
-  'groupEdit',
-  'groupDelete',
-  'groupMediaWrongType',
-  'groupMediaTooLarge',
-  'groupMediaUnreadable',
-  'groupGroupMembers',
-  'groupImageHintTitle',
-  'groupImageHint',
-  'groupVideoHintTitle',
-  'groupVideoHint',
-  'groupUpdate',
-  'groupTypeHereShort',
-  'groupTag',
-  'groupNoUserLoggedIn',
-  'groupMediaNotLoaded',
-  'groupCancelPost',
-  'groupPendingMessage',
-  'groupZeroLike',
-  'groupZeroComments',
-  'groupZeroShares',
-];
-
 export const groupTextsEn: GroupTexts = {
   groupNoGroups: 'No groups available',
   groupSearchHint: 'Search Anything',
@@ -204,6 +160,7 @@ export const groupTextsEn: GroupTexts = {
   groupCategories: 'Categories',
   groupAllCategories: 'All Categories',
   groupClose: 'Close',
+  groupAudioClose: 'Close',
   groupConfirm: 'Apply',
   groupRequestSent: 'Sent your request to admin. Please wait for approval.',
   groupLoggingIn: 'Logging in ...',
@@ -216,6 +173,7 @@ export const groupTextsEn: GroupTexts = {
   groupLeaveConfirm: 'Are you sure to leave this group?',
   groupKeepPostsAndLeave: 'Keep Posts & Leave',
   groupCancel: 'Cancel',
+  groupRuleCancel: 'Cancel',
   groupDeletePostsAndLeave: 'Delete Posts & Leave',
   groupLeaveSelectReason: 'Are you sure to leave the group? Please select a reason below.',
   groupReasonsFailed: 'Failed to load reasons',
@@ -235,6 +193,8 @@ export const groupTextsEn: GroupTexts = {
   groupPost: 'Post',
   groupImage: 'Image',
   groupVideo: 'Video',
+  groupEditImage: 'Image',
+  groupEditVideo: 'Video',
   groupWelcome: 'Welcome',
   groupMyProfile: 'My group profile',
   groupLoadingPosts: 'Loading posts',
@@ -355,6 +315,7 @@ export const groupTextsMy: GroupTexts = {
   groupCategories: 'အမျိုးအစားများ',
   groupAllCategories: 'အမျိုးအစား အားလုံး',
   groupClose: 'ပိတ်ရန်',
+  groupAudioClose: groupTextsEn.groupAudioClose,
   groupConfirm: 'အတည်ပြုရန်',
   groupRequestSent: 'အဖွဲ့ခေါင်းဆောင်မှ Approve စောင့်ပါ',
   groupLoggingIn: 'စနစ်သို့ ဝင်နေပါသည်',
@@ -367,6 +328,7 @@ export const groupTextsMy: GroupTexts = {
   groupLeaveConfirm: 'အဖွဲ့မှထွက်ရန်အတည်ပြုပါသလား',
   groupKeepPostsAndLeave: 'ပို့များကိုထိန်းသိမ်းပီး အဖွဲ့ မှ ထွက်ရန်',
   groupCancel: 'ဖျက်သိမ်းမည်',
+  groupRuleCancel: groupTextsEn.groupRuleCancel,
   groupDeletePostsAndLeave: 'ပို့များကို ဖျက်ပီး အဖွဲ့ မှ ထွက်ရန်',
   groupLeaveSelectReason: 'Are you sure to leave the group? Please select a reason below.',
   groupReasonsFailed: 'Failed to load reasons',
@@ -386,6 +348,8 @@ export const groupTextsMy: GroupTexts = {
   groupPost: 'ပို့စ်',
   groupImage: 'ဓာတ်ပုံ',
   groupVideo: 'ဗီဒီယို',
+  groupEditImage: groupTextsEn.groupEditImage,
+  groupEditVideo: groupTextsEn.groupEditVideo,
   groupWelcome: 'ကြိုဆိုပါသည်',
   groupMyProfile: 'အဖွဲ့ရှိ ကျွန်ုပ်၏ ပရိုဖိုင်',
   groupLoadingPosts: 'Loading posts',

@@ -188,19 +188,3 @@ export const homeTextsMy: HomeTexts = {
   chatNotSent: 'မပို့ရသေးပါ။ အဖြေ မရောက်လာပါ။',
   chatSendAgain: 'ထပ်ပို့ရန်',
 };
-
-/** Keys whose Burmese text is the English one on purpose, each with its reason beside it. */
-export const homeTextsSharedWithEnglish: readonly string[] = [
-  // The popup's button reads the same in both languages.
-  'homeRemindMeIn15Days',
-  'homeOk',
-  'homeStep',
-  // The organisation's name and the upload line are not translated.
-  'communityVideoUploadedOn',
-  'communityVideoOrganisation',
-  // The chat's title and its waiting bubble are the same in both languages.
-  'chatTitle',
-  'chatLoading',
-  // The whole global search is English only.
-  ...Object.keys(searchTexts),
-];

@@ -132,8 +132,10 @@ export const myLearningTextsMy: MyLearningTexts = {
   bundleCoursesTab: 'သင်တန်းများ',
   bundleAboutTab: 'သင်တန်းပက်ကေ့ချ် အကြောင်း',
   bundleCongratulations: 'ဂုဏ်ယူပါတယ်။ သင် သင်တန်းပေါင်းချုပ်ကို အောင်မြင်စွာ ပြီးမြောက်ခဲ့ပါပြီ။',
+  // "Of the 5 courses, 3 are done": Burmese names the whole before the part, so the total comes
+  // first where the English gives the completed count first.
   bundleProgressLine: (completed, total) =>
-    `သင်တန်း ${burmeseInteger(completed)} ခုအနက် ${burmeseInteger(total)} ခု ပြီးစီးပြီး`,
+    `သင်တန်း ${burmeseInteger(total)} ခုအနက် ${burmeseInteger(completed)} ခု ပြီးစီးပြီး`,
   bundlePercentDone: (percentage) => `${toBurmeseDigits(String(percentage))}% ပြီးစီးပြီ`,
   bundlePercentCompleted: 'Completed',
   bundleCourseCount: (count) => `သင်တန်း ${burmeseInteger(count)} ခု`,
@@ -188,24 +190,3 @@ export const myLearningTextsMy: MyLearningTexts = {
   offlineCoursesDeleteHint: 'ဖျက်ရန် ဘေးသို့ ဆွဲပါ',
   offlineCoursesNotAvailable: 'ဤဖိုင်သည် စက်ထဲတွင် မရှိသေးဘဲ အင်တာနက်လည်း မရှိပါ။',
 };
-
-/** Keys whose Burmese text is the English one on purpose, each with its reason beside it. */
-export const myLearningTextsSharedWithEnglish: readonly string[] = [
-  // The bundle's 100-percent label, the card states and the empty texts read the same in both.
-  'bundlePercentCompleted',
-  'bundleCourseLocked',
-  'bundleCourseLearnMore',
-  'bundleNoCourses',
-  'bundleNoDescription',
-  // The my-courses header, its sort label and filter items, and the bundles' explore button.
-  'myCoursesHeader',
-  'myCoursesSortBy',
-  'myCoursesFilterAll',
-  'myCoursesFilterOnGoing',
-  'myCoursesFilterCompleted',
-  'myModulesExplore',
-  // The media buttons of the downloaded list.
-  'offlineCoursesWatch',
-  'offlineCoursesRead',
-  'offlineCoursesOpen',
-];

@@ -11,8 +11,9 @@ export const notFoundTextsEn: NotFoundTexts = {
   notFoundGoHome: 'Go to Homepage',
 };
 
+// The not-found page reads the same in both languages.
 export const notFoundTextsMy: NotFoundTexts = {
-  notFoundTitle: 'အိုး! စာမျက်နှာ မတွေ့ပါ',
-  notFoundMessage: 'သင်ရှာနေသော စာမျက်နှာကို ရှာမတွေ့ပါ။ မူလစာမျက်နှာသို့ ပြန်သွားကြပါစို့။',
-  notFoundGoHome: 'မူလစာမျက်နှာသို့ သွားရန်',
+  notFoundTitle: notFoundTextsEn.notFoundTitle,
+  notFoundMessage: notFoundTextsEn.notFoundMessage,
+  notFoundGoHome: notFoundTextsEn.notFoundGoHome,
 };

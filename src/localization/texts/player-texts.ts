@@ -134,9 +134,3 @@ export const playerTextsMy: PlayerTexts = {
   // The failure of a download reads the same in both languages.
   playerDownloadFailed: 'Download failed. Please try again.',
 };
-
-/** Keys whose Burmese text is the English one on purpose, each with its reason beside it. */
-export const playerTextsSharedWithEnglish: readonly string[] = [
-  // The download failure's snackbar is shown in English in both languages.
-  'playerDownloadFailed',
-];

@@ -9,7 +9,9 @@ export interface ProfileTexts {
   readonly profilePhone: string;
   readonly profileGender: string;
   readonly profileLocation: string;
+  /** The profile's row label; the edit form's drop-down has its own label, without the mark. */
   readonly profileOrganization: string;
+  readonly profileOrganizationDropdown: string;
   readonly profileNoValue: string;
   readonly profileEditField: (label: string) => string;
   readonly profileFullName: string;
@@ -56,6 +58,7 @@ export const profileTextsEn: ProfileTexts = {
   profileGender: 'Gender',
   profileLocation: 'Location',
   profileOrganization: 'Organization',
+  profileOrganizationDropdown: 'Organization',
   profileNoValue: '-',
   profileEditField: (label) => `Edit ${label}`,
   profileFullName: 'Full Name',
@@ -102,6 +105,7 @@ export const profileTextsMy: ProfileTexts = {
   profileGender: 'ကျား/မ',
   profileLocation: profileTextsEn.profileLocation,
   profileOrganization: 'အဖွဲ့အစည်း *',
+  profileOrganizationDropdown: 'အဖွဲ့အစည်း',
   profileNoValue: '-',
   profileEditField: (label) => `${label} ပြင်ဆင်`,
   profileFullName: 'အမည်',

@@ -199,21 +199,8 @@ export const quizTextsMy: QuizTexts = {
   assessmentPassMessage: (score) =>
     `Submitted successfully and you got ${score}. Congratulations! You may proceed to evaluate the course and then generate certificate.`,
   assessmentShowAnswers: 'Show Answers',
-  assessmentNoQuestions: 'မေးခွန်း မတွေ့ပါ',
+  assessmentNoQuestions: quizTextsEn.assessmentNoQuestions,
   assessmentRightAnswersAre: 'အဖြေမှန်တွေကတော့',
   assessmentRequired: 'Required!',
   assessmentNotSignedIn: 'User not logged in',
 };
-
-/** Keys whose Burmese text is the English one on purpose, each with its reason beside it. */
-export const quizTextsSharedWithEnglish: readonly string[] = [
-  // The option texts of the assessment's result dialog and the fixed parting text of an
-  // unreadable passing option stay English for every reader, as the course owners write them.
-  'assessmentUnknownPassingOption',
-  'assessmentGoToEvaluation',
-  'assessmentPassMessage',
-  'assessmentShowAnswers',
-  'assessmentRequired',
-  // The service's own refusal of a reader without an account, kept as it says it.
-  'assessmentNotSignedIn',
-];

@@ -30,12 +30,6 @@ const videoTexts = {
   videoInvalidYoutubeUrl: 'Invalid YouTube URL',
 } as const;
 
-/**
- * The entries that read the same in both languages. The names a screen reader gives the players'
- * controls are the app's own and follow the reader's language.
- */
-export const videoTextsSharedWithEnglish = Object.keys(videoTexts) as readonly (keyof RichContentTexts)[];
-
 export const richContentTextsEn: RichContentTexts = {
   htmlSeeMore: 'See More',
   pdfLoadError: 'Error loading PDF',

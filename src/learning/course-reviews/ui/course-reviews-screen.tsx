@@ -7,7 +7,7 @@ import { getIt } from '@/base/service-locator';
 import { maskName } from '@/base/string-extension';
 import { BlocProvider, useBloc, useBlocSelector } from '@/bloc';
 import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
-import { DateTimeExt } from '@/design-system/formatter';
+import { DateTimeExt, DoubleFormatter } from '@/design-system/formatter';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { CourseReview } from '@/domain/models/catalogue';
 import { ObserveCourseReviewsUseCase } from '@/domain/usecases';
@@ -93,6 +93,10 @@ export function CourseReviewsScreen({
 function CourseReviewsContent({ reviews }: { readonly reviews: readonly CourseReview[] }) {
   const texts = useAppLocalizations();
   const locale = useAppLocale();
+  // The bar's own name is English ("4.5 Stars"); a reader hears the rating, to the tenth the
+  // stars draw, in the reader's language and digits.
+  const starsName = (value: number) =>
+    texts.reviewStars(DoubleFormatter.format(Math.round(value * 10) / 10, locale));
   const scheme = useColorScheme();
   const { count, average, shown } = reviewSummary(reviews);
   return (
@@ -118,6 +122,7 @@ function CourseReviewsContent({ reviews }: { readonly reviews: readonly CourseRe
             value={average}
             precision={0.1}
             readOnly
+            getLabelText={starsName}
             size="small"
             sx={{ color: '#FFB300', fontSize: 20 }}
           />
@@ -153,6 +158,7 @@ function CourseReviewsContent({ reviews }: { readonly reviews: readonly CourseRe
                   value={review.rating}
                   precision={0.1}
                   readOnly
+                  getLabelText={starsName}
                   sx={{ color: '#FFB300', fontSize: 16, mt: '4px' }}
                 />
               )}

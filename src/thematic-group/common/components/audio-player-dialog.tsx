@@ -42,7 +42,7 @@ export function AudioPlayerDialog({
       <DialogTitle id="group-audio-title">{texts.groupAudio}</DialogTitle>
       <DialogContent>{open && <AudioControls url={url} />}</DialogContent>
       <DialogActions>
-        <ZovTextButton text={texts.groupClose} onPress={onClose} />
+        <ZovTextButton text={texts.groupAudioClose} onPress={onClose} />
       </DialogActions>
     </Dialog>
   );

@@ -48,7 +48,10 @@ export function usePostMediaPicker(
   return { error, pickImage: () => void pickImage(), pickVideo: () => void pickVideo() };
 }
 
-/** The bar of the two pick buttons, "Image" and "Video", and on the edit screen a third, "Tag". */
+/**
+ * The bar of the two pick buttons, "Image" and "Video", and on the edit screen a third, "Tag";
+ * the edit screen's three read in English in both languages, the new post's two in the reader's.
+ */
 export function MediaInputBar({
   onImage,
   onVideo,
@@ -79,9 +82,17 @@ export function MediaInputBar({
         borderRadius: 2,
       }}
     >
-      {button(<ImageOutlined aria-hidden="true" />, texts.groupImage, onImage)}
+      {button(
+        <ImageOutlined aria-hidden="true" />,
+        withTag ? texts.groupEditImage : texts.groupImage,
+        onImage,
+      )}
       <Box sx={{ width: '1px', height: 36, bgcolor: scheme.outlineVariant }} />
-      {button(<VideocamOutlined aria-hidden="true" />, texts.groupVideo, onVideo)}
+      {button(
+        <VideocamOutlined aria-hidden="true" />,
+        withTag ? texts.groupEditVideo : texts.groupVideo,
+        onVideo,
+      )}
       {withTag && (
         <>
           <Box sx={{ width: '1px', height: 36, bgcolor: scheme.outlineVariant }} />

@@ -101,8 +101,8 @@ export function AcquisitionChannelInput({ onDone }: { onDone: () => void }) {
   return (
     <Box>
       <ZovDropdown
-        hint={texts.profileOrganization}
-        label={texts.profileOrganization}
+        hint={texts.profileOrganizationDropdown}
+        label={texts.profileOrganizationDropdown}
         initialValue={selected}
         items={items}
         error={error === undefined ? undefined : FormFieldValidationErrorX.resolveErrorMessage(error, texts)}

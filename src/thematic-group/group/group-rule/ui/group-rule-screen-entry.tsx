@@ -146,7 +146,7 @@ export function GroupRuleContent({
         label={texts.groupAgreeTerms}
       />
       <Box sx={{ display: 'flex', gap: 1, mt: 2, width: '100%', '& > *': { flex: 1 } }}>
-        <ZovOutlinedButton text={texts.groupCancel} onPress={onCancel} />
+        <ZovOutlinedButton text={texts.groupRuleCancel} onPress={onCancel} />
         {agreed ? (
           <ZovPrimarySubmitButton
             text={texts.groupAgree}

@@ -117,6 +117,26 @@ describe('slider', () => {
     expect(shown()).toBe('1');
   });
 
+  test('in Burmese a bar is named by its place among all, in Burmese digits, where the runtime has no Burmese numbers', () => {
+    setReducedMotion(true);
+    // Desktop Chromium and some web views carry no Burmese number data and write "my" as English.
+    class NumberFormatWithoutBurmese extends Intl.NumberFormat {
+      constructor(locales?: string | string[], options?: Intl.NumberFormatOptions) {
+        super([locales ?? []].flat().some((tag) => tag.startsWith('my')) ? 'en-US' : locales, options);
+      }
+    }
+    vi.stubGlobal('Intl', { ...Intl, NumberFormat: NumberFormatWithoutBurmese });
+    render(
+      <ZovTestApp locale="my">
+        <SliderListView items={[slide('a'), slide('b'), slide('c')]} />
+      </ZovTestApp>,
+    );
+    vi.unstubAllGlobals();
+    // "Of the 3, the 1st": Burmese names the whole before the place.
+    expect(screen.getByRole('button', { name: '၃ ခုအနက် ၁' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '၃ ခုအနက် ၃' })).toBeTruthy();
+  });
+
   test('a bar goes forward or back within the round of the page on screen', () => {
     expect([
       pageOfSlideInRound(1500, 2, 3),

@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Assets } from '@/assets';
 import { HtmlImage } from '@/design-system/components/html/html-image';
 import { ZovHtml } from '@/design-system/components/html/zov-html';
+import { IntFormatter } from '@/design-system/formatter';
 import { useColorScheme } from '@/design-system/theme';
 import type { InteractiveSlider } from '@/domain/models/material';
 import { useAppLocale, useAppLocalizations } from '@/localization';
@@ -157,7 +158,6 @@ export function SliderListView({ items }: { readonly items: readonly Interactive
     setMove({ page: Math.min(pageCount - 1, Math.max(0, page)), durationMs });
     setRestarts((n) => n + 1);
   };
-  const number = new Intl.NumberFormat(locale);
   return (
     <Box
       data-testid="interactive-slider"
@@ -206,7 +206,10 @@ export function SliderListView({ items }: { readonly items: readonly Interactive
               return (
                 <ButtonBase
                   key={slide.id}
-                  aria-label={texts.interactiveGoToSlide(number.format(i + 1), number.format(count))}
+                  aria-label={texts.interactiveGoToSlide(
+                    IntFormatter.format(i + 1, locale),
+                    IntFormatter.format(count, locale),
+                  )}
                   aria-current={active ? 'true' : undefined}
                   onClick={() => go(pageOfSlideInRound(move.page, i, count), sliderTapMoveMs)}
                   sx={{ minWidth: 32, height: 48, px: '4px', display: 'flex', alignItems: 'center' }}
