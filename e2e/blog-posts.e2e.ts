@@ -3,7 +3,6 @@ import { expect, test } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { animationsSettled, seriousViolations } from './support/axe';
 import { baseUrl, browserForFile, openPhonePage } from './support/browser';
-import { oneMoreGoOnBusyMachines } from './support/retry';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { builtServiceRoot, routeServiceToStandInByItsName, standInForFile } from './support/stand-in';
@@ -53,81 +52,77 @@ const onePixelPng = Buffer.from(
   'base64',
 );
 
-test(
-  'comments on a post, edits and deletes the comment; a refused one says why',
-  oneMoreGoOnBusyMachines,
-  async () => {
-    const { context, page } = await open();
-    await openPost(page, 101, 'Five ways to start a lesson with energy');
-    await page.getByRole('heading', { name: en.blogComments }).waitFor();
-    expect(await comments(page).count()).toBe(1);
+test('comments on a post, edits and deletes the comment; a refused one says why', async () => {
+  const { context, page } = await open();
+  await openPost(page, 101, 'Five ways to start a lesson with energy');
+  await page.getByRole('heading', { name: en.blogComments }).waitFor();
+  expect(await comments(page).count()).toBe(1);
 
-    await page.getByRole('button', { name: en.blogWriteComment }).last().click();
-    const dialog = page.getByRole('dialog');
-    await dialog.getByRole('button', { name: en.blogPhoto }).waitFor();
-    await dialog.getByRole('textbox').fill('x'.repeat(1001));
-    await check(page, 'comment-dialog');
-    await dialog.getByRole('button', { name: en.blogComment, exact: true }).click();
-    const refusal = 'The description may not be greater than 1000 characters.';
-    await dialog.getByText(refusal).waitFor();
-    // Typing clears the field's message; the text stays for another try.
-    await dialog.getByRole('textbox').fill('The warm-up game worked in my class too.');
-    await expect.poll(() => dialog.getByText(refusal).count()).toBe(0);
-    await dialog.getByRole('button', { name: en.blogComment, exact: true }).click();
-    await dialog.waitFor({ state: 'detached' });
-    await expect.poll(() => comments(page).count()).toBe(2);
-    await comments(page).first().getByText('The warm-up game worked in my class too.').waitFor();
-    await expect.poll(() => page.getByTestId('post-comment-count').textContent()).toBe('2 Comments');
-    await check(page, 'commented');
+  await page.getByRole('button', { name: en.blogWriteComment }).last().click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('button', { name: en.blogPhoto }).waitFor();
+  await dialog.getByRole('textbox').fill('x'.repeat(1001));
+  await check(page, 'comment-dialog');
+  await dialog.getByRole('button', { name: en.blogComment, exact: true }).click();
+  const refusal = 'The description may not be greater than 1000 characters.';
+  await dialog.getByText(refusal).waitFor();
+  // Typing clears the field's message; the text stays for another try.
+  await dialog.getByRole('textbox').fill('The warm-up game worked in my class too.');
+  await expect.poll(() => dialog.getByText(refusal).count()).toBe(0);
+  await dialog.getByRole('button', { name: en.blogComment, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await expect.poll(() => comments(page).count()).toBe(2);
+  await comments(page).first().getByText('The warm-up game worked in my class too.').waitFor();
+  await expect.poll(() => page.getByTestId('post-comment-count').textContent()).toBe('2 Comments');
+  await check(page, 'commented');
 
-    // Someone else's comment offers nothing; one's own offers Edit and Delete.
-    await page.getByTestId('comment-bubble').first().click({ button: 'right' });
-    expect(await page.getByRole('menu').count()).toBe(0);
-    const own = page.getByTestId('own-comment-bubble');
-    await own.click({ button: 'right' });
-    await page.getByRole('menuitem', { name: en.blogEdit }).waitFor();
-    await check(page, 'comment-menu');
-    await page.getByRole('menuitem', { name: en.blogEdit }).click();
-    const editor = page.getByRole('dialog');
-    expect(await editor.getByRole('textbox').inputValue()).toBe('The warm-up game worked in my class too.');
-    // An edit changes the text only: no picture or video to add.
-    expect(await editor.getByRole('button', { name: en.blogPhoto }).count()).toBe(0);
-    await editor.getByRole('textbox').fill('The warm-up game worked twice this week.');
-    await editor.getByRole('button', { name: en.blogComment, exact: true }).click();
-    await editor.waitFor({ state: 'detached' });
-    await own.getByText('The warm-up game worked twice this week.').waitFor();
+  // Someone else's comment offers nothing; one's own offers Edit and Delete.
+  await page.getByTestId('comment-bubble').first().click({ button: 'right' });
+  expect(await page.getByRole('menu').count()).toBe(0);
+  const own = page.getByTestId('own-comment-bubble');
+  await own.click({ button: 'right' });
+  await page.getByRole('menuitem', { name: en.blogEdit }).waitFor();
+  await check(page, 'comment-menu');
+  await page.getByRole('menuitem', { name: en.blogEdit }).click();
+  const editor = page.getByRole('dialog');
+  expect(await editor.getByRole('textbox').inputValue()).toBe('The warm-up game worked in my class too.');
+  // An edit changes the text only: no picture or video to add.
+  expect(await editor.getByRole('button', { name: en.blogPhoto }).count()).toBe(0);
+  await editor.getByRole('textbox').fill('The warm-up game worked twice this week.');
+  await editor.getByRole('button', { name: en.blogComment, exact: true }).click();
+  await editor.waitFor({ state: 'detached' });
+  await own.getByText('The warm-up game worked twice this week.').waitFor();
 
-    // The keyboard reaches the same menu; Delete takes the comment away at once.
-    await own.focus();
-    await page.keyboard.press('Shift+F10');
-    await page.getByRole('menuitem', { name: en.blogDelete }).click();
-    await expect.poll(() => comments(page).count()).toBe(1);
-    await expect.poll(() => page.getByTestId('post-comment-count').textContent()).toBe('1 Comment');
+  // The keyboard reaches the same menu; Delete takes the comment away at once.
+  await own.focus();
+  await page.keyboard.press('Shift+F10');
+  await page.getByRole('menuitem', { name: en.blogDelete }).click();
+  await expect.poll(() => comments(page).count()).toBe(1);
+  await expect.poll(() => page.getByTestId('post-comment-count').textContent()).toBe('1 Comment');
 
-    // A picture alone makes a comment; a video picked after it takes its place, and back again.
-    await page.getByRole('button', { name: en.blogWriteComment }).last().click();
-    const withMedia = page.getByRole('dialog');
-    const pick = async (button: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
-      const chooser = page.waitForEvent('filechooser');
-      await withMedia.getByRole('button', { name: button }).click();
-      await (await chooser).setFiles(file);
-      await withMedia.getByTestId('comment-media-preview').waitFor();
-    };
-    await pick(en.blogVideo, { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from([0, 0, 0, 24]) });
-    await withMedia.getByTestId('comment-media-preview').getByText(en.blogVideo).waitFor();
-    await pick(en.blogPhoto, { name: 'board.png', mimeType: 'image/png', buffer: onePixelPng });
-    await withMedia.getByTestId('comment-media-preview').locator('img').waitFor();
-    await withMedia.getByRole('button', { name: en.blogRemoveMedia }).click();
-    expect(await withMedia.getByTestId('comment-media-preview').count()).toBe(0);
-    await pick(en.blogPhoto, { name: 'board.png', mimeType: 'image/png', buffer: onePixelPng });
-    await withMedia.getByRole('button', { name: en.blogComment, exact: true }).click();
-    await withMedia.waitFor({ state: 'detached' });
-    await expect.poll(() => comments(page).count()).toBe(2);
-    await page.getByTestId('own-comment-bubble').waitFor();
-    await comments(page).first().getByRole('button', { name: en.blogOpenImage }).waitFor();
-    await context.close();
-  },
-);
+  // A picture alone makes a comment; a video picked after it takes its place, and back again.
+  await page.getByRole('button', { name: en.blogWriteComment }).last().click();
+  const withMedia = page.getByRole('dialog');
+  const pick = async (button: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
+    const chooser = page.waitForEvent('filechooser');
+    await withMedia.getByRole('button', { name: button }).click();
+    await (await chooser).setFiles(file);
+    await withMedia.getByTestId('comment-media-preview').waitFor();
+  };
+  await pick(en.blogVideo, { name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.from([0, 0, 0, 24]) });
+  await withMedia.getByTestId('comment-media-preview').getByText(en.blogVideo).waitFor();
+  await pick(en.blogPhoto, { name: 'board.png', mimeType: 'image/png', buffer: onePixelPng });
+  await withMedia.getByTestId('comment-media-preview').locator('img').waitFor();
+  await withMedia.getByRole('button', { name: en.blogRemoveMedia }).click();
+  expect(await withMedia.getByTestId('comment-media-preview').count()).toBe(0);
+  await pick(en.blogPhoto, { name: 'board.png', mimeType: 'image/png', buffer: onePixelPng });
+  await withMedia.getByRole('button', { name: en.blogComment, exact: true }).click();
+  await withMedia.waitFor({ state: 'detached' });
+  await expect.poll(() => comments(page).count()).toBe(2);
+  await page.getByTestId('own-comment-bubble').waitFor();
+  await comments(page).first().getByRole('button', { name: en.blogOpenImage }).waitFor();
+  await context.close();
+});
 
 test('plays a podcast, seeks and goes on to the next, and saves a podcast and a video with progress', async () => {
   const { context, page } = await open();

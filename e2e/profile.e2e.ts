@@ -4,7 +4,6 @@ import { componentTextsEn } from '../src/design-system/components/component-text
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
 import { baseUrl, browserForFile, openPhonePage } from './support/browser';
-import { oneMoreGoOnBusyMachines } from './support/retry';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { builtServiceRoot, routeServiceToStandIn, standInForFile } from './support/stand-in';
@@ -89,123 +88,117 @@ async function pickFromGallery(page: Page, file: { name: string; mimeType: strin
 /** Waits on what the service's answers bring, which a busy machine may take seconds for. */
 const eventually = <T>(read: () => T | Promise<T>) => expect.poll(read, { timeout: 15_000 });
 
-test(
-  'edits the name and picture, changes the e-mail with the printed code, and changes the password',
-  oneMoreGoOnBusyMachines,
-  async () => {
-    const opened = await open('/login');
-    const { context, page } = opened;
-    await signIn(page, 'kyawmin', 'lesson-plan-7');
-    await page.waitForURL(`${baseUrl()}/`);
+test('edits the name and picture, changes the e-mail with the printed code, and changes the password', async () => {
+  const opened = await open('/login');
+  const { context, page } = opened;
+  await signIn(page, 'kyawmin', 'lesson-plan-7');
+  await page.waitForURL(`${baseUrl()}/`);
 
-    // The drawer's profile link opens the profile.
-    await openProfileFromDrawer(page);
-    await page.getByText('kyawmin@example.org').waitFor();
-    // An independent teacher whose organisation was typed by hand sees that text.
-    await page.getByText('Sagaing Volunteer Teachers').waitFor();
-    await check(page, 'view-en');
+  // The drawer's profile link opens the profile.
+  await openProfileFromDrawer(page);
+  await page.getByText('kyawmin@example.org').waitFor();
+  // An independent teacher whose organisation was typed by hand sees that text.
+  await page.getByText('Sagaing Volunteer Teachers').waitFor();
+  await check(page, 'view-en');
 
-    await page.getByRole('button', { name: en.profileEditProfile }).click();
-    await page.waitForURL(`${baseUrl()}/profile/edit`);
-    const name = page.getByRole('textbox', { name: en.profileFullName });
-    await eventually(() => name.inputValue()).toBe('U Kyaw Min');
-    await check(page, 'edit-en');
+  await page.getByRole('button', { name: en.profileEditProfile }).click();
+  await page.waitForURL(`${baseUrl()}/profile/edit`);
+  const name = page.getByRole('textbox', { name: en.profileFullName });
+  await eventually(() => name.inputValue()).toBe('U Kyaw Min');
+  await check(page, 'edit-en');
 
-    // A file that is no picture is refused at once, and says why.
-    await pickFromGallery(page, {
-      name: 'notes.png',
-      mimeType: 'image/png',
-      buffer: Buffer.from('not a picture'),
-    });
-    await page.getByText(en.profileImageNotAnImage).waitFor();
+  // A file that is no picture is refused at once, and says why.
+  await pickFromGallery(page, {
+    name: 'notes.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not a picture'),
+  });
+  await page.getByText(en.profileImageNotAnImage).waitFor();
 
-    await pickFromGallery(page, { name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });
-    await name.fill('U Kyaw Min Htet');
+  await pickFromGallery(page, { name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });
+  await name.fill('U Kyaw Min Htet');
 
-    // The organisation the account typed by hand reads back as "Other" with its text.
-    const organization = page.getByRole('textbox', { name: en.profileOrganizationName });
-    await eventually(() => organization.inputValue()).toBe('Sagaing Volunteer Teachers');
-    expect(await page.getByRole('combobox', { name: en.profileOrganization }).textContent()).toContain(
-      'Other',
-    );
+  // The organisation the account typed by hand reads back as "Other" with its text.
+  const organization = page.getByRole('textbox', { name: en.profileOrganizationName });
+  await eventually(() => organization.inputValue()).toBe('Sagaing Volunteer Teachers');
+  expect(await page.getByRole('combobox', { name: en.profileOrganization }).textContent()).toContain('Other');
 
-    // A changed name asks about the lock first; Cancel keeps the form as it is.
-    await page.getByRole('button', { name: en.profileSave }).click();
-    const dialog = page.getByRole('dialog', { name: en.profileEditProfile });
-    await dialog.getByText(en.profileLockMessage('90')).waitFor();
-    await check(page, 'lock-dialog-en');
-    await dialog.getByRole('button', { name: en.profileCancel }).click();
-    expect(await name.inputValue()).toBe('U Kyaw Min Htet');
-    await page.getByRole('button', { name: en.profileSave }).click();
-    await dialog.getByRole('button', { name: en.profileProceed }).click();
+  // A changed name asks about the lock first; Cancel keeps the form as it is.
+  await page.getByRole('button', { name: en.profileSave }).click();
+  const dialog = page.getByRole('dialog', { name: en.profileEditProfile });
+  await dialog.getByText(en.profileLockMessage('90')).waitFor();
+  await check(page, 'lock-dialog-en');
+  await dialog.getByRole('button', { name: en.profileCancel }).click();
+  expect(await name.inputValue()).toBe('U Kyaw Min Htet');
+  await page.getByRole('button', { name: en.profileSave }).click();
+  await dialog.getByRole('button', { name: en.profileProceed }).click();
 
-    await page.waitForURL(`${baseUrl()}/profile`);
-    await page.getByRole('heading', { name: 'U Kyaw Min Htet' }).waitFor();
-    const kept = service.data.accounts.find((account) => account.user.id === 2)?.user;
-    expect(kept?.name).toBe('U Kyaw Min Htet');
-    expect(String((kept?.profile_images as { thumb?: string } | undefined)?.thumb)).toContain(
-      '/profile-images/2/',
-    );
-    // The picture comes back from the service and is drawn.
-    await eventually(() =>
-      topPage(page)
-        .locator('img')
-        .first()
-        .evaluate((image: HTMLImageElement) => image.naturalWidth),
-    ).toBe(1);
+  await page.waitForURL(`${baseUrl()}/profile`);
+  await page.getByRole('heading', { name: 'U Kyaw Min Htet' }).waitFor();
+  const kept = service.data.accounts.find((account) => account.user.id === 2)?.user;
+  expect(kept?.name).toBe('U Kyaw Min Htet');
+  expect(String((kept?.profile_images as { thumb?: string } | undefined)?.thumb)).toContain(
+    '/profile-images/2/',
+  );
+  // The picture comes back from the service and is drawn.
+  await eventually(() =>
+    topPage(page)
+      .locator('img')
+      .first()
+      .evaluate((image: HTMLImageElement) => image.naturalWidth),
+  ).toBe(1);
 
-    // The e-mail: the warning, then the code the service printed.
-    await page.getByRole('button', { name: en.profileEditField(en.profileEmail) }).click();
-    await page.waitForURL(`${baseUrl()}/profile/edit-email`);
-    await check(page, 'edit-email-en');
-    await page.getByRole('textbox', { name: en.profileNewEmail }).fill('kyawmin.teacher@example.org');
-    await page.getByRole('button', { name: en.profileSave }).click();
-    await page
-      .getByRole('dialog', { name: en.profileEditEmail })
-      .getByRole('button', { name: en.profileProceed })
-      .click();
-    await page.getByRole('heading', { name: en.authOtpVerification }).waitFor();
-    expect(page.url()).toBe(`${baseUrl()}/otp-verification?verification-context=update-email`);
-    const code = service.codes.lastCode(2, 'change-email') ?? '';
-    await page.getByRole('textbox', { name: componentTextsEn.oneTimeCode }).click();
-    await page.keyboard.type(code);
-    await page.getByRole('button', { name: en.authVerify }).click();
-    await page.waitForURL(`${baseUrl()}/profile`);
-    await page.getByText('kyawmin.teacher@example.org', { exact: true }).waitFor();
+  // The e-mail: the warning, then the code the service printed.
+  await page.getByRole('button', { name: en.profileEditField(en.profileEmail) }).click();
+  await page.waitForURL(`${baseUrl()}/profile/edit-email`);
+  await check(page, 'edit-email-en');
+  await page.getByRole('textbox', { name: en.profileNewEmail }).fill('kyawmin.teacher@example.org');
+  await page.getByRole('button', { name: en.profileSave }).click();
+  await page
+    .getByRole('dialog', { name: en.profileEditEmail })
+    .getByRole('button', { name: en.profileProceed })
+    .click();
+  await page.getByRole('heading', { name: en.authOtpVerification }).waitFor();
+  expect(page.url()).toBe(`${baseUrl()}/otp-verification?verification-context=update-email`);
+  const code = service.codes.lastCode(2, 'change-email') ?? '';
+  await page.getByRole('textbox', { name: componentTextsEn.oneTimeCode }).click();
+  await page.keyboard.type(code);
+  await page.getByRole('button', { name: en.authVerify }).click();
+  await page.waitForURL(`${baseUrl()}/profile`);
+  await page.getByText('kyawmin.teacher@example.org', { exact: true }).waitFor();
 
-    // Changed just now, the address is locked for the whole period: the row says so instead.
-    const emailEdit = page.getByRole('button', { name: en.profileEditField(en.profileEmail) });
-    await eventually(async () => {
-      await emailEdit.click();
-      return page.getByText(en.profileLockedField('90')).isVisible();
-    }).toBe(true);
-    await page.getByRole('dialog').getByRole('button', { name: en.profileProceed }).click();
-    expect(page.url()).toBe(`${baseUrl()}/profile`);
+  // Changed just now, the address is locked for the whole period: the row says so instead.
+  const emailEdit = page.getByRole('button', { name: en.profileEditField(en.profileEmail) });
+  await eventually(async () => {
+    await emailEdit.click();
+    return page.getByText(en.profileLockedField('90')).isVisible();
+  }).toBe(true);
+  await page.getByRole('dialog').getByRole('button', { name: en.profileProceed }).click();
+  expect(page.url()).toBe(`${baseUrl()}/profile`);
 
-    // The password, from the settings the profile opens.
-    await page.getByRole('button', { name: en.profileSettings }).click();
-    await page.getByText(en.settingsChangePassword).click();
-    await page.waitForURL(`${baseUrl()}/profile/change-password`);
-    await check(page, 'change-password-en');
-    await page.getByLabel(en.profileNewPassword, { exact: true }).fill('short');
-    await page.getByRole('button', { name: en.profileUpdatePassword }).click();
-    await page.getByText(en.formPasswordLength).first().waitFor();
-    await page.getByLabel(en.profileCurrentPassword, { exact: true }).fill('lesson-plan-7');
-    await page.getByLabel(en.profileNewPassword, { exact: true }).fill('new-lesson-88');
-    await page.getByLabel(en.profileConfirmPassword, { exact: true }).fill('new-lesson-88');
-    await page.getByRole('button', { name: en.profileUpdatePassword }).click();
-    await page.getByRole('heading', { name: en.profileReadyToGo }).waitFor();
-    await check(page, 'change-password-success-en');
-    await page.getByRole('button', { name: en.profilePleaseLoginAgain }).click();
-    await page.waitForURL(`${baseUrl()}/login?from-page=%2F`);
-    await signIn(page, 'kyawmin', 'lesson-plan-7');
-    await page.getByText('These credentials do not match our records.').first().waitFor();
-    await signIn(page, 'kyawmin', 'new-lesson-88');
-    await page.waitForURL(`${baseUrl()}/`);
-    expect(unexpected(opened)).toEqual([]);
-    await context.close();
-  },
-);
+  // The password, from the settings the profile opens.
+  await page.getByRole('button', { name: en.profileSettings }).click();
+  await page.getByText(en.settingsChangePassword).click();
+  await page.waitForURL(`${baseUrl()}/profile/change-password`);
+  await check(page, 'change-password-en');
+  await page.getByLabel(en.profileNewPassword, { exact: true }).fill('short');
+  await page.getByRole('button', { name: en.profileUpdatePassword }).click();
+  await page.getByText(en.formPasswordLength).first().waitFor();
+  await page.getByLabel(en.profileCurrentPassword, { exact: true }).fill('lesson-plan-7');
+  await page.getByLabel(en.profileNewPassword, { exact: true }).fill('new-lesson-88');
+  await page.getByLabel(en.profileConfirmPassword, { exact: true }).fill('new-lesson-88');
+  await page.getByRole('button', { name: en.profileUpdatePassword }).click();
+  await page.getByRole('heading', { name: en.profileReadyToGo }).waitFor();
+  await check(page, 'change-password-success-en');
+  await page.getByRole('button', { name: en.profilePleaseLoginAgain }).click();
+  await page.waitForURL(`${baseUrl()}/login?from-page=%2F`);
+  await signIn(page, 'kyawmin', 'lesson-plan-7');
+  await page.getByText('These credentials do not match our records.').first().waitFor();
+  await signIn(page, 'kyawmin', 'new-lesson-88');
+  await page.waitForURL(`${baseUrl()}/`);
+  expect(unexpected(opened)).toEqual([]);
+  await context.close();
+});
 
 test('changes the phone with the printed code, starting from the first offered country', async () => {
   const opened = await open('/login?from-page=%2Fprofile');

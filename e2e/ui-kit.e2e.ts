@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { seriousViolations } from './support/axe';
+import { animationsSettled, seriousViolations } from './support/axe';
 import { browserForFile, openHarnessPage, openPhonePage } from './support/browser';
 import { harnessForFile } from './support/harness-server';
 import { screenshotPath } from './support/screenshots';
@@ -128,6 +128,26 @@ test('the text scale grows every text through the root font size and nothing spi
 
   await page.getByRole('button', { name: 'snackbar' }).click();
   await page.getByRole('alert').filter({ hasText: 'အင်တာနက် ချိတ်ဆက်မှုမရှိပါ' }).last().waitFor();
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a tap that lands on a snackbar message reaches what lies beneath it', async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await open(page, 'scheme=normal&lang=en');
+  await page.getByRole('button', { name: 'snackbar' }).click();
+  const message = page.locator('.MuiSnackbarContent-message', { hasText: 'No Internet Connection' });
+  await message.waitFor();
+  await animationsSettled(page);
+  // A message comes and steps aside while the page is in use: one passing over a control at the
+  // moment of a tap must leave the tap to the control.
+  const box = await message.boundingBox();
+  expect(box).not.toBeNull();
+  const hitsMessage = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('.MuiSnackbar-root') !== null,
+    [(box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2] as const,
+  );
+  expect(hitsMessage).toBe(false);
   expect(errors).toEqual([]);
   await context.close();
 });

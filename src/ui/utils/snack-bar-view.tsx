@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type Band, snackBarTop } from './snack-bar-placement';
 
 export interface SnackBarAction {
@@ -33,19 +33,44 @@ function visibleControls(snackBar: HTMLElement): Band[] {
   });
 }
 
+/** Whether a finger or the mouse is down on the page now, from its press to its release. */
+function usePressUnderWay(): RefObject<boolean> {
+  const pressed = useRef(false);
+  useEffect(() => {
+    const down = () => {
+      pressed.current = true;
+    };
+    const up = () => {
+      pressed.current = false;
+    };
+    document.addEventListener('pointerdown', down, true);
+    document.addEventListener('pointerup', up, true);
+    document.addEventListener('pointercancel', up, true);
+    return () => {
+      document.removeEventListener('pointerdown', down, true);
+      document.removeEventListener('pointerup', up, true);
+      document.removeEventListener('pointercancel', up, true);
+    };
+  }, []);
+  return pressed;
+}
+
 /**
  * Where the shown snackbar lies, from its top, while its usual place would cover a control of
  * the page beneath (a form's button at the same height); the page may change under a message,
- * so the check runs again while it shows. Undefined keeps the usual place.
+ * so the check runs again while it shows. Undefined keeps the usual place. It is placed before
+ * it is first drawn, and it never moves while a press is under way: a message that slid under
+ * a finger between its press and its release would take the tap meant for the control.
  */
 function useClearOfControls(snackBar: RefObject<HTMLDivElement | null>, open: boolean): number | undefined {
   const [top, setTop] = useState<number | undefined>(undefined);
   const usualTop = useRef<number | undefined>(undefined);
-  useEffect(() => {
+  const pressed = usePressUnderWay();
+  useLayoutEffect(() => {
     if (!open) return undefined;
     const place = () => {
       const element = snackBar.current;
-      if (element === null) return;
+      if (element === null || pressed.current) return;
       // Measured without the entry animation's scaling, and only while it lies in its usual place.
       const height = element.offsetHeight;
       const bottom = Number.parseFloat(getComputedStyle(element).bottom);
@@ -58,7 +83,7 @@ function useClearOfControls(snackBar: RefObject<HTMLDivElement | null>, open: bo
     place();
     const timer = setInterval(place, 250);
     return () => clearInterval(timer);
-  }, [snackBar, open]);
+  }, [snackBar, open, pressed]);
   return top;
 }
 
@@ -87,11 +112,14 @@ export function SnackBarView({
       message={current.message}
       autoHideDuration={displayMs}
       onClose={(_, reason) => reason !== 'clickaway' && close()}
-      sx={
+      sx={[
         top === undefined
           ? { bottom: { xs: clearOfBottomControls, sm: clearOfBottomControls } }
-          : { top: { xs: top, sm: top }, bottom: { xs: 'auto', sm: 'auto' } }
-      }
+          : { top: { xs: top, sm: top }, bottom: { xs: 'auto', sm: 'auto' } },
+        // The message itself takes no tap: one that lands on it belongs to the control beneath,
+        // which the message may be passing over as it comes or steps aside. Its action does.
+        { pointerEvents: 'none', '& .MuiSnackbarContent-action': { pointerEvents: 'auto' } },
+      ]}
       slotProps={{ transition: { onExited: next } }}
       action={
         current.action && (

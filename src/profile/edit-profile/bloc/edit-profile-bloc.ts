@@ -2,7 +2,6 @@ import { logger } from '@/base/logger';
 import { Bloc, droppable, type Emitter, restartable, type UseCaseCall } from '@/bloc';
 import {
   type AcquisitionChannel,
-  acquisitionChannelIsOther,
   otherAcquisitionChannel,
   ProfileFieldType,
   type User,
