@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from '../native';
 import { type AppUpdates, noAppUpdates } from './app-updates';
 import { ServiceWorkerAppUpdates } from './service-worker-app-updates';
 
@@ -14,12 +14,12 @@ export {
 
 /**
  * The worker only where the build's files come over the network: in a production build opened
- * in a browser. The Android app is told apart by Capacitor, as every platform facility is: its
+ * in a browser. The Android app is told apart as every platform facility tells it: its
  * web view serves the packaged files from the device, which a worker would only copy a second
  * time and keep after an update of the package. The development server writes no worker.
  */
 export function platformAppUpdates(onError?: (error: unknown) => void): AppUpdates {
-  if (Capacitor.isNativePlatform() || import.meta.env?.PROD !== true) return noAppUpdates;
+  if (isNativePlatform() || import.meta.env?.PROD !== true) return noAppUpdates;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return noAppUpdates;
   return new ServiceWorkerAppUpdates({ onError });
 }
