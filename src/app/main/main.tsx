@@ -52,7 +52,7 @@ export async function setupInAppWebView(): Promise<void> {}
  * Notifications and push messaging, with their plugins' code in a file of their own. In the
  * Android app they are set up before the first screen: a tapped notification decides where the
  * app opens. A browser page is opened by its address alone and has no push service, so there
- * they are set up once the first screen is painted; what asks for them meanwhile waits.
+ * they are set up once the start is over; what asks for them meanwhile waits.
  */
 function startMessaging(native: boolean): { ready: () => Promise<Messaging>; start: () => void } {
   let started: Promise<Messaging> | undefined;
@@ -137,12 +137,13 @@ export async function main(container: HTMLElement): Promise<void> {
     onFirstScreen: () => {
       if (dataLayerAsked) return;
       dataLayerAsked = true;
-      afterFirstPaint(() => {
-        void startDataLayerFirstPart().catch((error: unknown) => logger.e(error));
+      afterFirstPaint(() => void startDataLayerFirstPart().catch((error: unknown) => logger.e(error)));
+      // The worker fetches every file of the build to keep it: only once the start is over. So
+      // does messaging in a browser, whose code shares files with the data layer.
+      void whenPageSettled().then(() => {
+        appUpdates.start();
         messaging.start();
       });
-      // The worker fetches every file of the build to keep it: only once the start is over.
-      void whenPageSettled().then(() => appUpdates.start());
     },
     appUpdates,
     notificationTaps: defer(() => from(messaging.ready())).pipe(
