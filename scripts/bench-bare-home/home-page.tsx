@@ -1,31 +1,15 @@
-import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
-import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import LocalLibraryOutlined from '@mui/icons-material/LocalLibraryOutlined';
-import SchoolOutlined from '@mui/icons-material/SchoolOutlined';
-import AppBar from '@mui/material/AppBar';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { BarePageWithBars } from '../bench-bare-mui/app-bars';
 
 // The app's home without the app: the same bars, and under them the first slide the service
 // publishes, fetched with a plain request from the service the build names and drawn as the
 // app draws it (its picture filling a 16:9 box, its title over it). The app's first screen is
 // measured against it, as the two draw the same largest picture.
-const items = [
-  ['Home', HomeOutlined],
-  ['My Courses', SchoolOutlined],
-  ['Group', GroupsOutlined],
-  ['Blog', ArticleOutlined],
-  ['E-Library', LocalLibraryOutlined],
-] as const;
-
 const serviceUrl = import.meta.env.VITE_PROD_BASE_URL ?? '/';
 const slidesUrl = new URL('api/v1/slides', serviceUrl).href;
 
@@ -79,21 +63,13 @@ function SlideBox({ slide }: { readonly slide: Slide | undefined }) {
 }
 
 function HomePage() {
-  const [current, setCurrent] = useState(0);
   const [slide, setSlide] = useState<Slide | undefined>();
   const [failure, setFailure] = useState<string | undefined>();
   useEffect(() => {
     firstSlide().then(setSlide, (error: unknown) => setFailure(String(error)));
   }, []);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
-      <AppBar position="static" elevation={0}>
-        <Toolbar>
-          <Typography variant="h6" component="h1">
-            Home
-          </Typography>
-        </Toolbar>
-      </AppBar>
+    <BarePageWithBars title="Home">
       <Box component="main" sx={{ flex: 1, overflow: 'auto' }}>
         {failure === undefined ? (
           <SlideBox slide={slide} />
@@ -101,18 +77,7 @@ function HomePage() {
           <Typography sx={{ p: 2 }}>{failure}</Typography>
         )}
       </Box>
-      <BottomNavigation
-        component="nav"
-        showLabels
-        value={current}
-        onChange={(_, index: number) => setCurrent(index)}
-        sx={{ borderTop: 1, borderColor: 'divider' }}
-      >
-        {items.map(([label, Icon]) => (
-          <BottomNavigationAction key={label} label={label} icon={<Icon />} />
-        ))}
-      </BottomNavigation>
-    </Box>
+    </BarePageWithBars>
   );
 }
 
