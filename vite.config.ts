@@ -193,6 +193,56 @@ function dataLayerWithHome(): Plugin {
   };
 }
 
+/** Where the build lists the first screen's files and the modules in them. */
+export const firstScreenListing = '.vite/first-screen.json';
+
+/**
+ * Lists what the page loads before its first paint: the entry and every file it imports
+ * statically, each with the source modules it holds (paths from the project's folder, packages
+ * by their folder under node_modules). The browser tests read it to check that what the first
+ * paint does not need stays out, and the bench to weigh the first screen by part. The listing
+ * sits beside Vite's own manifest, which the offline files leave out as they do every dot folder.
+ */
+function firstScreenFiles(): Plugin {
+  const projectRoot = source('./');
+  const named = (id: string) => {
+    const clean = id.replace(/^\0/, '').split('?')[0] ?? id;
+    const inPackages = /node_modules\/(.*)$/.exec(clean);
+    if (inPackages) return `node_modules/${inPackages[1]}`;
+    return clean.startsWith(projectRoot) ? clean.slice(projectRoot.length) : clean;
+  };
+  return {
+    name: 'first-screen-files',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = new Map(
+        Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item]] : [])),
+      );
+      // The app's page only: other pages built with these settings are not the app.
+      const entry = [...chunks.values()].find(
+        (chunk) => chunk.isEntry && chunk.facadeModuleId === source('./index.html'),
+      );
+      if (entry === undefined) return;
+      const files: string[] = [];
+      const visit = (file: string) => {
+        if (files.includes(file)) return;
+        files.push(file);
+        for (const next of chunks.get(file)?.imports ?? []) visit(next);
+      };
+      visit(entry.fileName);
+      const listing = files.map((file) => ({
+        file,
+        modules: Object.keys(chunks.get(file)?.modules ?? {}).map(named),
+      }));
+      this.emitFile({
+        type: 'asset',
+        fileName: firstScreenListing,
+        source: `${JSON.stringify({ files: listing }, null, 1)}\n`,
+      });
+    },
+  };
+}
+
 /** The app's mark's ground colour, the one its launcher icons take. */
 const markColour = '#0077d4';
 
@@ -325,6 +375,7 @@ export default defineConfig({
     dataLayerWithHome(),
     serviceConnectionsEarly(),
     pageLaunchScreen(),
+    firstScreenFiles(),
     offlineFiles(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { BrowserContext } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { baseUrl, browserForFile } from './support/browser';
@@ -68,4 +70,47 @@ test('the first screen draws its texts and pictures from the start-up code alone
   } finally {
     await context.close();
   }
+});
+
+const built = (path: string) =>
+  readFileSync(fileURLToPath(new URL(`../dist/${path}`, import.meta.url)), 'utf8');
+
+/** What the first paint neither draws nor calls, by the modules that hold it. */
+const laterParts: readonly (readonly [string, RegExp])[] = [
+  ['the drawer', /^src\/app\/drawer\/(?:zov-app-drawer|app-drawer-|version-check)/],
+  ['settings', /^src\/app\/settings\//],
+  ['the notification screens', /^src\/app\/notification\/noti-/],
+  ['push and local notifications', /^src\/(?:messaging|platform\/push|platform\/local-notifications)\//],
+  [
+    'downloads',
+    /^src\/(?:file-downloader|platform\/(?:background-download|file-download|public-downloads))\//,
+  ],
+  ['the data layer', /^src\/(?:rest-client|repositories|sqlite|database|api)\//],
+  ['Capacitor', /^node_modules\/@capacitor\//],
+  ['idb', /^node_modules\/idb\//],
+  ['path-to-regexp', /^node_modules\/path-to-regexp\//],
+];
+
+test('the first screen holds what its first paint needs, and the rest comes after it', () => {
+  const listing = JSON.parse(built('.vite/first-screen.json')) as {
+    files: { file: string; modules: string[] }[];
+  };
+  const html = built('index.html');
+  // Every file the page's own tags load is in the listing: what it says covers the first screen.
+  const tagged = [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map(
+    (found) => found[1],
+  );
+  const listed = listing.files.map((entry) => entry.file);
+  expect(tagged.length).toBeGreaterThan(0);
+  expect(listed).toEqual(expect.arrayContaining(tagged));
+  const modules = listing.files.flatMap((entry) => entry.modules);
+  // The home's frame is there: the listing names modules as the checks below expect.
+  expect(modules).toContain('src/app/main/main.tsx');
+  const found = laterParts.flatMap(([part, pattern]) =>
+    modules.filter((id) => pattern.test(id)).map((id) => `${part}: ${id}`),
+  );
+  expect(found).toEqual([]);
+  // The one file asked for ahead on the home is the slides' own part, not the rest of the layer.
+  const asked = [...html.matchAll(/\/assets\/([\w-]+)-[\w-]{8}\.js/g)].map((name) => name[1]);
+  expect(asked).not.toContain('data-layer');
 });

@@ -1,30 +1,33 @@
-// The app's first-screen weight, Lighthouse runs of its shell and its heap after start-up, beside
-// a bare React + MUI page that shows the same bars (scripts/bench-bare-mui) and a bare React page
-// (scripts/bench-bare), all built with the same Vite settings and audited in turns in one
-// Chromium: with simulated throttling, whose figures the aims are set on, and, for the app and
-// the React + MUI page, with the same throttling applied for real. Slow (production builds and
-// several audits) and noisy, so it runs only from `npm run bench`, never from the tests. Aims:
-// at most 180 KB gzip for the first screen, a performance score of at least 95, an LCP at most
-// 1.5x, a TBT at most 2x and a heap after start-up at most 2x the React + MUI page's.
+// The app's first-screen weight by part, Lighthouse runs of its home and its heap after start-up,
+// beside a bare React + MUI home that draws the same picture (scripts/bench-bare-home: the same
+// bars, the first slide fetched from the same stand-in with a plain request and drawn 16:9 with
+// its title), a bare React + MUI page with the bars alone (scripts/bench-bare-mui) and a bare
+// React page (scripts/bench-bare), all built with the same Vite settings and audited in turns in
+// one Chromium: with simulated throttling, whose figures the aims are set on, and, for the app and
+// the bare home, with the same throttling applied for real. Slow (production builds and several
+// audits) and noisy, so it runs only from `npm run bench`, never from the tests. Aims: at most
+// 145 KB gzip for the first screen; beside the bare home, an LCP at most 1.25x, a score at least
+// its own, a TBT at most 2x and a heap after start-up at most 2x.
 
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer as createHttpServer, request as httpRequest } from 'node:http';
 import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import lighthouse from 'lighthouse';
 import { LanternLargestContentfulPaint } from 'lighthouse/core/computed/metrics/lantern-largest-contentful-paint.js';
 import { chromium as playwrightChromium } from 'playwright-core';
+import { minifySync } from 'rolldown/experimental';
 import { build, loadConfigFromFile, mergeConfig, preview } from 'vite';
 import { photoJpeg } from './bench/photo-jpeg.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // Five, as the figures the aims were set from: single runs of either page move by 2-4x in TBT.
 const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
-const budgetKb = 180;
+const budgetKb = 145;
 
 function freePort() {
   return new Promise((done, fail) => {
@@ -152,6 +155,9 @@ function startGroup(command, args, options) {
 
 class StartFailure extends Error {}
 
+/** Ends the run early, as asked (BENCH_APPLIED=0 leaves out the pass with applied throttling). */
+class Skipped extends Error {}
+
 function checkStarted(child, what) {
   if (child.startError !== undefined)
     throw new StartFailure(`${what} could not start: ${child.startError.message}`);
@@ -229,20 +235,71 @@ function firstScreenFiles(outDir) {
   });
 }
 
-/** Which packages and folders fill the chunks of the first screen, by rendered size. */
+/**
+ * Which packages and folders fill the chunks of the first screen: their rendered size, and their
+ * share of the files' gzip bytes. A part's share is its own code minified and compressed alone,
+ * scaled so that the shares add up to the files' real compressed size: compressed apart, each
+ * part would weigh a little more than it does inside its file.
+ */
 function entryComposition(outputs, shippedFiles) {
   const chunks = outputs.flatMap((output) => output.output ?? []).filter((item) => item.type === 'chunk');
   const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const sizes = new Map();
-  for (const file of shippedFiles) {
+  const parts = new Map();
+  for (const { file, gzip } of shippedFiles) {
     const chunk = byName.get(file);
     if (chunk === undefined) continue;
+    const inFile = new Map();
     for (const [id, info] of Object.entries(chunk.modules)) {
       const key = moduleGroup(id);
-      sizes.set(key, (sizes.get(key) ?? 0) + info.renderedLength);
+      const part = inFile.get(key) ?? { rendered: 0, code: [] };
+      part.rendered += info.renderedLength;
+      part.code.push(info.code ?? '');
+      inFile.set(key, part);
+    }
+    const alone = new Map(
+      [...inFile].map(([key, part]) => {
+        const code = part.code.join('\n');
+        let minified = code;
+        try {
+          minified = minifySync(`${key.replace(/\W/g, '_')}.js`, code).code;
+        } catch {
+          // Left as it is: the share is then a little high.
+        }
+        return [key, gzipSync(minified, { level: 9 }).length];
+      }),
+    );
+    const sum = [...alone.values()].reduce((total, size) => total + size, 0) || 1;
+    for (const [key, part] of inFile) {
+      const into = parts.get(key) ?? { rendered: 0, gzip: 0 };
+      into.rendered += part.rendered;
+      into.gzip += ((alone.get(key) ?? 0) * gzip) / sum;
+      parts.set(key, into);
     }
   }
-  return [...sizes.entries()].sort((a, b) => b[1] - a[1]);
+  return [...parts.entries()].sort((a, b) => b[1].gzip - a[1].gzip);
+}
+
+/** The same parts gathered by where they come from: each package, the app's code by its top folder. */
+function byOrigin(composition) {
+  const origins = new Map();
+  for (const [group, size] of composition) {
+    const origin = group.startsWith('src/')
+      ? group.split('/').length > 2 || !/\.\w+$/.test(group)
+        ? `${group.split('/').slice(0, 2).join('/')}/`
+        : group
+      : /^(?:react|react-dom|scheduler)$/.test(group)
+        ? 'react, react-dom, scheduler'
+        : /^@mui\//.test(group)
+          ? '@mui/*'
+          : /^(?:@emotion\/|stylis$|hoist-non-react-statics$|react-is$|clsx$|@babel\/)/.test(group)
+            ? '@emotion/* and what MUI styles with'
+            : group;
+    const into = origins.get(origin) ?? { rendered: 0, gzip: 0 };
+    into.rendered += size.rendered;
+    into.gzip += size.gzip;
+    origins.set(origin, into);
+  }
+  return [...origins.entries()].sort((a, b) => b[1].gzip - a[1].gzip);
 }
 
 /** The shortest chain of static imports from the entry to a module of the package. */
@@ -278,7 +335,8 @@ function moduleGroup(id) {
   const inPackages = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(clean);
   if (inPackages) return inPackages[1];
   const inSource = /\/src\/([^/]+(?:\/[^/]+)?)/.exec(clean);
-  return inSource ? `src/${inSource[1]}` : clean;
+  if (inSource) return `src/${inSource[1]}`;
+  return clean.startsWith(root) ? clean.slice(root.length) : clean;
 }
 
 async function serve(config, outDir) {
@@ -476,7 +534,7 @@ async function cleanUp() {
       console.error(error);
     }
   }
-  for (const folder of ['dist-bench', 'dist-bench-bare', 'dist-bench-bare-mui'])
+  for (const folder of ['dist-bench', 'dist-bench-bare', 'dist-bench-bare-mui', 'dist-bench-bare-home'])
     rmSync(resolve(root, folder), { recursive: true, force: true });
 }
 // An interrupted run stops what it started too.
@@ -496,9 +554,11 @@ try {
   const service = front ?? standIn;
 
   console.log(
-    'Building the app, a bare React + MUI page and a bare React page with the same Vite settings ...',
+    'Building the app, a bare React + MUI home, a bare React + MUI page and a bare React page with the same Vite settings ...',
   );
   const app = await buildApp(service.baseUrl);
+  // Built after the app, whose build set the service's address the home reads its slides from.
+  const home = await buildBarePage('bench-bare-home');
   const mui = await buildBarePage('bench-bare-mui');
   const bare = await buildBarePage('bench-bare');
 
@@ -510,21 +570,24 @@ try {
       `  ${file.file.padEnd(44)} ${kb(file.raw).padStart(10)} raw ${kb(file.gzip).padStart(10)} gzip`,
     );
   console.log(`  total ${kb(total)} gzip (aim: at most ${budgetKb} KB) ${within(total, budgetKb * 1024)}`);
-  const muiTotal = firstScreenFiles(mui.outDir).reduce((sum, file) => sum + file.gzip, 0);
-  const bareTotal = firstScreenFiles(bare.outDir).reduce((sum, file) => sum + file.gzip, 0);
-  console.log(`  bare React + MUI page: ${kb(muiTotal)} gzip; bare React page: ${kb(bareTotal)} gzip`);
-
-  console.log('\nLargest parts of the first screen (rendered, before minifying):');
-  const composition = entryComposition(
-    app.output,
-    files.map((file) => file.file),
+  const weight = (page) => firstScreenFiles(page.outDir).reduce((sum, file) => sum + file.gzip, 0);
+  console.log(
+    `  bare React + MUI home: ${kb(weight(home))} gzip; bare React + MUI page: ${kb(weight(mui))} gzip; bare React page: ${kb(weight(bare))} gzip`,
   );
-  for (const [group, size] of composition.slice(0, 15))
-    console.log(`  ${group.padEnd(44)} ${kb(size).padStart(10)}`);
+
+  const composition = entryComposition(app.output, files);
+  console.log('\nThe first screen by where its code comes from (gzip share; rendered, before minifying):');
+  for (const [origin, size] of byOrigin(composition))
+    console.log(`  ${origin.padEnd(44)} ${kb(size.gzip).padStart(10)} ${kb(size.rendered).padStart(10)}`);
+  console.log('\nIts largest parts (gzip share; rendered, before minifying):');
+  for (const [group, size] of composition.slice(0, 20))
+    console.log(`  ${group.padEnd(44)} ${kb(size.gzip).padStart(10)} ${kb(size.rendered).padStart(10)}`);
   // Packages the shell needs are expected; others are traced to the import that pulls them in.
   const expected = /^(?:react|react-dom|scheduler)$|^(?:@mui|@emotion)\/|^src\//;
   const entryId = join(root, 'src/main.tsx');
-  const traced = composition.filter(([group, size]) => !expected.test(group) && size > 8 * 1024).slice(0, 8);
+  const traced = composition
+    .filter(([group, size]) => !expected.test(group) && size.rendered > 8 * 1024)
+    .slice(0, 8);
   if (traced.length > 0) console.log('\nHow other sizeable packages reach the first screen:');
   for (const [group] of traced) {
     const chain = importChain(app.graph, entryId, group);
@@ -532,8 +595,9 @@ try {
   }
 
   const pages = [
-    ['app shell', await serve(app.config, app.outDir)],
-    ['React + MUI', await serve(mui.config, mui.outDir)],
+    ['app', await serve(app.config, app.outDir)],
+    ['MUI home', await serve(home.config, home.outDir)],
+    ['MUI bars', await serve(mui.config, mui.outDir)],
     ['bare React', await serve(bare.config, bare.outDir)],
   ];
   for (const [, server] of pages) cleanups.push(() => server.close());
@@ -544,6 +608,11 @@ try {
     `\nLighthouse ${runs}x each (median, in turns), default mobile profile, Debian Chromium headless, the stand-in's pictures met as ${photos ? 'photos (JPEG)' : 'its drawings (SVG)'}:`,
   );
   // In turns, so that a busy machine weighs on every page alike.
+  console.log(
+    `  load average before the audits: ${loadavg()
+      .map((value) => value.toFixed(2))
+      .join(', ')}`,
+  );
   const results = new Map(pages.map(([name]) => [name, { audits: [], heaps: [] }]));
   for (let run = 0; run < runs; run += 1) {
     for (const [name, server] of pages) {
@@ -574,31 +643,49 @@ try {
     console.log(
       `  ${name.padEnd(12)} ${whole(r.score).padStart(6)} ${ms(r.fcp).padStart(9)} ${ms(r.lcp).padStart(9)} ${ms(r.tbt).padStart(9)} ${ms(r.si).padStart(9)} ${(Number.isFinite(r.cls) ? r.cls.toFixed(3) : 'n/a').padStart(6)} ${kb(r.heap).padStart(10)}`,
     );
-  const shell = summary.get('app shell');
-  const anchor = summary.get('React + MUI');
+  console.log(
+    `  load average after the audits: ${loadavg()
+      .map((value) => value.toFixed(2))
+      .join(', ')}`,
+  );
+  const shell = summary.get('app');
+  const anchor = summary.get('MUI home');
+  const bars = summary.get('MUI bars');
   console.log(`  form factor: ${shell.formFactor}`);
   console.log(
-    `  what the app's score is made of (the last run): ${results.get('app shell')?.audits.at(-1)?.parts}`,
+    `  what the app's score is made of (the last run): ${results.get('app')?.audits.at(-1)?.parts}`,
   );
   console.log(`  largest paint of the app: ${await largestPaint(pages[0][1].url, browser.port)}`);
+  console.log(`  largest paint of the bare home: ${await largestPaint(pages[1][1].url, browser.port)}`);
   console.log('  what the simulated LCP waits for (the last run of each):');
-  for (const [name, { audits }] of [...results].slice(0, 2))
+  for (const [name, { audits }] of [...results].slice(0, 3))
     console.log(`    ${name}: ${audits.at(-1)?.lcpPath ?? 'n/a'}`);
-  console.log(`  score: ${shell.score} (aim: at least 95) ${shell.score >= 95 ? 'ok' : 'UNDER'}`);
-  // A TBT of 0 on the anchor page would make any ratio endless; it counts as 1 ms.
+  console.log(
+    `  score: app ${whole(shell.score)}, bare home ${whole(anchor.score)} (aim: at least the bare home's) ${shell.score >= anchor.score ? 'ok' : 'UNDER'}`,
+  );
+  console.log(
+    `  CLS: app ${shell.cls.toFixed(3)}, bare home ${anchor.cls.toFixed(3)}, bare bars ${bars.cls.toFixed(3)}`,
+  );
+  // A TBT of 0 on an anchor page would make any ratio endless; it counts as 1 ms.
   for (const [what, value, base, aim] of [
-    ['LCP', shell.lcp, anchor.lcp, 1.5],
+    ['LCP', shell.lcp, anchor.lcp, 1.25],
     ['TBT', shell.tbt, Math.max(anchor.tbt, 1), 2],
     ['heap after start-up', shell.heap, anchor.heap, 2],
   ]) {
     const ratio = value / base;
     console.log(
-      `  ${what} app / React + MUI: ${ratio.toFixed(2)}x (aim: at most ${aim}x) ${within(ratio, aim)}`,
+      `  ${what} app / bare home: ${ratio.toFixed(2)}x (aim: at most ${aim}x) ${within(ratio, aim)}`,
     );
   }
+  for (const [what, value, base] of [
+    ['LCP', shell.lcp, bars.lcp],
+    ['TBT', shell.tbt, Math.max(bars.tbt, 1)],
+  ])
+    console.log(`  ${what} app / bare bars: ${(value / base).toFixed(2)}x`);
+  if (process.env.BENCH_APPLIED === '0') throw new Skipped();
   // A second pass, after the aims' runs, so that these slower loads do not weigh on those.
   console.log(`\nThe same profile applied for real while the page loads (${runs}x each, median, in turns):`);
-  const appliedPages = pages.filter(([name]) => name !== 'bare React');
+  const appliedPages = pages.filter(([name]) => name === 'app' || name === 'MUI home');
   const appliedRuns = new Map(appliedPages.map(([name]) => [name, []]));
   for (let run = 0; run < runs; run += 1)
     for (const [name, server] of appliedPages)
@@ -618,25 +705,27 @@ try {
     console.log(
       `  ${name.padEnd(12)} ${whole(r.score).padStart(6)} ${ms(r.fcp).padStart(9)} ${ms(r.lcp).padStart(9)} ${ms(r.tbt).padStart(9)}`,
     );
-  const appliedShell = applied.get('app shell');
-  const appliedAnchor = applied.get('React + MUI');
+  const appliedShell = applied.get('app');
+  const appliedAnchor = applied.get('MUI home');
   // Lighthouse leaves TBT out of a run in which the page found no quiet moment to be idle in.
   for (const [what, value, base, aim] of [
-    ['LCP', appliedShell.lcp, appliedAnchor.lcp, 1.5],
+    ['LCP', appliedShell.lcp, appliedAnchor.lcp, 1.25],
     ['TBT', appliedShell.tbt, Math.max(appliedAnchor.tbt, 1), 2],
   ]) {
     if (!Number.isFinite(value) || !Number.isFinite(base)) {
-      console.log(`  ${what} app / React + MUI: not measured`);
+      console.log(`  ${what} app / bare home: not measured`);
       continue;
     }
     const ratio = value / base;
     console.log(
-      `  ${what} app / React + MUI: ${ratio.toFixed(2)}x (aim: at most ${aim}x) ${within(ratio, aim)}`,
+      `  ${what} app / bare home: ${ratio.toFixed(2)}x (aim: at most ${aim}x) ${within(ratio, aim)}`,
     );
   }
 } catch (error) {
-  failed = true;
-  console.error(error);
+  if (!(error instanceof Skipped)) {
+    failed = true;
+    console.error(error);
+  }
 } finally {
   await cleanUp();
 }

@@ -1,24 +1,22 @@
-import { Capacitor } from '@capacitor/core';
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
+import { defer, from, switchMap } from 'rxjs';
 import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
-import { FcmTokenUseCase } from '@/domain/usecases/account/fcm-token-use-case';
 import { FlavorConfig } from '@/flavor/flavor-config';
 import { loadAppLocalizations } from '@/localization';
-import { type FirebaseConfiguration, Messaging } from '@/messaging/messaging';
+import type { FirebaseConfiguration, Messaging } from '@/messaging/messaging';
 import { platformAppEvents } from '@/platform/app/capacitor-app-events';
 import { platformAppUpdates } from '@/platform/app-update';
-import { platformLocalNotifications } from '@/platform/local-notifications';
+import { isNativePlatform } from '@/platform/native';
 import { whenPageSettled } from '@/platform/page-settled';
-import { platformPushMessaging } from '@/platform/push';
+import type { Unlisten } from '@/platform/push';
 import { windowLocation } from '@/platform/router';
 import { sessionReplay } from '@/platform/session-replay';
 import { platformSplash } from '@/platform/splash';
 import { createPlatformUrlLauncher } from '@/platform/url-launcher';
 import { PreferencesDataSourceToken } from '@/preferences';
 import { readStartSettings } from '../root/app-blocs';
-import { deferredUseCase } from '../root/deferred-use-case';
 import { type RootServices, ZovAppEntry } from '../root/zov-app-entry';
 import { startServiceLocator } from '../service-locator/start-service-locator';
 import { initialLocationOf } from './initial-location';
@@ -50,32 +48,50 @@ export function initFlavor(): void {
  */
 export async function setupInAppWebView(): Promise<void> {}
 
-// The push token is sent once the data layer has arrived; it is not fetched for it.
-const fcmTokenUseCase = deferredUseCase(FcmTokenUseCase);
-
 /**
- * Local notifications first, then push messaging, which reads the registered preferences. A
- * browser has no push service: asking it for a token only waits out the retries, so there the
- * push half runs on without holding up the first screen.
+ * Notifications and push messaging, with their plugins' code in a file of their own. In the
+ * Android app they are set up before the first screen: a tapped notification decides where the
+ * app opens. A browser page is opened by its address alone and has no push service, so there
+ * they are set up once the start is over; what asks for them meanwhile waits.
  */
-export async function setupMessaging(
-  options: FirebaseConfiguration,
-  waitForPush: boolean = Capacitor.isNativePlatform(),
-): Promise<Messaging> {
-  const messaging = Messaging.instance(options, {
-    push: platformPushMessaging(),
-    notifications: platformLocalNotifications(),
-    preferences: () => getIt.get(PreferencesDataSourceToken),
-    fcmTokenUseCase: () => fcmTokenUseCase,
+function startMessaging(native: boolean): { ready: () => Promise<Messaging>; start: () => void } {
+  let started: Promise<Messaging> | undefined;
+  const start = () =>
+    (started ??= import('./messaging-start').then(({ setupMessaging }) =>
+      setupMessaging(firebaseOptions, native),
+    ));
+  let asked!: (messaging: Promise<Messaging>) => void;
+  const ready = new Promise<Messaging>((resolve) => {
+    asked = resolve;
   });
-  if (waitForPush) {
-    await messaging.init();
-  } else {
-    await messaging.setupNotification();
-    // It catches and logs its own failures.
-    void messaging.setupFirebase();
-  }
-  return messaging;
+  return {
+    ready: () => ready,
+    start: () => {
+      const messaging = start();
+      messaging.catch((error: unknown) => logger.e(error));
+      asked(messaging);
+    },
+  };
+}
+
+/** A listener added once messaging is there; removing it before then keeps it from being added. */
+function listenWhenReady<T>(
+  ready: Promise<Messaging>,
+  add: (messaging: Messaging, listener: (value: T) => void) => Unlisten,
+  listener: (value: T) => void,
+): Unlisten {
+  let stop: Unlisten | undefined;
+  let stopped = false;
+  ready.then(
+    (messaging) => {
+      if (!stopped) stop = add(messaging, listener);
+    },
+    () => undefined,
+  );
+  return () => {
+    stopped = true;
+    stop?.();
+  };
 }
 
 /**
@@ -105,8 +121,10 @@ export async function main(container: HTMLElement): Promise<void> {
     logger.e(error),
   );
   await setupInAppWebView();
-  const messaging = await setupMessaging(firebaseOptions);
-  const launch = await messaging.getNotificationAppLaunchDetails();
+  const native = isNativePlatform();
+  const messaging = startMessaging(native);
+  if (native) messaging.start();
+  const launch = native ? await (await messaging.ready()).getNotificationAppLaunchDetails() : undefined;
   const initialLocation = initialLocationOf(launch, windowLocation(window), logger);
   sessionReplay.initialize({ projectId: FlavorConfig.clarityProjectId, logLevel: 'none' });
   let dataLayerAsked = false;
@@ -120,13 +138,20 @@ export async function main(container: HTMLElement): Promise<void> {
       if (dataLayerAsked) return;
       dataLayerAsked = true;
       afterFirstPaint(() => void startDataLayerFirstPart().catch((error: unknown) => logger.e(error)));
-      // The worker fetches every file of the build to keep it: only once the start is over.
-      void whenPageSettled().then(() => appUpdates.start());
+      // The worker fetches every file of the build to keep it: only once the start is over. So
+      // does messaging in a browser, whose code shares files with the data layer.
+      void whenPageSettled().then(() => {
+        appUpdates.start();
+        messaging.start();
+      });
     },
     appUpdates,
-    notificationTaps: messaging.selectNotificationStream,
-    getInitialMessage: () => messaging.getInitialMessage(),
-    onMessageOpenedApp: (listener) => messaging.onMessageOpenedApp(listener),
+    notificationTaps: defer(() => from(messaging.ready())).pipe(
+      switchMap((ready) => ready.selectNotificationStream),
+    ),
+    getInitialMessage: async () => (await messaging.ready()).getInitialMessage(),
+    onMessageOpenedApp: (listener) =>
+      listenWhenReady(messaging.ready(), (ready, opened) => ready.onMessageOpenedApp(opened), listener),
     splash: platformSplash(),
     connections: {
       win: window,

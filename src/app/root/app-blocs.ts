@@ -19,7 +19,6 @@ import { GetCmsMenusUseCase } from '@/domain/usecases/community/help/get-cms-men
 import { GetCurrentVersionUseCase } from '@/domain/usecases/community/home/get-current-version-use-case';
 import { UnsubscribeUseCase } from '@/domain/usecases/community/rewards/unsubscribe-use-case';
 import { FlavorConfig } from '@/flavor/flavor-config';
-import { CapacitorDeviceFacts } from '@/platform/device';
 import { createNetworkMonitor } from '@/platform/network';
 import type { PreferencesDataSource } from '@/preferences';
 import {
@@ -107,7 +106,11 @@ export function createAppBloc(settings: StartSettings = noStartSettings): AppBlo
       observeChatGptMenuVisibility: deferredStreamUseCase(ObserveChatGptMenuVisibilityUseCase),
       // A monitor of its own: the registered one is for the other holders.
       networkMonitor: createNetworkMonitor([FlavorConfig.baseUrl]),
-      installedVersionName: async () => (await new CapacitorDeviceFacts().packageFacts()).versionName,
+      // The device plugins' code comes with the version check, which waits for the data layer.
+      installedVersionName: async () => {
+        const { CapacitorDeviceFacts } = await import('@/platform/device/capacitor-device-facts');
+        return (await new CapacitorDeviceFacts().packageFacts()).versionName;
+      },
     },
     settings.app,
   );

@@ -1,27 +1,37 @@
-import { App } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { isNativePlatform } from '../native';
 import { type AppEvents, webAppEvents } from './app-events';
 
-function listen(register: () => Promise<PluginListenerHandle>): () => void {
-  const handle = register();
+// The plugin's code, fetched by the first listener or call: a browser never needs it.
+const plugin = () => import('@capacitor/app').then(({ App }) => App);
+
+function listen(
+  register: (app: Awaited<ReturnType<typeof plugin>>) => Promise<PluginListenerHandle>,
+): () => void {
+  const handle = plugin().then(register);
+  // A listener that could not be added has nothing to remove.
+  handle.catch(() => undefined);
   return () => {
-    void handle.then((listener) => listener.remove());
+    void handle.then(
+      (listener) => listener.remove(),
+      () => undefined,
+    );
   };
 }
 
 const nativeAppEvents: AppEvents = {
-  onBackButton: (listener) => listen(() => App.addListener('backButton', () => listener())),
-  onAppUrlOpen: (listener) => listen(() => App.addListener('appUrlOpen', (event) => listener(event.url))),
+  onBackButton: (listener) => listen((App) => App.addListener('backButton', () => listener())),
+  onAppUrlOpen: (listener) => listen((App) => App.addListener('appUrlOpen', (event) => listener(event.url))),
   launchUrl: async () => {
-    const launch = await App.getLaunchUrl();
+    const launch = await (await plugin()).getLaunchUrl();
     return launch?.url ? launch.url : undefined;
   },
   exitApp: () => {
-    void App.exitApp();
+    void plugin().then((App) => App.exitApp());
   },
 };
 
 /** The native events inside the Android app; the web ones in a browser. */
 export function platformAppEvents(): AppEvents {
-  return Capacitor.isNativePlatform() ? nativeAppEvents : webAppEvents;
+  return isNativePlatform() ? nativeAppEvents : webAppEvents;
 }

@@ -1,11 +1,9 @@
-import { Capacitor } from '@capacitor/core';
+import { defer, from, switchMap } from 'rxjs';
+import { isNativePlatform } from '../native';
 import { BrowserNetworkMonitor } from './browser-network-monitor';
-import { CapacitorNetworkMonitor } from './capacitor-network-monitor';
-import { FetchReachabilityProbe } from './fetch-reachability-probe';
 import type { NetworkMonitor } from './network-monitor';
 
 export { BrowserNetworkMonitor } from './browser-network-monitor';
-export { CapacitorNetworkMonitor, type ConnectionEvents } from './capacitor-network-monitor';
 export { FakeNetworkMonitor } from './fake-network-monitor';
 export { FakeReachabilityProbe } from './fake-reachability-probe';
 export { FetchReachabilityProbe, type FetchReachabilityProbeOptions } from './fetch-reachability-probe';
@@ -17,8 +15,20 @@ export { ServiceReachability, sharedServiceReachability } from './service-reacha
  * addresses in the Android app, the browser's own events elsewhere.
  */
 export function createNetworkMonitor(probeAddresses: readonly string[]): NetworkMonitor {
-  return Capacitor.isNativePlatform()
-    ? new CapacitorNetworkMonitor(new FetchReachabilityProbe({ addresses: probeAddresses }))
-    : new BrowserNetworkMonitor();
+  if (!isNativePlatform()) return new BrowserNetworkMonitor();
+  // The device's network plugin comes with the first listener: a browser never needs it.
+  const monitor = defer(() =>
+    from(
+      Promise.all([import('./capacitor-network-monitor'), import('./fetch-reachability-probe')]).then(
+        ([{ CapacitorNetworkMonitor }, { FetchReachabilityProbe }]) =>
+          new CapacitorNetworkMonitor(new FetchReachabilityProbe({ addresses: probeAddresses })),
+      ),
+    ),
+  );
+  return {
+    get isOnline() {
+      return monitor.pipe(switchMap((device) => device.isOnline));
+    },
+  };
 }
 export { NetworkMonitorToken } from './network-monitor-token';

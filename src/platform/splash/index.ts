@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { SplashScreen } from '@capacitor/splash-screen';
+import { isNativePlatform } from '../native';
 
 /** The launch screen, kept up until start-up takes it down. */
 export interface Splash {
@@ -23,6 +22,7 @@ const currentDocument = () => (typeof document === 'undefined' ? undefined : doc
 const nativeSplash: Splash = {
   hide: async () => {
     removePageSplash(currentDocument());
+    const { SplashScreen } = await import('@capacitor/splash-screen');
     await SplashScreen.hide();
   },
 };
@@ -32,5 +32,5 @@ export function webSplash(doc: Document | undefined = currentDocument()): Splash
 }
 
 export function platformSplash(): Splash {
-  return Capacitor.isNativePlatform() ? nativeSplash : webSplash();
+  return isNativePlatform() ? nativeSplash : webSplash();
 }

@@ -1,21 +1,17 @@
-import { type IDBPDatabase, openDB } from 'idb';
+import { inTransaction, openSingleStore } from '../indexed-db';
 import type { KeyValueBackend } from './key-value-backend';
 
 const storeName = 'entries';
 
 /** The web's boxes: one IndexedDB database per home, one entry per box and key. */
 export class IndexedDbKeyValueBackend implements KeyValueBackend {
-  private database: Promise<IDBPDatabase> | undefined;
+  private database: Promise<IDBDatabase> | undefined;
 
   constructor(private readonly home: string) {}
 
-  private open(): Promise<IDBPDatabase> {
+  private open(): Promise<IDBDatabase> {
     if (this.database === undefined) {
-      const opening = openDB(this.home, 1, {
-        upgrade(db) {
-          db.createObjectStore(storeName);
-        },
-      });
+      const opening = openSingleStore(this.home, storeName);
       // A failed open is tried again on the next use rather than kept.
       opening.catch(() => {
         this.database = undefined;
@@ -26,15 +22,19 @@ export class IndexedDbKeyValueBackend implements KeyValueBackend {
   }
 
   async read(box: string, key: string): Promise<Uint8Array | undefined> {
-    const value: unknown = await (await this.open()).get(storeName, [box, key]);
+    const value: unknown = await inTransaction(await this.open(), storeName, 'readonly', (entries) =>
+      entries.get([box, key]),
+    );
     return value instanceof Uint8Array ? value : undefined;
   }
 
   async write(box: string, key: string, value: Uint8Array): Promise<void> {
-    await (await this.open()).put(storeName, value, [box, key]);
+    await inTransaction(await this.open(), storeName, 'readwrite', (entries) =>
+      entries.put(value, [box, key]),
+    );
   }
 
   async remove(box: string, key: string): Promise<void> {
-    await (await this.open()).delete(storeName, [box, key]);
+    await inTransaction(await this.open(), storeName, 'readwrite', (entries) => entries.delete([box, key]));
   }
 }

@@ -1,4 +1,4 @@
-import { openDB } from 'idb';
+import { committed, inTransaction, openSingleStore, requested } from '../indexed-db';
 
 /** Keeps the one device key; the key itself never leaves the crypto engine. */
 export interface CryptoKeyHolder {
@@ -34,17 +34,13 @@ const keyName = 'secrets';
  */
 export class IndexedDbCryptoKeyHolder implements CryptoKeyHolder {
   private open() {
-    return openDB(databaseName, 1, {
-      upgrade(db) {
-        db.createObjectStore(storeName);
-      },
-    });
+    return openSingleStore(databaseName, storeName);
   }
 
   async load(): Promise<CryptoKey | undefined> {
     const db = await this.open();
     try {
-      const value: unknown = await db.get(storeName, keyName);
+      const value: unknown = await inTransaction(db, storeName, 'readonly', (keys) => keys.get(keyName));
       return value instanceof CryptoKey ? value : undefined;
     } finally {
       db.close();
@@ -56,13 +52,17 @@ export class IndexedDbCryptoKeyHolder implements CryptoKeyHolder {
     try {
       // One read-write transaction: another one on the store waits until this one ends.
       const transaction = db.transaction(storeName, 'readwrite');
-      const held: unknown = await transaction.store.get(keyName);
+      const done = committed(transaction);
+      // Its failure is the request's too, which is the one reported.
+      done.catch(() => undefined);
+      const keys = transaction.objectStore(storeName);
+      const held: unknown = await requested(keys.get(keyName));
       if (held instanceof CryptoKey) {
-        await transaction.done;
+        await done;
         return held;
       }
-      await transaction.store.put(key, keyName);
-      await transaction.done;
+      await requested(keys.put(key, keyName));
+      await done;
       return key;
     } finally {
       db.close();
