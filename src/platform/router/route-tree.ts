@@ -1,3 +1,5 @@
+import { type MatchFunction, match } from 'path-to-regexp';
+
 /** What a route's parser, redirect and builder see of one matched location. */
 export interface RouteState<C = unknown> {
   /** The whole location: path and query. */
@@ -52,56 +54,13 @@ export interface CompiledRoute<C, B> {
   /** Where its page goes: the branch navigator or the root one. */
   readonly onBranch: boolean;
   readonly children: readonly CompiledRoute<C, B>[];
-  readonly matcher: TemplateMatcher;
+  readonly matcher: MatchFunction<Partial<Record<string, string>>>;
 }
 
 export interface CompiledTree<C, B> {
   readonly routes: readonly CompiledRoute<C, B>[];
   /** The branch roots in branch order; empty without a shell. */
   readonly branchRoots: readonly CompiledRoute<C, B>[];
-}
-
-/** What a template's matcher finds at the start of a path: the part it took and its parameters. */
-export type TemplateMatcher = (
-  path: string,
-) => { readonly path: string; readonly params: Readonly<Record<string, string>> } | false;
-
-const parameterName = /^:([A-Za-z_$][\w$]*)$/;
-const reserved = /[{}()[\]*+?!\\]/;
-const escapeText = (text: string) => text.replace(/[.^$|\\/-]/g, '\\$&');
-
-/**
- * A template's matcher: literal segments and whole-segment parameters (":name"), matched at the
- * start of a path regardless of case, up to a "/" or the end, taking one trailing "/" at the
- * end; parameters are decoded, and a malformed escape in one throws. Templates with other
- * syntax (optional parts, wildcards, patterns) are refused when the tree is compiled.
- */
-export function templateMatcher(template: string): TemplateMatcher {
-  const names: string[] = [];
-  const source = template
-    .split('/')
-    .map((segment) => {
-      const name = parameterName.exec(segment)?.[1];
-      if (name !== undefined) {
-        names.push(name);
-        return '([^\\/]+)';
-      }
-      if (segment.includes(':') || reserved.test(segment))
-        throw new Error(`The route template ${template} holds syntax the router does not read`);
-      return escapeText(segment);
-    })
-    .join('\\/');
-  const pattern = new RegExp(`^(?:${source})(?:\\/$)?(?=\\/|$)`, 'i');
-  return (path) => {
-    const found = pattern.exec(path);
-    if (found === null) return false;
-    const params: Record<string, string> = Object.create(null);
-    names.forEach((name, index) => {
-      const value = found[index + 1];
-      if (value !== undefined) params[name] = decodeURIComponent(value);
-    });
-    return { path: found[0], params };
-  };
 }
 
 function join(parent: string, child: string): string {
@@ -125,7 +84,7 @@ function compile<C, B>(
     template,
     branch,
     onBranch,
-    matcher: templateMatcher(pattern),
+    matcher: match(pattern, { end: false }),
     children: (definition.children ?? []).map((child) => compile(child, template, branch, onBranch, false)),
   };
 }
@@ -170,7 +129,7 @@ export function matchPath<C, B>(
     const here: RouteMatch<C, B> = {
       route,
       matchedLocation: found.path === '' ? '/' : found.path,
-      params: found.params,
+      params: found.params as Record<string, string>,
     };
     const rest = path.length - found.path.length;
     if (rest === 0 || (rest === 1 && path.endsWith('/'))) return [here];
