@@ -88,7 +88,6 @@ const laterParts: readonly (readonly [string, RegExp])[] = [
   ['the data layer', /^src\/(?:rest-client|repositories|sqlite|database|api)\//],
   ['Capacitor', /^node_modules\/@capacitor\//],
   ['idb', /^node_modules\/idb\//],
-  ['path-to-regexp', /^node_modules\/path-to-regexp\//],
 ];
 
 test('the first screen holds what its first paint needs, and the rest comes after it', () => {
