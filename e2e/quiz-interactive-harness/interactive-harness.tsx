@@ -15,6 +15,9 @@ import type { AppLocaleName } from '../../src/localization/locale';
 import { renderWhenTextsReady } from '../support/harness-texts';
 
 const at = (position: number) => ({ position, placement: 'above' as const });
+/** A plain picture of one colour, drawn without the network. */
+const picture = (colour: string) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="160" height="90"><rect width="160" height="90" fill="${colour}"/></svg>`)}`;
 const features = [
   InteractiveAccordion({
     ...at(1),
@@ -39,6 +42,16 @@ const features = [
     backDescription: '',
     image: '',
     backImage: '',
+  }),
+  InteractiveFlipCard({
+    ...at(2),
+    id: 'f2',
+    title: 'Wall chart',
+    description: '',
+    backTitle: 'Answers by colour',
+    backDescription: '',
+    image: picture('#1565c0'),
+    backImage: picture('#2e7d32'),
   }),
   ...['Opening', 'Plan the question', 'Ask everyone', 'Look at the answers', 'Done'].map((title, i) =>
     InteractiveProcess({ ...at(3), id: `p${i}`, title, description: `<p>${title}.</p>`, image: '' }),
