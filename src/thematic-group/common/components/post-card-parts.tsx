@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
@@ -24,6 +23,7 @@ import { IntFormatter } from '@/design-system/formatter/number-formatters';
 import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
 import type { ThematicGroupPost } from '@/domain/models/group';
 import { useAppLocalizations } from '@/localization';
+import { shareLink } from '@/platform/share/share-link';
 import { PostsBloc } from '@/thematic-group/group-post-list/bloc/posts-bloc';
 import { useOptionalScaffoldMessenger } from '@/ui';
 import type { AttachmentType } from '../post-card-rules';
@@ -209,21 +209,10 @@ export function PostActions({ post, reaction }: PostActionsProps) {
   const messenger = useOptionalScaffoldMessenger();
   const share = async () => {
     if (post.sharableLink === '') return;
-    try {
-      // The device's own share sheet in the app; the browser's, or the clipboard, on the web.
-      if (Capacitor.isNativePlatform()) {
-        const { Share: ShareSheet } = await import('@capacitor/share');
-        await ShareSheet.share({ url: post.sharableLink });
-      } else if (typeof navigator.share === 'function') await navigator.share({ url: post.sharableLink });
-      else {
-        // Without a share sheet the link goes to the clipboard, and the reader is told so.
-        await navigator.clipboard.writeText(post.sharableLink);
-        messenger?.showSnackBar(texts.groupLinkCopied);
-      }
-      trackShare(post);
-    } catch {
-      // the reader closed the share sheet
-    }
+    const outcome = await shareLink(post.sharableLink);
+    // Without a share sheet the link went to the clipboard, and the reader is told so.
+    if (outcome === 'copied') messenger?.showSnackBar(texts.groupLinkCopied);
+    if (outcome === 'shared' || outcome === 'copied') trackShare(post);
   };
   return (
     <div style={actionsRow}>
