@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { shareLink } from './share-link';
 
 const native = vi.hoisted(() => ({
   on: false,
@@ -7,10 +8,11 @@ const native = vi.hoisted(() => ({
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.on } }));
 vi.mock('@capacitor/share', () => ({ Share: { share: native.share } }));
 
-const { shareLink } = await import('./share-link');
-
 const link = 'https://example.org/en/blogs/five-ways';
-const abort = () => Object.assign(new Error('closed'), { name: 'AbortError' });
+const abort = (): Error => Object.assign(new Error('closed'), { name: 'AbortError' });
+function refusing(error: () => Error): () => Promise<void> {
+  return () => Promise.reject(error());
+}
 
 function browser({ share, clipboard }: { share?: () => Promise<void>; clipboard?: () => Promise<void> }) {
   const copied: string[] = [];
@@ -40,28 +42,24 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+type Sheet = (() => Promise<void>) | undefined;
+type BrowserCase = readonly [string, Sheet, Sheet, string, readonly string[], readonly string[]];
+
 describe('handing a link on in a browser', () => {
-  test.each([
+  test.each<BrowserCase>([
     ['a sheet that takes it', async () => undefined, undefined, 'shared', [link], []],
-    ['a sheet the reader closes', async () => Promise.reject(abort()), undefined, 'dismissed', [link], []],
+    ['a sheet the reader closes', refusing(abort), undefined, 'dismissed', [link], []],
     [
       'a sheet that refuses it: copied',
-      async () => Promise.reject(new Error('NotAllowed')),
+      refusing(() => new Error('NotAllowed')),
       undefined,
       'copied',
       [link],
       [link],
     ],
     ['no sheet (the Android web view, desktop Chromium): copied', undefined, undefined, 'copied', [], [link]],
-    [
-      'no sheet and no clipboard',
-      undefined,
-      async () => Promise.reject(new Error('denied')),
-      'failed',
-      [],
-      [],
-    ],
-  ] as const)('%s', async (_, share, clipboard, outcome, shared, copied) => {
+    ['no sheet and no clipboard', undefined, refusing(() => new Error('denied')), 'failed', [], []],
+  ])('%s', async (_, share, clipboard, outcome, shared, copied) => {
     const seen = browser({ share, clipboard });
     expect(await shareLink(link)).toBe(outcome);
     expect(seen.shared).toEqual(shared);
@@ -81,10 +79,10 @@ describe('handing a link on in a browser', () => {
 describe('handing a link on in the app', () => {
   test.each([
     ['the device sheet takes it', async () => ({ activityType: 'mail' }), 'shared', []],
-    ['the reader backs out', async () => Promise.reject(new Error('Share canceled')), 'dismissed', []],
+    ['the reader backs out', refusing(() => new Error('Share canceled')), 'dismissed', []],
     [
       'the device cannot share: copied',
-      async () => Promise.reject(new Error('Share API not available')),
+      refusing(() => new Error('Share API not available')),
       'copied',
       [link],
     ],
