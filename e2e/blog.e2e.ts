@@ -192,6 +192,8 @@ test('without a share sheet, as in the Android web view, share copies the link, 
   await page.getByTestId('blog-post-list').waitFor();
   await page.goto(`${baseUrl()}/blog-posts/slug/five-ways-to-start-a-lesson-with-energy`);
   await page.getByRole('heading', { name: 'Five ways to start a lesson with energy', level: 1 }).waitFor();
+  // The post's link comes with the whole post, as its body does, not with the list's rows.
+  await page.getByTestId('post-details-screen').locator('blockquote').waitFor();
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
   const tracked = page.waitForRequest(
     (request) => request.method() === 'PUT' && /\/blogs\/share\/\d+$/.test(new URL(request.url()).pathname),

@@ -104,9 +104,9 @@ test("a flip card's picture opens full screen and leaves the card as it was; a t
   ] as const) {
     await page.getByRole('button', { name: side, exact: true }).click();
     await page.getByRole('dialog').waitFor();
-    expect(await turn.getAttribute('aria-pressed')).toBe(pressed);
     await page.getByRole('button', { name: en.imageViewerClose }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await turn.getAttribute('aria-pressed')).toBe(pressed);
     // A tap on the card's title, beside the picture, turns it.
     const title = await box(page.getByText(side, { exact: true }));
     await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);

@@ -291,7 +291,7 @@ test('the interactive elements work by touch, drag and keyboard', async () => {
   expect(await accordion.getByRole('button', { expanded: true }).count()).toBe(2);
 
   // Flip card: turned by a tap and back by the keyboard.
-  const flip = page.getByRole('button', { name: new RegExp(en.interactiveFlipCard) });
+  const flip = page.getByRole('button', { name: new RegExp(en.interactiveFlipCard) }).first();
   await flip.click();
   await expect.poll(() => flip.getAttribute('aria-pressed')).toBe('true');
   await flip.press('Space');

@@ -1,6 +1,7 @@
 // A page for the browser test only: one group of each interactive kind, as a material shows them.
 import Box from '@mui/material/Box';
 import { StrictMode } from 'react';
+import { RichContentScope } from '../../src/design-system/components/media/rich-content-scope';
 import { ZovTestApp } from '../../src/design-system/testing/zov-test-app';
 import {
   groupInteractiveFeatures,
@@ -84,11 +85,14 @@ if (root !== null)
     <StrictMode>
       <ZovTestApp locale={locale}>
         <Box component="main" sx={{ py: 2 }}>
-          <InteractiveFeatureGroupView
-            courseId="140"
-            groups={groupInteractiveFeatures(features)}
-            isOfflineMode={false}
-          />
+          {/* The pictures are drawn from their own addresses, with no offline copy to look for. */}
+          <RichContentScope services={{ loadImage: async (url) => url }}>
+            <InteractiveFeatureGroupView
+              courseId="140"
+              groups={groupInteractiveFeatures(features)}
+              isOfflineMode={false}
+            />
+          </RichContentScope>
         </Box>
       </ZovTestApp>
     </StrictMode>,
