@@ -228,11 +228,11 @@ test('a guest signs in from a course, takes it, downloads it, reviews it and wri
   await box.fill(wrapping);
   await page.getByRole('button', { name: en.discussionSend }).click();
   const wrapped = page.getByTestId('discussion-message').filter({ hasText: wrapping });
+  const text = wrapped.getByText(wrapping);
+  const cut = await text.evaluate((p) => p.getBoundingClientRect().height);
   await wrapped.getByRole('button', { name: `… ${en.discussionReadMore}` }).click();
-  const lines = await wrapped
-    .getByText(wrapping)
-    .evaluate((p) => p.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(p).lineHeight));
-  expect(lines).toBeGreaterThan(3);
+  // Opened, the whole message runs longer than the three lines it was cut to.
+  expect(await text.evaluate((p) => p.getBoundingClientRect().height)).toBeGreaterThan(cut + 1);
   await wrapped.getByRole('button', { name: en.discussionReadLess }).waitFor();
   const short = page.getByTestId('discussion-message').filter({ hasText: 'metre stick' });
   expect(await short.getByRole('button').count()).toBe(0);
