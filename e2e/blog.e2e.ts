@@ -21,20 +21,21 @@ interface Opened {
   readonly shared: string[];
 }
 
-async function open(location: string): Promise<Opened> {
+async function open(location: string, { shareSheet = true } = {}): Promise<Opened> {
   const { context, page, errors } = await openPhonePage(browser);
   await routeServiceToStandIn(context, service);
   // The page's share sheet: what the app hands it is kept, and the reader always shares.
-  await context.addInitScript(() => {
-    const kept: string[] = [];
-    (window as unknown as { __shared: string[] }).__shared = kept;
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: { url?: string }) => {
-        kept.push(data.url ?? '');
-      },
+  if (shareSheet)
+    await context.addInitScript(() => {
+      const kept: string[] = [];
+      (window as unknown as { __shared: string[] }).__shared = kept;
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: { url?: string }) => {
+          kept.push(data.url ?? '');
+        },
+      });
     });
-  });
   await page.goto(`${baseUrl()}${location}`);
   return { context, page, errors, shared: [] };
 }
@@ -181,6 +182,29 @@ test('a guest signs in from the blog tab, browses by type and category, and open
   await expect.poll(() => page.locator('video').count()).toBe(0);
 
   expect(errors.filter((error) => !/Failed to load resource/.test(error))).toEqual([]);
+  await context.close();
+});
+
+test('without a share sheet, as in the Android web view, share copies the link, says so and counts', async () => {
+  const { context, page, errors } = await open('/blog-posts', { shareSheet: false });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+  await signInFromGuestScreen(page);
+  await page.getByTestId('blog-post-list').waitFor();
+  await page.goto(`${baseUrl()}/blog-posts/slug/five-ways-to-start-a-lesson-with-energy`);
+  await page.getByRole('heading', { name: 'Five ways to start a lesson with energy', level: 1 }).waitFor();
+  // The post's link comes with the whole post, as its body does, not with the list's rows.
+  await page.getByTestId('post-details-screen').locator('blockquote').waitFor();
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  const tracked = page.waitForRequest(
+    (request) => request.method() === 'PUT' && /\/blogs\/share\/\d+$/.test(new URL(request.url()).pathname),
+  );
+  await page.getByRole('button', { name: new RegExp(`^${en.blogShare}`) }).click();
+  await page.getByText(en.blogLinkCopied).waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'https://example.org/en/blogs/five-ways-to-start-a-lesson-with-energy',
+  );
+  await tracked;
+  expect(errors).toEqual([]);
   await context.close();
 });
 

@@ -221,6 +221,21 @@ test('a guest signs in from a course, takes it, downloads it, reviews it and wri
     .waitFor();
   await expect.poll(() => box.inputValue()).toBe('');
   await check(page, 'discussion');
+  // Under 160 characters, yet more than three lines on a phone: the drawn lines decide the cut.
+  const wrapping =
+    'On my phone this message runs past three lines although it is short: measuring tape, string, sticks, cups and jars all help the class.';
+  expect(wrapping.length).toBeLessThan(160);
+  await box.fill(wrapping);
+  await page.getByRole('button', { name: en.discussionSend }).click();
+  const wrapped = page.getByTestId('discussion-message').filter({ hasText: wrapping });
+  const text = wrapped.getByText(wrapping);
+  const cut = await text.evaluate((p) => p.getBoundingClientRect().height);
+  await wrapped.getByRole('button', { name: `… ${en.discussionReadMore}` }).click();
+  // Opened, the whole message runs longer than the three lines it was cut to.
+  expect(await text.evaluate((p) => p.getBoundingClientRect().height)).toBeGreaterThan(cut + 1);
+  await wrapped.getByRole('button', { name: en.discussionReadLess }).waitFor();
+  const short = page.getByTestId('discussion-message').filter({ hasText: 'metre stick' });
+  expect(await short.getByRole('button').count()).toBe(0);
   expect(unexpected(errors)).toEqual([]);
   await context.close();
 }, 90_000);

@@ -93,6 +93,30 @@ test('the slider peeks, follows a swipe and moves in its own times; less motion 
   await context.close();
 }, 60_000);
 
+test("a flip card's picture opens full screen and leaves the card as it was; a tap beside it turns the card", async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await page.goto(harness.url);
+  const turn = page.getByRole('button', { name: new RegExp(en.interactiveFlipCard) }).nth(1);
+  await turn.scrollIntoViewIfNeeded();
+  for (const [side, pressed] of [
+    ['Wall chart', 'false'],
+    ['Answers by colour', 'true'],
+  ] as const) {
+    await page.getByRole('button', { name: side, exact: true }).click();
+    await page.getByRole('dialog').waitFor();
+    await page.getByRole('button', { name: en.imageViewerClose }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    expect(await turn.getAttribute('aria-pressed')).toBe(pressed);
+    // A tap on the card's title, beside the picture, turns it.
+    const title = await box(page.getByText(side, { exact: true }));
+    await page.mouse.click(title.x + title.width / 2, title.y + title.height / 2);
+    await expect.poll(() => turn.getAttribute('aria-pressed')).toBe(pressed === 'false' ? 'true' : 'false');
+    await page.waitForTimeout(600);
+  }
+  expect(errors).toEqual([]);
+  await context.close();
+}, 60_000);
+
 test('the process turns its pages by a swipe, and a tap on a button stays a tap', async () => {
   const { context, page, errors } = await openPhonePage(browser);
   await page.goto(harness.url);

@@ -146,7 +146,7 @@ test('every kind of quiz is answered to its marks, fails, is retaken, and opens 
   await expect.poll(() => isEnabled(next(page))).toBe(true);
   await check(page, 'long-answer');
 
-  // The assignment takes one file; another kind is refused before anything is sent.
+  // The assignment sends any file it is given; the service's refusal shows, and the file stays.
   await openQuiz(page, 14038, en.assignmentChooseFile);
   await check(page, 'assignment');
   const pick = async (name: string, mimeType: string) => {
@@ -155,7 +155,12 @@ test('every kind of quiz is answered to its marks, fails, is retaken, and opens 
     await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from('%PDF-1.4 lesson plan') });
   };
   await pick('virus.exe', 'application/octet-stream');
-  await page.getByText(en.assignmentFileRefused).waitFor();
+  await page.getByText('virus.exe').waitFor();
+  await page.getByRole('button', { name: en.assignmentSubmit, exact: true }).click();
+  await page.getByText('This kind or size of file is not taken.').waitFor();
+  await page.getByText('virus.exe').waitFor();
+  expect(await isEnabled(next(page))).toBe(false);
+  await page.getByRole('button', { name: en.assignmentRemoveFile }).click();
   await pick('lesson-plan.pdf', 'application/pdf');
   await page.getByText('lesson-plan.pdf').waitFor();
   await page.getByRole('button', { name: en.assignmentRemoveFile }).click();
@@ -286,7 +291,7 @@ test('the interactive elements work by touch, drag and keyboard', async () => {
   expect(await accordion.getByRole('button', { expanded: true }).count()).toBe(2);
 
   // Flip card: turned by a tap and back by the keyboard.
-  const flip = page.getByRole('button', { name: new RegExp(en.interactiveFlipCard) });
+  const flip = page.getByRole('button', { name: new RegExp(en.interactiveFlipCard) }).first();
   await flip.click();
   await expect.poll(() => flip.getAttribute('aria-pressed')).toBe('true');
   await flip.press('Space');

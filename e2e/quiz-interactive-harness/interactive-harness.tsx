@@ -1,6 +1,7 @@
 // A page for the browser test only: one group of each interactive kind, as a material shows them.
 import Box from '@mui/material/Box';
 import { StrictMode } from 'react';
+import { RichContentScope } from '../../src/design-system/components/media/rich-content-scope';
 import { ZovTestApp } from '../../src/design-system/testing/zov-test-app';
 import {
   groupInteractiveFeatures,
@@ -15,6 +16,9 @@ import type { AppLocaleName } from '../../src/localization/locale';
 import { renderWhenTextsReady } from '../support/harness-texts';
 
 const at = (position: number) => ({ position, placement: 'above' as const });
+/** A plain picture of one colour, drawn without the network. */
+const picture = (colour: string) =>
+  `data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" width="160" height="90"><rect width="160" height="90" fill="${colour}"/></svg>`)}`;
 const features = [
   InteractiveAccordion({
     ...at(1),
@@ -39,6 +43,16 @@ const features = [
     backDescription: '',
     image: '',
     backImage: '',
+  }),
+  InteractiveFlipCard({
+    ...at(2),
+    id: 'f2',
+    title: 'Wall chart',
+    description: '',
+    backTitle: 'Answers by colour',
+    backDescription: '',
+    image: picture('#1565c0'),
+    backImage: picture('#2e7d32'),
   }),
   ...['Opening', 'Plan the question', 'Ask everyone', 'Look at the answers', 'Done'].map((title, i) =>
     InteractiveProcess({ ...at(3), id: `p${i}`, title, description: `<p>${title}.</p>`, image: '' }),
@@ -71,11 +85,14 @@ if (root !== null)
     <StrictMode>
       <ZovTestApp locale={locale}>
         <Box component="main" sx={{ py: 2 }}>
-          <InteractiveFeatureGroupView
-            courseId="140"
-            groups={groupInteractiveFeatures(features)}
-            isOfflineMode={false}
-          />
+          {/* The pictures are drawn from their own addresses, with no offline copy to look for. */}
+          <RichContentScope services={{ loadImage: async (url) => url }}>
+            <InteractiveFeatureGroupView
+              courseId="140"
+              groups={groupInteractiveFeatures(features)}
+              isOfflineMode={false}
+            />
+          </RichContentScope>
         </Box>
       </ZovTestApp>
     </StrictMode>,

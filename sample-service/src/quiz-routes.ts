@@ -60,7 +60,7 @@ export const createQuizState = (): QuizState => ({
   nextId: 900_001,
 });
 
-/** The kinds and size of file an assignment takes, as the app checks them too. */
+/** The kinds and size of file an assignment takes here; the app sends any file and shows the refusal. */
 export const assignmentExtensions = [
   'pdf',
   'docx',

@@ -14,7 +14,7 @@ import { Assets } from '@/assets/assets';
 import { logger } from '@/base/logger';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovImage, ZovLanguageToggleSwitch } from '@/design-system/components';
-import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
+import { argbToCss, ColorSchemeExt, useColorScheme } from '@/design-system/theme';
 import { AuthState } from '@/domain/models/account';
 import { appLocalizationsReady, loadedAppLocalizations, useAppLocalizations } from '@/localization';
 import { getAppVersion, toView } from '@/ui';
@@ -312,6 +312,9 @@ export function AppDrawerFollowRow() {
   );
 }
 
+// The version link keeps the organisation's link blue in every theme and contrast level.
+const VERSION_CHECK_LINK_COLOR = argbToCss(0xff083a84);
+
 export function AppVersionCheckItem() {
   const texts = useAppLocalizations();
   const bloc = useBloc(AppBloc);
@@ -340,7 +343,7 @@ export function AppVersionCheckItem() {
         type="button"
         variant="labelMedium"
         onClick={() => bloc.add(new AppVersionCheck((result) => setOutcome(result)))}
-        sx={{ minHeight: 48 }}
+        sx={{ minHeight: 48, color: VERSION_CHECK_LINK_COLOR }}
       >
         {texts.drawerCheckVersion}
       </Link>

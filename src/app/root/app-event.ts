@@ -32,7 +32,7 @@ export class AppNetworkStatusChanged extends AppEvent {
   }
 }
 
-/** Carries where to show the result; nothing is shown when the check fails. */
+/** Carries where to show the result; a check that fails is shown too, as the failure's message under "Alert !". */
 export class AppVersionCheck extends AppEvent {
   constructor(readonly show: (outcome: VersionCheckOutcome, version?: Version) => void) {
     super();

@@ -75,6 +75,37 @@ describe('the routes after a course', () => {
     expect(calls).toEqual(expected);
   });
 
+  test("the bundle certificate opened from a course's certificate leads home when done", () => {
+    const { navigation, calls } = recording(true);
+    generateCertificateRouteCallbacks(
+      new GenerateCertificateRoute('107', '202', true),
+      navigation,
+    ).onOpenModuleCertificate({
+      moduleId: 202,
+      certificateUid: 'uid',
+      certificateUrl: 'https://x/c',
+      pdfUrl: 'https://x/c.pdf',
+      title: 'Numeracy',
+    });
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatch(/^push \/module-certificate\?/);
+    expect(calls[0]).not.toContain('is-from-course-bundle');
+    const pushed = new URL(calls[0]?.slice('push '.length) ?? '', 'http://x');
+    calls.length = 0;
+    generateModuleCertificateRouteCallbacks(
+      new GenerateModuleCertificateRoute(
+        '202',
+        'uid',
+        'https://x/c',
+        'https://x/c.pdf',
+        'Numeracy',
+        pushed.searchParams.get('is-from-course-bundle') === 'true',
+      ),
+      navigation,
+    ).onBack();
+    expect(calls).toEqual(['go /']);
+  });
+
   test('a bundle certificate opens from its uid, leads back to the bundle, and without a uid names none', () => {
     const route = new GenerateModuleCertificateRoute(
       '202',

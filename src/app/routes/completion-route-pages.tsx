@@ -130,8 +130,9 @@ export function generateCertificateRouteCallbacks(route: GenerateCertificateRout
       else if (navigation.canPop()) navigation.pop();
       else new MyCoursesRoute().go(navigation);
     },
+    // Opened from a course's certificate, the bundle's certificate leads home when done.
     onOpenModuleCertificate: (certificate: ModuleCertificate) =>
-      navigateToModuleCertificate(navigation, certificate, { isFromCourseBundle: true }),
+      navigateToModuleCertificate(navigation, certificate, { isFromCourseBundle: false }),
   };
 }
 

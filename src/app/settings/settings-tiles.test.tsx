@@ -31,11 +31,15 @@ describe('deleting the account', () => {
     const onDeleteAccount = vi.fn();
     const { rerender } = renderComponent(<DeleteAccountListTile onDeleteAccount={onDeleteAccount} />);
     fireEvent.click(tile());
-    // The question says what deleting costs before the destructive button.
-    expect(question()?.getAttribute('aria-describedby')).toBeTruthy();
+    // The question is the bare "Delete Account" with two plain text buttons: no title, no extra paragraph.
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.querySelector('.MuiDialogTitle-root')).toBeNull();
+    expect(dialog.querySelectorAll('.MuiDialogContentText-root')).toHaveLength(1);
     expect(
-      within(screen.getByRole('dialog')).getByText(/will be closed and you will be signed out/),
-    ).toBeTruthy();
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.classList.contains('MuiButton-text')),
+    ).toEqual([true, true]);
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Delete Account' }));
     expect(onDeleteAccount).toHaveBeenCalledTimes(1);
     rerender(<DeleteAccountListTile onDeleteAccount={onDeleteAccount} busy />);

@@ -18,7 +18,7 @@ import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useId, useMemo, useState } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
-import { ZovLoading, ZovOutlinedButton, ZovWarningButton } from '@/design-system/components';
+import { ZovLoading, ZovOutlinedButton } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
@@ -196,7 +196,6 @@ export function DeleteAccountListTile({
   const scheme = useColorScheme();
   const [asking, setAsking] = useState(false);
   const messageId = useId();
-  const warningId = useId();
   const close = (confirmed: boolean) => {
     setAsking(false);
     if (confirmed) onDeleteAccount();
@@ -211,29 +210,19 @@ export function DeleteAccountListTile({
         trailing={busy ? <ZovLoading size={20} /> : undefined}
         onTap={busy ? undefined : () => setAsking(true)}
       />
-      <Dialog
-        open={asking}
-        onClose={() => close(false)}
-        aria-labelledby={messageId}
-        aria-describedby={warningId}
-      >
+      <Dialog open={asking} onClose={() => close(false)} aria-labelledby={messageId}>
         <DialogContent>
-          <DialogContentText id={messageId} sx={{ color: 'text.primary', fontWeight: 600 }}>
+          <DialogContentText id={messageId} sx={{ color: 'text.primary' }}>
             {texts.settingsDeleteAccount}
-          </DialogContentText>
-          <DialogContentText id={warningId} sx={{ color: 'text.primary', mt: 1 }}>
-            {texts.settingsDeleteAccountWarning}
           </DialogContentText>
         </DialogContent>
         <DialogActions>
           <Button sx={{ minHeight: 48 }} onClick={() => close(false)}>
             {texts.settingsCancel}
           </Button>
-          <ZovWarningButton
-            text={texts.settingsDeleteAccount}
-            onPress={() => close(true)}
-            sx={{ minHeight: 48 }}
-          />
+          <Button sx={{ minHeight: 48 }} onClick={() => close(true)}>
+            {texts.settingsDeleteAccount}
+          </Button>
         </DialogActions>
       </Dialog>
     </>

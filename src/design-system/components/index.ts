@@ -71,6 +71,7 @@ export {
 } from './inputs/zov-profile-image-input';
 export { ZovRadioButton, type ZovRadioButtonProps } from './inputs/zov-radio-button';
 export { clampedFilledCount, SegmentedProgress, type SegmentedProgressProps } from './segmented-progress';
+export { ZovExpandableText, type ZovExpandableTextProps } from './zov-expandable-text';
 export { ZovErrorText, ZovInputFieldLabel, ZovUnderlinedText } from './zov-field-texts';
 export { ZovHeldDialog, type ZovHeldDialogProps } from './zov-held-dialog';
 export { ZovLinearProgressIndicator } from './zov-linear-progress-indicator';

@@ -27,6 +27,8 @@ export interface BlogTexts {
   readonly blogReact: string;
   readonly blogLoginToReact: string;
   readonly blogShare: string;
+  /** Said where no share sheet exists and the post's link was copied instead. */
+  readonly blogLinkCopied: string;
   readonly blogReactionLike: string;
   readonly blogReactionInsightful: string;
   readonly blogReactionThankYou: string;
@@ -106,6 +108,7 @@ export const blogTextsEn: BlogTexts = {
   blogReact: 'React',
   blogLoginToReact: 'Please login to react.',
   blogShare: 'Share',
+  blogLinkCopied: 'Link copied',
   blogReactionLike: 'Like',
   blogReactionInsightful: 'Insightful',
   blogReactionThankYou: 'Thank you',
@@ -185,6 +188,7 @@ export const blogTextsMy: BlogTexts = {
   blogReact: 'တုံ့ပြန်ရန်',
   blogLoginToReact: 'တုံ့ပြန်ရန် လော့ဂ်အင်ဝင်ပါ။',
   blogShare: 'မျှဝေရန်',
+  blogLinkCopied: 'လင့်ခ်ကို ကူးယူပြီးပါပြီ',
   blogReactionLike: 'နှစ်သက်',
   blogReactionInsightful: 'အသိပညာရ',
   blogReactionThankYou: 'ကျေးဇူးတင်',

@@ -298,21 +298,44 @@ describe('DefaultCourseRepository: downloaded courses', () => {
 
   test('a media file is recorded only for a stored course, with the course cover as its thumbnail', async () => {
     const { repository } = await courseRepository();
-    await repository.saveOfflineCourseMedia('5', '/tmp/a.mp4', 'https://x/a.mp4');
+    await repository.saveOfflineCourseMedia('5', '/tmp/a.mp4', 'https://x/a.mp4', 'Counting songs');
     expect(await firstValueFrom(repository.observeOfflineCourseMedias())).toEqual([]);
 
     service.reset([Answer.data(courseJson(5))]);
     await settled(repository.observeCourse('5'));
-    await repository.saveOfflineCourseMedia('5', '/tmp/a.mp4', 'https://x/a.mp4');
+    await repository.saveOfflineCourseMedia('5', '/tmp/a.mp4', 'https://x/a.mp4', 'Counting songs');
     const [media] = await firstValueFrom(repository.observeOfflineCourseMedias());
     expect(media).toMatchObject({
       courseId: '5',
-      title: '/tmp/a.mp4',
+      title: 'Counting songs',
       url: 'https://x/a.mp4',
       thumbnail: 'm5.png',
     });
     await repository.deleteOfflineCourseMedia(media?.id ?? '');
     expect(await firstValueFrom(repository.observeOfflineCourseMedias())).toEqual([]);
+  });
+
+  test('a downloaded file shows by its title; without one, and in records kept before, by its name', async () => {
+    const { repository, daos } = await courseRepository();
+    service.reset([Answer.data(courseJson(5))]);
+    await settled(repository.observeCourse('5'));
+    await repository.saveOfflineCourseMedia('5', 'tmp/3f2a9c01-handout.pdf', 'https://x/handout.pdf', '');
+    await daos.driftOfflineCourseMediaDao.upsertEntity({
+      id: 'old',
+      courseId: '5',
+      url: 'https://x/old/lesson.mp4',
+      title: 'tmp/0b1c2d3e-lesson 1.mp4',
+      thumbnail: '',
+    });
+    await daos.driftOfflineCourseMediaDao.upsertEntity({
+      id: 'ratio',
+      courseId: '5',
+      url: 'https://x/ratio.pdf',
+      title: 'Ratios 1/2 and 3/4',
+      thumbnail: '',
+    });
+    const titles = (await firstValueFrom(repository.observeOfflineCourseMedias())).map((m) => m.title);
+    expect(titles.sort()).toEqual(['Ratios 1/2 and 3/4', 'handout.pdf', 'lesson 1.mp4']);
   });
 
   test('deleting a downloaded course removes its status before the course leaves the list', async () => {

@@ -20,6 +20,7 @@ import {
   CourseDownloadStatusEntity,
   CourseEntity,
   CourseLearnerEntity,
+  downloadedFileName,
   OfflineCourseEntity,
   OfflineCourseMediaEntity,
 } from '@/database';
@@ -396,7 +397,12 @@ export class DefaultCourseRepository implements CourseRepository {
       .pipe(map((stored) => stored.map(OfflineCourseMediaEntity.toDomainModel)));
   }
 
-  async saveOfflineCourseMedia(courseId: string, filePath: string, url: string): Promise<void> {
+  async saveOfflineCourseMedia(
+    courseId: string,
+    filePath: string,
+    url: string,
+    title: string,
+  ): Promise<void> {
     const course = await this.userCourses.getEntity(courseId);
     if (course === undefined) return;
     await this.offlineMedias.upsertEntity({
@@ -404,7 +410,7 @@ export class DefaultCourseRepository implements CourseRepository {
       id: crypto.randomUUID(),
       courseId,
       url,
-      title: filePath,
+      title: title.trim() === '' ? downloadedFileName(filePath) : title,
       thumbnail: course.coverImage.medium,
     });
   }

@@ -1,13 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import {
-  commentMediaRefusal,
   imagePixelsRefused,
   imageSizeRefused,
   imageTypeRefused,
   postImageRefusal,
   postVideoRefusal,
   videoSizeRefused,
-  videoTypeRefused,
 } from './media-rules';
 
 const MiB = 1_048_576;
@@ -30,20 +28,10 @@ describe('media rules', () => {
   });
 
   test.each([
-    ['video/mp4', 200 * MiB, null],
-    ['video/mp4', 200 * MiB + 1, videoSizeRefused],
-    ['', MiB, null],
-    ['application/pdf', MiB, videoTypeRefused],
-  ])('post video of type "%s" and %d bytes', (type, bytes, refusal) => {
-    expect(postVideoRefusal(type, bytes)).toBe(refusal);
-  });
-
-  test.each([
-    ['image', 'image/png', MiB, null],
-    ['image', 'video/mp4', MiB, 'type'],
-    ['video', 'image/png', MiB, 'type'],
-    ['video', 'video/webm', 50 * MiB + 1, 'size'],
-  ] as const)('comment %s of type %s', (kind, type, bytes, refusal) => {
-    expect(commentMediaRefusal(kind, type, bytes)).toBe(refusal);
+    [200 * MiB, null],
+    [200 * MiB + 1, videoSizeRefused],
+    [MiB, null],
+  ])('post video of %d bytes, of whatever kind', (bytes, refusal) => {
+    expect(postVideoRefusal(bytes)).toBe(refusal);
   });
 });

@@ -3,14 +3,11 @@ const mebibyte = 1_048_576;
 export const maxImageMebibytes = 5;
 export const maxVideoMebibytes = 200;
 export const minImagePixels = 250;
-/** Comments and replies take a bigger picture or video than posts, but not any size. */
-export const maxCommentMediaMebibytes = 50;
 
 export const imageTypeRefused = 'Only JPG, JPEG, and PNG images are allowed.';
 export const imageSizeRefused = 'Image size must be less than 5 MB.';
 export const imagePixelsRefused = 'Image must be at least 250x250 pixels for better quality.';
 export const videoSizeRefused = 'Video size must be less than 200 MB.';
-export const videoTypeRefused = 'Only video files are allowed.';
 
 /** The text after the last "." of the lower-cased name; empty without one. */
 export function extensionOf(name: string): string {
@@ -32,20 +29,11 @@ export function postImageRefusal(
   return null;
 }
 
-/** Why a video for a post is refused, or null. Only video files reach the upload. */
-export function postVideoRefusal(mimeType: string, bytes: number): string | null {
-  if (mimeType !== '' && !mimeType.startsWith('video/')) return videoTypeRefused;
+/**
+ * Why a video for a post is refused, or null: only its size counts; its kind is the service's
+ * to judge. A comment's or reply's photo or video has no rule at all: the service decides.
+ */
+export function postVideoRefusal(bytes: number): string | null {
   if (bytes / mebibyte > maxVideoMebibytes) return videoSizeRefused;
-  return null;
-}
-
-/** Why a comment's or reply's photo or video is refused, or null. */
-export function commentMediaRefusal(
-  type: 'image' | 'video',
-  mimeType: string,
-  bytes: number,
-): 'type' | 'size' | null {
-  if (mimeType !== '' && !mimeType.startsWith(`${type}/`)) return 'type';
-  if (bytes / mebibyte > maxCommentMediaMebibytes) return 'size';
   return null;
 }

@@ -108,10 +108,10 @@ export interface CourseRepository {
   /** The stored downloaded media records, then every change. */
   observeOfflineCourseMedias(): Observable<readonly OfflineCourseMedia[]>;
   /**
-   * Records a downloaded media file of a stored course under a new random id, with the file
-   * path as its title and the course's medium cover as its thumbnail; does nothing for a course
-   * that is not stored.
+   * Records a downloaded media file of a stored course under a new random id, with the
+   * material's title (the file's name when it has none) and the course's medium cover as its
+   * thumbnail; does nothing for a course that is not stored.
    */
-  saveOfflineCourseMedia(courseId: string, filePath: string, url: string): Promise<void>;
+  saveOfflineCourseMedia(courseId: string, filePath: string, url: string, title: string): Promise<void>;
   deleteOfflineCourseMedia(mediaId: string): Promise<void>;
 }

@@ -45,9 +45,10 @@ describe('use cases that reorder their arguments', () => {
       courseId: '9',
       url: 'https://cdn.example.org/v.mp4',
       filePath: '/files/v.mp4',
+      title: 'Counting songs',
     });
     expect(repository.calls.argsOf('saveOfflineCourseMedia')).toEqual([
-      ['9', '/files/v.mp4', 'https://cdn.example.org/v.mp4'],
+      ['9', '/files/v.mp4', 'https://cdn.example.org/v.mp4', 'Counting songs'],
     ]);
   });
 

@@ -4,26 +4,18 @@ import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { useColorScheme } from '@/design-system/theme';
 import { PageScaffold } from '@/help/common/page-scaffold';
 import { type AppLocalizations, useAppLocalizations } from '@/localization';
+import { shareLink } from '@/platform/share/share-link';
 import { type ScaffoldMessengerState, toView, useScaffoldMessenger } from '@/ui';
 import { ELibraryDetailBloc, ELibraryDetailResourceFetched } from '../bloc/e-library-detail-bloc';
 import { ResourceDetailsContent } from './components/resource-details-content';
 
 /** The system's share sheet where there is one; otherwise the link goes to the clipboard. */
-export async function shareLink(
+export async function shareResourceLink(
   url: string,
   messenger: ScaffoldMessengerState,
   texts: AppLocalizations,
 ): Promise<void> {
-  if (typeof navigator.share === 'function') {
-    try {
-      await navigator.share({ url });
-    } catch {
-      // The user closed the sheet.
-    }
-    return;
-  }
-  await navigator.clipboard?.writeText(url);
-  messenger.showSnackBar(texts.eLibraryLinkCopied);
+  if ((await shareLink(url)) === 'copied') messenger.showSnackBar(texts.eLibraryLinkCopied);
 }
 
 function ShareAction() {
@@ -40,7 +32,7 @@ function ShareAction() {
       semanticLabel={texts.eLibraryShare}
       color={scheme.onPrimary}
       icon={<Share />}
-      onPress={() => void shareLink(webUrl, messenger, texts)}
+      onPress={() => void shareResourceLink(webUrl, messenger, texts)}
     />
   );
 }

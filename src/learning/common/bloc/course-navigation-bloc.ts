@@ -53,6 +53,7 @@ export class CourseNavigationBloc extends Bloc<CourseNavigationEvent, CourseNavi
             : UiStateSuccess(UiCourseNavigationResult(event.direction, material)),
       });
     } catch (error) {
+      logger.e(error);
       emit({ ...this.state, navigationUiState: UiStateFailure.fromError(error) });
     }
   }

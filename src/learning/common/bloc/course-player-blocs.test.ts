@@ -9,6 +9,7 @@ import {
   ObserveCourseLearnerUseCase,
   UpdateLearningCompletionUseCase,
 } from '@/domain/usecases';
+import { captureLog, textsAt } from '@/test-support/capture-log';
 import { FakeCourseRepository } from '@/test-support/fakes/learning';
 import { CourseLearnerBloc } from './course-learner-bloc';
 import { CourseLearnerFetched } from './course-learner-event';
@@ -187,11 +188,13 @@ describe('CourseNavigationBloc', () => {
     [new NetworkDomainException('x'), 'network'],
     [new UnauthorizedDomainException('x'), 'unauthorized'],
     [new Error('bug'), 'other'],
-  ])('online, a failed step (%s) is a failure and can be tried again', async (error, type) => {
+  ])('online, a failed step (%s) is logged, is a failure and can be tried again', async (error, type) => {
+    const log = captureLog();
     const repository = new FakeCourseRepository();
     repository.calls.failOnce('updateCompletion', error);
     const bloc = navigationBloc(repository, 'lect_4', false);
     expect(await step(bloc, next)).toMatchObject({ kind: 'UiStateFailure', type });
+    expect(textsAt(log, 'error').join('\n')).toContain(error.message);
     repository.calls.answer('updateCompletion', materialOf('lla_12'));
     expect(await step(bloc, next)).toMatchObject({ kind: 'UiStateSuccess' });
   });

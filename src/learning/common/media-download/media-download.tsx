@@ -36,7 +36,15 @@ export function mediaDownloadLabel(state: MediaDownloaderState, texts: AppLocali
   }
 }
 
-function MediaDownloadButton({ courseId, fileUrl }: { readonly courseId: string; readonly fileUrl: string }) {
+function MediaDownloadButton({
+  courseId,
+  fileUrl,
+  title,
+}: {
+  readonly courseId: string;
+  readonly fileUrl: string;
+  readonly title: string;
+}) {
   const bloc = useBloc(MediaDownloaderBloc);
   const texts = useAppLocalizations();
   const messenger = useScaffoldMessenger();
@@ -53,7 +61,7 @@ function MediaDownloadButton({ courseId, fileUrl }: { readonly courseId: string;
     <ZovOutlinedButton
       text={mediaDownloadLabel(state, texts)}
       ariaBusy={busy}
-      onPress={() => bloc.add(new MediaDownloadRequested(courseId, fileUrl))}
+      onPress={() => bloc.add(new MediaDownloadRequested(courseId, fileUrl, title))}
       sx={{ width: '100%', minHeight: 48 }}
     />
   );
@@ -63,6 +71,7 @@ function MediaDownloadButton({ courseId, fileUrl }: { readonly courseId: string;
 export function MediaDownload({
   courseId,
   fileUrl,
+  title,
 }: {
   readonly courseId: string;
   readonly fileUrl: string;
@@ -72,7 +81,7 @@ export function MediaDownload({
   if (type !== MediaType.video && type !== MediaType.pdf) return <Box />;
   return (
     <BlocProvider create={createMediaDownloaderBloc}>
-      <MediaDownloadButton courseId={courseId} fileUrl={fileUrl} />
+      <MediaDownloadButton courseId={courseId} fileUrl={fileUrl} title={title} />
     </BlocProvider>
   );
 }

@@ -28,9 +28,9 @@ describe('MediaDownloaderBloc', () => {
     const { progress, cached, saved, make } = setUp();
     const first = make();
     const second = make();
-    first.add(new MediaDownloadRequested('140', 'https://x.org/a/handout.pdf'));
+    first.add(new MediaDownloadRequested('140', 'https://x.org/a/handout.pdf', 'Handout'));
     await settle();
-    second.add(new MediaDownloadRequested('140', 'https://x.org/b/handout.pdf'));
+    second.add(new MediaDownloadRequested('140', 'https://x.org/b/handout.pdf', 'Handout'));
     await settle();
     progress.next({ taskId: 'task-2', status: 'running', progress: 40 });
     progress.next({ taskId: 'task-1', status: 'running', progress: 10 });
@@ -48,14 +48,19 @@ describe('MediaDownloaderBloc', () => {
       { fileExtension: 'pdf', localPath: 'tmp/b-handout.pdf', url: 'https://x.org/b/handout.pdf' },
     ]);
     expect(saved).toEqual([
-      { courseId: '140', url: 'https://x.org/b/handout.pdf', filePath: 'tmp/b-handout.pdf' },
+      {
+        courseId: '140',
+        url: 'https://x.org/b/handout.pdf',
+        filePath: 'tmp/b-handout.pdf',
+        title: 'Handout',
+      },
     ]);
   });
 
   test('a press while it runs is ignored; after it ends a press starts again', async () => {
     const { progress, queued, make } = setUp();
     const bloc = make();
-    const press = () => bloc.add(new MediaDownloadRequested('140', 'https://x.org/v/lesson.mp4'));
+    const press = () => bloc.add(new MediaDownloadRequested('140', 'https://x.org/v/lesson.mp4', 'Handout'));
     press();
     await settle();
     press();
@@ -79,7 +84,7 @@ describe('MediaDownloaderBloc', () => {
       },
       saveOfflineCourseMedia: { call: async () => undefined },
     });
-    bloc.add(new MediaDownloadRequested('140', 'https://x.org/handout.pdf'));
+    bloc.add(new MediaDownloadRequested('140', 'https://x.org/handout.pdf', 'Handout'));
     await settle();
     progress.next({ taskId: 'task-1', status: 'complete', progress: 100, filePath: 'tmp/h.pdf' });
     await settle();
@@ -90,14 +95,14 @@ describe('MediaDownloaderBloc', () => {
   test('a complete update below 100 % records nothing; a refused download fails', async () => {
     const { progress, cached, make } = setUp();
     const bloc = make();
-    bloc.add(new MediaDownloadRequested('140', 'https://x.org/v/lesson.mp4'));
+    bloc.add(new MediaDownloadRequested('140', 'https://x.org/v/lesson.mp4', 'Handout'));
     await settle();
     progress.next({ taskId: 'task-1', status: 'complete', progress: 90, filePath: 'tmp/x' });
     await settle();
     expect(cached).toEqual([]);
     expect(bloc.state).toEqual({ status: 'complete', progress: 90 });
     const refused = make();
-    refused.add(new MediaDownloadRequested('140', 'https://x.org/refused.pdf'));
+    refused.add(new MediaDownloadRequested('140', 'https://x.org/refused.pdf', 'Handout'));
     await settle();
     expect(refused.state.status).toBe('failed');
   });

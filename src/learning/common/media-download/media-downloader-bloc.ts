@@ -10,6 +10,8 @@ export class MediaDownloadRequested {
   constructor(
     readonly courseId: string,
     readonly fileUrl: string,
+    /** The material's title, kept with the downloaded file. */
+    readonly title: string,
   ) {}
 }
 
@@ -119,6 +121,7 @@ export class MediaDownloaderBloc extends Bloc<MediaDownloaderEvent, MediaDownloa
         courseId: request.courseId,
         url: request.fileUrl,
         filePath: localPath,
+        title: request.title,
       });
       emit({ status: 'complete', progress });
     } catch (error) {

@@ -14,6 +14,7 @@ import { CertificateDownloaderBloc } from '@/learning/generate-certificate/bloc/
 import { useCertificateDownloadSnackbar } from '@/learning/generate-certificate/ui/certificate-downloader-provider';
 import { type AppLocalizations, useAppLocalizations } from '@/localization';
 import { useRouter } from '@/platform/router/react';
+import { shareLink } from '@/platform/share/share-link';
 import {
   AnnouncementPopup,
   showSnackBar,
@@ -32,7 +33,6 @@ import {
 import type { CourseDetailState } from '../bloc/course-detail-state';
 import { BodySection } from './components/body-section';
 import { HeaderSection } from './components/header-section';
-import { shareCourseLink } from './components/share-course';
 
 export interface CourseDetailCallbacks {
   readonly onOpenCourseDashboard: (args: {
@@ -142,7 +142,7 @@ export function CourseDetailScreen({
 
   const course = UiStateX.dataOrNull(courseUiState);
   const share = async (link: string) => {
-    const outcome = await shareCourseLink(link);
+    const outcome = await shareLink(link);
     if (outcome === 'copied') showSnackBar(messenger, texts.courseLinkCopied);
   };
   const back = () => {

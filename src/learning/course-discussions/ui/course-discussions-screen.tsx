@@ -1,15 +1,14 @@
 import SendIcon from '@mui/icons-material/Send';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
 import { dateTimeNow } from '@/base/date-time';
 import { getIt } from '@/base/service-locator';
 import { maskName } from '@/base/string-extension';
 import { BlocProvider, useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { ZovOutlineTextField } from '@/design-system/components/fields/zov-outline-text-field';
+import { ZovExpandableText } from '@/design-system/components/zov-expandable-text';
 import { RelativeTime } from '@/design-system/formatter';
 import { Grid, useColorScheme, withOpacity } from '@/design-system/theme';
 import {
@@ -112,9 +111,7 @@ function CourseDiscussionMessageTile({ item }: { readonly item: UiDiscussionMess
   const scheme = useColorScheme();
   const texts = useAppLocalizations();
   const locale = useAppLocale();
-  const [expanded, setExpanded] = useState(false);
   const { message } = item;
-  const long = message.message.length > 160 || message.message.split('\n').length > 3;
   return (
     <Box
       data-testid="discussion-message"
@@ -137,38 +134,15 @@ function CourseDiscussionMessageTile({ item }: { readonly item: UiDiscussionMess
       </Box>
       {message.message !== '' && (
         <Box sx={{ mt: `${Grid.grid(1)}px` }}>
-          <Typography
-            variant="bodyLarge"
-            sx={{
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-              ...(expanded
-                ? {}
-                : {
-                    display: '-webkit-box',
-                    WebkitLineClamp: 3,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }),
-            }}
-          >
-            {message.message}
-          </Typography>
-          {long && (
-            <ButtonBase
-              onClick={() => setExpanded((value) => !value)}
-              sx={{
-                minHeight: 48,
-                // On the reader's own message the card is the primary container, where the primary
-                // colour reads at about 3:1; the card's own text colour keeps the link legible.
-                color: item.isOwn ? scheme.onPrimaryContainer : scheme.primary,
-                typography: 'labelLarge',
-                textDecoration: 'underline',
-              }}
-            >
-              {expanded ? texts.discussionReadLess : texts.discussionReadMore}
-            </ButtonBase>
-          )}
+          <ZovExpandableText
+            text={message.message}
+            readMore={texts.discussionReadMore}
+            readLess={texts.discussionReadLess}
+            // On the reader's own message the card is the primary container, where the primary
+            // colour reads at about 3:1; the card's own text colour keeps the link legible.
+            linkColor={item.isOwn ? scheme.onPrimaryContainer : scheme.primary}
+            linkSx={{ textDecoration: 'underline' }}
+          />
         </Box>
       )}
     </Box>

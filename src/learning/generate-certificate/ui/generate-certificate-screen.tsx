@@ -22,9 +22,9 @@ import {
   CompletionPageFrame,
   usePageBackGuard,
 } from '@/learning/course-completion/ui/components/completion-page-frame';
-import { shareCourseLink } from '@/learning/course-detail/ui/components/share-course';
 import { useAppLocalizations } from '@/localization';
 import { useOptionalRouter } from '@/platform/router/react';
+import { shareLink } from '@/platform/share/share-link';
 import { ScaffoldMessenger, UiStateX, useScaffoldMessenger } from '@/ui';
 import {
   CertificateDownloaderBloc,
@@ -272,7 +272,7 @@ function GenerateCertificatePage({
           ) : (
             <A11yIconButton
               semanticLabel={texts.certificateShare}
-              onPress={() => void shareCourseLink(webUrl)}
+              onPress={() => void shareLink(webUrl)}
               color={scheme.onPrimary}
               icon={<Share />}
             />

@@ -16,22 +16,8 @@ export const assignmentFileExtensions = [
   'svg',
 ] as const;
 
-/** Larger files fail on the slow links many learners use, after a long wait. */
-export const assignmentFileMaxBytes = 20 * 1024 * 1024;
-
 /** The picker's filter, for a file input's `accept`. */
 export const assignmentFileAccept = assignmentFileExtensions.map((extension) => `.${extension}`).join(',');
-
-/** True when the file may be uploaded: a kind of the list and not larger than the limit. */
-export function isAcceptedAssignmentFile(file: PickedFile): boolean {
-  const dot = file.name.lastIndexOf('.');
-  const extension = dot < 0 ? '' : file.name.slice(dot + 1).toLowerCase();
-  return (
-    (assignmentFileExtensions as readonly string[]).includes(extension) &&
-    file.size > 0 &&
-    file.size <= assignmentFileMaxBytes
-  );
-}
 
 /**
  * Where the upload reads the file from: its path on a device; in a browser, which gives no path,

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { describe, expect, test, vi } from 'vitest';
 import { type Result, ResultError, ResultSuccess } from '@/base/result';
-import { NetworkDomainException } from '@/domain/exceptions/domain-exception';
+import { NetworkDomainException, ServerDomainException } from '@/domain/exceptions/domain-exception';
 import type { LearningQuiz, QuizAnswer } from '@/domain/models/quiz';
 import { QuizStringAnswer } from '@/domain/models/quiz';
 import type { SaveQuizAnswerUseCaseRequest, SubmitQuizAssignmentUseCaseRequest } from '@/domain/usecases';
@@ -31,7 +31,6 @@ function makeBloc(
       saveAnswer,
       submitAssignment,
       objectUrl: () => 'blob:http://app.test/5a',
-      fileRefusedMessage: 'refused',
     },
   );
   return { bloc, quizzes, saveAnswer, submitAssignment };
@@ -157,16 +156,46 @@ describe('QuizBloc', () => {
     });
   });
 
-  test.each([
+  const anyFiles = [
     ['a kind not on the list', { name: 'run.exe', size: 10, blob: new Blob(['x']) }],
-    ['a file over the limit', { name: 'big.mp4', size: 21 * 1024 * 1024, blob: new Blob(['x']) }],
-    ['an empty file', { name: 'empty.pdf', size: 0, blob: new Blob([]) }],
-  ])('%s is refused before any upload', async (_, file) => {
+    ['a file over 20 MB', { name: 'big.mp4', size: 21 * 1024 * 1024, blob: new Blob(['x']) }],
+  ] as const;
+
+  test.each(anyFiles)('%s goes to the service, which decides', async (_, file) => {
     const { bloc, submitAssignment } = await loaded(sampleQuiz('assignment', [q.assignment]));
     bloc.add(new QuizAssignmentSubmitted('41', file));
     await settle();
+    expect(submitAssignment.call).toHaveBeenCalledTimes(1);
+    expect(bloc.state.hasAnswered).toBe(true);
+  });
+
+  test.each(anyFiles)('offline, %s counts as answered without an upload', async (_, file) => {
+    const { bloc, submitAssignment } = await loaded(sampleQuiz('assignment', [q.assignment]), {
+      isOfflineMode: true,
+    });
+    bloc.add(new QuizAssignmentSubmitted('41', file));
+    await settle();
     expect(submitAssignment.call).not.toHaveBeenCalled();
-    expect(bloc.state.answerSubmissionUiState).toMatchObject({ kind: 'UiStateFailure', message: 'refused' });
+    expect(bloc.state).toMatchObject({
+      answerSubmissionUiState: { kind: 'UiStateSuccess' },
+      hasAnswered: true,
+    });
+  });
+
+  test("the service's refusal of a file shows as the upload's failure", async () => {
+    const { bloc } = await loaded(sampleQuiz('assignment', [q.assignment]), {
+      submit: async () => {
+        throw new ServerDomainException('The file is too large.');
+      },
+    });
+    bloc.add(
+      new QuizAssignmentSubmitted('41', { name: 'big.mp4', size: 60 * 1024 * 1024, blob: new Blob(['x']) }),
+    );
+    await settle();
+    expect(bloc.state.answerSubmissionUiState).toMatchObject({
+      kind: 'UiStateFailure',
+      message: 'The file is too large.',
+    });
     expect(bloc.state.hasAnswered).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import type {
   SubmitQuizAssignmentUseCase,
 } from '@/domain/usecases';
 import { UiState, UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui';
-import { assignmentFilePath, isAcceptedAssignmentFile } from './assignment-file';
+import { assignmentFilePath } from './assignment-file';
 import { quizAnswerTextsById } from './quiz-answer-mapper';
 import {
   QuizAnswered,
@@ -25,8 +25,6 @@ export interface QuizUseCases {
   readonly submitAssignment: UseCaseCall<SubmitQuizAssignmentUseCase>;
   /** Makes an address of a picked file in a browser. */
   readonly objectUrl?: (blob: Blob) => string;
-  /** The reader's text for a file the upload refuses. */
-  readonly fileRefusedMessage?: string;
 }
 
 export interface QuizBlocParameters {
@@ -109,17 +107,7 @@ export class QuizBloc extends Bloc<QuizEvent, QuizState> {
     event: QuizAssignmentSubmitted,
     emit: (state: QuizState) => void,
   ): Promise<void> {
-    if (!isAcceptedAssignmentFile(event.assignmentFile)) {
-      emit({
-        ...this.state,
-        answerSubmissionUiState: UiStateFailure.client(
-          this.useCases.fileRefusedMessage ?? '',
-          undefined,
-          false,
-        ),
-      });
-      return;
-    }
+    // Any file goes: the service decides what it takes, and its refusal shows as a failure.
     emit({ ...this.state, answerSubmissionUiState: UiStateInProgress() });
     if (this.state.isOfflineMode) {
       emit({ ...this.state, answerSubmissionUiState: UiStateSuccess(''), hasAnswered: true });

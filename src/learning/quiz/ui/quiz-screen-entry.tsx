@@ -6,7 +6,6 @@ import {
   SubmitQuizAssignmentUseCase,
 } from '@/domain/usecases';
 import { CoursePlayerBlocProvider, type CoursePlayerScreenProps } from '@/learning/common';
-import { useAppLocalizations } from '@/localization';
 import { QuizBloc, type QuizBlocParameters } from '../bloc/quiz-bloc';
 import { QuizFetched } from '../bloc/quiz-event';
 import { QuizScreen } from './quiz-screen';
@@ -20,7 +19,6 @@ export interface QuizScreenEntryProps extends CoursePlayerScreenProps {
 /** One quiz of a course in the player. */
 export function QuizScreenEntry({ quizId, createBloc, ...screen }: QuizScreenEntryProps) {
   const { courseId, materialKey, isOfflineMode } = screen;
-  const texts = useAppLocalizations();
   const parameters = { courseId, isOfflineMode, materialKey, quizId };
   return (
     <CoursePlayerBlocProvider courseId={courseId} materialKey={materialKey} isOfflineMode={isOfflineMode}>
@@ -31,7 +29,6 @@ export function QuizScreenEntry({ quizId, createBloc, ...screen }: QuizScreenEnt
             observeQuiz: getIt.get(ObserveLearningQuizUseCase),
             saveAnswer: getIt.get(SaveQuizAnswerUseCase),
             submitAssignment: getIt.get(SubmitQuizAssignmentUseCase),
-            fileRefusedMessage: texts.assignmentFileRefused,
           })
         }
         start={(bloc) => bloc.add(new QuizFetched())}

@@ -111,7 +111,7 @@ describe('SurveyFormBloc', () => {
     expect(form.files).toEqual([{ field: 'data[3][attachment]', file: { path: '/a/b/report.pdf' } }]);
   });
 
-  test("a browser's picked file is sent from its own address under its name; a wrong type is refused", async () => {
+  test("a browser's picked file is sent from its own address under its name, of whatever kind or size", async () => {
     const { bloc, saveAnswers } = makeBloc();
     bloc.add(new SurveyFormSurveyFetched());
     await settle();
@@ -125,19 +125,15 @@ describe('SurveyFormBloc', () => {
     const sent = mapAnswersToFormData(saveAnswers.call.mock.calls[0]?.[0].answers ?? new Map());
     expect(sent.files[0]?.file.path).toBe('blob:http://app.test/1f2e#/my plan.pdf');
 
-    bloc.add(
-      new SurveyFormAnswerSubmitted(new Map([['4', UserAnswer.file({ name: 'run.exe', size: 4, blob })]])),
-    );
-    await settle();
-    expect(bloc.state.answerSubmissionUiState).toMatchObject({ kind: 'UiStateFailure', type: 'client' });
-    bloc.add(
-      new SurveyFormAnswerSubmitted(
-        new Map([['4', UserAnswer.file({ name: 'big.pdf', size: 6 * 1024 * 1024, blob })]]),
-      ),
-    );
-    await settle();
-    expect(bloc.state.answerSubmissionUiState).toMatchObject({ kind: 'UiStateFailure', type: 'client' });
-    expect(saveAnswers.call).toHaveBeenCalledTimes(1);
+    for (const file of [
+      { name: 'slides.pptx', size: 4, blob },
+      { name: 'big.pdf', size: 6 * 1024 * 1024, blob },
+    ]) {
+      bloc.add(new SurveyFormAnswerSubmitted(new Map([['4', UserAnswer.file(file)]])));
+      await settle();
+      expect(bloc.state.answerSubmissionUiState.kind).toBe('UiStateSuccess');
+    }
+    expect(saveAnswers.call).toHaveBeenCalledTimes(3);
   });
 
   test('a submitted survey is read-only; a failed send keeps the form for another try', async () => {

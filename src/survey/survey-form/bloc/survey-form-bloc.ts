@@ -4,7 +4,7 @@ import type { Survey, SurveyIdentifierByShortcode } from '@/domain/models/survey
 import type { GetSurveyUseCase, SaveSurveyAnswerUseCase } from '@/domain/usecases';
 import type { UserAnswer } from '@/question-sheets';
 import { type UiState, UiStateFailure, UiStateInitial, UiStateInProgress, UiStateSuccess } from '@/ui';
-import { mapSurveyAnswers, SurveyAttachmentRefused } from './survey-question-mapping';
+import { mapSurveyAnswers } from './survey-question-mapping';
 
 export abstract class SurveyFormEvent {
   protected readonly _surveyFormEvent = true;
@@ -66,10 +66,7 @@ export class SurveyFormBloc extends Bloc<SurveyFormEvent, SurveyFormState> {
       } catch (error) {
         emit({
           ...this.state,
-          answerSubmissionUiState:
-            error instanceof SurveyAttachmentRefused
-              ? UiStateFailure.client(error.message)
-              : UiStateFailure.fromError(error),
+          answerSubmissionUiState: UiStateFailure.fromError(error),
         });
       }
     });

@@ -139,23 +139,6 @@ export function mapToSavedAnswers(questions: readonly SurveyQuestion[]): Map<str
   return answers;
 }
 
-/** Files a survey takes: documents and pictures up to 5 MB. */
-export const attachmentTypes = ['pdf', 'png', 'jpg', 'jpeg'] as const;
-export const attachmentMaxBytes = 5 * 1024 * 1024;
-export const attachmentRefused = 'The attachment must be a PDF, PNG or JPEG file of at most 5 MB.';
-
-export class SurveyAttachmentRefused extends Error {
-  override readonly name = 'SurveyAttachmentRefused';
-}
-
-function checkAttachment(file: PickedFile): void {
-  const dot = file.name.lastIndexOf('.');
-  const extension = dot < 0 ? '' : file.name.slice(dot + 1).toLowerCase();
-  if (!(attachmentTypes as readonly string[]).includes(extension) || file.size > attachmentMaxBytes) {
-    throw new SurveyAttachmentRefused(attachmentRefused);
-  }
-}
-
 /**
  * Where the picked file is read from when it is sent: its path on a device; in a browser,
  * which gives no path, an address of the picked file itself, ending in the file's name so the
@@ -182,7 +165,7 @@ function transformUserAnswer(
       if (answer.file.name === '' && answer.file.blob === undefined && answer.file.path === undefined) {
         return surveyFileUserAnswer();
       }
-      checkAttachment(answer.file);
+      // Any file goes: the service decides what it takes, and its refusal shows as the send's failure.
       return surveyFileUserAnswer(fileUriOf(answer.file, objectUrl));
     }
     case 'UserOptionsByIndexAnswer': {

@@ -1,5 +1,6 @@
 import { map, type Observable } from 'rxjs';
 import type { Result } from '@/base/result';
+import { downloadedFileName } from '@/database';
 import type { CourseLevel, CourseSortOption } from '@/domain/models/catalogue';
 import type {
   Certificate,
@@ -241,8 +242,13 @@ export class FakeCourseRepository implements CourseRepository {
     return this.offlineCourseMedias.watchAll();
   }
 
-  async saveOfflineCourseMedia(courseId: string, filePath: string, url: string): Promise<void> {
-    this.calls.enter('saveOfflineCourseMedia', courseId, filePath, url);
+  async saveOfflineCourseMedia(
+    courseId: string,
+    filePath: string,
+    url: string,
+    title: string,
+  ): Promise<void> {
+    this.calls.enter('saveOfflineCourseMedia', courseId, filePath, url, title);
     const course = this.userCourses.stored.get(courseId);
     if (course === undefined) return;
     // One record per course and address: saving the same file again replaces the old record.
@@ -253,7 +259,7 @@ export class FakeCourseRepository implements CourseRepository {
     this.offlineCourseMedias.set(id, {
       id,
       courseId,
-      title: filePath,
+      title: title.trim() === '' ? downloadedFileName(filePath) : title,
       url,
       thumbnail: course.coverImage.medium,
     });

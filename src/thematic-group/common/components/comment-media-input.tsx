@@ -4,15 +4,13 @@ import VideoLibrary from '@mui/icons-material/VideoLibrary';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ZovLinearProgressIndicator, ZovOutlinedButton, ZovTextButton } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { hideKeyboard } from '@/ui';
 import type { PostCommentMedia, PostCommentMediaType } from '../comment-form';
 import { chooseFile } from '../media-pick';
-import { commentMediaRefusal } from '../media-rules';
 
 export interface CommentMediaInputProps {
   readonly text: string;
@@ -29,7 +27,6 @@ export interface CommentMediaInputProps {
 export function CommentMediaInput(props: CommentMediaInputProps) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
-  const [refusal, setRefusal] = useState<string | undefined>();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -39,14 +36,9 @@ export function CommentMediaInput(props: CommentMediaInputProps) {
   }, []);
 
   const pick = async (type: PostCommentMediaType) => {
-    setRefusal(undefined);
     const file = await chooseFile(type === 'image' ? 'image/*' : 'video/*');
     if (file === null || !shown.current) return;
-    const refused = commentMediaRefusal(type, file.type, file.size);
-    if (refused !== null) {
-      setRefusal(refused === 'type' ? texts.groupMediaWrongType : texts.groupMediaTooLarge);
-      return;
-    }
+    // The file goes as it was picked: what the service refuses shows as the sending's failure.
     props.onMediaPicked({ type, uri: URL.createObjectURL(file) });
   };
 
@@ -75,11 +67,6 @@ export function CommentMediaInput(props: CommentMediaInputProps) {
             onPress={() => void pick('video')}
           />
         </Box>
-      )}
-      {refusal !== undefined && (
-        <Typography role="alert" variant="bodySmall" sx={{ color: scheme.error }}>
-          {refusal}
-        </Typography>
       )}
       {props.media !== undefined && (
         <Box sx={{ position: 'relative', width: 120, height: 90 }} data-testid="comment-media-preview">

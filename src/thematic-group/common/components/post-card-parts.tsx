@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
@@ -24,8 +23,9 @@ import { IntFormatter } from '@/design-system/formatter/number-formatters';
 import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
 import type { ThematicGroupPost } from '@/domain/models/group';
 import { useAppLocalizations } from '@/localization';
+import { shareLink } from '@/platform/share/share-link';
 import { PostsBloc } from '@/thematic-group/group-post-list/bloc/posts-bloc';
-import { useOptionalScaffoldMessenger } from '@/ui';
+import { toView, useOptionalScaffoldMessenger } from '@/ui';
 import type { AttachmentType } from '../post-card-rules';
 import { AccountView } from './account-view';
 import { GroupFullScreenDialog } from './group-sheet';
@@ -59,6 +59,8 @@ const pinnedRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4
 const pinIcon: CSSProperties = { fontSize: 18 };
 const filling: CSSProperties = { flex: 1 };
 const authorRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
+// As wide as what it shows, at most half the row: a failure's text wraps beside the author.
+const menuArea: CSSProperties = { flex: '0 1 auto', minWidth: 0, maxWidth: '50%' };
 const imageFrame: CSSProperties = {
   display: 'block',
   width: '100%',
@@ -86,19 +88,17 @@ export interface PostHeaderProps {
   readonly canUnpin?: boolean;
 }
 
-/** The pinned mark, the author and date, and on the user's own plain posts the edit menu. */
+/**
+ * The pinned mark, the author and date, and beside them the signed-in user as the list knows it:
+ * the state view while it loads or has failed, and on the user's own plain posts the edit menu.
+ */
 export function PostHeader({ post, attachmentType, onEdit, onDelete, canUnpin = false }: PostHeaderProps) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const bloc = useBloc(PostsBloc);
   const user = useBlocSelector(bloc, (state) => state.userUiState);
-  const [menu, setMenu] = useState<HTMLElement | null>(null);
   // Once the service confirms the unpinning, the card stops saying "Pinned".
   const [unpinned, setUnpinned] = useState(false);
-  const own =
-    user.kind === 'UiStateSuccess' &&
-    attachmentType === 'other' &&
-    (post.isOwner || post.user.id === user.data.id);
   const avatar = post.user.profileImages?.thumb ?? '';
   return (
     <div style={column}>
@@ -117,41 +117,63 @@ export function PostHeader({ post, attachmentType, onEdit, onDelete, canUnpin = 
           title={post.user.name}
           subtitle={`${texts.groupPostedOn}${DateTimeExt.asDayMonthYear(post.createdAt, texts.localeName)}`}
         />
-        {own && (
-          <>
-            <IconButton
-              aria-label={texts.groupPostMenu}
-              onClick={(event) => setMenu(event.currentTarget)}
-              sx={{ width: 48, height: 48 }}
-            >
-              <MoreVert />
-            </IconButton>
-            <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
-              <MenuItem
-                sx={{ minHeight: 48, gap: 1.25 }}
-                onClick={() => {
-                  setMenu(null);
-                  void onEdit({ groupId: String(post.tgroupId), post });
-                }}
-              >
-                <Edit aria-hidden="true" sx={{ color: ColorSchemeExt.textMediumEmphasis(scheme) }} />
-                {texts.groupEditPost}
-              </MenuItem>
-              <MenuItem
-                sx={{ minHeight: 48, gap: 1.25 }}
-                onClick={() => {
-                  setMenu(null);
-                  onDelete(String(post.id));
-                }}
-              >
-                <Delete aria-hidden="true" sx={{ color: ColorSchemeExt.textMediumEmphasis(scheme) }} />
-                {texts.groupDeletePost}
-              </MenuItem>
-            </Menu>
-          </>
-        )}
+        <div style={menuArea}>
+          {toView(user, (signedIn) =>
+            attachmentType === 'other' && (post.isOwner || post.user.id === signedIn.id) ? (
+              <OwnPostMenu post={post} onEdit={onEdit} onDelete={onDelete} />
+            ) : null,
+          )}
+        </div>
       </div>
     </div>
+  );
+}
+
+/** The own post's menu: edit or delete it. */
+function OwnPostMenu({
+  post,
+  onEdit,
+  onDelete,
+}: {
+  readonly post: ThematicGroupPost;
+  readonly onEdit: EditPost;
+  readonly onDelete: (postId: string) => void;
+}) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const [menu, setMenu] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton
+        aria-label={texts.groupPostMenu}
+        onClick={(event) => setMenu(event.currentTarget)}
+        sx={{ width: 48, height: 48 }}
+      >
+        <MoreVert />
+      </IconButton>
+      <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
+        <MenuItem
+          sx={{ minHeight: 48, gap: 1.25 }}
+          onClick={() => {
+            setMenu(null);
+            void onEdit({ groupId: String(post.tgroupId), post });
+          }}
+        >
+          <Edit aria-hidden="true" sx={{ color: ColorSchemeExt.textMediumEmphasis(scheme) }} />
+          {texts.groupEditPost}
+        </MenuItem>
+        <MenuItem
+          sx={{ minHeight: 48, gap: 1.25 }}
+          onClick={() => {
+            setMenu(null);
+            onDelete(String(post.id));
+          }}
+        >
+          <Delete aria-hidden="true" sx={{ color: ColorSchemeExt.textMediumEmphasis(scheme) }} />
+          {texts.groupDeletePost}
+        </MenuItem>
+      </Menu>
+    </>
   );
 }
 
@@ -209,21 +231,10 @@ export function PostActions({ post, reaction }: PostActionsProps) {
   const messenger = useOptionalScaffoldMessenger();
   const share = async () => {
     if (post.sharableLink === '') return;
-    try {
-      // The device's own share sheet in the app; the browser's, or the clipboard, on the web.
-      if (Capacitor.isNativePlatform()) {
-        const { Share: ShareSheet } = await import('@capacitor/share');
-        await ShareSheet.share({ url: post.sharableLink });
-      } else if (typeof navigator.share === 'function') await navigator.share({ url: post.sharableLink });
-      else {
-        // Without a share sheet the link goes to the clipboard, and the reader is told so.
-        await navigator.clipboard.writeText(post.sharableLink);
-        messenger?.showSnackBar(texts.groupLinkCopied);
-      }
-      trackShare(post);
-    } catch {
-      // the reader closed the share sheet
-    }
+    const outcome = await shareLink(post.sharableLink);
+    // Without a share sheet the link went to the clipboard, and the reader is told so.
+    if (outcome === 'copied') messenger?.showSnackBar(texts.groupLinkCopied);
+    if (outcome === 'shared' || outcome === 'copied') trackShare(post);
   };
   return (
     <div style={actionsRow}>

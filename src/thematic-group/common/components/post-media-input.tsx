@@ -41,7 +41,7 @@ export function usePostMediaPicker(
     const file = await chooseFile('video/*');
     setError(undefined);
     if (file === null || !shown.current) return;
-    const refusal = postVideoRefusal(file.type, file.size);
+    const refusal = postVideoRefusal(file.size);
     if (refusal !== null) setError(refusal);
     else onVideo(pickedMediaOf('video', file, file.name));
   };

@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useBlocState, useStateChangeListener } from '@/bloc';
 import { ZovOutlinedSubmitButton, ZovPrimaryButton } from '@/design-system/components';
-import { useColorScheme } from '@/design-system/theme';
+import { ColorSchemeExt, useColorScheme } from '@/design-system/theme';
 import { AuthState } from '@/domain/models/account';
 import { type ThematicGroupListing, thematicGroupListingIsPrivate } from '@/domain/models/group';
 import { ObserveAuthStateUseCase } from '@/domain/usecases';
@@ -147,7 +147,11 @@ export function GroupInfoScreen({
       </Box>
       {pending && (
         <Box sx={{ mt: 2 }}>
-          <InfoView color={scheme.tertiary} icon={<CheckCircle />} text={texts.groupRequestSent} />
+          <InfoView
+            color={ColorSchemeExt.successText(scheme)}
+            icon={<CheckCircle />}
+            text={texts.groupRequestSent}
+          />
         </Box>
       )}
       <Box sx={{ display: 'flex', gap: 1, mt: 2.5, '& > *': { flex: 1 } }}>{actions}</Box>

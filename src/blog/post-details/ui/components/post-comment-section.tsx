@@ -7,7 +7,7 @@ import DialogContent from '@mui/material/DialogContent';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useId, useRef, useState } from 'react';
 import { dateTimeNow } from '@/base/date-time';
 import { maskName } from '@/base/string-extension';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
@@ -23,6 +23,7 @@ import { ZovCircleImage } from '@/design-system/components/images/zov-circle-ima
 import { ZovImageViewer } from '@/design-system/components/images/zov-image-viewer';
 import { ZovVideoFullScreenPlayer } from '@/design-system/components/video/zov-video-full-screen-player';
 import { visuallyHidden } from '@/design-system/components/visually-hidden';
+import { ZovExpandableText } from '@/design-system/components/zov-expandable-text';
 import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-button';
 import { ZovShimmer } from '@/design-system/components/zov-shimmer';
 import { RelativeTime } from '@/design-system/formatter/relative-time';
@@ -89,60 +90,17 @@ function CommentInputRow({ onOpen }: { readonly onOpen: () => void }) {
   );
 }
 
-/**
- * The comment's text, three lines at most until the reader asks for the rest. Whether it runs
- * past three lines is measured on the drawn text, so the width, the text size and the script decide.
- */
+/** The comment's text, three lines at most until the reader asks for the rest. */
 export function ExpandableText({ text }: { readonly text: string }) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
-  const [expanded, setExpanded] = useState(false);
-  const [long, setLong] = useState(false);
-  const paragraph = useRef<HTMLParagraphElement>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: an edited text is measured anew, though its clamped box may keep its size
-  useLayoutEffect(() => {
-    const element = paragraph.current;
-    // Open, the text shows whole and its toggle stays: nothing to measure.
-    if (element === null || expanded) return undefined;
-    const measure = () => setLong(element.scrollHeight > element.clientHeight + 1);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [text, expanded]);
   return (
-    <Box>
-      <Typography
-        ref={paragraph}
-        variant="bodyLarge"
-        component="p"
-        sx={{
-          m: 0,
-          color: scheme.onSurfaceVariant,
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'anywhere',
-          ...(expanded
-            ? {}
-            : {
-                display: '-webkit-box',
-                WebkitLineClamp: 3,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }),
-        }}
-      >
-        {text}
-      </Typography>
-      {(long || expanded) && (
-        <ButtonBase
-          onClick={() => setExpanded((value) => !value)}
-          sx={{ minHeight: 48, color: scheme.primary, typography: 'labelLarge' }}
-        >
-          {expanded ? texts.blogReadLess : `… ${texts.blogReadMore}`}
-        </ButtonBase>
-      )}
-    </Box>
+    <ZovExpandableText
+      text={text}
+      readMore={texts.blogReadMore}
+      readLess={texts.blogReadLess}
+      color={scheme.onSurfaceVariant}
+    />
   );
 }
 

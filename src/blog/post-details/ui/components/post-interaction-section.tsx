@@ -18,8 +18,8 @@ import type { BlogPost } from '@/domain/models/blog';
 import { blogReactionTypes, type ReactionType } from '@/domain/models/shared';
 import { type AppLocalizations, useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
+import { shareLink } from '@/platform/share/share-link';
 import { UiFailureType, UiReactionTypeX, UiStateX, useScaffoldMessenger } from '@/ui';
-import { shareLink } from '../share-link';
 
 export function reactionLabel(type: ReactionType, texts: AppLocalizations): string {
   switch (type) {
@@ -157,15 +157,19 @@ function ShareItem({ post }: { readonly post: BlogPost }) {
   const texts = useAppLocalizations();
   const bloc = useBloc(PostDetailsBloc);
   const count = texts.blogShareCount(post.shareCount);
+  const messenger = useScaffoldMessenger();
   const share = async () => {
     if (post.shareLink === '') return;
-    try {
-      const status = await shareLink(post.shareLink);
-      logger.d(`Share result: ${status}`);
-      if (status === 'success' && !bloc.isClosed) bloc.add(new PostDetailsPostShareTracked());
-    } catch (error) {
-      logger.e(error);
+    const outcome = await shareLink(post.shareLink);
+    logger.d(`Share result: ${outcome}`);
+    if (outcome === 'failed') {
+      logger.e(`The post's link could not be shared: ${post.shareLink}`);
+      return;
     }
+    // Without a share sheet the link went to the clipboard: the reader is told, and it counts.
+    if (outcome === 'copied') messenger.showSnackBar(texts.blogLinkCopied);
+    if ((outcome === 'shared' || outcome === 'copied') && !bloc.isClosed)
+      bloc.add(new PostDetailsPostShareTracked());
   };
   return (
     <ButtonBase

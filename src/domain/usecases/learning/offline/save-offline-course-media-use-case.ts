@@ -6,12 +6,19 @@ export interface SaveOfflineCourseMediaUseCaseRequest {
   readonly url: string;
   /** Where it was saved. */
   readonly filePath: string;
+  /** The material's title, shown in the list of downloads. */
+  readonly title: string;
 }
 
 export class SaveOfflineCourseMediaUseCase {
   constructor(private readonly courseRepository: CourseRepository) {}
 
   call(request: SaveOfflineCourseMediaUseCaseRequest): Promise<void> {
-    return this.courseRepository.saveOfflineCourseMedia(request.courseId, request.filePath, request.url);
+    return this.courseRepository.saveOfflineCourseMedia(
+      request.courseId,
+      request.filePath,
+      request.url,
+      request.title,
+    );
   }
 }

@@ -42,7 +42,6 @@ function ContentCard({
       data-testid="home-content-card"
       sx={{
         width: cardWidth,
-        maxWidth: 320,
         flexShrink: 0,
         display: 'flex',
         flexDirection: 'column',

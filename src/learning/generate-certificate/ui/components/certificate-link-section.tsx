@@ -6,10 +6,10 @@ import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button'
 import { ZovUnderlineButton } from '@/design-system/components/zov-underline-button';
 import { useColorScheme } from '@/design-system/theme';
 import { ColorSchemeExt } from '@/design-system/theme/color-scheme-ext';
-import { shareCourseLink } from '@/learning/course-detail/ui/components/share-course';
 import { GenerateCertificateBloc } from '@/learning/generate-certificate/bloc/generate-certificate-bloc';
 import { GenerateCertificateLinkFetched } from '@/learning/generate-certificate/bloc/generate-certificate-event';
 import { useAppLocalizations } from '@/localization';
+import { shareLink } from '@/platform/share/share-link';
 import { toView, useScaffoldMessenger } from '@/ui';
 import { SectionContainer, SectionTitle } from './certificate-sections';
 
@@ -79,7 +79,7 @@ export function CertificateLinkSection({ moduleId, onNext }: CertificateLinkSect
                 <ZovUnderlineButton
                   enabled
                   text={texts.certificateShare}
-                  onPress={() => void shareCourseLink(certificate.webUrl)}
+                  onPress={() => void shareLink(certificate.webUrl)}
                 />
               )}
             </Box>

@@ -14,12 +14,12 @@ import {
   type LearningQuizAssignmentQuestion,
   learningQuizAssignmentQuestionAttachedFileMedia,
 } from '@/domain/models/quiz';
-import { assignmentFileAccept, isAcceptedAssignmentFile } from '@/learning/quiz/bloc/assignment-file';
+import { assignmentFileAccept } from '@/learning/quiz/bloc/assignment-file';
 import { QuizBloc } from '@/learning/quiz/bloc/quiz-bloc';
 import { QuizAssignmentSubmitted } from '@/learning/quiz/bloc/quiz-event';
 import { useAppLocalizations } from '@/localization';
 import type { PickedFile } from '@/question-sheets';
-import { showSnackBar, useScaffoldMessenger } from '@/ui';
+import { useScaffoldMessenger } from '@/ui';
 
 /** The documents of a web view are drawn at the shape of a printed page. */
 const documentAspectRatio = 0.7072135785007072;
@@ -69,7 +69,7 @@ function UploadButton({
 export function AssignmentQuestionSheet({ quiz }: { readonly quiz: LearningQuiz }) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
-  const messenger = useScaffoldMessenger();
+  const _messenger = useScaffoldMessenger();
   const [pickedFile, setPickedFile] = useState<PickedFile | undefined>(undefined);
   const input = useRef<HTMLInputElement>(null);
   const question = quiz.questions[0];
@@ -81,12 +81,7 @@ export function AssignmentQuestionSheet({ quiz }: { readonly quiz: LearningQuiz 
     // The same file may be picked again after it was removed.
     event.target.value = '';
     if (picked === undefined) return;
-    const file: PickedFile = { name: picked.name, size: picked.size, blob: picked };
-    if (!isAcceptedAssignmentFile(file)) {
-      showSnackBar(messenger, texts.assignmentFileRefused);
-      return;
-    }
-    setPickedFile(file);
+    setPickedFile({ name: picked.name, size: picked.size, blob: picked });
   };
 
   return (

@@ -4,14 +4,23 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { HtmlImage } from '@/design-system/components/html/html-image';
+import { parseTextFromHtml } from '@/design-system/components/html/parse-text-from-html';
 import { ZovHtml } from '@/design-system/components/html/zov-html';
 import { visuallyHidden } from '@/design-system/components/visually-hidden';
 import { useColorScheme } from '@/design-system/theme';
 import type { InteractiveFlipCard } from '@/domain/models/material';
 import { useAppLocalizations } from '@/localization';
+import { InteractiveImage } from './interactive-image';
 
-function CardImage({ url, grow = false }: { readonly url: string; readonly grow?: boolean }) {
+function CardImage({
+  url,
+  label,
+  grow = false,
+}: {
+  readonly url: string;
+  readonly label: string;
+  readonly grow?: boolean;
+}) {
   return (
     <Box
       sx={{
@@ -19,12 +28,11 @@ function CardImage({ url, grow = false }: { readonly url: string; readonly grow?
         aspectRatio: grow ? undefined : '16 / 9',
         flex: grow ? 1 : undefined,
         minHeight: grow ? 0 : undefined,
-        borderRadius: '16px',
-        overflow: 'hidden',
-        '& img': { width: '100%', height: '100%', objectFit: 'cover' },
+        // The picture takes its own taps, above the card's turn.
+        pointerEvents: 'auto',
       }}
     >
-      <HtmlImage url={url} alt="" onTap={() => {}} />
+      <InteractiveImage url={url} label={label} radius={16} fill />
     </Box>
   );
 }
@@ -41,24 +49,25 @@ function FlipCard({ card }: { readonly card: InteractiveFlipCard }) {
     WebkitBackfaceVisibility: 'hidden',
   } as const;
   return (
-    <ButtonBase
-      onClick={() => setBack((side) => !side)}
-      aria-pressed={back}
-      sx={{
-        display: 'block',
-        width: '100%',
-        textAlign: 'center',
-        borderRadius: '16px',
-        perspective: '1000px',
-      }}
-    >
-      {/* The side on show names the card; this says what a press does. */}
-      <Box component="span" sx={visuallyHidden}>
-        {texts.interactiveFlipCard}
-      </Box>
+    <Box sx={{ position: 'relative', borderRadius: '16px', perspective: '1000px', textAlign: 'center' }}>
+      {/*
+       * The card's turn is a button under the whole card, beside its pictures rather than around
+       * them: a tap on a picture opens it full screen, a tap anywhere else turns the card.
+       */}
+      <ButtonBase
+        onClick={() => setBack((side) => !side)}
+        aria-pressed={back}
+        sx={{ position: 'absolute', inset: 0, borderRadius: '16px' }}
+      >
+        <Box component="span" sx={visuallyHidden}>
+          {texts.interactiveFlipCard}
+        </Box>
+      </ButtonBase>
       <Box
         sx={{
           display: 'grid',
+          position: 'relative',
+          pointerEvents: 'none',
           transformStyle: 'preserve-3d',
           transition: 'transform 500ms',
           transform: back ? 'rotateY(180deg)' : 'none',
@@ -67,6 +76,7 @@ function FlipCard({ card }: { readonly card: InteractiveFlipCard }) {
       >
         <Box
           aria-hidden={back}
+          inert={back}
           sx={{
             ...face,
             position: 'relative',
@@ -91,7 +101,7 @@ function FlipCard({ card }: { readonly card: InteractiveFlipCard }) {
           >
             {card.title !== '' && <ZovHtml html={card.title} textStyle="titleSmall" />}
             {card.description !== '' && <ZovHtml html={card.description} textStyle="bodyLarge" />}
-            {card.image !== '' && <CardImage url={card.image} />}
+            {card.image !== '' && <CardImage url={card.image} label={parseTextFromHtml(card.title)} />}
           </Box>
           <AutorenewIcon
             aria-hidden
@@ -100,6 +110,7 @@ function FlipCard({ card }: { readonly card: InteractiveFlipCard }) {
         </Box>
         <Box
           aria-hidden={!back}
+          inert={!back}
           sx={{
             ...face,
             transform: 'rotateY(180deg)',
@@ -124,10 +135,12 @@ function FlipCard({ card }: { readonly card: InteractiveFlipCard }) {
               <ZovHtml html={card.backDescription} textStyle="inherit" />
             </Typography>
           )}
-          {card.backImage !== '' && <CardImage url={card.backImage} grow />}
+          {card.backImage !== '' && (
+            <CardImage url={card.backImage} label={parseTextFromHtml(card.backTitle)} grow />
+          )}
         </Box>
       </Box>
-    </ButtonBase>
+    </Box>
   );
 }
 

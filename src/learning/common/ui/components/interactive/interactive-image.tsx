@@ -5,16 +5,18 @@ import { HtmlImageViewer } from '@/design-system/components/html/html-image-view
 
 /**
  * A picture of an interactive element in a 16:9 box, from the offline copy when there is one;
- * a tap or Enter opens it full screen.
+ * a tap or Enter opens it full screen. With `fill` it takes the whole of the box it is put in.
  */
 export function InteractiveImage({
   url,
   label,
   radius = 0,
+  fill = false,
 }: {
   readonly url: string;
   readonly label: string;
   readonly radius?: number;
+  readonly fill?: boolean;
 }) {
   const [viewed, setViewed] = useState(false);
   return (
@@ -24,7 +26,7 @@ export function InteractiveImage({
         onClick={() => setViewed(true)}
         sx={{
           width: '100%',
-          aspectRatio: '16 / 9',
+          ...(fill ? { height: '100%' } : { aspectRatio: '16 / 9' }),
           overflow: 'hidden',
           borderRadius: `${radius}px`,
           display: 'flex',

@@ -92,6 +92,57 @@ test('a flip card turns over at each press', () => {
   expect(button.getAttribute('aria-pressed')).toBe('false');
 });
 
+test.each([
+  ['the front', false],
+  ['the back', true],
+])('a picture on %s of a flip card opens full screen without turning the card', async (_, onBack) => {
+  render(
+    <ZovTestApp>
+      <FlipCardListView
+        items={[
+          InteractiveFlipCard({
+            ...base,
+            id: 'f',
+            title: 'Front',
+            description: '',
+            backTitle: 'Back',
+            backDescription: '',
+            image: 'https://x.org/front.png',
+            backImage: 'https://x.org/back.png',
+          }),
+        ]}
+      />
+    </ZovTestApp>,
+  );
+  const turn = screen.getByRole('button', { name: /Turn the card over/ });
+  if (onBack) fireEvent.click(turn);
+  // Only the side on show offers its picture.
+  expect(screen.queryByRole('button', { name: onBack ? 'Front' : 'Back' })).toBeNull();
+  fireEvent.click(screen.getByRole('button', { name: onBack ? 'Back' : 'Front' }));
+  expect(await screen.findByRole('dialog')).toBeTruthy();
+  expect(turn.getAttribute('aria-pressed')).toBe(String(onBack));
+});
+
+test("a slide's picture opens full screen", async () => {
+  render(
+    <ZovTestApp>
+      <SliderListView
+        items={[
+          InteractiveSlider({
+            ...base,
+            id: 's',
+            title: 'Shapes',
+            description: '',
+            image: 'https://x.org/s.png',
+          }),
+        ]}
+      />
+    </ZovTestApp>,
+  );
+  fireEvent.click(screen.getByRole('button', { name: 'Shapes' }));
+  expect(await screen.findByRole('dialog')).toBeTruthy();
+});
+
 describe('slider', () => {
   test('advances every 7 seconds; a bar jumps to its slide', () => {
     setReducedMotion(false);

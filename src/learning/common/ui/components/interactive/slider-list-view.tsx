@@ -3,12 +3,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { alpha } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { Assets } from '@/assets';
-import { HtmlImage } from '@/design-system/components/html/html-image';
+import { parseTextFromHtml } from '@/design-system/components/html/parse-text-from-html';
 import { ZovHtml } from '@/design-system/components/html/zov-html';
 import { IntFormatter } from '@/design-system/formatter';
 import { useColorScheme } from '@/design-system/theme';
 import type { InteractiveSlider } from '@/domain/models/material';
 import { useAppLocale, useAppLocalizations } from '@/localization';
+import { InteractiveImage } from './interactive-image';
 import {
   InteractivePageView,
   type PageMove,
@@ -75,7 +76,7 @@ function CarouselTile({
             '& > img, & > span': { width: '100%', height: '100%', objectFit: 'cover', maxWidth: 'none' },
           }}
         >
-          <HtmlImage url={item.image} alt="" onTap={() => {}} />
+          <InteractiveImage url={item.image} label={parseTextFromHtml(item.title)} fill />
         </Box>
       ) : (
         <Box
