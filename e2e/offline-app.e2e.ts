@@ -309,6 +309,34 @@ test('the app studies a downloaded course offline in a new page and takes a rebu
   await context.close();
 }, 180_000);
 
+test('a second page offline takes the stored data from the first, which can take it back', async () => {
+  builds.publish(join(root, 'dist'));
+  const { context, errors } = await phoneContext();
+  const first = await context.newPage();
+  await first.goto(`${appUrl}/offline-courses`);
+  await first.getByText(en.offlineCoursesEmpty).waitFor({ timeout: 20_000 });
+  await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+
+  await context.unrouteAll();
+  await context.setOffline(true);
+  const second = await context.newPage();
+  await second.goto(`${appUrl}/offline-courses`);
+  // The screen's own empty text, not a blank page: the first page let go of the data.
+  await second.getByText(en.offlineCoursesEmpty).waitFor({ timeout: 20_000 });
+  await expect(second.getByTestId('database-elsewhere-notice').count()).resolves.toBe(0);
+  const notice = first.getByRole('alertdialog');
+  await notice.getByText(en.databaseOpenedElsewhere).waitFor();
+  await shot(first, 'opened-elsewhere');
+
+  // Taken back: the first page reads again, and the second now says where the data went.
+  await notice.getByRole('button', { name: en.databaseUseHere }).click();
+  await second.getByRole('alertdialog').getByText(en.databaseOpenedElsewhere).waitFor();
+  await expect.poll(() => first.getByRole('alertdialog').count()).toBe(0);
+  await first.getByText(en.offlineCoursesEmpty).waitFor();
+  expect(errors.filter((error) => /Access Handles|NoModificationAllowed/.test(error))).toEqual([]);
+  await context.close();
+}, 90_000);
+
 test("Lighthouse's installability audit passes for the browser build", async () => {
   const port = await new Promise<number>((resolve) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {

@@ -17,6 +17,7 @@ import { sessionReplay } from '@/platform/session-replay';
 import { platformSplash } from '@/platform/splash';
 import { createPlatformUrlLauncher } from '@/platform/url-launcher';
 import { PreferencesDataSourceToken } from '@/preferences';
+import { databaseTabs } from '@/sqlite/platform/database-tabs';
 import { readStartSettings } from '../root/app-blocs';
 import { deferredUseCase } from '../root/deferred-use-case';
 import { type RootServices, ZovAppEntry } from '../root/zov-app-entry';
@@ -124,6 +125,7 @@ export async function main(container: HTMLElement): Promise<void> {
       void whenPageSettled().then(() => appUpdates.start());
     },
     appUpdates,
+    databaseTabs: databaseTabs(),
     notificationTaps: messaging.selectNotificationStream,
     getInitialMessage: () => messaging.getInitialMessage(),
     onMessageOpenedApp: (listener) => messaging.onMessageOpenedApp(listener),
