@@ -26,8 +26,8 @@ import {
 } from './app-navigation';
 import { appStateLocale } from './app-state';
 import { AppUpdateOffer } from './app-update-offer';
-import { DatabaseElsewhereNotice } from './database-elsewhere-notice';
 import { ChatGptFab } from './chat-gpt-fab';
+import { DatabaseElsewhereNotice } from './database-elsewhere-notice';
 import { useDocumentTitle } from './document-title';
 import {
   CurrentLocationRecord,
