@@ -219,6 +219,31 @@ test('Next after the connection drops says so and stays on the material', async 
   await context.close();
 }, 90_000);
 
+test("the summary's recording stays silent when a tap opens it, and offers its controls", async () => {
+  const { context, page } = await open('/login?from-page=%2F');
+  await signIn(page, 'ayeaye', 'teach-2024');
+  await page.getByRole('button', { name: 'Open Menu' }).waitFor();
+  await page.goto(`${baseUrl()}/courses/140/dashboard?learner-id=14001&is-offline-mode=false`);
+  // Reached by taps, as a learner does: the page has had one when the recording loads.
+  await page.getByRole('button', { name: en.playerSummaries }).click();
+  await page.getByRole('button', { name: 'What we saw' }).click();
+  await materialHeading(page, 'What we saw').waitFor();
+  const recording = page.locator('audio[src$="key-points.wav"]');
+  await recording.waitFor({ state: 'attached', timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  // No media anywhere on the page or in its frames plays; the recording offers its controls.
+  for (const frame of page.frames()) {
+    const playing = await frame
+      .evaluate(() =>
+        [...document.querySelectorAll('video, audio')].some((media) => media.matches(':playing')),
+      )
+      .catch(() => false);
+    expect(playing, frame.url()).toBe(false);
+  }
+  expect(await recording.evaluate((media: HTMLAudioElement) => media.controls && !media.autoplay)).toBe(true);
+  await context.close();
+}, 90_000);
+
 test('the Previous/Next bar waits for the introduction it goes under', async () => {
   const { context, page } = await open('/login?from-page=%2F');
   await signIn(page, 'ayeaye', 'teach-2024');
