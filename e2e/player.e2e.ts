@@ -7,7 +7,7 @@ import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { readInBurmeseAtLargestText } from './support/reading';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
-import { routeToStandInMedia, standInForFile } from './support/stand-in';
+import { builtServiceRoot, routeToStandInMedia, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
@@ -31,7 +31,7 @@ async function check(page: Page, name: string) {
 }
 
 const materialHeading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
-const progressRing = (page: Page, texts: AppLocalizations, percent: number) =>
+const progressRing = (page: Page, texts: AppLocalizations, percent: number | string) =>
   page.getByRole('img', { name: texts.playerProgressLabel(`${percent}%`) });
 
 async function next(page: Page, texts: AppLocalizations = en) {
@@ -52,6 +52,31 @@ async function expectStreamPlaying(page: Page) {
   await expect
     .poll(() => player.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 20_000 })
     .toBeGreaterThan(0.3);
+}
+
+/** The ring's percentage lies wholly inside the ring, its box's corners within the circle. */
+async function expectRingLabelInside(page: Page, name: string) {
+  const label = page.getByTestId('learning-progress-label').filter({ visible: true }).last();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const outside = await label.evaluate((element) => {
+    const ring = element.closest('[role="img"]')?.getBoundingClientRect();
+    if (!ring) return ['no ring'];
+    const box = element.getBoundingClientRect();
+    const radius = ring.width / 2 - 1;
+    const corners = [
+      [box.left, box.top],
+      [box.right, box.top],
+      [box.left, box.bottom],
+      [box.right, box.bottom],
+    ];
+    return corners
+      .filter(
+        ([x = 0, y = 0]) =>
+          Math.hypot(x - ring.left - ring.width / 2, y - ring.top - ring.height / 2) > radius,
+      )
+      .map(([x = 0, y = 0]) => `${element.textContent} ${x.toFixed(1)},${y.toFixed(1)}`);
+  });
+  expect(outside, name).toEqual([]);
 }
 
 async function expectPdfPageDrawn(page: Page) {
@@ -188,6 +213,20 @@ test('in Burmese at the largest text step: the dashboard and a lecture read in B
   await expectPdfPageDrawn(page);
   await check(page, 'lecture-my-largest');
   await expectNoSidewaysScroll(page, 'lecture-my-largest');
+  await expectRingLabelInside(page, 'lecture-my-largest');
+  // The widest label there is, a finished course's.
+  await context.route(/\/api\/v1\/courses\/140\/learner\b/, async (route) => {
+    const response = await route.fetch({
+      url: route.request().url().replace(builtServiceRoot, service.baseUrl),
+    });
+    const body = (await response.text())
+      .replace(/"percentage":\s*[0-9.]+/g, '"percentage":100')
+      .replace(/("[a-z]+_\d+"):0\}/g, '$1:1}');
+    await route.fulfill({ response, body });
+  });
+  await page.reload();
+  await progressRing(page, my, '၁၀၀').waitFor();
+  await expectRingLabelInside(page, 'lecture-my-largest-100');
   await context.close();
 }, 120_000);
 
