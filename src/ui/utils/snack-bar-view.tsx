@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { type RefObject, useEffect, useRef, useState } from 'react';
+import { useColorScheme } from '@/design-system/theme';
 import { type Band, snackBarTop } from './snack-bar-placement';
 
 export interface SnackBarAction {
@@ -79,6 +80,9 @@ export function SnackBarView({
 }) {
   const element = useRef<HTMLDivElement>(null);
   const top = useClearOfControls(element, open);
+  // The scheme's own pair for a message over the page and its action, which every contrast
+  // level keeps readable (a brand colour on the kit's grey does not).
+  const scheme = useColorScheme();
   return (
     <Snackbar
       ref={element}
@@ -92,12 +96,15 @@ export function SnackBarView({
           ? { bottom: { xs: clearOfBottomControls, sm: clearOfBottomControls } }
           : { top: { xs: top, sm: top }, bottom: { xs: 'auto', sm: 'auto' } }
       }
-      slotProps={{ transition: { onExited: next } }}
+      slotProps={{
+        transition: { onExited: next },
+        content: { sx: { bgcolor: scheme.inverseSurface, color: scheme.onInverseSurface } },
+      }}
       action={
         current.action && (
           <Button
-            color="secondary"
             size="small"
+            sx={{ color: scheme.inversePrimary }}
             onClick={() => {
               current.action?.onPressed();
               close();
