@@ -55,14 +55,24 @@ async function expectStreamPlaying(page: Page) {
 }
 
 /** The ring's percentage lies wholly inside the ring, its box's corners within the circle. */
-async function expectRingLabelInside(page: Page, name: string) {
-  const label = page.getByTestId('learning-progress-label').filter({ visible: true }).last();
+async function expectRingLabelInside(page: Page, texts: AppLocalizations, name: string) {
+  const ring = page
+    .getByRole('img', { name: texts.playerProgressLabel('') })
+    .filter({ visible: true })
+    .last();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const outside = await label.evaluate((element) => {
-    const ring = element.closest('[role="img"]')?.getBoundingClientRect();
-    if (!ring) return ['no ring'];
-    const box = element.getBoundingClientRect();
-    const radius = ring.width / 2 - 1;
+  const outside = await ring.evaluate((element) => {
+    const circle = element.getBoundingClientRect();
+    // The text's own box, whatever element holds it.
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let text: Node | null = walker.nextNode();
+    while (text && !(text.textContent ?? '').includes('%')) text = walker.nextNode();
+    if (!text) return ['no label'];
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const box = range.getBoundingClientRect();
+    const label = { textContent: text.textContent };
+    const radius = circle.width / 2 - 1;
     const corners = [
       [box.left, box.top],
       [box.right, box.top],
@@ -72,9 +82,9 @@ async function expectRingLabelInside(page: Page, name: string) {
     return corners
       .filter(
         ([x = 0, y = 0]) =>
-          Math.hypot(x - ring.left - ring.width / 2, y - ring.top - ring.height / 2) > radius,
+          Math.hypot(x - circle.left - circle.width / 2, y - circle.top - circle.height / 2) > radius,
       )
-      .map(([x = 0, y = 0]) => `${element.textContent} ${x.toFixed(1)},${y.toFixed(1)}`);
+      .map(([x = 0, y = 0]) => `${label.textContent} ${x.toFixed(1)},${y.toFixed(1)}`);
   });
   expect(outside, name).toEqual([]);
 }
@@ -213,7 +223,7 @@ test('in Burmese at the largest text step: the dashboard and a lecture read in B
   await expectPdfPageDrawn(page);
   await check(page, 'lecture-my-largest');
   await expectNoSidewaysScroll(page, 'lecture-my-largest');
-  await expectRingLabelInside(page, 'lecture-my-largest');
+  await expectRingLabelInside(page, my, 'lecture-my-largest');
   // The widest label there is, a finished course's.
   await context.route(/\/api\/v1\/courses\/140\/learner\b/, async (route) => {
     const response = await route.fetch({
@@ -226,7 +236,7 @@ test('in Burmese at the largest text step: the dashboard and a lecture read in B
   });
   await page.reload();
   await progressRing(page, my, '၁၀၀').waitFor();
-  await expectRingLabelInside(page, 'lecture-my-largest-100');
+  await expectRingLabelInside(page, my, 'lecture-my-largest-100');
   await context.close();
 }, 120_000);
 
