@@ -24,14 +24,14 @@ function RingLabel({ label, color }: { readonly label: string; readonly color: s
     const element = text.current;
     if (element === null) return undefined;
     // The box as laid out: a scale does not change it, so measuring never feeds back.
-    const fit = () => {
+    const measure = () => {
       const diagonal = Math.hypot(element.offsetWidth, element.offsetHeight);
       setScale(diagonal > labelRoom ? labelRoom / diagonal : 1);
     };
-    fit();
+    measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
     // The font arriving, or another text step, changes the box.
-    const observer = new ResizeObserver(fit);
+    const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
