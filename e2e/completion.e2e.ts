@@ -76,6 +76,32 @@ test('the download button stays where it is while the certificate comes and load
   await context.close();
 }, 120_000);
 
+test("the certificate's downloaded message and its button read in Burmese in high contrast", async () => {
+  const { context, page } = await openSignedIn('/');
+  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+  const burmese = page.getByRole('radio', { name: 'မြန်မာ' });
+  await burmese.click();
+  await expect
+    .poll(async () => {
+      if (await burmese.isVisible()) await page.keyboard.press('Escape');
+      return burmese.isVisible();
+    })
+    .toBe(false);
+  await page.getByRole('button', { name: my.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: my.accessibilityMenuTitle });
+  for (let tap = 0; tap < 2; tap += 1)
+    await menu.getByRole('button', { name: my.accessibilityContrastBackground }).click();
+  await menu.getByRole('button', { name: my.accessibilityMenuClose }).click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.contrast)).toBe('high');
+  await page.goto(`${baseUrl()}/courses/107/generate-certificate?module-id=202`);
+  await page.getByTestId('certificate-preview').getByTestId('zov-pdf-viewer').waitFor({ timeout: 20_000 });
+  // The bundle's congratulation opens over the screen with a download of its own.
+  await page.getByRole('dialog').locator('button', { hasText: my.certificateDownloadPdf }).click();
+  await page.getByRole('button', { name: my.certificateViewCertificate }).waitFor({ timeout: 20_000 });
+  await check(page, 'certificate-downloaded-my-high');
+  await context.close();
+}, 120_000);
+
 test('an xAPI course moves on only once its package reports it complete', async () => {
   const { context, page, errors } = await openSignedIn(player('141/x-api', 'xapipackage_1'));
   const logged: string[] = [];

@@ -37,7 +37,7 @@ test('the database keeps its rows in the browser across a reload', async () => {
   await context.close();
 });
 
-test('a second page cannot take the file while the first holds it, and finds the rows once it is free', async () => {
+test('a second page takes the file from the first, whose reads wait until it takes the file back', async () => {
   const { context, page: first, errors } = await openPhonePage(browser);
   await first.goto(server.url);
   await first.getByText('ready').waitFor();
@@ -46,27 +46,56 @@ test('a second page cannot take the file while the first holds it, and finds the
   const second = await context.newPage();
   await second.goto(server.url);
   await second.getByText('ready').waitFor();
-  const whileHeld = await second.evaluate(() =>
+  const categories = () => window.databaseHarness.readRows().then((rows) => rows.categories.length);
+  expect(await second.evaluate(categories)).toBe(2);
+  expect(await first.evaluate(() => window.databaseHarness.tabState())).toBe('elsewhere');
+
+  // A read of the first page waits, neither failing nor taking the file back by itself.
+  await first.evaluate(() => {
+    window.waitingRead = window.databaseHarness.readRows().then((rows) => rows.categories.length);
+  });
+  await new Promise((resolve) => setTimeout(resolve, 1000));
+  expect(await second.evaluate(categories)).toBe(2);
+  await first.evaluate(() => window.databaseHarness.takeBack());
+  expect(await first.evaluate(() => window.waitingRead)).toBe(2);
+  expect(await second.evaluate(() => window.databaseHarness.tabState())).toBe('elsewhere');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('a page that holds the file and does not let go leaves the second unable to open it, and saying so', async () => {
+  const { context, page: first } = await openPhonePage(browser);
+  await first.goto(server.url);
+  await first.getByText('ready').waitFor();
+  // As a page of another release would: the lock is held and nobody answers the ask to let go.
+  await first.evaluate(() => {
+    void navigator.locks.request('zov-database', () => new Promise(() => {}));
+  });
+  const second = await context.newPage();
+  await second.goto(server.url);
+  await second.getByText('ready').waitFor();
+  const refused = await second.evaluate(() =>
     window.databaseHarness.readRows().then(
       () => 'opened',
-      (error: unknown) => String(error),
+      (error: unknown) => (error instanceof Error ? error.name : String(error)),
     ),
   );
-  expect(whileHeld).not.toBe('opened');
+  expect(refused).toBe('DatabaseHeldElsewhereError');
+  expect(await second.evaluate(() => window.databaseHarness.tabState())).toBe('unavailable');
 
+  // Once that page is gone the file opens.
   await first.close();
   await expect
     .poll(
       () =>
         second.evaluate(() =>
           window.databaseHarness.readRows().then(
-            (rows) => rows.categories.length,
+            (rows) => rows.version,
             () => -1,
           ),
         ),
       { timeout: 10_000 },
     )
-    .toBe(2);
-  expect(errors).toEqual([]);
+    .toBe(6);
   await context.close();
 });

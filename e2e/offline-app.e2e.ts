@@ -244,6 +244,16 @@ test('the app studies a downloaded course offline in a new page and takes a rebu
     .poll(() => canvas.evaluate((element: HTMLCanvasElement) => element.width), { timeout: 20_000 })
     .toBeGreaterThan(0);
   await shot(page, 'lecture');
+  // Nothing of the covered home (its app bar, its strip) shows through the player's page.
+  await expect(page.locator('[aria-hidden="true"] header').filter({ visible: true }).count()).resolves.toBe(
+    0,
+  );
+  await expect(
+    page
+      .getByTestId('zov-offline-indicator')
+      .filter({ hasText: componentTextsEn.offline, visible: true })
+      .count(),
+  ).resolves.toBe(1);
   await page.getByRole('button', { name: en.playerBack }).click();
   await page.getByRole('button', { name: en.playerQuit }).click();
 
@@ -308,6 +318,40 @@ test('the app studies a downloaded course offline in a new page and takes a rebu
   ).toEqual([]);
   await context.close();
 }, 180_000);
+
+test('a second page offline takes the stored data from the first, which can take it back', async () => {
+  builds.publish(join(root, 'dist'));
+  const { context, errors } = await phoneContext();
+  const first = await context.newPage();
+  await first.goto(`${appUrl}/offline-courses`);
+  await first.getByText(en.offlineCoursesEmpty).waitFor({ timeout: 20_000 });
+  await first.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+
+  await context.unrouteAll();
+  await context.setOffline(true);
+  const second = await context.newPage();
+  await second.goto(`${appUrl}/offline-courses`);
+  // The screen's own empty text, not a blank page: the first page let go of the data.
+  await second.getByText(en.offlineCoursesEmpty).waitFor({ timeout: 20_000 });
+  await expect(second.getByTestId('database-elsewhere-notice').count()).resolves.toBe(0);
+  // One offline strip above the list.
+  const strips = second
+    .getByTestId('zov-offline-indicator')
+    .filter({ hasText: componentTextsEn.offline, visible: true });
+  await strips.first().waitFor();
+  await expect(strips.count()).resolves.toBe(1);
+  const notice = first.getByRole('alertdialog');
+  await notice.getByText(en.databaseOpenedElsewhere).waitFor();
+  await shot(first, 'opened-elsewhere');
+
+  // Taken back: the first page reads again, and the second now says where the data went.
+  await notice.getByRole('button', { name: en.databaseUseHere }).click();
+  await second.getByRole('alertdialog').getByText(en.databaseOpenedElsewhere).waitFor();
+  await expect.poll(() => first.getByRole('alertdialog').count()).toBe(0);
+  await first.getByText(en.offlineCoursesEmpty).waitFor();
+  expect(errors.filter((error) => /Access Handles|NoModificationAllowed/.test(error))).toEqual([]);
+  await context.close();
+}, 90_000);
 
 test("Lighthouse's installability audit passes for the browser build", async () => {
   const port = await new Promise<number>((resolve) => {

@@ -7,7 +7,7 @@ import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { readInBurmeseAtLargestText } from './support/reading';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
-import { routeToStandInMedia, standInForFile } from './support/stand-in';
+import { builtServiceRoot, routeToStandInMedia, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
@@ -31,7 +31,7 @@ async function check(page: Page, name: string) {
 }
 
 const materialHeading = (page: Page, name: string) => page.getByRole('heading', { name, level: 1 });
-const progressRing = (page: Page, texts: AppLocalizations, percent: number) =>
+const progressRing = (page: Page, texts: AppLocalizations, percent: number | string) =>
   page.getByRole('img', { name: texts.playerProgressLabel(`${percent}%`) });
 
 async function next(page: Page, texts: AppLocalizations = en) {
@@ -52,6 +52,41 @@ async function expectStreamPlaying(page: Page) {
   await expect
     .poll(() => player.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 20_000 })
     .toBeGreaterThan(0.3);
+}
+
+/** The ring's percentage lies wholly inside the ring, its box's corners within the circle. */
+async function expectRingLabelInside(page: Page, texts: AppLocalizations, name: string) {
+  const ring = page
+    .getByRole('img', { name: texts.playerProgressLabel('') })
+    .filter({ visible: true })
+    .last();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const outside = await ring.evaluate((element) => {
+    const circle = element.getBoundingClientRect();
+    // The text's own box, whatever element holds it.
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let text: Node | null = walker.nextNode();
+    while (text && !(text.textContent ?? '').includes('%')) text = walker.nextNode();
+    if (!text) return ['no label'];
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const box = range.getBoundingClientRect();
+    const label = { textContent: text.textContent };
+    const radius = circle.width / 2 - 1;
+    const corners = [
+      [box.left, box.top],
+      [box.right, box.top],
+      [box.left, box.bottom],
+      [box.right, box.bottom],
+    ];
+    return corners
+      .filter(
+        ([x = 0, y = 0]) =>
+          Math.hypot(x - circle.left - circle.width / 2, y - circle.top - circle.height / 2) > radius,
+      )
+      .map(([x = 0, y = 0]) => `${label.textContent} ${x.toFixed(1)},${y.toFixed(1)}`);
+  });
+  expect(outside, name).toEqual([]);
 }
 
 async function expectPdfPageDrawn(page: Page) {
@@ -188,6 +223,20 @@ test('in Burmese at the largest text step: the dashboard and a lecture read in B
   await expectPdfPageDrawn(page);
   await check(page, 'lecture-my-largest');
   await expectNoSidewaysScroll(page, 'lecture-my-largest');
+  await expectRingLabelInside(page, my, 'lecture-my-largest');
+  // The widest label there is, a finished course's.
+  await context.route(/\/api\/v1\/courses\/140\/learner\b/, async (route) => {
+    const response = await route.fetch({
+      url: route.request().url().replace(builtServiceRoot, service.baseUrl),
+    });
+    const body = (await response.text())
+      .replace(/"percentage":\s*[0-9.]+/g, '"percentage":100')
+      .replace(/("[a-z]+_\d+"):0\}/g, '$1:1}');
+    await route.fulfill({ response, body });
+  });
+  await page.reload();
+  await progressRing(page, my, '၁၀၀').waitFor();
+  await expectRingLabelInside(page, my, 'lecture-my-largest-100');
   await context.close();
 }, 120_000);
 
@@ -216,6 +265,31 @@ test('Next after the connection drops says so and stays on the material', async 
   await page.getByRole('alert').waitFor();
   expect(new URL(page.url()).pathname).toBe(summary);
   await materialHeading(page, 'What we saw').waitFor();
+  await context.close();
+}, 90_000);
+
+test("the summary's recording stays silent when a tap opens it, and offers its controls", async () => {
+  const { context, page } = await open('/login?from-page=%2F');
+  await signIn(page, 'ayeaye', 'teach-2024');
+  await page.getByRole('button', { name: 'Open Menu' }).waitFor();
+  await page.goto(`${baseUrl()}/courses/140/dashboard?learner-id=14001&is-offline-mode=false`);
+  // Reached by taps, as a learner does: the page has had one when the recording loads.
+  await page.getByRole('button', { name: en.playerSummaries }).click();
+  await page.getByRole('button', { name: 'What we saw' }).click();
+  await materialHeading(page, 'What we saw').waitFor();
+  const recording = page.locator('audio[src$="key-points.wav"]');
+  await recording.waitFor({ state: 'attached', timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  // No media anywhere on the page or in its frames plays; the recording offers its controls.
+  for (const frame of page.frames()) {
+    const playing = await frame
+      .evaluate(() =>
+        [...document.querySelectorAll('video, audio')].some((media) => media.matches(':playing')),
+      )
+      .catch(() => false);
+    expect(playing, frame.url()).toBe(false);
+  }
+  expect(await recording.evaluate((media: HTMLAudioElement) => media.controls && !media.autoplay)).toBe(true);
   await context.close();
 }, 90_000);
 

@@ -51,6 +51,32 @@ test("the browser's back closes the drawer first, and a double tap on its login 
   await context.close();
 });
 
+test("the drawer's Register lies over the drawer, which is still open beneath it on the way back", async () => {
+  const { context, page } = await open('/');
+  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+  await drawerOf(page).getByRole('button', { name: en.drawerRegister }).click();
+  await page.waitForURL(/\/register/);
+  const register = page.locator('[data-page^="/register"]');
+  const submit = register.getByRole('button', { name: en.registerSubmit });
+  await submit.first().waitFor();
+  await expect.poll(() => drawerOf(page).count()).toBe(0);
+  // What is drawn at the middle of the screen is the register page, not the drawer.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const hit = document.elementFromPoint(window.innerWidth / 4, window.innerHeight / 2);
+        return hit?.closest('[data-page]')?.getAttribute('data-page') ?? null;
+      }),
+    )
+    .toMatch(/^\/register/);
+  await page.screenshot({ path: screenshotPath('shell-guest-register-over-drawer') });
+  // Back is the register page's: the drawer is there again, still open.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/');
+  await drawerOf(page).getByRole('button', { name: en.drawerRegister }).waitFor();
+  await context.close();
+});
+
 test('a guest sees a sign-in prompt on the notifications and only the app settings', async () => {
   const { context, page, errors } = await open('/notifications');
   await page.getByText(en.notificationGuestMessage).waitFor();

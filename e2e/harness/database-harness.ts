@@ -4,6 +4,7 @@ import { sql } from 'drizzle-orm';
 import type { DateTime } from '../../src/base/date-time';
 import { DriftZovDatabase } from '../../src/sqlite/drift-zov-database';
 import { PlatformInterface } from '../../src/sqlite/platform/create-database-connection';
+import { databaseTabs } from '../../src/sqlite/platform/database-tabs';
 
 const database = new DriftZovDatabase(PlatformInterface.createDatabaseConnection());
 const at: DateTime = { micros: Date.UTC(2024, 4, 1, 8, 30) * 1000, isUtc: true };
@@ -36,6 +37,15 @@ const harness = {
     });
   },
 
+  /** Where this page stands with the file: here, elsewhere or unavailable. */
+  tabState(): string {
+    return databaseTabs()?.state ?? 'none';
+  },
+
+  takeBack(): Promise<void> {
+    return databaseTabs()?.takeBack() ?? Promise.resolve();
+  },
+
   async readRows() {
     const [[version] = []] = await database.readSql<[number]>(sql`PRAGMA user_version`);
     const categories = await database.db
@@ -57,6 +67,8 @@ const harness = {
 declare global {
   interface Window {
     databaseHarness: typeof harness;
+    /** A read a test started and awaits later. */
+    waitingRead?: Promise<number>;
   }
 }
 

@@ -100,6 +100,10 @@ export class DriftZovDatabase implements DatabaseSession {
 
   constructor(private readonly executor: LazyQueryExecutor) {
     this.opening = (driver) => runOpening(driver, this.migration);
+    // Whatever changed while the connection was closed is read again by every watcher.
+    executor.onReopened(() =>
+      this.updates.notify(new Set(this.allSchemaEntities.map((table) => getTableName(table)))),
+    );
     this.db = readerOver((sql, params, method) =>
       this.read((driver) => runOnDriver(driver, sql, params, method)),
     );

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { useAppLocalizations } from '@/localization';
-import { useRouter } from '@/platform/router/react';
+import { usePageOnTop, useRouter } from '@/platform/router/react';
 import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { ScaffoldMessenger } from '@/ui/utils/show-snack-bar';
 import type { DrawerScaffold } from '../routes/typed-route';
@@ -32,6 +32,7 @@ export function ZovDrawerScaffold({ scaffoldKey, drawer, children }: ZovDrawerSc
   const [everOpened, setEverOpened] = useState(open);
   const router = useRouter();
   const texts = useAppLocalizations();
+  const onTop = usePageOnTop();
   useLayoutEffect(() => {
     const scaffold: DrawerScaffold = {
       openDrawer: () => {
@@ -45,21 +46,27 @@ export function ZovDrawerScaffold({ scaffoldKey, drawer, children }: ZovDrawerSc
       if (scaffoldKey.current === scaffold) scaffoldKey.current = null;
     };
   }, [scaffoldKey]);
+  // Back on a page pushed from the drawer (which stays open beneath it) is that page's own.
   useEffect(() => {
-    if (!open) return undefined;
+    if (!open || !onTop) return undefined;
     return router.addBackHandler(() => {
       close(scaffoldKey, setOpen);
       return true;
     });
-  }, [open, router, scaffoldKey]);
+  }, [open, onTop, router, scaffoldKey]);
   return (
     <ScaffoldMessenger>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%' }}>{children}</Box>
       {everOpened && (
         <Suspense fallback={null}>
+          {/* Drawn within its page, not over the whole app: a page pushed from the drawer lies
+              over it, and the drawer is still open when that page is closed. */}
           <Drawer
             anchor="left"
             open={open}
+            disablePortal
+            disableEnforceFocus={!onTop}
+            disableAutoFocus={!onTop}
             onClose={() => close(scaffoldKey, setOpen)}
             slotProps={{ paper: { 'aria-label': texts.drawerLabel } }}
           >

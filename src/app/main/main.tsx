@@ -16,6 +16,7 @@ import { sessionReplay } from '@/platform/session-replay';
 import { platformSplash } from '@/platform/splash';
 import { createPlatformUrlLauncher } from '@/platform/url-launcher';
 import { PreferencesDataSourceToken } from '@/preferences';
+import { databaseTabs } from '@/sqlite/platform/database-tabs';
 import { readStartSettings } from '../root/app-blocs';
 import { type RootServices, ZovAppEntry } from '../root/zov-app-entry';
 import { startServiceLocator } from '../service-locator/start-service-locator';
@@ -146,12 +147,19 @@ export async function main(container: HTMLElement): Promise<void> {
       });
     },
     appUpdates,
+<<<<<<< HEAD
     notificationTaps: defer(() => from(messaging.ready())).pipe(
       switchMap((ready) => ready.selectNotificationStream),
     ),
     getInitialMessage: async () => (await messaging.ready()).getInitialMessage(),
     onMessageOpenedApp: (listener) =>
       listenWhenReady(messaging.ready(), (ready, opened) => ready.onMessageOpenedApp(opened), listener),
+=======
+    databaseTabs: databaseTabs(),
+    notificationTaps: messaging.selectNotificationStream,
+    getInitialMessage: () => messaging.getInitialMessage(),
+    onMessageOpenedApp: (listener) => messaging.onMessageOpenedApp(listener),
+>>>>>>> learning
     splash: platformSplash(),
     connections: {
       win: window,

@@ -11,6 +11,7 @@ import type { AppUpdates } from '@/platform/app-update';
 import type { NotificationTapResponse } from '@/platform/local-notifications';
 import type { PushMessage, Unlisten } from '@/platform/push';
 import type { Splash } from '@/platform/splash';
+import type { DatabaseTabs } from '@/sqlite/platform/database-tabs';
 import { ScaffoldMessenger } from '@/ui/utils/show-snack-bar';
 import { AccessibilityActionButton } from '../accessibility/accessibility-action-button';
 import { AccessibilityBloc } from '../accessibility/accessibility-bloc';
@@ -26,6 +27,7 @@ import {
 import { appStateLocale } from './app-state';
 import { AppUpdateOffer } from './app-update-offer';
 import { ChatGptFab } from './chat-gpt-fab';
+import { DatabaseElsewhereNotice } from './database-elsewhere-notice';
 import { useDocumentTitle } from './document-title';
 import {
   CurrentLocationRecord,
@@ -48,6 +50,8 @@ export interface RootServices {
   readonly onFirstScreen?: () => void;
   /** New releases of the browser build's files, offered when one is ready. */
   readonly appUpdates?: AppUpdates;
+  /** The hand-over of the stored data between pages of the app, where the browser has one. */
+  readonly databaseTabs?: DatabaseTabs;
 }
 
 function Waiting() {
@@ -209,6 +213,7 @@ function ZovAppShown({
               {/* Shown until the stored flag says otherwise. */}
               <ChatLayer router={router} visible={chatVisible} />
               {services.appUpdates && <AppUpdateOffer updates={services.appUpdates} />}
+              {services.databaseTabs && <DatabaseElsewhereNotice tabs={services.databaseTabs} />}
             </AppLocalizationsScope>
           </Suspense>
         </Fragment>

@@ -58,6 +58,10 @@ export interface ShellMenuTexts {
 
   readonly appUpdateAvailable: string;
   readonly appUpdateReload: string;
+
+  readonly databaseOpenedElsewhere: string;
+  readonly databaseUseHere: string;
+  readonly databaseHeldElsewhere: string;
 }
 
 export const shellMenuTextsEn: ShellMenuTexts = {
@@ -117,6 +121,10 @@ export const shellMenuTextsEn: ShellMenuTexts = {
 
   appUpdateAvailable: 'A new version is available',
   appUpdateReload: 'Reload',
+
+  databaseOpenedElsewhere: 'The app was opened in another tab. Your data is in use there.',
+  databaseUseHere: 'Use here',
+  databaseHeldElsewhere: 'The app is open in another tab that keeps your data. Close that tab, then retry.',
 };
 
 // The accessibility menu, the two switches, the rewards item and the social links read the same
@@ -177,4 +185,8 @@ export const shellMenuTextsMy: ShellMenuTexts = {
 
   appUpdateAvailable: 'ဗားရှင်းအသစ် ရနိုင်ပါပြီ',
   appUpdateReload: 'ပြန်ဖွင့်ရန်',
+
+  databaseOpenedElsewhere: 'အက်ပ်ကို အခြားတဘ်တစ်ခုတွင် ဖွင့်ထားပါသည်။ သင့်ဒေတာကို ထိုတဘ်တွင် အသုံးပြုနေပါသည်။',
+  databaseUseHere: 'ဤနေရာတွင် အသုံးပြုမည်',
+  databaseHeldElsewhere: 'အက်ပ်ကို သင့်ဒေတာ အသုံးပြုနေသော အခြားတဘ်တစ်ခုတွင် ဖွင့်ထားပါသည်။ ထိုတဘ်ကို ပိတ်ပြီး ပြန်လည်ကြိုးစားပါ။',
 };

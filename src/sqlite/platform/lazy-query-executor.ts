@@ -17,12 +17,22 @@ export class LazyQueryExecutor {
   /** The driver once its opening has succeeded. */
   private opened: SqlDriver | undefined;
   private tail: Promise<void> = Promise.resolve();
+  private openedBefore = false;
+  private readonly reopenedListeners = new Set<() => void>();
 
   constructor(private readonly opener: () => Promise<SqlDriver>) {}
 
   /** Runs `work` with the connection to itself, after the opening. */
   exclusive<T>(opening: Opening, work: (driver: SqlDriver) => Promise<T>): Promise<T> {
     return this.enqueue(async () => work(await this.ensureOpen(opening)));
+  }
+
+  /**
+   * Calls `listener` after each opening but the first: the file may have been changed while this
+   * connection was closed (by another page of the app that had it meanwhile).
+   */
+  onReopened(listener: () => void): void {
+    this.reopenedListeners.add(listener);
   }
 
   /** Closes the connection after the statements already issued; the next statement reopens it. */
@@ -66,6 +76,8 @@ export class LazyQueryExecutor {
     // A failed opening is kept as well: running half-done migrations again could only do harm.
     await opening(driver);
     this.opened = driver;
+    if (this.openedBefore) for (const listener of this.reopenedListeners) listener();
+    this.openedBefore = true;
     return driver;
   }
 }

@@ -14,6 +14,7 @@ const statementCacheSize = 200;
 
 let sqlite3: Sqlite3 | undefined;
 let database: Database | undefined;
+let pool: Awaited<ReturnType<Sqlite3['installOpfsSAHPoolVfs']>> | undefined;
 const statements = new Map<string, PreparedStatement>();
 
 async function open(fileName: string): Promise<null> {
@@ -22,11 +23,13 @@ async function open(fileName: string): Promise<null> {
   // Another page of the app may still hold the pool's files (a tab, or the page before a
   // reload). Left to itself the pool deletes its storage when it cannot start, taking every row
   // with it; instead it lets go, keeps the files, and starts afresh on the next attempt.
-  const pool = await sqlite3.installOpfsSAHPoolVfs({
+  const installed = await sqlite3.installOpfsSAHPoolVfs({
     preserveOnInitFailure: true,
     forceReinitIfPreviouslyFailed: true,
   } as Parameters<Sqlite3['installOpfsSAHPoolVfs']>[0]);
-  database = new pool.OpfsSAHPoolDb(`/${fileName}`);
+  pool = installed;
+  if (installed.isPaused()) await installed.unpauseVfs();
+  database = new installed.OpfsSAHPoolDb(`/${fileName}`);
   return null;
 }
 
@@ -80,6 +83,9 @@ function handle(request: WorkerRequest): WorkerResult | Promise<WorkerResult> {
       statements.clear();
       database?.close();
       database = undefined;
+      // The pool's files are let go of before the answer, so a page waiting for them can open
+      // them as soon as this page says it is done.
+      if (pool && !pool.isPaused()) pool.pauseVfs();
       return null;
     default: {
       const unknown: never = request;

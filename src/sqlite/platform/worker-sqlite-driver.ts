@@ -1,4 +1,5 @@
 import { logger } from '@/base/logger';
+import { DatabaseHeldElsewhereError, type DatabaseTabs, isHeldElsewhere } from './database-tabs';
 import type { RunResult, SqlDriver, SqlValue } from './sql-driver';
 import type { WorkerRequest, WorkerResponse, WorkerResult } from './worker-protocol';
 
@@ -32,6 +33,8 @@ export class WorkerSqliteDriver implements SqlDriver {
   constructor(
     private readonly createWorker: () => DatabaseWorker,
     private readonly fileName: string,
+    /** The hand-over between pages of the app, where the browser has one. */
+    private readonly tabs?: Pick<DatabaseTabs, 'acquire' | 'refused'>,
   ) {}
 
   get isOpen(): boolean {
@@ -40,8 +43,16 @@ export class WorkerSqliteDriver implements SqlDriver {
 
   async open(): Promise<void> {
     if (this.opened) return;
+    await this.tabs?.acquire();
     this.worker ??= this.startWorker();
-    await this.send({ op: 'open', fileName: this.fileName });
+    try {
+      await this.send({ op: 'open', fileName: this.fileName });
+    } catch (error) {
+      if (!this.tabs || !isHeldElsewhere(error)) throw error;
+      // A page that does not take part in the hand-over (one of an older release) holds it.
+      this.tabs.refused();
+      throw new DatabaseHeldElsewhereError(error);
+    }
     this.opened = true;
   }
 

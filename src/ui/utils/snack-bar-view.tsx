@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useColorScheme } from '@/design-system/theme';
 import { type Band, snackBarTop } from './snack-bar-placement';
 
 export interface SnackBarAction {
@@ -104,6 +105,9 @@ export function SnackBarView({
 }) {
   const element = useRef<HTMLDivElement>(null);
   const top = useClearOfControls(element, open);
+  // The scheme's own pair for a message over the page and its action, which every contrast
+  // level keeps readable (a brand colour on the kit's grey does not).
+  const scheme = useColorScheme();
   return (
     <Snackbar
       ref={element}
@@ -120,12 +124,15 @@ export function SnackBarView({
         // which the message may be passing over as it comes or steps aside. Its action does.
         { pointerEvents: 'none', '& .MuiSnackbarContent-action': { pointerEvents: 'auto' } },
       ]}
-      slotProps={{ transition: { onExited: next } }}
+      slotProps={{
+        transition: { onExited: next },
+        content: { sx: { bgcolor: scheme.inverseSurface, color: scheme.onInverseSurface } },
+      }}
       action={
         current.action && (
           <Button
-            color="secondary"
             size="small"
+            sx={{ color: scheme.inversePrimary }}
             onClick={() => {
               current.action?.onPressed();
               close();

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { withOpacity } from '@/design-system/theme/color-scheme-ext';
 import { useColorScheme } from '@/design-system/theme/zov-theme';
+import { MediaType, mediaTypeFromUrl } from '@/domain/models/media/media-type';
 import { useAppLocalizations } from '@/localization/app-localizations-scope';
 import { isLoadableInView } from './navigation-decision';
 import type { ZovBrowserController, ZovWebViewController } from './zov-web-view-controller';
@@ -15,8 +16,10 @@ export interface ZovWebViewProps {
   readonly onLoad?: () => void;
 }
 
-// No device facility is granted to a page, whatever it asks for; frames never go full screen.
+// No device facility is granted to a page, whatever it asks for; frames never go full screen,
+// and nothing in them sounds before a tap.
 const deniedFeatures = [
+  'autoplay',
   'camera',
   'microphone',
   'geolocation',
@@ -94,6 +97,27 @@ export function ZovWebView({ url, controller, onLoad }: ZovWebViewProps) {
     return (
       <Box data-testid="zov-web-view-refused" sx={{ p: 2 }}>
         <Typography variant="bodyMedium">{texts.failureGeneral}</Typography>
+      </Box>
+    );
+  }
+
+  // A recording opened in a frame is the browser's own media page, which starts playing by itself
+  // (an app's web view waits for a tap): the same player, drawn here, waits for one.
+  if (mediaTypeFromUrl(url) === MediaType.audio) {
+    return (
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: '100%',
+          height: '100%',
+          p: 2,
+          bgcolor: scheme.surfaceContainer,
+        }}
+      >
+        {/* biome-ignore lint/a11y/useMediaCaption: the service gives a material's recording no captions */}
+        <audio controls preload="metadata" src={url} style={{ width: '100%' }} onLoadedMetadata={onLoad} />
       </Box>
     );
   }

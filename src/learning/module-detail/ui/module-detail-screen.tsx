@@ -12,7 +12,6 @@ import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { BodyContainer } from '@/design-system/components/body-container';
 import { ZovHtml } from '@/design-system/components/html/zov-html';
 import { ZovImage } from '@/design-system/components/images/zov-image';
-import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { Course, LearningModule, ModuleCertificate } from '@/domain/models/course';
 import { useAppLocalizations } from '@/localization';
@@ -109,7 +108,6 @@ export function ModuleDetailScreen(props: ModuleDetailScreenProps) {
           </Typography>
         </Toolbar>
       </AppBar>
-      <ZovOfflineIndicator />
       <BodyContainer>
         <Box component="main" sx={{ height: '100%', overflowY: 'auto', color: scheme.onSurface }}>
           {toView(

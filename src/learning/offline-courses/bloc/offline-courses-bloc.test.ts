@@ -83,6 +83,29 @@ describe('the combined list', () => {
   });
 });
 
+test('both stores failing show the failure rather than the initial view for good', async () => {
+  const courses = new Subject<readonly OfflineCourse[]>();
+  const medias = new Subject<readonly OfflineCourseMedia[]>();
+  const bloc = new OfflineCoursesBloc({
+    observeOfflineCourses: { call: () => courses },
+    observeOfflineCourseMediaList: { call: () => medias },
+    deleteOfflineCourse: { call: async () => {} },
+    deleteOfflineCourseMedia: { call: async () => {} },
+    offlineFiles: new OfflineCacheManager(new InMemoryFileStore(), { now: () => 1 }),
+  });
+  bloc.add(new OfflineCoursesFetched());
+  bloc.add(new OfflineCourseMediasFetched());
+  await settle();
+  const refused = new Error('Access Handles cannot be created');
+  courses.error(refused);
+  await settle();
+  expect(bloc.state.combinedItemsUiState.kind).toBe('UiStateInitial');
+  medias.error(refused);
+  await settle();
+  expect(bloc.state.combinedItemsUiState).toMatchObject({ kind: 'UiStateFailure', type: 'other' });
+  bloc.close();
+});
+
 async function setUp() {
   const files = new InMemoryFileStore();
   const cache = new OfflineCacheManager(files, { now: () => 1 });

@@ -48,7 +48,9 @@ export class OfflineCoursesBloc extends Bloc<OfflineCoursesEvent, OfflineCourses
     await emit.onEach(
       this.dependencies.observeOfflineCourses.call(),
       (courses) => emit(withOfflineCourses(this.state, listState(courses))),
-      (error) => emit({ ...this.state, offlineCoursesUiState: UiStateFailure.fromError(error) }),
+      // Recombined at once: were both stores to fail, waiting for the other's next list would
+      // leave the screen on its initial view for good.
+      (error) => emit(withOfflineCourses(this.state, UiStateFailure.fromError(error))),
     );
   }
 
@@ -60,7 +62,7 @@ export class OfflineCoursesBloc extends Bloc<OfflineCoursesEvent, OfflineCourses
         logger.d(`Offline course medias fetched: ${medias.length}`);
         emit(withOfflineCourseMedias(this.state, listState(medias)));
       },
-      (error) => emit({ ...this.state, offlineCourseMediasUiState: UiStateFailure.fromError(error) }),
+      (error) => emit(withOfflineCourseMedias(this.state, UiStateFailure.fromError(error))),
     );
   }
 

@@ -6,7 +6,6 @@ import Typography from '@mui/material/Typography';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { BodyContainer } from '@/design-system/components/body-container';
-import { ZovOfflineIndicator } from '@/design-system/components/zov-offline-indicator';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { useOptionalRouter } from '@/platform/router/react';
@@ -51,7 +50,6 @@ export function OfflineCoursesScreen({ onStartOfflineLearning, files }: OfflineC
           </Typography>
         </Toolbar>
       </AppBar>
-      <ZovOfflineIndicator />
       <BodyContainer>
         <Box component="main" sx={{ height: '100%', overflowY: 'auto', p: `${Grid.grid(2)}px` }}>
           {toView(

@@ -44,7 +44,9 @@ export const NavigatorStack = memo(function NavigatorStack({
           <div
             key={page.key}
             data-page={page.location}
-            style={{ ...layer, visibility: top ? 'visible' : 'hidden' }}
+            // The top page takes its visibility from above: the shell's pages stay hidden while a
+            // page opened over the shell covers it (no gap in that page shows them through).
+            style={top ? layer : { ...layer, visibility: 'hidden' }}
             inert={!top}
             aria-hidden={!top}
           >

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { IntFormatter } from '@/design-system/formatter';
 import { useColorScheme, withOpacity } from '@/design-system/theme';
@@ -9,6 +10,55 @@ import { useAppLocale, useAppLocalizations } from '@/localization';
 import { toView } from '@/ui';
 
 const ringSize = 36;
+/** The circle a label's box must stay inside: the ring's inside, less a little air. */
+const labelRoom = ringSize - 2 - 4;
+
+/**
+ * The percentage in label-large, made smaller where the text step makes it too large for the
+ * ring: its box's diagonal fits inside the ring, whatever the digits and the font.
+ */
+function RingLabel({ label, color }: { readonly label: string; readonly color: string }) {
+  const text = useRef<HTMLSpanElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const element = text.current;
+    if (element === null) return undefined;
+    // The box as laid out: a scale does not change it, so measuring never feeds back.
+    const measure = () => {
+      const diagonal = Math.hypot(element.offsetWidth, element.offsetHeight);
+      setScale(diagonal > labelRoom ? labelRoom / diagonal : 1);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    // The font arriving, or another text step, changes the box.
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <Box
+      aria-hidden
+      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Typography
+        ref={text}
+        variant="labelLarge"
+        component="span"
+        data-testid="learning-progress-label"
+        sx={{
+          display: 'inline-block',
+          whiteSpace: 'nowrap',
+          color,
+          fontSize: '0.625rem',
+          lineHeight: 1,
+          transform: scale < 1 ? `scale(${scale})` : undefined,
+        }}
+      >
+        {label}
+      </Typography>
+    </Box>
+  );
+}
 
 /** The learner's progress as a ring with its percentage; a stored record shows while the service answers. */
 export function CircularLearningProgress() {
@@ -44,22 +94,7 @@ export function CircularLearningProgress() {
             thickness={(1 / ringSize) * 44}
             sx={{ position: 'absolute', inset: 0, color: scheme.primary }}
           />
-          <Typography
-            variant="labelLarge"
-            aria-hidden
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              color: scheme.primary,
-              fontSize: '0.625rem',
-              lineHeight: 1,
-            }}
-          >
-            {label}
-          </Typography>
+          <RingLabel label={label} color={scheme.primary} />
         </Box>
       );
     },
