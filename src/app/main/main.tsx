@@ -147,19 +147,13 @@ export async function main(container: HTMLElement): Promise<void> {
       });
     },
     appUpdates,
-<<<<<<< HEAD
+    databaseTabs: databaseTabs(),
     notificationTaps: defer(() => from(messaging.ready())).pipe(
       switchMap((ready) => ready.selectNotificationStream),
     ),
     getInitialMessage: async () => (await messaging.ready()).getInitialMessage(),
     onMessageOpenedApp: (listener) =>
       listenWhenReady(messaging.ready(), (ready, opened) => ready.onMessageOpenedApp(opened), listener),
-=======
-    databaseTabs: databaseTabs(),
-    notificationTaps: messaging.selectNotificationStream,
-    getInitialMessage: () => messaging.getInitialMessage(),
-    onMessageOpenedApp: (listener) => messaging.onMessageOpenedApp(listener),
->>>>>>> learning
     splash: platformSplash(),
     connections: {
       win: window,
