@@ -16,7 +16,6 @@ import { sessionReplay } from '@/platform/session-replay';
 import { platformSplash } from '@/platform/splash';
 import { createPlatformUrlLauncher } from '@/platform/url-launcher';
 import { PreferencesDataSourceToken } from '@/preferences';
-import { databaseTabs } from '@/sqlite/platform/database-tabs';
 import { readStartSettings } from '../root/app-blocs';
 import { type RootServices, ZovAppEntry } from '../root/zov-app-entry';
 import { startServiceLocator } from '../service-locator/start-service-locator';
@@ -147,7 +146,11 @@ export async function main(container: HTMLElement): Promise<void> {
       });
     },
     appUpdates,
-    databaseTabs: databaseTabs(),
+    // The hand-over's code sits with the data layer's; the page asks for it once its start is over.
+    databaseTabs: () =>
+      whenPageSettled()
+        .then(() => import('@/sqlite/platform/database-tabs'))
+        .then((module) => module.databaseTabs()),
     notificationTaps: defer(() => from(messaging.ready())).pipe(
       switchMap((ready) => ready.selectNotificationStream),
     ),

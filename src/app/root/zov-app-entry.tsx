@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { Observable } from 'rxjs';
 import { logger } from '@/base/logger';
 import { BlocProvider, useBloc, useBlocSelector } from '@/bloc';
@@ -27,7 +27,6 @@ import {
 import { appStateLocale } from './app-state';
 import { AppUpdateOffer } from './app-update-offer';
 import { ChatGptFab } from './chat-gpt-fab';
-import { DatabaseElsewhereNotice } from './database-elsewhere-notice';
 import { useDocumentTitle } from './document-title';
 import {
   CurrentLocationRecord,
@@ -50,8 +49,37 @@ export interface RootServices {
   readonly onFirstScreen?: () => void;
   /** New releases of the browser build's files, offered when one is ready. */
   readonly appUpdates?: AppUpdates;
-  /** The hand-over of the stored data between pages of the app, where the browser has one. */
-  readonly databaseTabs?: DatabaseTabs;
+  /**
+   * The hand-over of the stored data between pages of the app, where the browser has one. It
+   * comes with the data layer's code, after the first screen: nothing of it is drawn before.
+   */
+  readonly databaseTabs?: () => Promise<DatabaseTabs | undefined>;
+}
+
+const DatabaseElsewhereNotice = lazy(() =>
+  import('./database-elsewhere-notice').then((module) => ({ default: module.DatabaseElsewhereNotice })),
+);
+
+/** The notice that another page has the stored data, once the hand-over's code is in. */
+function DatabaseElsewhereSlot({ load }: { readonly load: () => Promise<DatabaseTabs | undefined> }) {
+  const [tabs, setTabs] = useState<DatabaseTabs | undefined>(undefined);
+  useEffect(() => {
+    let shown = true;
+    load().then(
+      (loaded) => {
+        if (shown) setTabs(loaded);
+      },
+      (error: unknown) => logger.e(error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [load]);
+  return tabs === undefined ? null : (
+    <Suspense fallback={null}>
+      <DatabaseElsewhereNotice tabs={tabs} />
+    </Suspense>
+  );
 }
 
 function Waiting() {
@@ -213,7 +241,7 @@ function ZovAppShown({
               {/* Shown until the stored flag says otherwise. */}
               <ChatLayer router={router} visible={chatVisible} />
               {services.appUpdates && <AppUpdateOffer updates={services.appUpdates} />}
-              {services.databaseTabs && <DatabaseElsewhereNotice tabs={services.databaseTabs} />}
+              {services.databaseTabs && <DatabaseElsewhereSlot load={services.databaseTabs} />}
             </AppLocalizationsScope>
           </Suspense>
         </Fragment>
