@@ -37,6 +37,8 @@ import { PostImage, useVideoThumbnail } from './post-media';
 
 const selectComments = (state: PostDetailsState) => state.commentsUiState;
 const longPressMs = 500;
+/** How long after a long press ends its lift may still arrive as a tap. */
+const longPressTapMs = 600;
 
 /** Whether the comment dialog is open, and for which comment (none: a new one). */
 type DialogTarget = { readonly comment?: BlogPostComment } | undefined;
@@ -188,10 +190,30 @@ function CommentVideo({ source }: { readonly source: VideoSource }) {
   );
 }
 
+/**
+ * After a long press by touch, the lift that ends it comes as a tap where the finger was, which
+ * is on the menu's backdrop by then: that one tap is swallowed, so the menu stays to be used.
+ * The Android web view may send that tap late, so the swallow waits a moment for it.
+ */
+function swallowNextTap(): void {
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+    done();
+  };
+  const done = () => {
+    clearTimeout(timeout);
+    window.removeEventListener('click', swallow, true);
+  };
+  const timeout = setTimeout(done, longPressTapMs);
+  window.addEventListener('click', swallow, true);
+}
+
 /** Opens the owner's menu on a long press, a right click or the keyboard's menu keys. */
 function useOwnerMenu(isOwner: boolean) {
   const [anchor, setAnchor] = useState<{ top: number; left: number } | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pressed = useRef(false);
   useCloseOnBack(anchor !== undefined, () => setAnchor(undefined));
   const cancel = () => clearTimeout(timer.current);
   const handlers = isOwner
@@ -201,11 +223,23 @@ function useOwnerMenu(isOwner: boolean) {
         onPointerDown: (event: React.PointerEvent) => {
           const at = { top: event.clientY, left: event.clientX };
           cancel();
-          timer.current = setTimeout(() => setAnchor(at), longPressMs);
+          pressed.current = false;
+          timer.current = setTimeout(() => {
+            pressed.current = true;
+            setAnchor(at);
+          }, longPressMs);
         },
-        onPointerUp: cancel,
+        onPointerUp: (event: React.PointerEvent) => {
+          cancel();
+          if (pressed.current && event.pointerType !== 'mouse') swallowNextTap();
+          pressed.current = false;
+        },
         onPointerLeave: cancel,
         onPointerCancel: cancel,
+        onTouchEnd: (event: React.TouchEvent) => {
+          // A finger lifted after a long press makes no tap at all where the browser lets us say so.
+          if (pressed.current && event.cancelable) event.preventDefault();
+        },
         onContextMenu: (event: React.MouseEvent) => {
           event.preventDefault();
           cancel();
