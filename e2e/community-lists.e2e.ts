@@ -53,3 +53,42 @@ test('the offline strip of the group tab goes once the service answers again', a
   expect(await strip(page).getByText(kit.offline).count()).toBe(0);
   await context.close();
 });
+
+/** Scrolls a list to its end until no more pages come; then how far its content runs past its last row. */
+async function spaceAfterLastRow(page: Page, testId: string): Promise<number> {
+  const list = page.getByTestId(testId);
+  let before = -1;
+  for (let step = 0; step < 20; step += 1) {
+    const count = await list.locator('[data-testid="group-list-tile"]').count();
+    if (count === before) break;
+    before = count;
+    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.waitForTimeout(600);
+  }
+  return list.evaluate((element) => {
+    const rows = element.querySelectorAll('[data-testid="group-list-tile"]');
+    const last = rows[rows.length - 1];
+    if (last === undefined) return Number.NaN;
+    const box = element.getBoundingClientRect();
+    const lastBottom = last.getBoundingClientRect().bottom - box.top + element.scrollTop;
+    return element.scrollHeight - lastBottom;
+  });
+}
+
+test('My Groups and Recommended end 16 px below their last row', async () => {
+  const { context, page } = await signedIn();
+  await tab(page, en.navGroup).click();
+  await page.getByTestId('group-home').waitFor();
+  await page.locator('[role="tabpanel"]:visible [data-testid="group-list-tile"]').first().waitFor();
+  const mine = await spaceAfterLastRow(page, 'group-list-myGroups');
+  await page.getByRole('tab', { name: en.groupRecommended }).click();
+  await page.locator('[role="tabpanel"]:visible [data-testid="group-list-tile"]').first().waitFor();
+  const recommended = await spaceAfterLastRow(page, 'group-list-recommended');
+  await page.screenshot({ path: screenshotPath('groups-list-end') });
+  // The list's bottom padding of 16, and the one-pixel mark that asks for the next page.
+  expect(mine).toBeGreaterThanOrEqual(16);
+  expect(mine).toBeLessThanOrEqual(18);
+  expect(recommended).toBeGreaterThanOrEqual(16);
+  expect(recommended).toBeLessThanOrEqual(18);
+  await context.close();
+});
