@@ -92,3 +92,50 @@ test('My Groups and Recommended end 16 px below their last row', async () => {
   expect(recommended).toBeLessThanOrEqual(18);
   await context.close();
 });
+
+test('a short post shows its whole excerpt without a fade; a long one fades out below a whole line', async () => {
+  const { context, page } = await signedIn();
+  await tab(page, en.navGroup).click();
+  await page
+    .locator('[role="tabpanel"]:visible [data-testid="group-list-tile"]')
+    .filter({ hasText: 'Early grade reading circle' })
+    .click();
+  await page.getByTestId('group-feed').waitFor();
+  const excerptOf = (text: string) =>
+    page.getByTestId('group-news-feed').locator('[data-excerpt]').filter({ hasText: text });
+  // The feed draws the cards near the screen only: it is scrolled until the card is there.
+  const reach = async (excerpt: ReturnType<typeof excerptOf>) => {
+    await page.mouse.move(195, 500);
+    for (let step = 0; step < 60 && (await excerpt.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+    }
+    await excerpt.scrollIntoViewIfNeeded();
+  };
+  const short = excerptOf('A short vowel song to sing along with.');
+  await reach(short);
+  const measured = await short.evaluate((box) => ({
+    height: box.getBoundingClientRect().height,
+    fades: box.querySelector('[data-excerpt-fade]') !== null,
+  }));
+  expect(measured).toEqual({ height: 96, fades: false });
+
+  // A text longer than the box is cut below a whole line, and fades there.
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '28px';
+  });
+  const long = excerptOf('from old calendars');
+  await reach(long);
+  await expect
+    .poll(() =>
+      long.evaluate((box) => {
+        const content = box.firstElementChild?.getBoundingClientRect().height ?? 0;
+        return (
+          content > box.getBoundingClientRect().height && box.querySelector('[data-excerpt-fade]') !== null
+        );
+      }),
+    )
+    .toBe(true);
+  await page.screenshot({ path: screenshotPath('group-feed-excerpts') });
+  await context.close();
+});
