@@ -1,5 +1,4 @@
 import Image from '@mui/icons-material/Image';
-import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
@@ -33,7 +32,7 @@ import { useAppLocale, useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import { ShapePlaceholder, TextPlaceholder, toSliverView, UiStateX, useScaffoldMessenger } from '@/ui';
 import { ReactionItem } from './post-interaction-section';
-import { PostImage, useVideoThumbnail } from './post-media';
+import { PostImage, useVideoThumbnail, VideoThumbnail } from './post-media';
 
 const selectComments = (state: PostDetailsState) => state.commentsUiState;
 const longPressMs = 500;
@@ -162,10 +161,8 @@ function CommentImage({ url }: { readonly url: string }) {
   );
 }
 
-/** A thumbnail with a play button; until the thumbnail is there, an empty frame that does nothing. */
+/** A thumbnail that plays the video; until the thumbnail is there, an empty frame that does nothing. */
 function CommentVideo({ source }: { readonly source: VideoSource }) {
-  const texts = useAppLocalizations();
-  const scheme = useColorScheme();
   const thumbnail = useVideoThumbnail(source, '');
   const [playing, setPlaying] = useState(false);
   useCloseOnBack(playing, () => setPlaying(false));
@@ -177,14 +174,7 @@ function CommentVideo({ source }: { readonly source: VideoSource }) {
     );
   return (
     <Box sx={{ position: 'relative', width: 200, maxWidth: '100%', display: 'flex', alignItems: 'center' }}>
-      <PostImage source={thumbnail} onTap={() => setPlaying(true)} label={texts.videoPlay} />
-      <ButtonBase
-        aria-label={texts.videoPlay}
-        onClick={() => setPlaying(true)}
-        sx={{ position: 'absolute', left: 'calc(50% - 24px)', borderRadius: '50%', color: scheme.onPrimary }}
-      >
-        <PlayCircleFilled sx={{ fontSize: 48 }} />
-      </ButtonBase>
+      <VideoThumbnail source={thumbnail} onTap={() => setPlaying(true)} />
       {playing && <ZovVideoFullScreenPlayer source={source} onClose={() => setPlaying(false)} />}
     </Box>
   );

@@ -145,3 +145,21 @@ test('by touch, a long press on one own comment opens a menu whose Edit and Dele
   await expect.poll(() => page.getByTestId('post-comment').count()).toBe(before - 1);
   await context.close();
 });
+
+test("the post's video is one control, named once, which a tap anywhere on the picture plays", async () => {
+  const { context, page } = await openPost();
+  await page.goto(`${baseUrl()}/blog-posts/121`);
+  const video = page.getByTestId('post-video');
+  await video.waitFor();
+  const play = video.getByRole('button', { name: en.videoPlay });
+  await play.waitFor();
+  expect(await play.count()).toBe(1);
+  // The play sign in the middle takes the tap as the rest of the picture does.
+  const box = await play.boundingBox();
+  if (box === null) throw new Error('the video is not drawn');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect
+    .poll(() => page.locator('video').getAttribute('data-playing-url'), { timeout: 20_000 })
+    .toMatch(/\.m3u8$/);
+  await context.close();
+});
