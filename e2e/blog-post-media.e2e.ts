@@ -1,12 +1,13 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { AppLocalizationsEn } from '../src/localization';
+import { AppLocalizationsEn, AppLocalizationsMy, burmeseSyllablePieces } from '../src/localization';
 import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { routeServiceToStandInByItsName, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
+const my = AppLocalizationsMy();
 const browser = browserForFile();
 const service = standInForFile({ freshForEachTest: true, printCode: () => undefined });
 
@@ -16,13 +17,18 @@ const picture = Buffer.from(
   'base64',
 );
 
-async function openPost(): Promise<{ context: BrowserContext; page: Page }> {
+async function signedInOnBlog(): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await openPhonePage(browser);
   await routeServiceToStandInByItsName(context, service);
   await page.goto(`${baseUrl()}/blog-posts`);
   await page.getByRole('button', { name: en.blogLoginNow }).click();
   await signIn(page);
   await page.getByTestId('blog-post-list').waitFor();
+  return { context, page };
+}
+
+async function openPost(): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await signedInOnBlog();
   await page.goto(`${baseUrl()}/blog-posts/101`);
   await page.getByRole('heading', { name: 'Five ways to start a lesson with energy', level: 1 }).waitFor();
   await page.getByRole('heading', { name: en.blogComments }).waitFor();
@@ -161,5 +167,62 @@ test("the post's video is one control, named once, which a tap anywhere on the p
   await expect
     .poll(() => page.locator('video').getAttribute('data-playing-url'), { timeout: 20_000 })
     .toMatch(/\.m3u8$/);
+  await context.close();
+});
+
+/** Where the lines of an element's text start, as offsets into its text. */
+function lineStarts(page: Page, selector: string): Promise<{ text: string; starts: number[] }> {
+  return page.locator(selector).evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    let text = '';
+    const starts: number[] = [];
+    let lastTop: number | undefined;
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const value = node.textContent ?? '';
+      for (let at = 0; at < value.length; at += 1) {
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const rect = [...range.getClientRects()].find((r) => r.width > 0);
+        if (rect !== undefined) {
+          if (lastTop !== undefined && rect.top > lastTop + rect.height / 2) starts.push(text.length + at);
+          lastTop = rect.top;
+        }
+      }
+      text += value;
+    }
+    return { text, starts };
+  });
+}
+
+test('in Burmese at the largest text, the quiz button wraps between syllables only', async () => {
+  const { context, page } = await signedInOnBlog();
+  await page.getByRole('button', { name: 'Open Menu' }).click();
+  await page.getByRole('radio', { name: 'မြန်မာ' }).click();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: my.accessibilityShowMenu }).click();
+  const menu = page.getByRole('dialog', { name: my.accessibilityMenuTitle });
+  for (let step = 0; step < 3; step += 1)
+    await menu.getByRole('button', { name: my.accessibilityBiggerTexts }).click();
+  await menu.getByRole('button', { name: my.accessibilityMenuClose }).click();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.textScale)).toBe('xxlarge');
+  await page.goto(`${baseUrl()}/blog-posts/104`);
+  const button = page.getByRole('button', { name: my.blogTakeQuizToMarkAsRead });
+  await button.scrollIntoViewIfNeeded();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await button.evaluate((element) => element.setAttribute('data-probe', 'quiz'));
+  const { text, starts } = await lineStarts(page, '[data-probe="quiz"]');
+  expect(text).toBe(my.blogTakeQuizToMarkAsRead);
+  expect(starts.length).toBeGreaterThan(0);
+  // A line starts after a space or where a syllable starts, never inside one.
+  const boundaries = new Set<number>();
+  let offset = 0;
+  for (const piece of burmeseSyllablePieces(text)) {
+    boundaries.add(offset);
+    offset += piece.length;
+  }
+  for (let at = 1; at < text.length; at += 1) if (text[at - 1] === ' ') boundaries.add(at);
+  expect(starts.filter((at) => !boundaries.has(at)).map((at) => text.slice(at, at + 3))).toEqual([]);
+  await page.screenshot({ path: screenshotPath('blog-quiz-button-my') });
   await context.close();
 });
