@@ -139,3 +139,29 @@ test('a short post shows its whole excerpt without a fade; a long one fades out 
   await page.screenshot({ path: screenshotPath('group-feed-excerpts') });
   await context.close();
 });
+
+test("an event's meeting page that cannot be reached says so in the app, not in the browser's own words", async () => {
+  const { context, page } = await signedIn();
+  await context.route(/^https:\/\/meet\.example\.org\//, (route) => route.abort('connectionrefused'));
+  await tab(page, en.navGroup).click();
+  await page
+    .locator('[role="tabpanel"]:visible [data-testid="group-list-tile"]')
+    .filter({ hasText: 'Early grade reading circle' })
+    .click();
+  await page.getByTestId('group-feed').waitFor();
+  await page.getByRole('tab', { name: `${en.groupEvents} (1)` }).click();
+  const event = page.getByTestId('group-events').locator('article').first();
+  await event.getByRole('button', { name: en.groupJoinEvent }).click();
+  const view = page.getByRole('main', { name: en.groupEventPage });
+  await view.getByRole('alert').waitFor();
+  expect(await view.getByRole('alert').textContent()).toBe(
+    `${en.groupDocumentFailed}${en.groupPageUnreachable}`,
+  );
+  expect(await view.locator('iframe').count()).toBe(0);
+  await page.screenshot({ path: screenshotPath('group-event-unreachable') });
+  // The way back and the way out to the browser stay.
+  await view.getByRole('button', { name: en.groupOpenInBrowser }).waitFor();
+  await view.getByRole('button', { name: en.groupBack }).click();
+  await event.waitFor();
+  await context.close();
+});
