@@ -177,6 +177,12 @@ async function scrollFeedTo(page: Page, target: Locator): Promise<void> {
 
 test('a member reads the feed page by page, votes, reacts, and opens an event and a document', async () => {
   const { page, errors } = await signedInAt();
+  // The meeting site and the office viewer are outside sites: here each answers with a page.
+  await page
+    .context()
+    .route(/^https:\/\/(meet\.example\.org|view\.officeapps\.live\.com)\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Outside</title><p>Outside</p>' }),
+    );
   await tiles(page).filter({ hasText: 'Early grade reading circle' }).click();
   await page.getByTestId('group-feed').waitFor();
   await page.getByRole('heading', { name: 'Early grade reading circle' }).waitFor();

@@ -44,6 +44,7 @@ export {
   showSnackBar,
   useOptionalScaffoldMessenger,
   useScaffoldMessenger,
+  whenNoSnackBarShows,
 } from './utils/show-snack-bar';
 export { AnnouncementPopup, type AnnouncementPopupProps } from './views/announcement-popup';
 export {

@@ -57,6 +57,20 @@ describe('ZovOfflineIndicator', () => {
     expect(strip()?.textContent).toBe('Offline');
   });
 
+  test('the service reached again ends an offline strip, with "Online" for 3 s; online, it shows nothing', async () => {
+    const services = fakeServices();
+    services.reachability.result = false;
+    renderComponent(<ZovOfflineIndicator />, { services });
+    await settle();
+    expect(strip()?.textContent).toBe('Offline');
+    act(() => services.reachability.reach());
+    expect(strip()?.textContent).toBe('Online');
+    act(() => vi.advanceTimersByTime(3000));
+    expect(strip()).toBeNull();
+    act(() => services.reachability.reach());
+    expect(strip()).toBeNull();
+  });
+
   test('a start check that answers after a change is ignored', async () => {
     const services = fakeServices();
     services.reachability.hold();

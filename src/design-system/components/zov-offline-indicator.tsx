@@ -39,29 +39,41 @@ export function ZovOfflineIndicator() {
       hideTimer = undefined;
     };
 
+    // What the strip last said: offline, or not.
+    let offline = false;
+    const show = (online: boolean) => {
+      changed = true;
+      offline = !online;
+      stopHideTimer();
+      setStatus({ isOnline: online, showStatus: true });
+      if (online) {
+        hideTimer = setTimeout(() => {
+          hideTimer = undefined;
+          setStatus((was) => ({ ...was, showStatus: false }));
+        }, onlineStripHideMs);
+      }
+    };
+
     const subscription = networkMonitor.isOnline.subscribe({
-      next: (online) => {
-        changed = true;
-        stopHideTimer();
-        setStatus({ isOnline: online, showStatus: true });
-        if (online) {
-          hideTimer = setTimeout(() => {
-            hideTimer = undefined;
-            setStatus((was) => ({ ...was, showStatus: false }));
-          }, onlineStripHideMs);
-        }
-      },
+      next: show,
       // A broken monitor leaves the strip as it is.
       error: () => undefined,
     });
+    // The service answering again, with no change of the device's connections, ends an offline strip.
+    const reached = reachability.reached?.subscribe(() => {
+      if (offline) show(true);
+    });
     const started = (online: boolean) => {
-      if (shown && !changed) setStatus({ isOnline: online, showStatus: !online });
+      if (!shown || changed) return;
+      offline = !online;
+      setStatus({ isOnline: online, showStatus: !online });
     };
     reachability.hasConnection().then(started, () => started(false));
 
     return () => {
       shown = false;
       subscription.unsubscribe();
+      reached?.unsubscribe();
       stopHideTimer();
     };
   }, [networkMonitor, reachability]);

@@ -86,6 +86,7 @@ export interface GroupTexts {
   readonly groupOpenInBrowser: string;
   readonly groupLinkUnsafe: string;
   readonly groupPageNoAnswer: string;
+  readonly groupPageUnreachable: string;
   readonly groupLinkCopied: string;
   readonly groupReadMore: string;
   readonly groupNoComments: string;
@@ -230,6 +231,7 @@ export const groupTextsEn: GroupTexts = {
   groupOpenInBrowser: 'Open in browser',
   groupLinkUnsafe: 'This link cannot be opened.',
   groupPageNoAnswer: 'the page did not answer',
+  groupPageUnreachable: 'the page could not be reached',
   groupLinkCopied: 'Link copied',
   groupNoComments: 'No comments yet. Be the first to comment.',
   groupReadMore: 'Read More',
@@ -385,6 +387,7 @@ export const groupTextsMy: GroupTexts = {
   groupOpenInBrowser: 'ဘရောက်ဇာတွင် ဖွင့်ရန်',
   groupLinkUnsafe: 'ဤလင့်ခ်ကို ဖွင့်၍ မရပါ။',
   groupPageNoAnswer: 'စာမျက်နှာမှ တုံ့ပြန်မှု မရှိပါ',
+  groupPageUnreachable: 'စာမျက်နှာသို့ ချိတ်ဆက်၍ မရပါ',
   groupLinkCopied: 'လင့်ခ်ကို ကူးယူပြီးပါပြီ',
   groupNoComments: 'မှတ်ချက် မရှိသေးပါ။ ပထမဆုံး မှတ်ချက်ရေးပါ။',
   groupReadMore: 'ပိုမိုဖတ်ရှုရန်',

@@ -1,12 +1,16 @@
+import { Subject } from 'rxjs';
 import type { ReachabilityProbe } from './network-monitor';
 
 /**
  * A probe answered by a test: `result` answers every check at once; `hold` keeps the next
- * checks waiting until `release` answers them. `checks` counts the checks asked.
+ * checks waiting until `release` answers them. `checks` counts the checks asked; `reach`
+ * says the service was reached again.
  */
 export class FakeReachabilityProbe implements ReachabilityProbe {
   result = true;
   checks = 0;
+  readonly #reached = new Subject<void>();
+  readonly reached = this.#reached.asObservable();
   private held: ((value: boolean) => void)[] | undefined;
 
   hold(): void {
@@ -17,6 +21,10 @@ export class FakeReachabilityProbe implements ReachabilityProbe {
     const waiting = this.held ?? [];
     this.held = undefined;
     for (const answer of waiting) answer(value);
+  }
+
+  reach(): void {
+    this.#reached.next();
   }
 
   hasConnection(): Promise<boolean> {

@@ -12,4 +12,9 @@ export interface NetworkMonitor {
 /** Whether the internet can really be reached, beyond a connection being up. */
 export interface ReachabilityProbe {
   hasConnection(): Promise<boolean>;
+  /**
+   * Where the probe learns of it by itself: one signal each time the service is reached again
+   * after it could not be, with no first value.
+   */
+  readonly reached?: Observable<void>;
 }

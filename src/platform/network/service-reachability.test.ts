@@ -24,4 +24,26 @@ describe('the service reachability in the browser', () => {
     await reachability.hasConnection();
     expect(probe.hasConnection).toHaveBeenCalledTimes(1);
   });
+
+  test('says when the service is reached again: an answer or a probe after an unanswered call', async () => {
+    let probeAnswers = false;
+    const reachability = new ServiceReachability({ hasConnection: async () => probeAnswers }, () => true);
+    let signals = 0;
+    const subscription = reachability.reached.subscribe(() => {
+      signals += 1;
+    });
+    reachability.noteCall(true);
+    expect(signals).toBe(0);
+    reachability.noteCall(false);
+    await reachability.hasConnection();
+    expect(signals).toBe(0);
+    reachability.noteCall(true);
+    reachability.noteCall(true);
+    expect(signals).toBe(1);
+    reachability.noteCall(false);
+    probeAnswers = true;
+    await reachability.hasConnection();
+    expect(signals).toBe(2);
+    subscription.unsubscribe();
+  });
 });

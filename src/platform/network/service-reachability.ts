@@ -1,3 +1,4 @@
+import { type Observable, Subject } from 'rxjs';
 import { FetchReachabilityProbe } from './fetch-reachability-probe';
 import type { ReachabilityProbe } from './network-monitor';
 
@@ -12,6 +13,10 @@ const browserSaysOnline = () =>
  */
 export class ServiceReachability implements ReachabilityProbe {
   #lastCallAnswered = true;
+  readonly #reached = new Subject<void>();
+
+  /** A signal each time an answer comes again after a call went unanswered. */
+  readonly reached: Observable<void> = this.#reached.asObservable();
 
   constructor(
     private readonly probe: ReachabilityProbe,
@@ -20,14 +25,20 @@ export class ServiceReachability implements ReachabilityProbe {
 
   /** Told after each call of the service: whether an answer, of any status, came back. */
   noteCall(answered: boolean): void {
+    this.#answered(answered);
+  }
+
+  #answered(answered: boolean): void {
+    const regained = answered && !this.#lastCallAnswered;
     this.#lastCallAnswered = answered;
+    if (regained) this.#reached.next();
   }
 
   async hasConnection(): Promise<boolean> {
     if (!this.online()) return false;
     if (this.#lastCallAnswered) return true;
     const reached = await this.probe.hasConnection();
-    if (reached) this.#lastCallAnswered = true;
+    if (reached) this.#answered(true);
     return reached;
   }
 }

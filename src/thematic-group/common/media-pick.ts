@@ -7,20 +7,7 @@ export interface PickedMedia {
   readonly uri: string;
 }
 
-/**
- * The system's file chooser for one picture or one video; the Android web view turns it into
- * the gallery. Null when the user cancels.
- */
-export function chooseFile(accept: string): Promise<File | null> {
-  return new Promise((resolve) => {
-    const input = document.createElement('input');
-    input.type = 'file';
-    input.accept = accept;
-    input.addEventListener('cancel', () => resolve(null), { once: true });
-    input.addEventListener('change', () => resolve(input.files?.[0] ?? null), { once: true });
-    input.click();
-  });
-}
+export { chooseFile } from '@/platform/file-chooser/choose-file';
 
 export function pickedMediaOf(type: PickedMedia['type'], file: Blob, name: string): PickedMedia {
   return { type, file, name, uri: URL.createObjectURL(file) };

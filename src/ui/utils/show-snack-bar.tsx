@@ -28,6 +28,30 @@ export interface ScaffoldMessengerState {
 
 const MessengerContext = createContext<ScaffoldMessengerState | null>(null);
 
+/** The snackbars on screen, in every snackbar area, and who waits for them to go. */
+let snackBarsShowing = 0;
+const waitingForNoSnackBar = new Set<() => void>();
+
+function snackBarShown(): () => void {
+  snackBarsShowing += 1;
+  return () => {
+    snackBarsShowing -= 1;
+    if (snackBarsShowing > 0) return;
+    const waiting = [...waitingForNoSnackBar];
+    waitingForNoSnackBar.clear();
+    for (const done of waiting) done();
+  };
+}
+
+/**
+ * Resolves once no snackbar is on screen. A dialog that opens of its own accord waits for it:
+ * a modal dialog hides the rest of the page from a screen reader, a message with it.
+ */
+export function whenNoSnackBarShows(): Promise<void> {
+  if (snackBarsShowing === 0) return Promise.resolve();
+  return new Promise((resolve) => waitingForNoSnackBar.add(resolve));
+}
+
 /** How long a snackbar stays, as is usual for the platform. */
 const defaultDisplayMs = 4000;
 
@@ -61,6 +85,8 @@ export function ScaffoldMessenger({
       .catch(() => undefined);
   }, []);
   const current = queue[0];
+  const showing = current !== undefined;
+  useEffect(() => (showing ? snackBarShown() : undefined), [showing]);
   const close = () => setOpen(false);
   const next = () => {
     setQueue((pending) => pending.slice(1));

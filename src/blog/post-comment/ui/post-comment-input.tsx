@@ -7,7 +7,6 @@ import { useEffect, useRef, useState } from 'react';
 import { logger } from '@/base/logger';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
-import { useComponentServices } from '@/design-system/components/component-services';
 import { ZovTextField } from '@/design-system/components/fields/zov-text-field';
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { extractVideoThumbnail } from '@/design-system/components/video/video-thumbnail';
@@ -16,6 +15,7 @@ import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-butto
 import { ZovTextButton } from '@/design-system/components/zov-text-button';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
+import { chooseFile } from '@/platform/file-chooser/choose-file';
 import { MaskedInReplay } from '@/platform/session-replay';
 import { FormFieldValidationErrorX, hideKeyboard, UiStateX, useScaffoldMessenger } from '@/ui';
 import { PostCommentInputBloc } from '../bloc/post-comment-input-bloc';
@@ -26,7 +26,6 @@ import {
   PostCommentInputTextChanged,
 } from '../bloc/post-comment-input-event';
 import { type PostCommentInputState, PostCommentMediaType } from '../bloc/post-comment-input-state';
-import { pickVideoFromGallery } from './pick-comment-media';
 
 const busy = (state: PostCommentInputState) =>
   state.commentCreatingStatus.kind === 'UiStateInProgress' ||
@@ -60,12 +59,13 @@ function TextInput() {
   );
 }
 
-/** The gallery pickers; a picker that fails says so, a cancelled one changes nothing. */
-function MediaButtons() {
+/**
+ * The gallery pickers. The picked file is kept as an object URL, which the preview draws and the
+ * upload reads back; a cancelled picker changes nothing.
+ */
+function MediaButtons({ onPicked }: { readonly onPicked: (url: string) => void }) {
   const bloc = useBloc(PostCommentInputBloc);
   const texts = useAppLocalizations();
-  const messenger = useScaffoldMessenger();
-  const picker = useRef(useComponentServices().imagePicker).current;
   const editing = useBlocSelector(bloc, (state) => state.comment !== undefined);
   const shown = useRef(true);
   useEffect(() => {
@@ -75,33 +75,24 @@ function MediaButtons() {
     };
   }, []);
   if (editing) return null;
-  const attach = (type: PostCommentMediaType, picking: Promise<string | null>) => {
-    picking.then(
-      (path) => {
-        if (path !== null && shown.current) bloc.add(new PostCommentInputMediaChanged({ type, uri: path }));
-      },
-      (error: unknown) => {
-        logger.e(error);
-        if (shown.current) messenger.showSnackBar(texts.blogPickFailed);
-      },
-    );
+  const pick = async (type: PostCommentMediaType) => {
+    const file = await chooseFile(type === PostCommentMediaType.image ? 'image/*' : 'video/*');
+    if (file === null || !shown.current) return;
+    const uri = URL.createObjectURL(file);
+    onPicked(uri);
+    bloc.add(new PostCommentInputMediaChanged({ type, uri }));
   };
   return (
     <Box sx={{ display: 'flex', gap: '8px', flexWrap: 'wrap' }}>
       <ZovTextButton
         icon={<AddAPhoto />}
         text={texts.blogPhoto}
-        onPress={() =>
-          attach(
-            PostCommentMediaType.image,
-            picker.pickImage('gallery').then((picked) => picked?.path ?? null),
-          )
-        }
+        onPress={() => void pick(PostCommentMediaType.image)}
       />
       <ZovTextButton
         icon={<VideoCollection />}
         text={texts.blogVideo}
-        onPress={() => attach(PostCommentMediaType.video, pickVideoFromGallery())}
+        onPress={() => void pick(PostCommentMediaType.video)}
       />
     </Box>
   );
@@ -114,32 +105,23 @@ function MediaButtons() {
 function VideoThumbnailView({ path }: { readonly path: string }) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
-  const { imageFiles } = useComponentServices();
   const [thumbnail, setThumbnail] = useState<string | undefined>(undefined);
   useEffect(() => {
     let shown = true;
     let made: string | undefined;
-    let release = () => {};
     setThumbnail(undefined);
-    imageFiles
-      .localFile(path)
-      .then(async (file) => {
-        release = file.release;
-        return extractVideoThumbnail(file.url, 96, 0.25);
-      })
-      .then(
-        (frame) => {
-          made = frame;
-          if (shown) setThumbnail(frame);
-        },
-        (error: unknown) => logger.e(error),
-      );
+    extractVideoThumbnail(path, 96, 0.25).then(
+      (frame) => {
+        made = frame;
+        if (shown) setThumbnail(frame);
+      },
+      (error: unknown) => logger.e(error),
+    );
     return () => {
       shown = false;
-      release();
       if (made?.startsWith('blob:')) URL.revokeObjectURL(made);
     };
-  }, [path, imageFiles]);
+  }, [path]);
   if (thumbnail !== undefined)
     return (
       <Box
@@ -233,11 +215,20 @@ export function PostCommentInput({ onDone }: { readonly onDone: () => void }) {
     (state) => state.commentUpdatingStatus,
     (state) => outcome(state.commentUpdatingStatus),
   );
+  // The picked files' object URLs live until the form goes: by then the upload has read them.
+  const picked = useRef<string[]>([]);
+  useEffect(
+    () => () => {
+      for (const url of picked.current) URL.revokeObjectURL(url);
+      picked.current = [];
+    },
+    [],
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }} data-testid="post-comment-input">
       <LoadingIndicator />
       <TextInput />
-      <MediaButtons />
+      <MediaButtons onPicked={(url) => picked.current.push(url)} />
       <MediaPreview />
       <Box sx={{ height: 16 }} />
       <SubmitButton />

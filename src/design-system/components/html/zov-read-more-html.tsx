@@ -53,21 +53,28 @@ const fade = {
 } as const;
 
 /**
- * A short excerpt of the HTML fading out, and a button that asks the caller to show all of it.
- * The excerpt is 96 pixels high at the normal text step and grows with the step, and it ends
- * below a whole line: a fixed box would cut a line of larger text, or of Burmese, in half.
+ * A short excerpt of the HTML, and a button that asks the caller to show all of it. The excerpt
+ * is 96 pixels high at the normal text step and grows with the step. A text that runs past it
+ * fades out, and then the box ends below a whole line: a fixed box would cut a line of larger
+ * text, or of Burmese, in half. A text that fits shows whole, with no fade over its last line.
  */
 export function ZovReadMoreHtml({ html, textStyle, onReadMore }: ZovReadMoreHtmlProps) {
   const texts = useAppLocalizations();
   const excerpt = useRef<HTMLDivElement>(null);
-  const [height, setHeight] = useState<number | undefined>(undefined);
+  const [cut, setCut] = useState<{ readonly height: number; readonly fades: boolean } | undefined>(undefined);
   useLayoutEffect(() => {
     const box = excerpt.current;
     if (box === null) return;
     const measure = () => {
       const root = Number.parseFloat(getComputedStyle(box.ownerDocument.documentElement).fontSize);
       const budget = excerptRem * (Number.isFinite(root) && root > 0 ? root : 16);
-      setHeight(wholeLinesWithin(box, budget) ?? budget);
+      const content = box.firstElementChild;
+      const runsPast = content !== null && content.getBoundingClientRect().height > budget + 0.5;
+      setCut(
+        runsPast
+          ? { height: wholeLinesWithin(box, budget) ?? budget, fades: true }
+          : { height: budget, fades: false },
+      );
     };
     measure();
     // A new text, width or text step moves the lines, and resizes the text's own box.
@@ -82,10 +89,10 @@ export function ZovReadMoreHtml({ html, textStyle, onReadMore }: ZovReadMoreHtml
       <div
         ref={excerpt}
         data-excerpt
-        style={{ ...excerptBox, height: height === undefined ? `${excerptRem}rem` : `${height}px` }}
+        style={{ ...excerptBox, height: cut === undefined ? `${excerptRem}rem` : `${cut.height}px` }}
       >
         <ZovHtml html={html} textStyle={textStyle ?? 'inherit'} ellipsis />
-        <div aria-hidden style={fade} />
+        {cut?.fades !== false && <div aria-hidden data-excerpt-fade style={fade} />}
       </div>
       <ZovTextButton text={texts.htmlSeeMore} onPress={() => onReadMore(html)} />
     </div>

@@ -94,6 +94,7 @@ describe('ZovImage', () => {
     expect(imageSourceOfUri('https://cdn.test/a%20b.png?x=1')).toBe('https://cdn.test/a%20b.png?x=1');
     expect(imageSourceOfUri(new URL('file:///picked_images/a%20b.png'))).toBe('/picked_images/a b.png');
     expect(imageSourceOfUri('picked/a%20b.png')).toBe('picked/a b.png');
+    expect(imageSourceOfUri('blob:http://localhost/1234')).toBe('blob:http://localhost/1234');
   });
 
   test('an unreadable local file shows the bare box', async () => {

@@ -10,7 +10,7 @@ import { ZovNetworkImage } from './zov-network-image';
 import { ZovRectanglePlaceholder } from './zov-rectangle-placeholder';
 
 export interface ZovImageProps {
-  /** A web address or a local file path; may be empty. */
+  /** A web address, an object URL or a local file path; may be empty. */
   readonly source: string;
   /** Shown instead of the default placeholder; an empty box shows nothing. */
   readonly placeholder?: ReactNode;
@@ -69,7 +69,8 @@ export function ZovImage({
   fetchPriority,
 }: ZovImageProps) {
   const texts = useComponentTexts();
-  if (source.startsWith('http')) {
+  // An object URL of a picked file is drawn by the browser as a web address is.
+  if (source.startsWith('http') || source.startsWith('blob:')) {
     return (
       <ZovNetworkImage
         url={source}
@@ -97,7 +98,7 @@ export function ZovImage({
   );
 }
 
-/** The source a URI stands for: a web address whole, anything else by its decoded path. */
+/** The source a URI stands for: a web or object address whole, anything else by its decoded path. */
 export function imageSourceOfUri(uri: string | URL): string {
   const text = uri.toString();
   let parsed: URL;
@@ -107,7 +108,7 @@ export function imageSourceOfUri(uri: string | URL): string {
     // A bare path is no URI of any scheme: it stands for itself.
     return safeDecode(text);
   }
-  if (parsed.protocol === 'http:' || parsed.protocol === 'https:') return text;
+  if (parsed.protocol === 'http:' || parsed.protocol === 'https:' || parsed.protocol === 'blob:') return text;
   return safeDecode(parsed.pathname);
 }
 

@@ -3,9 +3,9 @@ import type Hls from 'hls.js';
 
 type HlsModule = typeof import('hls.js');
 
-/** The address the video element can open: web addresses as they are, device files through the app. */
+/** The address the video element can open: web and object addresses as they are, device files through the app. */
 export function playableAddress(address: string): string {
-  if (address.startsWith('http')) return address;
+  if (address.startsWith('http') || address.startsWith('blob:')) return address;
   let path = address;
   if (address.startsWith('file://')) {
     try {

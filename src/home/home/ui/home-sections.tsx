@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { memo, startTransition, useEffect, useEffectEvent, useState } from 'react';
+import { memo, startTransition, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useBloc, useStateChangeListener } from '@/bloc';
 import { useColorScheme } from '@/design-system/theme';
 import type { AnnouncementModel } from '@/domain/models/home';
 import { useAppLocalizations } from '@/localization';
-import { AnnouncementPopup, getAppVersion } from '@/ui';
+import { AnnouncementPopup, getAppVersion, whenNoSnackBarShows } from '@/ui';
 import { HomeBloc } from '../bloc/home-bloc';
 import { RemindMeLaterSelected } from '../bloc/home-event';
 import { type AnnouncementThisRun, announcementThisRun } from './announcement-this-run';
@@ -43,6 +43,13 @@ function HomePopups({
   const scheme = useColorScheme();
   const [versionCode, setVersionCode] = useState<string | undefined>(undefined);
   const [announcement, setAnnouncement] = useState<AnnouncementModel | undefined>(undefined);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
   useStateChangeListener(
     bloc,
     (state) => state.versionUiState,
@@ -60,9 +67,13 @@ function HomePopups({
     (state) => state.announcementUiState,
     (state) => {
       const answer = state.announcementUiState;
-      // A dialog's first drawing is large; it opens in slices rather than in one long task.
-      if (answer.kind === 'UiStateSuccess' && !thisRun.closed)
-        startTransition(() => setAnnouncement(answer.data));
+      if (answer.kind !== 'UiStateSuccess') return;
+      // A message that brought the reader here (a sent survey, say) is read before the popup
+      // covers it.
+      void whenNoSnackBarShows().then(() => {
+        // A dialog's first drawing is large; it opens in slices rather than in one long task.
+        if (shown.current && !thisRun.closed) startTransition(() => setAnnouncement(answer.data));
+      });
     },
   );
   return (

@@ -25,5 +25,6 @@ export function LoadMoreSentinel({
     observer.observe(element);
     return () => observer.disconnect();
   }, [enabled]);
-  return <Box ref={mark} aria-hidden="true" sx={{ height: 1 }} />;
+  // One pixel, written out: a bare 1 in a size of the theme's styles reads as 100 %.
+  return <Box ref={mark} aria-hidden="true" sx={{ height: '1px' }} />;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { AppLocalizationsEn } from '@/localization';
 import { renderComponent } from '@/test-support/components/render-component';
 import { GroupPostEventView, GroupPostWordFileView, pageAnswerMs } from './post-viewers';
@@ -8,9 +8,18 @@ const en = AppLocalizationsEn();
 const failed = (description: string) => `${en.groupDocumentFailed}${description}`;
 const spinner = () => document.querySelector('[role="progressbar"]');
 
+// The app asks each page's address beside its frame; here no page answers unless a test says so.
+beforeEach(() => {
+  vi.stubGlobal(
+    'fetch',
+    vi.fn(() => new Promise(() => {})),
+  );
+});
+
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('the office and event pages', () => {
@@ -50,5 +59,16 @@ describe('the office and event pages', () => {
       window.dispatchEvent(new Event('offline'));
     });
     expect(screen.getByRole('alert').textContent).toBe(failed(en.failureNoInternet));
+  });
+
+  test('a page whose address cannot be reached says so, though its frame reported it loaded', async () => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))),
+    );
+    renderComponent(<GroupPostEventView url="https://meet.example.org/x" onClose={() => {}} />);
+    fireEvent.load(document.querySelector('iframe') as HTMLIFrameElement);
+    expect(await screen.findByRole('alert')).toHaveProperty('textContent', failed(en.groupPageUnreachable));
+    expect(document.querySelector('iframe')).toBeNull();
   });
 });

@@ -67,8 +67,18 @@ export function GroupPostPdfFileView({
 export const pageAnswerMs = 30_000;
 
 /**
+ * Whether the page's address answers at all, asked beside the frame: a frame whose page cannot
+ * be reached shows the browser's own error page and reports it as loaded, and a page of another
+ * site tells the app nothing of what it shows. An answer of any kind resolves; no answer rejects.
+ */
+function askPage(url: string, signal: AbortSignal): Promise<unknown> {
+  return fetch(url, { mode: 'no-cors', cache: 'no-store', credentials: 'omit', signal });
+}
+
+/**
  * A page in a sandboxed frame with its loading and failure states. A frame tells only that it has
- * loaded, so a failure is a lost connection, an address that cannot be shown, or no answer in time.
+ * loaded, so a failure is a lost connection, an address that cannot be shown, an address that
+ * does not answer the app's own request, or no answer in time.
  */
 export function DocumentFrame({ url }: { readonly url: string | undefined }) {
   const texts = useAppLocalizations();
@@ -78,6 +88,17 @@ export function DocumentFrame({ url }: { readonly url: string | undefined }) {
     if (url === undefined || !isLoadableInView(url)) return texts.groupLinkUnsafe;
     return navigator.onLine ? undefined : texts.failureNoInternet;
   });
+  const unreachable = texts.groupPageUnreachable;
+  useEffect(() => {
+    if (url === undefined || !isLoadableInView(url) || !navigator.onLine) return;
+    const asking = new AbortController();
+    askPage(url, asking.signal).catch(() => {
+      if (asking.signal.aborted) return;
+      setLoading(false);
+      setErrorMessage(unreachable);
+    });
+    return () => asking.abort();
+  }, [url, unreachable]);
   useEffect(() => {
     if (!isLoading || errorMessage !== undefined) return;
     const fail = (description: string) => {

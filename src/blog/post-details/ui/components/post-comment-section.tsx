@@ -1,5 +1,4 @@
 import Image from '@mui/icons-material/Image';
-import PlayCircleFilled from '@mui/icons-material/PlayCircleFilled';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
@@ -34,10 +33,12 @@ import { useAppLocale, useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import { ShapePlaceholder, TextPlaceholder, toSliverView, UiStateX, useScaffoldMessenger } from '@/ui';
 import { ReactionItem } from './post-interaction-section';
-import { PostImage, useVideoThumbnail } from './post-media';
+import { PostImage, useVideoThumbnail, VideoThumbnail } from './post-media';
 
 const selectComments = (state: PostDetailsState) => state.commentsUiState;
 const longPressMs = 500;
+/** How long after a long press ends its lift may still arrive as a tap. */
+const longPressTapMs = 600;
 
 /** Whether the comment dialog is open, and for which comment (none: a new one). */
 type DialogTarget = { readonly comment?: BlogPostComment } | undefined;
@@ -118,10 +119,8 @@ function CommentImage({ url }: { readonly url: string }) {
   );
 }
 
-/** A thumbnail with a play button; until the thumbnail is there, an empty frame that does nothing. */
+/** A thumbnail that plays the video; until the thumbnail is there, an empty frame that does nothing. */
 function CommentVideo({ source }: { readonly source: VideoSource }) {
-  const texts = useAppLocalizations();
-  const scheme = useColorScheme();
   const thumbnail = useVideoThumbnail(source, '');
   const [playing, setPlaying] = useState(false);
   useCloseOnBack(playing, () => setPlaying(false));
@@ -133,23 +132,36 @@ function CommentVideo({ source }: { readonly source: VideoSource }) {
     );
   return (
     <Box sx={{ position: 'relative', width: 200, maxWidth: '100%', display: 'flex', alignItems: 'center' }}>
-      <PostImage source={thumbnail} onTap={() => setPlaying(true)} label={texts.videoPlay} />
-      <ButtonBase
-        aria-label={texts.videoPlay}
-        onClick={() => setPlaying(true)}
-        sx={{ position: 'absolute', left: 'calc(50% - 24px)', borderRadius: '50%', color: scheme.onPrimary }}
-      >
-        <PlayCircleFilled sx={{ fontSize: 48 }} />
-      </ButtonBase>
+      <VideoThumbnail source={thumbnail} onTap={() => setPlaying(true)} />
       {playing && <ZovVideoFullScreenPlayer source={source} onClose={() => setPlaying(false)} />}
     </Box>
   );
+}
+
+/**
+ * After a long press by touch, the lift that ends it comes as a tap where the finger was, which
+ * is on the menu's backdrop by then: that one tap is swallowed, so the menu stays to be used.
+ * The Android web view may send that tap late, so the swallow waits a moment for it.
+ */
+function swallowNextTap(): void {
+  const swallow = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+    done();
+  };
+  const done = () => {
+    clearTimeout(timeout);
+    window.removeEventListener('click', swallow, true);
+  };
+  const timeout = setTimeout(done, longPressTapMs);
+  window.addEventListener('click', swallow, true);
 }
 
 /** Opens the owner's menu on a long press, a right click or the keyboard's menu keys. */
 function useOwnerMenu(isOwner: boolean) {
   const [anchor, setAnchor] = useState<{ top: number; left: number } | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pressed = useRef(false);
   useCloseOnBack(anchor !== undefined, () => setAnchor(undefined));
   const cancel = () => clearTimeout(timer.current);
   const handlers = isOwner
@@ -159,11 +171,23 @@ function useOwnerMenu(isOwner: boolean) {
         onPointerDown: (event: React.PointerEvent) => {
           const at = { top: event.clientY, left: event.clientX };
           cancel();
-          timer.current = setTimeout(() => setAnchor(at), longPressMs);
+          pressed.current = false;
+          timer.current = setTimeout(() => {
+            pressed.current = true;
+            setAnchor(at);
+          }, longPressMs);
         },
-        onPointerUp: cancel,
+        onPointerUp: (event: React.PointerEvent) => {
+          cancel();
+          if (pressed.current && event.pointerType !== 'mouse') swallowNextTap();
+          pressed.current = false;
+        },
         onPointerLeave: cancel,
         onPointerCancel: cancel,
+        onTouchEnd: (event: React.TouchEvent) => {
+          // A finger lifted after a long press makes no tap at all where the browser lets us say so.
+          if (pressed.current && event.cancelable) event.preventDefault();
+        },
         onContextMenu: (event: React.MouseEvent) => {
           event.preventDefault();
           cancel();

@@ -7,6 +7,7 @@ import { quizDoneFill, quizDoneInk } from '@/blog/common/blog-colors';
 import { PostDetailsBloc } from '@/blog/post-details/bloc/post-details-bloc';
 import { PostDetailsMarkAsReadRequested } from '@/blog/post-details/bloc/post-details-event';
 import type { PostDetailsState } from '@/blog/post-details/bloc/post-details-state';
+import { SyllableBreaks } from '@/design-system/components/syllable-breaks';
 import { ZovPrimarySubmitButton } from '@/design-system/components/zov-submit-buttons';
 import { useColorScheme, withOpacity } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
@@ -42,11 +43,13 @@ export function PostMarkAsReadSection({ onTakeQuiz }: { readonly onTakeQuiz: Tak
   if (flags === undefined) return null;
   if (flags.hasQuiz) {
     const done = flags.hasRead;
+    const label = done ? texts.blogQuizTakenAndRead : texts.blogTakeQuizToMarkAsRead;
     const fill = done ? quizDoneFill[scheme.brightness] : scheme.primary;
     return (
       <Button
         variant="contained"
         fullWidth
+        aria-label={label}
         startIcon={done ? <CheckCircle /> : undefined}
         onClick={() => onTakeQuiz({ postId: flags.id, isRetake: false })}
         sx={{
@@ -57,7 +60,9 @@ export function PostMarkAsReadSection({ onTakeQuiz }: { readonly onTakeQuiz: Tak
           justifyContent: 'center',
         }}
       >
-        {done ? texts.blogQuizTakenAndRead : texts.blogTakeQuizToMarkAsRead}
+        {/* A long Burmese word wraps between its syllables, never through one; the marks between
+            them are no part of the button's name. */}
+        <SyllableBreaks text={label} />
       </Button>
     );
   }

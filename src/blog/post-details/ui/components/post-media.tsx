@@ -34,10 +34,13 @@ export function PostImage({
   source,
   onTap,
   label,
+  overlay,
 }: {
   readonly source: string;
   readonly onTap?: () => void;
   readonly label?: string;
+  /** Drawn centred over the picture, inside its one tap target. */
+  readonly overlay?: React.ReactNode;
 }) {
   const frame = {
     width: '100%',
@@ -49,8 +52,28 @@ export function PostImage({
   const picture = <ZovImage source={source} fit="cover" showMessage={false} />;
   if (onTap === undefined) return <Box sx={frame}>{picture}</Box>;
   return (
-    <ButtonBase aria-label={label} onClick={onTap} sx={{ ...frame, ...tapZoom }} data-testid="post-image">
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      sx={{ ...frame, ...tapZoom, position: 'relative' }}
+      data-testid="post-image"
+    >
       {picture}
+      {overlay !== undefined && (
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          {overlay}
+        </Box>
+      )}
     </ButtonBase>
   );
 }
@@ -142,7 +165,24 @@ function PostVideoDownload({ address, title }: { readonly address: string; reado
   );
 }
 
-/** The featured video: its thumbnail with a play button; either opens the full-screen player. */
+/**
+ * A video's picture with the play sign on it: the whole picture is the one control that plays
+ * the video, so a reader meets one "Play video", not two.
+ */
+export function VideoThumbnail({ source, onTap }: { readonly source: string; readonly onTap: () => void }) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  return (
+    <PostImage
+      source={source}
+      onTap={onTap}
+      label={texts.videoPlay}
+      overlay={<PlayCircleFilled sx={{ fontSize: 48, color: scheme.onPrimary }} />}
+    />
+  );
+}
+
+/** The featured video: its thumbnail, which opens the full-screen player. */
 export function PostVideo({
   source,
   image,
@@ -152,8 +192,6 @@ export function PostVideo({
   readonly image: ImageUrl;
   readonly title: string;
 }) {
-  const texts = useAppLocalizations();
-  const scheme = useColorScheme();
   const thumbnail = useVideoThumbnail(source, image.medium);
   const [playing, setPlaying] = useState(false);
   useCloseOnBack(playing, () => setPlaying(false));
@@ -163,20 +201,7 @@ export function PostVideo({
       data-testid="post-video"
       sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
-      <PostImage source={thumbnail} onTap={play} label={texts.videoPlay} />
-      <ButtonBase
-        aria-label={texts.videoPlay}
-        onClick={play}
-        sx={{
-          position: 'absolute',
-          borderRadius: '50%',
-          color: scheme.onPrimary,
-          bgcolor: 'transparent',
-          '&.Mui-focusVisible': { outline: `2px solid ${scheme.onPrimary}` },
-        }}
-      >
-        <PlayCircleFilled sx={{ fontSize: 48 }} />
-      </ButtonBase>
+      <VideoThumbnail source={thumbnail} onTap={play} />
       {isSupportedVideoType(source.uri.text) && <PostVideoDownload address={source.uri.text} title={title} />}
       {playing && <ZovVideoFullScreenPlayer source={source} onClose={() => setPlaying(false)} />}
     </Box>
