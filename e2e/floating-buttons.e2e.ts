@@ -251,7 +251,7 @@ function covered(named: Locator): Promise<string[]> {
 
 /**
  * What lies under a floating button at the top of the place and at each stop of scrolling its
- * scrolling boxes to their ends, half a box at a time.
+ * scrolling boxes to their ends, a third of a box at a time.
  */
 async function coveredWhileScrolling(page: Page, named: Locator, name: string): Promise<string[]> {
   const found: string[] = [];
@@ -273,18 +273,18 @@ async function coveredWhileScrolling(page: Page, named: Locator, name: string): 
     return scrolling.length;
   });
   for (let index = 0; index < boxes; index += 1) {
-    for (let stop = 1; stop <= 12; stop += 1) {
+    for (let stop = 1; stop <= 15; stop += 1) {
       const more = await page.evaluate(
         ([index, stop]) => {
           const box = document.querySelector(`[data-scrolled-by-check="${index}"]`);
           if (box === null || box.scrollTop + box.clientHeight >= box.scrollHeight - 1) return false;
-          box.scrollTop = (stop * box.clientHeight) / 2;
+          box.scrollTop = (stop * box.clientHeight) / 3;
           return true;
         },
         [index, stop] as const,
       );
       if (!more) break;
-      await look(`box ${index} scrolled ${stop} half-boxes`);
+      await look(`box ${index} scrolled ${stop} thirds`);
     }
   }
   return found;
