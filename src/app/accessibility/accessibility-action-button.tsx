@@ -6,7 +6,7 @@ import { useColorScheme, withOpacity } from '@/design-system/theme';
 import { completeAppLocalizations, useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
-import { floatingMark, useClearTop } from '../root/floating-clearance';
+import { floatingMark, useClearSpot } from '../root/floating-clearance';
 import { AccessibilityBloc, AccessibilityButtonPositionChanged } from './accessibility-bloc';
 import { clampButtonPosition } from './accessibility-state';
 
@@ -80,16 +80,22 @@ export function AccessibilityActionButton() {
   const suppressClick = useRef(false);
   const titleId = useId();
   const button = useRef<HTMLButtonElement | null>(null);
-  const wantedTop = position?.top ?? windowHeight / 4;
+  const wanted = { left: position?.left ?? 0, top: position?.top ?? windowHeight / 4 };
   // Kept to the heights a drop may leave it at, and moved aside while it would cover something.
-  const drawnTop = useClearTop(button, wantedTop, 56, Math.max(56, windowHeight - 112), dragImage === null);
+  const drawn = useClearSpot(
+    button,
+    wanted,
+    'left',
+    56,
+    Math.max(56, windowHeight - 112),
+    dragImage === null,
+  );
 
   useCloseOnBack(open, () => setOpen(false));
 
   if (show !== true) return <Box sx={{ width: 0, height: 0 }} />;
 
-  const left = position?.left ?? 0;
-  const top = drawnTop;
+  const { left, top } = drawn;
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     const rect = event.currentTarget.getBoundingClientRect();
@@ -97,7 +103,8 @@ export function AccessibilityActionButton() {
       pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
-      grabX: event.clientX - rect.left,
+      // Grabbed while tucked, it comes out from the edge with the finger.
+      grabX: event.clientX - (rect.left + wanted.left - left),
       grabY: event.clientY - rect.top,
       moved: false,
     };

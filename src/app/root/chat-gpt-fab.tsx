@@ -3,7 +3,7 @@ import { type PointerEvent, useRef, useState } from 'react';
 import { Assets } from '@/assets/assets';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
-import { floatingMark, useClearTop } from './floating-clearance';
+import { floatingMark, useClearSpot } from './floating-clearance';
 
 const size = 56;
 const margin = 16;
@@ -34,7 +34,8 @@ export function draggedFabPosition(
 
 /**
  * The floating AI-chat button; the user may drag it anywhere in the window. Where it would cover
- * a control, a bar or a figure that stays in place, it is drawn at the nearest clear height.
+ * a control, a text or a picture, it is drawn at the nearest clear height, or tucked against the
+ * window's edge where no height is clear.
  */
 export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
   const scheme = useColorScheme();
@@ -44,7 +45,9 @@ export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
   const shown = position ?? initialFabPosition(window.innerWidth, window.innerHeight);
   const button = useRef<HTMLButtonElement | null>(null);
   const [dragging, setDragging] = useState(false);
-  const top = useClearTop(button, shown.top, 0, window.innerHeight - size, !dragging);
+  // It tucks against the side it was left nearer to.
+  const edge = shown.left + size / 2 < window.innerWidth / 2 ? 'left' : 'right';
+  const { left, top } = useClearSpot(button, shown, edge, 0, window.innerHeight - size, !dragging);
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     drag.current = { x: event.clientX, y: event.clientY, moved: false };
@@ -101,7 +104,7 @@ export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
       {...{ [floatingMark]: '' }}
       sx={{
         position: 'fixed',
-        left: shown.left,
+        left,
         top,
         width: size,
         height: size,
