@@ -77,12 +77,112 @@ function decodedKey(text: string, open: number, close: number): string | undefin
  * a body nested deeper than `maxDepth` or one that is no JSON (the slow road reports it).
  */
 export function planPlatformRead(text: string, maxDepth: number): PlatformRead | undefined {
-  const quick = needsFixes(text, maxDepth);
+  const quick = plainAtSight(text, maxDepth) ? false : needsFixes(text, maxDepth);
   if (quick === undefined) return undefined;
   if (!quick) return { text, fixes: undefined };
   const fixes = placesToFix(text, maxDepth);
   if (fixes === undefined) return undefined;
   return { text, fixes: fixes.length === 0 ? undefined : fixes };
+}
+
+// Sticky searches from one place of note to the next: texts are skipped whole, and they stop
+// only at a bracket, at what may be a real ("." or an exponent outside the texts, or the "e"
+// of a word), and at a quote that opens no text. Outside a run of integer-like keys they also
+// stop at a comma before a text that starts with a digit or an escape, as a key there may be
+// integer-like; a text after anything but a comma is a value or the first key of its object,
+// which the platform lists first whatever it is. Inside such a run they stop before every
+// text after a comma, so that the next key continues the run or ends it.
+const toNextNote =
+  /[^"{}[\],.eE]*(?:(?:,[ \t\n\r]*"(?![\d\\])[^"\\]*(?:\\[\s\S][^"\\]*)*"|,(?![ \t\n\r]*")|"[^"\\]*(?:\\[\s\S][^"\\]*)*")[^"{}[\],.eE]*)*/y;
+const toNextNoteInRun =
+  /[^"{}[\],.eE]*(?:(?:,(?![ \t\n\r]*")|"[^"\\]*(?:\\[\s\S][^"\\]*)*")[^"{}[\],.eE]*)*/y;
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+/** The first character after the blanks from `pos` on. */
+function skipBlanks(text: string, pos: number): number {
+  let c = text.charCodeAt(pos);
+  while (c === 32 || c === 10 || c === 13 || c === 9) c = text.charCodeAt(++pos);
+  return pos;
+}
+
+/**
+ * Whether the body, if it is JSON, is surely read by the platform as written and nests no
+ * deeper than `maxDepth`, found without stepping from text to text: the same answer as the
+ * step-by-step pass below for nearly every body. Any doubt (an integer-like key in a nested
+ * object of a run, a digit key with escapes, broken nesting) gives false and leaves the body
+ * to that pass.
+ */
+function plainAtSight(text: string, maxDepth: number): boolean {
+  const length = text.length;
+  let depth = 0;
+  // As in the pass below: the object whose keys so far are integer-like and ascending.
+  let runDepth = -1;
+  let runIndex = -1;
+  let pos = 0;
+  for (;;) {
+    const search = runDepth < 0 ? toNextNote : toNextNoteInRun;
+    search.lastIndex = pos;
+    search.test(text);
+    pos = search.lastIndex;
+    if (pos >= length) return depth === 0;
+    const c = text.charCodeAt(pos);
+    if (c === 123) {
+      if (++depth > maxDepth) return false;
+      pos++;
+      const open = skipBlanks(text, pos);
+      const first = text.charCodeAt(open + 1);
+      if (text.charCodeAt(open) === 34 && (isDigit(first) || first === 92)) {
+        const close = text.indexOf('"', open + 1);
+        if (close < 0 || hasEscape(text, open + 1, close)) return false;
+        const index = indexIn(text, open + 1, close);
+        if (index >= 0) {
+          runDepth = depth;
+          runIndex = index;
+        }
+      }
+    } else if (c === 91) {
+      if (++depth > maxDepth) return false;
+      pos++;
+    } else if (c === 125 || c === 93) {
+      if (depth === 0) return false;
+      if (depth === runDepth) runDepth = -1;
+      depth--;
+      pos++;
+    } else if (c === 44) {
+      const open = text.indexOf('"', pos);
+      const close = closingQuote(text, open);
+      if (close < 0) return false;
+      pos = close + 1;
+      // A text in a list tells nothing.
+      if (text.charCodeAt(skipBlanks(text, pos)) !== 58) continue;
+      const first = text.charCodeAt(open + 1);
+      const index = isDigit(first) ? indexIn(text, open + 1, close) : -1;
+      if (index >= 0) {
+        if (runDepth !== depth || index <= runIndex) return false;
+        runIndex = index;
+      } else if ((isDigit(first) || first === 92) && hasEscape(text, open + 1, close)) {
+        return false;
+      } else if (runDepth === depth) {
+        runDepth = -1;
+      }
+    } else if (c === 46 || isDigit(text.charCodeAt(pos - 1))) {
+      // A number token, from its sign or first digit to its last character.
+      let start = pos;
+      let b = text.charCodeAt(start - 1);
+      while (isDigit(b) || b === 45) b = text.charCodeAt(--start - 1);
+      let d = text.charCodeAt(++pos);
+      while (isDigit(d) || d === 43 || d === 45 || d === 101 || d === 69) d = text.charCodeAt(++pos);
+      if (Number.isInteger(Number(text.slice(start, pos)))) return false;
+    } else if (c === 34) {
+      return false;
+    } else {
+      // The "e" of true or false.
+      pos++;
+    }
+  }
 }
 
 /** Where the text that opens at `open` ends: its closing quote, one not escaped; -1 if none. */

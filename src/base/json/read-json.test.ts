@@ -131,6 +131,25 @@ describe('reading bodies', () => {
       expect(stringifyJson(readJson(text)), text).toBe(stringifyJson(readJsonFaithfully(text)));
     }
   });
+  // Most bodies are let through by a search that skips texts whole and stops only where the
+  // platform could read differently; each of these holds one such place behind a look-alike.
+  test.each([
+    ['a run of integer keys, then a nested object out of order', '{"1": 0, "2": {"a": 0, "3": 0}}'],
+    ['a run broken by a named key', '{"1": 0, "x": 0, "2": 0}'],
+    ['runs in sibling objects', '[{"1": 0, "2": 0}, {"b": 0, "3": 0}]'],
+    ['a run, then a key after the nested list of texts', '{"5": ["1", "2"], "4": 0}'],
+    ['integer keys after blanks and line breaks', '{"b": 0,\n  "1": 0}'],
+    ['a digit text in a list before a key', '{"a": ["1", 2], "3": 0}'],
+    ['an escaped integer key after a comma', '{"a": 0, "1\\u0030": 0}'],
+    ['an exponent beside words', '[true, 1e2, false]'],
+    ['an exponent after blanks', '{"a": true, "b":  2E+0 }'],
+    ['a real after a text with a comma and digits', '{"a": ", 1.0,", "b": 4.0}'],
+    ['a minus zero real', '{"a": [-0.0]}'],
+    ['a real at the top', ' 3.0 '],
+  ])('%s reads as written', (_, text) => {
+    expect(stringifyJson(readJson(text))).toBe(stringifyJson(readJsonFaithfully(text)));
+  });
+
   // Escaped control characters in texts and keys, beside whole reals and reordered keys that
   // are put back after the platform's read, must still read as written.
   test.each([
