@@ -32,6 +32,7 @@ export default defineConfig({
             ...setupFiles,
             'src/test-support/setup/lazy-ui-parts.ts',
             'src/test-support/setup/all-pictures.ts',
+            'src/test-support/setup/no-layout.ts',
           ],
           testTimeout: 20_000,
         },
