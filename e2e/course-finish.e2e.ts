@@ -201,10 +201,8 @@ async function finishCourse(page: Page, texts: AppLocalizations, name: string) {
   await button(page, texts.assignmentSubmit).click();
   await page.getByText('Your assignment has been submitted.').waitFor({ timeout: 20_000 });
   await next(page, texts, /\/summaries\/14041/);
-  // The summary's key points as a recording.
-  await expect
-    .poll(() => page.locator('iframe').first().getAttribute('src'), { timeout: 20_000 })
-    .toMatch(/key-points\.wav$/);
+  // The summary's key points as a recording, with its player's own controls.
+  await page.locator('audio[src$="key-points.wav"]').waitFor({ state: 'attached', timeout: 20_000 });
   await next(page, texts, /\/lectures\/14002/);
   await next(page, texts, /\/live_sessions\/14051/);
   await next(page, texts, /\/assessments\?/);

@@ -7,6 +7,7 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { AssetGenImage } from '@/assets/asset-gen-image';
@@ -312,11 +313,14 @@ export function AppDrawerFollowRow() {
   );
 }
 
-// The version link keeps the organisation's link blue in every theme and contrast level.
+// The version link keeps the organisation's link blue in every light theme and contrast level;
+// on the dark surface that blue cannot be read (1.7:1), so there it takes the scheme's primary.
 const VERSION_CHECK_LINK_COLOR = argbToCss(0xff083a84);
 
 export function AppVersionCheckItem() {
   const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const dark = useTheme().palette.mode === 'dark';
   const bloc = useBloc(AppBloc);
   const [version, setVersion] = useState<string | undefined>(undefined);
   const [outcome, setOutcome] = useState<VersionCheckOutcome | undefined>(undefined);
@@ -343,7 +347,7 @@ export function AppVersionCheckItem() {
         type="button"
         variant="labelMedium"
         onClick={() => bloc.add(new AppVersionCheck((result) => setOutcome(result)))}
-        sx={{ minHeight: 48, color: VERSION_CHECK_LINK_COLOR }}
+        sx={{ minHeight: 48, color: dark ? scheme.primary : VERSION_CHECK_LINK_COLOR }}
       >
         {texts.drawerCheckVersion}
       </Link>
