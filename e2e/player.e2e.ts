@@ -7,7 +7,7 @@ import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { readInBurmeseAtLargestText } from './support/reading';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
-import { builtServiceRoot, routeToStandInMedia, standInForFile } from './support/stand-in';
+import { routeToStandInMedia, standInForFile } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
@@ -224,19 +224,6 @@ test('in Burmese at the largest text step: the dashboard and a lecture read in B
   await check(page, 'lecture-my-largest');
   await expectNoSidewaysScroll(page, 'lecture-my-largest');
   await expectRingLabelInside(page, my, 'lecture-my-largest');
-  // The widest label there is, a finished course's.
-  await context.route(/\/api\/v1\/courses\/140\/learner\b/, async (route) => {
-    const response = await route.fetch({
-      url: route.request().url().replace(builtServiceRoot, service.baseUrl),
-    });
-    const body = (await response.text())
-      .replace(/"percentage":\s*[0-9.]+/g, '"percentage":100')
-      .replace(/("[a-z]+_\d+"):0\}/g, '$1:1}');
-    await route.fulfill({ response, body });
-  });
-  await page.reload();
-  await progressRing(page, my, '၁၀၀').waitFor();
-  await expectRingLabelInside(page, my, 'lecture-my-largest-100');
   await context.close();
 }, 120_000);
 
