@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsMy, burmeseSyllablePieces } from '../src/localization';
 import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+import { readInBurmeseAtLargestText } from './support/reading';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { routeServiceToStandInByItsName, standInForFile } from './support/stand-in';
@@ -197,15 +198,7 @@ function lineStarts(page: Page, selector: string): Promise<{ text: string; start
 
 test('in Burmese at the largest text, the quiz button wraps between syllables only', async () => {
   const { context, page } = await signedInOnBlog();
-  await page.getByRole('button', { name: 'Open Menu' }).click();
-  await page.getByRole('radio', { name: 'မြန်မာ' }).click();
-  await page.keyboard.press('Escape');
-  await page.getByRole('button', { name: my.accessibilityShowMenu }).click();
-  const menu = page.getByRole('dialog', { name: my.accessibilityMenuTitle });
-  for (let step = 0; step < 3; step += 1)
-    await menu.getByRole('button', { name: my.accessibilityBiggerTexts }).click();
-  await menu.getByRole('button', { name: my.accessibilityMenuClose }).click();
-  await expect.poll(() => page.evaluate(() => document.documentElement.dataset.textScale)).toBe('xxlarge');
+  await readInBurmeseAtLargestText(page);
   await page.goto(`${baseUrl()}/blog-posts/104`);
   const button = page.getByRole('button', { name: my.blogTakeQuizToMarkAsRead });
   await button.scrollIntoViewIfNeeded();

@@ -4,6 +4,7 @@ import { componentTextsEn } from '../src/design-system/components/component-text
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
 import { baseUrl, browserForFile } from './support/browser';
+import { readInBurmese } from './support/reading';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { openAppAt, standInForFile } from './support/stand-in';
@@ -78,15 +79,7 @@ test('the download button stays where it is while the certificate comes and load
 
 test("the certificate's downloaded message and its button read in Burmese in high contrast", async () => {
   const { context, page } = await openSignedIn('/');
-  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
-  const burmese = page.getByRole('radio', { name: 'မြန်မာ' });
-  await burmese.click();
-  await expect
-    .poll(async () => {
-      if (await burmese.isVisible()) await page.keyboard.press('Escape');
-      return burmese.isVisible();
-    })
-    .toBe(false);
+  await readInBurmese(page);
   await page.getByRole('button', { name: my.accessibilityShowMenu }).click();
   const menu = page.getByRole('dialog', { name: my.accessibilityMenuTitle });
   for (let tap = 0; tap < 2; tap += 1)
