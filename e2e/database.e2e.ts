@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import { browserForFile, openPhonePage } from './support/browser';
+import { askWhileHolderIsStill } from './support/database-pages';
 import { harnessForFile } from './support/harness-server';
 
 const server = harnessForFile('harness');
@@ -62,6 +63,47 @@ test('a second page takes the file from the first, whose reads wait until it tak
   expect(errors).toEqual([]);
   await context.close();
 });
+
+test('two pages opened at once while a third holds the file both get it in turn', async () => {
+  const { context, page: first, errors } = await openPhonePage(browser);
+  await first.goto(server.url);
+  await first.getByText('ready').waitFor();
+  await first.evaluate(() => window.databaseHarness.writeRows());
+
+  const others = [await context.newPage(), await context.newPage()];
+  await Promise.all(others.map((page) => page.goto(server.url)));
+  await Promise.all(others.map((page) => page.getByText('ready').waitFor()));
+  // Both ask, each with the read a screen makes at its start, before the holder answers either.
+  await askWhileHolderIsStill(first, others, () =>
+    Promise.all(
+      others.map((page) =>
+        page.evaluate(() => {
+          window.waitingRead = window.databaseHarness.readRows().then((rows) => rows.categories.length);
+        }),
+      ),
+    ),
+  );
+  const pages = [first, ...others];
+  const states = () =>
+    Promise.all(pages.map((page) => page.evaluate(() => window.databaseHarness.tabState())));
+  await expect
+    .poll(async () => (await states()).sort(), { timeout: 10_000 })
+    .toEqual(['elsewhere', 'elsewhere', 'here']);
+  // Past the time a page waits for an answer, none of them is left without the file.
+  await new Promise((resolve) => setTimeout(resolve, 6000));
+  const settled = await states();
+  expect(settled.slice().sort()).toEqual(['elsewhere', 'elsewhere', 'here']);
+  const holder = pages[settled.indexOf('here')] ?? first;
+  expect(await holder.evaluate(() => window.waitingRead)).toBe(2);
+
+  // The page that had it on the way takes it back, and its read goes on.
+  const passed = others.find((page) => page !== holder);
+  await passed?.evaluate(() => window.databaseHarness.takeBack());
+  expect(await passed?.evaluate(() => window.waitingRead)).toBe(2);
+  expect(await holder.evaluate(() => window.databaseHarness.tabState())).toBe('elsewhere');
+  expect(errors).toEqual([]);
+  await context.close();
+}, 60_000);
 
 test('a page that holds the file and does not let go leaves the second unable to open it, and saying so', async () => {
   const { context, page: first } = await openPhonePage(browser);

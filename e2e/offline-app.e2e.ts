@@ -12,6 +12,7 @@ import { type RunningSampleService, startSampleService } from '../sample-service
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn } from '../src/localization';
 import { chromiumPath, launchBrowser } from './support/browser';
+import { askWhileHolderIsStill } from './support/database-pages';
 import { screenshotPath } from './support/screenshots';
 import { routeServiceToStandIn } from './support/stand-in';
 
@@ -349,6 +350,45 @@ test('a second page offline takes the stored data from the first, which can take
   await second.getByRole('alertdialog').getByText(en.databaseOpenedElsewhere).waitFor();
   await expect.poll(() => first.getByRole('alertdialog').count()).toBe(0);
   await first.getByText(en.offlineCoursesEmpty).waitFor();
+  expect(errors.filter((error) => /Access Handles|NoModificationAllowed/.test(error))).toEqual([]);
+  await context.close();
+}, 90_000);
+
+test('two pages opened at once while a third holds the stored data all end with it or with "Use here"', async () => {
+  builds.publish(join(root, 'dist'));
+  const { context, errors } = await phoneContext();
+  const first = await context.newPage();
+  await first.goto(`${appUrl}/offline-courses`);
+  await first.getByText(en.offlineCoursesEmpty).waitFor({ timeout: 20_000 });
+
+  // As a browser reopening its tabs: both pages ask for the data before the holder answers
+  // either of them, and then it lets go.
+  const others = [await context.newPage(), await context.newPage()];
+  await askWhileHolderIsStill(first, others, () =>
+    Promise.all(others.map((page) => page.goto(`${appUrl}/offline-courses`))),
+  );
+  const pages = [first, ...others];
+  const notices = () =>
+    Promise.all(
+      pages.map(async (page) => {
+        const notice = page.getByRole('alertdialog');
+        if (await notice.getByText(en.databaseHeldElsewhere).count()) return 'held elsewhere';
+        if (await notice.getByRole('button', { name: en.databaseUseHere }).count()) return 'use here';
+        return (await page.getByText(en.offlineCoursesEmpty).count()) ? 'holds' : 'waiting';
+      }),
+    );
+  const seen = new Set<string>();
+  const settled = async () => {
+    const now = await notices();
+    for (const notice of now) seen.add(notice);
+    return now.sort();
+  };
+  const handedOn = ['holds', 'use here', 'use here'];
+  await expect.poll(settled, { timeout: 15_000 }).toEqual(handedOn);
+  // Longer than a page waits for an answer: nobody was left saying the data is in use elsewhere.
+  await new Promise((resolve) => setTimeout(resolve, 6000));
+  expect(await settled()).toEqual(handedOn);
+  expect(seen.has('held elsewhere')).toBe(false);
   expect(errors.filter((error) => /Access Handles|NoModificationAllowed/.test(error))).toEqual([]);
   await context.close();
 }, 90_000);

@@ -45,6 +45,8 @@ export interface TabChannel {
 
 const lockName = 'zov-database';
 const letGoMessage = 'zov-database-let-go';
+/** Said by a page that has just let go, so that pages still waiting know that holders answer. */
+const handedOverMessage = 'zov-database-handed-over';
 
 interface Gate {
   readonly opened: Promise<void>;
@@ -63,6 +65,10 @@ function gate(): Gate {
  * The hand-over of the database between pages of the app: a page holds a Web Lock while its
  * connection is open; a page that finds the lock taken asks the holder, over a broadcast
  * channel, to close its connection and let go, and waits a while for the lock.
+ *
+ * Several pages may wait at once (a browser reopening its tabs): the lock goes to one of them,
+ * which had not got it yet when the others asked, so a waiting page asks again and again until
+ * it has the lock, and gives up only when no page has let go for the whole wait.
  */
 export class DatabaseTabs {
   private current: DatabaseTabState = 'here';
@@ -71,14 +77,18 @@ export class DatabaseTabs {
   private letGo: (() => void) | undefined;
   private waiting: Gate | undefined;
   private release: () => Promise<void> = async () => {};
+  /** While this page waits for the lock: starts its wait anew. */
+  private onHandedOver: (() => void) | undefined;
 
   constructor(
     private readonly locks: TabLocks,
     private readonly channel: TabChannel,
     private readonly waitMs = 5000,
+    private readonly askEveryMs = 250,
   ) {
     channel.onmessage = (event) => {
       if (event.data === letGoMessage) void this.handOver();
+      else if (event.data === handedOverMessage) this.onHandedOver?.();
     };
   }
 
@@ -147,8 +157,22 @@ export class DatabaseTabs {
 
   private async take(): Promise<void> {
     if (await this.request({ ifAvailable: true })) return this.set('here');
-    this.channel.postMessage(letGoMessage);
-    if (await this.request({ signal: AbortSignal.timeout(this.waitMs) })) return this.set('here');
+    const deadline = new AbortController();
+    let timer = setTimeout(() => deadline.abort(), this.waitMs);
+    this.onHandedOver = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => deadline.abort(), this.waitMs);
+    };
+    const ask = () => this.channel.postMessage(letGoMessage);
+    const asking = setInterval(ask, this.askEveryMs);
+    ask();
+    try {
+      if (await this.request({ signal: deadline.signal })) return this.set('here');
+    } finally {
+      clearInterval(asking);
+      clearTimeout(timer);
+      this.onHandedOver = undefined;
+    }
     this.set('unavailable');
     throw new DatabaseHeldElsewhereError();
   }
@@ -188,6 +212,7 @@ export class DatabaseTabs {
     this.letGo = undefined;
     this.taking = undefined;
     letGo();
+    this.channel.postMessage(handedOverMessage);
   }
 
   private set(state: DatabaseTabState): void {

@@ -140,7 +140,7 @@ function EndSentinel({ onReached }: { readonly onReached: () => void }) {
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
-  return <Box ref={sentinel} aria-hidden="true" sx={{ height: 1 }} />;
+  return <Box ref={sentinel} aria-hidden="true" sx={{ height: '1px' }} />;
 }
 
 function ListFooter({ footer, onLoadMore }: { readonly footer: Footer; readonly onLoadMore: () => void }) {

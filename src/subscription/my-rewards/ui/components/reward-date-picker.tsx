@@ -8,12 +8,21 @@ import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { useComponentTexts } from '@/design-system/components/component-texts';
+import { type AppLocaleName, useAppLocalizations } from '@/localization';
 import { rewardTexts } from '@/localization/texts/help-texts';
 import { useCloseOnBack } from '@/platform/router/react';
+import { BurmeseDigitsAdapter, burmeseDateLocale } from './burmese-calendar';
 
 /** The days the history filter offers: 1 January five years back to 1 January five years on. */
 export function rewardDateRange(now: Date): { readonly first: Date; readonly last: Date } {
   return { first: new Date(now.getFullYear() - 5, 0, 1), last: new Date(now.getFullYear() + 5, 0, 1) };
+}
+
+/** The calendar's language: Burmese names, digits and month-year order for a Burmese reader. */
+function rewardCalendarLocale(localeName: AppLocaleName) {
+  return localeName === 'my'
+    ? { adapter: BurmeseDigitsAdapter, locale: burmeseDateLocale, monthAndYear: 'yyyy LLLL' }
+    : { adapter: AdapterDateFns, locale: enUS, monthAndYear: 'LLLL yyyy' };
 }
 
 export interface RewardDatePickerProps {
@@ -25,6 +34,7 @@ export interface RewardDatePickerProps {
 
 export function RewardDatePicker({ initial, onClose, now = () => new Date() }: RewardDatePickerProps) {
   const texts = useComponentTexts();
+  const calendar = rewardCalendarLocale(useAppLocalizations().localeName);
   const [chosen, setChosen] = useState(initial);
   const { first, last } = rewardDateRange(now());
   useCloseOnBack(true, () => onClose(undefined));
@@ -33,7 +43,7 @@ export function RewardDatePicker({ initial, onClose, now = () => new Date() }: R
       <DialogTitle id="reward-date-title" variant="labelLarge">
         {rewardTexts.selectDate}
       </DialogTitle>
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+      <LocalizationProvider dateAdapter={calendar.adapter} adapterLocale={calendar.locale}>
         <DateCalendar
           value={chosen}
           onChange={(date: Date | null) => date !== null && setChosen(date)}
@@ -41,6 +51,13 @@ export function RewardDatePicker({ initial, onClose, now = () => new Date() }: R
           maxDate={last}
           views={['year', 'month', 'day']}
           openTo="day"
+          slotProps={{ calendarHeader: { format: calendar.monthAndYear } }}
+          // At the larger text steps a long month name takes two lines: the calendar grows with it.
+          sx={{
+            height: 'auto',
+            maxHeight: 'none',
+            '& .MuiPickersCalendarHeader-root': { maxHeight: 'none' },
+          }}
         />
       </LocalizationProvider>
       <DialogActions>

@@ -9,6 +9,7 @@ import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { visuallyHidden } from '@/design-system/components/visually-hidden';
 import { DateTimeExt } from '@/design-system/formatter';
 import { IntFormatter } from '@/design-system/formatter/number-formatters';
+import { remOf } from '@/design-system/theme';
 import type { RewardTransactionRecord } from '@/domain/models/home';
 import { useAppLocalizations } from '@/localization';
 import { rewardTexts } from '@/localization/texts/help-texts';
@@ -79,7 +80,7 @@ export function PointsHeader() {
                 alignItems: 'center',
                 flexWrap: 'wrap',
                 gap: 1,
-                fontSize: 24,
+                fontSize: remOf(24),
                 fontWeight: 700,
               }}
             >
@@ -94,10 +95,13 @@ export function PointsHeader() {
                 value={IntFormatter.format(balance.experiencePoints, locale)}
               />
             </Box>
-            <Typography component="p" sx={{ mt: 1, fontSize: 24, fontWeight: 700 }}>
+            <Typography component="p" sx={{ mt: 1, fontSize: remOf(24), fontWeight: 700 }}>
               {rewardTexts.subscriptionPoints}
             </Typography>
-            <Typography component="p" sx={{ mt: 0.5, fontSize: 12, color: 'rgba(255, 255, 255, 0.85)' }}>
+            <Typography
+              component="p"
+              sx={{ mt: 0.5, fontSize: remOf(12), color: 'rgba(255, 255, 255, 0.85)' }}
+            >
               {`${rewardTexts.lastUpdatedOn} ${DateTimeExt.asDateTime(balance.lastUpdated, locale)}`}
             </Typography>
           </>
@@ -135,7 +139,7 @@ function RecordTile({
             borderRadius: '1px',
             px: 1,
             py: 0.5,
-            fontSize: 10,
+            fontSize: remOf(10),
             fontWeight: 500,
             color: '#0060AB',
           }}
@@ -147,7 +151,7 @@ function RecordTile({
             display: 'flex',
             alignItems: 'center',
             gap: 0.5,
-            fontSize: 16,
+            fontSize: remOf(16),
             fontWeight: 700,
             color: '#212121',
           }}
@@ -166,11 +170,11 @@ function RecordTile({
       </Box>
       <Typography
         component="p"
-        sx={{ mt: 1, fontSize: 13, fontWeight: 500, color: '#0B0C20', overflowWrap: 'anywhere' }}
+        sx={{ mt: 1, fontSize: remOf(13), fontWeight: 500, color: '#0B0C20', overflowWrap: 'anywhere' }}
       >
         {record.label}
       </Typography>
-      <Typography component="p" sx={{ mt: 0.5, fontSize: 12, color: '#6B6B6B' }}>
+      <Typography component="p" sx={{ mt: 0.5, fontSize: remOf(12), color: '#6B6B6B' }}>
         {DateTimeExt.asMediumDate(record.createdAt, locale)}
       </Typography>
     </Box>
@@ -233,7 +237,7 @@ export function TransactionPanel() {
           gap: 1,
         }}
       >
-        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: '#212121' }}>
+        <Typography component="h2" sx={{ fontSize: remOf(16), fontWeight: 700, color: '#212121' }}>
           {rewardTexts.transactionRecords}
         </Typography>
         <Box
@@ -245,7 +249,7 @@ export function TransactionPanel() {
             border: 0,
             bgcolor: 'transparent',
             cursor: 'pointer',
-            fontSize: 14,
+            fontSize: remOf(14),
             color: 'rgba(0, 0, 0, 0.6)',
             textDecoration: 'underline',
             fontFamily: 'inherit',

@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { fromJsDate, toJsDate } from '@/base/date-time';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
+import { remOf } from '@/design-system/theme';
 import { rewardTexts } from '@/localization/texts/help-texts';
 import {
   MyRewardsBloc,
@@ -40,7 +41,7 @@ function TypeDropdown() {
           <Typography
             component="span"
             sx={{
-              fontSize: type ? 14 : 12,
+              fontSize: type ? remOf(14) : remOf(12),
               color: type ? '#212121' : hintColour,
               display: 'block',
               overflow: 'hidden',
@@ -94,7 +95,7 @@ function DateBox() {
       >
         <Typography
           component="span"
-          sx={{ fontSize: 12, color: hintColour, overflow: 'hidden', textOverflow: 'ellipsis' }}
+          sx={{ fontSize: remOf(12), color: hintColour, overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
           {rewardTexts.filterDate}
         </Typography>
