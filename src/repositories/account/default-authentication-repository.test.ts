@@ -295,6 +295,61 @@ describe('ending the session', () => {
       watching.unsubscribe();
     });
 
+    /** The course store, whose clearing fails as often as told (a lost database worker, a full disk). */
+    const failingClearings = (failures: number) => (courses: UserCourseLinks) => ({
+      deleteAllEntities: async () => {
+        if (failures > 0) {
+          failures -= 1;
+          throw new Error('database worker lost');
+        }
+        await courses.deleteAllEntities();
+      },
+    });
+
+    test.each([
+      ['the next account’s sign-in', 'sign-in'],
+      ['the next start of the app', 'restart'],
+    ] as const)(
+      'a sign-out whose clearing failed once is done again by %s, before anyone sees it',
+      async (_name, then) => {
+        const { repo, left, restart } = await signedInDeviceWithCourses(device, failingClearings(1));
+        const log = captureLog();
+        // The session ends all the same; what it could not clear is owed.
+        const ended = await repo.logout().then(
+          () => 'ended',
+          () => 'failed',
+        );
+        expect(await left()).toMatchObject({ ...everything, state: AuthState.loggedOut, access: '' });
+        if (then === 'sign-in') {
+          service.reset([Answer.data({ ...session, user: otherUser })]);
+          expect((await repo.login('aung', 'secret')).kind).toBe('LoginResultSuccess');
+          expect(await left()).toMatchObject({
+            ...nothing,
+            state: AuthState.loggedIn,
+            user: { username: 'aung' },
+          });
+        } else {
+          const started = await restart();
+          expect(await firstValueFrom(started.repo.observeAuthState())).toBe(AuthState.loggedOut);
+          expect(await started.left()).toMatchObject({ ...nothing, user: undefined });
+        }
+        expect(ended).toBe('ended');
+        expect(textsAt(log, 'error').join('\n')).toContain('database worker lost');
+      },
+    );
+
+    test('a clearing that fails again at the next sign-in keeps that sign-in out', async () => {
+      const { repo, left } = await signedInDeviceWithCourses(device, failingClearings(2));
+      await repo.logout().catch(() => undefined);
+      service.reset([Answer.data({ ...session, user: otherUser })]);
+      await expect(repo.login('aung', 'secret')).rejects.toEqual(new UnknownDomainException(''));
+      expect(await left()).toMatchObject({
+        ...everything,
+        state: AuthState.loggedOut,
+        user: { username: 'thida' },
+      });
+    });
+
     test('a clearing leaves a user that was stored while it removed the files', async () => {
       const { repo, left, files, preferences } = await signedInWithCourses();
       await preferences.putAuthState(AuthState.loggedOut);

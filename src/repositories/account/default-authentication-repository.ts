@@ -516,8 +516,16 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
       await this.preferences.putAuthState(AuthState.loggedOut);
       await this.preferences.putAccessToken('');
       await this.preferences.putRefreshToken('');
+      // The stored user is what says whose the rows are, so it goes only after them: a clearing
+      // that fails leaves it, and the next start or sign-in clears the rows before anyone else
+      // sees them. The session itself has ended either way.
+      try {
+        await this.clearUserData();
+      } catch (error) {
+        logger.e(`What the user left is cleared at the next start or sign-in: ${describeFailure(error)}`);
+        return;
+      }
       await this.preferences.clearUser();
-      await this.clearUserData();
     });
   }
 
