@@ -1,9 +1,11 @@
-import { concatMap, filter, firstValueFrom } from 'rxjs';
+import { concatMap, filter, firstValueFrom, take } from 'rxjs';
 import { describe, expect, test } from 'vitest';
+import type { ZovApi } from '@/api/zov-api';
 import { ClientDomainException, UnknownDomainException } from '@/domain/exceptions';
 import {
   AuthState,
   emptyUser,
+  Gender,
   LegacyPhoneIdentifier,
   OtpVerificationContext,
   type User,
@@ -13,6 +15,8 @@ import type { HivePreferencesDataSource } from '@/preferences/store/hive-prefere
 import { captureLog, textsAt } from '@/test-support/capture-log';
 import { DefaultAuthenticationRepository, type UserCourseLinks } from './default-authentication-repository';
 import { DefaultFcmTokenRepository } from './default-fcm-token-repository';
+import { DefaultUserDataRepository } from './default-user-data-repository';
+import { DefaultUserRepository } from './default-user-repository';
 import { Answer, serveRecordingService } from './testing/account-harness';
 import {
   everything,
@@ -335,6 +339,64 @@ describe('ending the session', () => {
         }
         expect(ended).toBe('ended');
         expect(textsAt(log, 'error').join('\n')).toContain('database worker lost');
+      },
+    );
+
+    /** The client, holding the answers of one operation until released, as a slow network does. */
+    function holdingAnswers(api: ZovApi, operation: 'getMe' | 'updateUser') {
+      const state = { arrived: false, release: () => {} };
+      const gate = new Promise<void>((resolve) => {
+        state.release = resolve;
+      });
+      const real = api[operation].bind(api) as (...args: unknown[]) => Promise<unknown>;
+      const held = Object.assign(Object.create(api) as ZovApi, {
+        [operation]: async (...args: unknown[]) => {
+          const answer = await real(...args);
+          state.arrived = true;
+          await gate;
+          return answer;
+        },
+      });
+      return { held, state };
+    }
+
+    test.each([
+      [
+        'a refresh of the signed-in user',
+        'getMe',
+        (api: ZovApi, preferences: HivePreferencesDataSource) => {
+          new DefaultUserDataRepository(api, preferences).observeLoggedInUser().pipe(take(3)).subscribe();
+        },
+      ],
+      [
+        'a saved profile',
+        'updateUser',
+        (api: ZovApi, preferences: HivePreferencesDataSource) => {
+          void new DefaultUserRepository(api, preferences).updateUser({
+            username: 'thida',
+            gender: Gender.female,
+            fullName: 'Thida Aung',
+            email: 'thida@example.org',
+            phoneCode: '95',
+            phoneNumber: '9123',
+          });
+        },
+      ],
+    ] as const)(
+      '%s answered after the password changed keeps the user kept',
+      async (_name, operation, start) => {
+        const { repo, api, preferences, restart } = await signedInDeviceWithCourses(device);
+        const { held, state } = holdingAnswers(api, operation);
+        service.reset([Answer.data({ ...remoteUser, name: 'Thida Aung' }), Answer.data(session, 'Changed')]);
+        start(held, preferences);
+        await until(() => state.arrived);
+        await repo.changePassword('old', 'new', 'new');
+        state.release();
+        await expect.poll(async () => (await preferences.getUser())?.name).toBe('Thida Aung');
+        // The next start finds the user still kept, with all they had.
+        const started = await restart();
+        expect(await firstValueFrom(started.repo.observeAuthState())).toBe(AuthState.loggedOut);
+        expect(await started.left()).toMatchObject({ ...everything, user: { username: 'thida' } });
       },
     );
 

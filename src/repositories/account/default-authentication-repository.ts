@@ -529,15 +529,18 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
     });
   }
 
-  /** Fetches the user the service now holds; when that fails, patches the stored one. */
+  /**
+   * Fetches the user the service now holds; when that fails, patches the stored one. Either is
+   * only a newer copy of the stored user, who keeps what marks them.
+   */
   private async refreshStoredUser(fallback: (user: User) => User): Promise<void> {
     try {
-      await this.preferences.putUser(UserRM.toDomainModel(await this.api.getMe()));
+      await this.preferences.refreshUser(UserRM.toDomainModel(await this.api.getMe()));
     } catch (error) {
       logger.e(error instanceof ApiException ? error.toString() : error);
       try {
         const stored = await this.preferences.getUser();
-        if (stored !== undefined) await this.preferences.putUser(fallback(stored));
+        if (stored !== undefined) await this.preferences.refreshUser(fallback(stored));
       } catch (storeError) {
         logger.e(storeError);
       }
