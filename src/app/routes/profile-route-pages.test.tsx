@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import axios from 'axios';
 import type { ReactNode } from 'react';
-import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider } from '@/bloc';
 import { AuthState } from '@/domain/models/account';
@@ -27,7 +26,11 @@ import { RouterProvider } from '@/platform/router/react';
 import type { DefaultAuthenticationRepository } from '@/repositories/account/default-authentication-repository';
 import { DefaultSettingsRepository } from '@/repositories/account/default-settings-repository';
 import { DefaultUserDataRepository } from '@/repositories/account/default-user-data-repository';
-import { Answer, serveRecordingService } from '@/repositories/account/testing/account-harness';
+import {
+  Answer,
+  requestThroughNode,
+  serveRecordingService,
+} from '@/repositories/account/testing/account-harness';
 import {
   everything,
   remoteUser,
@@ -50,14 +53,7 @@ import type { AppRouteContext } from './typed-route';
 const texts = AppLocalizationsEn();
 const { service, device } = serveRecordingService();
 
-// jsdom's own requests keep to the page's origin; the client reaches the stand-in through Node's.
-const pageAdapter = axios.defaults.adapter;
-beforeAll(() => {
-  axios.defaults.adapter = 'http';
-});
-afterAll(() => {
-  axios.defaults.adapter = pageAdapter;
-});
+requestThroughNode();
 afterEach(() => getIt.reset());
 
 /** The app bloc as the root holds it, over the real repositories of the device. */
