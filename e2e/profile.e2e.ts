@@ -200,6 +200,44 @@ test('edits the name and picture, changes the e-mail with the printed code, and 
   await context.close();
 });
 
+test('a changed password keeps the downloaded course for the sign-in with the new password', async () => {
+  const opened = await open('/login');
+  const { context, page } = opened;
+  await signIn(page);
+  await page.waitForURL(`${baseUrl()}/`);
+  const courseTitle = 'Teaching with every kind of material';
+  await page.goto(`${baseUrl()}/courses/140`);
+  await page.getByRole('button', { name: en.courseDownload, exact: true }).click();
+  await page.getByRole('button', { name: en.courseGoToOffline }).click({ timeout: 20_000 });
+  await page.getByTestId('offline-course-tile').filter({ hasText: courseTitle }).waitFor();
+
+  // Settings → change password → the success screen → sign-in with the new password.
+  await page.goto(`${baseUrl()}/`);
+  await openProfileFromDrawer(page);
+  await page.getByRole('button', { name: en.profileSettings }).click();
+  await page.getByText(en.settingsChangePassword).click();
+  await page.waitForURL(`${baseUrl()}/profile/change-password`);
+  await page.getByLabel(en.profileCurrentPassword, { exact: true }).fill('teach-2024');
+  await page.getByLabel(en.profileNewPassword, { exact: true }).fill('teach-2025-new');
+  await page.getByLabel(en.profileConfirmPassword, { exact: true }).fill('teach-2025-new');
+  await page.getByRole('button', { name: en.profileUpdatePassword }).click();
+  await page.getByRole('heading', { name: en.profileReadyToGo }).waitFor();
+  await page.getByRole('button', { name: en.profilePleaseLoginAgain }).click();
+  await page.waitForURL(`${baseUrl()}/login?from-page=%2F`);
+  await signIn(page, 'ayeaye', 'teach-2025-new');
+  await page.waitForURL(`${baseUrl()}/`);
+
+  // The course she downloaded is still on the device, and still opens.
+  await page.getByRole('button', { name: en.homeGoToOfflineCourses }).click();
+  const tile = page.getByTestId('offline-course-tile').filter({ hasText: courseTitle });
+  await tile.waitFor({ timeout: 15_000 });
+  await tile.getByRole('button', { name: en.offlineCoursesStart }).click();
+  await page.waitForURL(/\/courses\/140\?is-enrolled=true&is-offline-mode=true/);
+  await page.getByRole('heading', { name: courseTitle }).first().waitFor({ timeout: 15_000 });
+  expect(unexpected(opened)).toEqual([]);
+  await context.close();
+}, 120_000);
+
 test('changes the phone with the printed code, starting from the first offered country', async () => {
   const opened = await open('/login?from-page=%2Fprofile');
   const { context, page } = opened;

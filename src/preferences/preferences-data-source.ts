@@ -35,6 +35,12 @@ export interface PreferencesDataSource {
   observeUser(): Observable<User | undefined>;
   clearUser(): Promise<void>;
   /**
+   * Stores the service's newer copy of the stored user: only over a record of the same account,
+   * whose mark (below) it keeps. A user signed out, or replaced by another account, while the
+   * copy was on its way stays as it is; so does a record that does not read.
+   */
+  refreshUser(user: User): Promise<void>;
+  /**
    * Marks the stored user as kept for the sign-in that follows a changed password; nothing when
    * no user is stored. The mark lives in the user's record, so the next `putUser` drops it.
    */

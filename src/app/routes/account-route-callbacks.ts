@@ -332,13 +332,13 @@ export function editPhoneRouteCallbacks(navigation: Navigation) {
 }
 
 /**
- * A changed password has ended the session: `endSession` clears what is left of it on this
- * device, as a log-out does, before the success screen replaces every page.
+ * The change has already signed this device out and kept the user, with their courses and
+ * downloads, for the sign-in that follows: all that is left is the success screen, in place of
+ * every page.
  */
-export function changePasswordRouteCallbacks(navigation: Navigation, endSession: () => void) {
+export function changePasswordRouteCallbacks(navigation: Navigation) {
   return {
     onPasswordChanged: ({ message }: { message: string }) => {
-      endSession();
       new ChangePasswordSuccessRoute(message).go(navigation);
     },
     onClose: () => navigation.pop(),

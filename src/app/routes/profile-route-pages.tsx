@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
-import { logger } from '@/base/logger';
 import { useRouter } from '@/platform/router/react';
-import { AppLogoutRequested } from '../root/app-event';
 import {
   changePasswordRouteCallbacks,
   changePasswordSuccessRouteCallbacks,
@@ -13,8 +11,6 @@ import {
 } from './account-route-callbacks';
 import type { ChangePasswordSuccessRoute, ProfileSetupRoute } from './account-routes';
 import { lazyExport } from './lazy-export';
-import { useNavigationContext } from './navigation-context';
-import type { NavigationContext } from './navigation-helpers';
 
 // The profile screens load as chunks of their own, on the first visit to each.
 const ProfileScreenEntry = lazyExport(
@@ -68,26 +64,9 @@ export function EditPhonePage() {
   return <EditPhoneScreenEntry {...editPhoneRouteCallbacks(router)} />;
 }
 
-/** Leaves the Google account too, and forgets the user and the cached courses, as a log-out does. */
-function endSession(context: NavigationContext): void {
-  const google = context.googleSignIn;
-  void (async () => {
-    try {
-      if (google !== undefined && (await google.isSignedIn())) await google.signOut();
-    } catch (error) {
-      logger.e(error);
-    }
-  })();
-  context.appBloc.add(new AppLogoutRequested());
-}
-
 export function ChangePasswordPage() {
-  const context = useNavigationContext();
-  return (
-    <ChangePasswordScreenEntry
-      {...changePasswordRouteCallbacks(context.navigation, () => endSession(context))}
-    />
-  );
+  const router = useRouter();
+  return <ChangePasswordScreenEntry {...changePasswordRouteCallbacks(router)} />;
 }
 
 export function ChangePasswordSuccessPage({ route }: { readonly route: ChangePasswordSuccessRoute }) {

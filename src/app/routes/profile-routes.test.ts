@@ -58,13 +58,9 @@ describe('profile routes', () => {
     expect(phoneIdentifierOf(otp).toString()).toBe('95 912345');
   });
 
-  test('after a password change the session ends and sign-in has no page under it', () => {
+  test('after a password change the success screen replaces the stack, and sign-in has no page under it', () => {
     const { router, locations } = setUp(['/settings', '/profile/change-password']);
-    let ended = 0;
-    changePasswordRouteCallbacks(router, () => {
-      ended += 1;
-    }).onPasswordChanged({ message: 'Changed' });
-    expect(ended).toBe(1);
+    changePasswordRouteCallbacks(router).onPasswordChanged({ message: 'Changed' });
     expect(locations().at(-1)).toBe('/profile/change-password/success');
     expect(router.visiblePages().at(-1)?.route).toEqual(new ChangePasswordSuccessRoute('Changed'));
     changePasswordSuccessRouteCallbacks(router).onContinue();

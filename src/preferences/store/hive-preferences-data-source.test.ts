@@ -234,6 +234,23 @@ describe('HivePreferencesDataSource', () => {
     expect(await after.isUserKeptForNextSignIn()).toBe(false);
   });
 
+  test.each([
+    ['the same account: the copy, still kept', user.id, { id: user.id, name: 'Renamed', kept: true }],
+    [
+      'another account: that one, as it was',
+      'someone-else',
+      { id: 'someone-else', name: user.name, kept: true },
+    ],
+    ['nobody: still nobody', undefined, { id: undefined, name: undefined, kept: false }],
+  ])('a refreshed copy of the user over %s', async (_name, storedId, expected) => {
+    const prefs = await device().start();
+    if (storedId !== undefined) await prefs.putUser({ ...user, id: storedId });
+    await prefs.keepUserForNextSignIn();
+    await prefs.refreshUser({ ...user, name: 'Renamed' });
+    const read = await prefs.getUser();
+    expect({ id: read?.id, name: read?.name, kept: await prefs.isUserKeptForNextSignIn() }).toEqual(expected);
+  });
+
   test('a listener that comes while writes are on their way never sees an older value after a newer', async () => {
     const prefs = await device().start();
     await prefs.putAuthState('loggedIn');

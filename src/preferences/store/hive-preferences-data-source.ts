@@ -266,6 +266,25 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     await (await this.box()).delete(keys.user);
   }
 
+  async refreshUser(user: User): Promise<void> {
+    const box = await this.box();
+    let stored: StoredValue | undefined;
+    try {
+      stored = await box.get(keys.user);
+    } catch (error) {
+      // Nobody can say whose a record is that does not read: it is not taken for this user's.
+      if (error instanceof StoredValueException) return;
+      throw error;
+    }
+    const current = recordOf(stored, UserPreferenceAdapter);
+    if (stored === undefined || current === undefined || current.id !== user.id) return;
+    const fresh = UserPreferenceX.fromDomainModel(user);
+    const record =
+      current.keptForNextSignIn === true ? { ...fresh, keptForNextSignIn: true as const } : fresh;
+    // Compared with what was read, so a sign-out or another sign-in meanwhile is not undone.
+    await box.replaceIf(keys.user, stored, storedRecord(UserPreferenceAdapter, record));
+  }
+
   async keepUserForNextSignIn(): Promise<void> {
     const box = await this.box();
     const stored = await box.get(keys.user);

@@ -1,29 +1,32 @@
-import { concatMap, filter, firstValueFrom } from 'rxjs';
+import { concatMap, filter, firstValueFrom, take } from 'rxjs';
 import { describe, expect, test } from 'vitest';
+import type { ZovApi } from '@/api/zov-api';
 import { ClientDomainException, UnknownDomainException } from '@/domain/exceptions';
 import {
   AuthState,
   emptyUser,
+  Gender,
   LegacyPhoneIdentifier,
   OtpVerificationContext,
   type User,
 } from '@/domain/models/account';
 import { FcmTokenUseCase } from '@/domain/usecases/account/fcm-token-use-case';
-import { OfflineCacheManager } from '@/offline-cache/offline-cache-manager';
-import { InMemoryFileStore } from '@/platform/storage/files/in-memory-file-store';
 import type { HivePreferencesDataSource } from '@/preferences/store/hive-preferences-data-source';
-import { courseAggregate } from '@/sqlite/daos/testing/course-aggregate-fixture';
-import { zovDaos } from '@/sqlite/daos/zov-daos';
-import { openTestDatabase } from '@/sqlite/testing/test-database';
 import { captureLog, textsAt } from '@/test-support/capture-log';
 import { DefaultAuthenticationRepository, type UserCourseLinks } from './default-authentication-repository';
 import { DefaultFcmTokenRepository } from './default-fcm-token-repository';
-import { Answer, serveRecordingService, storedDevice } from './testing/account-harness';
-
-const remoteUser = { id: 7, username: 'thida', name: 'Thida', email: 'thida@example.org' };
-const otherUser = { id: 8, username: 'aung', name: 'Aung', email: 'aung@example.org' };
-const thida: User = { ...emptyUser, id: '7', username: 'thida', years: [] };
-const session = { access_token: 'access-2', refresh_token: 'refresh-2', user: remoteUser };
+import { DefaultUserDataRepository } from './default-user-data-repository';
+import { DefaultUserRepository } from './default-user-repository';
+import { Answer, serveRecordingService } from './testing/account-harness';
+import {
+  everything,
+  nothing,
+  otherUser,
+  remoteUser,
+  session,
+  signedInWithCourses as signedInDeviceWithCourses,
+  thida,
+} from './testing/signed-in-with-courses';
 
 const { service, device } = serveRecordingService();
 
@@ -50,40 +53,6 @@ async function setUp(options: { accessToken?: string; unreachable?: boolean } = 
     user: (await harness.preferences.getUser())?.username,
   });
   return { ...harness, repo, userCourses, stored };
-}
-
-/** The real file store, whose deletes can be held back as a long removal of many downloads is. */
-class HeldFileStore extends InMemoryFileStore {
-  private gate: Promise<void> | undefined;
-  private onHeld: (() => void) | undefined;
-  heldDeletes = 0;
-
-  /** Holds every delete until `release`; `removing` settles once the first one waits. */
-  hold() {
-    let open = (): void => undefined;
-    this.gate = new Promise<void>((resolve) => {
-      open = resolve;
-    });
-    this.heldDeletes = 0;
-    const removing = new Promise<void>((resolve) => {
-      this.onHeld = resolve;
-    });
-    const release = () => {
-      this.gate = undefined;
-      open();
-    };
-    return { removing, release };
-  }
-
-  override async delete(path: string): Promise<void> {
-    const gate = this.gate;
-    if (gate !== undefined) {
-      this.heldDeletes += 1;
-      this.onHeld?.();
-      await gate;
-    }
-    return super.delete(path);
-  }
 }
 
 async function until(condition: () => boolean): Promise<void> {
@@ -227,56 +196,7 @@ describe('ending the session', () => {
   });
 
   describe('against the real course store', () => {
-    async function signedInWithCourses() {
-      const stored = storedDevice();
-      const harness = await device({ stored });
-      const { database } = openTestDatabase();
-      const {
-        driftUserCourseDao: courses,
-        driftCourseLearnerDao: learners,
-        driftOfflineCourseDao: offline,
-      } = zovDaos(database);
-      for (const id of ['c1', 'c2']) await courses.upsertEntity(courseAggregate(id, 5));
-      await offline.upsertEntity({ course: courseAggregate('c1', 5) });
-      const files = new HeldFileStore();
-      const cache = new OfflineCacheManager(files);
-      await cache.putFile('https://files.example/l.mp4', new Uint8Array([1, 2]), { fileExtension: 'mp4' });
-      await harness.preferences.putAccessToken('access-1');
-      await harness.preferences.putRefreshToken('refresh-1');
-      await harness.preferences.putUser(thida);
-      await harness.preferences.putAuthState(AuthState.loggedIn);
-      const open = (started: typeof harness) =>
-        new DefaultAuthenticationRepository(
-          started.api,
-          courses,
-          started.preferences,
-          new FcmTokenUseCase(new DefaultFcmTokenRepository(started.api)),
-          cache,
-        );
-      const left = async (preferences = harness.preferences) => ({
-        links: await courses.getCourseIds(),
-        learners: (
-          await Promise.all(['c1', 'c2'].map((id) => learners.getCourseLearnerByCourseId(id)))
-        ).filter((learner) => learner !== undefined).length,
-        offline: (await firstValueFrom(offline.observeEntities())).length,
-        // A later start reads the cache's index afresh.
-        files: (await new OfflineCacheManager(files).keys()).length,
-        answers: JSON.stringify(await courses.getEntity('c1')).includes('mine.pdf'),
-        state: await preferences.getAuthState(),
-        access: await preferences.getAccessToken(),
-        refresh: await preferences.getRefreshToken(),
-        user: await preferences.getUser(),
-      });
-      /** The app started again over the same stores, with a new client and repository. */
-      const restart = async () => {
-        const started = await device({ stored });
-        return { ...started, repo: open(started), left: () => left(started.preferences) };
-      };
-      return { repo: open(harness), courses, left, files, restart, preferences: harness.preferences };
-    }
-
-    const everything = { links: ['c1', 'c2'], learners: 2, offline: 1, files: 1, answers: true };
-    const nothing = { links: [], learners: 0, offline: 0, files: 0, answers: false };
+    const signedInWithCourses = () => signedInDeviceWithCourses(device);
 
     test('a session the client ended on a refused renewal clears the user and what they left before it reads as signed out', async () => {
       const { repo, left, files, preferences } = await signedInWithCourses();
@@ -377,6 +297,119 @@ describe('ending the session', () => {
         user: { username: 'aung' },
       });
       watching.unsubscribe();
+    });
+
+    /** The course store, whose clearing fails as often as told (a lost database worker, a full disk). */
+    const failingClearings = (failures: number) => (courses: UserCourseLinks) => ({
+      deleteAllEntities: async () => {
+        if (failures > 0) {
+          failures -= 1;
+          throw new Error('database worker lost');
+        }
+        await courses.deleteAllEntities();
+      },
+    });
+
+    test.each([
+      ['the next account’s sign-in', 'sign-in'],
+      ['the next start of the app', 'restart'],
+    ] as const)(
+      'a sign-out whose clearing failed once is done again by %s, before anyone sees it',
+      async (_name, then) => {
+        const { repo, left, restart } = await signedInDeviceWithCourses(device, failingClearings(1));
+        const log = captureLog();
+        // The session ends all the same; what it could not clear is owed.
+        const ended = await repo.logout().then(
+          () => 'ended',
+          () => 'failed',
+        );
+        expect(await left()).toMatchObject({ ...everything, state: AuthState.loggedOut, access: '' });
+        if (then === 'sign-in') {
+          service.reset([Answer.data({ ...session, user: otherUser })]);
+          expect((await repo.login('aung', 'secret')).kind).toBe('LoginResultSuccess');
+          expect(await left()).toMatchObject({
+            ...nothing,
+            state: AuthState.loggedIn,
+            user: { username: 'aung' },
+          });
+        } else {
+          const started = await restart();
+          expect(await firstValueFrom(started.repo.observeAuthState())).toBe(AuthState.loggedOut);
+          expect(await started.left()).toMatchObject({ ...nothing, user: undefined });
+        }
+        expect(ended).toBe('ended');
+        expect(textsAt(log, 'error').join('\n')).toContain('database worker lost');
+      },
+    );
+
+    /** The client, holding the answers of one operation until released, as a slow network does. */
+    function holdingAnswers(api: ZovApi, operation: 'getMe' | 'updateUser') {
+      const state = { arrived: false, release: () => {} };
+      const gate = new Promise<void>((resolve) => {
+        state.release = resolve;
+      });
+      const real = api[operation].bind(api) as (...args: unknown[]) => Promise<unknown>;
+      const held = Object.assign(Object.create(api) as ZovApi, {
+        [operation]: async (...args: unknown[]) => {
+          const answer = await real(...args);
+          state.arrived = true;
+          await gate;
+          return answer;
+        },
+      });
+      return { held, state };
+    }
+
+    test.each([
+      [
+        'a refresh of the signed-in user',
+        'getMe',
+        (api: ZovApi, preferences: HivePreferencesDataSource) => {
+          new DefaultUserDataRepository(api, preferences).observeLoggedInUser().pipe(take(3)).subscribe();
+        },
+      ],
+      [
+        'a saved profile',
+        'updateUser',
+        (api: ZovApi, preferences: HivePreferencesDataSource) => {
+          void new DefaultUserRepository(api, preferences).updateUser({
+            username: 'thida',
+            gender: Gender.female,
+            fullName: 'Thida Aung',
+            email: 'thida@example.org',
+            phoneCode: '95',
+            phoneNumber: '9123',
+          });
+        },
+      ],
+    ] as const)(
+      '%s answered after the password changed keeps the user kept',
+      async (_name, operation, start) => {
+        const { repo, api, preferences, restart } = await signedInDeviceWithCourses(device);
+        const { held, state } = holdingAnswers(api, operation);
+        service.reset([Answer.data({ ...remoteUser, name: 'Thida Aung' }), Answer.data(session, 'Changed')]);
+        start(held, preferences);
+        await until(() => state.arrived);
+        await repo.changePassword('old', 'new', 'new');
+        state.release();
+        await expect.poll(async () => (await preferences.getUser())?.name).toBe('Thida Aung');
+        // The next start finds the user still kept, with all they had.
+        const started = await restart();
+        expect(await firstValueFrom(started.repo.observeAuthState())).toBe(AuthState.loggedOut);
+        expect(await started.left()).toMatchObject({ ...everything, user: { username: 'thida' } });
+      },
+    );
+
+    test('a clearing that fails again at the next sign-in keeps that sign-in out', async () => {
+      const { repo, left } = await signedInDeviceWithCourses(device, failingClearings(2));
+      await repo.logout().catch(() => undefined);
+      service.reset([Answer.data({ ...session, user: otherUser })]);
+      await expect(repo.login('aung', 'secret')).rejects.toEqual(new UnknownDomainException(''));
+      expect(await left()).toMatchObject({
+        ...everything,
+        state: AuthState.loggedOut,
+        user: { username: 'thida' },
+      });
     });
 
     test('a clearing leaves a user that was stored while it removed the files', async () => {

@@ -516,20 +516,31 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
       await this.preferences.putAuthState(AuthState.loggedOut);
       await this.preferences.putAccessToken('');
       await this.preferences.putRefreshToken('');
+      // The stored user is what says whose the rows are, so it goes only after them: a clearing
+      // that fails leaves it, and the next start or sign-in clears the rows before anyone else
+      // sees them. The session itself has ended either way.
+      try {
+        await this.clearUserData();
+      } catch (error) {
+        logger.e(`What the user left is cleared at the next start or sign-in: ${describeFailure(error)}`);
+        return;
+      }
       await this.preferences.clearUser();
-      await this.clearUserData();
     });
   }
 
-  /** Fetches the user the service now holds; when that fails, patches the stored one. */
+  /**
+   * Fetches the user the service now holds; when that fails, patches the stored one. Either is
+   * only a newer copy of the stored user, who keeps what marks them.
+   */
   private async refreshStoredUser(fallback: (user: User) => User): Promise<void> {
     try {
-      await this.preferences.putUser(UserRM.toDomainModel(await this.api.getMe()));
+      await this.preferences.refreshUser(UserRM.toDomainModel(await this.api.getMe()));
     } catch (error) {
       logger.e(error instanceof ApiException ? error.toString() : error);
       try {
         const stored = await this.preferences.getUser();
-        if (stored !== undefined) await this.preferences.putUser(fallback(stored));
+        if (stored !== undefined) await this.preferences.refreshUser(fallback(stored));
       } catch (storeError) {
         logger.e(storeError);
       }

@@ -34,7 +34,9 @@ export class DefaultUserDataRepository implements UserDataRepository {
           shouldFetch: () => state === AuthState.loggedIn,
           fetch: async () => {
             const remote = await remoteDataSourceCall(() => this.api.getMe());
-            await this.preferences.putUser(UserRM.toDomainModel(remote));
+            // An answer that comes after a sign-out or a changed password changes only the
+            // details: the user it finds stays kept, and nobody is put back.
+            await this.preferences.refreshUser(UserRM.toDomainModel(remote));
           },
         }),
       ),

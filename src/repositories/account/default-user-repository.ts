@@ -72,7 +72,7 @@ export class DefaultUserRepository implements UserRepository {
         const user = UserRM.toDomainModel(await this.api.updateUser(UpdateUserPayload.fromRequest(request)));
         // The saved profile is already the answer; a store that lags or fails must not turn
         // a saved profile into a failure.
-        this.preferences.putUser(user).catch((error: unknown) => logger.e(error));
+        this.preferences.refreshUser(user).catch((error: unknown) => logger.e(error));
         return UpdateUserResultSuccess(user);
       },
       {

@@ -14,7 +14,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp(answers: (() => Promise<LoginResult>)[]) {
   const requests: LoginRequest[] = [];
-  let logOuts = 0;
   const bloc = new LoginWithGoogleBloc({
     logIn: {
       call: (request) => {
@@ -23,13 +22,8 @@ function setUp(answers: (() => Promise<LoginResult>)[]) {
         return next === undefined ? Promise.reject(new Error('no answer left')) : next();
       },
     },
-    logOut: {
-      call: async () => {
-        logOuts += 1;
-      },
-    },
   });
-  return { bloc, requests, logOuts: () => logOuts };
+  return { bloc, requests };
 }
 
 const google = (token: string, accepted: boolean) => ({
@@ -75,13 +69,13 @@ describe('LoginWithGoogleBloc', () => {
     );
   });
 
-  test('refusing the consent closes the session again and ends quietly', async () => {
-    const { bloc, logOuts } = setUp([async () => LoginResultSuccess({ isNewUser: true })]);
+  test('refusing the consent ends quietly, with nothing more asked', async () => {
+    const { bloc, requests } = setUp([async () => LoginResultSuccess({ isNewUser: true })]);
     bloc.add(new LoginWithGoogleSubmitted('token', false));
     await settle();
     bloc.add(new LoginWithGoogleConsentAnswered(false));
     await settle();
-    expect(logOuts()).toBe(1);
+    expect(requests).toHaveLength(1);
     expect(bloc.state).toEqual({ status: UiStateInitial(), awaitingConsent: false });
   });
 

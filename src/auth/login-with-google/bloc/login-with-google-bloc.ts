@@ -1,7 +1,7 @@
 import { logger } from '@/base/logger';
 import type { UseCaseCall } from '@/bloc';
 import { Bloc, droppable, type Emitter } from '@/bloc';
-import type { LogInUseCase, LogOutUseCase } from '@/domain/usecases/account';
+import type { LogInUseCase } from '@/domain/usecases/account';
 import { LoginWithGoogleRequest } from '@/domain/usecases/account/requests/login-request';
 import { type LoginResult, LoginResultSuccess } from '@/domain/usecases/account/results/login-result';
 import { type UiState, UiStateFailure, UiStateInitial, UiStateInProgress, UiStateSuccess } from '@/ui';
@@ -45,7 +45,6 @@ export class LoginWithGoogleResultHandled extends LoginWithGoogleEvent {}
 
 export interface LoginWithGoogleBlocDependencies {
   readonly logIn: UseCaseCall<LogInUseCase>;
-  readonly logOut: UseCaseCall<LogOutUseCase>;
 }
 
 export class LoginWithGoogleBloc extends Bloc<LoginWithGoogleEvent, LoginWithGoogleState> {
@@ -95,12 +94,8 @@ export class LoginWithGoogleBloc extends Bloc<LoginWithGoogleEvent, LoginWithGoo
     this.pendingToken = undefined;
     emit({ status: UiStateInProgress(), awaitingConsent: false });
     if (!event.accepted) {
-      // No consent, no account in use: the session the service opened is closed again.
-      try {
-        await this.deps.logOut.call();
-      } catch (error) {
-        logger.e(error);
-      }
+      // No consent, no account in use: its session was never stored, so there is nothing to sign
+      // out, and a sign-out would take with it what a user kept on this device still has.
       emit({ status: UiStateInitial(), awaitingConsent: false });
       return;
     }

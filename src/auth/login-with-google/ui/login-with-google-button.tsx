@@ -9,7 +9,7 @@ import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { ZovLoading } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
-import { LogInUseCase, LogOutUseCase } from '@/domain/usecases/account';
+import { LogInUseCase } from '@/domain/usecases/account';
 import { useAppLocalizations } from '@/localization';
 import { googleSignIn } from '@/platform/google-auth';
 import { UiStateX, useScaffoldMessenger } from '@/ui';
@@ -33,11 +33,7 @@ export interface LoginWithGoogleButtonProps {
 /** The Google button with its own bloc, so each form that shows one gets its own. */
 export function LoginWithGoogleButton(props: LoginWithGoogleButtonProps) {
   return (
-    <BlocProvider
-      create={() =>
-        new LoginWithGoogleBloc({ logIn: getIt.get(LogInUseCase), logOut: getIt.get(LogOutUseCase) })
-      }
-    >
+    <BlocProvider create={() => new LoginWithGoogleBloc({ logIn: getIt.get(LogInUseCase) })}>
       <LoginWithGoogleButtonContent {...props} />
     </BlocProvider>
   );

@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { afterAll, beforeAll } from 'vitest';
 import { AuthState } from '@/domain/models/account';
 import { FakeDeviceFacts } from '@/platform/device/fake-device-facts';
@@ -60,4 +61,18 @@ export function serveRecordingService() {
       return Object.assign(state, { preferences, api });
     },
   };
+}
+
+/**
+ * For a component test's file: jsdom's own requests keep to the page's origin, so the client
+ * reaches the stand-in through Node's.
+ */
+export function requestThroughNode(): void {
+  const pageAdapter = axios.defaults.adapter;
+  beforeAll(() => {
+    axios.defaults.adapter = 'http';
+  });
+  afterAll(() => {
+    axios.defaults.adapter = pageAdapter;
+  });
 }
