@@ -162,7 +162,7 @@ describe('AppBloc', () => {
     bloc.close();
   });
 
-  test('an unreadable version or a failed check says it failed and is logged', async () => {
+  test('an unreadable version or a failed check is logged and shows nothing', async () => {
     const lines = captureLog();
     const { bloc, versions } = setUp(undefined, '1.0.0');
     versions.version = { ...versions.version, versionCode: 'latest' };
@@ -172,7 +172,7 @@ describe('AppBloc', () => {
     await settle();
     bloc.add(new AppVersionCheck((outcome) => shown.push(outcome)));
     await settle();
-    expect(shown.map((outcome) => outcome.kind)).toEqual(['failed', 'failed']);
+    expect(shown).toEqual([]);
     expect(textsAt(lines, 'error')).toHaveLength(2);
     bloc.close();
   });

@@ -197,6 +197,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     }
   }
 
+  /** A check that cannot be made is only logged: the reader asked for news of an update, and there is none. */
   private async handleAppVersionFetched(event: AppVersionCheck): Promise<void> {
     try {
       const version = await this.deps.getCurrentVersion.call();
@@ -207,7 +208,6 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       event.show(outcome, version);
     } catch (error) {
       logger.e(error);
-      event.show({ kind: 'failed', error });
     }
   }
 }
