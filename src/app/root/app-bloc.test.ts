@@ -5,6 +5,7 @@ import { createFakeAppBloc } from '@/test-support/app-bloc-fixture';
 import { captureLog, textsAt } from '@/test-support/capture-log';
 import { sampleSession } from '@/test-support/fakes/account';
 import {
+  AppCmsMenusFetched,
   AppDeactivateRequested,
   AppLanguageChanged,
   AppLogoutRequested,
@@ -132,6 +133,31 @@ describe('AppBloc', () => {
     bloc.add(new AppUnsubscribed());
     await settle();
     expect(bloc.state.unsubscribeSubmissionUiState).toMatchObject({ kind: 'UiStateFailure', type: 'other' });
+    bloc.close();
+  });
+
+  test('menus that failed for want of the connection are fetched again once it is back; other failures wait', async () => {
+    captureLog();
+    const { bloc, menus, network, start } = setUp();
+    menus.calls.failOnce('getCmsMenus', new Error('boom'));
+    await start();
+    network.report(true);
+    await settle();
+    expect(menus.calls.countOf('getCmsMenus')).toBe(1);
+
+    menus.calls.failOnce('getCmsMenus', new NetworkDomainException('offline'));
+    bloc.add(new AppCmsMenusFetched());
+    await settle();
+    network.report(false);
+    await settle();
+    expect(menus.calls.countOf('getCmsMenus')).toBe(2);
+    network.report(true);
+    await settle();
+    expect(menus.calls.countOf('getCmsMenus')).toBe(3);
+    expect(bloc.state.cmsMenusUiState).toEqual({ kind: 'UiStateSuccess', data: menus.menus });
+    network.report(true);
+    await settle();
+    expect(menus.calls.countOf('getCmsMenus')).toBe(3);
     bloc.close();
   });
 

@@ -1,7 +1,8 @@
-import { defer, from, switchMap } from 'rxjs';
+import { defer, from, map, merge, switchMap } from 'rxjs';
 import { isNativePlatform } from '../native';
 import { BrowserNetworkMonitor } from './browser-network-monitor';
 import type { NetworkMonitor } from './network-monitor';
+import { sharedServiceReachability } from './service-reachability';
 
 export { BrowserNetworkMonitor } from './browser-network-monitor';
 export { FakeNetworkMonitor } from './fake-network-monitor';
@@ -12,10 +13,12 @@ export { ServiceReachability, sharedServiceReachability } from './service-reacha
 
 /**
  * The monitor for where the app runs: the device's connections with a probe of the given
- * addresses in the Android app, the browser's own events elsewhere.
+ * addresses in the Android app, the browser's own events elsewhere; on both, the service
+ * answering again after it went unanswered also brings the connection back.
  */
 export function createNetworkMonitor(probeAddresses: readonly string[]): NetworkMonitor {
-  if (!isNativePlatform()) return new BrowserNetworkMonitor();
+  const serviceReached = sharedServiceReachability(probeAddresses[0] ?? '/').reached;
+  if (!isNativePlatform()) return new BrowserNetworkMonitor(globalThis, serviceReached);
   // The device's network plugin comes with the first listener: a browser never needs it.
   const monitor = defer(() =>
     from(
@@ -27,7 +30,10 @@ export function createNetworkMonitor(probeAddresses: readonly string[]): Network
   );
   return {
     get isOnline() {
-      return monitor.pipe(switchMap((device) => device.isOnline));
+      return merge(
+        monitor.pipe(switchMap((device) => device.isOnline)),
+        serviceReached.pipe(map(() => true)),
+      );
     },
   };
 }

@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { ConnectionStatus } from '@capacitor/network';
+import { Subject } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { BrowserNetworkMonitor } from './browser-network-monitor';
 import { CapacitorNetworkMonitor, type ConnectionEvents } from './capacitor-network-monitor';
@@ -103,15 +104,18 @@ describe('the online flag on the device', () => {
 });
 
 describe('the online flag in a browser', () => {
-  test('follows the online and offline events', () => {
+  test('follows the online and offline events, and the service answering again', () => {
     const target = new EventTarget();
+    const reached = new Subject<void>();
     const seen: boolean[] = [];
-    const subscription = new BrowserNetworkMonitor(target).isOnline.subscribe((v) => seen.push(v));
+    const subscription = new BrowserNetworkMonitor(target, reached).isOnline.subscribe((v) => seen.push(v));
     target.dispatchEvent(new Event('offline'));
     target.dispatchEvent(new Event('online'));
+    reached.next();
     subscription.unsubscribe();
     target.dispatchEvent(new Event('offline'));
-    expect(seen).toEqual([false, true]);
+    expect(seen).toEqual([false, true, true]);
+    expect(reached.observed).toBe(false);
   });
 });
 
