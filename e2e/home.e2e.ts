@@ -37,7 +37,10 @@ interface Opened {
 }
 
 /** The built app at `location`; `before` readies the context before the page is opened. */
-async function open(location: string, before?: (context: BrowserContext) => Promise<void>): Promise<Opened> {
+async function open(
+  location: string,
+  before?: (context: BrowserContext) => Promise<unknown>,
+): Promise<Opened> {
   const opened = await openPhonePage(browser);
   const outside: string[] = [];
   const searches: string[] = [];
