@@ -1,8 +1,7 @@
-import { defer, from, map, merge, switchMap } from 'rxjs';
+import { defer, from, map, merge, type Observable, switchMap } from 'rxjs';
 import { isNativePlatform } from '../native';
 import { BrowserNetworkMonitor } from './browser-network-monitor';
 import type { NetworkMonitor } from './network-monitor';
-import { sharedServiceReachability } from './service-reachability';
 
 export { BrowserNetworkMonitor } from './browser-network-monitor';
 export { FakeNetworkMonitor } from './fake-network-monitor';
@@ -13,12 +12,10 @@ export { ServiceReachability, sharedServiceReachability } from './service-reacha
 
 /**
  * The monitor for where the app runs: the device's connections with a probe of the given
- * addresses in the Android app, the browser's own events elsewhere; on both, the service
- * answering again after it went unanswered also brings the connection back.
+ * addresses in the Android app, the browser's own events elsewhere.
  */
 export function createNetworkMonitor(probeAddresses: readonly string[]): NetworkMonitor {
-  const serviceReached = sharedServiceReachability(probeAddresses[0] ?? '/').reached;
-  if (!isNativePlatform()) return new BrowserNetworkMonitor(globalThis, serviceReached);
+  if (!isNativePlatform()) return new BrowserNetworkMonitor();
   // The device's network plugin comes with the first listener: a browser never needs it.
   const monitor = defer(() =>
     from(
@@ -30,11 +27,21 @@ export function createNetworkMonitor(probeAddresses: readonly string[]): Network
   );
   return {
     get isOnline() {
-      return merge(
-        monitor.pipe(switchMap((device) => device.isOnline)),
-        serviceReached.pipe(map(() => true)),
-      );
+      return monitor.pipe(switchMap((device) => device.isOnline));
     },
   };
 }
 export { NetworkMonitorToken } from './network-monitor-token';
+
+/**
+ * The monitor's flag, and the connection back each time the service answers again after it went
+ * unanswered: the browser calls itself online on any network, and the device may report no
+ * change at all when only the internet behind its network came back.
+ */
+export function withServiceReturns(monitor: NetworkMonitor, reached: Observable<unknown>): NetworkMonitor {
+  return {
+    get isOnline() {
+      return merge(monitor.isOnline, reached.pipe(map(() => true)));
+    },
+  };
+}

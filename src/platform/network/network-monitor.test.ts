@@ -2,7 +2,6 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { ConnectionStatus } from '@capacitor/network';
-import { Subject } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, test, vi } from 'vitest';
 import { BrowserNetworkMonitor } from './browser-network-monitor';
 import { CapacitorNetworkMonitor, type ConnectionEvents } from './capacitor-network-monitor';
@@ -44,6 +43,43 @@ describe('the online flag on the device', () => {
     expect(seen).toEqual([expected]);
     expect(probe.hasConnection).toHaveBeenCalledTimes(probes);
     subscription.unsubscribe();
+  });
+
+  test('a network whose internet answers only later is heard then, with no other change', async () => {
+    vi.useFakeTimers();
+    try {
+      let reachable = false;
+      const probe = { hasConnection: vi.fn(async () => reachable) };
+      const events = new FakeConnectionEvents();
+      const seen: boolean[] = [];
+      const subscription = new CapacitorNetworkMonitor(probe, events).isOnline.subscribe((v) => seen.push(v));
+      await vi.advanceTimersByTimeAsync(0);
+      events.report('wifi');
+      await vi.advanceTimersByTimeAsync(2_000 + 4_000);
+      expect(seen).toEqual([false]);
+      expect(probe.hasConnection).toHaveBeenCalledTimes(3);
+      reachable = true;
+      await vi.advanceTimersByTimeAsync(8_000);
+      expect(seen).toEqual([false, true]);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(probe.hasConnection).toHaveBeenCalledTimes(4);
+
+      // Asking stops with the next change, and with the listener.
+      reachable = false;
+      events.report('cellular');
+      await vi.advanceTimersByTimeAsync(0);
+      events.report('none');
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(probe.hasConnection).toHaveBeenCalledTimes(5);
+      events.report('wifi');
+      await vi.advanceTimersByTimeAsync(0);
+      subscription.unsubscribe();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(probe.hasConnection).toHaveBeenCalledTimes(6);
+      expect(seen).toEqual([false, true, false, false, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   test('has no first value, repeats no unchanged connection, and hears nothing while not listened to', async () => {
@@ -104,18 +140,15 @@ describe('the online flag on the device', () => {
 });
 
 describe('the online flag in a browser', () => {
-  test('follows the online and offline events, and the service answering again', () => {
+  test('follows the online and offline events', () => {
     const target = new EventTarget();
-    const reached = new Subject<void>();
     const seen: boolean[] = [];
-    const subscription = new BrowserNetworkMonitor(target, reached).isOnline.subscribe((v) => seen.push(v));
+    const subscription = new BrowserNetworkMonitor(target).isOnline.subscribe((v) => seen.push(v));
     target.dispatchEvent(new Event('offline'));
     target.dispatchEvent(new Event('online'));
-    reached.next();
     subscription.unsubscribe();
     target.dispatchEvent(new Event('offline'));
-    expect(seen).toEqual([false, true, true]);
-    expect(reached.observed).toBe(false);
+    expect(seen).toEqual([false, true]);
   });
 });
 

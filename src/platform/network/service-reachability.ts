@@ -1,15 +1,9 @@
 import { Observable, Subject } from 'rxjs';
 import { FetchReachabilityProbe } from './fetch-reachability-probe';
-import type { ReachabilityProbe } from './network-monitor';
+import { type ReachabilityProbe, reachabilityRetryDelaysMs } from './network-monitor';
 
 const browserSaysOnline = () =>
   typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean' ? true : navigator.onLine;
-
-/**
- * How long to wait before each new ask of a service that went unanswered: soon at first, then
- * every ten seconds for as long as it stays away.
- */
-export const reachabilityRetryDelaysMs: readonly number[] = [2_000, 4_000, 8_000, 10_000];
 
 /**
  * Whether the service can be reached, as the browser and the service's last answers tell it.
