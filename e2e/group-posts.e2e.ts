@@ -502,7 +502,7 @@ test('a post deleted from the profile leaves its list and its count; leaving the
   expect(unexpected(errors)).toEqual([]);
 }, 120_000);
 
-test('a public group is read before joining, from its sheet and from the search', async () => {
+test('a public group is read before joining from its sheet; a group found by the search leads to the group lists', async () => {
   const { page, errors } = await open('/group');
   await signInFromGuestScreen(page);
   await page.getByRole('tab', { name: en.groupRecommended }).click();
@@ -514,7 +514,7 @@ test('a public group is read before joining, from its sheet and from the search'
   await feed.getByRole('button', { name: en.groupBack }).first().click();
   await feed.waitFor({ state: 'detached' });
 
-  // A group found by the search opens as itself.
+  // A group found by the search leads to the group lists, in place of the search.
   await page.goto(`${baseUrl()}/search`);
   const field = page.getByRole('searchbox', { name: en.searchHint });
   await field.fill('Story time');
@@ -526,11 +526,9 @@ test('a public group is read before joining, from its sheet and from the search'
     .locator('[data-testid="search-result"][data-type="thematicGroup"]')
     .first();
   await result.click();
-  await page.waitForURL(/\/group\/group-feed\/17$/);
-  await page.getByTestId('group-feed').getByText('the crow and the water pot').waitFor();
-  // Back from the group lands on the group lists.
-  await page.getByTestId('group-feed').getByRole('button', { name: en.groupBack }).first().click();
   await page.waitForURL(/\/group$/);
+  await page.getByTestId('group-home').waitFor();
+  await expect.poll(() => page.getByRole('searchbox', { name: en.searchHint }).count()).toBe(0);
   expect(unexpected(errors)).toEqual([]);
 }, 120_000);
 

@@ -36,7 +36,11 @@ interface Opened {
   readonly probes: string[];
 }
 
-async function open(location: string): Promise<Opened> {
+/** The built app at `location`; `before` readies the context before the page is opened. */
+async function open(
+  location: string,
+  before?: (context: BrowserContext) => Promise<unknown>,
+): Promise<Opened> {
   const opened = await openPhonePage(browser);
   const outside: string[] = [];
   const searches: string[] = [];
@@ -71,6 +75,7 @@ async function open(location: string): Promise<Opened> {
     outside.push(route.request().url());
     await route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Outside</title>' });
   });
+  await before?.(opened.context);
   await opened.page.goto(`${baseUrl()}${location}`);
   return { ...opened, outside, searches, probes };
 }
@@ -192,6 +197,26 @@ test('the announcement closed stays away that run, and never opens over the cour
   expect(await page.getByRole('dialog').count()).toBe(0);
   // Online, with every call answered, no screen asked whether the service can be reached.
   expect(probes).toEqual([]);
+  await context.close();
+});
+
+test('a service that went unanswered while the browser stayed online is heard again, and the failed sections ask again', async () => {
+  let cut = true;
+  const { context, page } = await open('/', (context) =>
+    context.route(
+      (url) => url.href.startsWith(builtServiceRoot),
+      (route) => (cut ? route.abort('internetdisconnected') : route.fallback()),
+    ),
+  );
+  const missing = homeScreen(page).getByText(en.failureNoInternet).filter({ visible: true });
+  await missing.first().waitFor({ timeout: 15_000 });
+  // No change of the device's connections tells of the service's return, and nothing is tapped.
+  cut = false;
+  await expect.poll(() => missing.count(), { timeout: 15_000 }).toBe(0);
+  await homeScreen(page).getByTestId('home-content-card').first().waitFor();
+  await expect(
+    page.getByTestId('zov-offline-indicator').filter({ hasText: componentTextsEn.offline }).count(),
+  ).resolves.toBe(0);
   await context.close();
 });
 

@@ -393,6 +393,66 @@ test('two pages opened at once while a third holds the stored data all end with 
   await context.close();
 }, 90_000);
 
+test('an app started offline drops its strip and asks again for what failed once the connection is back', async () => {
+  builds.publish(join(root, 'dist'));
+  const { context, errors } = await phoneContext();
+  const page = await context.newPage();
+  await page.goto(`${appUrl}/login`);
+  await page.getByRole('textbox', { name: en.authUsernameOrEmail }).filter({ visible: true }).fill('ayeaye');
+  await page.getByLabel(en.authPassword, { exact: true }).filter({ visible: true }).fill('teach-2024');
+  await page.getByRole('button', { name: en.authLogin, exact: true }).filter({ visible: true }).click();
+  await page.waitForURL(`${appUrl}/`);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.getByRole('button', { name: en.homeGoToOfflineCourses }).waitFor({ timeout: 20_000 });
+
+  await context.unrouteAll();
+  await context.setOffline(true);
+  await page.reload();
+  const offlineStrip = page
+    .getByTestId('zov-offline-indicator')
+    .filter({ hasText: componentTextsEn.offline, visible: true });
+  await offlineStrip.first().waitFor({ timeout: 20_000 });
+  const missing = page.getByText(en.failureNoInternet).filter({ visible: true });
+  await missing.first().waitFor({ timeout: 15_000 });
+  const menu = page.getByRole('navigation', { name: 'Menu' });
+  await page.getByRole('button', { name: 'Open Menu' }).click();
+  await menu.getByText(en.failureNoInternet).waitFor({ timeout: 15_000 });
+  await page.keyboard.press('Escape');
+  await menu.waitFor({ state: 'hidden' });
+  await shot(page, 'started-offline');
+
+  // Back online, with nothing tapped: the strip goes and every failed part asks again.
+  await routeServiceToStandIn(context, service);
+  await context.setOffline(false);
+  await expect.poll(() => offlineStrip.count(), { timeout: 5_000 }).toBe(0);
+  await expect.poll(() => missing.count(), { timeout: 5_000 }).toBe(0);
+  await page.getByRole('button', { name: en.retry }).filter({ visible: true }).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Open Menu' }).click();
+  await menu.getByText('About Us').waitFor({ timeout: 5_000 });
+  await expect(menu.getByText(en.failureNoInternet).count()).resolves.toBe(0);
+  await shot(page, 'back-online');
+
+  // My Courses, opened offline, takes its lists again as well.
+  await page.keyboard.press('Escape');
+  await menu.waitFor({ state: 'hidden' });
+  await context.unrouteAll();
+  await context.setOffline(true);
+  await page.goto(`${appUrl}/my-courses`);
+  await missing.first().waitFor({ timeout: 20_000 });
+  await routeServiceToStandIn(context, service);
+  await context.setOffline(false);
+  await expect.poll(() => missing.count(), { timeout: 5_000 }).toBe(0);
+  expect(
+    errors.filter(
+      (error) =>
+        !/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error|net::ERR|Fetching Announcement failed/.test(
+          error,
+        ),
+    ),
+  ).toEqual([]);
+  await context.close();
+}, 120_000);
+
 test("Lighthouse's installability audit passes for the browser build", async () => {
   const port = await new Promise<number>((resolve) => {
     const probe = createServer().listen(0, '127.0.0.1', () => {

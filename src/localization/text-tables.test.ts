@@ -165,8 +165,6 @@ const sameInBoth: ReadonlyArray<readonly [key: string, text: string]> = [
   ['groupVideoHintTitle', 'For video,'],
   ['groupVideoHint', 'Recommended File Type: .mp4, Maximum file size 200 MB.'],
   // The media errors of a new or edited post.
-  ['groupMediaWrongType', 'This file is not a photo or a video of the kind chosen.'],
-  ['groupMediaTooLarge', 'This file is larger than 50 MB.'],
   ['groupMediaUnreadable', 'The file could not be read.'],
   [
     'groupMediaNotLoaded',

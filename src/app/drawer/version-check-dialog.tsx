@@ -8,7 +8,6 @@ import { useId } from 'react';
 import { remOf } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
-import { UiStateFailure, UiStateFailureX } from '@/ui';
 import type { VersionCheckOutcome } from '../root/app-event';
 import { useDrawerServices } from './drawer-services-scope';
 
@@ -26,12 +25,7 @@ export function VersionCheckDialog({
   const messageId = useId();
   useCloseOnBack(outcome !== undefined, onClose);
   const update = outcome?.kind === 'updateAvailable' ? outcome : undefined;
-  const message = (() => {
-    if (update) return texts.versionNewVersionAvailable(update.versionCode);
-    if (outcome?.kind === 'failed')
-      return UiStateFailureX.resolveMessage(UiStateFailure.fromError(outcome.error), texts);
-    return texts.versionLatest;
-  })();
+  const message = update ? texts.versionNewVersionAvailable(update.versionCode) : texts.versionLatest;
   return (
     <Dialog
       open={outcome !== undefined}

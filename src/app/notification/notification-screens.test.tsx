@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testi
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { fromMillis } from '@/base/date-time';
 import { ZovTestApp } from '@/design-system/testing/zov-test-app';
+import { lightNormalScheme } from '@/design-system/theme/color-schemes';
 import { NetworkDomainException } from '@/domain/exceptions';
 import { type NotificationItem, PaginatedList } from '@/domain/models/shared';
 import { NotificationDetailResponse } from '@/domain/models/shared/notification-detail-response';
@@ -111,6 +112,20 @@ function showDetail(id: string, answer: NotificationItem | Error, locale: AppLoc
   return { call, links };
 }
 
+/** A CSS colour as the page computes it. */
+function rgbOf(colour: string): string {
+  const probe = document.createElement('div');
+  probe.style.backgroundColor = colour;
+  return probe.style.backgroundColor;
+}
+
+/** An element's background, through the theme's variable where it gives one. */
+function backgroundOf(element: HTMLElement): string {
+  const style = getComputedStyle(element);
+  const variable = /^var\((--[\w-]+)\)$/.exec(style.backgroundColor)?.[1];
+  return rgbOf(variable === undefined ? style.backgroundColor : style.getPropertyValue(variable).trim());
+}
+
 describe('NotiDetailScreen', () => {
   test.each([
     ['a body with tags is rendered as HTML', '<p>Hello <b>there</b> &amp; welcome</p>', 'b', 'there'],
@@ -140,6 +155,8 @@ describe('NotiDetailScreen', () => {
       return;
     }
     expect(button?.disabled).toBe(!pressable);
+    // Pressable or not, it is drawn as the filled button, its label readable on it.
+    expect(backgroundOf(button as HTMLElement)).toBe(rgbOf(lightNormalScheme.primary));
     if (button !== null) fireEvent.click(button);
     expect(links).toEqual(pressable ? ['/courses/1'] : []);
   });

@@ -5,6 +5,7 @@ import { createFakeAppBloc } from '@/test-support/app-bloc-fixture';
 import { captureLog, textsAt } from '@/test-support/capture-log';
 import { sampleSession } from '@/test-support/fakes/account';
 import {
+  AppCmsMenusFetched,
   AppDeactivateRequested,
   AppLanguageChanged,
   AppLogoutRequested,
@@ -135,6 +136,31 @@ describe('AppBloc', () => {
     bloc.close();
   });
 
+  test('menus that failed for want of the connection are fetched again once it is back; other failures wait', async () => {
+    captureLog();
+    const { bloc, menus, network, start } = setUp();
+    menus.calls.failOnce('getCmsMenus', new Error('boom'));
+    await start();
+    network.report(true);
+    await settle();
+    expect(menus.calls.countOf('getCmsMenus')).toBe(1);
+
+    menus.calls.failOnce('getCmsMenus', new NetworkDomainException('offline'));
+    bloc.add(new AppCmsMenusFetched());
+    await settle();
+    network.report(false);
+    await settle();
+    expect(menus.calls.countOf('getCmsMenus')).toBe(2);
+    network.report(true);
+    await settle();
+    expect(menus.calls.countOf('getCmsMenus')).toBe(3);
+    expect(bloc.state.cmsMenusUiState).toEqual({ kind: 'UiStateSuccess', data: menus.menus });
+    network.report(true);
+    await settle();
+    expect(menus.calls.countOf('getCmsMenus')).toBe(3);
+    bloc.close();
+  });
+
   test('the connection flag follows the monitor until the bloc closes', async () => {
     const { bloc, network } = setUp();
     network.report(false);
@@ -162,7 +188,7 @@ describe('AppBloc', () => {
     bloc.close();
   });
 
-  test('an unreadable version or a failed check says it failed and is logged', async () => {
+  test('an unreadable version or a failed check is logged and shows nothing', async () => {
     const lines = captureLog();
     const { bloc, versions } = setUp(undefined, '1.0.0');
     versions.version = { ...versions.version, versionCode: 'latest' };
@@ -172,7 +198,7 @@ describe('AppBloc', () => {
     await settle();
     bloc.add(new AppVersionCheck((outcome) => shown.push(outcome)));
     await settle();
-    expect(shown.map((outcome) => outcome.kind)).toEqual(['failed', 'failed']);
+    expect(shown).toEqual([]);
     expect(textsAt(lines, 'error')).toHaveLength(2);
     bloc.close();
   });

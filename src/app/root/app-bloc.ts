@@ -16,7 +16,13 @@ import type {
   UnsubscribeUseCase,
 } from '@/domain/usecases';
 import type { NetworkMonitor } from '@/platform/network';
-import { type UiState, UiStateFailure, UiStateInProgress, UiStateSuccess } from '@/ui/models/ui-state';
+import {
+  type UiState,
+  UiStateFailure,
+  UiStateInProgress,
+  UiStateSuccess,
+  UiStateX,
+} from '@/ui/models/ui-state';
 import {
   AppAuthStateFetched,
   AppChatGptMenuVisibilityFetched,
@@ -69,7 +75,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     this.on(AppLanguageChanged, (event) => this.handleLanguageChanged(event));
     this.on(AppLogoutRequested, () => this.handleLogoutRequested());
     this.on(AppDeactivateRequested, (_, emit) => this.handleDeactivateRequested(emit));
-    this.on(AppNetworkStatusChanged, (event, emit) => this.update(emit, { isOnline: event.isOnline }));
+    this.on(AppNetworkStatusChanged, (event, emit) => this.handleNetworkStatusChanged(event, emit));
     this.on(AppCmsMenusFetched, (_, emit) => this.handleCmsMenusFetched(emit));
     this.on(AppUnsubscribed, (_, emit) => this.handleUnsubscribed(emit));
     this.on(AppVersionCheck, (event) => this.handleAppVersionFetched(event));
@@ -142,6 +148,13 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     );
   }
 
+  /** Menus that failed for want of the connection are asked for again once it is back. */
+  private handleNetworkStatusChanged(event: AppNetworkStatusChanged, emit: Emitter<AppState>): void {
+    this.update(emit, { isOnline: event.isOnline });
+    if (event.isOnline && UiStateX.failedOffline(this.state.cmsMenusUiState))
+      this.add(new AppCmsMenusFetched());
+  }
+
   /** The language field follows the stored value when the language stream brings it back. */
   private async handleLanguageChanged(event: AppLanguageChanged): Promise<void> {
     await this.deps.saveLanguage.call(event.language);
@@ -197,6 +210,7 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     }
   }
 
+  /** A check that cannot be made is only logged: the reader asked for news of an update, and there is none. */
   private async handleAppVersionFetched(event: AppVersionCheck): Promise<void> {
     try {
       const version = await this.deps.getCurrentVersion.call();
@@ -207,7 +221,6 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
       event.show(outcome, version);
     } catch (error) {
       logger.e(error);
-      event.show({ kind: 'failed', error });
     }
   }
 }

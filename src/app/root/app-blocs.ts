@@ -19,7 +19,7 @@ import { GetCmsMenusUseCase } from '@/domain/usecases/community/help/get-cms-men
 import { GetCurrentVersionUseCase } from '@/domain/usecases/community/home/get-current-version-use-case';
 import { UnsubscribeUseCase } from '@/domain/usecases/community/rewards/unsubscribe-use-case';
 import { FlavorConfig } from '@/flavor/flavor-config';
-import { createNetworkMonitor } from '@/platform/network';
+import { createNetworkMonitor, sharedServiceReachability, withServiceReturns } from '@/platform/network';
 import type { PreferencesDataSource } from '@/preferences';
 import {
   AccessibilityBloc,
@@ -105,7 +105,10 @@ export function createAppBloc(settings: StartSettings = noStartSettings): AppBlo
       getCurrentVersion: deferredUseCase(GetCurrentVersionUseCase),
       observeChatGptMenuVisibility: deferredStreamUseCase(ObserveChatGptMenuVisibilityUseCase),
       // A monitor of its own: the registered one is for the other holders.
-      networkMonitor: createNetworkMonitor([FlavorConfig.baseUrl]),
+      networkMonitor: withServiceReturns(
+        createNetworkMonitor([FlavorConfig.baseUrl]),
+        sharedServiceReachability(FlavorConfig.apiBaseUrl).reached,
+      ),
       // The device plugins' code comes with the version check, which waits for the data layer.
       installedVersionName: async () => {
         const { CapacitorDeviceFacts } = await import('@/platform/device/capacitor-device-facts');

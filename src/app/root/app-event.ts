@@ -2,10 +2,7 @@ import type { Language, Version } from '@/domain/models/account';
 
 /** The answer of a version check, for the view that asked to show it. */
 export type VersionCheckOutcome =
-  | { readonly kind: 'updateAvailable'; readonly versionCode: string }
-  | { readonly kind: 'latest' }
-  /** The check could not be made: the reader is told why instead of waiting for an answer. */
-  | { readonly kind: 'failed'; readonly error: unknown };
+  { readonly kind: 'updateAvailable'; readonly versionCode: string } | { readonly kind: 'latest' };
 
 export abstract class AppEvent {
   protected readonly _appEvent = true;

@@ -39,12 +39,7 @@ test.each([
   ['e-library', item('eLibrary'), true, ['push /library/7']],
   ['community video', item('communityVideo'), true, ['push /videos/7']],
   ['faq', item('faq'), true, ['push /help/faq?highlighted-faq-id=7']],
-  [
-    'group: the groups tab, then that group',
-    item('thematicGroup'),
-    true,
-    ['go /group', 'push /group/group-feed/7'],
-  ],
+  ['group: the groups tab alone', item('thematicGroup'), true, ['go /group']],
   ['group while signed out: the groups tab', item('thematicGroup'), false, ['go /group']],
   ['course bundle', item('learningModule'), true, ['push /learning-modules/7']],
   ['unknown', item('unknown'), true, []],

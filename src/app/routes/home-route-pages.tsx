@@ -10,7 +10,7 @@ import { AppBloc } from '../root/app-bloc';
 import { useCurrentLocationRecord } from '../root/inherited-route-location';
 import { LoginRoute } from './account-routes';
 import { PostDetailsByIdRoute } from './blog-routes';
-import { GroupFeedRoutes, GroupRoute } from './group-routes';
+import { GroupRoute } from './group-routes';
 import { ChatGPTDetailRoute, FAQRoute } from './home-routes';
 import { navigateToCommunityVideoDetail } from './home-tab-page';
 import { lazyExport } from './lazy-export';
@@ -83,9 +83,7 @@ export function searchResultTap(
         void openEventLink(launcher, item.slug);
         return;
       case 'thematicGroup':
-        // The groups tab under the group itself, so back from the group lands on the group lists.
         new GroupRoute().go(navigation);
-        if (isLoggedIn()) void new GroupFeedRoutes(item.id).push(navigation);
         return;
       case 'learningModule':
         void new LearningModuleDetailRoute(item.id).push(navigation);

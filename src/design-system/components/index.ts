@@ -12,6 +12,7 @@ export {
   componentTextsMy,
   useComponentTexts,
 } from './component-texts';
+export { useConnectionReturn } from './connection-return';
 export { DropdownItemState } from './dropdown-item-state';
 export type { ZovInputAction, ZovKeyboardType } from './fields/keyboard';
 export {

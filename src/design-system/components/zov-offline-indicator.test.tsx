@@ -1,3 +1,4 @@
+import { getContrastRatio } from '@mui/material/styles';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { fakeServices, renderComponent } from '@/test-support/components/render-component';
@@ -90,5 +91,21 @@ describe('ZovOfflineIndicator', () => {
     expect(services.networkMonitor.listeners).toBe(0);
     await act(async () => services.reachability.release(false));
     act(() => vi.advanceTimersByTime(5000));
+  });
+});
+
+describe('the online strip', () => {
+  test.each([
+    ['light', 'rgb(76, 175, 80)'],
+    ['dark', 'rgb(129, 199, 132)'],
+  ] as const)('in the %s scheme keeps its green and a text that can be read on it', async (mode, green) => {
+    const { services } = renderComponent(<ZovOfflineIndicator />, { mode });
+    await settle();
+    act(() => services.networkMonitor.report(true));
+    const band = strip() as HTMLElement;
+    const text = band.firstElementChild as HTMLElement;
+    const background = getComputedStyle(band).backgroundColor;
+    expect(background).toBe(green);
+    expect(getContrastRatio(getComputedStyle(text).color, background)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -12,10 +12,11 @@ interface Status {
   readonly showStatus: boolean;
 }
 
-// The online strip is green in both brightnesses, in shades whose text stays readable: the
-// light schemes take a deeper green under white, the dark scheme a darker green text.
-const onlineColours = {
-  light: { strip: '#2e7d32', text: '#ffffff' },
+// The online strip takes its greens as chosen. Its text colours do not: white on the light green
+// (2.8:1) and the deep green on the dark one (3.9:1) both fall short of the 4.5:1 that text this
+// small needs to be read, so both strips carry a darker green text (5.3:1 and 7.3:1).
+export const onlineColours = {
+  light: { strip: '#4caf50', text: '#08300c' },
   dark: { strip: '#81c784', text: '#08300c' },
 } as const;
 

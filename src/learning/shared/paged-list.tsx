@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { ListRange } from 'react-virtuoso';
+import { useConnectionReturn } from '@/design-system/components/connection-return';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
 import { ZovPullToRefresh } from '@/design-system/components/zov-pull-to-refresh';
@@ -42,7 +43,7 @@ const prefetchDistance = 3;
 /**
  * An endless list over a pager: it asks for the first page when it first shows, for the next
  * one as the third item from the end comes into view, and keeps what it has when a page fails,
- * offering to ask for that page again. Only the items near the screen are drawn.
+ * offering to ask for that page again, and asking by itself when the connection comes back. Only the items near the screen are drawn.
  */
 export function PagedList<Item>({
   controller,
@@ -117,6 +118,10 @@ export function PagedList<Item>({
     controller.error = undefined;
     request(pageKey);
   };
+  // A page that failed is asked for again once the connection is back, as its Retry would.
+  useConnectionReturn(() => {
+    if (controller.error !== undefined) retry();
+  });
 
   const failure = (
     <Box

@@ -100,8 +100,6 @@ export interface GroupTexts {
   readonly groupCommentVideo: string;
   readonly groupCommentSubmit: string;
   readonly groupRemoveMedia: string;
-  readonly groupMediaWrongType: string;
-  readonly groupMediaTooLarge: string;
   readonly groupMediaUnreadable: string;
   readonly groupClosePost: string;
   readonly groupCreatePost: string;
@@ -245,8 +243,6 @@ export const groupTextsEn: GroupTexts = {
   groupCommentVideo: 'Video',
   groupCommentSubmit: 'Comment',
   groupRemoveMedia: 'Remove',
-  groupMediaWrongType: 'This file is not a photo or a video of the kind chosen.',
-  groupMediaTooLarge: 'This file is larger than 50 MB.',
   groupMediaUnreadable: 'The file could not be read.',
   groupClosePost: 'Close',
   groupCreatePost: 'Create Post',
@@ -401,8 +397,6 @@ export const groupTextsMy: GroupTexts = {
   groupCommentVideo: 'ဗွီဒီယို',
   groupCommentSubmit: 'မှတ်ချက်',
   groupRemoveMedia: 'ဖယ်ရှားရန်',
-  groupMediaWrongType: 'This file is not a photo or a video of the kind chosen.',
-  groupMediaTooLarge: 'This file is larger than 50 MB.',
   groupMediaUnreadable: 'The file could not be read.',
   groupClosePost: 'ပိတ်ရန်',
   groupCreatePost: 'ပိုစ့်အသစ်',

@@ -37,7 +37,6 @@ export interface QuizTexts {
   readonly assignmentRemoveFile: string;
   readonly assignmentSubmit: string;
   readonly assignmentSubmitted: string;
-  readonly assignmentFileRefused: string;
 
   readonly assessmentSave: string;
   readonly assessmentSaved: string;
@@ -104,7 +103,6 @@ export const quizTextsEn: QuizTexts = {
   assignmentRemoveFile: 'Remove the file',
   assignmentSubmit: 'Submit',
   assignmentSubmitted: 'Submitted',
-  assignmentFileRefused: 'This file cannot be sent: choose a document, video or picture of at most 20 MB',
 
   assessmentSave: 'Save',
   assessmentSaved: 'Saved',
@@ -174,7 +172,6 @@ export const quizTextsMy: QuizTexts = {
   assignmentRemoveFile: 'ဖိုင်ကို ဖယ်ရှားပါ',
   assignmentSubmit: 'တင်သွင်းမည်',
   assignmentSubmitted: 'တင်သွင်းပြီးပါပြီ',
-  assignmentFileRefused: 'ဤဖိုင်ကို ပို့၍မရပါ - 20 MB အထိ စာရွက်စာတမ်း၊ ဗီဒီယို သို့မဟုတ် ပုံ ရွေးပါ',
 
   assessmentSave: 'သိမ်းမည်',
   assessmentSaved: 'သိမ််းပြီးပါပြီ',

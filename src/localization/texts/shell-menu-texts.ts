@@ -23,7 +23,6 @@ export interface ShellMenuTexts {
   readonly settingsAccountSettings: string;
   readonly settingsChangePassword: string;
   readonly settingsDeleteAccount: string;
-  readonly settingsDeleteAccountWarning: string;
   readonly settingsCancel: string;
   readonly settingsLogout: string;
 
@@ -84,8 +83,6 @@ export const shellMenuTextsEn: ShellMenuTexts = {
   settingsAccountSettings: 'Account Settings',
   settingsChangePassword: 'Change Password',
   settingsDeleteAccount: 'Delete Account',
-  settingsDeleteAccountWarning:
-    'Your account will be closed and you will be signed out. Your courses, certificates and rewards will no longer be available.',
   settingsCancel: 'Cancel',
   settingsLogout: 'Logout',
 
@@ -148,8 +145,6 @@ export const shellMenuTextsMy: ShellMenuTexts = {
   settingsAccountSettings: 'အကောင့် ဆက်တင်',
   settingsChangePassword: 'စကားဝှက်ပြောင်းရန်',
   settingsDeleteAccount: 'အကောင့်ဖျက်ရန်',
-  settingsDeleteAccountWarning:
-    'သင့်အကောင့်ကို ပိတ်ပြီး စနစ်မှ ထွက်ပါမည်။ သင့်သင်တန်းများ၊ လက်မှတ်များနှင့် ဆုလာဘ်များကို ဆက်လက် အသုံးပြုနိုင်တော့မည် မဟုတ်ပါ။',
   settingsCancel: 'ဖျက်သိမ်းမည်',
   settingsLogout: 'စနစ်မှထွက်ရန်',
 

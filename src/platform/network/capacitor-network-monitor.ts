@@ -1,7 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { type ConnectionStatus, Network } from '@capacitor/network';
-import { distinctUntilChanged, Observable, switchMap } from 'rxjs';
-import type { NetworkMonitor, ReachabilityProbe } from './network-monitor';
+import { distinctUntilChanged, Observable, of, switchMap } from 'rxjs';
+import { type NetworkMonitor, type ReachabilityProbe, reachabilityRetryDelaysMs } from './network-monitor';
 
 /** The part of the device's network plugin the monitor listens to. */
 export interface ConnectionEvents {
@@ -27,12 +27,40 @@ export class CapacitorNetworkMonitor implements NetworkMonitor {
       distinctUntilChanged((a, b) => a.connected === b.connected && a.connectionType === b.connectionType),
       // Only the newest report counts: a slower probe of a connection that has since changed
       // would otherwise overwrite the answer for the current one.
-      switchMap(async (status) => {
-        if (!status.connected || status.connectionType === 'none') return false;
-        return this.probe.hasConnection();
-      }),
+      switchMap((status) =>
+        !status.connected || status.connectionType === 'none' ? of(false) : untilReached(this.probe),
+      ),
     );
   }
+}
+
+/**
+ * The probe's first answer, and when that is no, a yes as soon as a later ask gets one: a network
+ * whose internet comes back after the change (a phone that joins Wi-Fi before the internet behind
+ * it answers) is heard without waiting for another change.
+ */
+function untilReached(probe: ReachabilityProbe): Observable<boolean> {
+  return new Observable<boolean>((subscriber) => {
+    let stopped = false;
+    let tries = 0;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const ask = () => {
+      const answered = (reached: boolean) => {
+        if (stopped) return;
+        if (reached || tries === 0) subscriber.next(reached);
+        if (reached) return subscriber.complete();
+        const delays = reachabilityRetryDelaysMs;
+        retry = setTimeout(ask, delays[Math.min(tries, delays.length - 1)]);
+        tries += 1;
+      };
+      probe.hasConnection().then(answered, () => answered(false));
+    };
+    ask();
+    return () => {
+      stopped = true;
+      clearTimeout(retry);
+    };
+  });
 }
 
 function connectionChanges(events: ConnectionEvents): Observable<ConnectionStatus> {

@@ -1,4 +1,4 @@
-import { defer, from, switchMap } from 'rxjs';
+import { defer, from, map, merge, type Observable, switchMap } from 'rxjs';
 import { isNativePlatform } from '../native';
 import { BrowserNetworkMonitor } from './browser-network-monitor';
 import type { NetworkMonitor } from './network-monitor';
@@ -32,3 +32,16 @@ export function createNetworkMonitor(probeAddresses: readonly string[]): Network
   };
 }
 export { NetworkMonitorToken } from './network-monitor-token';
+
+/**
+ * The monitor's flag, and the connection back each time the service answers again after it went
+ * unanswered: the browser calls itself online on any network, and the device may report no
+ * change at all when only the internet behind its network came back.
+ */
+export function withServiceReturns(monitor: NetworkMonitor, reached: Observable<unknown>): NetworkMonitor {
+  return {
+    get isOnline() {
+      return merge(monitor.isOnline, reached.pipe(map(() => true)));
+    },
+  };
+}

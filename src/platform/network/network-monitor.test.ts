@@ -45,6 +45,43 @@ describe('the online flag on the device', () => {
     subscription.unsubscribe();
   });
 
+  test('a network whose internet answers only later is heard then, with no other change', async () => {
+    vi.useFakeTimers();
+    try {
+      let reachable = false;
+      const probe = { hasConnection: vi.fn(async () => reachable) };
+      const events = new FakeConnectionEvents();
+      const seen: boolean[] = [];
+      const subscription = new CapacitorNetworkMonitor(probe, events).isOnline.subscribe((v) => seen.push(v));
+      await vi.advanceTimersByTimeAsync(0);
+      events.report('wifi');
+      await vi.advanceTimersByTimeAsync(2_000 + 4_000);
+      expect(seen).toEqual([false]);
+      expect(probe.hasConnection).toHaveBeenCalledTimes(3);
+      reachable = true;
+      await vi.advanceTimersByTimeAsync(8_000);
+      expect(seen).toEqual([false, true]);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(probe.hasConnection).toHaveBeenCalledTimes(4);
+
+      // Asking stops with the next change, and with the listener.
+      reachable = false;
+      events.report('cellular');
+      await vi.advanceTimersByTimeAsync(0);
+      events.report('none');
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(probe.hasConnection).toHaveBeenCalledTimes(5);
+      events.report('wifi');
+      await vi.advanceTimersByTimeAsync(0);
+      subscription.unsubscribe();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(probe.hasConnection).toHaveBeenCalledTimes(6);
+      expect(seen).toEqual([false, true, false, false, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   test('has no first value, repeats no unchanged connection, and hears nothing while not listened to', async () => {
     const probe = { hasConnection: async () => true };
     const events = new FakeConnectionEvents();

@@ -18,3 +18,9 @@ export interface ReachabilityProbe {
    */
   readonly reached?: Observable<void>;
 }
+
+/**
+ * How long to wait before each new ask of an internet that could not be reached: soon at first,
+ * then every ten seconds for as long as it stays away.
+ */
+export const reachabilityRetryDelaysMs: readonly number[] = [2_000, 4_000, 8_000, 10_000];

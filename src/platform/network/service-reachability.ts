@@ -1,6 +1,6 @@
-import { type Observable, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 import { FetchReachabilityProbe } from './fetch-reachability-probe';
-import type { ReachabilityProbe } from './network-monitor';
+import { type ReachabilityProbe, reachabilityRetryDelaysMs } from './network-monitor';
 
 const browserSaysOnline = () =>
   typeof navigator === 'undefined' || typeof navigator.onLine !== 'boolean' ? true : navigator.onLine;
@@ -14,9 +14,25 @@ const browserSaysOnline = () =>
 export class ServiceReachability implements ReachabilityProbe {
   #lastCallAnswered = true;
   readonly #reached = new Subject<void>();
+  #listeners = 0;
+  #retry: ReturnType<typeof setTimeout> | undefined;
+  #tries = 0;
 
-  /** A signal each time an answer comes again after a call went unanswered. */
-  readonly reached: Observable<void> = this.#reached.asObservable();
+  /**
+   * A signal each time an answer comes again after a call went unanswered. While it is listened
+   * to, a service that went unanswered is asked again now and then, so its return is heard even
+   * when nothing else calls it and the device reports no change.
+   */
+  readonly reached: Observable<void> = new Observable<void>((subscriber) => {
+    const signals = this.#reached.subscribe(subscriber);
+    this.#listeners += 1;
+    this.#askLater();
+    return () => {
+      signals.unsubscribe();
+      this.#listeners -= 1;
+      if (this.#listeners === 0) this.#stopAsking();
+    };
+  });
 
   constructor(
     private readonly probe: ReachabilityProbe,
@@ -31,7 +47,34 @@ export class ServiceReachability implements ReachabilityProbe {
   #answered(answered: boolean): void {
     const regained = answered && !this.#lastCallAnswered;
     this.#lastCallAnswered = answered;
+    if (!answered) {
+      this.#askLater();
+      return;
+    }
+    this.#stopAsking();
+    this.#tries = 0;
     if (regained) this.#reached.next();
+  }
+
+  #askLater(): void {
+    if (this.#lastCallAnswered || this.#listeners === 0 || this.#retry !== undefined) return;
+    const delays = reachabilityRetryDelaysMs;
+    const delay = delays[Math.min(this.#tries, delays.length - 1)];
+    this.#tries += 1;
+    this.#retry = setTimeout(() => {
+      this.#retry = undefined;
+      // Offline in the browser's view nothing is sent; the next ask is only put off.
+      if (!this.online()) return this.#askLater();
+      this.probe.hasConnection().then(
+        (reached) => (reached ? this.#answered(true) : this.#askLater()),
+        () => this.#askLater(),
+      );
+    }, delay);
+  }
+
+  #stopAsking(): void {
+    if (this.#retry !== undefined) clearTimeout(this.#retry);
+    this.#retry = undefined;
   }
 
   async hasConnection(): Promise<boolean> {

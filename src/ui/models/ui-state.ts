@@ -233,6 +233,11 @@ export const UiStateX = Object.freeze({
     return state.kind === 'UiStateInitial' || state.kind === 'UiStateInProgress';
   },
 
+  /** A failure for want of the connection: worth asking again once the connection is back. */
+  failedOffline(state: UiState<unknown>): boolean {
+    return state.kind === 'UiStateFailure' && state.type === 'network';
+  },
+
   isNotInProgress(state: UiState<unknown>): boolean {
     return state.kind !== 'UiStateInProgress';
   },

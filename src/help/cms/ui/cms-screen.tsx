@@ -4,7 +4,6 @@ import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
 import { useRichContentServices } from '@/design-system/components/media/rich-content-scope';
 import { ZovWebView, ZovWebViewController } from '@/design-system/components/web-view';
 import { PageScaffold } from '@/help/common/page-scaffold';
-import { useAppLocalizations } from '@/localization';
 import { sharedHelpTexts } from '@/localization/texts/help-texts';
 
 export interface CmsScreenProps {
@@ -25,7 +24,6 @@ export async function openCurrentPage(
 
 /** A content page of the service's site inside the app, with a way out to the browser. */
 export function CmsScreen({ title, url, onBack }: CmsScreenProps) {
-  const _texts = useAppLocalizations();
   const { urlLauncher } = useRichContentServices();
   const [controller] = useState(() => new ZovWebViewController());
   // The bar's back steps through the pages visited inside the view before it leaves the page.

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { nextTask } from '@/base/next-task';
 import { getIt } from '@/base/service-locator';
-import { BlocProvider } from '@/bloc';
+import { BlocProvider, useBloc } from '@/bloc';
+import { useConnectionReturn } from '@/design-system/components/connection-return';
 import {
   CommunityVideoListUseCase,
   GetAnnouncementUseCase,
@@ -13,6 +14,7 @@ import {
 import { CommunityVideoBloc } from '@/home/community-video/bloc/community-video-bloc';
 import { GetCommunityVideoListEvent } from '@/home/community-video/bloc/community-video-event';
 import { PreferencesDataSourceToken } from '@/preferences';
+import { UiStateX } from '@/ui';
 import { HomeBloc } from '../bloc/home-bloc';
 import {
   AnnouncementFetched,
@@ -52,6 +54,18 @@ async function addInTurns(bloc: HomeBloc, events: readonly Parameters<HomeBloc['
   }
 }
 
+/** The lists that failed for want of the connection ask again once it is back. */
+function RefetchWhenOnline() {
+  const bloc = useBloc(HomeBloc);
+  useConnectionReturn(() => {
+    const { courseCategoriesUiState, coursesUiState, modulesUiState } = bloc.state;
+    if (UiStateX.failedOffline(courseCategoriesUiState)) bloc.add(new HomeCourseCategoriesFetched());
+    if (UiStateX.failedOffline(coursesUiState)) bloc.add(new HomeCoursesFetched());
+    if (UiStateX.failedOffline(modulesUiState)) bloc.add(new HomeLearningModulesFetched());
+  });
+  return null;
+}
+
 /**
  * The home's sections below the slides, with their bloc and the community videos' own, each
  * fetching once. They come with the data layer's second part.
@@ -87,6 +101,7 @@ export function HomeScreenEntry({
         }
       >
         <HomeSections {...props} onSectionsShown={() => sectionsShown.open()} />
+        <RefetchWhenOnline />
       </BlocProvider>
     </BlocProvider>
   );

@@ -127,7 +127,9 @@ export function NotiDetailContent({ item, onViewMore }: NotiDetailContentProps) 
       {data.clickActionLink !== '' && (
         <ZovPrimaryButton
           text={texts.notificationViewMore}
-          sx={{ width: '100%', minHeight: 48 }}
+          // Without a link in the app it cannot be pressed, yet keeps its filled look: the grey of
+          // a disabled button under its white label could not be read.
+          sx={{ width: '100%', minHeight: 48, '&.Mui-disabled': { bgcolor: scheme.primary } }}
           onPress={appLink === '' ? undefined : () => onViewMore({ clickActionLink: appLink })}
         />
       )}

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { Suspense, useDeferredValue, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, type UseCaseCall, useBloc, useBlocState } from '@/bloc';
+import { useConnectionReturn } from '@/design-system/components/connection-return';
 import { whenPicturePainted } from '@/design-system/components/images/picture-painted';
 import { preloadPicture } from '@/design-system/components/images/preload-picture';
 import { ZovImage } from '@/design-system/components/images/zov-image';
@@ -15,7 +16,7 @@ import { GetSlideListUseCase } from '@/domain/usecases/community/home/get-slide-
 import { ChangeSlideCubit, SlideDataBloc, SlideDataFetch } from '@/home/home/bloc/slide-data-bloc';
 import { useAppLocalizations } from '@/localization';
 import { createPlatformUrlLauncher, type UrlLauncher } from '@/platform/url-launcher';
-import { UiStateFailureX } from '@/ui/models/ui-state';
+import { UiStateFailureX, UiStateX } from '@/ui/models/ui-state';
 import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { slideLink, slideTexts } from './slide-texts';
 
@@ -335,7 +336,12 @@ function SliderContent({
   const texts = useAppLocalizations();
   // From a deferred copy, as the other sections draw theirs (see HomeBody): drawn at once, the
   // slides' answer was one long task right after the sections' own first drawing.
-  const state = useDeferredValue(useBlocState(useBloc(SlideDataBloc)));
+  const bloc = useBloc(SlideDataBloc);
+  const state = useDeferredValue(useBlocState(bloc));
+  useConnectionReturn(() => {
+    if (bloc.state.kind === 'SlideDataError' && UiStateX.failedOffline(bloc.state.failure))
+      bloc.add(new SlideDataFetch());
+  });
   const settled =
     state.kind === 'SlideDataError' || (state.kind === 'SlideDataLoaded' && state.slides.length === 0);
   const firstPicture = useEffectEvent(onFirstPicture);

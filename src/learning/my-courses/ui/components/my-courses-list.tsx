@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
+import { useConnectionReturn } from '@/design-system/components/connection-return';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-button';
 import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
@@ -46,6 +47,9 @@ export function MyCoursesList(callbacks: MyCoursesCallbacks) {
     first.current = false;
     bloc.add(new MyCoursesFetched());
   }, [bloc]);
+  useConnectionReturn(() => {
+    if (UiStateX.failedOffline(bloc.state.coursesUiState)) bloc.add(new MyCoursesFetched());
+  });
   // A new filter or keyword starts a new observation.
   useStateChangeListener(
     bloc,

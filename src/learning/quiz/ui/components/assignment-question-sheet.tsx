@@ -19,7 +19,6 @@ import { QuizBloc } from '@/learning/quiz/bloc/quiz-bloc';
 import { QuizAssignmentSubmitted } from '@/learning/quiz/bloc/quiz-event';
 import { useAppLocalizations } from '@/localization';
 import type { PickedFile } from '@/question-sheets';
-import { useScaffoldMessenger } from '@/ui';
 
 /** The documents of a web view are drawn at the shape of a printed page. */
 const documentAspectRatio = 0.7072135785007072;
@@ -69,7 +68,6 @@ function UploadButton({
 export function AssignmentQuestionSheet({ quiz }: { readonly quiz: LearningQuiz }) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
-  const _messenger = useScaffoldMessenger();
   const [pickedFile, setPickedFile] = useState<PickedFile | undefined>(undefined);
   const input = useRef<HTMLInputElement>(null);
   const question = quiz.questions[0];
