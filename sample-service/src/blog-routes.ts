@@ -101,6 +101,8 @@ interface StoredComment {
 interface StoredFile {
   readonly bytes: Uint8Array;
   readonly type: string;
+  /** The name the file came under, which its address ends in, as a real service keeps it. */
+  readonly name: string;
 }
 
 /** A reader's saved answers to one question, and what scoring made of them. */
@@ -396,8 +398,11 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
       userId === undefined
         ? undefined
         : reactionsOf(userId).find((r) => r.target === 'comment' && r.postId === comment.id);
+    const stored = comment.fileId === undefined ? undefined : activity.files.get(comment.fileId);
     const file =
-      comment.fileId === undefined ? '' : `${origin(c)}/api/v1/blog-media/comment-files/${comment.fileId}`;
+      comment.fileId === undefined
+        ? ''
+        : `${origin(c)}/api/v1/blog-media/comment-files/${comment.fileId}/${encodeURIComponent(stored?.name ?? 'file')}`;
     return {
       id: comment.id,
       blog_id: comment.postId,
@@ -456,6 +461,7 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
       activity.files.set(id, {
         bytes: new Uint8Array(await upload.arrayBuffer()),
         type: upload.type === '' ? 'application/octet-stream' : upload.type,
+        name: upload.name === '' ? 'file' : upload.name,
       });
       file = { fileId: id, fileKind: image === undefined ? 'video' : 'image' };
     }
@@ -506,7 +512,7 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
     return dataResponse(c, null, 'Comment removed');
   });
 
-  api.get('/blog-media/comment-files/:id', (c) => {
+  api.get('/blog-media/comment-files/:id/:name?', (c) => {
     const file = activity.files.get(Number(c.req.param('id')));
     if (file === undefined) return c.notFound();
     return c.body(new Uint8Array(file.bytes), 200, { 'Content-Type': file.type });

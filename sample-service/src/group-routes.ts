@@ -582,7 +582,10 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
   let nextUploadId = 1;
   const uploads = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();
 
-  /** Keeps an uploaded file and names it; none when the part is absent or empty. */
+  /**
+   * Keeps an uploaded file; none when the part is absent or empty. Its address ends in the name
+   * it came under, as a real service keeps it: "u3/photo.png".
+   */
   const keep = async (part: unknown): Promise<string | undefined> => {
     if (!(part instanceof Blob) || part.size === 0) return undefined;
     const id = `u${nextUploadId++}`;
@@ -590,7 +593,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
       bytes: new Uint8Array(await part.arrayBuffer()),
       type: part.type || 'application/octet-stream',
     });
-    return id;
+    const name = part instanceof File && part.name !== '' ? part.name : 'file';
+    return `${id}/${encodeURIComponent(name)}`;
   };
 
   function findReply(id: number) {
@@ -937,7 +941,7 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     return dataResponse(c, null, 'Deleted');
   });
 
-  api.get('/group-media/uploads/:id', (c) => {
+  api.get('/group-media/uploads/:id/:name?', (c) => {
     const upload = uploads.get(c.req.param('id'));
     if (upload === undefined) return c.notFound();
     return c.body(upload.bytes, 200, { 'Content-Type': upload.type });
