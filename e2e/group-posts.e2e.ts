@@ -513,6 +513,22 @@ test('a post deleted from the profile leaves its list and its count; leaving the
   await expect.poll(() => cards.count()).toBe(cardsBefore - 1);
   expect(await cards.filter({ hasText: text }).count()).toBe(0);
 
+  // A comment written on one of its posts counts on that post's card once back on the profile.
+  const kept = cards.first();
+  const commentsBefore = Number((await commentsOf(kept).getAttribute('aria-label'))?.split(', ')[1]);
+  await commentsOf(kept).click();
+  const detail = page.getByTestId('group-post-detail');
+  await detail.getByRole('button', { name: en.groupWriteComment }).click();
+  const dialog = page.getByRole('dialog', { name: en.groupWriteComment });
+  await dialog.getByRole('textbox', { name: en.groupWriteComment }).fill('Counted on the profile too.');
+  await dialog.getByRole('button', { name: en.groupCommentSubmit }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await detail.getByRole('button', { name: en.groupBack }).click();
+  await detail.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => commentsOf(kept).getAttribute('aria-label'))
+    .toBe(`${en.groupComments}, ${commentsBefore + 1}`);
+
   await profile.getByRole('button', { name: en.groupProfileMenu }).click();
   await page.getByRole('menuitem', { name: en.groupLeaveGroup }).click();
   const sheet = page.getByRole('dialog', { name: en.groupLeaveGroup });
