@@ -124,6 +124,22 @@ describe('blog stand-in', () => {
     expect(missing.body.message).toEqual(expect.any(String));
   });
 
+  test('a comment whose file comes without a name with an extension, or without a type, is refused', async () => {
+    const { send } = service();
+    for (const file of [
+      new File(['x'], '3f2a9c41', { type: 'image/png' }),
+      new File(['x'], 'board.png', { type: 'application/octet-stream' }),
+    ]) {
+      const refused = await send(
+        '/blog-comments',
+        'POST',
+        form({ blog_id: '101', description: 'x', active: '1', comment_img: file }),
+      );
+      expect(refused.status).toBe(422);
+      expect(Object.keys((refused.body.errors ?? {}) as Json)).toEqual(['comment_img']);
+    }
+  });
+
   test('a reader writes, edits and deletes their own comment; others cannot touch it', async () => {
     const { call, send, sample } = service();
     const picture = new File([new Uint8Array([137, 80, 78, 71])], 'board.png', { type: 'image/png' });

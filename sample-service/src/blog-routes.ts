@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Context, Hono } from 'hono';
 import type { AreaContext } from './area-context';
 import { accountOf } from './auth-routes';
-import { dataResponse, errorResponse, unauthenticated } from './envelopes';
+import { dataResponse, errorResponse, refusedUpload, unauthenticated } from './envelopes';
 import { toneWav } from './generated-files';
 import { loadSampleFile } from './sample-data';
 
@@ -448,6 +448,8 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
     const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
     const post = blog.posts.find((candidate) => String(candidate.id) === String(body.blog_id));
     if (post === undefined) return errorResponse(c, 404, { message: 'Blog post not found.' });
+    const unnamed = refusedUpload(c, body);
+    if (unnamed !== undefined) return unnamed;
     const description = typeof body.description === 'string' ? body.description : '';
     const image = body.comment_img instanceof File ? body.comment_img : undefined;
     const video = body.uploaded_video instanceof File ? body.uploaded_video : undefined;

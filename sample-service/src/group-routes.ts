@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import type { AreaContext } from './area-context';
 import { accountOf } from './auth-routes';
-import { dataResponse, errorResponse, pageResponse, unauthenticated } from './envelopes';
+import { dataResponse, errorResponse, pageResponse, refusedUpload, unauthenticated } from './envelopes';
 import { type JsonRecord, loadSampleFile, type SampleAccount } from './sample-data';
 
 interface SampleGroup {
@@ -738,6 +738,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const account = signedIn(c);
     if (account === undefined) return unauthenticated(c);
     const body = await c.req.parseBody();
+    const refused = refusedUpload(c, body);
+    if (refused !== undefined) return refused;
     const groupId = Number(body.tgroup_id);
     const group = groups.find((candidate) => candidate.id === groupId);
     if (group === undefined || !group.members.includes(account.user.username))
@@ -770,6 +772,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const account = signedIn(c);
     if (account === undefined) return unauthenticated(c);
     const body = await c.req.parseBody();
+    const refused = refusedUpload(c, body);
+    if (refused !== undefined) return refused;
     if (body._method !== 'put') return c.notFound();
     const result = memberPost(c, account, Number(c.req.param('postId')));
     if (!result.ok) return result.refusal;
@@ -840,6 +844,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const account = signedIn(c);
     if (account === undefined) return unauthenticated(c);
     const body = await c.req.parseBody();
+    const refused = refusedUpload(c, body);
+    if (refused !== undefined) return refused;
     const postId = Number(body.tgroup_post_id);
     const result = memberPost(c, account, postId);
     if (!result.ok) return result.refusal;
@@ -866,6 +872,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const account = signedIn(c);
     if (account === undefined) return unauthenticated(c);
     const body = await c.req.parseBody();
+    const refused = refusedUpload(c, body);
+    if (refused !== undefined) return refused;
     const comment = comments.find((candidate) => String(candidate.id) === c.req.param('id'));
     if (comment === undefined || body._method !== 'put')
       return errorResponse(c, 404, { message: 'Comment not found.' });
@@ -890,6 +898,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const account = signedIn(c);
     if (account === undefined) return unauthenticated(c);
     const body = await c.req.parseBody();
+    const refused = refusedUpload(c, body);
+    if (refused !== undefined) return refused;
     const comment = comments.find((candidate) => String(candidate.id) === String(body.comment_id));
     if (comment === undefined) return errorResponse(c, 404, { message: 'Comment not found.' });
     const nested = body.comment_type === 'reply_to_comment';
@@ -920,6 +930,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const account = signedIn(c);
     if (account === undefined) return unauthenticated(c);
     const body = await c.req.parseBody();
+    const refused = refusedUpload(c, body);
+    if (refused !== undefined) return refused;
     const found = findReply(Number(c.req.param('id')));
     if (found === undefined || body._method !== 'put')
       return errorResponse(c, 404, { message: 'Reply not found.' });
