@@ -153,6 +153,41 @@ test('by touch, a long press on one own comment opens a menu whose Edit and Dele
   await context.close();
 });
 
+test('by touch, Edit tapped at once after the long press that opened the menu opens the editor', async () => {
+  const { context, page } = await openPost();
+  await comment(page, 'Edited in a hurry.');
+  const own = page.getByTestId('own-comment-bubble');
+  await own.getByText('Edited in a hurry.').waitFor();
+  await own.scrollIntoViewIfNeeded();
+  const at = await centreOf(page, 'own-comment-bubble');
+  // On a phone a long press ends without a tap of its own; Chromium's touch emulation taps on
+  // every lift, so here that tap is taken away as the phone would.
+  await page.evaluate(() => {
+    let down = 0;
+    window.addEventListener('touchstart', (event) => {
+      down = event.timeStamp;
+    });
+    window.addEventListener(
+      'touchend',
+      (event) => {
+        if (event.timeStamp - down > 500) event.preventDefault();
+      },
+      { passive: false },
+    );
+  });
+  await touchHold(page, context, at.x, at.y, 1200);
+  const edit = page.getByRole('menuitem', { name: en.blogEdit });
+  await edit.waitFor();
+  const box = await edit.boundingBox();
+  if (box === null) throw new Error('Edit is not drawn');
+  await page.waitForTimeout(150);
+  await tap(page, context, box.x + box.width / 2, box.y + box.height / 2);
+  const editor = page.getByRole('dialog');
+  await editor.getByRole('textbox').waitFor({ timeout: 2000 });
+  expect(await editor.getByRole('textbox').inputValue()).toBe('Edited in a hurry.');
+  await context.close();
+});
+
 test("the post's video is one control, named once, which a tap anywhere on the picture plays", async () => {
   const { context, page } = await openPost();
   await page.goto(`${baseUrl()}/blog-posts/121`);

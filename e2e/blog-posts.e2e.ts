@@ -3,6 +3,7 @@ import { expect, test } from 'vitest';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { animationsSettled, seriousViolations } from './support/axe';
 import { baseUrl, browserForFile, openPhonePage } from './support/browser';
+import { fileParts } from './support/multipart';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { builtServiceRoot, routeServiceToStandInByItsName, standInForFile } from './support/stand-in';
@@ -116,7 +117,12 @@ test('comments on a post, edits and deletes the comment; a refused one says why'
   await withMedia.getByRole('button', { name: en.blogRemoveMedia }).click();
   expect(await withMedia.getByTestId('comment-media-preview').count()).toBe(0);
   await pick(en.blogPhoto, { name: 'board.png', mimeType: 'image/png', buffer: onePixelPng });
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/blog-comments'));
   await withMedia.getByRole('button', { name: en.blogComment, exact: true }).click();
+  // The picture goes up under the name and type it was picked with, not as a nameless blob.
+  expect(fileParts((await sent).postDataBuffer())).toEqual({
+    comment_img: { filename: 'board.png', type: 'image/png' },
+  });
   await withMedia.waitFor({ state: 'detached' });
   await expect.poll(() => comments(page).count()).toBe(2);
   await page.getByTestId('own-comment-bubble').waitFor();

@@ -5,6 +5,7 @@ import { componentTextsEn } from '../src/design-system/components/component-text
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { seriousViolations } from './support/axe';
 import { baseUrl, browserForFile, loadedItemCount } from './support/browser';
+import { fileParts } from './support/multipart';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { openAppAt, standInForFile } from './support/stand-in';
@@ -92,12 +93,27 @@ test('a member comments, replies, edits and deletes a comment, then posts a pict
   const commentCount = detail.getByRole('img', { name: new RegExp(`^${en.groupComments}, \\d+$`) });
   const countBefore = Number((await commentCount.getAttribute('aria-label'))?.split(', ')[1]);
 
-  // A new comment goes first, and the post counts it.
+  // A new comment with a photo goes first, and the post counts it.
   await detail.getByRole('button', { name: en.groupWriteComment }).click();
   const dialog = page.getByRole('dialog', { name: en.groupWriteComment });
   await dialog.getByRole('textbox', { name: en.groupWriteComment }).fill('We cut ours from cereal boxes.');
+  const photoChooser = page.waitForEvent('filechooser');
+  await dialog.getByRole('button', { name: en.groupPhoto }).click();
+  await (await photoChooser).setFiles({
+    name: 'photo.png',
+    mimeType: 'image/png',
+    buffer: await samplePng(page, 40, 30),
+  });
+  await dialog.getByTestId('comment-media-preview').waitFor();
   await check(page, 'comment-dialog');
+  const commented = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/thematic-group-post-comments'),
+  );
   await dialog.getByRole('button', { name: en.groupCommentSubmit }).click();
+  // The photo goes up under the name and type it was picked with, not as a nameless blob.
+  expect(fileParts((await commented).postDataBuffer())).toEqual({
+    tgroup_post_comment_img: { filename: 'photo.png', type: 'image/png' },
+  });
   await dialog.waitFor({ state: 'detached' });
   const mine = detail.getByTestId('group-comment').first();
   await expect.poll(() => mine.textContent()).toContain('We cut ours from cereal boxes.');
@@ -161,7 +177,13 @@ test('a member comments, replies, edits and deletes a comment, then posts a pict
   });
   await create.getByTestId('post-image-preview').waitFor();
   await check(page, 'create');
+  const posted = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().endsWith('/thematic-group-posts'),
+  );
   await create.getByRole('button', { name: en.groupPostSubmit }).click();
+  expect(fileParts((await posted).postDataBuffer())).toEqual({
+    tgroup_post_uploaded_file: { filename: 'corner.png', type: 'image/png' },
+  });
   const pending = page.getByTestId('group-pending-post');
   await pending.getByTestId('pending-post-image').waitFor();
   await pending.getByText('Our new reading corner.').waitFor();
@@ -203,7 +225,8 @@ test('a member comments, replies, edits and deletes a comment, then posts a pict
     description: string;
   };
   expect(edited).toMatchObject({ active: 0, description: 'Our new reading corner, with cushions.' });
-  expect(edited.image_url).toMatch(/uploads\//);
+  // The picture sent again keeps the name it was first posted under.
+  expect(edited.image_url).toMatch(/uploads\/u\d+\/corner\.png$/);
 
   // The member's profile lists the approved posts; the pending one waits there and can be taken back.
   await page.getByTestId('group-feed').getByRole('button', { name: en.groupMyProfile }).first().click();
@@ -489,6 +512,22 @@ test('a post deleted from the profile leaves its list and its count; leaving the
     .toBe(`${en.groupPostCount(before - 1, String(before - 1))} . `);
   await expect.poll(() => cards.count()).toBe(cardsBefore - 1);
   expect(await cards.filter({ hasText: text }).count()).toBe(0);
+
+  // A comment written on one of its posts counts on that post's card once back on the profile.
+  const kept = cards.first();
+  const commentsBefore = Number((await commentsOf(kept).getAttribute('aria-label'))?.split(', ')[1]);
+  await commentsOf(kept).click();
+  const detail = page.getByTestId('group-post-detail');
+  await detail.getByRole('button', { name: en.groupWriteComment }).click();
+  const dialog = page.getByRole('dialog', { name: en.groupWriteComment });
+  await dialog.getByRole('textbox', { name: en.groupWriteComment }).fill('Counted on the profile too.');
+  await dialog.getByRole('button', { name: en.groupCommentSubmit }).click();
+  await dialog.waitFor({ state: 'detached' });
+  await detail.getByRole('button', { name: en.groupBack }).click();
+  await detail.waitFor({ state: 'detached' });
+  await expect
+    .poll(() => commentsOf(kept).getAttribute('aria-label'))
+    .toBe(`${en.groupComments}, ${commentsBefore + 1}`);
 
   await profile.getByRole('button', { name: en.groupProfileMenu }).click();
   await page.getByRole('menuitem', { name: en.groupLeaveGroup }).click();

@@ -124,9 +124,25 @@ describe('blog stand-in', () => {
     expect(missing.body.message).toEqual(expect.any(String));
   });
 
+  test('a comment whose file comes without a name with an extension, or without a type, is refused', async () => {
+    const { send } = service();
+    for (const file of [
+      new File(['x'], '3f2a9c41', { type: 'image/png' }),
+      new File(['x'], 'board.png', { type: 'application/octet-stream' }),
+    ]) {
+      const refused = await send(
+        '/blog-comments',
+        'POST',
+        form({ blog_id: '101', description: 'x', active: '1', comment_img: file }),
+      );
+      expect(refused.status).toBe(422);
+      expect(Object.keys((refused.body.errors ?? {}) as Json)).toEqual(['comment_img']);
+    }
+  });
+
   test('a reader writes, edits and deletes their own comment; others cannot touch it', async () => {
-    const { call, send } = service();
-    const picture = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+    const { call, send, sample } = service();
+    const picture = new File([new Uint8Array([137, 80, 78, 71])], 'board.png', { type: 'image/png' });
     const created = await send(
       '/blog-comments',
       'POST',
@@ -134,7 +150,9 @@ describe('blog stand-in', () => {
     );
     expect(created.status).toBe(201);
     const comment = created.body.data as Json;
-    expect(comment.image_url).toMatch(/\/blog-media\/comment-files\/\d+$/);
+    expect(comment.image_url).toMatch(/\/blog-media\/comment-files\/\d+\/board\.png$/);
+    const kept = await sample.app.request(new URL(String(comment.image_url)).pathname);
+    expect([kept.status, kept.headers.get('content-type')]).toEqual([200, 'image/png']);
     const listed = (await call('/blogs/101/comments')).body.data as Json[];
     expect(listed[0]?.id).toBe(comment.id);
     expect(((await call('/blogs/101')).body.data as Json).number_of_comments).toBe(2);

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Context, Hono } from 'hono';
 import type { AreaContext } from './area-context';
 import { accountOf } from './auth-routes';
-import { dataResponse, errorResponse, unauthenticated } from './envelopes';
+import { dataResponse, errorResponse, refusedUpload, unauthenticated } from './envelopes';
 import { toneWav } from './generated-files';
 import { loadSampleFile } from './sample-data';
 
@@ -101,6 +101,8 @@ interface StoredComment {
 interface StoredFile {
   readonly bytes: Uint8Array;
   readonly type: string;
+  /** The name the file came under, which its address ends in, as a real service keeps it. */
+  readonly name: string;
 }
 
 /** A reader's saved answers to one question, and what scoring made of them. */
@@ -396,8 +398,11 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
       userId === undefined
         ? undefined
         : reactionsOf(userId).find((r) => r.target === 'comment' && r.postId === comment.id);
+    const stored = comment.fileId === undefined ? undefined : activity.files.get(comment.fileId);
     const file =
-      comment.fileId === undefined ? '' : `${origin(c)}/api/v1/blog-media/comment-files/${comment.fileId}`;
+      comment.fileId === undefined
+        ? ''
+        : `${origin(c)}/api/v1/blog-media/comment-files/${comment.fileId}/${encodeURIComponent(stored?.name ?? 'file')}`;
     return {
       id: comment.id,
       blog_id: comment.postId,
@@ -443,6 +448,8 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
     const body = await c.req.parseBody().catch(() => ({}) as Record<string, unknown>);
     const post = blog.posts.find((candidate) => String(candidate.id) === String(body.blog_id));
     if (post === undefined) return errorResponse(c, 404, { message: 'Blog post not found.' });
+    const unnamed = refusedUpload(c, body);
+    if (unnamed !== undefined) return unnamed;
     const description = typeof body.description === 'string' ? body.description : '';
     const image = body.comment_img instanceof File ? body.comment_img : undefined;
     const video = body.uploaded_video instanceof File ? body.uploaded_video : undefined;
@@ -456,6 +463,7 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
       activity.files.set(id, {
         bytes: new Uint8Array(await upload.arrayBuffer()),
         type: upload.type === '' ? 'application/octet-stream' : upload.type,
+        name: upload.name === '' ? 'file' : upload.name,
       });
       file = { fileId: id, fileKind: image === undefined ? 'video' : 'image' };
     }
@@ -506,7 +514,7 @@ export function addBlogRoutes(api: Hono, context: AreaContext): void {
     return dataResponse(c, null, 'Comment removed');
   });
 
-  api.get('/blog-media/comment-files/:id', (c) => {
+  api.get('/blog-media/comment-files/:id/:name?', (c) => {
     const file = activity.files.get(Number(c.req.param('id')));
     if (file === undefined) return c.notFound();
     return c.body(new Uint8Array(file.bytes), 200, { 'Content-Type': file.type });

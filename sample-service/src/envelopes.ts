@@ -41,3 +41,18 @@ export function errorResponse(c: Context, status: ContentfulStatusCode, body: Er
 }
 
 export const unauthenticated = (c: Context) => errorResponse(c, 401, { message: 'Unauthenticated.' });
+
+/**
+ * Refuses a form whose file comes without a name that has an extension, or without a type, as
+ * a service that checks either does; none when every file is named and typed.
+ */
+export function refusedUpload(c: Context, body: Readonly<Record<string, unknown>>) {
+  for (const [field, part] of Object.entries(body)) {
+    if (!(part instanceof File) || part.size === 0) continue;
+    const typed = part.type !== '' && part.type !== 'application/octet-stream';
+    if (typed && /\.[A-Za-z0-9]+$/.test(part.name)) continue;
+    const message = `The ${field.replaceAll('_', ' ')} must be a file of a known type.`;
+    return errorResponse(c, 422, { message, errors: { [field]: [message] } });
+  }
+  return undefined;
+}

@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import type { AreaContext } from './area-context';
 import { accountOf } from './auth-routes';
-import { dataResponse, errorResponse, pageResponse, unauthenticated } from './envelopes';
+import { dataResponse, errorResponse, pageResponse, refusedUpload, unauthenticated } from './envelopes';
 import { type JsonRecord, loadSampleFile, type SampleAccount } from './sample-data';
 
 interface SampleGroup {
@@ -582,7 +582,10 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
   let nextUploadId = 1;
   const uploads = new Map<string, { bytes: Uint8Array<ArrayBuffer>; type: string }>();
 
-  /** Keeps an uploaded file and names it; none when the part is absent or empty. */
+  /**
+   * Keeps an uploaded file; none when the part is absent or empty. Its address ends in the name
+   * it came under, as a real service keeps it: "u3/photo.png".
+   */
   const keep = async (part: unknown): Promise<string | undefined> => {
     if (!(part instanceof Blob) || part.size === 0) return undefined;
     const id = `u${nextUploadId++}`;
@@ -590,7 +593,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
       bytes: new Uint8Array(await part.arrayBuffer()),
       type: part.type || 'application/octet-stream',
     });
-    return id;
+    const name = part instanceof File && part.name !== '' ? part.name : 'file';
+    return `${id}/${encodeURIComponent(name)}`;
   };
 
   function findReply(id: number) {
@@ -734,6 +738,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const account = signedIn(c);
     if (account === undefined) return unauthenticated(c);
     const body = await c.req.parseBody();
+    const refused = refusedUpload(c, body);
+    if (refused !== undefined) return refused;
     const groupId = Number(body.tgroup_id);
     const group = groups.find((candidate) => candidate.id === groupId);
     if (group === undefined || !group.members.includes(account.user.username))
@@ -766,6 +772,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const account = signedIn(c);
     if (account === undefined) return unauthenticated(c);
     const body = await c.req.parseBody();
+    const refused = refusedUpload(c, body);
+    if (refused !== undefined) return refused;
     if (body._method !== 'put') return c.notFound();
     const result = memberPost(c, account, Number(c.req.param('postId')));
     if (!result.ok) return result.refusal;
@@ -836,6 +844,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const account = signedIn(c);
     if (account === undefined) return unauthenticated(c);
     const body = await c.req.parseBody();
+    const refused = refusedUpload(c, body);
+    if (refused !== undefined) return refused;
     const postId = Number(body.tgroup_post_id);
     const result = memberPost(c, account, postId);
     if (!result.ok) return result.refusal;
@@ -862,6 +872,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const account = signedIn(c);
     if (account === undefined) return unauthenticated(c);
     const body = await c.req.parseBody();
+    const refused = refusedUpload(c, body);
+    if (refused !== undefined) return refused;
     const comment = comments.find((candidate) => String(candidate.id) === c.req.param('id'));
     if (comment === undefined || body._method !== 'put')
       return errorResponse(c, 404, { message: 'Comment not found.' });
@@ -886,6 +898,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const account = signedIn(c);
     if (account === undefined) return unauthenticated(c);
     const body = await c.req.parseBody();
+    const refused = refusedUpload(c, body);
+    if (refused !== undefined) return refused;
     const comment = comments.find((candidate) => String(candidate.id) === String(body.comment_id));
     if (comment === undefined) return errorResponse(c, 404, { message: 'Comment not found.' });
     const nested = body.comment_type === 'reply_to_comment';
@@ -916,6 +930,8 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     const account = signedIn(c);
     if (account === undefined) return unauthenticated(c);
     const body = await c.req.parseBody();
+    const refused = refusedUpload(c, body);
+    if (refused !== undefined) return refused;
     const found = findReply(Number(c.req.param('id')));
     if (found === undefined || body._method !== 'put')
       return errorResponse(c, 404, { message: 'Reply not found.' });
@@ -937,7 +953,7 @@ export function addGroupRoutes(api: Hono, context: AreaContext): void {
     return dataResponse(c, null, 'Deleted');
   });
 
-  api.get('/group-media/uploads/:id', (c) => {
+  api.get('/group-media/uploads/:id/:name?', (c) => {
     const upload = uploads.get(c.req.param('id'));
     if (upload === undefined) return c.notFound();
     return c.body(upload.bytes, 200, { 'Content-Type': upload.type });

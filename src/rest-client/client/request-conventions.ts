@@ -65,6 +65,8 @@ export function apiPath(literals: TemplateStringsArray, ...values: PathValue[]):
 /** A file to upload: where it comes from (its name is the last "/"-separated segment) and its bytes. */
 export interface UploadFile {
   readonly path: string;
+  /** The file's own name, where the path does not end in it (a picked file's object URL). */
+  readonly name?: string;
   /** Reads the file; called each time the request body is built, so a replay sends it again. */
   read(): Promise<Blob>;
 }
@@ -72,6 +74,13 @@ export interface UploadFile {
 export const UploadFile = {
   fromBlob(path: string, blob: Blob): UploadFile {
     return { path, read: async () => blob };
+  },
+  /**
+   * A file the user picked, sent under its own name. The file itself is held, not its address:
+   * a request sent again after a token renewal still reads it once the address is gone.
+   */
+  fromFile(path: string, file: File): UploadFile {
+    return { path, name: file.name, read: async () => file };
   },
 } as const;
 
@@ -132,6 +141,8 @@ const mimeTypes: Readonly<Record<string, string>> = {
   json: 'application/json',
 };
 
+const plainBytes = 'application/octet-stream';
+
 export function fileNameOf(path: string): string {
   return path.split('/').pop() ?? path;
 }
@@ -140,7 +151,26 @@ export function fileNameOf(path: string): string {
 export function mimeTypeOf(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   const extension = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
-  return mimeTypes[extension] ?? 'application/octet-stream';
+  return mimeTypes[extension] ?? plainBytes;
+}
+
+function extensionOfType(type: string): string | undefined {
+  return Object.keys(mimeTypes).find((extension) => mimeTypes[extension] === type);
+}
+
+/**
+ * The name and type a file part goes under: the file's own name, else the last segment of its
+ * path, typed by its extension. Where the extension says nothing, the type the file came with
+ * is taken, and a name without any extension gets that type's: a service that checks either is
+ * not handed an anonymous blob of bytes.
+ */
+export function uploadNameAndType(file: UploadFile, bytes: Blob): { name: string; type: string } {
+  const name = file.name !== undefined && file.name !== '' ? file.name : fileNameOf(file.path);
+  const byName = mimeTypeOf(name);
+  const own = (bytes.type.split(';')[0] ?? '').trim().toLowerCase();
+  if (byName !== plainBytes || own === '' || own === plainBytes) return { name, type: byName };
+  const extension = extensionOfType(own);
+  return { name: name.includes('.') || extension === undefined ? name : `${name}.${extension}`, type: own };
 }
 
 /** What is handed to the HTTP client for a body, with the content type it needs. */
@@ -171,9 +201,9 @@ export async function encodeBody(body: RequestBody): Promise<EncodedBody> {
       const form = new FormData();
       for (const [key, value] of fieldPairs(body.fields)) form.append(key, value);
       for (const part of body.files) {
-        const name = fileNameOf(part.file.path);
         const bytes = await part.file.read();
-        form.append(part.field, new Blob([bytes], { type: mimeTypeOf(name) }), name);
+        const { name, type } = uploadNameAndType(part.file, bytes);
+        form.append(part.field, new Blob([bytes], { type }), name);
       }
       return { data: form };
     }

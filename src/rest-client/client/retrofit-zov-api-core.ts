@@ -2,6 +2,7 @@ import { apiCall, browserReachability, type InternetReachability } from '../api-
 import type { AreaContext } from '../areas/area-context';
 import type { ClientPreferences } from '../interceptors/preferences-access';
 import { isTransportFailure } from '../transport-failure';
+import { UploadFile } from './request-conventions';
 import { type ClientBuilderOptions, RetrofitClientBuilder } from './retrofit-client-builder';
 import type { ZovRestClient } from './zov-rest-client';
 
@@ -47,7 +48,13 @@ export class RetrofitZovApiCore {
     this.areaContext = {
       request: (build) => this.call(async (client) => client.send(await build())),
       requestUnwrapped: (endpoint) => this.client.send(endpoint),
-      upload: (field, file) => ({ field, file: { path: file.path, read: () => readFile(file.path) } }),
+      upload: (field, file) => ({
+        field,
+        file:
+          file.file === undefined
+            ? { path: file.path, read: () => readFile(file.path) }
+            : UploadFile.fromFile(file.path, file.file),
+      }),
       now: options.clock ?? (() => new Date()),
     };
   }

@@ -4,8 +4,10 @@ export type PostCommentMediaType = 'image' | 'video';
 
 export interface PostCommentMedia {
   readonly type: PostCommentMediaType;
-  /** The picked file's address. */
+  /** The picked file's address, for showing it. */
   readonly uri: string;
+  /** The picked file itself, which the upload sends under its own name. */
+  readonly file?: File;
 }
 
 /** A form input: its value and whether the user has edited it since it was made. */
@@ -35,12 +37,18 @@ export function isEmptySubmission(text: TextState, media: MediaState): boolean {
   return text.value.length === 0 && media.value === undefined;
 }
 
+/** The file to upload: the picked file itself where there is one, else what its address holds. */
+export function localFileOf(uri: string, file: File | undefined): LocalFile {
+  return file === undefined ? { path: uri } : { path: uri, file };
+}
+
 export function splitMedia(media: PostCommentMedia | undefined): {
   image: LocalFile | undefined;
   video: LocalFile | undefined;
 } {
+  const local = media === undefined ? undefined : localFileOf(media.uri, media.file);
   return {
-    image: media?.type === 'image' ? { path: media.uri } : undefined,
-    video: media?.type === 'video' ? { path: media.uri } : undefined,
+    image: media?.type === 'image' ? local : undefined,
+    video: media?.type === 'video' ? local : undefined,
   };
 }

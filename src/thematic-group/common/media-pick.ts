@@ -1,17 +1,12 @@
-/** A picked photo or video: the file itself and an address the app can show and upload it from. */
+/** A picked photo or video: the file itself, which the upload sends, and an address to show it by. */
 export interface PickedMedia {
   readonly type: 'image' | 'video';
-  readonly file: Blob;
-  readonly name: string;
-  /** An object URL of the file, which the upload reads back. */
+  readonly file: File;
+  /** An object URL of the file, for its preview only. */
   readonly uri: string;
 }
 
 export { chooseFile } from '@/platform/file-chooser/choose-file';
-
-export function pickedMediaOf(type: PickedMedia['type'], file: Blob, name: string): PickedMedia {
-  return { type, file, name, uri: URL.createObjectURL(file) };
-}
 
 /** The pixel size of a picture, or null when it cannot be decoded. */
 export function decodeImageSize(file: Blob): Promise<{ width: number; height: number } | null> {

@@ -5,6 +5,8 @@ import { GenderRM } from '../account/account-enums';
 /** A local file to upload; its part is named after the last segment of its path. */
 export interface PayloadFile {
   readonly path: string;
+  /** The picked file itself, sent in place of what the path holds, under its own name. */
+  readonly file?: File;
 }
 
 export function payloadFileName(file: PayloadFile): string {

@@ -89,8 +89,11 @@ export class PostCommentInputBloc extends Bloc<PostCommentInputEvent, PostCommen
         mediaError: () => undefined,
       }),
     );
-    const file = (type: PostCommentMediaType) =>
-      media?.type === type && media.uri !== undefined ? { path: media.uri } : undefined;
+    // The picked file itself goes up, under its own name; its address only shows it.
+    const file = (type: PostCommentMediaType) => {
+      if (media?.type !== type || media.uri === undefined) return undefined;
+      return media.file === undefined ? { path: media.uri } : { path: media.uri, file: media.file };
+    };
     const image = file(PostCommentMediaType.image);
     const video = file(PostCommentMediaType.video);
     const request = {

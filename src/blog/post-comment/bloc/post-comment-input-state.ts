@@ -9,10 +9,12 @@ import { type FormFieldValidationError, FormInput, type UiState, UiStateInitial 
 export const PostCommentMediaType = { image: 'image', video: 'video' } as const;
 export type PostCommentMediaType = (typeof PostCommentMediaType)[keyof typeof PostCommentMediaType];
 
-/** The one picture or video attached to a new comment: a file in the app's store. */
+/** The one picture or video attached to a new comment: its address, and the picked file itself. */
 export interface PostCommentMedia {
   readonly type: PostCommentMediaType;
   readonly uri?: string;
+  /** What the chooser handed over, sent under its own name; the address is for showing it. */
+  readonly file?: File;
 }
 
 export const CommentInputType = { text: 'text' } as const;

@@ -16,6 +16,7 @@ import { ZovTextButton } from '@/design-system/components/zov-text-button';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { chooseFile } from '@/platform/file-chooser/choose-file';
+import { useObjectUrls } from '@/platform/file-chooser/use-object-urls';
 import { MaskedInReplay } from '@/platform/session-replay';
 import { FormFieldValidationErrorX, hideKeyboard, UiStateX, useScaffoldMessenger } from '@/ui';
 import { PostCommentInputBloc } from '../bloc/post-comment-input-bloc';
@@ -60,11 +61,12 @@ function TextInput() {
 }
 
 /**
- * The gallery pickers. The picked file is kept as an object URL, which the preview draws and the
- * upload reads back; a cancelled picker changes nothing.
+ * The gallery pickers. The picked file goes to the form with an object URL that the preview
+ * draws; the upload sends the file itself. A cancelled picker changes nothing.
  */
-function MediaButtons({ onPicked }: { readonly onPicked: (url: string) => void }) {
+function MediaButtons() {
   const bloc = useBloc(PostCommentInputBloc);
+  const urlOf = useObjectUrls();
   const texts = useAppLocalizations();
   const editing = useBlocSelector(bloc, (state) => state.comment !== undefined);
   const shown = useRef(true);
@@ -78,9 +80,7 @@ function MediaButtons({ onPicked }: { readonly onPicked: (url: string) => void }
   const pick = async (type: PostCommentMediaType) => {
     const file = await chooseFile(type === PostCommentMediaType.image ? 'image/*' : 'video/*');
     if (file === null || !shown.current) return;
-    const uri = URL.createObjectURL(file);
-    onPicked(uri);
-    bloc.add(new PostCommentInputMediaChanged({ type, uri }));
+    bloc.add(new PostCommentInputMediaChanged({ type, uri: urlOf(file), file }));
   };
   return (
     <Box sx={{ display: 'flex', gap: '8px', flexWrap: 'wrap' }}>
@@ -215,20 +215,11 @@ export function PostCommentInput({ onDone }: { readonly onDone: () => void }) {
     (state) => state.commentUpdatingStatus,
     (state) => outcome(state.commentUpdatingStatus),
   );
-  // The picked files' object URLs live until the form goes: by then the upload has read them.
-  const picked = useRef<string[]>([]);
-  useEffect(
-    () => () => {
-      for (const url of picked.current) URL.revokeObjectURL(url);
-      picked.current = [];
-    },
-    [],
-  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }} data-testid="post-comment-input">
       <LoadingIndicator />
       <TextInput />
-      <MediaButtons onPicked={(url) => picked.current.push(url)} />
+      <MediaButtons />
       <MediaPreview />
       <Box sx={{ height: 16 }} />
       <SubmitButton />

@@ -8,6 +8,11 @@ export const youtubeShortLinkDomain = 'youtu.be';
 /** A file on the device, as the file store and the pickers hand it over. */
 export interface LocalFile {
   readonly path: string;
+  /**
+   * The picked file itself, where the chooser hands over a file and the path is only an address
+   * for showing it (the browser's object URL): an upload reads it, under its own name and type.
+   */
+  readonly file?: File;
 }
 
 function isUsableHls(hls: string | null | undefined): hls is string {

@@ -37,7 +37,7 @@ describe('a comment or reply takes the picked file as it is', () => {
       />,
     );
     fireEvent.click(screen.getByRole('button', { name: button }));
-    await waitFor(() => expect(onMediaPicked).toHaveBeenCalledWith({ type, uri: expect.any(String) }));
+    await waitFor(() => expect(onMediaPicked).toHaveBeenCalledWith({ type, uri: expect.any(String), file }));
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import { useEffect, useRef } from 'react';
 import { ZovLinearProgressIndicator, ZovOutlinedButton, ZovTextButton } from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
+import { useObjectUrls } from '@/platform/file-chooser/use-object-urls';
 import { hideKeyboard } from '@/ui';
 import type { PostCommentMedia, PostCommentMediaType } from '../comment-form';
 import { chooseFile } from '../media-pick';
@@ -27,6 +28,7 @@ export interface CommentMediaInputProps {
 export function CommentMediaInput(props: CommentMediaInputProps) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
+  const urlOf = useObjectUrls();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -39,7 +41,7 @@ export function CommentMediaInput(props: CommentMediaInputProps) {
     const file = await chooseFile(type === 'image' ? 'image/*' : 'video/*');
     if (file === null || !shown.current) return;
     // The file goes as it was picked: what the service refuses shows as the sending's failure.
-    props.onMediaPicked({ type, uri: URL.createObjectURL(file) });
+    props.onMediaPicked({ type, uri: urlOf(file), file });
   };
 
   return (

@@ -25,7 +25,7 @@ import type { ThematicGroupPost } from '@/domain/models/group';
 import { useAppLocalizations } from '@/localization';
 import { shareLink } from '@/platform/share/share-link';
 import { PostsBloc } from '@/thematic-group/group-post-list/bloc/posts-bloc';
-import { toView, useOptionalScaffoldMessenger } from '@/ui';
+import { toView, useOptionalScaffoldMessenger, ZovError } from '@/ui';
 import type { AttachmentType } from '../post-card-rules';
 import { AccountView } from './account-view';
 import { GroupFullScreenDialog } from './group-sheet';
@@ -118,10 +118,15 @@ export function PostHeader({ post, attachmentType, onEdit, onDelete, canUnpin = 
           subtitle={`${texts.groupPostedOn}${DateTimeExt.asDayMonthYear(post.createdAt, texts.localeName)}`}
         />
         <div style={menuArea}>
-          {toView(user, (signedIn) =>
-            attachmentType === 'other' && (post.isOwner || post.user.id === signedIn.id) ? (
-              <OwnPostMenu post={post} onEdit={onEdit} onDelete={onDelete} />
-            ) : null,
+          {toView(
+            user,
+            (signedIn) =>
+              attachmentType === 'other' && (post.isOwner || post.user.id === signedIn.id) ? (
+                <OwnPostMenu post={post} onEdit={onEdit} onDelete={onDelete} />
+              ) : null,
+            // Nothing on a card signs a reader in: a guest is told so, with no Retry that could
+            // only do nothing.
+            { errorViewBuilder: (failure) => <ZovError failure={{ ...failure, retryable: false }} /> },
           )}
         </div>
       </div>

@@ -37,10 +37,11 @@ describe("the own-post menu area shows the list's signed-in user", () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  test('when no user is signed in: the failure view, no menu', async () => {
+  test('when no user is signed in: the failure says so, with no menu and no Retry that does nothing', async () => {
     header(async () => undefined);
-    expect(await screen.findByRole('alert')).toBeTruthy();
+    expect((await screen.findByRole('alert')).textContent).toBe(en.groupNoUserLoggedIn);
     expect(screen.queryByRole('button', { name: en.groupPostMenu })).toBeNull();
+    expect(screen.queryByRole('button', { name: en.retry })).toBeNull();
   });
 
   test('signed in, on an own post: the menu', async () => {

@@ -9,7 +9,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
-import { chooseFile, decodeImageSize, type PickedMedia, pickedMediaOf } from '../media-pick';
+import { useObjectUrls } from '@/platform/file-chooser/use-object-urls';
+import { chooseFile, decodeImageSize, type PickedMedia } from '../media-pick';
 import { postImageRefusal, postVideoRefusal } from '../media-rules';
 
 /**
@@ -21,6 +22,7 @@ export function usePostMediaPicker(
   onVideo: (media: PickedMedia) => void,
 ) {
   const [error, setError] = useState<string | undefined>();
+  const urlOf = useObjectUrls();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -35,7 +37,7 @@ export function usePostMediaPicker(
     const refusal = postImageRefusal(file.name, file.size, await decodeImageSize(file));
     if (!shown.current) return;
     if (refusal !== null) setError(refusal);
-    else onImage(pickedMediaOf('image', file, file.name));
+    else onImage({ type: 'image', file, uri: urlOf(file) });
   };
   const pickVideo = async () => {
     const file = await chooseFile('video/*');
@@ -43,7 +45,7 @@ export function usePostMediaPicker(
     if (file === null || !shown.current) return;
     const refusal = postVideoRefusal(file.size);
     if (refusal !== null) setError(refusal);
-    else onVideo(pickedMediaOf('video', file, file.name));
+    else onVideo({ type: 'video', file, uri: urlOf(file) });
   };
   return { error, pickImage: () => void pickImage(), pickVideo: () => void pickVideo() };
 }

@@ -19,6 +19,7 @@ import type {
   UpdateGroupPostReactionUseCase,
 } from '@/domain/usecases/community/group';
 import type { PreferencesDataSource } from '@/preferences';
+import { withCommentsCounted } from '@/thematic-group/common/post-update-service';
 import { type UiState, UiStateFailure, UiStateInitial, UiStateSuccess } from '@/ui';
 import {
   PollToPostInitialize,
@@ -255,12 +256,8 @@ export class PostsBloc extends Bloc<PostsEvent, PostsState> {
 
   /** A post's comments changed elsewhere: its card counts them where it stands in the list. */
   private onCommentsCounted(event: PostCommentsCounted, emit: Emitter<PostsState>): void {
-    if (!this.state.posts.some((post) => String(post.id) === event.postId)) return;
-    const posts = this.state.posts.map((post) =>
-      String(post.id) === event.postId
-        ? { ...post, numberOfComments: Math.max(0, post.numberOfComments + event.change) }
-        : post,
-    );
+    const posts = withCommentsCounted(this.state.posts, event);
+    if (posts === undefined) return;
     const { postsUiState } = this.state;
     emit({
       ...this.state,

@@ -4,6 +4,7 @@ import { ResultSuccess } from '@/base/result';
 import { NetworkDomainException } from '@/domain/exceptions';
 import { sampleUser } from '@/test-support/fakes/account/account-fixtures';
 import { aThematicGroupPost } from '@/test-support/fakes/community';
+import { PostUpdateService } from '@/thematic-group/common/post-update-service';
 import {
   GroupUserProfileApprovedPostsFetched,
   GroupUserProfileBloc,
@@ -52,5 +53,40 @@ describe('GroupUserProfileBloc', () => {
     failing.add(new GroupUserProfileApprovedPostsFetched());
     await settle();
     expect(failing.state.postsUiState).toMatchObject({ kind: 'UiStateFailure', type: 'other' });
+  });
+
+  test("a comment written or deleted on one of the posts counts on its card, in place; others' posts change nothing", async () => {
+    const updates = new PostUpdateService();
+    const getApprovedPosts = {
+      call: vi.fn(async () => ({
+        total: 2,
+        items: [aThematicGroupPost({ id: 3, numberOfComments: 1 }), aThematicGroupPost({ id: 4 })],
+      })),
+    };
+    const bloc = new GroupUserProfileBloc(
+      '12',
+      {
+        getCurrentUserId: { call: async () => '1' },
+        getApprovedPosts,
+        observeLoggedInUser: { call: () => of(ResultSuccess(sampleUser)) },
+      },
+      updates.commentCountChanges,
+    );
+    bloc.add(new GroupUserProfileApprovedPostsFetched());
+    await settle();
+    const counts = () =>
+      bloc.state.postsUiState.kind === 'UiStateSuccess'
+        ? bloc.state.postsUiState.data.items.map((post) => post.numberOfComments)
+        : [];
+    expect(counts()).toEqual([1, 0]);
+    updates.notifyCommentsCounted('3', 1);
+    await settle();
+    expect(counts()).toEqual([2, 0]);
+    updates.notifyCommentsCounted('3', -5);
+    updates.notifyCommentsCounted('99', 1);
+    await settle();
+    expect(counts()).toEqual([0, 0]);
+    expect(totalUserPosts(bloc.state)).toBe(2);
+    expect(getApprovedPosts.call).toHaveBeenCalledTimes(1);
   });
 });

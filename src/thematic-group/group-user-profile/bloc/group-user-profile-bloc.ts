@@ -1,3 +1,4 @@
+import { EMPTY, type Observable, type Subscription } from 'rxjs';
 import { logger } from '@/base/logger';
 import { Bloc, type Emitter, type UseCaseCall } from '@/bloc';
 import type { User } from '@/domain/models/account';
@@ -8,6 +9,7 @@ import {
   type GetGroupApprovedPostsUseCase,
   GetGroupApprovedPostsUseCaseRequest,
 } from '@/domain/usecases/community/group';
+import { type PostCommentCount, withCommentsCounted } from '@/thematic-group/common/post-update-service';
 import {
   UiState,
   UiStateEmpty,
@@ -36,21 +38,58 @@ export class GroupUserProfileApprovedPostsFetched extends GroupUserProfileEvent 
 
 export class GroupUserProfileCurrentUserFetched extends GroupUserProfileEvent {}
 
+/** Comments written (a positive change) or deleted on a post, so its card counts them. */
+export class GroupUserProfileCommentsCounted extends GroupUserProfileEvent {
+  constructor(
+    readonly postId: string,
+    readonly change: number,
+  ) {
+    super();
+  }
+}
+
 export interface GroupUserProfileUseCases {
   readonly getCurrentUserId: UseCaseCall<GetCurrentUserIdUseCase>;
   readonly getApprovedPosts: UseCaseCall<GetGroupApprovedPostsUseCase>;
   readonly observeLoggedInUser: UseCaseCall<ObserveLoggedInUserUseCase>;
 }
 
-/** The signed-in member in a group: who they are and their approved posts there. */
+/**
+ * The signed-in member in a group: who they are and their approved posts there. A comment
+ * written or deleted on one of the posts elsewhere counts on its card where it stands; the list
+ * is not loaded again.
+ */
 export class GroupUserProfileBloc extends Bloc<GroupUserProfileEvent, GroupUserProfileState> {
+  private readonly counting: Subscription;
+
   constructor(
     groupId: string,
     private readonly useCases: GroupUserProfileUseCases,
+    commentCounts: Observable<PostCommentCount> = EMPTY,
   ) {
     super({ groupId, currentUserUiState: UiStateInitial(), postsUiState: UiStateInitial() });
     this.on(GroupUserProfileApprovedPostsFetched, (_, emit) => this.handleApprovedPostsFetched(emit));
     this.on(GroupUserProfileCurrentUserFetched, (_, emit) => this.handleCurrentUserFetched(emit));
+    this.on(GroupUserProfileCommentsCounted, (event, emit) => this.handleCommentsCounted(event, emit));
+    this.counting = commentCounts.subscribe(({ postId, change }) =>
+      this.add(new GroupUserProfileCommentsCounted(postId, change)),
+    );
+  }
+
+  override close(): void {
+    this.counting.unsubscribe();
+    super.close();
+  }
+
+  private handleCommentsCounted(
+    event: GroupUserProfileCommentsCounted,
+    emit: Emitter<GroupUserProfileState>,
+  ): void {
+    const page = UiStateX.dataOrNull(this.state.postsUiState);
+    if (page === undefined || page === null) return;
+    const items = withCommentsCounted(page.items, event);
+    if (items === undefined) return;
+    emit({ ...this.state, postsUiState: UiStateSuccess({ ...page, items }) });
   }
 
   private async handleApprovedPostsFetched(emit: Emitter<GroupUserProfileState>): Promise<void> {

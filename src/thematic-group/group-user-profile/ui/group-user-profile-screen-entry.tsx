@@ -24,6 +24,7 @@ import { useCloseOnBack } from '@/platform/router/react';
 import { GroupPostCard } from '@/thematic-group/common/components/group-post-card';
 import { GroupSheet } from '@/thematic-group/common/components/group-sheet';
 import type { EditPost } from '@/thematic-group/common/components/post-card-parts';
+import { PostUpdateService } from '@/thematic-group/common/post-update-service';
 import { GroupFeedBloc, GroupFeedGroupFetched } from '@/thematic-group/group/group-feed/bloc/group-feed-bloc';
 import { ShareSomethingCard } from '@/thematic-group/group/group-feed/ui/components/share-something-card';
 import { createPostsBloc } from '@/thematic-group/group/group-feed/ui/group-feed-screen-entry';
@@ -57,11 +58,15 @@ export interface GroupUserProfileScreenEntryProps {
 }
 
 export function createGroupUserProfileBloc(groupId: string): GroupUserProfileBloc {
-  return new GroupUserProfileBloc(groupId, {
-    getCurrentUserId: getIt.get(GetCurrentUserIdUseCase),
-    getApprovedPosts: getIt.get(GetGroupApprovedPostsUseCase),
-    observeLoggedInUser: getIt.get(ObserveLoggedInUserUseCase),
-  });
+  return new GroupUserProfileBloc(
+    groupId,
+    {
+      getCurrentUserId: getIt.get(GetCurrentUserIdUseCase),
+      getApprovedPosts: getIt.get(GetGroupApprovedPostsUseCase),
+      observeLoggedInUser: getIt.get(ObserveLoggedInUserUseCase),
+    },
+    PostUpdateService.instance.commentCountChanges,
+  );
 }
 
 export function startGroupUserProfileBloc(bloc: GroupUserProfileBloc): void {

@@ -141,9 +141,11 @@ function CommentVideo({ source }: { readonly source: VideoSource }) {
 /**
  * After a long press by touch, the lift that ends it comes as a tap where the finger was, which
  * is on the menu's backdrop by then: that one tap is swallowed, so the menu stays to be used.
- * The Android web view may send that tap late, so the swallow waits a moment for it.
+ * The Android web view may send that tap late, so the swallow waits a moment for it; but a tap
+ * of its own starts with a new touch, and from then on nothing is swallowed: "Edit" tapped at
+ * once opens the editor.
  */
-function swallowNextTap(): void {
+function swallowLiftTap(): void {
   const swallow = (event: Event) => {
     event.preventDefault();
     event.stopPropagation();
@@ -152,9 +154,11 @@ function swallowNextTap(): void {
   const done = () => {
     clearTimeout(timeout);
     window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', done, true);
   };
   const timeout = setTimeout(done, longPressTapMs);
   window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerdown', done, true);
 }
 
 /** Opens the owner's menu on a long press, a right click or the keyboard's menu keys. */
@@ -179,14 +183,17 @@ function useOwnerMenu(isOwner: boolean) {
         },
         onPointerUp: (event: React.PointerEvent) => {
           cancel();
-          if (pressed.current && event.pointerType !== 'mouse') swallowNextTap();
-          pressed.current = false;
+          if (!pressed.current) return;
+          if (event.pointerType === 'mouse') pressed.current = false;
+          else swallowLiftTap();
+          // A touch's mark stays for its touch end, which comes after this.
         },
         onPointerLeave: cancel,
         onPointerCancel: cancel,
         onTouchEnd: (event: React.TouchEvent) => {
           // A finger lifted after a long press makes no tap at all where the browser lets us say so.
           if (pressed.current && event.cancelable) event.preventDefault();
+          pressed.current = false;
         },
         onContextMenu: (event: React.MouseEvent) => {
           event.preventDefault();

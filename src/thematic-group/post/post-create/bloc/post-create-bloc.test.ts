@@ -4,7 +4,8 @@ import { sampleUser } from '@/test-support/fakes/account/account-fixtures';
 import { PostCreateBloc, PostCreateSubmitted, PostCreateUserFetched } from './post-create-bloc';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const media = (type: 'image' | 'video', uri: string) => ({ type, uri, name: uri, file: new Blob() });
+const files = { image: new File(['p'], 'board.png'), video: new File(['v'], 'song.mp4') };
+const media = (type: 'image' | 'video', uri: string) => ({ type, uri, file: files[type] });
 
 describe('PostCreateBloc', () => {
   test('reads the user once; none is empty', async () => {
@@ -48,7 +49,13 @@ describe('PostCreateBloc', () => {
     release();
     await settle();
     expect(createPost.call).toHaveBeenCalledTimes(1);
-    expect(createPost.call).toHaveBeenCalledWith('  spaces  ', 12, { path: 'blob:p' }, { path: 'blob:v' });
+    // The files themselves go to the upload, which sends them under their own names.
+    expect(createPost.call).toHaveBeenCalledWith(
+      '  spaces  ',
+      12,
+      { path: 'blob:p', file: files.image },
+      { path: 'blob:v', file: files.video },
+    );
     expect(bloc.state.postSubmissionUiState.kind).toBe('UiStateSuccess');
   });
 

@@ -4,6 +4,7 @@ import { Bloc, type Emitter, type UseCaseCall } from '@/bloc';
 import type { User } from '@/domain/models/account';
 import type { CreateGroupPostUseCase } from '@/domain/usecases/community/group';
 import type { PreferencesDataSource } from '@/preferences';
+import { localFileOf } from '@/thematic-group/common/comment-form';
 import type { PickedMedia } from '@/thematic-group/common/media-pick';
 import {
   type UiState,
@@ -69,8 +70,8 @@ export class PostCreateBloc extends Bloc<PostCreateEvent, PostCreateState> {
       await this.useCases.createPost.call(
         event.description,
         groupId,
-        event.image && { path: event.image.uri },
-        event.video && { path: event.video.uri },
+        event.image && localFileOf(event.image.uri, event.image.file),
+        event.video && localFileOf(event.video.uri, event.video.file),
       );
       emit({ ...this.state, postSubmissionUiState: UiStateSuccess(undefined) });
     } catch (error) {

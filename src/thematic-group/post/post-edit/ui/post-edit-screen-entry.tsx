@@ -21,6 +21,7 @@ import { VideoSource } from '@/domain/models/media';
 import { EditGroupPostUseCase, EditPinPostUseCase } from '@/domain/usecases/community/group';
 import { useAppLocalizations } from '@/localization';
 import { PreferencesDataSourceToken } from '@/preferences';
+import { localFileOf } from '@/thematic-group/common/comment-form';
 import { AccountView } from '@/thematic-group/common/components/account-view';
 import {
   MediaError,
@@ -29,6 +30,7 @@ import {
 } from '@/thematic-group/common/components/post-media-input';
 import type { GroupPendingPostData } from '@/thematic-group/common/group-pending-post-data';
 import type { PickedMedia } from '@/thematic-group/common/media-pick';
+import { fileNameOf } from '@/thematic-group/common/post-card-rules';
 import { PostUpdateService } from '@/thematic-group/common/post-update-service';
 import { ScaffoldMessenger, UiStateFailureX, UiStateX, useOptionalScaffoldMessenger } from '@/ui';
 import { EditPostEvent, FectchUserEvent, isSubmittingEdit, PostEditBloc } from '../bloc/post-edit-bloc';
@@ -79,13 +81,11 @@ async function downloadNetworkFile(address: string): Promise<Blob | null> {
   }
 }
 
-interface HeldMedium {
-  readonly file: Blob | null;
-  readonly uri: string | undefined;
-}
-
-/** The post's own picture or video as a file: loading while fetched, null when it could not be. */
-function useHeldMedium(address: string | undefined): Promise<HeldMedium> | undefined {
+/**
+ * The post's own picture or video as a file, named as its address ends, so that it goes up again
+ * under its name: loading while fetched, null when it could not be.
+ */
+function useHeldMedium(address: string | undefined): Promise<File | null> | undefined {
   const [load] = useState(() =>
     address === undefined || address === ''
       ? undefined
@@ -95,7 +95,7 @@ function useHeldMedium(address: string | undefined): Promise<HeldMedium> | undef
               (r) => r.blob(),
               () => null,
             )
-        ).then((file) => ({ file, uri: file === null ? undefined : URL.createObjectURL(file) })),
+        ).then((blob) => (blob === null ? null : new File([blob], fileNameOf(address), { type: blob.type }))),
   );
   return load;
 }
@@ -122,11 +122,15 @@ export function PostEditScreen({ postId, groupId, post, onEdited, onBack }: Post
 
   useEffect(() => {
     let shown = true;
+    let made: string | undefined;
     void heldVideo?.then((held) => {
-      if (shown) setVideoShown(held.uri);
+      if (!shown || held === null) return;
+      made = URL.createObjectURL(held);
+      setVideoShown(made);
     });
     return () => {
       shown = false;
+      if (made !== undefined) URL.revokeObjectURL(made);
     };
   }, [heldVideo]);
 
@@ -168,20 +172,22 @@ export function PostEditScreen({ postId, groupId, post, onEdited, onBack }: Post
       pickedVideo === undefined ? heldVideo : undefined,
     ]);
     setPreparing(false);
-    if (image?.file === null || video?.file === null) {
+    if (image === null || video === null) {
       messenger?.showSnackBar(texts.groupMediaNotLoaded);
       return;
     }
-    const imageFile = pickedImage ?? (image?.file ? { file: image.file, uri: image.uri ?? '' } : undefined);
-    const videoFile = pickedVideo ?? (video?.file ? { file: video.file, uri: video.uri ?? '' } : undefined);
+    const imageFile =
+      pickedImage ?? (image === undefined ? undefined : { uri: imageAddress ?? '', file: image });
+    const videoFile =
+      pickedVideo ?? (video === undefined ? undefined : { uri: videoAddress ?? '', file: video });
     sent.current = { image: imageFile?.file, video: videoFile?.file, text };
     bloc.add(
       new EditPostEvent(
         postId,
         groupId,
         text,
-        imageFile && { path: imageFile.uri },
-        videoFile && { path: videoFile.uri },
+        imageFile && localFileOf(imageFile.uri, imageFile.file),
+        videoFile && localFileOf(videoFile.uri, videoFile.file),
       ),
     );
   };
