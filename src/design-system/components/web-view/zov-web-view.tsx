@@ -53,7 +53,12 @@ export function ZovWebView({ url, controller, onLoad, audio = false }: ZovWebVie
 
   const browser = useMemo<ZovBrowserController>(
     () => ({
-      currentUrl: () => readableWindow(frame.current)?.location.href ?? url,
+      currentUrl: () => {
+        const view = readableWindow(frame.current);
+        if (view === undefined) return url;
+        // The frame's empty first document, before the page has come: no address yet.
+        return view.location.href === 'about:blank' ? undefined : view.location.href;
+      },
       canGoBack: () => {
         const view = readableWindow(frame.current);
         const navigation = view === undefined ? undefined : frameNavigation(view);
