@@ -70,7 +70,8 @@ export function ZovWebView({ url, controller, onLoad, audio = false }: ZovWebVie
         if (!(navigation?.canGoBack ?? loads.current > 1)) return;
         // The page gone back to loads once more.
         loads.current -= 2;
-        // Otherwise the frame's visits are the latest entries of the window's history.
+        // A page of another origin has no history the app can reach; its visits are the latest
+        // entries of the window's history, so the window steps back through them.
         if (navigation !== undefined) navigation.back();
         else window.history.back();
       },
