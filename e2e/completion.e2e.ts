@@ -108,6 +108,15 @@ test('an xAPI course moves on only once its package reports it complete', async 
   const sandbox = (await page.locator('iframe').getAttribute('sandbox')) ?? '';
   expect(sandbox).toContain('allow-scripts');
   expect(sandbox).not.toContain('allow-top-navigation');
+  // The package may start its own sound (narration on a slide): autoplay is not withheld from it.
+  const packageFrame = page.frames().find((each) => each !== page.mainFrame());
+  expect(
+    await packageFrame?.evaluate(() =>
+      (
+        document as Document & { featurePolicy?: { allowsFeature(name: string): boolean } }
+      ).featurePolicy?.allowsFeature('autoplay'),
+    ),
+  ).toBe(true);
   const launch = (await page.locator('iframe').getAttribute('src')) ?? '';
   expect(new URL(launch).origin).not.toBe(new URL(baseUrl()).origin);
   const token = new URLSearchParams(new URL(launch).hash.slice(1)).get('token') ?? '';

@@ -1,5 +1,6 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { renderSamplePage } from '../sample-service/src/content-routes';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
 import { rewardTexts, sharedHelpTexts, surveyTexts } from '../src/localization/texts/help-texts';
@@ -164,6 +165,66 @@ test("the browser's back closes the library's open subject list first and stays 
   await expect.poll(() => page.getByRole('listbox').count(), { timeout: 15_000 }).toBe(0);
   expect(new URL(page.url()).pathname).toBe('/library');
   await subjects.waitFor();
+});
+
+test("a content page of the app's own site: Open in browser takes the page a followed link led to; back steps back through it first", async () => {
+  const opened = await openPhonePage(browser);
+  const { context, page, errors } = opened;
+  await routeServiceToStandInByItsName(context, service);
+  // The app and the site's pages at one https origin (content pages are https only), where the
+  // view can follow the page; the menu leads there.
+  const app = 'https://learn.example.test';
+  await context.route(
+    (url) => url.origin === app,
+    async (route) => {
+      const url = new URL(route.request().url());
+      if (url.pathname.startsWith('/sample-pages/')) {
+        const html = renderSamplePage(url.pathname.split('/').at(-1) ?? '');
+        return route.fulfill(html === undefined ? { status: 404 } : { contentType: 'text/html', body: html });
+      }
+      return route.fulfill({
+        response: await route.fetch({ url: `${baseUrl()}${url.pathname}${url.search}` }),
+      });
+    },
+  );
+  await context.route(
+    (url) => url.href.startsWith(builtServiceRoot) && url.pathname.endsWith('/pages/menu'),
+    async (route) => {
+      const response = await route.fetch({
+        url: route.request().url().replace(builtServiceRoot, service.baseUrl),
+      });
+      const body = (await response.text()).replaceAll(
+        'https://example.org/en/pages/',
+        `${app}/sample-pages/`,
+      );
+      await route.fulfill({ response, body });
+    },
+  );
+  await page.goto(`${app}/help`);
+  await page.getByRole('button', { name: 'About Us' }).click();
+  const frame = page.frameLocator('iframe');
+  await frame.getByRole('heading', { name: 'About Us' }).waitFor();
+  await frame.getByRole('link', { name: 'Privacy Policy' }).click();
+  await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+
+  const popupOpened = context.waitForEvent('page');
+  await page.getByRole('button', { name: sharedHelpTexts.openInBrowser }).click();
+  const popup = await popupOpened;
+  await popup.waitForURL(`${app}/sample-pages/privacy-policy`);
+  await popup.close();
+
+  // The bar's back, and the browser's, go back a page inside the view before they leave it.
+  await page.getByRole('button', { name: en.helpBack }).click();
+  await frame.getByRole('heading', { name: 'About Us' }).waitFor();
+  expect(new URL(page.url()).pathname).not.toBe('/help');
+  await frame.getByRole('link', { name: 'Privacy Policy' }).click();
+  await frame.getByRole('heading', { name: 'Privacy Policy' }).waitFor();
+  await page.evaluate(() => history.back());
+  await frame.getByRole('heading', { name: 'About Us' }).waitFor();
+  await page.getByRole('button', { name: en.helpBack }).click();
+  await page.waitForURL((url) => url.pathname === '/help');
+  await page.getByRole('button', { name: 'About Us' }).waitFor();
+  expect(unexpected(errors)).toEqual([]);
 });
 
 test('help: content pages, the FAQ opened at an entry, the manuals, and the contact form for a guest', async () => {

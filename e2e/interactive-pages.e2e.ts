@@ -117,6 +117,29 @@ test("a flip card's picture opens full screen and leaves the card as it was; a t
   await context.close();
 }, 60_000);
 
+test("a link in a flip card's text opens by the link rule and leaves the card as it was; a tap beside it turns the card", async () => {
+  const { context, page, errors } = await openPhonePage(browser);
+  await page.goto(harness.url);
+  const turn = page.getByRole('button', { name: new RegExp(en.interactiveFlipCard) }).nth(2);
+  await turn.scrollIntoViewIfNeeded();
+  for (const [link, title, pressed, address] of [
+    ['See how it works', 'Show of hands', 'false', 'https://example.org/show-of-hands'],
+    ['the study', 'Everyone answers at once', 'true', 'https://example.org/show-of-hands-research'],
+  ] as const) {
+    // A tap where the link is drawn, as a finger would.
+    const at = await box(page.getByRole('link', { name: link }));
+    await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+    await expect.poll(() => page.evaluate(() => window.interactiveHarness.launched.at(-1))).toBe(address);
+    expect(await turn.getAttribute('aria-pressed')).toBe(pressed);
+    const beside = await box(page.getByText(title, { exact: true }));
+    await page.mouse.click(beside.x + beside.width / 2, beside.y + beside.height / 2);
+    await expect.poll(() => turn.getAttribute('aria-pressed')).toBe(pressed === 'false' ? 'true' : 'false');
+    await page.waitForTimeout(600);
+  }
+  expect(errors).toEqual([]);
+  await context.close();
+}, 60_000);
+
 test('the process turns its pages by a swipe, and a tap on a button stays a tap', async () => {
   const { context, page, errors } = await openPhonePage(browser);
   await page.goto(harness.url);

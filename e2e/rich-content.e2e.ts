@@ -268,17 +268,116 @@ describe('web view', () => {
     await context.close();
   });
 
-  test('shows a web page in a sandboxed frame that is granted no device facility', async () => {
+  /** What the frame's page may use, as the browser reads its policy. */
+  const frameAllows = (page: Page, feature: string) =>
+    page
+      .frames()
+      .find((frame) => frame !== page.mainFrame())
+      ?.evaluate(
+        (name) =>
+          (
+            document as Document & { featurePolicy?: { allowsFeature(f: string): boolean } }
+          ).featurePolicy?.allowsFeature(name),
+        feature,
+      );
+
+  test('shows a web page in a sandboxed frame that may play sound and use what it asks for, but not go full screen', async () => {
     const { context, page, errors } = await open({ view: 'web', url: `${origin}/page.html` });
     const frame = page.frameLocator('iframe');
     await frame.getByText('Inside the web view').waitFor();
     const iframe = page.locator('iframe');
     expect(await iframe.getAttribute('sandbox')).not.toContain('allow-top-navigation');
-    expect(await iframe.getAttribute('sandbox')).not.toContain('allow-same-origin');
-    expect(await iframe.getAttribute('allow')).toContain("camera 'none'");
     expect(await iframe.getAttribute('allowfullscreen')).toBeNull();
+    for (const feature of ['autoplay', 'camera', 'microphone']) {
+      expect(await frameAllows(page, feature), feature).toBe(true);
+    }
+    expect(await frameAllows(page, 'fullscreen')).toBe(false);
     expect(await page.evaluate(() => window.mediaHarness.currentWebUrl())).toBe(`${origin}/page.html`);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test('a recording, whatever its address ends in, waits for a tap in its own player and in no frame', async () => {
+    const { context, page } = await open({ view: 'media', type: 'audio', url: '/recording?take=1' });
+    const audio = page.locator('audio');
+    await audio.waitFor({ state: 'attached' });
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(await audio.evaluate((element: HTMLAudioElement) => [element.autoplay, element.paused])).toEqual([
+      false,
+      true,
+    ]);
+    await context.close();
+  });
+
+  test("a page of the view's own site: links of other sites and of mail and telephone leave, its own stay, back steps", async () => {
+    const { context, page, outside } = await open({ view: 'web', url: `${origin}/page.html` });
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('Inside the web view').waitFor();
+    const frameUrl = () =>
+      page
+        .frames()
+        .find((each) => each !== page.mainFrame())
+        ?.url();
+
+    await frame.locator('#other').click();
+    await frame.locator('#mail').click();
+    await frame.locator('#phone').click();
+    await frame.locator('#scripted').click();
+    await expect
+      .poll(() => page.evaluate(() => window.mediaHarness.launched))
+      .toEqual([
+        'https://other.example/elsewhere',
+        'mailto:help@example.org',
+        'tel:+95123456',
+        'https://other.example/scripted',
+      ]);
+    // The view stayed on its page and fetched nothing of the other site.
+    expect(frameUrl()).toBe(`${origin}/page.html`);
+    expect(await page.evaluate(() => window.mediaHarness.webCanGoBack())).toBe(false);
+
+    await frame.locator('#same').click();
+    await expect.poll(frameUrl).toBe(`${origin}/page.html?next=1`);
+    await expect
+      .poll(() => page.evaluate(() => window.mediaHarness.currentWebUrl()))
+      .toBe(`${origin}/page.html?next=1`);
+    expect(await page.evaluate(() => window.mediaHarness.webCanGoBack())).toBe(true);
+    await page.evaluate(() => window.mediaHarness.webGoBack());
+    await expect.poll(frameUrl).toBe(`${origin}/page.html`);
+    await expect.poll(() => page.evaluate(() => window.mediaHarness.webCanGoBack())).toBe(false);
+    expect(outside).toEqual([]);
+    await context.close();
+  });
+
+  test('a pull from the top of the page reloads it; a short one does not', async () => {
+    const { context, page } = await open({ view: 'web', url: `${origin}/page.html` });
+    await page.frameLocator('iframe').getByText('Inside the web view').waitFor();
+    const loads = () => page.evaluate(() => window.mediaHarness.webLoads);
+    expect(await loads()).toBe(1);
+    const pull = (distance: number) =>
+      page
+        .frames()
+        .find((frame) => frame !== page.mainFrame())
+        ?.evaluate(async (by) => {
+          const touch = (y: number) => [
+            new Touch({ identifier: 1, target: document.body, clientX: 100, clientY: y }),
+          ];
+          const send = (type: string, y: number) =>
+            document.dispatchEvent(
+              new TouchEvent(type, { touches: type === 'touchend' ? [] : touch(y), bubbles: true }),
+            );
+          send('touchstart', 20);
+          for (let step = 1; step <= 5; step += 1) {
+            send('touchmove', 20 + (by * step) / 5);
+            await new Promise((resolve) => setTimeout(resolve, 16));
+          }
+          send('touchend', 20 + by);
+        }, distance);
+    await pull(30);
+    await page.waitForTimeout(300);
+    expect(await loads()).toBe(1);
+    await pull(120);
+    await expect.poll(loads).toBe(2);
+    await page.getByTestId('zov-web-view-refresh').waitFor({ state: 'detached' });
     await context.close();
   });
 });

@@ -13,6 +13,7 @@ import {
 } from '../../src/domain/models/material';
 import { InteractiveFeatureGroupView } from '../../src/learning/common/ui/components/interactive/interactive-feature-group-view';
 import type { AppLocaleName } from '../../src/localization/locale';
+import { FakeUrlLauncher } from '../../src/platform/url-launcher/fake-url-launcher';
 import { renderWhenTextsReady } from '../support/harness-texts';
 
 const at = (position: number) => ({ position, placement: 'above' as const });
@@ -54,6 +55,16 @@ const features = [
     image: picture('#1565c0'),
     backImage: picture('#2e7d32'),
   }),
+  InteractiveFlipCard({
+    ...at(2),
+    id: 'f3',
+    title: 'Show of hands',
+    description: '<p>A quick check. <a href="https://example.org/show-of-hands">See how it works</a></p>',
+    backTitle: 'Everyone answers at once',
+    backDescription: '<p>Read <a href="https://example.org/show-of-hands-research">the study</a>.</p>',
+    image: '',
+    backImage: '',
+  }),
   ...['Opening', 'Plan the question', 'Ask everyone', 'Look at the answers', 'Done'].map((title, i) =>
     InteractiveProcess({ ...at(3), id: `p${i}`, title, description: `<p>${title}.</p>`, image: '' }),
   ),
@@ -77,6 +88,19 @@ const features = [
   ),
 ];
 
+// Links leave for the browser through here; the test reads what was handed over.
+const launcher = new FakeUrlLauncher();
+declare global {
+  interface Window {
+    interactiveHarness: { readonly launched: readonly string[] };
+  }
+}
+window.interactiveHarness = {
+  get launched() {
+    return launcher.launched;
+  },
+};
+
 const locale = (new URLSearchParams(location.search).get('lang') ?? 'en') as AppLocaleName;
 const root = document.getElementById('root');
 if (root !== null)
@@ -86,7 +110,7 @@ if (root !== null)
       <ZovTestApp locale={locale}>
         <Box component="main" sx={{ py: 2 }}>
           {/* The pictures are drawn from their own addresses, with no offline copy to look for. */}
-          <RichContentScope services={{ loadImage: async (url) => url }}>
+          <RichContentScope services={{ loadImage: async (url) => url, urlLauncher: launcher }}>
             <InteractiveFeatureGroupView
               courseId="140"
               groups={groupInteractiveFeatures(features)}

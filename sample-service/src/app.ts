@@ -4,7 +4,7 @@ import type { AreaContext } from './area-context';
 import { type AuthState, addAuthRoutes } from './auth-routes';
 import { addBlogRoutes } from './blog-routes';
 import { addCompletionRoutes } from './completion-routes';
-import { addContentRoutes } from './content-routes';
+import { addContentRoutes, addSamplePageRoutes } from './content-routes';
 import { errorResponse } from './envelopes';
 import { addGroupRoutes } from './group-routes';
 import { addHelpRoutes, type ContactMessage } from './help-routes';
@@ -121,6 +121,7 @@ export function createSampleService(options: SampleServiceOptions = {}): SampleS
   app.use('*', cors({ origin: '*', maxAge: 600 }));
   app.route('/api/v1', api);
   addSampleMediaRoutes(app, dataDir);
+  addSamplePageRoutes(app);
   addLibraryFileRoutes(app, dataDir);
   // The app's reachability check asks the service's root: any answer there means it is up.
   app.get('/', (c) => c.text('Sample service'));

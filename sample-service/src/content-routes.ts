@@ -38,3 +38,44 @@ export function addContentRoutes(api: Hono, dataDir: string, appVersion = packag
     );
   });
 }
+
+interface SamplePage {
+  readonly title: string;
+  readonly paragraphs: readonly string[];
+}
+
+const samplePages: Readonly<Record<string, SamplePage>> = {
+  'about-us': {
+    title: 'About Us',
+    paragraphs: [
+      'The programme trains teachers across the country with short courses they can take on their phones.',
+      'Courses are free, and certificates are issued for every course completed.',
+    ],
+  },
+  'privacy-policy': {
+    title: 'Privacy Policy',
+    paragraphs: [
+      'We keep your name, phone number and course progress to run your account and issue certificates.',
+      'We never sell your data. Write to support@example.org to have your account removed.',
+    ],
+  },
+};
+
+/** The content pages the menu leads to, each linking to the others as a site's pages do. */
+export function renderSamplePage(slug: string): string | undefined {
+  const page = samplePages[slug];
+  if (page === undefined) return undefined;
+  const links = Object.entries(samplePages)
+    .filter(([other]) => other !== slug)
+    .map(([other, { title }]) => `<li><a href="./${other}">${title}</a></li>`)
+    .join('');
+  const body = page.paragraphs.map((text) => `<p>${text}</p>`).join('');
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${page.title}</title><link rel="icon" href="data:,"></head><body style="font-family: sans-serif; margin: 16px"><h1>${page.title}</h1>${body}<nav aria-label="More pages"><ul>${links}</ul></nav></body></html>`;
+}
+
+export function addSamplePageRoutes(app: Hono): void {
+  app.get('/sample-pages/:slug', (c) => {
+    const html = renderSamplePage(c.req.param('slug'));
+    return html === undefined ? c.notFound() : c.html(html);
+  });
+}

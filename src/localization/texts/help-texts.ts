@@ -1,6 +1,8 @@
 /** Texts of help, the e-library, rewards, surveys and the subscription terms. */
 export interface HelpTexts {
   readonly helpBack: string;
+  /** The close button of the device's web view that shows a content page. */
+  readonly helpClosePage: string;
   readonly helpTitle: string;
   readonly helpUserManuals: string;
   readonly helpFaqs: string;
@@ -91,6 +93,7 @@ export const surveyTexts = {
 
 export const helpTextsEn: HelpTexts = {
   helpBack: 'Back',
+  helpClosePage: 'Close',
   helpTitle: 'Help & Support',
   helpUserManuals: 'User Manuals',
   helpFaqs: 'Frequently Asked Questions',
@@ -149,6 +152,7 @@ export const helpTextsEn: HelpTexts = {
 
 export const helpTextsMy: HelpTexts = {
   helpBack: 'နောက်သို့',
+  helpClosePage: 'ပိတ်ရန်',
   helpTitle: 'အကူအညီရယူရန်',
   helpUserManuals: 'အသုံးပြုသူလက်စွဲများ',
   helpFaqs: 'အမေးများသည့်မေးခွန်းများ',

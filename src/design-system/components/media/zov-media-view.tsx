@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { Media } from '@/domain/models/media/media';
+import { MediaType } from '@/domain/models/media/media-type';
 import { VideoSource } from '@/domain/models/media/video-source';
 import { HtmlImage } from '../html/html-image';
 import { PdfUrl } from '../pdf/pdf-source';
@@ -44,7 +45,7 @@ export function ZovMediaView({ aspectRatio, media }: ZovMediaViewProps) {
     case 'web':
       return (
         <Box sx={{ width: '100%', aspectRatio: `${aspectRatio}` }}>
-          <ZovWebView url={choice.url} />
+          <ZovWebView url={choice.url} audio={media.type === MediaType.audio} />
         </Box>
       );
     default: {

@@ -152,7 +152,10 @@ export function OfflineMediaView({
     default:
       return (
         <Ratio ratio={aspectRatio}>
-          <ZovWebView url={webViewAddressFor(media.fileUrl, documentViewerHost)} />
+          <ZovWebView
+            url={webViewAddressFor(media.fileUrl, documentViewerHost)}
+            audio={media.type === MediaType.audio}
+          />
         </Ratio>
       );
   }

@@ -51,8 +51,9 @@ function FlipCard({ card }: { readonly card: InteractiveFlipCard }) {
   return (
     <Box sx={{ position: 'relative', borderRadius: '16px', perspective: '1000px', textAlign: 'center' }}>
       {/*
-       * The card's turn is a button under the whole card, beside its pictures rather than around
-       * them: a tap on a picture opens it full screen, a tap anywhere else turns the card.
+       * The card's turn is a button under the whole card, beside its pictures and links rather
+       * than around them: a tap on a picture opens it full screen, a tap on a link in its text
+       * opens the link, a tap anywhere else turns the card.
        */}
       <ButtonBase
         onClick={() => setBack((side) => !side)}
@@ -68,6 +69,8 @@ function FlipCard({ card }: { readonly card: InteractiveFlipCard }) {
           display: 'grid',
           position: 'relative',
           pointerEvents: 'none',
+          // Links in the texts take their own taps, above the card's turn.
+          '& a[href]': { pointerEvents: 'auto' },
           transformStyle: 'preserve-3d',
           transition: 'transform 500ms',
           transform: back ? 'rotateY(180deg)' : 'none',

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { RichContentScope } from '@/design-system/components/media/rich-content-scope';
 import { ZovTestApp } from '@/design-system/testing/zov-test-app';
 import {
   InteractiveAccordion,
@@ -7,6 +8,7 @@ import {
   InteractiveSlider,
   InteractiveSortingActivity,
 } from '@/domain/models/material';
+import { FakeUrlLauncher } from '@/platform/url-launcher';
 import { AccordionListView } from './accordion-list-view';
 import { FlipCardListView } from './flip-card-list-view';
 import { pageOfSlideInRound, SliderListView } from './slider-list-view';
@@ -122,6 +124,51 @@ test.each([
   expect(await screen.findByRole('dialog')).toBeTruthy();
   expect(turn.getAttribute('aria-pressed')).toBe(String(onBack));
 });
+
+test.each([
+  ['the front', false],
+  ['the back', true],
+])(
+  'a link in the text on %s of a flip card opens by the link rule; a tap beside it turns the card',
+  (_, onBack) => {
+    const launcher = new FakeUrlLauncher();
+    render(
+      <ZovTestApp>
+        <RichContentScope services={{ urlLauncher: launcher, loadImage: async (url) => url }}>
+          <FlipCardListView
+            items={[
+              InteractiveFlipCard({
+                ...base,
+                id: 'f',
+                title: 'Front',
+                description: '<p>Read <a href="https://example.org/front-guide">the front guide</a></p>',
+                backTitle: 'Back',
+                backDescription: '<p>Read <a href="https://example.org/back-guide">the back guide</a></p>',
+                image: '',
+                backImage: '',
+              }),
+            ]}
+          />
+        </RichContentScope>
+      </ZovTestApp>,
+    );
+    const turn = screen.getByRole('button', { name: /Turn the card over/ });
+    if (onBack) fireEvent.click(turn);
+    const link = screen.getByRole('link', { name: onBack ? 'the back guide' : 'the front guide' });
+    // The face lets no tap through but its links'.
+    expect(getComputedStyle(link).pointerEvents).toBe('auto');
+    expect(getComputedStyle(screen.getByText(onBack ? 'Back' : 'Front')).pointerEvents).toBe('none');
+    // Only the side on show offers its link.
+    expect(screen.queryByRole('link', { name: onBack ? 'the front guide' : 'the back guide' })).toBeNull();
+    fireEvent.click(link);
+    expect(launcher.launched).toEqual([
+      onBack ? 'https://example.org/back-guide' : 'https://example.org/front-guide',
+    ]);
+    expect(turn.getAttribute('aria-pressed')).toBe(String(onBack));
+    fireEvent.click(turn);
+    expect(turn.getAttribute('aria-pressed')).toBe(String(!onBack));
+  },
+);
 
 test("a slide's picture opens full screen", async () => {
   render(
