@@ -26,12 +26,29 @@ const grantedFeatures = [
 
 export const frameAllow = [...grantedFeatures, "fullscreen 'none'"].join('; ');
 
+const baseSandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+
 /**
  * The page may run its scripts, send its forms and open windows (which leave the app for the
- * browser), but never steer the app's own page. Every page keeps its own origin: one of another
- * site stays apart from the app by that origin, and one of the app's own origin could open the
- * app's storage anyway by being opened on its own, so keeping its origin costs nothing and lets
- * the view follow it (its address, its links, its history, the pull that reloads it).
+ * browser), but never steer the app's own page. A page of another site keeps its own origin,
+ * which keeps it apart from the app; a page the app's own host serves keeps it too, so the view
+ * can follow it (its address, its links, its history, the pull that reloads it). A file brought
+ * from outside (a downloaded package or document shown from an object URL or from the device's
+ * files) would take the app's origin with it, and with that the key that opens the stored tokens:
+ * it runs at an origin of its own instead.
  */
-export const frameSandbox =
-  'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin';
+export function frameSandboxFor(url: string, appOrigin: string): string {
+  return isBroughtFile(url, appOrigin) ? baseSandbox : `${baseSandbox} allow-same-origin`;
+}
+
+function isBroughtFile(url: string, appOrigin: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url, appOrigin);
+  } catch {
+    return true;
+  }
+  if (parsed.protocol === 'blob:' || parsed.protocol === 'data:' || parsed.protocol === 'filesystem:') return true;
+  // Capacitor serves the device's files from the app's own host under this path.
+  return parsed.origin === appOrigin && parsed.pathname.startsWith('/_capacitor_file_');
+}

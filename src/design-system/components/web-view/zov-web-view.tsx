@@ -11,7 +11,7 @@ import { useAppLocalizations } from '@/localization/app-localizations-scope';
 import { isNativePlatform } from '@/platform/native';
 import { useOptionalRouter, usePage } from '@/platform/router/react';
 import { useRichContentServices } from '../media/rich-content-scope';
-import { frameAllow, frameSandbox } from './frame-policy';
+import { frameAllow, frameSandboxFor } from './frame-policy';
 import { frameNavigation, pullToRefreshDistance, readableWindow, watchFrame } from './frame-watch';
 import { isLoadableInView } from './navigation-decision';
 import type { ZovBrowserController, ZovWebViewController } from './zov-web-view-controller';
@@ -174,7 +174,7 @@ export function ZovWebView({ url, controller, onLoad, audio = false }: ZovWebVie
         ref={frame}
         title={texts.webViewTitle}
         src={url}
-        sandbox={frameSandbox}
+        sandbox={frameSandboxFor(url, window.location.origin)}
         allow={frameAllow}
         referrerPolicy="strict-origin-when-cross-origin"
         onLoad={() => {
