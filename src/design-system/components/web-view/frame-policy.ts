@@ -48,7 +48,8 @@ function isBroughtFile(url: string, appOrigin: string): boolean {
   } catch {
     return true;
   }
-  if (parsed.protocol === 'blob:' || parsed.protocol === 'data:' || parsed.protocol === 'filesystem:') return true;
+  if (parsed.protocol === 'blob:' || parsed.protocol === 'data:' || parsed.protocol === 'filesystem:')
+    return true;
   // Capacitor serves the device's files from the app's own host under this path.
   return parsed.origin === appOrigin && parsed.pathname.startsWith('/_capacitor_file_');
 }
