@@ -9,7 +9,10 @@ function fakeBridge() {
     return { remove: async () => undefined };
   });
   const win: BridgeWindow = { Capacitor: { addListener } };
-  return { win, addListener, pressBack: () => pressers.forEach((press) => press()) };
+  const pressBack = () => {
+    for (const press of pressers) press();
+  };
+  return { win, addListener, pressBack };
 }
 
 const noPlugin = () => Promise.reject(new Error('the plugin is not fetched here'));
