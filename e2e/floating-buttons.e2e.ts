@@ -418,3 +418,102 @@ describe('on a phone the floating buttons lie whole where their places are, also
     180_000,
   );
 });
+
+describe('under a dialog the floating buttons lie beneath its scrim with the page', () => {
+  test('the announcement, the offline guide, the drawer and the accessibility menu each take the taps where the buttons lie', async () => {
+    const announce = (shown: boolean) =>
+      fetch(`${service.apiBaseUrl}/__home/announcement`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ shown }),
+      });
+    await announce(true);
+    const { context, page } = await openStandInPage(browser, service);
+    try {
+      await page.goto(`${baseUrl()}/`);
+      const menu = page.getByRole('dialog', { name: en.accessibilityMenuTitle });
+      const overlays: readonly (readonly [string, () => Promise<void>])[] = [
+        ['the announcement', () => page.getByTestId('home-announcement').waitFor({ timeout: 20_000 })],
+        [
+          'the offline guide',
+          async () => {
+            await page.getByText(en.homeHowOfflineWorks, { exact: true }).first().click();
+            await page.getByRole('dialog').waitFor();
+          },
+        ],
+        [
+          'the drawer',
+          async () => {
+            await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+            await page.getByRole('navigation', { name: en.drawerLabel }).waitFor();
+          },
+        ],
+        [
+          'the accessibility menu',
+          async () => {
+            await page.getByRole('button', { name: en.accessibilityShowMenu }).click();
+            await menu.waitFor();
+          },
+        ],
+      ];
+      for (const [name, open] of overlays) {
+        await open();
+        await buttonsSettled(page);
+        // What a tap at each button's middle reaches: something drawn above it, never the button.
+        const reached = await page.evaluate(() =>
+          [...document.querySelectorAll<HTMLElement>('[data-floating-button]')].map((button) => {
+            const box = button.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            return {
+              button: button.getAttribute('data-testid'),
+              reached: hit !== null && button.contains(hit),
+            };
+          }),
+        );
+        expect(reached, name).toEqual([
+          { button: 'accessibility-button', reached: false },
+          { button: 'chat-gpt-button', reached: false },
+        ]);
+        const chat = await page.getByTestId('chat-gpt-button').boundingBox();
+        if (chat !== null) await page.mouse.click(chat.x + chat.width / 2, chat.y + chat.height / 2);
+        await page.waitForTimeout(300);
+        expect(new URL(page.url()).pathname, name).toBe('/');
+        if (name !== 'the accessibility menu') expect(await menu.count(), name).toBe(0);
+        // Whatever is still open is closed for the next.
+        for (let tries = 0; tries < 3 && (await page.getByRole('dialog').count()) > 0; tries += 1) {
+          const close = page.getByRole('button', { name: en.homeCloseAnnouncement });
+          if ((await close.count()) > 0) await close.click();
+          else await page.keyboard.press('Escape');
+          await page.waitForTimeout(300);
+        }
+        await page.getByRole('navigation', { name: en.drawerLabel }).waitFor({ state: 'detached' });
+      }
+
+      // Beneath a dialog they stay where they were: what it shows is not theirs to move aside
+      // for. (The library holds still, where the home's slides change under them.)
+      await page.goto(`${baseUrl()}/library`);
+      await page.getByTestId('e-library-list').locator('img').first().waitFor({ timeout: 20_000 });
+      const spots = async () => {
+        await buttonsSettled(page);
+        return page.evaluate(() =>
+          [...document.querySelectorAll('[data-floating-button]')].map((button) =>
+            Math.round(button.getBoundingClientRect().top),
+          ),
+        );
+      };
+      const before = await spots();
+      await page.getByRole('button', { name: en.accessibilityShowMenu }).click();
+      await menu.waitFor();
+      expect(await spots()).toEqual(before);
+      await page.keyboard.press('Escape');
+      await menu.waitFor({ state: 'detached' });
+      expect(await spots()).toEqual(before);
+      await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+      await page.getByRole('navigation', { name: en.drawerLabel }).waitFor();
+      expect(await spots()).toEqual(before);
+    } finally {
+      await announce(false);
+      await context.close();
+    }
+  }, 120_000);
+});

@@ -270,6 +270,9 @@ export function useClearSpot(
       const button = ref.current;
       if (button === null) return;
       const drawn = button.getBoundingClientRect();
+      // Beneath a dialog it lies with the page: it does not move aside for what the dialog shows.
+      const over = document.elementFromPoint(drawn.left + drawn.width / 2, drawn.top + drawn.height / 2);
+      if (over !== null && !button.contains(over) && over.closest('.MuiModal-root') !== null) return;
       // The button's own box may sit inside another: the differences map the page's offsets to
       // its own.
       const style = getComputedStyle(button);

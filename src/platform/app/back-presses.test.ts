@@ -1,16 +1,17 @@
+import type { PluginCallback } from '@capacitor/core';
 import { describe, expect, test, vi } from 'vitest';
 import { BackPresses, type BridgeWindow, nativeBackTakeOver } from './back-presses';
 
 /** The native bridge as the Android app's web view has it before any of the app's code runs. */
 function fakeBridge() {
-  const pressers: (() => void)[] = [];
-  const addListener = vi.fn((_plugin: string, _event: string, callback: () => void) => {
+  const pressers: PluginCallback[] = [];
+  const addListener = vi.fn((_plugin: string, _event: string, callback: PluginCallback) => {
     pressers.push(callback);
     return { remove: async () => undefined };
   });
   const win: BridgeWindow = { Capacitor: { addListener } };
   const pressBack = () => {
-    for (const press of pressers) press();
+    for (const press of pressers) press({});
   };
   return { win, addListener, pressBack };
 }
