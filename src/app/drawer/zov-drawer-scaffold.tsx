@@ -46,7 +46,6 @@ export function ZovDrawerScaffold({ scaffoldKey, drawer, children }: ZovDrawerSc
       if (scaffoldKey.current === scaffold) scaffoldKey.current = null;
     };
   }, [scaffoldKey]);
-  // Back on a page pushed from the drawer (which stays open beneath it) is that page's own.
   // Beneath a page pushed over it, the drawer lets go of the app as a dialog: the dialogs' shared
   // bookkeeping would otherwise take it for the topmost one again whenever a dialog of that page
   // closes, and hide that page from screen readers. It comes back as it was, without sliding in.
@@ -54,6 +53,7 @@ export function ZovDrawerScaffold({ scaffoldKey, drawer, children }: ZovDrawerSc
   const returning = useRef(false);
   if (open && !onTop) returning.current = true;
   if (!open) returning.current = false;
+  // Back on a page pushed from the drawer (which stays open beneath it) is that page's own.
   useEffect(() => {
     if (!open || !onTop) return undefined;
     return router.addBackHandler(() => {

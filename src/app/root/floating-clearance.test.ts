@@ -59,7 +59,7 @@ describe('a floating button moves aside for what it would cover', () => {
       kind: 'control' as const,
     }));
     expect(place(cards, 716)).toBe(716);
-    // A header that stays in place above the cards is still kept clear where the cards leave room.
+    // Where only a header that stays in place leaves room between controls, it covers the header.
     const left = { left: 0, width: 59, height: 59 };
     const header = { left: 16, top: 210, width: 200, height: 25, kind: 'staying' as const };
     const list = { left: 17, top: 280, width: 356, height: 564, kind: 'control' as const };
