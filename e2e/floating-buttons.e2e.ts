@@ -22,7 +22,14 @@ interface Place {
   open(page: Page, texts: AppLocalizations): Promise<void>;
   /** What must never lie under a floating button there. */
   named(page: Page, texts: AppLocalizations): Locator;
+  /**
+   * The buttons that may lie over it there: where what is to tap fills their column at every
+   * height they may take, they stay whole where they were left rather than hide.
+   */
+  readonly full?: readonly FloatingButton[];
 }
+
+type FloatingButton = 'accessibility-button' | 'chat-gpt-button';
 
 const places: readonly Place[] = [
   {
@@ -49,6 +56,8 @@ const places: readonly Place[] = [
         .or(page.getByRole('button', { name: texts.myCoursesCourseMenu }))
         .or(page.getByTestId('ongoing-course-tile').locator('img'))
         .or(page.getByTestId('completed-course-tile').locator('img')),
+    // The tiles' menus run down the right, and their header and pictures down the left.
+    full: ['accessibility-button', 'chat-gpt-button'],
   },
   {
     name: "the certificate's e-mail",
@@ -131,6 +140,7 @@ const places: readonly Place[] = [
     },
     named: (page) =>
       page.getByTestId('poll-option').or(page.getByTestId('poll-total')).or(page.locator('main img')),
+    full: ['chat-gpt-button'],
   },
   {
     name: 'the e-library',
@@ -139,6 +149,7 @@ const places: readonly Place[] = [
       await page.getByTestId('e-library-list').locator('img').first().waitFor({ timeout: 20_000 });
     },
     named: (page) => page.getByTestId('e-library-list').locator('img'),
+    full: ['accessibility-button'],
   },
 ];
 
@@ -193,8 +204,8 @@ async function buttonsSettled(page: Page) {
  * The named elements whose drawn part (what the boxes around them leave in view) meets a shown
  * floating button's box, each with the button it lies under.
  */
-function covered(named: Locator): Promise<string[]> {
-  return named.evaluateAll((elements) => {
+function covered(named: Locator, full: readonly FloatingButton[]): Promise<string[]> {
+  return named.evaluateAll((elements, full) => {
     const shown = (element: Element) =>
       element.checkVisibility({ visibilityProperty: true }) &&
       element.getBoundingClientRect().width > 0 &&
@@ -220,7 +231,10 @@ function covered(named: Locator): Promise<string[]> {
       }
       return right > left && bottom > top ? { left, top, right, bottom } : undefined;
     };
-    const buttons = [...document.querySelectorAll('[data-floating-button]')].filter(shown);
+    const buttons = [...document.querySelectorAll('[data-floating-button]')].filter(
+      (button) =>
+        shown(button) && !(full as readonly string[]).includes(button.getAttribute('data-testid') ?? ''),
+    );
     const found: string[] = [];
     for (const element of elements) {
       if (!shown(element)) continue;
@@ -246,18 +260,62 @@ function covered(named: Locator): Promise<string[]> {
       }
     }
     return found;
-  });
+  }, full);
+}
+
+/**
+ * How each floating button lies on the page: its box, whether it is drawn on top at its middle
+ * (nothing else takes a tap there), and whether its picture is drawn whole inside the window.
+ */
+function floatingButtons(page: Page) {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-floating-button]')]
+      .filter((button) => button.checkVisibility({ visibilityProperty: true }))
+      .map((button) => {
+        const box = button.getBoundingClientRect();
+        const inWindow = (rect: DOMRect) =>
+          rect.width > 0 &&
+          rect.left >= 0 &&
+          rect.top >= 0 &&
+          rect.right <= window.innerWidth &&
+          rect.bottom <= window.innerHeight;
+        const icon = [...button.querySelectorAll<HTMLElement>('img, span[style]')].find(
+          (picture) =>
+            (picture instanceof HTMLImageElement && picture.naturalWidth > 0) ||
+            picture.style.maskImage !== '' ||
+            picture.style.webkitMaskImage !== '',
+        );
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return {
+          name: button.getAttribute('data-testid'),
+          width: Math.round(box.width),
+          whole: inWindow(box),
+          onTop: hit !== null && button.contains(hit),
+          icon: icon !== undefined && inWindow(icon.getBoundingClientRect()),
+        };
+      }),
+  );
 }
 
 /**
  * What lies under a floating button at the top of the place and at each stop of scrolling its
  * scrolling boxes to their ends, a third of a box at a time.
  */
-async function coveredWhileScrolling(page: Page, named: Locator, name: string): Promise<string[]> {
+async function coveredWhileScrolling(
+  page: Page,
+  named: Locator,
+  name: string,
+  full: readonly FloatingButton[] = [],
+): Promise<string[]> {
   const found: string[] = [];
   const look = async (where: string) => {
     await buttonsSettled(page);
-    for (const finding of await covered(named)) found.push(`${name}, ${where}: ${finding}`);
+    for (const finding of await covered(named, full)) found.push(`${name}, ${where}: ${finding}`);
+    // Whether a button is on top is left to the test below: here a snackbar may pass over it.
+    for (const button of await floatingButtons(page)) {
+      const whole = button.width >= 48 && button.whole && button.icon;
+      if (!whole) found.push(`${name}, ${where}: ${JSON.stringify(button)} is not whole`);
+    }
   };
   await look('at the top');
   await page.screenshot({ path: screenshotPath(`floating-${name.replace(/[^a-z]+/gi, '-')}`) });
@@ -290,7 +348,7 @@ async function coveredWhileScrolling(page: Page, named: Locator, name: string): 
   return found;
 }
 
-describe('the floating buttons lie over nothing to tap, at the top and wherever scrolling stops', () => {
+describe('the floating buttons lie whole over nothing to tap, at the top and wherever scrolling stops', () => {
   test.each([['en'], ['my']] as const)(
     'in %s at the largest text step',
     async (language) => {
@@ -300,7 +358,12 @@ describe('the floating buttons lie over nothing to tap, at the top and wherever 
         await place.open(page, texts);
         expect(await place.named(page, texts).count(), place.name).toBeGreaterThan(0);
         found.push(
-          ...(await coveredWhileScrolling(page, place.named(page, texts), `${language} ${place.name}`)),
+          ...(await coveredWhileScrolling(
+            page,
+            place.named(page, texts),
+            `${language} ${place.name}`,
+            place.full,
+          )),
         );
       }
       expect(found).toEqual([]);
@@ -308,4 +371,149 @@ describe('the floating buttons lie over nothing to tap, at the top and wherever 
     },
     600_000,
   );
+});
+
+describe('on a phone the floating buttons lie whole where their places are, also where no height is clear', () => {
+  test.each([['normal'], ['largest']] as const)(
+    'the e-library and the catalogue at the %s text step',
+    async (step) => {
+      const opened =
+        step === 'largest'
+          ? await openFor('en')
+          : { ...(await openStandInPage(browser, service)), texts: en };
+      const { context, page } = opened;
+      if (step === 'normal') {
+        await page.goto(`${baseUrl()}/login`);
+        await signIn(page);
+        await page.waitForURL(`${baseUrl()}/`);
+      }
+      const whole = (name: string) => ({
+        name,
+        width: expect.toSatisfy((w: number) => w >= 48),
+        whole: true,
+        onTop: true,
+        icon: true,
+      });
+      // The library's cards fill the width from top to bottom: no height is clear of them.
+      await page.goto(`${baseUrl()}/library`);
+      await page.getByTestId('e-library-list').locator('img').first().waitFor({ timeout: 20_000 });
+      await buttonsSettled(page);
+      expect(await floatingButtons(page)).toEqual([whole('accessibility-button'), whole('chat-gpt-button')]);
+      // Scrolled, they stay where they are.
+      await page.getByTestId('e-library-list').evaluate((list) => {
+        for (let box: Element | null = list; box !== null; box = box.parentElement) box.scrollTop += 400;
+      });
+      await buttonsSettled(page);
+      expect(await floatingButtons(page)).toEqual([whole('accessibility-button'), whole('chat-gpt-button')]);
+      // The catalogue lies over the tab shell and the accessibility button with it; the chat
+      // button lies over every screen.
+      await page.goto(`${baseUrl()}/courses`);
+      await page.getByRole('tab').first().waitFor({ timeout: 20_000 });
+      await page.locator('main img').first().waitFor({ timeout: 20_000 });
+      await buttonsSettled(page);
+      await page.screenshot({ path: screenshotPath(`floating-whole-catalogue-${step}`) });
+      expect(await floatingButtons(page)).toEqual([whole('chat-gpt-button')]);
+      await context.close();
+    },
+    180_000,
+  );
+});
+
+describe('under a dialog the floating buttons lie beneath its scrim with the page', () => {
+  test('the announcement, the offline guide, the drawer and the accessibility menu each take the taps where the buttons lie', async () => {
+    const announce = (shown: boolean) =>
+      fetch(`${service.apiBaseUrl}/__home/announcement`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ shown }),
+      });
+    await announce(true);
+    const { context, page } = await openStandInPage(browser, service);
+    try {
+      await page.goto(`${baseUrl()}/`);
+      const menu = page.getByRole('dialog', { name: en.accessibilityMenuTitle });
+      const overlays: readonly (readonly [string, () => Promise<void>])[] = [
+        ['the announcement', () => page.getByTestId('home-announcement').waitFor({ timeout: 20_000 })],
+        [
+          'the offline guide',
+          async () => {
+            await page.getByText(en.homeHowOfflineWorks, { exact: true }).first().click();
+            await page.getByRole('dialog').waitFor();
+          },
+        ],
+        [
+          'the drawer',
+          async () => {
+            await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+            await page.getByRole('navigation', { name: en.drawerLabel }).waitFor();
+          },
+        ],
+        [
+          'the accessibility menu',
+          async () => {
+            await page.getByRole('button', { name: en.accessibilityShowMenu }).click();
+            await menu.waitFor();
+          },
+        ],
+      ];
+      for (const [name, open] of overlays) {
+        await open();
+        await buttonsSettled(page);
+        // What a tap at each button's middle reaches: something drawn above it, never the button.
+        const reached = await page.evaluate(() =>
+          [...document.querySelectorAll<HTMLElement>('[data-floating-button]')].map((button) => {
+            const box = button.getBoundingClientRect();
+            const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+            return {
+              button: button.getAttribute('data-testid'),
+              reached: hit !== null && button.contains(hit),
+            };
+          }),
+        );
+        expect(reached, name).toEqual([
+          { button: 'accessibility-button', reached: false },
+          { button: 'chat-gpt-button', reached: false },
+        ]);
+        const chat = await page.getByTestId('chat-gpt-button').boundingBox();
+        if (chat !== null) await page.mouse.click(chat.x + chat.width / 2, chat.y + chat.height / 2);
+        await page.waitForTimeout(300);
+        expect(new URL(page.url()).pathname, name).toBe('/');
+        if (name !== 'the accessibility menu') expect(await menu.count(), name).toBe(0);
+        // Whatever is still open is closed for the next.
+        for (let tries = 0; tries < 3 && (await page.getByRole('dialog').count()) > 0; tries += 1) {
+          const close = page.getByRole('button', { name: en.homeCloseAnnouncement });
+          if ((await close.count()) > 0) await close.click();
+          else await page.keyboard.press('Escape');
+          await page.waitForTimeout(300);
+        }
+        await page.getByRole('navigation', { name: en.drawerLabel }).waitFor({ state: 'detached' });
+      }
+
+      // Beneath a dialog they stay where they were: what it shows is not theirs to move aside
+      // for. (The library holds still, where the home's slides change under them.)
+      await page.goto(`${baseUrl()}/library`);
+      await page.getByTestId('e-library-list').locator('img').first().waitFor({ timeout: 20_000 });
+      const spots = async () => {
+        await buttonsSettled(page);
+        return page.evaluate(() =>
+          [...document.querySelectorAll('[data-floating-button]')].map((button) =>
+            Math.round(button.getBoundingClientRect().top),
+          ),
+        );
+      };
+      const before = await spots();
+      await page.getByRole('button', { name: en.accessibilityShowMenu }).click();
+      await menu.waitFor();
+      expect(await spots()).toEqual(before);
+      await page.keyboard.press('Escape');
+      await menu.waitFor({ state: 'detached' });
+      expect(await spots()).toEqual(before);
+      await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+      await page.getByRole('navigation', { name: en.drawerLabel }).waitFor();
+      expect(await spots()).toEqual(before);
+    } finally {
+      await announce(false);
+      await context.close();
+    }
+  }, 120_000);
 });

@@ -330,3 +330,53 @@ test('the registration form fits the phone at the largest text in high contrast'
   expect(unexpected(errors)).toEqual([]);
   await context.close();
 });
+
+test('Register opened from the drawer stays readable to a screen reader after its drop-downs open and close', async () => {
+  const { context, page, errors } = await open('/');
+  await page.getByRole('button', { name: componentTextsEn.openMenu }).click();
+  const drawer = page.getByRole('navigation', { name: en.drawerLabel });
+  await drawer.getByRole('button', { name: en.drawerRegister }).click();
+  await page.waitForURL(`${baseUrl()}/register`);
+  // What a screen reader finds: the accessibility tree leaves out whatever is marked hidden.
+  const readable = async () => {
+    const tree = await page.locator('body').ariaSnapshot();
+    return [
+      en.registerFullName,
+      en.registerUsername,
+      en.registerEmail,
+      en.authPhone,
+      en.registerPassword,
+      en.registerConfirmPassword,
+    ]
+      .filter((name) => tree.includes(`textbox "${name}"`))
+      .concat(tree.includes(`button "${en.registerSubmit}"`) ? [en.registerSubmit] : []);
+  };
+  const all = [
+    en.registerFullName,
+    en.registerUsername,
+    en.registerEmail,
+    en.authPhone,
+    en.registerPassword,
+    en.registerConfirmPassword,
+    en.registerSubmit,
+  ];
+  await page.getByRole('combobox', { name: en.registerLocation }).waitFor();
+  expect(await readable()).toEqual(all);
+  await choose(page, en.registerLocation, 'Yangon');
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  expect(await readable()).toEqual(all);
+  // Closed without a choice, the same.
+  await page.getByRole('combobox', { name: en.registerOrganization }).click();
+  await page.getByRole('listbox').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByRole('listbox').waitFor({ state: 'detached' });
+  expect(await readable()).toEqual(all);
+  await expect.poll(() => page.getByRole('combobox', { name: en.registerOrganization }).count()).toBe(1);
+  // Back on the home, the drawer is still open, and it is what a screen reader reads.
+  await page.goBack();
+  await page.waitForURL(`${baseUrl()}/`);
+  await drawer.getByRole('button', { name: en.drawerRegister }).waitFor();
+  expect(await page.locator('body').ariaSnapshot()).not.toContain(`button "${componentTextsEn.openMenu}"`);
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+});

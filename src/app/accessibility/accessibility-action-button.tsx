@@ -82,14 +82,7 @@ export function AccessibilityActionButton() {
   const button = useRef<HTMLButtonElement | null>(null);
   const wanted = { left: position?.left ?? 0, top: position?.top ?? windowHeight / 4 };
   // Kept to the heights a drop may leave it at, and moved aside while it would cover something.
-  const drawn = useClearSpot(
-    button,
-    wanted,
-    'left',
-    56,
-    Math.max(56, windowHeight - 112),
-    dragImage === null,
-  );
+  const drawn = useClearSpot(button, wanted, 56, Math.max(56, windowHeight - 112), dragImage === null);
 
   useCloseOnBack(open, () => setOpen(false));
 
@@ -103,8 +96,7 @@ export function AccessibilityActionButton() {
       pointerId: event.pointerId,
       startX: event.clientX,
       startY: event.clientY,
-      // Grabbed while tucked, it comes out from the edge with the finger.
-      grabX: event.clientX - (rect.left + wanted.left - left),
+      grabX: event.clientX - rect.left,
       grabY: event.clientY - rect.top,
       moved: false,
     };

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppLocalizations } from '@/localization';
 import { usePageOnTop, useRouter } from '@/platform/router/react';
 import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
@@ -46,6 +46,13 @@ export function ZovDrawerScaffold({ scaffoldKey, drawer, children }: ZovDrawerSc
       if (scaffoldKey.current === scaffold) scaffoldKey.current = null;
     };
   }, [scaffoldKey]);
+  // Beneath a page pushed over it, the drawer lets go of the app as a dialog: the dialogs' shared
+  // bookkeeping would otherwise take it for the topmost one again whenever a dialog of that page
+  // closes, and hide that page from screen readers. It comes back as it was, without sliding in.
+  const shown = open && onTop;
+  const returning = useRef(false);
+  if (open && !onTop) returning.current = true;
+  if (!open) returning.current = false;
   // Back on a page pushed from the drawer (which stays open beneath it) is that page's own.
   useEffect(() => {
     if (!open || !onTop) return undefined;
@@ -63,12 +70,22 @@ export function ZovDrawerScaffold({ scaffoldKey, drawer, children }: ZovDrawerSc
               over it, and the drawer is still open when that page is closed. */}
           <Drawer
             anchor="left"
-            open={open}
+            open={shown}
+            // Covered, it keeps what it shows (its scroll, a choice under way) for its return.
+            keepMounted={open}
             disablePortal
-            disableEnforceFocus={!onTop}
-            disableAutoFocus={!onTop}
+            // Covered, focus stays on the page on top.
+            disableRestoreFocus={!onTop}
+            transitionDuration={returning.current ? 0 : undefined}
             onClose={() => close(scaffoldKey, setOpen)}
-            slotProps={{ paper: { 'aria-label': texts.drawerLabel } }}
+            slotProps={{
+              paper: { 'aria-label': texts.drawerLabel },
+              transition: {
+                onEntered: () => {
+                  returning.current = false;
+                },
+              },
+            }}
           >
             {drawer}
           </Drawer>

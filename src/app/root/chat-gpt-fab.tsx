@@ -34,8 +34,8 @@ export function draggedFabPosition(
 
 /**
  * The floating AI-chat button; the user may drag it anywhere in the window. Where it would cover
- * a control, a text or a picture, it is drawn at the nearest clear height, or tucked against the
- * window's edge where no height is clear.
+ * a control, a text or a picture, it is drawn at the nearest clear height above or below; where
+ * none is clear it stays whole where it was left.
  */
 export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
   const scheme = useColorScheme();
@@ -45,9 +45,7 @@ export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
   const shown = position ?? initialFabPosition(window.innerWidth, window.innerHeight);
   const button = useRef<HTMLButtonElement | null>(null);
   const [dragging, setDragging] = useState(false);
-  // It tucks against the side it was left nearer to.
-  const edge = shown.left + size / 2 < window.innerWidth / 2 ? 'left' : 'right';
-  const { left, top } = useClearSpot(button, shown, edge, 0, window.innerHeight - size, !dragging);
+  const { left, top } = useClearSpot(button, shown, 0, window.innerHeight - size, !dragging);
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     drag.current = { x: event.clientX, y: event.clientY, moved: false };

@@ -32,57 +32,38 @@ export interface Obstacle extends Box {
   readonly kind: ObstacleKind;
 }
 
-/** Where a floating button is drawn: its top, and whether it is tucked against its edge. */
-export interface Placement {
-  readonly top: number;
-  readonly tucked: boolean;
-}
-
-/** How much of a tucked button stays in the window: inside the side margin of the screens. */
-export const peek = 12;
-
 /** The column a button covers: where it is, as wide as it is, and as tall. */
 export type Column = Omit<Box, 'top'>;
 
 /**
- * Where a button of this column is drawn: at the height nearest the wanted one, within
- * `minTop` … `maxTop`, that covers nothing; failing that, one that covers only texts and
- * pictures that scroll. Where no height does (a list of cards that fills the width, a header
- * above it), it tucks against its edge, leaving a sliver in the side margin that the screens keep
- * free, at the nearest height at which the sliver covers neither a control nor what stays in
- * place. Only where none is left does it cover a text that stays, and the sliver a control.
+ * The top at which a button of this column is drawn: the height nearest the wanted one, within
+ * `minTop` … `maxTop`, that covers nothing; failing that, one that covers only texts and pictures
+ * that scroll, and then one that covers no control. Where every height would cover a control (a
+ * list of cards that fills the width), it stays whole where it was left: a button that tucked
+ * itself away could not be found, and the reader can drag it off what it covers.
  */
 export function placeButton(
   button: Column,
-  sliver: Column,
   wantedTop: number,
   minTop: number,
   maxTop: number,
   obstaclesOf: (column: Column) => readonly Obstacle[],
-): Placement {
-  const nearest = (column: Column, obstacles: readonly Obstacle[], kinds: readonly ObstacleKind[]) =>
+): number {
+  const around = obstaclesOf(button);
+  const nearest = (kinds: readonly ObstacleKind[]) =>
     nearestClear(
-      column,
+      button,
       wantedTop,
       minTop,
       maxTop,
-      obstacles.filter((obstacle) => kinds.includes(obstacle.kind)),
+      around.filter((obstacle) => kinds.includes(obstacle.kind)),
     );
-  const around = obstaclesOf(button);
-  const shown =
-    nearest(button, around, ['control', 'staying', 'scrolling']) ??
-    nearest(button, around, ['control', 'staying']);
-  if (shown !== undefined) return { top: shown, tucked: false };
-  const aside = obstaclesOf(sliver);
-  const tucked = nearest(sliver, aside, ['control', 'staying']);
-  if (tucked !== undefined) return { top: tucked, tucked: true };
-  const overText = nearest(button, around, ['control']);
-  if (overText !== undefined) return { top: overText, tucked: false };
-  return {
-    top:
-      nearest(sliver, aside, ['control']) ?? Math.min(Math.max(wantedTop, minTop), Math.max(minTop, maxTop)),
-    tucked: true,
-  };
+  return (
+    nearest(['control', 'staying', 'scrolling']) ??
+    nearest(['control', 'staying']) ??
+    nearest(['control']) ??
+    Math.min(Math.max(wantedTop, minTop), Math.max(minTop, maxTop))
+  );
 }
 
 function nearestClear(
@@ -260,26 +241,22 @@ export interface Spot {
   readonly top: number;
 }
 
-/** Which edge of the window a floating button tucks against. */
-export type Edge = 'left' | 'right';
-
 /**
  * Where the floating button in `ref` is drawn: where it is wanted, or, while a control, a text
- * or a picture lies under it, the nearest height that keeps them clear, or tucked against its
- * edge where no height does. Looked at again whenever the page changes, scrolls or resizes,
+ * or a picture lies under it, the nearest height along its edge that keeps them clear; where
+ * none does, where it is wanted. Looked at again whenever the page changes, scrolls or resizes,
  * once it has settled, so wherever the reader stops scrolling nothing to tap lies under it.
  */
 export function useClearSpot(
   ref: RefObject<HTMLElement | null>,
   wanted: Spot,
-  edge: Edge,
   minTop: number,
   maxTop: number,
   enabled = true,
 ): Spot {
   const { left: wantedLeft, top: wantedTop } = wanted;
-  // The spot found holds for the wanted spot it was found for.
-  const [cleared, setCleared] = useState({ wantedLeft, wantedTop, left: wantedLeft, top: wantedTop });
+  // The height found holds for the wanted spot it was found for.
+  const [cleared, setCleared] = useState({ wantedLeft, wantedTop, top: wantedTop });
   const looked = useRef(false);
   useEffect(() => {
     if (!enabled) return;
@@ -293,6 +270,9 @@ export function useClearSpot(
       const button = ref.current;
       if (button === null) return;
       const drawn = button.getBoundingClientRect();
+      // Beneath a dialog it lies with the page: it does not move aside for what the dialog shows.
+      const over = document.elementFromPoint(drawn.left + drawn.width / 2, drawn.top + drawn.height / 2);
+      if (over !== null && !button.contains(over) && over.closest('.MuiModal-root') !== null) return;
       // The button's own box may sit inside another: the differences map the page's offsets to
       // its own.
       const style = getComputedStyle(button);
@@ -301,28 +281,18 @@ export function useClearSpot(
       const dy = Number.isFinite(shownTop) ? drawn.top - shownTop : 0;
       const dx = Number.isFinite(shownLeft) ? drawn.left - shownLeft : 0;
       const { width, height } = drawn;
-      const tuckedLeft = edge === 'left' ? peek - width : window.innerWidth - dx - peek;
-      const placed = placeButton(
-        { left: wantedLeft + dx, width, height },
-        { left: edge === 'left' ? dx : tuckedLeft + dx, width: peek, height },
-        wantedTop + dy,
-        minTop + dy,
-        maxTop + dy,
-        obstacles,
-      );
-      const next = {
-        wantedLeft,
-        wantedTop,
-        left: placed.tucked ? tuckedLeft : wantedLeft,
-        top: placed.top - dy,
-      };
+      const top =
+        placeButton(
+          { left: wantedLeft + dx, width, height },
+          wantedTop + dy,
+          minTop + dy,
+          maxTop + dy,
+          obstacles,
+        ) - dy;
       setCleared((held) =>
-        held.left === next.left &&
-        held.top === next.top &&
-        held.wantedLeft === wantedLeft &&
-        held.wantedTop === wantedTop
+        held.top === top && held.wantedLeft === wantedLeft && held.wantedTop === wantedTop
           ? held
-          : next,
+          : { wantedLeft, wantedTop, top },
       );
     };
     const later = () => {
@@ -357,7 +327,7 @@ export function useClearSpot(
       window.removeEventListener('scroll', later, true);
       window.removeEventListener('resize', later);
     };
-  }, [ref, wantedLeft, wantedTop, edge, minTop, maxTop, enabled]);
+  }, [ref, wantedLeft, wantedTop, minTop, maxTop, enabled]);
   if (!enabled || cleared.wantedLeft !== wantedLeft || cleared.wantedTop !== wantedTop) return wanted;
-  return { left: cleared.left, top: cleared.top };
+  return { left: wantedLeft, top: cleared.top };
 }

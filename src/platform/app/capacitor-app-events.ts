@@ -1,6 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { isNativePlatform } from '../native';
 import { type AppEvents, webAppEvents } from './app-events';
+import { BackPresses, type BridgeWindow, nativeBackTakeOver } from './back-presses';
 
 // The plugin's code, fetched by the first listener or call: a browser never needs it.
 const plugin = () => import('@capacitor/app').then(({ App }) => App);
@@ -19,8 +20,13 @@ function listen(
   };
 }
 
+const backPresses = new BackPresses(nativeBackTakeOver(globalThis as BridgeWindow, plugin));
+// In the app, the presses are the app's from the page's first moment: the router listens only
+// once the first screen is drawn, and a press the system took meanwhile would leave the app.
+if (isNativePlatform()) backPresses.start();
+
 const nativeAppEvents: AppEvents = {
-  onBackButton: (listener) => listen((App) => App.addListener('backButton', () => listener())),
+  onBackButton: (listener) => backPresses.listen(listener),
   onAppUrlOpen: (listener) => listen((App) => App.addListener('appUrlOpen', (event) => listener(event.url))),
   launchUrl: async () => {
     const launch = await (await plugin()).getLaunchUrl();

@@ -44,6 +44,22 @@ function snackBarShown(): () => void {
 }
 
 /**
+ * Counts a snackbar as on screen until the returned call, or until its code, fetched by `load`,
+ * fails to come: a snackbar that cannot be drawn holds back nothing that waits for it to go.
+ */
+export function snackBarShowing(load: () => Promise<unknown>): () => void {
+  let gone = false;
+  const done = snackBarShown();
+  const goes = () => {
+    if (gone) return;
+    gone = true;
+    done();
+  };
+  load().catch(goes);
+  return goes;
+}
+
+/**
  * Resolves once no snackbar is on screen. A dialog that opens of its own accord waits for it:
  * a modal dialog hides the rest of the page from a screen reader, a message with it.
  */
@@ -86,7 +102,7 @@ export function ScaffoldMessenger({
   }, []);
   const current = queue[0];
   const showing = current !== undefined;
-  useEffect(() => (showing ? snackBarShown() : undefined), [showing]);
+  useEffect(() => (showing ? snackBarShowing(loadSnackBarView) : undefined), [showing]);
   const close = () => setOpen(false);
   const next = () => {
     setQueue((pending) => pending.slice(1));

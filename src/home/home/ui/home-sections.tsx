@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, startTransition, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, type ReactNode, startTransition, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useBloc, useStateChangeListener } from '@/bloc';
 import { useColorScheme } from '@/design-system/theme';
 import type { AnnouncementModel } from '@/domain/models/home';
@@ -33,8 +33,15 @@ export interface HomeSectionsProps {
   readonly thisRun?: AnnouncementThisRun;
 }
 
-/** The popups the home's answers lead to: the update prompt and the announcement. */
-function HomePopups({
+type Popup = 'update' | 'announcement';
+
+/**
+ * The popups the home's answers lead to: the update prompt and the announcement, each opened
+ * once its answer is in (the update prompt once the installed version is known too), so the
+ * later one lies on top. A message that brought the reader here (a sent survey, say) is read
+ * before either covers it: both wait for it in the order their answers came.
+ */
+export function HomePopups({
   onUpdateTap,
   thisRun = announcementThisRun,
 }: Pick<HomeSectionsProps, 'onUpdateTap' | 'thisRun'>) {
@@ -43,6 +50,9 @@ function HomePopups({
   const scheme = useColorScheme();
   const [versionCode, setVersionCode] = useState<string | undefined>(undefined);
   const [announcement, setAnnouncement] = useState<AnnouncementModel | undefined>(undefined);
+  // The popups in the order they opened: drawn in that order, the later lies on top also where
+  // both open in one drawing.
+  const [opened, setOpened] = useState<readonly Popup[]>([]);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -50,6 +60,16 @@ function HomePopups({
       shown.current = false;
     };
   }, []);
+  const open = (popup: Popup, show: () => void) => {
+    void whenNoSnackBarShows().then(() => {
+      if (!shown.current) return;
+      // A dialog's first drawing is large; it opens in slices rather than in one long task.
+      startTransition(() => {
+        show();
+        setOpened((held) => (held.includes(popup) ? held : [...held, popup]));
+      });
+    });
+  };
   useStateChangeListener(
     bloc,
     (state) => state.versionUiState,
@@ -58,7 +78,7 @@ function HomePopups({
       if (version.kind !== 'UiStateSuccess') return;
       void getAppVersion().then((installed) => {
         if (isUpdateDue(version.data.versionCode, installed))
-          startTransition(() => setVersionCode(version.data.versionCode));
+          open('update', () => setVersionCode(version.data.versionCode));
       });
     },
   );
@@ -67,18 +87,16 @@ function HomePopups({
     (state) => state.announcementUiState,
     (state) => {
       const answer = state.announcementUiState;
-      if (answer.kind !== 'UiStateSuccess') return;
-      // A message that brought the reader here (a sent survey, say) is read before the popup
-      // covers it.
-      void whenNoSnackBarShows().then(() => {
-        // A dialog's first drawing is large; it opens in slices rather than in one long task.
-        if (shown.current && !thisRun.closed) startTransition(() => setAnnouncement(answer.data));
+      if (answer.kind !== 'UiStateSuccess' || thisRun.closed) return;
+      open('announcement', () => {
+        if (!thisRun.closed) setAnnouncement(answer.data);
       });
     },
   );
-  return (
-    <>
+  const popups: Record<Popup, ReactNode> = {
+    announcement: (
       <AnnouncementPopup
+        key="announcement"
         announcement={announcement}
         onClose={() => {
           thisRun.close();
@@ -93,13 +111,21 @@ function HomePopups({
         placeholder={<Box sx={{ minHeight: 200 }} />}
         testId="home-announcement"
       />
+    ),
+    update: (
       <UpdatePrompt
+        key="update"
         versionCode={versionCode}
         onClose={() => setVersionCode(undefined)}
         onUpdate={onUpdateTap}
       />
-    </>
-  );
+    ),
+  };
+  const order: readonly Popup[] = [
+    ...opened,
+    ...(['announcement', 'update'] as const).filter((popup) => !opened.includes(popup)),
+  ];
+  return <>{order.map((popup) => popups[popup])}</>;
 }
 
 // The popups, then the offline row, the categories, the popular contents and the videos.
