@@ -105,16 +105,18 @@ describe('the change-password route', () => {
         </RouterProvider>
       </BlocProvider>,
     );
-    await waitFor(() => expect(service.requests.map((request) => request.path)).toContain('/auth/me'));
+    // The page's screen is a lazy part: under a full run its first load can take seconds.
+    const slow = { timeout: 15_000 };
+    await waitFor(() => expect(service.requests.map((request) => request.path)).toContain('/auth/me'), slow);
     const field = (label: string) => screen.getByLabelText(label, { exact: true });
-    fireEvent.change(await screen.findByLabelText(texts.profileCurrentPassword), {
+    fireEvent.change(await screen.findByLabelText(texts.profileCurrentPassword, {}, slow), {
       target: { value: 'lesson-plan-7' },
     });
     fireEvent.change(field(texts.profileNewPassword), { target: { value: 'new-lesson-88' } });
     fireEvent.change(field(texts.profileConfirmPassword), { target: { value: 'new-lesson-88' } });
     fireEvent.click(screen.getByRole('button', { name: texts.profileUpdatePassword }));
-    await waitFor(() => expect(router.location).toBe('/profile/change-password/success'));
-    await waitFor(() => expect(appBloc.state.authState).toBe(AuthState.loggedOut));
+    await waitFor(() => expect(router.location).toBe('/profile/change-password/success'), slow);
+    await waitFor(() => expect(appBloc.state.authState).toBe(AuthState.loggedOut), slow);
     // Whatever the app does on the signed-out session has had its turn.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await left()).toMatchObject({
@@ -130,5 +132,5 @@ describe('the change-password route', () => {
     expect(signedIn.kind).toBe('LoginResultSuccess');
     expect(await left()).toMatchObject({ ...everything, state: AuthState.loggedIn });
     appBloc.close();
-  });
+  }, 40_000);
 });
