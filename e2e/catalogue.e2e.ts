@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { componentTextsEn } from '../src/design-system/components/component-texts';
 import { AppLocalizationsEn, AppLocalizationsMy } from '../src/localization';
@@ -7,6 +7,7 @@ import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { openAppAt, routeServiceToStandIn, standInForFile } from './support/stand-in';
+import { linesAround } from './support/text-lines';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
@@ -57,31 +58,6 @@ async function choose(page: Page, field: string, option: string) {
 }
 
 const title = 'Measurement in everyday life';
-
-/**
- * The paragraph around a text's link as drawn: its text, how many lines it takes, on which of
- * them the link sits, where the link and the paragraph end on the right, and the link's colour.
- */
-function linesAround(link: Locator) {
-  return link.evaluate((button) => {
-    const paragraph = button.closest('p') as HTMLElement;
-    const range = document.createRange();
-    range.selectNodeContents(paragraph);
-    // Boxes of one line start within a few pixels of each other; the next line's a line lower.
-    const lines: number[] = [];
-    for (const top of Array.from(range.getClientRects(), (rect) => rect.top).sort((a, b) => a - b))
-      if (lines.length === 0 || top - (lines.at(-1) ?? 0) > 6) lines.push(top);
-    const linkTop = button.getBoundingClientRect().top;
-    return {
-      text: paragraph.textContent ?? '',
-      lines: lines.length,
-      linkLine: lines.filter((top) => top <= linkTop + 6).length,
-      linkRight: button.getBoundingClientRect().right,
-      right: paragraph.getBoundingClientRect().right,
-      linkColor: getComputedStyle(button).color,
-    };
-  });
-}
 
 test('a guest browses, pages, filters and sorts the catalogue, then opens a course', async () => {
   const { context, page, errors, coursePages } = await open('/courses');
@@ -260,6 +236,7 @@ test('a guest signs in from a course, takes it, downloads it, reviews it and wri
   expect(cut.text.split('…')).toHaveLength(2);
   expect(cut).toMatchObject({ lines: 3, linkLine: 3 });
   expect(cut.linkRight).toBeLessThanOrEqual(cut.right + 1);
+  await check(page, 'discussion-cut');
   await more.click();
   // Opened, the whole message runs longer than the three lines it was cut to, and "Read Less" ends it.
   const less = wrapped.getByRole('button', { name: en.discussionReadLess });

@@ -113,24 +113,23 @@ export function ZovExpandableText({
       observer?.disconnect();
     };
   }, [text, readMore]);
-  const link = [
-    {
-      display: 'inline',
-      position: 'relative',
-      p: 0,
-      border: 0,
-      bgcolor: 'transparent',
-      font: 'inherit',
-      fontWeight: 600,
-      color: linkColor ?? scheme.primary,
-      cursor: 'pointer',
-      whiteSpace: 'nowrap',
-      // The tap area reaches above and below the line, as tall as a button, without moving it.
-      '&::before': { content: '""', position: 'absolute', inset: '-12px -4px' },
-      '&:focus-visible': { outline: `2px solid ${linkColor ?? scheme.primary}`, outlineOffset: 2 },
-    },
-    ...(Array.isArray(linkSx) ? linkSx : [linkSx]),
-  ] as SxProps<Theme>;
+  const linkStyle = {
+    display: 'inline',
+    position: 'relative',
+    p: 0,
+    border: 0,
+    bgcolor: 'transparent',
+    font: 'inherit',
+    fontWeight: 600,
+    color: linkColor ?? scheme.primary,
+    cursor: 'pointer',
+    whiteSpace: 'nowrap',
+    '&:focus-visible': { outline: `2px solid ${linkColor ?? scheme.primary}`, outlineOffset: 2 },
+  } as const;
+  const callerSx = Array.isArray(linkSx) ? linkSx : [linkSx];
+  // The tap area reaches above and below the line, as tall as a button, without moving it; the
+  // probe's copy has none, as it would count as text running past the third line.
+  const tapArea = { '&::before': { content: '""', position: 'absolute', inset: '-12px -4px' } } as const;
   const long = head !== undefined;
   return (
     <Box ref={box} sx={{ position: 'relative' }}>
@@ -140,7 +139,12 @@ export function ZovExpandableText({
         {long && (
           <>
             {expanded && ' '}
-            <Box component="button" type="button" onClick={() => setExpanded((value) => !value)} sx={link}>
+            <Box
+              component="button"
+              type="button"
+              onClick={() => setExpanded((value) => !value)}
+              sx={[linkStyle, tapArea, ...callerSx]}
+            >
               {expanded ? readLess : readMore}
             </Box>
           </>
@@ -163,7 +167,7 @@ export function ZovExpandableText({
         <span ref={probeHead} />
         <span ref={probeLink} style={{ display: 'none' }}>
           {ellipsis}
-          <Box component="span" sx={link}>
+          <Box component="span" sx={[linkStyle, ...callerSx]}>
             {readMore}
           </Box>
         </span>
