@@ -121,6 +121,38 @@ async function scrollUntilAsked(page: Page, asked: () => boolean) {
   }
 }
 
+/** A finger drawn sideways across the middle of the catalogue's list, by `dx` pixels. */
+async function swipe(page: Page, dx: number) {
+  const list = page.locator('[data-testid="course-list"]:visible, [data-testid="module-list"]:visible');
+  const box = await list.first().boundingBox();
+  if (box === null) throw new Error('no list to swipe');
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + Math.min(box.height / 2, 200);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step += 1)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 8, y }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a sideways swipe turns the catalogue from one tab page to the other', async () => {
+  const { context, page, errors } = await open('/courses');
+  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(3);
+  const selected = () => page.getByRole('tab', { selected: true }).textContent();
+  await swipe(page, 200);
+  await expect.poll(selected).toBe(en.catalogueBundlesTab);
+  await expect.poll(() => page.getByTestId('module-card').count()).toBeGreaterThan(1);
+  await swipe(page, -200);
+  await expect.poll(selected).toBe(en.catalogueCoursesTab);
+  expect(await cards(page).count()).toBeGreaterThan(3);
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+}, 60_000);
+
 test('after the order changes, the catalogue pages through the new order from its first page on', async () => {
   const { context, page, errors, sortedPages } = await open('/courses');
   await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(3);

@@ -61,9 +61,17 @@ export function TabSwitch({
 const swipeDistance = 64;
 
 /**
+ * The style of the box that takes `swipe`: its pages, lists and all, leave sideways moves to it.
+ * A browser would otherwise read a swipe to the right as its own "back" and leave the app; up
+ * and down, and zooming, stay the browser's.
+ */
+export const swipeAreaSx = { '&, & *': { touchAction: 'pan-y pinch-zoom' } } as const;
+
+/**
  * The pages under a tab switch: each is built the first time its tab shows and kept after, with
  * its list and scroll. `onChanged` runs when another tab is chosen. `swipe` goes on the box
- * around the pages: a clear sideways swipe there shows the next or the previous tab.
+ * around the pages, with `swipeAreaSx`: a clear sideways swipe there shows the next or the
+ * previous tab.
  */
 export function useKeptTabs(initialTab: number, count: number, onChanged?: (index: number) => void) {
   const [tab, setTab] = useState(initialTab);

@@ -10,7 +10,7 @@ import {
 import { ZovSearchBar } from '@/design-system/components/zov-search-bar';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { ModuleCertificate } from '@/domain/models/course';
-import { TabSwitch, useKeptTabs } from '@/learning/shared/tab-switch';
+import { swipeAreaSx, TabSwitch, useKeptTabs } from '@/learning/shared/tab-switch';
 import { useAppLocalizations } from '@/localization';
 import { MyCoursesBloc } from '../bloc/my-courses-bloc';
 import { MyCoursesKeywordChanged } from '../bloc/my-courses-event';
@@ -89,7 +89,7 @@ export function MyCoursesScreen({
             labels={[texts.myCoursesBundlesTab, texts.myCoursesCoursesTab]}
           />
           <ZovSearchBar key={tab} hint={texts.myCoursesSearchHint} onQueryChanged={search} />
-          <Box sx={{ flex: 1, minHeight: 0 }} {...swipe}>
+          <Box sx={{ flex: 1, minHeight: 0, ...swipeAreaSx }} {...swipe}>
             {page(
               0,
               <MyModulesList
