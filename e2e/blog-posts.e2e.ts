@@ -7,6 +7,7 @@ import { fileParts } from './support/multipart';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { builtServiceRoot, routeServiceToStandInByItsName, standInForFile } from './support/stand-in';
+import { linesAround } from './support/text-lines';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
@@ -127,6 +128,33 @@ test('comments on a post, edits and deletes the comment; a refused one says why'
   await expect.poll(() => comments(page).count()).toBe(2);
   await page.getByTestId('own-comment-bubble').waitFor();
   await comments(page).first().getByRole('button', { name: en.blogOpenImage }).waitFor();
+  await context.close();
+});
+
+test('a long comment ends its third line with "… Read More", and opened with "Read Less"', async () => {
+  const { context, page } = await open();
+  await openPost(page, 101, 'Five ways to start a lesson with energy');
+  const long =
+    'We tried the warm-up game with forty children in one room. The ones at the back could not hear the rules, so we passed a card along each row instead, and that turned into a game of its own.';
+  await page.getByRole('button', { name: en.blogWriteComment }).last().click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('textbox').fill(long);
+  await dialog.getByRole('button', { name: en.blogComment, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  const comment = page.getByTestId('own-comment-bubble');
+  const more = comment.getByRole('button', { name: en.blogReadMore });
+  const cut = await linesAround(more);
+  expect(cut.text.endsWith(`… ${en.blogReadMore}`)).toBe(true);
+  expect(cut.text.split('…')).toHaveLength(2);
+  expect(long.startsWith(cut.text.slice(0, -`… ${en.blogReadMore}`.length))).toBe(true);
+  expect(cut).toMatchObject({ lines: 3, linkLine: 3 });
+  expect(cut.linkRight).toBeLessThanOrEqual(cut.right + 1);
+  await check(page, 'comment-cut');
+  await more.click();
+  const opened = await linesAround(comment.getByRole('button', { name: en.blogReadLess }));
+  expect(opened.text).toBe(`${long} ${en.blogReadLess}`);
+  expect(opened.lines).toBeGreaterThan(3);
+  expect(opened.linkLine).toBe(opened.lines);
   await context.close();
 });
 

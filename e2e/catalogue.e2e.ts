@@ -7,6 +7,7 @@ import { baseUrl, browserForFile, openPhonePage } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
 import { openAppAt, routeServiceToStandIn, standInForFile } from './support/stand-in';
+import { linesAround } from './support/text-lines';
 
 const en = AppLocalizationsEn();
 const my = AppLocalizationsMy();
@@ -120,6 +121,38 @@ async function scrollUntilAsked(page: Page, asked: () => boolean) {
   }
 }
 
+/** A finger drawn sideways across the middle of the catalogue's list, by `dx` pixels. */
+async function swipe(page: Page, dx: number) {
+  const list = page.locator('[data-testid="course-list"]:visible, [data-testid="module-list"]:visible');
+  const box = await list.first().boundingBox();
+  if (box === null) throw new Error('no list to swipe');
+  const x = box.x + box.width / 2 - dx / 2;
+  const y = box.y + Math.min(box.height / 2, 200);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 8; step += 1)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / 8, y }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a sideways swipe turns the catalogue from one tab page to the other', async () => {
+  const { context, page, errors } = await open('/courses');
+  await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(3);
+  const selected = () => page.getByRole('tab', { selected: true }).textContent();
+  await swipe(page, 200);
+  await expect.poll(selected).toBe(en.catalogueBundlesTab);
+  await expect.poll(() => page.getByTestId('module-card').count()).toBeGreaterThan(1);
+  await swipe(page, -200);
+  await expect.poll(selected).toBe(en.catalogueCoursesTab);
+  expect(await cards(page).count()).toBeGreaterThan(3);
+  expect(unexpected(errors)).toEqual([]);
+  await context.close();
+}, 60_000);
+
 test('after the order changes, the catalogue pages through the new order from its first page on', async () => {
   const { context, page, errors, sortedPages } = await open('/courses');
   await expect.poll(() => cards(page).count(), { timeout: 15_000 }).toBeGreaterThan(3);
@@ -227,13 +260,22 @@ test('a guest signs in from a course, takes it, downloads it, reviews it and wri
   expect(wrapping.length).toBeLessThan(160);
   await box.fill(wrapping);
   await page.getByRole('button', { name: en.discussionSend }).click();
-  const wrapped = page.getByTestId('discussion-message').filter({ hasText: wrapping });
-  const text = wrapped.getByText(wrapping);
-  const cut = await text.evaluate((p) => p.getBoundingClientRect().height);
-  await wrapped.getByRole('button', { name: `… ${en.discussionReadMore}` }).click();
-  // Opened, the whole message runs longer than the three lines it was cut to.
-  expect(await text.evaluate((p) => p.getBoundingClientRect().height)).toBeGreaterThan(cut + 1);
-  await wrapped.getByRole('button', { name: en.discussionReadLess }).waitFor();
+  const wrapped = page.getByTestId('discussion-message').filter({ hasText: 'On my phone this message' });
+  const more = wrapped.getByRole('button', { name: en.discussionReadMore });
+  const cut = await linesAround(more);
+  // One "…", and it and the link end the third line.
+  expect(cut.text.endsWith(`… ${en.discussionReadMore}`)).toBe(true);
+  expect(cut.text.split('…')).toHaveLength(2);
+  expect(cut).toMatchObject({ lines: 3, linkLine: 3 });
+  expect(cut.linkRight).toBeLessThanOrEqual(cut.right + 1);
+  await check(page, 'discussion-cut');
+  await more.click();
+  // Opened, the whole message runs longer than the three lines it was cut to, and "Read Less" ends it.
+  const less = wrapped.getByRole('button', { name: en.discussionReadLess });
+  const opened = await linesAround(less);
+  expect(opened.text).toBe(`${wrapping} ${en.discussionReadLess}`);
+  expect(opened.lines).toBeGreaterThan(3);
+  expect(opened.linkLine).toBe(opened.lines);
   const short = page.getByTestId('discussion-message').filter({ hasText: 'metre stick' });
   expect(await short.getByRole('button').count()).toBe(0);
   expect(unexpected(errors)).toEqual([]);

@@ -52,6 +52,32 @@ test("a course of a bundle congratulates on the bundle once, and its certificate
   await context.close();
 }, 120_000);
 
+test("a finished bundle's certificate opens as a certificate, and its Share copies the link where no sheet answers", async () => {
+  const { context, page, errors } = await openSignedIn('/learning-modules/213');
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
+  await page.getByRole('button', { name: en.bundleGenerateCertificate }).click();
+  await page.waitForURL(/\/module-certificate\?/, { timeout: 20_000 });
+  // The PDF shown is the bundle's certificate, drawn for it, and its web page opens.
+  const shown = page.getByTestId('certificate-preview').getByTestId('zov-pdf-viewer');
+  await shown.waitFor({ timeout: 20_000 });
+  const link = page.getByTestId('generate-certificate-screen').getByText(/\/certificates\/bundle-213-/);
+  const webUrl = (await link.textContent()) ?? '';
+  const pageAnswer = await page.request.get(webUrl);
+  expect(pageAnswer.status()).toBe(200);
+  expect(await pageAnswer.text()).toContain('Certificate of Completion');
+  const pdfAnswer = await page.request.get(webUrl.replace(/\.html$/, '.pdf'));
+  expect(pdfAnswer.headers()['content-type']).toBe('application/pdf');
+  expect((await pdfAnswer.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  expect((await pdfAnswer.body()).toString()).toContain('(Certificate of Completion)');
+  // Desktop Chromium has no share sheet: the link goes to the clipboard, and the reader is told.
+  await page.getByRole('button', { name: en.certificateShare, exact: true }).last().click();
+  await page.getByText(en.certificateShareLinkCopied).waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(webUrl);
+  await check(page, 'bundle-certificate');
+  expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
+  await context.close();
+}, 120_000);
+
 test('the download button stays where it is while the certificate comes and loads above it', async () => {
   let release = () => {};
   const held = new Promise<void>((resolve) => {

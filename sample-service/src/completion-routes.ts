@@ -79,7 +79,6 @@ export function addCompletionRoutes(
     isId(text) ? catalogue.courses.find((course) => course.id === Number(text)) : undefined;
   const bundleOf = (text: string) =>
     isId(text) ? catalogue.bundles.find((bundle) => bundle.id === Number(text)) : undefined;
-  const certificateBase = (c: Context) => `${origin(c)}/api/v1/certificates`;
 
   // The evaluation form and its submission.
   api.get('/evaluation-users/evaluations/:courseId', (c) => {
@@ -196,8 +195,8 @@ export function addCompletionRoutes(
     if (type === 'link') {
       return c.json({
         title: course.title,
-        url: `${certificateBase(c)}/${name}.pdf`,
-        web_url: `${certificateBase(c)}/${name}.html`,
+        url: certificateAddress(c, name, 'pdf'),
+        web_url: certificateAddress(c, name, 'html'),
       });
     }
     if (type === 'download') {
@@ -217,20 +216,7 @@ export function addCompletionRoutes(
     return errorResponse(c, 422, { message: 'Unknown certificate type.' });
   });
 
-  // Bundle certificates.
-  api.post('/learning-modules/:bundleId/generate-certi', (c) => {
-    const account = viewerOf(c);
-    if (account === undefined) return unauthenticated(c);
-    const bundle = bundleOf(c.req.param('bundleId'));
-    if (bundle === undefined) return errorResponse(c, 404, { message: 'Bundle not found.' });
-    const uid = `bundle-${bundle.id}-${account.user.id}`;
-    return dataResponse(c, {
-      certificate_uid: uid,
-      certificate_url: `${certificateBase(c)}/${uid}.html`,
-      pdf_url: `${certificateBase(c)}/${uid}.pdf`,
-      certificate: { title: bundle.name },
-    });
-  });
+  // Bundle certificates: generated in the bundle area, which knows who finished which bundle.
   api.post('/learning-modules/:bundleId/send-certificate-email', async (c) => {
     if (viewerOf(c) === undefined) return unauthenticated(c);
     const bundle = bundleOf(c.req.param('bundleId'));
@@ -267,6 +253,14 @@ export function addCompletionRoutes(
     }
     return undefined;
   }
+}
+
+/**
+ * Where the stand-in serves a certificate drawn on request (`certificates/:file`): `name` is
+ * "course-" or "bundle-", the course's or bundle's id, "-" and the learner's user id.
+ */
+export function certificateAddress(c: Context, name: string, extension: 'pdf' | 'html'): string {
+  return `${new URL(c.req.url).origin}/api/v1/certificates/${name}.${extension}`;
 }
 
 function nameOf(account: SampleAccount): string {

@@ -8,6 +8,15 @@ type Json = Record<string, unknown>;
 function service() {
   const sample = createSampleService();
   const token = sample.auth.tokens.issue(1).accessToken;
+  /** A file the service serves at an address it gave. */
+  const fetchAddress = async (address: string) => {
+    const answer = await sample.app.request(new URL(address).pathname);
+    return {
+      status: answer.status,
+      type: answer.headers.get('Content-Type') ?? '',
+      text: await answer.text(),
+    };
+  };
   const call = async (method: string, path: string, signedIn = true) => {
     const answer = await sample.app.request(`/api/v1${path}`, {
       method,
@@ -15,7 +24,7 @@ function service() {
     });
     return { status: answer.status, body: (await answer.json()) as { data: Json; message?: string } };
   };
-  return { call };
+  return { call, fetchAddress };
 }
 
 const locks = (bundle: Json) => (bundle.courses as { locked: boolean }[]).map((course) => course.locked);
@@ -112,5 +121,23 @@ describe('bundle stand-in', () => {
     expect(status).toBe(200);
     expect(body.data).toMatchObject({ certificate_uid: expect.stringContaining('213') });
     expect((await call('POST', '/learning-modules/213/generate-certi', false)).status).toBe(401);
+  });
+
+  test("a bundle's certificate opens, as a page and as a PDF, and certifies the bundle", async () => {
+    const { call, fetchAddress } = service();
+    const { body } = await call('POST', '/learning-modules/213/generate-certi');
+    const bundle = (await call('GET', '/learning-modules/213?_auth=1')).body.data.name as string;
+    const { certificate_url: page, pdf_url: pdf } = body.data as { certificate_url: string; pdf_url: string };
+    const shown = await fetchAddress(page);
+    expect(shown.status).toBe(200);
+    expect(shown.text).toContain('Certificate of Completion');
+    expect(shown.text).toContain(bundle);
+    const file = await fetchAddress(pdf);
+    expect(file).toMatchObject({ status: 200, type: 'application/pdf' });
+    expect(file.text.startsWith('%PDF-')).toBe(true);
+    // The PDF's drawn lines, read back as one text.
+    const words = Array.from(file.text.matchAll(/\(([^)]*)\) '/g), (line) => line[1]).join(' ');
+    expect(words).toMatch(/^Certificate of Completion .*successfully completed/);
+    expect(words.replace(/\s+/g, ' ')).toContain(`completed ${bundle}`);
   });
 });

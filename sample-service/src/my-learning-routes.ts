@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { AreaContext } from './area-context';
 import { accountOf } from './auth-routes';
+import { certificateAddress } from './completion-routes';
 import { dataResponse, errorResponse, unauthenticated } from './envelopes';
 import { type SampleBundle, WireBuilder } from './learning-catalogue';
 import { createLearningState, type LearningState, learningStates } from './learning-routes';
@@ -222,12 +223,12 @@ export function addMyLearningRoutes(
     if (!isStarted(account, bundle) || !progressOf(account, bundle).done)
       return errorResponse(c, 422, { message: 'Complete every course of the bundle first.' });
     const uid = `LM-${bundle.id}-${account.user.id}`;
-    const origin = new URL(c.req.url).origin;
-    const builder = new WireBuilder(learning().catalogue, origin, Date.now());
+    // Drawn on request like a course's certificate, with the bundle's name on it.
+    const name = `bundle-${bundle.id}-${account.user.id}`;
     return dataResponse(c, {
       certificate_uid: uid,
-      certificate_url: `${origin}/certificates/${uid}`,
-      pdf_url: builder.media('course-resource.pdf'),
+      certificate_url: certificateAddress(c, name, 'html'),
+      pdf_url: certificateAddress(c, name, 'pdf'),
       certificate: { title: state.sample.certificates.titles[String(bundle.id)] ?? bundle.name },
     });
   });

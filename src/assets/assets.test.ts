@@ -6,7 +6,7 @@ const all = Object.values(Assets).flatMap((folder) => Object.values(folder));
 
 test('every asset of the app has a bundled file', async () => {
   await loadAssetUrls();
-  expect(all).toHaveLength(79);
+  expect(all).toHaveLength(80);
   for (const asset of all) expect(asset.url, asset.path).toBeTruthy();
   expect(Assets.animations.loading.path).toBe('assets/animations/loading.gif');
   expect(Assets.icons.icPeopleSharp.path).toBe('assets/icons/ic_people-sharp.svg');

@@ -12,6 +12,7 @@ export const Assets = Object.freeze({
     contrastCircle: new SvgGenImage('assets/icons/contrast_circle.svg'),
     crown: new SvgGenImage('assets/icons/crown.svg'),
     icPeopleSharp: new SvgGenImage('assets/icons/ic_people-sharp.svg'),
+    icLearningPath: new SvgGenImage('assets/icons/ic_learning_path.svg'),
     icViewFilled: new SvgGenImage('assets/icons/ic_view-filled.svg'),
     navBlog: new AssetGenImage('assets/icons/nav_blog.png'),
     navGroup: new AssetGenImage('assets/icons/nav_group.png'),

@@ -4,7 +4,7 @@ export const chipFill = '#F1F3F9';
 export const authorIconShadow = 'rgba(0, 0, 0, 0.2)';
 /** The quiz button once the quiz was taken, in a light and a dark colour scheme. */
 export const quizDoneFill = { light: '#4CAF50', dark: '#81C784' } as const;
-/** Dark ink on the green of a taken quiz: white on it would be too faint to read. */
+/** Dark ink on the green of a taken quiz, where the theme's white would be too faint to read. */
 export const quizDoneInk = '#000000';
 /** The box of reactions to choose from. */
 export const reactionBoxFill = '#FFFFFF';

@@ -9,6 +9,7 @@ export {
   type ZovColorScheme,
 } from './color-schemes';
 export { Grid } from './grid';
+export { contrastRatio, overlay, readableInk, smallTextContrast } from './readable-ink';
 export {
   baseFontSize,
   remOf,

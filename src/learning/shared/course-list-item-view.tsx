@@ -1,15 +1,22 @@
-import RouteIcon from '@mui/icons-material/Route';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Drawer from '@mui/material/Drawer';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo, useMemo, useState } from 'react';
+import { Assets } from '@/assets';
 import { parseTextFromHtml } from '@/design-system/components/html/parse-text-from-html';
 import { ZovImage } from '@/design-system/components/images/zov-image';
 import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-button';
 import { ZovPrimaryButton } from '@/design-system/components/zov-primary-button';
-import { Grid, useColorScheme, withOpacity, type ZovColorScheme } from '@/design-system/theme';
+import {
+  Grid,
+  overlay,
+  readableInk,
+  useColorScheme,
+  withOpacity,
+  type ZovColorScheme,
+} from '@/design-system/theme';
 import type { Course, LearningModule } from '@/domain/models/course';
 import { useAppLocalizations } from '@/localization';
 import { useCloseOnBack, useRouter } from '@/platform/router/react';
@@ -77,6 +84,16 @@ export const CourseListItemView = memo(function CourseListItemView({
 });
 
 function cardSx(scheme: ZovColorScheme): SxProps<Theme> {
+  const card = scheme.surfaceContainerLowest;
+  // The badge and the category are in the primary colour wherever small text in it reads; the
+  // light scheme's primary does not on the card (4.4:1) nor on the badge's tint (4.1:1), and
+  // there the primary container's ink, the same blue darkened, takes its place.
+  const badgeInk = readableInk(
+    scheme.primary,
+    overlay(scheme.primary, 0.05, card),
+    scheme.onPrimaryContainer,
+  );
+  const categoryInk = readableInk(scheme.primary, card, scheme.onPrimaryContainer);
   return {
     display: 'flex',
     alignItems: 'flex-start',
@@ -85,7 +102,7 @@ function cardSx(scheme: ZovColorScheme): SxProps<Theme> {
     p: `${Grid.grid(1)}px`,
     gap: `${Grid.grid(2)}px`,
     textAlign: 'start',
-    bgcolor: scheme.surfaceContainerLowest,
+    bgcolor: card,
     borderRadius: 1,
     '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}`, outlineOffset: 2 },
     '& .course-card-cover': {
@@ -110,8 +127,7 @@ function cardSx(scheme: ZovColorScheme): SxProps<Theme> {
       borderRadius: '4px',
       border: `1px solid ${withOpacity(scheme.primary, 0.3)}`,
       bgcolor: withOpacity(scheme.primary, 0.05),
-      // Small text on a light tint: the container's ink keeps it readable.
-      color: scheme.onPrimaryContainer,
+      color: badgeInk,
       typography: 'labelSmall',
       fontSize: '0.625rem',
     },
@@ -120,6 +136,7 @@ function cardSx(scheme: ZovColorScheme): SxProps<Theme> {
       width: '100%',
       color: scheme.onSurface,
       typography: 'titleSmall',
+      fontWeight: 700,
       display: '-webkit-box',
       WebkitBoxOrient: 'vertical',
       WebkitLineClamp: 3,
@@ -128,7 +145,7 @@ function cardSx(scheme: ZovColorScheme): SxProps<Theme> {
     },
     '& .course-card-category': {
       mt: `${Grid.grid(0.5)}px`,
-      color: scheme.onPrimaryContainer,
+      color: categoryInk,
       typography: 'labelSmall',
       fontSize: '0.625rem',
     },
@@ -176,7 +193,7 @@ function LearningPathReminder({ open, module, onClose, onIndividualCourse }: Lea
           color: scheme.onSurface,
         }}
       >
-        <RouteIcon aria-hidden="true" sx={{ fontSize: 100, color: scheme.primary }} />
+        {Assets.icons.icLearningPath.svg({ height: 100, width: 100 })}
         <Typography
           id="learning-path-reminder-title"
           variant="titleLarge"

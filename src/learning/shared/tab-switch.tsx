@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { type ReactNode, useId, useState } from 'react';
+import { type ReactNode, type TouchEvent, useId, useRef, useState } from 'react';
 import { Grid, useColorScheme } from '@/design-system/theme';
 
 /** Two or more tabs side by side in one bordered box; the chosen one is filled. */
@@ -57,9 +57,21 @@ export function TabSwitch({
   );
 }
 
+/** How far a finger travels sideways before the pages change. */
+const swipeDistance = 64;
+
+/**
+ * The style of the box that takes `swipe`: its pages, lists and all, leave sideways moves to it.
+ * A browser would otherwise read a swipe to the right as its own "back" and leave the app; up
+ * and down, and zooming, stay the browser's.
+ */
+export const swipeAreaSx = { '&, & *': { touchAction: 'pan-y pinch-zoom' } } as const;
+
 /**
  * The pages under a tab switch: each is built the first time its tab shows and kept after, with
- * its list and scroll. `onChanged` runs when another tab is chosen.
+ * its list and scroll. `onChanged` runs when another tab is chosen. `swipe` goes on the box
+ * around the pages, with `swipeAreaSx`: a clear sideways swipe there shows the next or the
+ * previous tab.
  */
 export function useKeptTabs(initialTab: number, count: number, onChanged?: (index: number) => void) {
   const [tab, setTab] = useState(initialTab);
@@ -73,6 +85,23 @@ export function useKeptTabs(initialTab: number, count: number, onChanged?: (inde
     setVisited((before) => before.map((seen, at) => seen || at === index));
     onChanged?.(index);
   };
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const swipe = {
+    onTouchStart: (event: TouchEvent) => {
+      const touch = event.touches[0];
+      swipeStart.current = touch === undefined ? null : { x: touch.clientX, y: touch.clientY };
+    },
+    onTouchEnd: (event: TouchEvent) => {
+      const start = swipeStart.current;
+      const touch = event.changedTouches[0];
+      swipeStart.current = null;
+      if (start === null || touch === undefined) return;
+      const dx = touch.clientX - start.x;
+      // Only a clearly sideways move: a scroll of the list never changes the tab.
+      if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(touch.clientY - start.y)) return;
+      select(Math.min(count - 1, Math.max(0, tab + (dx < 0 ? 1 : -1))));
+    },
+  };
   const page = (index: number, content: ReactNode) => (
     <Box
       role="tabpanel"
@@ -84,5 +113,5 @@ export function useKeptTabs(initialTab: number, count: number, onChanged?: (inde
       {visited[index] === true && content}
     </Box>
   );
-  return { tab, select, idPrefix, page };
+  return { tab, select, idPrefix, page, swipe };
 }

@@ -47,6 +47,8 @@ export interface CompletionTexts {
   readonly certificateLinkCopied: string;
   readonly certificateNext: string;
   readonly certificateShare: string;
+  /** Said when a share finds no share sheet and the link went to the clipboard instead. */
+  readonly certificateShareLinkCopied: string;
   readonly certificateViewCertificate: string;
   /** Names the folder the file really went to. */
   readonly certificateDownloaded: (folder: string) => string;
@@ -114,6 +116,7 @@ export const completionTextsEn: CompletionTexts = {
   certificateLinkCopied: 'Certificate link copied',
   certificateNext: 'Next',
   certificateShare: 'Share',
+  certificateShareLinkCopied: 'Link copied',
   certificateViewCertificate: 'View Certificate',
   certificateDownloaded: (folder) => `Certificate downloaded successfully.\nYou can view it in ${folder}.`,
   certificateDownloadFailed: 'The certificate could not be downloaded. Please try again.',
@@ -181,6 +184,7 @@ export const completionTextsMy: CompletionTexts = {
   certificateLinkCopied: 'လက်မှတ်လင့်ခ်ကိုကူးယူပြီးပါပြီ',
   certificateNext: 'ရှေ့သို့',
   certificateShare: 'မျှဝေပါ',
+  certificateShareLinkCopied: 'လင့်ခ်ကို ကူးယူပြီးပါပြီ',
   certificateViewCertificate: 'သင်တန်းပြီးဆုံးခြင်းလက်မှတ်ကို ကြည့်ရှုပါ ',
   certificateDownloaded: (folder) => `သင်တန်းပြီးဆုံးခြင်းလက်မှတ်ကို အောင်မြင်စွာဒေါင်းလုပ် လုပ်ပြီးပါပြီ\n${folder}`,
   certificateDownloadFailed: 'လက်မှတ်ကို ဒေါင်းလုဒ်လုပ်၍ မရပါ။ ထပ်မံကြိုးစားပါ။',

@@ -3,7 +3,7 @@ import { shareLink } from './share-link';
 
 const native = vi.hoisted(() => ({
   on: false,
-  share: vi.fn<(options: { url: string }) => Promise<unknown>>(),
+  share: vi.fn<(options: { url?: string; text?: string }) => Promise<unknown>>(),
 }));
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.on } }));
 vi.mock('@capacitor/share', () => ({ Share: { share: native.share } }));
@@ -17,12 +17,14 @@ function refusing(error: () => Error): () => Promise<void> {
 function browser({ share, clipboard }: { share?: () => Promise<void>; clipboard?: () => Promise<void> }) {
   const copied: string[] = [];
   const shared: string[] = [];
+  const texts: string[] = [];
   vi.stubGlobal('navigator', {
     ...(share === undefined
       ? {}
       : {
-          share: async ({ url }: { url: string }) => {
-            shared.push(url);
+          share: async ({ url, text }: { url?: string; text?: string }) => {
+            if (url !== undefined) shared.push(url);
+            if (text !== undefined) texts.push(text);
             await share();
           },
         }),
@@ -33,7 +35,7 @@ function browser({ share, clipboard }: { share?: () => Promise<void>; clipboard?
       },
     },
   });
-  return { copied, shared };
+  return { copied, shared, texts };
 }
 
 afterEach(() => {
@@ -66,12 +68,22 @@ describe('handing a link on in a browser', () => {
     expect(seen.copied).toEqual(copied);
   });
 
-  test.each(['', 'not a link', 'javascript:alert(1)', 'file:///etc/passwd'])(
-    '%j is never handed on',
-    async (bad) => {
-      const seen = browser({ share: async () => undefined });
-      expect(await shareLink(bad)).toBe('failed');
-      expect([...seen.shared, ...seen.copied]).toEqual([]);
+  test('the empty text is never handed on', async () => {
+    const seen = browser({ share: async () => undefined });
+    expect(await shareLink('')).toBe('failed');
+    expect([...seen.shared, ...seen.texts, ...seen.copied]).toEqual([]);
+  });
+
+  test.each(['/en/blogs/five-ways', 'not a link', 'javascript:alert(1)', 'file:///etc/passwd'])(
+    '%j goes to the sheet as text, never as a link; without a sheet it is copied',
+    async (other) => {
+      const sheet = browser({ share: async () => undefined });
+      expect(await shareLink(other)).toBe('shared');
+      expect(sheet).toEqual({ shared: [], texts: [other], copied: [] });
+      vi.unstubAllGlobals();
+      const noSheet = browser({});
+      expect(await shareLink(other)).toBe('copied');
+      expect(noSheet).toEqual({ shared: [], texts: [], copied: [other] });
     },
   );
 });
@@ -95,5 +107,14 @@ describe('handing a link on in the app', () => {
     expect(native.share).toHaveBeenCalledWith({ url: link });
     expect(seen.shared).toEqual([]);
     expect(seen.copied).toEqual(copied);
+  });
+
+  test('a link that is no web address goes to the device sheet as text', async () => {
+    native.on = true;
+    native.share.mockImplementation(async () => ({}));
+    const seen = browser({});
+    expect(await shareLink('/en/blogs/five-ways')).toBe('shared');
+    expect(native.share).toHaveBeenCalledWith({ text: '/en/blogs/five-ways' });
+    expect(seen).toEqual({ shared: [], texts: [], copied: [] });
   });
 });

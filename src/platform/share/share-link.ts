@@ -11,23 +11,31 @@ const isAbort = (error: unknown) => error instanceof Error && error.name === 'Ab
 // The device's sheet says "Share canceled" when the reader backs out of it.
 const isNativeCancel = (error: unknown) => error instanceof Error && /cancel/i.test(error.message);
 
+/** A web address as the sheet takes a link; anything else as plain text, never as an address. */
+function asShared(link: string): { readonly url: string } | { readonly text: string } {
+  try {
+    const url = new URL(link);
+    if (url.protocol === 'https:' || url.protocol === 'http:') return { url: url.href };
+  } catch {
+    // Not an address at all: still the service's own words for the thing shared.
+  }
+  return { text: link };
+}
+
 /**
- * Hands a web link to the device's share sheet: the native one in the app, the browser's where
- * it has one (the Android web view and desktop Chromium have none); without a sheet the link is
- * copied, so that the caller can say "Link copied". Only a web address is ever handed on.
+ * Hands a link to the device's share sheet: the native one in the app, the browser's where it
+ * has one (the Android web view and desktop Chromium have none); without a sheet the link is
+ * copied, so that the caller can say "Link copied". A web address goes as a link; anything else
+ * (a relative path, another scheme) goes as plain text, which the sheet never opens. Nothing is
+ * handed on for the empty text.
  */
 export async function shareLink(link: string): Promise<ShareLinkOutcome> {
-  let url: URL;
-  try {
-    url = new URL(link);
-  } catch {
-    return 'failed';
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return 'failed';
+  if (link === '') return 'failed';
+  const shared = asShared(link);
   if (Capacitor.isNativePlatform()) {
     try {
       const { Share } = await import('@capacitor/share');
-      await Share.share({ url: url.href });
+      await Share.share(shared);
       return 'shared';
     } catch (error) {
       if (isNativeCancel(error)) return 'dismissed';
@@ -35,14 +43,14 @@ export async function shareLink(link: string): Promise<ShareLinkOutcome> {
     }
   } else if (typeof navigator.share === 'function') {
     try {
-      await navigator.share({ url: url.href });
+      await navigator.share(shared);
       return 'shared';
     } catch (error) {
       if (isAbort(error)) return 'dismissed';
     }
   }
   try {
-    await navigator.clipboard.writeText(url.href);
+    await navigator.clipboard.writeText('url' in shared ? shared.url : shared.text);
     return 'copied';
   } catch {
     return 'failed';

@@ -237,4 +237,67 @@ describe('PostInteractionSection', () => {
     expect(await screen.findByText(en.blogLoginToReact)).toBeTruthy();
     expect(screen.queryByText(en.failureSessionExpired)).toBeNull();
   });
+
+  test.each([
+    [
+      'a web address goes as a link',
+      'https://example.org/en/blogs/five-ways',
+      { url: 'https://example.org/en/blogs/five-ways' },
+    ],
+    // Not a web address: handed on all the same, as text the sheet never opens.
+    ['a relative path goes as text', '/en/blogs/five-ways', { text: '/en/blogs/five-ways' }],
+    ['another scheme goes as text', 'javascript:alert(1)', { text: 'javascript:alert(1)' }],
+  ])('%s, and the share counts', async (_, shareLink, handed) => {
+    const share = vi.fn(async (_data: unknown) => undefined);
+    vi.stubGlobal('navigator', { ...navigator, share });
+    const post = aBlogPost({ id: '1', shareLink });
+    const trackBlogPostShare = vi.fn(() => Promise.resolve());
+    const bloc = new PostDetailsBloc('1', {
+      observePost: { call: () => of(ResultSuccess(post)) },
+      audioHandler: { playbackState: of(), mediaItem: { value: undefined }, position: of() },
+      analytics: { trackBlogPostView: () => Promise.resolve(), trackBlogPostShare },
+    } as never);
+    bloc.add(new PostDetailsFetched());
+    renderComponent(
+      <ScaffoldMessenger>
+        <BlocProvider value={bloc}>
+          <PostInteractionSection post={post} />
+        </BlocProvider>
+      </ScaffoldMessenger>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${en.blogShare}`) }));
+    await vi.waitFor(() => expect(trackBlogPostShare).toHaveBeenCalledWith('1'));
+    expect(share).toHaveBeenCalledWith(handed);
+    vi.unstubAllGlobals();
+  });
+});
+
+describe('the taken quiz', () => {
+  test.each([
+    // The theme's label: white on the light primary, the dark scheme's navy on its light green…
+    [false, 'light', 'rgb(255, 255, 255)'],
+    [true, 'dark', 'rgb(0, 42, 114)'],
+    // …but on the light scheme's green white cannot be read (2.8:1).
+    [true, 'light', 'rgb(0, 0, 0)'],
+  ] as const)(
+    'read %s in the %s scheme: only the fill changes where the label still reads',
+    async (hasRead, mode, ink) => {
+      const bloc = new PostDetailsBloc('1', {
+        observePost: { call: () => of(ResultSuccess(aBlogPost({ id: '1', hasQuiz: true, hasRead }))) },
+        audioHandler: { playbackState: of(), mediaItem: { value: undefined }, position: of() },
+        analytics: { trackBlogPostView: () => Promise.resolve() },
+      } as never);
+      bloc.add(new PostDetailsFetched());
+      renderComponent(
+        <BlocProvider value={bloc}>
+          <PostMarkAsReadSection onTakeQuiz={() => undefined} />
+        </BlocProvider>,
+        { mode },
+      );
+      const button = await screen.findByRole('button', {
+        name: hasRead ? en.blogQuizTakenAndRead : en.blogTakeQuizToMarkAsRead,
+      });
+      expect(getComputedStyle(button).color).toBe(ink);
+    },
+  );
 });

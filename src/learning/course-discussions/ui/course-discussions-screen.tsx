@@ -10,7 +10,7 @@ import { BlocProvider, useBloc, useBlocSelector, useStateChangeListener } from '
 import { ZovOutlineTextField } from '@/design-system/components/fields/zov-outline-text-field';
 import { ZovExpandableText } from '@/design-system/components/zov-expandable-text';
 import { RelativeTime } from '@/design-system/formatter';
-import { Grid, useColorScheme, withOpacity } from '@/design-system/theme';
+import { Grid, readableInk, useColorScheme, withOpacity } from '@/design-system/theme';
 import {
   CreateCourseDiscussionMessageUseCase,
   GetCurrentUserIdUseCase,
@@ -112,6 +112,8 @@ function CourseDiscussionMessageTile({ item }: { readonly item: UiDiscussionMess
   const texts = useAppLocalizations();
   const locale = useAppLocale();
   const { message } = item;
+  const card = item.isOwn ? scheme.primaryContainer : scheme.surfaceContainerLow;
+  const ink = item.isOwn ? scheme.onPrimaryContainer : scheme.onSurface;
   return (
     <Box
       data-testid="discussion-message"
@@ -119,8 +121,8 @@ function CourseDiscussionMessageTile({ item }: { readonly item: UiDiscussionMess
         p: `${Grid.grid(2)}px`,
         borderRadius: '8px',
         border: `1px solid ${withOpacity(scheme.outline, 0.12)}`,
-        bgcolor: item.isOwn ? scheme.primaryContainer : scheme.surfaceContainerLow,
-        color: item.isOwn ? scheme.onPrimaryContainer : scheme.onSurface,
+        bgcolor: card,
+        color: ink,
       }}
     >
       <Box sx={{ display: 'flex', gap: `${Grid.grid(2)}px`, alignItems: 'center' }}>
@@ -138,9 +140,11 @@ function CourseDiscussionMessageTile({ item }: { readonly item: UiDiscussionMess
             text={message.message}
             readMore={texts.discussionReadMore}
             readLess={texts.discussionReadLess}
-            // On the reader's own message the card is the primary container, where the primary
-            // colour reads at about 3:1; the card's own text colour keeps the link legible.
-            linkColor={item.isOwn ? scheme.onPrimaryContainer : scheme.primary}
+            // The primary colour wherever it reads on the card. In the light scheme it does not
+            // (3.0:1 on the reader's own card, the primary container; 4.3:1 on the others'), nor
+            // on the own card in medium contrast (4.2:1): there the card's own ink takes its
+            // place, and the underline still marks the link.
+            linkColor={readableInk(scheme.primary, card, ink)}
             linkSx={{ textDecoration: 'underline' }}
           />
         </Box>

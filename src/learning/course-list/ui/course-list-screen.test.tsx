@@ -1,8 +1,10 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { NEVER } from 'rxjs';
 import { describe, expect, test } from 'vitest';
 import { $appRoutes } from '@/app/routes/app-routes';
 import { courseListRouteCallbacks } from '@/app/routes/learning-route-callbacks';
 import { CourseListRoute } from '@/app/routes/learning-routes';
+import { ModuleListBloc } from '@/learning/module-list/bloc/module-list-bloc';
 import { AppLocalizationsEn } from '@/localization';
 import { FakeAppEvents } from '@/platform/app/app-events';
 import { connectBackButton, type Page, Router } from '@/platform/router';
@@ -36,6 +38,12 @@ function openFirst() {
         <CourseListScreenEntry
           {...callbacks}
           initialFilter={initialCourseFilter()}
+          createModuleListBloc={() =>
+            new ModuleListBloc({
+              observeLearningModules: { call: () => NEVER },
+              observeLoggedInUser: { call: () => NEVER },
+            })
+          }
           createCourseListBloc={(filter) =>
             new CourseListBloc(
               {
@@ -69,5 +77,30 @@ describe('the catalogue opened first', () => {
     act(() => events.pressBack());
     expect(router.location).toBe('/courses');
     expect(events.exits).toBe(0);
+  });
+});
+
+describe('the catalogue tabs', () => {
+  /** A finger moved from one point of the pages to another. */
+  function drag(from: readonly [number, number], to: readonly [number, number]) {
+    const pages = screen.getByRole('tabpanel').parentElement as HTMLElement;
+    fireEvent.touchStart(pages, { touches: [{ clientX: from[0], clientY: from[1] }] });
+    fireEvent.touchEnd(pages, { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
+  }
+  const selected = () => screen.getByRole('tab', { selected: true }).textContent;
+
+  test('a sideways swipe changes the page; a scroll or a short move does not', async () => {
+    openFirst();
+    await screen.findByRole('heading', { name: en.catalogueTitle });
+    expect(selected()).toBe(en.catalogueCoursesTab);
+    drag([300, 400], [100, 420]);
+    expect(selected()).toBe(en.catalogueCoursesTab);
+    drag([100, 400], [300, 410]);
+    expect(selected()).toBe(en.catalogueBundlesTab);
+    drag([300, 100], [260, 500]);
+    drag([200, 400], [150, 400]);
+    expect(selected()).toBe(en.catalogueBundlesTab);
+    drag([300, 400], [100, 400]);
+    expect(selected()).toBe(en.catalogueCoursesTab);
   });
 });

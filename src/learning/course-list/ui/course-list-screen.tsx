@@ -12,7 +12,7 @@ import { ObserveLearningModulesUseCase, ObserveLoggedInUserUseCase } from '@/dom
 import { ModuleListBloc } from '@/learning/module-list/bloc/module-list-bloc';
 import { ModuleListModulesFetched } from '@/learning/module-list/bloc/module-list-event';
 import { ModuleListContent } from '@/learning/module-list/ui/module-list-content';
-import { TabSwitch, useKeptTabs } from '@/learning/shared/tab-switch';
+import { swipeAreaSx, TabSwitch, useKeptTabs } from '@/learning/shared/tab-switch';
 import { useAppLocalizations } from '@/localization';
 import { usePageBack } from '@/platform/router/react';
 import { CourseListBloc } from '../bloc/course-list-bloc';
@@ -48,7 +48,7 @@ export function CourseListScreen({
 }: CourseListScreenProps) {
   const scheme = useColorScheme();
   const texts = useAppLocalizations();
-  const { tab, select, idPrefix, page } = useKeptTabs(initialTab === 'modules' ? 0 : 1, 2);
+  const { tab, select, idPrefix, page, swipe } = useKeptTabs(initialTab === 'modules' ? 0 : 1, 2);
   // The device's back does what the bar's arrow does: opened first, the catalogue leads home.
   usePageBack(onBack, { onlyAsFirstPage: true });
   return (
@@ -80,7 +80,7 @@ export function CourseListScreen({
             labels={[texts.catalogueBundlesTab, texts.catalogueCoursesTab]}
           />
           <Box sx={{ height: Grid.grid(2), flexShrink: 0 }} />
-          <Box sx={{ flex: 1, minHeight: 0 }}>
+          <Box sx={{ flex: 1, minHeight: 0, ...swipeAreaSx }} {...swipe}>
             {page(
               0,
               <BlocProvider

@@ -85,4 +85,25 @@ describe('GenerateCertificateScreen', () => {
     });
     expect(onBack).toHaveBeenCalledTimes(1);
   });
+
+  test.each([0, 1])(
+    "where no share sheet answers, Share %i (the bar's, the section's) copies the link and says so",
+    async (which) => {
+      const copied: string[] = [];
+      // A browser without a share sheet, as the Android web view and desktop Chromium are.
+      vi.stubGlobal('navigator', {
+        ...navigator,
+        share: undefined,
+        clipboard: { writeText: async (text: string) => void copied.push(text) },
+      });
+      show(async () => '');
+      await screen.findByText('https://example.org/c/107');
+      const shares = screen.getAllByRole('button', { name: completionTextsEn.certificateShare });
+      expect(shares).toHaveLength(2);
+      fireEvent.click(shares[which] as HTMLElement);
+      await screen.findByText(completionTextsEn.certificateShareLinkCopied);
+      expect(copied).toEqual(['https://example.org/c/107']);
+      vi.unstubAllGlobals();
+    },
+  );
 });

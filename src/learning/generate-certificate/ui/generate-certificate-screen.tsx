@@ -24,7 +24,6 @@ import {
 } from '@/learning/course-completion/ui/components/completion-page-frame';
 import { useAppLocalizations } from '@/localization';
 import { useOptionalRouter } from '@/platform/router/react';
-import { shareLink } from '@/platform/share/share-link';
 import { ScaffoldMessenger, UiStateX, useScaffoldMessenger } from '@/ui';
 import {
   CertificateDownloaderBloc,
@@ -44,7 +43,7 @@ import {
   BundleCompletedDialog,
   type BundleCompletedDialogContent,
 } from './components/bundle-completed-dialog';
-import { CertificateLinkSection } from './components/certificate-link-section';
+import { CertificateLinkSection, useShareCertificateLink } from './components/certificate-link-section';
 import { SectionContainer, SectionTitle } from './components/certificate-sections';
 import { SendEmailSection } from './components/send-email-section';
 
@@ -155,6 +154,7 @@ function GenerateCertificatePage({
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const messenger = useScaffoldMessenger();
+  const share = useShareCertificateLink();
   const router = useOptionalRouter();
   const bloc = useBloc(GenerateCertificateBloc);
   const downloader = useBloc(CertificateDownloaderBloc);
@@ -272,7 +272,7 @@ function GenerateCertificatePage({
           ) : (
             <A11yIconButton
               semanticLabel={texts.certificateShare}
-              onPress={() => void shareLink(webUrl)}
+              onPress={() => void share(webUrl)}
               color={scheme.onPrimary}
               icon={<Share />}
             />

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { useBloc } from '@/bloc';
 import { BodyContainer } from '@/design-system/components/body-container';
 import {
@@ -10,7 +10,7 @@ import {
 import { ZovSearchBar } from '@/design-system/components/zov-search-bar';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { ModuleCertificate } from '@/domain/models/course';
-import { TabSwitch, useKeptTabs } from '@/learning/shared/tab-switch';
+import { swipeAreaSx, TabSwitch, useKeptTabs } from '@/learning/shared/tab-switch';
 import { useAppLocalizations } from '@/localization';
 import { MyCoursesBloc } from '../bloc/my-courses-bloc';
 import { MyCoursesKeywordChanged } from '../bloc/my-courses-event';
@@ -30,9 +30,6 @@ export interface MyCoursesScreenProps extends MyCoursesCallbacks {
   readonly onNotificationTap: () => void;
 }
 
-/** How far a finger travels sideways before the pages change. */
-const swipeDistance = 64;
-
 /** My bundles and my courses in two tabs under one search field that searches the tab shown. */
 export function MyCoursesScreen({
   drawer,
@@ -48,11 +45,10 @@ export function MyCoursesScreen({
   const coursesBloc = useBloc(MyCoursesBloc);
   const modulesBloc = useBloc(MyModulesBloc);
   // A new tab starts with an empty search: neither list stays narrowed by the old text.
-  const { tab, select, idPrefix, page } = useKeptTabs(0, 2, () => {
+  const { tab, select, idPrefix, page, swipe } = useKeptTabs(0, 2, () => {
     modulesBloc.add(new MyModulesKeywordChanged(''));
     coursesBloc.add(new MyCoursesKeywordChanged(''));
   });
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
 
   const search = (query: string) => {
     if (tab === 0) modulesBloc.add(new MyModulesKeywordChanged(query));
@@ -93,24 +89,7 @@ export function MyCoursesScreen({
             labels={[texts.myCoursesBundlesTab, texts.myCoursesCoursesTab]}
           />
           <ZovSearchBar key={tab} hint={texts.myCoursesSearchHint} onQueryChanged={search} />
-          <Box
-            sx={{ flex: 1, minHeight: 0 }}
-            onTouchStart={(event) => {
-              const touch = event.touches[0];
-              swipeStart.current = touch === undefined ? null : { x: touch.clientX, y: touch.clientY };
-            }}
-            onTouchEnd={(event) => {
-              const start = swipeStart.current;
-              const touch = event.changedTouches[0];
-              swipeStart.current = null;
-              if (start === null || touch === undefined) return;
-              const dx = touch.clientX - start.x;
-              // Only a clearly sideways move: a scroll of the list never changes the tab.
-              if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(touch.clientY - start.y))
-                return;
-              select(dx < 0 ? 1 : 0);
-            }}
-          >
+          <Box sx={{ flex: 1, minHeight: 0, ...swipeAreaSx }} {...swipe}>
             {page(
               0,
               <MyModulesList

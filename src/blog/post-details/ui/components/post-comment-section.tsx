@@ -26,7 +26,7 @@ import { ZovExpandableText } from '@/design-system/components/zov-expandable-tex
 import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-button';
 import { ZovShimmer } from '@/design-system/components/zov-shimmer';
 import { RelativeTime } from '@/design-system/formatter/relative-time';
-import { useColorScheme } from '@/design-system/theme';
+import { readableInk, useColorScheme } from '@/design-system/theme';
 import type { BlogPostComment } from '@/domain/models/blog';
 import type { VideoSource } from '@/domain/models/media';
 import { useAppLocale, useAppLocalizations } from '@/localization';
@@ -95,12 +95,17 @@ function CommentInputRow({ onOpen }: { readonly onOpen: () => void }) {
 export function ExpandableText({ text }: { readonly text: string }) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
+  // The link is in the primary colour wherever it reads on the bubble; the light scheme's primary
+  // does not (3.7:1), and there it takes the text's own colour, underlined to stand apart.
+  const link = readableInk(scheme.primary, scheme.surfaceContainerHighest, scheme.onSurfaceVariant);
   return (
     <ZovExpandableText
       text={text}
       readMore={texts.blogReadMore}
       readLess={texts.blogReadLess}
       color={scheme.onSurfaceVariant}
+      linkColor={link}
+      linkSx={link === scheme.primary ? undefined : { textDecoration: 'underline' }}
     />
   );
 }

@@ -9,7 +9,7 @@ import { PostDetailsMarkAsReadRequested } from '@/blog/post-details/bloc/post-de
 import type { PostDetailsState } from '@/blog/post-details/bloc/post-details-state';
 import { SyllableBreaks } from '@/design-system/components/syllable-breaks';
 import { ZovPrimarySubmitButton } from '@/design-system/components/zov-submit-buttons';
-import { useColorScheme, withOpacity } from '@/design-system/theme';
+import { readableInk, useColorScheme, withOpacity } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
 import { UiStateX } from '@/ui';
 
@@ -45,6 +45,10 @@ export function PostMarkAsReadSection({ onTakeQuiz }: { readonly onTakeQuiz: Tak
     const done = flags.hasRead;
     const label = done ? texts.blogQuizTakenAndRead : texts.blogTakeQuizToMarkAsRead;
     const fill = done ? quizDoneFill[scheme.brightness] : scheme.primary;
+    // Only the fill changes; the label keeps the theme's button ink wherever it reads on it. On
+    // the light scheme's green the theme's white stands at 2.8:1, too faint to read: there the
+    // label is dark.
+    const ink = readableInk(scheme.onPrimary, fill, quizDoneInk);
     return (
       <Button
         variant="contained"
@@ -54,7 +58,7 @@ export function PostMarkAsReadSection({ onTakeQuiz }: { readonly onTakeQuiz: Tak
         onClick={() => onTakeQuiz({ postId: flags.id, isRetake: false })}
         sx={{
           bgcolor: fill,
-          color: done ? quizDoneInk : scheme.onPrimary,
+          color: ink,
           minHeight: 48,
           textTransform: 'none',
           justifyContent: 'center',

@@ -19,12 +19,25 @@ export interface CertificateLinkSectionProps {
   readonly onNext: () => void;
 }
 
+/**
+ * Hands the certificate's link to the share sheet; where there is none the link is copied, and
+ * the reader is told so.
+ */
+export function useShareCertificateLink(): (link: string) => Promise<void> {
+  const texts = useAppLocalizations();
+  const messenger = useScaffoldMessenger();
+  return async (link) => {
+    if ((await shareLink(link)) === 'copied') messenger.showSnackBar(texts.certificateShareLinkCopied);
+  };
+}
+
 /** The certificate's web link: shown, copied, shared, or for a bundle course the way on. */
 export function CertificateLinkSection({ moduleId, onNext }: CertificateLinkSectionProps) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const messenger = useScaffoldMessenger();
   const bloc = useBloc(GenerateCertificateBloc);
+  const share = useShareCertificateLink();
   const uiState = useBlocSelector(bloc, (state) => state.certificateUiState);
   const copy = async (link: string) => {
     try {
@@ -79,7 +92,7 @@ export function CertificateLinkSection({ moduleId, onNext }: CertificateLinkSect
                 <ZovUnderlineButton
                   enabled
                   text={texts.certificateShare}
-                  onPress={() => void shareLink(certificate.webUrl)}
+                  onPress={() => void share(certificate.webUrl)}
                 />
               )}
             </Box>
