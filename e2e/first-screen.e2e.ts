@@ -86,6 +86,8 @@ const laterParts: readonly (readonly [string, RegExp])[] = [
     /^src\/(?:file-downloader|platform\/(?:background-download|file-download|public-downloads))\//,
   ],
   ['the data layer', /^src\/(?:rest-client|repositories|sqlite|database|api)\//],
+  // The home's own routes and the tabs' roots are there; the other areas' come on first use.
+  ["the other areas' route tables", /^src\/app\/routes\/area-route-tables\.ts$/],
   ['Capacitor', /^node_modules\/@capacitor\//],
   ['idb', /^node_modules\/idb\//],
 ];

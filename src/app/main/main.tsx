@@ -2,6 +2,7 @@ import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defer, from, switchMap } from 'rxjs';
 import { logger } from '@/base/logger';
+import { whenIdle } from '@/base/next-task';
 import { getIt } from '@/base/service-locator';
 import { FlavorConfig } from '@/flavor/flavor-config';
 import { loadAppLocalizations } from '@/localization';
@@ -11,15 +12,18 @@ import { platformAppUpdates } from '@/platform/app-update';
 import { isNativePlatform } from '@/platform/native';
 import { whenPageSettled } from '@/platform/page-settled';
 import type { Unlisten } from '@/platform/push';
-import { windowLocation } from '@/platform/router';
+import { loadAllRoutes, loadRoutesAlong, parseLocation, windowLocation } from '@/platform/router';
 import { sessionReplay } from '@/platform/session-replay';
 import { platformSplash } from '@/platform/splash';
 import { createPlatformUrlLauncher } from '@/platform/url-launcher';
 import { PreferencesDataSourceToken } from '@/preferences';
 import { readStartSettings } from '../root/app-blocs';
 import { type RootServices, ZovAppEntry } from '../root/zov-app-entry';
+import { $appRoutes } from '../routes/app-routes';
 import { startServiceLocator } from '../service-locator/start-service-locator';
 import { initialLocationOf } from './initial-location';
+
+const idleMoment = () => new Promise<void>((done) => whenIdle(done));
 
 function setting(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -126,6 +130,11 @@ export async function main(container: HTMLElement): Promise<void> {
   if (native) messaging.start();
   const launch = native ? await (await messaging.ready()).getNotificationAppLaunchDetails() : undefined;
   const initialLocation = initialLocationOf(launch, windowLocation(window), logger);
+  // A deep link beyond the home opens at once: its area's routes are fetched under the launch
+  // screen. One that cannot be fetched is shown by the router as not found.
+  await loadRoutesAlong($appRoutes, parseLocation(initialLocation).path).catch((error: unknown) =>
+    logger.e(error),
+  );
   sessionReplay.initialize({ projectId: FlavorConfig.clarityProjectId, logLevel: 'none' });
   let dataLayerAsked = false;
   const appUpdates = platformAppUpdates((error) => logger.e(error));
@@ -143,6 +152,8 @@ export async function main(container: HTMLElement): Promise<void> {
       void whenPageSettled().then(() => {
         appUpdates.start();
         messaging.start();
+        // The other areas' routes, so that a tap on one finds them there.
+        void loadAllRoutes($appRoutes, idleMoment).catch((error: unknown) => logger.e(error));
       });
     },
     appUpdates,

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { Router } from '@/platform/router';
+import { definitionsOf, Router } from '@/platform/router';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import * as account from './account-routes';
-import { $appRoutes } from './app-routes';
 import * as blog from './blog-routes';
 import * as group from './group-routes';
 import * as home from './home-routes';
@@ -185,10 +185,10 @@ function treeRoutes(): { readonly route: AppRouteDefinition; readonly parent?: A
   const all: { route: AppRouteDefinition; parent?: AppRouteDefinition }[] = [];
   const walk = (route: AppRouteDefinition, parent?: AppRouteDefinition) => {
     all.push(parent === undefined ? { route } : { route, parent });
-    for (const child of route.children ?? []) walk(child, route);
+    for (const child of (route.children ?? []).flatMap(definitionsOf)) walk(child, route);
   };
   for (const top of $appRoutes) {
-    for (const route of 'shell' in top ? top.branches : [top]) walk(route);
+    for (const route of 'shell' in top ? top.branches : definitionsOf(top)) walk(route);
   }
   return all;
 }

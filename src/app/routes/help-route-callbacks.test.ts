@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { type Navigation, Router } from '@/platform/router';
-import { $appRoutes } from './app-routes';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import { helpRouteCallbacks, libraryRouteCallbacks } from './help-route-callbacks';
 import * as home from './home-routes';
 import type { AppRouteContext } from './typed-route';

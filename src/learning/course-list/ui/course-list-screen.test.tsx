@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, test } from 'vitest';
-import { $appRoutes } from '@/app/routes/app-routes';
 import { courseListRouteCallbacks } from '@/app/routes/learning-route-callbacks';
 import { CourseListRoute } from '@/app/routes/learning-routes';
 import { AppLocalizationsEn } from '@/localization';
 import { FakeAppEvents } from '@/platform/app/app-events';
 import { connectBackButton, type Page, Router } from '@/platform/router';
 import { PageProvider, RouterProvider } from '@/platform/router/react';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import { renderComponent } from '@/test-support/components/render-component';
 import { CourseListBloc } from '../bloc/course-list-bloc';
 import { initialCourseFilter } from '../bloc/course-list-state';
