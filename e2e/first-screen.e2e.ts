@@ -88,6 +88,8 @@ const laterParts: readonly (readonly [string, RegExp])[] = [
   ['the data layer', /^src\/(?:rest-client|repositories|sqlite|database|api)\//],
   // The home's own routes and the tabs' roots are there; the other areas' come on first use.
   ["the other areas' route tables", /^src\/app\/routes\/area-route-tables\.ts$/],
+  // The home links to their pages by location: their route classes and parsers come with the tables.
+  ["the other areas' route classes", /^src\/app\/routes\/(?:account|blog|group|help|learning)-routes\.ts$/],
   ['Capacitor', /^node_modules\/@capacitor\//],
   ['idb', /^node_modules\/idb\//],
 ];

@@ -2,12 +2,13 @@ import { createElement, type ReactNode } from 'react';
 import { whenIdle } from '@/base/next-task';
 import { isPageBeingReplaced } from '@/platform/app-update';
 import type { LazyRoutes, ShellDefinition, TopLevelDefinition } from '@/platform/router';
-import * as account from './account-routes';
-import * as blog from './blog-routes';
-import * as group from './group-routes';
+import * as account from './account-paths';
+import * as blog from './blog-shell-routes';
+import * as group from './group-shell-routes';
+import { helpPath } from './help-paths';
 import * as home from './home-routes';
 import { HomeTabPage } from './home-tab-page';
-import * as learning from './learning-routes';
+import * as learning from './learning-shell-routes';
 import * as library from './library-routes';
 import {
   blogPages,
@@ -39,7 +40,7 @@ function lazyRoutes(
 
 /** The one redirect: a survey needs a signed-in user, who comes back here after signing in. */
 function surveyRedirect(_route: home.SurveyFormRoute, state: { location: string; context: AppRouteContext }) {
-  return state.context.isLoggedIn() ? undefined : new account.LoginRoute(state.location).location;
+  return state.context.isLoggedIn() ? undefined : account.fromPageLocation(account.loginPath, state.location);
 }
 
 /**
@@ -141,27 +142,23 @@ export const $appRoutes: readonly TopLevelDefinition<AppRouteContext, ReactNode>
   $appShellRouteData,
   lazyRoutes(
     [
-      account.LoginRoute.path,
-      account.RegisterRoute.path,
-      account.RegisterWithOtpRoute.path,
-      account.LoginWithOtpRoute.path,
-      account.ForgotPasswordRoute.path,
-      account.ResetPasswordRoute.path,
-      account.OtpVerificationRoute.path,
-      account.ProfileSetupRoute.path,
-      account.AuthSuccessRoute.path,
+      account.loginPath,
+      account.registerPath,
+      account.registerWithOtpPath,
+      account.loginWithOtpPath,
+      account.forgotPasswordPath,
+      account.resetPasswordPath,
+      account.otpVerificationPath,
+      account.profileSetupPath,
+      account.authSuccessPath,
     ],
     (tables) => tables.accountRoutes,
   ),
-  lazyRoutes([home.HelpRoute.path], (tables) => tables.helpRoutes),
+  lazyRoutes([helpPath], (tables) => tables.helpRoutes),
   lazyRoutes(
-    [
-      learning.CourseListRoute.path,
-      learning.LearningModuleDetailRoute.path,
-      learning.GenerateModuleCertificateRoute.path,
-    ],
+    [learning.courseListPath, learning.learningModuleDetailPath, learning.generateModuleCertificatePath],
     (tables) => tables.learningRoutes,
   ),
-  lazyRoutes([account.ProfileRoute.path], (tables) => tables.profileRoutes),
+  lazyRoutes([account.profilePath], (tables) => tables.profileRoutes),
   $settingsRoute,
 ];

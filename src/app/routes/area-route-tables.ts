@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import * as account from './account-routes';
 import * as blog from './blog-routes';
 import * as group from './group-routes';
+import * as help from './help-routes';
 import * as home from './home-routes';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
@@ -133,16 +134,16 @@ const $authSuccessRoute = defineRoute(account.AuthSuccessRoute, {
   build: page(accountPages, 'AuthSuccessPage'),
 });
 
-const $helpRoute = defineRoute(home.HelpRoute, {
+const $helpRoute = defineRoute(help.HelpRoute, {
   build: page(helpPages, 'HelpPage'),
   children: [
-    defineRoute(home.CmsRoute, {
-      validate: home.CmsRoute.validate,
+    defineRoute(help.CmsRoute, {
+      validate: help.CmsRoute.validate,
       build: page(helpPages, 'CmsPage'),
     }),
-    defineRoute(home.FAQRoute, { build: page(helpPages, 'FaqPage') }),
-    defineRoute(home.UserManualRoute, { build: page(helpPages, 'UserManualPage') }),
-    defineRoute(home.ContactUsRoute, { build: page(helpPages, 'ContactUsPage') }),
+    defineRoute(help.FAQRoute, { build: page(helpPages, 'FaqPage') }),
+    defineRoute(help.UserManualRoute, { build: page(helpPages, 'UserManualPage') }),
+    defineRoute(help.ContactUsRoute, { build: page(helpPages, 'ContactUsPage') }),
   ],
 });
 
