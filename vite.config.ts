@@ -109,6 +109,9 @@ const afterFirstPaint = [
     name: 'home-first-part',
     starts: [
       source('./src/app/service-locator/rest-client-part.ts'),
+      // The preferences store, which the client's tokens are kept in: the start reads its
+      // settings without it.
+      source('./src/preferences/store/hive-preferences-data-source.ts'),
       source('./src/home/home/ui/home-screen.tsx'),
     ],
   },

@@ -90,6 +90,11 @@ const laterParts: readonly (readonly [string, RegExp])[] = [
   ["the other areas' route tables", /^src\/app\/routes\/area-route-tables\.ts$/],
   // The home links to their pages by location: their route classes and parsers come with the tables.
   ["the other areas' route classes", /^src\/app\/routes\/(?:account|blog|group|help|learning)-routes\.ts$/],
+  // The start settings are read from the stored bytes by a reader of their own.
+  [
+    'the preferences store',
+    /^src\/(?:preferences\/store\/(?:hive-preferences-data-source|preference-adapters|preference-records)|platform\/storage\/key-value\/box(?:-store)?)\.ts$/,
+  ],
   ['Capacitor', /^node_modules\/@capacitor\//],
   ['idb', /^node_modules\/idb\//],
 ];

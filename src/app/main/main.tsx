@@ -3,7 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { defer, from, switchMap } from 'rxjs';
 import { logger } from '@/base/logger';
 import { whenIdle } from '@/base/next-task';
-import { getIt } from '@/base/service-locator';
 import { FlavorConfig } from '@/flavor/flavor-config';
 import { loadAppLocalizations } from '@/localization';
 import type { FirebaseConfiguration, Messaging } from '@/messaging/messaging';
@@ -16,10 +15,10 @@ import { loadAllRoutes, loadRoutesAlong, parseLocation, windowLocation } from '@
 import { sessionReplay } from '@/platform/session-replay';
 import { platformSplash } from '@/platform/splash';
 import { createPlatformUrlLauncher } from '@/platform/url-launcher';
-import { PreferencesDataSourceToken } from '@/preferences';
 import { readStartSettings } from '../root/app-blocs';
 import { type RootServices, ZovAppEntry } from '../root/zov-app-entry';
 import { $appRoutes } from '../routes/app-routes';
+import { deviceBootPlatform } from '../service-locator/service-locator-platform';
 import { startServiceLocator } from '../service-locator/start-service-locator';
 import { initialLocationOf } from './initial-location';
 
@@ -119,7 +118,7 @@ export function afterFirstPaint(
 export async function main(container: HTMLElement): Promise<void> {
   initFlavor();
   const startDataLayerFirstPart = await startServiceLocator();
-  const settings = await readStartSettings(getIt.get(PreferencesDataSourceToken));
+  const settings = await readStartSettings(deviceBootPlatform.startSettings());
   // The first screen is drawn in the stored language, so its texts are there before it is.
   await loadAppLocalizations(settings.app.language === 'my' ? 'my' : 'en').catch((error: unknown) =>
     logger.e(error),
