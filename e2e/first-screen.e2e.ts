@@ -95,6 +95,8 @@ const laterParts: readonly (readonly [string, RegExp])[] = [
     'the preferences store',
     /^src\/(?:preferences\/store\/(?:hive-preferences-data-source|preference-adapters|preference-records)|platform\/storage\/key-value\/box(?:-store)?)\.ts$/,
   ],
+  // The stream library comes in its ES2015 build, with fewer of tslib's helpers beside it.
+  ["the stream library's ES5 build", /^node_modules\/rxjs\/dist\/esm5\//],
   ['Capacitor', /^node_modules\/@capacitor\//],
   ['idb', /^node_modules\/idb\//],
 ];
