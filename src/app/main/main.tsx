@@ -148,12 +148,16 @@ export async function main(container: HTMLElement): Promise<void> {
       afterFirstPaint(() => void startDataLayerFirstPart().catch((error: unknown) => logger.e(error)));
       // The worker fetches every file of the build to keep it: only once the start is over. So
       // does messaging in a browser, whose code shares files with the data layer.
-      void whenPageSettled().then(() => {
-        appUpdates.start();
-        messaging.start();
-        // The other areas' routes, so that a tap on one finds them there.
-        void loadAllRoutes($appRoutes, idleMoment).catch((error: unknown) => logger.e(error));
-      });
+      // Each in an idle moment of its own, so that their code's first runs are not one task.
+      void whenPageSettled()
+        .then(async () => {
+          appUpdates.start();
+          await idleMoment();
+          messaging.start();
+          // The other areas' routes, so that a tap on one finds them there.
+          await loadAllRoutes($appRoutes, idleMoment);
+        })
+        .catch((error: unknown) => logger.e(error));
     },
     appUpdates,
     // The hand-over's code sits with the data layer's; the page asks for it once its start is over.
