@@ -5,6 +5,8 @@ import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { createConfigTables } from './src/flavor/config';
 
+const rxjsModern = fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url));
+
 // The pictures the first screen draws at once (the bottom bar, the app bar, the loading
 // animation, the accessibility button and the assistant's button) travel inside the entry; every
 // other picture is a file of its own, fetched when it is first shown.
@@ -109,6 +111,9 @@ const afterFirstPaint = [
     name: 'home-first-part',
     starts: [
       source('./src/app/service-locator/rest-client-part.ts'),
+      // The preferences store, which the client's tokens are kept in: the start reads its
+      // settings without it.
+      source('./src/preferences/store/hive-preferences-data-source.ts'),
       source('./src/home/home/ui/home-screen.tsx'),
     ],
   },
@@ -378,7 +383,15 @@ export default defineConfig({
     firstScreenFiles(),
     offlineFiles(),
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The stream library's ES2015 build: classes as they are, where its default build is ES5
+      // with tslib's class helpers (both in the entry, under the state holders). The build
+      // targets ES2022 anyway.
+      { find: /^rxjs$/, replacement: rxjsModern },
+    ],
+  },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {

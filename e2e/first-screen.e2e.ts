@@ -86,6 +86,17 @@ const laterParts: readonly (readonly [string, RegExp])[] = [
     /^src\/(?:file-downloader|platform\/(?:background-download|file-download|public-downloads))\//,
   ],
   ['the data layer', /^src\/(?:rest-client|repositories|sqlite|database|api)\//],
+  // The home's own routes and the tabs' roots are there; the other areas' come on first use.
+  ["the other areas' route tables", /^src\/app\/routes\/area-route-tables\.ts$/],
+  // The home links to their pages by location: their route classes and parsers come with the tables.
+  ["the other areas' route classes", /^src\/app\/routes\/(?:account|blog|group|help|learning)-routes\.ts$/],
+  // The start settings are read from the stored bytes by a reader of their own.
+  [
+    'the preferences store',
+    /^src\/(?:preferences\/store\/(?:hive-preferences-data-source|preference-adapters|preference-records)|platform\/storage\/key-value\/box(?:-store)?)\.ts$/,
+  ],
+  // The stream library comes in its ES2015 build, with fewer of tslib's helpers beside it.
+  ["the stream library's ES5 build", /^node_modules\/rxjs\/dist\/esm5\//],
   ['Capacitor', /^node_modules\/@capacitor\//],
   ['idb', /^node_modules\/idb\//],
 ];

@@ -155,7 +155,10 @@ function startGroup(command, args, options) {
 
 class StartFailure extends Error {}
 
-/** Ends the run early, as asked (BENCH_APPLIED=0 leaves out the pass with applied throttling). */
+/**
+ * Ends the run early, as asked (BENCH_SIZE_ONLY=1 leaves out the audits, BENCH_APPLIED=0 the pass
+ * with applied throttling).
+ */
 class Skipped extends Error {}
 
 function checkStarted(child, what) {
@@ -593,6 +596,9 @@ try {
     const chain = importChain(app.graph, entryId, group);
     console.log(`  ${group}: ${chain === undefined ? '(chain not found)' : chain.join(' -> ')}`);
   }
+
+  // BENCH_SIZE_ONLY=1 stops here: the weights alone, without the audits.
+  if (process.env.BENCH_SIZE_ONLY === '1') throw new Skipped();
 
   const pages = [
     ['app', await serve(app.config, app.outDir)],

@@ -10,7 +10,6 @@ import { AccessibilityServicesScope } from '../../src/app/accessibility/accessib
 import { DrawerServicesScope } from '../../src/app/drawer/drawer-services-scope';
 import { ChatGptFab } from '../../src/app/root/chat-gpt-fab';
 import { NotFoundScreen } from '../../src/app/root/deep-link/not-found-screen';
-import { $appRoutes } from '../../src/app/routes/app-routes';
 import { HomeRoute } from '../../src/app/routes/home-routes';
 import { ScaffoldWithNavBar } from '../../src/app/routes/scaffold-with-nav-bar';
 import { TabRootScaffold } from '../../src/app/routes/tab-root-scaffold';
@@ -38,6 +37,7 @@ import { type Page, Router } from '../../src/platform/router';
 import { RouterProvider, RouterView } from '../../src/platform/router/react';
 import { FakeUrlLauncher } from '../../src/platform/url-launcher';
 import { createFakeAppBloc } from '../../src/test-support/app-bloc-fixture';
+import { $appRoutes } from '../../src/test-support/app-routes-loaded';
 import {
   FakeSettingsRepository,
   InMemoryAccountStore,

@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 import { describe, type ExpectStatic, expect, test } from 'vitest';
-import { $appRoutes } from '../../src/app/routes/app-routes';
-import type { AppRouteContext } from '../../src/app/routes/typed-route';
+import type { AppRouteContext, AppRouteDefinition } from '../../src/app/routes/typed-route';
 import { maskName } from '../../src/base/string-extension';
 import { componentTextsEn } from '../../src/design-system/components/component-texts';
 import { type AppLocalizations, AppLocalizationsEn, AppLocalizationsMy } from '../../src/localization';
 import { rewardTexts, sharedHelpTexts, surveyTexts } from '../../src/localization/texts/help-texts';
-import { Router } from '../../src/platform/router';
+import { definitionsOf, Router } from '../../src/platform/router';
+import { $appRoutes } from '../../src/test-support/app-routes-loaded';
 import { animationsSettled, seriousViolations } from './axe';
 import { baseUrl, browserForFile } from './browser';
 import { everyRouteLocation } from './every-route';
@@ -267,11 +267,12 @@ export function walkEveryRoute(language: Reader['language'], largest: boolean): 
         } satisfies AppRouteContext,
       });
       const all: string[] = [];
-      const walk = (route: { path: string; children?: readonly { path: string }[] }) => {
+      const walk = (route: AppRouteDefinition) => {
         all.push(route.path);
-        for (const child of route.children ?? []) walk(child);
+        for (const child of (route.children ?? []).flatMap(definitionsOf)) walk(child);
       };
-      for (const top of $appRoutes) for (const route of 'shell' in top ? top.branches : [top]) walk(route);
+      for (const top of $appRoutes)
+        for (const route of 'shell' in top ? top.branches : definitionsOf(top)) walk(route);
       // A route whose data travels only in memory is reached by its path, where it shows not-found.
       const template = (path: string) => new RegExp(`^${path.replace(/:[^/]+/g, '[^/]+')}$`);
       const reached = new Set(

@@ -1,6 +1,7 @@
 import * as account from '../../src/app/routes/account-routes';
 import * as blog from '../../src/app/routes/blog-routes';
 import * as group from '../../src/app/routes/group-routes';
+import * as help from '../../src/app/routes/help-routes';
 import * as home from '../../src/app/routes/home-routes';
 import * as learning from '../../src/app/routes/learning-routes';
 import * as library from '../../src/app/routes/library-routes';
@@ -55,11 +56,11 @@ export const everyRouteLocation: readonly string[] = [
   new account.OtpVerificationRoute('ayeaye@example.org', OtpVerificationContext.login).location,
   new account.ProfileSetupRoute().location,
   new account.AuthSuccessRoute('').location,
-  home.HelpRoute.instance.location,
-  new home.CmsRoute('About Us', 'https://example.org/en/pages/about-us').location,
-  new home.FAQRoute().location,
-  home.UserManualRoute.instance.location,
-  home.ContactUsRoute.instance.location,
+  help.HelpRoute.instance.location,
+  new help.CmsRoute('About Us', 'https://example.org/en/pages/about-us').location,
+  new help.FAQRoute().location,
+  help.UserManualRoute.instance.location,
+  help.ContactUsRoute.instance.location,
   new learning.CourseListRoute().location,
   new learning.CourseDetailBySlugRoute('teaching-with-every-kind-of-material').location,
   new learning.CourseDetailRoute(course, true).location,

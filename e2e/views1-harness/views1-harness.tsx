@@ -14,7 +14,6 @@ import { DrawerServicesScope } from '../../src/app/drawer/drawer-services-scope'
 import { ZovAppDrawer } from '../../src/app/drawer/zov-app-drawer';
 import { ZovDrawerScaffold } from '../../src/app/drawer/zov-drawer-scaffold';
 import { appStateLocale } from '../../src/app/root/app-state';
-import { $appRoutes } from '../../src/app/routes/app-routes';
 import { HomeRoute, SettingsRoute } from '../../src/app/routes/home-routes';
 import { useNavigationContext } from '../../src/app/routes/navigation-context';
 import { navigateToSettings } from '../../src/app/routes/navigation-helpers';
@@ -46,6 +45,7 @@ import { type Page, Router } from '../../src/platform/router';
 import { RouterProvider, RouterView } from '../../src/platform/router/react';
 import { FakeUrlLauncher } from '../../src/platform/url-launcher';
 import { createFakeAppBloc } from '../../src/test-support/app-bloc-fixture';
+import { $appRoutes } from '../../src/test-support/app-routes-loaded';
 import {
   FakeSettingsRepository,
   InMemoryAccountStore,

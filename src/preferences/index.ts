@@ -1,2 +1,2 @@
-export type { PreferencesDataSource, TokenPair } from './preferences-data-source';
+export type { PreferencesDataSource, StartSettingsSource, TokenPair } from './preferences-data-source';
 export { PreferencesDataSourceToken } from './preferences-data-source';

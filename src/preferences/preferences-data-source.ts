@@ -83,4 +83,16 @@ export interface PreferencesDataSource {
   getFcmToken(): Promise<string>;
 }
 
+/** What the first screen reads of the preferences before the store itself is there. */
+export type StartSettingsSource = Pick<
+  PreferencesDataSource,
+  | 'getLanguage'
+  | 'getAuthState'
+  | 'getChatGptMenuVisibility'
+  | 'getTextScale'
+  | 'getContrastLevel'
+  | 'getAccessibilityMenuVisibility'
+  | 'getAccessibilityButtonTop'
+>;
+
 export const PreferencesDataSourceToken = createToken<PreferencesDataSource>('PreferencesDataSource');

@@ -7,10 +7,10 @@ import { Router } from '@/platform/router';
 import { RouterProvider } from '@/platform/router/react';
 import { FakeUrlLauncher } from '@/platform/url-launcher';
 import { createFakeAppBloc } from '@/test-support/app-bloc-fixture';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import { captureLog } from '@/test-support/capture-log';
 import { renderComponent } from '@/test-support/components/render-component';
 import { InMemoryAccountStore, sampleSession, sampleUser } from '@/test-support/fakes/account';
-import { $appRoutes } from '../routes/app-routes';
 import { DrawerServicesScope } from './drawer-services-scope';
 import { ZovAppDrawer } from './zov-app-drawer';
 

@@ -2,7 +2,7 @@ import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { defer, from, switchMap } from 'rxjs';
 import { logger } from '@/base/logger';
-import { getIt } from '@/base/service-locator';
+import { whenIdle } from '@/base/next-task';
 import { FlavorConfig } from '@/flavor/flavor-config';
 import { loadAppLocalizations } from '@/localization';
 import type { FirebaseConfiguration, Messaging } from '@/messaging/messaging';
@@ -11,15 +11,18 @@ import { platformAppUpdates } from '@/platform/app-update';
 import { isNativePlatform } from '@/platform/native';
 import { whenPageSettled } from '@/platform/page-settled';
 import type { Unlisten } from '@/platform/push';
-import { windowLocation } from '@/platform/router';
+import { loadAllRoutes, loadRoutesAlong, parseLocation, windowLocation } from '@/platform/router';
 import { sessionReplay } from '@/platform/session-replay';
 import { platformSplash } from '@/platform/splash';
 import { createPlatformUrlLauncher } from '@/platform/url-launcher';
-import { PreferencesDataSourceToken } from '@/preferences';
 import { readStartSettings } from '../root/app-blocs';
 import { type RootServices, ZovAppEntry } from '../root/zov-app-entry';
+import { $appRoutes } from '../routes/app-routes';
+import { deviceBootPlatform } from '../service-locator/service-locator-platform';
 import { startServiceLocator } from '../service-locator/start-service-locator';
 import { initialLocationOf } from './initial-location';
+
+const idleMoment = () => new Promise<void>((done) => whenIdle(done));
 
 function setting(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -115,7 +118,7 @@ export function afterFirstPaint(
 export async function main(container: HTMLElement): Promise<void> {
   initFlavor();
   const startDataLayerFirstPart = await startServiceLocator();
-  const settings = await readStartSettings(getIt.get(PreferencesDataSourceToken));
+  const settings = await readStartSettings(deviceBootPlatform.startSettings());
   // The first screen is drawn in the stored language, so its texts are there before it is.
   await loadAppLocalizations(settings.app.language === 'my' ? 'my' : 'en').catch((error: unknown) =>
     logger.e(error),
@@ -126,6 +129,11 @@ export async function main(container: HTMLElement): Promise<void> {
   if (native) messaging.start();
   const launch = native ? await (await messaging.ready()).getNotificationAppLaunchDetails() : undefined;
   const initialLocation = initialLocationOf(launch, windowLocation(window), logger);
+  // A deep link beyond the home opens at once: its area's routes are fetched under the launch
+  // screen. One that cannot be fetched is shown by the router as not found.
+  await loadRoutesAlong($appRoutes, parseLocation(initialLocation).path).catch((error: unknown) =>
+    logger.e(error),
+  );
   sessionReplay.initialize({ projectId: FlavorConfig.clarityProjectId, logLevel: 'none' });
   let dataLayerAsked = false;
   const appUpdates = platformAppUpdates((error) => logger.e(error));
@@ -140,10 +148,16 @@ export async function main(container: HTMLElement): Promise<void> {
       afterFirstPaint(() => void startDataLayerFirstPart().catch((error: unknown) => logger.e(error)));
       // The worker fetches every file of the build to keep it: only once the start is over. So
       // does messaging in a browser, whose code shares files with the data layer.
-      void whenPageSettled().then(() => {
-        appUpdates.start();
-        messaging.start();
-      });
+      // Each in an idle moment of its own, so that their code's first runs are not one task.
+      void whenPageSettled()
+        .then(async () => {
+          appUpdates.start();
+          await idleMoment();
+          messaging.start();
+          // The other areas' routes, so that a tap on one finds them there.
+          await loadAllRoutes($appRoutes, idleMoment);
+        })
+        .catch((error: unknown) => logger.e(error));
     },
     appUpdates,
     // The hand-over's code sits with the data layer's; the page asks for it once its start is over.

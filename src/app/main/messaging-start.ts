@@ -18,6 +18,8 @@ export async function setupMessaging(
   options: FirebaseConfiguration,
   waitForPush: boolean,
 ): Promise<Messaging> {
+  // Push messaging keeps its token in the store: opened first, if the data layer has not yet.
+  await getIt.getAsync(PreferencesDataSourceToken);
   const messaging = Messaging.instance(options, {
     push: platformPushMessaging(),
     notifications: platformLocalNotifications(),

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { CourseNavigationDirection } from '@/domain/models/course';
 import { Router } from '@/platform/router';
-import { $appRoutes } from '../routes/app-routes';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import type { AppRouteContext } from '../routes/typed-route';
 import {
   GoRouterCourseEventHandler,

@@ -20,7 +20,7 @@ import { GetCurrentVersionUseCase } from '@/domain/usecases/community/home/get-c
 import { UnsubscribeUseCase } from '@/domain/usecases/community/rewards/unsubscribe-use-case';
 import { FlavorConfig } from '@/flavor/flavor-config';
 import { createNetworkMonitor, sharedServiceReachability, withServiceReturns } from '@/platform/network';
-import type { PreferencesDataSource } from '@/preferences';
+import type { StartSettingsSource } from '@/preferences';
 import {
   AccessibilityBloc,
   AccessibilityButtonPositionFetched,
@@ -57,7 +57,7 @@ export const noStartSettings: StartSettings = Object.freeze({ app: {}, accessibi
  * Reads the stored settings the first screen is drawn with, straight from the preferences. A
  * value that cannot be read stays unknown; its stream brings it once the data layer is there.
  */
-export async function readStartSettings(preferences: PreferencesDataSource): Promise<StartSettings> {
+export async function readStartSettings(preferences: StartSettingsSource): Promise<StartSettings> {
   const read = async <T>(value: () => Promise<T>): Promise<T | undefined> => {
     try {
       return await value();

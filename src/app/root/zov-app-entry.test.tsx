@@ -81,7 +81,7 @@ afterEach(() => {
 async function bootOnly(options: { failFirst?: boolean } = {}) {
   getIt.reset();
   const node = nodeServiceLocatorPlatform();
-  const preferences = await setupBootServices(node.platform);
+  await setupBootServices(node.platform);
   let arrive: () => void = () => {};
   const arrived = new Promise<void>((resolve) => {
     arrive = resolve;
@@ -91,10 +91,13 @@ async function bootOnly(options: { failFirst?: boolean } = {}) {
     started.attempts += 1;
     await arrived;
     if (options.failFirst && started.attempts === 1) throw new Error('Failed to fetch the chunk');
-    provideRestClientPart(preferences, node.platform.restClientOptions());
+    provideRestClientPart(
+      await getIt.getAsync(PreferencesDataSourceToken),
+      node.platform.restClientOptions(),
+    );
     await provideDataLayer(node.platform);
   });
-  return started;
+  return Object.assign(started, { startSettings: () => node.platform.startSettings() });
 }
 
 async function startApp(initialLocation = '/') {
@@ -109,7 +112,7 @@ async function startApp(initialLocation = '/') {
 describe('the root view', () => {
   test('draws the first screen from the boot step alone; a page waits for the data layer, drawn once', async () => {
     const started = await bootOnly();
-    const preferences = getIt.get(PreferencesDataSourceToken);
+    const preferences = await getIt.getAsync(PreferencesDataSourceToken);
     await preferences.putLanguage(Language.my);
     await preferences.setTextScale(AppTextScale.xlarge);
     const root = rootServices();
@@ -117,7 +120,7 @@ describe('the root view', () => {
       <ZovAppEntry
         initialLocation="/"
         services={root.services}
-        settings={await readStartSettings(preferences)}
+        settings={await readStartSettings(started.startSettings())}
       />,
     );
     // Burmese at the largest text step from the first frame, with no data layer at all.
@@ -151,7 +154,7 @@ describe('the root view', () => {
       <ZovAppEntry
         initialLocation="/settings"
         services={rootServices().services}
-        settings={await readStartSettings(getIt.get(PreferencesDataSourceToken))}
+        settings={await readStartSettings(started.startSettings())}
       />,
     );
     await act(async () => started.arrive());

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { OtpVerificationContext } from '@/domain/models/account';
 import { Router } from '@/platform/router';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import {
   type AccountFlowContext,
   forgotPasswordRouteCallbacks,
@@ -20,7 +21,6 @@ import {
   RegisterWithOtpRoute,
   ResetPasswordRoute,
 } from './account-routes';
-import { $appRoutes } from './app-routes';
 import type { AppRouteContext } from './typed-route';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -16,7 +16,8 @@ import {
   RegisterWithOtpRoute,
   ResetPasswordRoute,
 } from './account-routes';
-import { HelpRoute, SettingsRoute } from './home-routes';
+import { HelpRoute } from './help-routes';
+import { SettingsRoute } from './home-routes';
 import { popOrGoHome } from './navigation-helpers';
 import type { TypedRoute } from './typed-route';
 

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { OtpVerificationContext } from '@/domain/models/account';
 import { Router } from '@/platform/router';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import {
   type AccountFlowContext,
   authSuccessRouteCallbacks,
@@ -16,7 +17,6 @@ import {
   OtpVerificationRoute,
   phoneIdentifierOf,
 } from './account-routes';
-import { $appRoutes } from './app-routes';
 import type { AppRouteContext } from './typed-route';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

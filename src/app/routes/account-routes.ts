@@ -1,8 +1,22 @@
 import { OtpVerificationContext, PhoneIdentifier } from '@/domain/models/account';
 import { buildLocation, fromName, MissingParameterError, requiredParameter } from '@/platform/router';
+import {
+  authSuccessPath,
+  changePasswordPath,
+  editProfilePath,
+  forgotPasswordPath,
+  fromPageKey,
+  fromPageLocation,
+  loginPath,
+  loginWithOtpPath,
+  otpVerificationPath,
+  profilePath,
+  profileSetupPath,
+  registerPath,
+  registerWithOtpPath,
+  resetPasswordPath,
+} from './account-paths';
 import { type AppRouteState, TypedRoute } from './typed-route';
-
-const fromPageKey = 'from-page';
 
 /** The texts of the verification contexts in locations. */
 export const otpVerificationContextNames: Readonly<Record<OtpVerificationContext, string>> = {
@@ -22,7 +36,7 @@ abstract class FromPageRoute extends TypedRoute {
   }
 
   override get location(): string {
-    return buildLocation(this.pathname, { [fromPageKey]: this.fromPage });
+    return fromPageLocation(this.pathname, this.fromPage);
   }
 
   static fromState<R>(this: new (fromPage?: string) => R, state: AppRouteState): R {
@@ -33,23 +47,23 @@ abstract class FromPageRoute extends TypedRoute {
 const fromPageOf = (state: AppRouteState) => state.query.get(fromPageKey);
 
 export class LoginRoute extends FromPageRoute {
-  static readonly path = '/login';
+  static readonly path = loginPath;
 }
 
 export class LoginWithOtpRoute extends FromPageRoute {
-  static readonly path = '/login-with-otp';
+  static readonly path = loginWithOtpPath;
 }
 
 export class RegisterRoute extends FromPageRoute {
-  static readonly path = '/register';
+  static readonly path = registerPath;
 }
 
 export class RegisterWithOtpRoute extends FromPageRoute {
-  static readonly path = '/register-with-otp';
+  static readonly path = registerWithOtpPath;
 }
 
 export class ForgotPasswordRoute extends FromPageRoute {
-  static readonly path = '/forgot-password';
+  static readonly path = forgotPasswordPath;
 
   /**
    * @param leadsOn Set when the page was opened from its location (a reload, a link) rather
@@ -74,7 +88,7 @@ export class ForgotPasswordRoute extends FromPageRoute {
 }
 
 export class ProfileSetupRoute extends FromPageRoute {
-  static readonly path = '/profile-setup';
+  static readonly path = profileSetupPath;
 }
 
 /**
@@ -83,7 +97,7 @@ export class ProfileSetupRoute extends FromPageRoute {
  * location the screen cannot be built and shows the not-found page.
  */
 export class AuthSuccessRoute extends TypedRoute {
-  static readonly path = '/auth-success';
+  static readonly path = authSuccessPath;
   constructor(
     readonly message: string,
     readonly fromPage?: string,
@@ -92,7 +106,7 @@ export class AuthSuccessRoute extends TypedRoute {
   }
 
   override get location(): string {
-    return buildLocation(this.pathname, { [fromPageKey]: this.fromPage });
+    return fromPageLocation(this.pathname, this.fromPage);
   }
 
   static fromState(_state: AppRouteState): AuthSuccessRoute {
@@ -106,7 +120,7 @@ export class AuthSuccessRoute extends TypedRoute {
  * location (a reload, a typed address) the step cannot go on and shows the not-found page.
  */
 export class ResetPasswordRoute extends TypedRoute {
-  static readonly path = '/reset-password';
+  static readonly path = resetPasswordPath;
   constructor(
     readonly credential: string,
     readonly otp: string,
@@ -121,7 +135,7 @@ export class ResetPasswordRoute extends TypedRoute {
 
 /** As with the reset step, the address and phone stay in memory; only the context is written. */
 export class OtpVerificationRoute extends TypedRoute {
-  static readonly path = '/otp-verification';
+  static readonly path = otpVerificationPath;
   constructor(
     readonly credential: string,
     readonly verificationContext: OtpVerificationContext,
@@ -146,7 +160,7 @@ export class OtpVerificationRoute extends TypedRoute {
 }
 
 export class ProfileRoute extends TypedRoute {
-  static readonly path = '/profile';
+  static readonly path = profilePath;
   static readonly instance = new ProfileRoute();
   static fromState(): ProfileRoute {
     return ProfileRoute.instance;
@@ -154,7 +168,7 @@ export class ProfileRoute extends TypedRoute {
 }
 
 export class EditProfileRoute extends TypedRoute {
-  static readonly path = `${ProfileRoute.path}/edit`;
+  static readonly path = editProfilePath;
   static readonly instance = new EditProfileRoute();
   static fromState(): EditProfileRoute {
     return EditProfileRoute.instance;
@@ -178,7 +192,7 @@ export class EditEmailRoute extends TypedRoute {
 }
 
 export class ChangePasswordRoute extends TypedRoute {
-  static readonly path = `${ProfileRoute.path}/change-password`;
+  static readonly path = changePasswordPath;
   static readonly instance = new ChangePasswordRoute();
   static fromState(): ChangePasswordRoute {
     return ChangePasswordRoute.instance;

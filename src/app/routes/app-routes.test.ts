@@ -1,9 +1,10 @@
 import { describe, expect, test } from 'vitest';
-import { Router } from '@/platform/router';
+import { definitionsOf, Router } from '@/platform/router';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import * as account from './account-routes';
-import { $appRoutes } from './app-routes';
 import * as blog from './blog-routes';
 import * as group from './group-routes';
+import * as help from './help-routes';
 import * as home from './home-routes';
 import * as learning from './learning-routes';
 import * as library from './library-routes';
@@ -64,15 +65,15 @@ const table: [TypedRoute, string][] = [
   // Parsed from its location, the page takes the steps after it itself.
   [new account.ForgotPasswordRoute(undefined, true), '/forgot-password'],
   [new account.ProfileSetupRoute('/surveys/abc'), '/profile-setup?from-page=%2Fsurveys%2Fabc'],
-  [home.HelpRoute.instance, '/help'],
+  [help.HelpRoute.instance, '/help'],
   [
-    new home.CmsRoute('Terms of use', 'https://example.org/terms?a=1'),
+    new help.CmsRoute('Terms of use', 'https://example.org/terms?a=1'),
     '/help/cms?title=Terms+of+use&url=https%3A%2F%2Fexample.org%2Fterms%3Fa%3D1',
   ],
-  [new home.FAQRoute(), '/help/faq'],
-  [new home.FAQRoute('9'), '/help/faq?highlighted-faq-id=9'],
-  [home.UserManualRoute.instance, '/help/user-manual'],
-  [home.ContactUsRoute.instance, '/help/contact-us'],
+  [new help.FAQRoute(), '/help/faq'],
+  [new help.FAQRoute('9'), '/help/faq?highlighted-faq-id=9'],
+  [help.UserManualRoute.instance, '/help/user-manual'],
+  [help.ContactUsRoute.instance, '/help/contact-us'],
   [new learning.CourseListRoute(), '/courses'],
   [new learning.CourseListRoute(0), '/courses?tab-index=0'],
   [new learning.CourseDetailBySlugRoute('intro-to-maths'), '/courses/slug/intro-to-maths'],
@@ -185,10 +186,10 @@ function treeRoutes(): { readonly route: AppRouteDefinition; readonly parent?: A
   const all: { route: AppRouteDefinition; parent?: AppRouteDefinition }[] = [];
   const walk = (route: AppRouteDefinition, parent?: AppRouteDefinition) => {
     all.push(parent === undefined ? { route } : { route, parent });
-    for (const child of route.children ?? []) walk(child, route);
+    for (const child of (route.children ?? []).flatMap(definitionsOf)) walk(child, route);
   };
   for (const top of $appRoutes) {
-    for (const route of 'shell' in top ? top.branches : [top]) walk(route);
+    for (const route of 'shell' in top ? top.branches : definitionsOf(top)) walk(route);
   }
   return all;
 }
@@ -320,7 +321,7 @@ describe('matching the app tree', () => {
   });
 
   test('a content page handed over in memory is checked like a parsed one', () => {
-    const outside = new home.CmsRoute('x', 'https://evil.example/');
+    const outside = new help.CmsRoute('x', 'https://evil.example/');
     expect(leafOf(router, outside.location, outside)?.definition).toBeUndefined();
   });
 });

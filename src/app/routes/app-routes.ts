@@ -1,73 +1,47 @@
-import { type ComponentType, createElement, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import { whenIdle } from '@/base/next-task';
 import { isPageBeingReplaced } from '@/platform/app-update';
-import type { ShellDefinition, TopLevelDefinition } from '@/platform/router';
-import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
-import * as account from './account-routes';
-import * as blog from './blog-routes';
-import * as group from './group-routes';
+import type { LazyRoutes, ShellDefinition, TopLevelDefinition } from '@/platform/router';
+import * as account from './account-paths';
+import * as blog from './blog-shell-routes';
+import * as group from './group-shell-routes';
+import { helpPath } from './help-paths';
 import * as home from './home-routes';
 import { HomeTabPage } from './home-tab-page';
-import * as learning from './learning-routes';
+import * as learning from './learning-shell-routes';
 import * as library from './library-routes';
-import { loadPageModule } from './page-module';
+import {
+  blogPages,
+  courseListPage,
+  groupPages,
+  helpPages,
+  homePages,
+  learningPages,
+  myLearningPages,
+  page,
+} from './route-page-builds';
 import { notificationDetailPage, notificationListPage, settingsPage } from './tab-root-page';
-import { type AppRouteContext, type AppRouteDefinition, defineRoute, type RouteClass } from './typed-route';
+import { type AppRouteContext, defineRoute } from './typed-route';
+
+type AreaTables = typeof import('./area-route-tables');
 
 /**
- * Builds a route's page from its module, which is fetched when the page is first drawn: the
- * route table stays whole in the first screen's code, the pages' own code (and what they reach)
- * arrives with them.
+ * The routes of an area beyond the home, declared in their place by the beginnings of their
+ * paths: their table is fetched when a location first reaches one of them.
  */
-function page<M, K extends keyof M>(load: () => Promise<M>, name: K): PageBuild<PageRoute<M[K]>> {
-  const Page = lazyWithRetry(async () => {
-    const pages = await loadPageModule(load);
-    return { default: pages[name] as ComponentType<{ readonly route: PageRoute<M[K]> }> };
-  });
-  return Object.assign((route: PageRoute<M[K]>) => createElement(Page, { route }), {
-    preload: Page.preload,
-  });
+function lazyRoutes(
+  paths: readonly string[],
+  take: (
+    tables: AreaTables,
+  ) => LazyRoutes<AppRouteContext, ReactNode> extends { load: () => Promise<infer R> } ? R : never,
+): LazyRoutes<AppRouteContext, ReactNode> {
+  return { lazy: true, paths, load: () => import('./area-route-tables').then(take) };
 }
-
-/** A route's page builder whose code can be fetched ahead of the first visit. */
-type PageBuild<R> = ((route: R) => ReactNode) & { readonly preload: () => Promise<void> };
-
-/** The route a page component is handed; a page that takes none is handed it all the same. */
-type PageRoute<C> = C extends (props: { readonly route: infer R }) => ReactNode ? R : never;
-
-// Each area's pages are one module, fetched with the first of its pages that is drawn.
-const accountPages = () => import('./account-route-pages');
-const blogPages = () => import('./blog-route-pages');
-const completionPages = () => import('./completion-route-pages');
-const groupPages = () => import('./group-route-pages');
-const helpPages = () => import('./help-route-pages');
-const homePages = () => import('./home-route-pages');
-const learningPages = () => import('./learning-route-pages');
-const myLearningPages = () => import('./my-learning-route-pages');
-const playerPages = () => import('./player-route-pages');
-const profilePages = () => import('./profile-route-pages');
-const quizPages = () => import('./quiz-route-pages');
-
-/** A page of the course player: its ids are decimal texts, or its location is not found. */
-function playerRoute<C extends RouteClass<InstanceType<C>>>(
-  routeClass: C,
-  ids: (route: InstanceType<C>) => readonly string[],
-  build: (route: InstanceType<C>) => ReactNode,
-): AppRouteDefinition {
-  return defineRoute(routeClass, {
-    validate: (route) => learning.validateCoursePlayerIds(...ids(route)),
-    build,
-  });
-}
-
-const courseIdOf = (route: { readonly courseId: string }) => [route.courseId];
 
 /** The one redirect: a survey needs a signed-in user, who comes back here after signing in. */
 function surveyRedirect(_route: home.SurveyFormRoute, state: { location: string; context: AppRouteContext }) {
-  return state.context.isLoggedIn() ? undefined : new account.LoginRoute(state.location).location;
+  return state.context.isLoggedIn() ? undefined : account.fromPageLocation(account.loginPath, state.location);
 }
-
-const courseListPage = page(learningPages, 'CourseListPage');
 
 /**
  * The catalogue screen's largest parts, run ahead of the screen itself: a module's code runs in
@@ -140,73 +114,17 @@ export const $myCoursesRoute = defineRoute(learning.MyCoursesRoute, {
 
 export const $groupRoute = defineRoute(group.GroupRoute, {
   build: page(groupPages, 'GroupTabPage'),
-  children: [
-    defineRoute(group.ThematicGroupPostDetailBySlugRoute, {
-      build: page(groupPages, 'PostBySlugPage'),
-    }),
-    defineRoute(group.GroupFeedRoutes, {
-      build: page(groupPages, 'GroupFeedPage'),
-      children: [
-        defineRoute(group.GroupUserProfileRoute, {
-          build: page(groupPages, 'GroupUserProfilePage'),
-        }),
-        defineRoute(group.GroupPendingPostsRoute, {
-          build: page(groupPages, 'PendingPostsPage'),
-        }),
-        defineRoute(group.PostCreateRoutes, {
-          build: page(groupPages, 'PostCreatePage'),
-          children: [
-            defineRoute(group.GroupPendingPostRoute, {
-              build: page(groupPages, 'PendingPostPage'),
-            }),
-          ],
-        }),
-        defineRoute(group.ThematicGroupPostDetailRoute, {
-          build: page(groupPages, 'PostDetailPage'),
-          children: [
-            defineRoute(group.EditPostRoute, {
-              build: page(groupPages, 'EditPostPage'),
-            }),
-          ],
-        }),
-      ],
-    }),
-  ],
+  children: [lazyRoutes([group.GroupRoute.path], (tables) => tables.groupChildRoutes)],
 });
 
 export const $blogRoute = defineRoute(blog.BlogRoute, {
   build: page(blogPages, 'BlogTabPage'),
-  children: [
-    defineRoute(blog.PostDetailsByIdRoute, {
-      build: page(blogPages, 'PostDetailsPage'),
-    }),
-    defineRoute(blog.PostDetailsBySlugRoute, {
-      build: page(blogPages, 'PostSlugPage'),
-    }),
-    defineRoute(blog.PostQuizRoute, {
-      build: page(blogPages, 'PostQuizPage'),
-      children: [
-        defineRoute(blog.PostQuizResultRoute, {
-          build: page(blogPages, 'PostQuizResultPage'),
-        }),
-      ],
-    }),
-    defineRoute(blog.TagPostsRoute, {
-      build: page(blogPages, 'TagPostsPage'),
-    }),
-  ],
+  children: [lazyRoutes([blog.BlogRoute.path], (tables) => tables.blogChildRoutes)],
 });
 
 export const $libraryRoute = defineRoute(library.LibraryRoute, {
   build: page(helpPages, 'ELibraryHomePage'),
-  children: [
-    defineRoute(library.LibraryDetailsBySlugRoute, {
-      build: page(helpPages, 'ResourceSlugPage'),
-    }),
-    defineRoute(library.LibraryDetailsRoute, {
-      build: page(helpPages, 'ELibraryDetailsPage'),
-    }),
-  ],
+  children: [lazyRoutes([library.LibraryRoute.path], (tables) => tables.libraryChildRoutes)],
 });
 
 /** The five tabs in bar order: Home, My Courses, Group, Blog, E-library. */
@@ -215,137 +133,6 @@ export const $appShellRouteData: ShellDefinition<AppRouteContext, ReactNode> = {
   branches: [$homeRoute, $myCoursesRoute, $groupRoute, $blogRoute, $libraryRoute],
 };
 
-export const $loginRoute = defineRoute(account.LoginRoute, {
-  build: page(accountPages, 'LoginPage'),
-});
-export const $registerRoute = defineRoute(account.RegisterRoute, {
-  build: page(accountPages, 'RegisterPage'),
-});
-export const $registerWithOtpRoute = defineRoute(account.RegisterWithOtpRoute, {
-  build: page(accountPages, 'RegisterWithOtpPage'),
-});
-export const $loginWithOtpRoute = defineRoute(account.LoginWithOtpRoute, {
-  build: page(accountPages, 'LoginWithOtpPage'),
-});
-export const $forgotPasswordRoute = defineRoute(account.ForgotPasswordRoute, {
-  build: page(accountPages, 'ForgotPasswordPage'),
-});
-export const $resetPasswordRoute = defineRoute(account.ResetPasswordRoute, {
-  build: page(accountPages, 'ResetPasswordPage'),
-});
-export const $otpVerificationRoute = defineRoute(account.OtpVerificationRoute, {
-  // A phone flow's code screen cannot work without its split phone: such a route is not found.
-  validate: (route) => void account.phoneIdentifierOf(route),
-  build: page(accountPages, 'OtpVerificationPage'),
-});
-export const $profileSetupRoute = defineRoute(account.ProfileSetupRoute, {
-  build: page(profilePages, 'ProfileSetupPage'),
-});
-export const $authSuccessRoute = defineRoute(account.AuthSuccessRoute, {
-  build: page(accountPages, 'AuthSuccessPage'),
-});
-
-export const $helpRoute = defineRoute(home.HelpRoute, {
-  build: page(helpPages, 'HelpPage'),
-  children: [
-    defineRoute(home.CmsRoute, {
-      validate: home.CmsRoute.validate,
-      build: page(helpPages, 'CmsPage'),
-    }),
-    defineRoute(home.FAQRoute, { build: page(helpPages, 'FaqPage') }),
-    defineRoute(home.UserManualRoute, { build: page(helpPages, 'UserManualPage') }),
-    defineRoute(home.ContactUsRoute, { build: page(helpPages, 'ContactUsPage') }),
-  ],
-});
-
-export const $courseListRoute = defineRoute(learning.CourseListRoute, {
-  build: courseListPage,
-  children: [
-    defineRoute(learning.CourseDetailBySlugRoute, {
-      build: page(learningPages, 'CourseDetailBySlugPage'),
-    }),
-    defineRoute(learning.CourseDetailRoute, {
-      build: page(learningPages, 'CourseDetailPage'),
-      children: [
-        playerRoute(learning.CourseDashboardRoute, courseIdOf, page(playerPages, 'CourseDashboardPage')),
-        playerRoute(learning.XApiCourseRoute, courseIdOf, page(completionPages, 'XApiCoursePage')),
-        playerRoute(learning.CourseIntroRoute, courseIdOf, page(playerPages, 'CourseIntroPage')),
-        playerRoute(
-          learning.LectureRoute,
-          (route) => [route.courseId, route.lectureId],
-          page(playerPages, 'LecturePage'),
-        ),
-        playerRoute(
-          learning.CourseEvaluationRoute,
-          courseIdOf,
-          page(completionPages, 'CourseEvaluationPage'),
-        ),
-        playerRoute(
-          learning.AssessmentRoute,
-          (route) => [route.courseId, route.assessmentId],
-          page(quizPages, 'AssessmentPage'),
-        ),
-        playerRoute(
-          learning.CourseQuizRoute,
-          (route) => [route.courseId, route.quizId],
-          page(quizPages, 'CourseQuizPage'),
-        ),
-        playerRoute(
-          learning.CourseLiveSessionRoute,
-          (route) => [route.courseId, route.liveSessionId],
-          page(completionPages, 'CourseLiveSessionPage'),
-        ),
-        playerRoute(
-          learning.CourseSummaryRoute,
-          (route) => [route.courseId, route.summaryId],
-          page(playerPages, 'CourseSummaryPage'),
-        ),
-        playerRoute(
-          learning.LearningActivityRoute,
-          (route) => [route.courseId, route.activityId],
-          page(playerPages, 'LearningActivityPage'),
-        ),
-        playerRoute(
-          learning.CourseCompletionRoute,
-          courseIdOf,
-          page(completionPages, 'CourseCompletionPage'),
-        ),
-        playerRoute(
-          learning.GenerateCertificateRoute,
-          courseIdOf,
-          page(completionPages, 'GenerateCertificatePage'),
-        ),
-      ],
-    }),
-  ],
-});
-
-export const $learningModuleDetailRoute = defineRoute(learning.LearningModuleDetailRoute, {
-  name: 'LearningModuleDetailRoute',
-  build: page(myLearningPages, 'ModuleDetailPage'),
-});
-export const $generateModuleCertificateRoute = defineRoute(learning.GenerateModuleCertificateRoute, {
-  build: page(completionPages, 'GenerateModuleCertificatePage'),
-});
-
-export const $profileRoute = defineRoute(account.ProfileRoute, {
-  build: page(profilePages, 'ProfilePage'),
-  children: [
-    defineRoute(account.EditProfileRoute, { build: page(profilePages, 'EditProfilePage') }),
-    defineRoute(account.EditPhoneRoute, { build: page(profilePages, 'EditPhonePage') }),
-    defineRoute(account.EditEmailRoute, { build: page(profilePages, 'EditEmailPage') }),
-    defineRoute(account.ChangePasswordRoute, {
-      build: page(profilePages, 'ChangePasswordPage'),
-      children: [
-        defineRoute(account.ChangePasswordSuccessRoute, {
-          build: page(profilePages, 'ChangePasswordSuccessPage'),
-        }),
-      ],
-    }),
-    defineRoute(home.MyRewardsRoute, { build: page(helpPages, 'MyRewardsPage') }),
-  ],
-});
-
 export const $settingsRoute = defineRoute(home.SettingsRoute, {
   build: () => settingsPage(),
 });
@@ -353,19 +140,25 @@ export const $settingsRoute = defineRoute(home.SettingsRoute, {
 /** The router's top-level routes, in matching order. */
 export const $appRoutes: readonly TopLevelDefinition<AppRouteContext, ReactNode>[] = [
   $appShellRouteData,
-  $loginRoute,
-  $registerRoute,
-  $registerWithOtpRoute,
-  $loginWithOtpRoute,
-  $forgotPasswordRoute,
-  $resetPasswordRoute,
-  $otpVerificationRoute,
-  $profileSetupRoute,
-  $authSuccessRoute,
-  $helpRoute,
-  $courseListRoute,
-  $learningModuleDetailRoute,
-  $generateModuleCertificateRoute,
-  $profileRoute,
+  lazyRoutes(
+    [
+      account.loginPath,
+      account.registerPath,
+      account.registerWithOtpPath,
+      account.loginWithOtpPath,
+      account.forgotPasswordPath,
+      account.resetPasswordPath,
+      account.otpVerificationPath,
+      account.profileSetupPath,
+      account.authSuccessPath,
+    ],
+    (tables) => tables.accountRoutes,
+  ),
+  lazyRoutes([helpPath], (tables) => tables.helpRoutes),
+  lazyRoutes(
+    [learning.courseListPath, learning.learningModuleDetailPath, learning.generateModuleCertificatePath],
+    (tables) => tables.learningRoutes,
+  ),
+  lazyRoutes([account.profilePath], (tables) => tables.profileRoutes),
   $settingsRoute,
 ];

@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { Router } from '@/platform/router';
-import { $appRoutes } from './app-routes';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import { postDetailsRouteCallbacks, postSlugResolved, tagPostsTitle } from './blog-route-callbacks';
 import { TagPostsRoute } from './blog-routes';
 import type { AppRouteContext } from './typed-route';

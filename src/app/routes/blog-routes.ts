@@ -1,6 +1,9 @@
 import type { BlogPostQuizUserAnswerResult } from '@/domain/models/blog/blog-post-quiz';
 import { buildLocation, flagText, optionalFlag, requiredParameter } from '@/platform/router';
-import { type AppRouteState, ScaffoldKey, TypedRoute } from './typed-route';
+import { BlogRoute } from './blog-shell-routes';
+import { type AppRouteState, TypedRoute } from './typed-route';
+
+export { BlogRoute } from './blog-shell-routes';
 
 /** The quiz result handed to the result page beside its location. */
 export interface PostQuizResultExtra {
@@ -9,14 +12,6 @@ export interface PostQuizResultExtra {
 
 function isQuizResultExtra(value: unknown): value is PostQuizResultExtra {
   return typeof value === 'object' && value !== null && 'result' in value;
-}
-
-export class BlogRoute extends TypedRoute {
-  static readonly path = '/blog-posts';
-  readonly scaffoldKey = new ScaffoldKey('BlogScaffoldKey');
-  static fromState(): BlogRoute {
-    return new BlogRoute();
-  }
 }
 
 export class PostDetailsByIdRoute extends TypedRoute {

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { Router } from '@/platform/router';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import { sampleUser } from '@/test-support/fakes/account/account-fixtures';
 import { aThematicGroupPost } from '@/test-support/fakes/community';
-import { $appRoutes } from './app-routes';
 import { type GroupFlowContext, groupFeedRouteCallbacks } from './group-route-callbacks';
 import { GroupFeedRoutes, GroupPendingPostRoute } from './group-routes';
 import type { AppRouteContext } from './typed-route';

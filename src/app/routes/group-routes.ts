@@ -1,7 +1,10 @@
 import type { User } from '@/domain/models/account/user';
 import type { ThematicGroupPost } from '@/domain/models/group/thematic-group-post';
 import { MissingParameterError, requiredParameter } from '@/platform/router';
-import { type AppRouteState, ScaffoldKey, TypedRoute } from './typed-route';
+import { GroupRoute } from './group-shell-routes';
+import { type AppRouteState, TypedRoute } from './typed-route';
+
+export { GroupPostDeepLinkHandlerRoute, GroupRoute } from './group-shell-routes';
 
 /** A post just created or edited, shown on the pending-post page. */
 export interface GroupPendingPostData {
@@ -21,14 +24,6 @@ function isThematicGroupPost(value: unknown): value is ThematicGroupPost {
 }
 
 const groupIdOf = (state: AppRouteState) => requiredParameter(state.params, 'groupId');
-
-export class GroupRoute extends TypedRoute {
-  static readonly path = '/group';
-  readonly scaffoldKey = new ScaffoldKey('ThematicGroupScaffoldKey');
-  static fromState(): GroupRoute {
-    return new GroupRoute();
-  }
-}
 
 export class GroupFeedRoutes extends TypedRoute {
   static readonly path = `${GroupRoute.path}/group-feed/:groupId`;
@@ -124,21 +119,5 @@ export class ThematicGroupPostDetailBySlugRoute extends TypedRoute {
   }
   static fromState(state: AppRouteState): ThematicGroupPostDetailBySlugRoute {
     return new ThematicGroupPostDetailBySlugRoute(requiredParameter(state.params, 'postSlug'));
-  }
-}
-
-/** A shared post link of the site; nothing in the app builds its location. */
-export class GroupPostDeepLinkHandlerRoute {
-  static readonly path = '/:languageCode/thematic-groups/:groupSlug/feed/:postSlug';
-  constructor(
-    readonly groupSlug: string,
-    readonly postSlug: string,
-  ) {}
-  static fromState(state: AppRouteState): GroupPostDeepLinkHandlerRoute {
-    requiredParameter(state.params, 'languageCode');
-    return new GroupPostDeepLinkHandlerRoute(
-      requiredParameter(state.params, 'groupSlug'),
-      requiredParameter(state.params, 'postSlug'),
-    );
   }
 }

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { type Navigation, Router } from '@/platform/router';
-import { $appRoutes } from './app-routes';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import { helpRouteCallbacks, libraryRouteCallbacks } from './help-route-callbacks';
-import * as home from './home-routes';
+import * as help from './help-routes';
 import type { AppRouteContext } from './typed-route';
 
 function makeRouter() {
@@ -33,7 +33,7 @@ function recording() {
 describe('help and library route callbacks', () => {
   test("a content page off the site's hosts is shown only when a loaded menu offered it", () => {
     const router = makeRouter();
-    const page = new home.CmsRoute('Partners', 'https://partners.example.net/about');
+    const page = new help.CmsRoute('Partners', 'https://partners.example.net/about');
     expect(router.match(page.location).entries.at(-1)?.page.definition).toBeUndefined();
 
     const { navigation, pushed } = recording();
@@ -41,8 +41,8 @@ describe('help and library route callbacks', () => {
     expect(pushed).toEqual([page.location]);
     expect(router.match(page.location).entries.at(-1)?.page.route).toStrictEqual(page);
     // The same host over plain http stays refused.
-    const plain = new home.CmsRoute('Partners', 'http://partners.example.net/about');
-    home.rememberContentPage(plain.url);
+    const plain = new help.CmsRoute('Partners', 'http://partners.example.net/about');
+    help.rememberContentPage(plain.url);
     expect(router.match(plain.location).entries.at(-1)?.page.definition).toBeUndefined();
   });
 

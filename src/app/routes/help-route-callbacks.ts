@@ -1,5 +1,5 @@
 import type { Navigation } from '@/platform/router';
-import { CmsRoute, ContactUsRoute, FAQRoute, rememberContentPage, UserManualRoute } from './home-routes';
+import { CmsRoute, ContactUsRoute, FAQRoute, rememberContentPage, UserManualRoute } from './help-routes';
 import { LibraryDetailsRoute } from './library-routes';
 
 // What the help hub's and the e-library's pages open. They sit apart from the route classes,

@@ -16,10 +16,10 @@ import { DataLayerGate } from '../root/data-layer-gate';
 import type { HomeRoute } from './home-routes';
 import {
   _navigateToCourseDetail,
-  LearningModuleDetailRoute,
+  learningModuleDetailLocation,
   navigateToCourseList,
   OfflineCoursesRoute,
-} from './learning-routes';
+} from './learning-shell-routes';
 import { CommunityVideoListRoute, CommunityVideoDetailRoute as VideoDetailRoute } from './library-routes';
 import { useNavigationContext } from './navigation-context';
 import { navigateToNotificationsList, navigateToSearch, navigateToSettings } from './navigation-helpers';
@@ -181,7 +181,7 @@ export function HomeTabPage({
                     onVideoTap={(videoId) => navigateToCommunityVideoDetail(navigation, videoId)}
                     onSeeAllCourses={({ tabIndex }) => navigateToCourseList(navigation, { tabIndex })}
                     onCourseTap={(courseId) => _navigateToCourseDetail(navigation, courseId, false)}
-                    onModuleTap={(moduleId) => void new LearningModuleDetailRoute(moduleId).push(navigation)}
+                    onModuleTap={(moduleId) => void navigation.push(learningModuleDetailLocation(moduleId))}
                     onUpdateTap={() =>
                       void urlLauncher.launch(links.appStoreUrl).catch((error) => logger.e(error))
                     }

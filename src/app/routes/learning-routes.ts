@@ -5,12 +5,27 @@ import {
   convertMapValue,
   flagText,
   intConverter,
-  type Navigation,
   optionalFlag,
   requiredParameter,
   UnsupportedConversionError,
 } from '@/platform/router';
-import { type AppRouteState, ScaffoldKey, TypedRoute } from './typed-route';
+import {
+  courseDetailLocation,
+  courseDetailPath,
+  courseListLocation,
+  courseListPath,
+  generateModuleCertificatePath,
+  learningModuleDetailPath,
+} from './learning-shell-routes';
+import { type AppRouteState, TypedRoute } from './typed-route';
+
+export {
+  _navigateToCourseDetail,
+  catalogueLoaded,
+  MyCoursesRoute,
+  navigateToCourseList,
+  OfflineCoursesRoute,
+} from './learning-shell-routes';
 
 function isCourseCategory(value: unknown): value is CourseCategory {
   if (typeof value !== 'object' || value === null) return false;
@@ -21,7 +36,7 @@ function isCourseCategory(value: unknown): value is CourseCategory {
 const courseIdOf = (state: AppRouteState) => requiredParameter(state.params, 'courseId');
 
 export class CourseListRoute extends TypedRoute {
-  static readonly path = '/courses';
+  static readonly path = courseListPath;
   constructor(
     readonly tabIndex = 1,
     readonly category?: CourseCategory,
@@ -29,9 +44,7 @@ export class CourseListRoute extends TypedRoute {
     super();
   }
   override get location(): string {
-    return buildLocation(this.pathname, {
-      'tab-index': this.tabIndex === 1 ? undefined : String(this.tabIndex),
-    });
+    return courseListLocation(this.tabIndex);
   }
   static fromState(state: AppRouteState): CourseListRoute {
     const { extra } = state;
@@ -55,7 +68,7 @@ export class CourseDetailBySlugRoute extends TypedRoute {
 }
 
 export class CourseDetailRoute extends TypedRoute {
-  static readonly path = `${CourseListRoute.path}/:courseId`;
+  static readonly path = courseDetailPath;
   constructor(
     readonly courseId: string,
     readonly isEnrolled = false,
@@ -66,12 +79,7 @@ export class CourseDetailRoute extends TypedRoute {
     super();
   }
   override get location(): string {
-    return buildLocation(this.pathname, {
-      'is-enrolled': flagText(this.isEnrolled),
-      'is-offline-mode': flagText(this.isOfflineMode),
-      'module-id': this.moduleId,
-      'is-final-course': flagText(this.isFinalCourse),
-    });
+    return courseDetailLocation(this.courseId, this);
   }
   static fromState(state: AppRouteState): CourseDetailRoute {
     const { query } = state;
@@ -85,24 +93,8 @@ export class CourseDetailRoute extends TypedRoute {
   }
 }
 
-export class OfflineCoursesRoute extends TypedRoute {
-  static readonly path = '/offline-courses';
-  static readonly instance = new OfflineCoursesRoute();
-  static fromState(): OfflineCoursesRoute {
-    return OfflineCoursesRoute.instance;
-  }
-}
-
-export class MyCoursesRoute extends TypedRoute {
-  static readonly path = '/my-courses';
-  readonly scaffoldKey = new ScaffoldKey('MyCoursesScaffoldKey');
-  static fromState(): MyCoursesRoute {
-    return new MyCoursesRoute();
-  }
-}
-
 export class LearningModuleDetailRoute extends TypedRoute {
-  static readonly path = '/learning-modules/:moduleId';
+  static readonly path = learningModuleDetailPath;
   constructor(readonly moduleId: string) {
     super();
   }
@@ -114,7 +106,7 @@ export class LearningModuleDetailRoute extends TypedRoute {
 const nonEmpty = (value: string) => (value === '' ? undefined : value);
 
 export class GenerateModuleCertificateRoute extends TypedRoute {
-  static readonly path = '/module-certificate';
+  static readonly path = generateModuleCertificatePath;
   constructor(
     readonly moduleId = '',
     readonly certificateUid = '',
@@ -435,41 +427,4 @@ export class AssessmentRoute extends TypedRoute implements PlayerParameters {
       isFinalCourse,
     );
   }
-}
-
-/** Opens a course's details from a list. */
-export function _navigateToCourseDetail(
-  navigation: Navigation,
-  courseId: string,
-  isEnrolled: boolean,
-  { moduleId, isFinalCourse = false }: { readonly moduleId?: string; readonly isFinalCourse?: boolean } = {},
-): void {
-  void new CourseDetailRoute(courseId, isEnrolled, false, moduleId, isFinalCourse).push(navigation);
-}
-
-/** Opens the catalogue on a tab, with a category chosen beforehand. */
-export function navigateToCourseList(
-  navigation: Navigation,
-  { category, tabIndex = 1 }: { readonly category?: CourseCategory; readonly tabIndex?: number } = {},
-): void {
-  const push = () => void new CourseListRoute(tabIndex, category).push(navigation);
-  if (tabIndex !== 1 || askForFirstCoursesPage === undefined) {
-    push();
-    return;
-  }
-  askForFirstCoursesPage(category);
-  // The screen is drawn a task later: its drawing holds the thread for a while, and the page's
-  // request, still on its way through the client's steps, would otherwise leave only after it.
-  setTimeout(push, 0);
-}
-
-let askForFirstCoursesPage: ((category: CourseCategory | undefined) => void) | undefined;
-
-/**
- * Once the catalogue's code is here (the home fetches it ahead), the courses tab's first page
- * leaves at the tap that opens it, before the screen is drawn; before then the screen asks for
- * it itself, as soon as it is made.
- */
-export function catalogueLoaded(ask: (category: CourseCategory | undefined) => void): void {
-  askForFirstCoursesPage = ask;
 }

@@ -5,8 +5,8 @@ import { AppLocalizationsEn, AppLocalizationsMy } from '@/localization';
 import { FakeGoogleSignIn, setGoogleSignIn } from '@/platform/google-auth';
 import { Router } from '@/platform/router';
 import { createFakeAppBloc } from '@/test-support/app-bloc-fixture';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import { captureLog } from '@/test-support/capture-log';
-import { $appRoutes } from './app-routes';
 import {
   type GoogleAccountSignIn,
   type NavigationContext,

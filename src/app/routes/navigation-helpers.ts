@@ -4,20 +4,22 @@ import type { AppLocalizations } from '@/localization';
 import type { Navigation } from '@/platform/router';
 import type { AppEvent } from '../root/app-event';
 import type { AppState } from '../root/app-state';
-import { ChangePasswordRoute, EditProfileRoute, LoginRoute, ProfileRoute } from './account-routes';
+import {
+  changePasswordPath,
+  editProfilePath,
+  fromPageLocation,
+  loginPath,
+  profilePath,
+} from './account-paths';
+import { cmsLocation, contactUsPath, faqLocation, helpPath, userManualPath } from './help-paths';
 import {
   ChatGPTDetailRoute,
-  CmsRoute,
-  ContactUsRoute,
-  FAQRoute,
-  HelpRoute,
   HomeRoute,
   MyRewardsRoute,
   NotificationDetailRoutes,
   NotificationRoutes,
   SearchRoute,
   SettingsRoute,
-  UserManualRoute,
 } from './home-routes';
 
 /** What log-out needs of the Google account client: the session is left only after it. */
@@ -46,17 +48,24 @@ function show(route: { push(navigation: Navigation): Promise<unknown> }, context
   void route.push(context.navigation);
 }
 
+// The account and help areas' pages open by their locations: their route classes come with the
+// areas' tables.
+function open(location: string, context: NavigationContext): void {
+  void context.navigation.push(location);
+}
+
 /** Opens sign-in and waits until it is closed; the user comes back to `fromPage` after signing in. */
 export async function navigateToLogin(
   context: NavigationContext,
   { fromPage = '/' }: { readonly fromPage?: string } = {},
 ): Promise<void> {
-  await new LoginRoute(fromPage).push(context.navigation);
+  await context.navigation.push(fromPageLocation(loginPath, fromPage));
 }
 
 /** Whether the user signed in; leaving the sign-in screen without doing so counts as no. */
 export async function navigateToLoginWithResult(context: NavigationContext): Promise<boolean> {
-  const signedIn = await new LoginRoute(context.navigation.location).push<boolean>(context.navigation);
+  const { navigation } = context;
+  const signedIn = await navigation.push<boolean>(fromPageLocation(loginPath, navigation.location));
   return signedIn === true;
 }
 
@@ -77,18 +86,17 @@ export const navigateToNotificationDetail = (context: NavigationContext, notific
   show(new NotificationDetailRoutes(notificationId), context);
 export const navigateToSearch = (context: NavigationContext) => show(SearchRoute.instance, context);
 export const navigateToChatGPT = (context: NavigationContext) => show(ChatGPTDetailRoute.instance, context);
-export const navigateToHelp = (context: NavigationContext) => show(HelpRoute.instance, context);
+export const navigateToHelp = (context: NavigationContext) => open(helpPath, context);
 export const navigateToSettings = (context: NavigationContext) => show(SettingsRoute.instance, context);
-export const navigateToProfile = (context: NavigationContext) => show(ProfileRoute.instance, context);
+export const navigateToProfile = (context: NavigationContext) => open(profilePath, context);
 export const navigateToMyRewards = (context: NavigationContext) => show(MyRewardsRoute.instance, context);
-export const navigateToFAQ = (context: NavigationContext) => show(new FAQRoute(), context);
-export const navigateToContactUs = (context: NavigationContext) => show(ContactUsRoute.instance, context);
-export const navigateToUserManual = (context: NavigationContext) => show(UserManualRoute.instance, context);
+export const navigateToFAQ = (context: NavigationContext) => open(faqLocation(), context);
+export const navigateToContactUs = (context: NavigationContext) => open(contactUsPath, context);
+export const navigateToUserManual = (context: NavigationContext) => open(userManualPath, context);
 export const navigateToCms = (context: NavigationContext, title: string, url: string) =>
-  show(new CmsRoute(title, url), context);
-export const _navigateToEditProfile = (context: NavigationContext) =>
-  show(EditProfileRoute.instance, context);
-export const _changePassword = (context: NavigationContext) => show(ChangePasswordRoute.instance, context);
+  open(cmsLocation(title, url), context);
+export const _navigateToEditProfile = (context: NavigationContext) => open(editProfilePath, context);
+export const _changePassword = (context: NavigationContext) => open(changePasswordPath, context);
 
 /** The service's public events page in the reader's language, inside the app. */
 export function navigateToEvents(

@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { OtpVerificationContext } from '@/domain/models/account';
 import { Router } from '@/platform/router';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import {
   changePasswordRouteCallbacks,
   changePasswordSuccessRouteCallbacks,
@@ -15,7 +16,6 @@ import {
   ProfileSetupRoute,
   phoneIdentifierOf,
 } from './account-routes';
-import { $appRoutes } from './app-routes';
 import type { AppRouteContext } from './typed-route';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { fillPath, type Navigation, type RouteDefinition, type RouteState } from '@/platform/router';
+import {
+  fillPath,
+  type Navigation,
+  type RouteDefinition,
+  type RouteNode,
+  type RouteState,
+} from '@/platform/router';
 
 /** What every parser and redirect of the app's routes may read. */
 export interface AppRouteContext {
@@ -11,6 +17,8 @@ export interface AppRouteContext {
 
 export type AppRouteState = RouteState<AppRouteContext>;
 export type AppRouteDefinition = RouteDefinition<AppRouteContext, ReactNode>;
+/** A declared route, or an area's routes still to be fetched. */
+export type AppRouteNode = RouteNode<AppRouteContext, ReactNode>;
 
 /** A route's class: its static path is the route's one path template. */
 interface RouteConstructor {
@@ -80,7 +88,7 @@ export interface RouteOptions<R> {
   readonly validate?: (route: R, state: AppRouteState) => void;
   readonly redirect?: (route: R, state: AppRouteState) => string | undefined;
   readonly build?: (route: R, state: AppRouteState) => ReactNode;
-  readonly children?: readonly AppRouteDefinition[];
+  readonly children?: readonly AppRouteNode[];
 }
 
 /**

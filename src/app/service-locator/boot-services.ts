@@ -1,17 +1,17 @@
 import { getIt } from '@/base/service-locator';
 import { NetworkMonitorToken } from '@/platform/network';
-import { type PreferencesDataSource, PreferencesDataSourceToken } from '@/preferences';
+import { PreferencesDataSourceToken } from '@/preferences';
 import { provideAppModule } from './modules/app-module';
 import type { BootPlatform } from './service-locator-platform';
 
 /**
- * The boot step: only what the first screen needs (the preferences, the network monitor and the
- * clock; the texts are compiled in). The preferences are handed back for the data layer.
+ * The boot step: only what the first screen needs (the network monitor and the clock; the texts
+ * are compiled in, the start settings read apart). The preferences store is opened when first
+ * waited for, which the data layer's first part does: its code and its reads stay off the first
+ * screen.
  */
-export async function setupBootServices(platform: BootPlatform): Promise<PreferencesDataSource> {
-  const preferences = await platform.openPreferences();
-  getIt.registerSingleton(PreferencesDataSourceToken, preferences);
+export async function setupBootServices(platform: BootPlatform): Promise<void> {
+  getIt.registerLazySingletonAsync(PreferencesDataSourceToken, () => platform.openPreferences());
   getIt.registerSingleton(NetworkMonitorToken, platform.createNetworkMonitor());
   await provideAppModule();
-  return preferences;
 }

@@ -1,8 +1,9 @@
 import type { ZovFileDownloaderDependencies } from '@/file-downloader/zov-file-downloader';
 import { FlavorConfig } from '@/flavor/flavor-config';
 import { createNetworkMonitor, type NetworkMonitor } from '@/platform/network';
-import type { PreferencesDataSource } from '@/preferences';
-import { HivePreferencesDataSource } from '@/preferences/store/hive-preferences-data-source';
+import { createPlatformSecretCipher, platformKeyValueBackend } from '@/platform/storage/platform-key-value';
+import type { PreferencesDataSource, StartSettingsSource } from '@/preferences';
+import { StartSettingsReader } from '@/preferences/store/start-preferences';
 import type { RetrofitZovApiOptions } from '@/rest-client/client/retrofit-zov-api-core';
 import type { LazyQueryExecutor } from '@/sqlite/platform/lazy-query-executor';
 import type { AudioFacilities } from './modules/audio-module';
@@ -12,6 +13,9 @@ export const preferencesFolder = 'zov_preferences';
 
 /** What the boot step takes from the device: only what the first screen needs. */
 export interface BootPlatform {
+  /** The settings the first screen is drawn with, read without opening the store. */
+  startSettings(): StartSettingsSource;
+  /** The whole store, opened when the data layer first needs it. */
   openPreferences(): Promise<PreferencesDataSource>;
   createNetworkMonitor(): NetworkMonitor;
 }
@@ -32,9 +36,14 @@ export type ServiceLocatorPlatform = BootPlatform & DataLayerPlatform;
 
 /** The device's own boot facilities: the web view's storage and the network monitor. */
 export const deviceBootPlatform: BootPlatform = {
-  openPreferences: () =>
-    HivePreferencesDataSource.create(async (store) => {
+  startSettings: () =>
+    new StartSettingsReader(platformKeyValueBackend(preferencesFolder), createPlatformSecretCipher()),
+  // The store's code comes with the data layer's first part, which needs it for the tokens.
+  openPreferences: async () => {
+    const { HivePreferencesDataSource } = await import('@/preferences/store/hive-preferences-data-source');
+    return HivePreferencesDataSource.create(async (store) => {
       store.init(preferencesFolder);
-    }),
+    });
+  },
   createNetworkMonitor: () => createNetworkMonitor([FlavorConfig.baseUrl]),
 };

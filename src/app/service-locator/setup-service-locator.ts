@@ -1,3 +1,5 @@
+import { getIt } from '@/base/service-locator';
+import { PreferencesDataSourceToken } from '@/preferences';
 import { setupBootServices } from './boot-services';
 import { provideDataLayer } from './data-layer';
 import { provideRestClientPart } from './rest-client-part';
@@ -8,7 +10,8 @@ import type { ServiceLocatorPlatform } from './service-locator-platform';
  * first paint to protect.
  */
 export async function setupServiceLocator(platform: ServiceLocatorPlatform): Promise<void> {
-  const preferences = await setupBootServices(platform);
+  await setupBootServices(platform);
+  const preferences = await getIt.getAsync(PreferencesDataSourceToken);
   provideRestClientPart(preferences, platform.restClientOptions());
   await provideDataLayer(platform);
 }

@@ -4,6 +4,7 @@ import { logger } from '@/base/logger';
 import { nextTask, whenIdle } from '@/base/next-task';
 import { getIt } from '@/base/service-locator';
 import { completeAppLocalizations } from '@/localization';
+import { PreferencesDataSourceToken } from '@/preferences';
 import { setupBootServices } from './boot-services';
 import { opensOnHome, restClientPartCode } from './rest-client-code';
 import { type BootPlatform, type DataLayerPlatform, deviceBootPlatform } from './service-locator-platform';
@@ -24,11 +25,15 @@ export async function startServiceLocator(
   dataPlatform?: DataLayerPlatform,
   onHome: boolean = opensOnHome(),
 ): Promise<() => Promise<void>> {
-  const preferences = await setupBootServices(platform);
+  await setupBootServices(platform);
   getIt.registerLoader(async () => {
     // The slides draw with the first screen's texts: the other areas' texts come with the
-    // second part, and do not share the line with this file.
-    const { provideRestClientPart } = await restClientPartCode();
+    // second part, and do not share the line with this file. The store, which holds the
+    // tokens, is opened beside the client's code.
+    const [{ provideRestClientPart }, preferences] = await Promise.all([
+      restClientPartCode(),
+      getIt.getAsync(PreferencesDataSourceToken),
+    ]);
     // The home's slides leave with the client when the app opens on the home.
     provideRestClientPart(preferences, dataPlatform?.restClientOptions(), onHome);
   });

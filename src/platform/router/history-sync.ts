@@ -69,6 +69,16 @@ export function syncWithHistory<C, B>(router: Router<C, B>, win: HistoryWindow):
   const onPopState = (event: PopStateEvent) => {
     const target = indexOf(event.state);
     const location = windowLocation(win);
+    // An entry of the page's history from before a reload may lie in an area whose routes are
+    // not fetched yet: it is followed once they are, as if it had just been popped to.
+    const loading = ownBacks === 0 ? router.loadingFor(location) : undefined;
+    if (loading !== undefined) {
+      loading.then(
+        () => onPopState(event),
+        () => onPopState(event),
+      );
+      return;
+    }
     if (ownBacks > 0) {
       ownBacks -= 1;
       index = target;

@@ -23,7 +23,17 @@ export {
   requiredParameter,
   UnsupportedConversionError,
 } from './route-parameters';
-export type { RouteDefinition, RouteState, ShellDefinition, TopLevelDefinition } from './route-tree';
+export {
+  definitionsOf,
+  type LazyRoutes,
+  loadAllRoutes,
+  loadRoutesAlong,
+  type RouteDefinition,
+  type RouteNode,
+  type RouteState,
+  type ShellDefinition,
+  type TopLevelDefinition,
+} from './route-tree';
 export {
   type Navigation,
   type NavigationOptions,

@@ -2,7 +2,13 @@ import { describe, expect, test } from 'vitest';
 import { FakeAppEvents } from '../app/app-events';
 import { connectBackButton } from './back-button';
 import { boolConverter, convertMapValue, requiredParameter } from './route-parameters';
-import type { RouteDefinition, RouteState, TopLevelDefinition } from './route-tree';
+import {
+  loadAllRoutes,
+  loadRoutesAlong,
+  type RouteDefinition,
+  type RouteState,
+  type TopLevelDefinition,
+} from './route-tree';
 import { Router } from './router';
 
 interface Ctx {
@@ -235,5 +241,103 @@ describe('the back button', () => {
     events.pressBack();
     expect(events.exits).toBe(1);
     release();
+  });
+});
+
+describe('routes fetched on first use', () => {
+  /** A tree whose blog children and whose top-level course area arrive when asked for. */
+  function lazyTree(fail = { times: 0 }) {
+    const asked: string[] = [];
+    const later = (name: string, definitions: Def[]) => ({
+      lazy: true as const,
+      paths: [name === 'blog' ? '/blog' : '/courses'],
+      load: async () => {
+        asked.push(name);
+        if (fail.times > 0) {
+          fail.times -= 1;
+          throw new Error('offline');
+        }
+        return definitions;
+      },
+    });
+    const routes: TopLevelDefinition<Ctx, string>[] = [
+      { shell: true, branches: [leaf('/'), leaf('/blog', { children: [later('blog', [leaf(':postId')])] })] },
+      later('courses', [leaf('/courses', { children: [leaf(':courseId')] })]),
+      leaf('/login'),
+    ];
+    return { routes, asked };
+  }
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  test('a location under them keeps the current page until they are there, then shows, fetched once', async () => {
+    const { routes, asked } = lazyTree();
+    const router = new Router<Ctx, string>({ routes, context: { signedIn: true } });
+    router.goBranch(1);
+    // The tab's root is declared with the shell: it needs nothing fetched.
+    expect(router.location).toBe('/blog');
+    expect(asked).toEqual([]);
+    router.go('/courses/7');
+    expect(router.location).toBe('/blog');
+    await settle();
+    expect(router.location).toBe('/courses/7');
+    expect(templates(router.snapshot.rootPages)).toEqual(['/courses', ':courseId']);
+    const pushed = router.push('/blog/3');
+    await settle();
+    expect(router.location).toBe('/blog/3');
+    expect(router.pop('read')).toBe(true);
+    await expect(pushed).resolves.toBe('read');
+    router.go('/courses/8');
+    expect(router.location).toBe('/courses/8');
+    // Locations of loaded or declared routes never fetch anything.
+    router.go('/login');
+    expect(asked).toEqual(['courses', 'blog']);
+  });
+
+  test('a fetch that fails shows not-found, and the next navigation tries again', async () => {
+    const { routes, asked } = lazyTree({ times: 1 });
+    const router = new Router<Ctx, string>({ routes, context: { signedIn: true } });
+    router.go('/courses/7');
+    await settle();
+    expect(router.location).toBe('/courses/7');
+    expect(router.snapshot.rootPages.at(-1)?.definition).toBeUndefined();
+    router.go('/courses/7');
+    await settle();
+    expect(templates(router.snapshot.rootPages)).toEqual(['/courses', ':courseId']);
+    expect(asked).toEqual(['courses', 'courses']);
+  });
+
+  test('a deep link fetched ahead opens at once; one that is not waits with an empty stack', async () => {
+    const ahead = lazyTree();
+    await loadRoutesAlong(ahead.routes, '/blog/3');
+    const opened = new Router<Ctx, string>({
+      routes: ahead.routes,
+      context: { signedIn: true },
+      initialLocation: '/blog/3',
+    });
+    expect(templates(opened.visiblePages())).toEqual(['/blog', ':postId']);
+
+    const { routes } = lazyTree();
+    const waiting = new Router<Ctx, string>({
+      routes,
+      context: { signedIn: true },
+      initialLocation: '/courses/7',
+    });
+    expect(waiting.visiblePages()).toEqual([]);
+    await settle();
+    expect(waiting.location).toBe('/courses/7');
+    expect(templates(waiting.visiblePages())).toEqual(['/courses', ':courseId']);
+  });
+
+  test('everything can be fetched ahead, one fetch after each pause', async () => {
+    const { routes, asked } = lazyTree();
+    let pauses = 0;
+    await loadAllRoutes(routes, async () => {
+      pauses += 1;
+    });
+    expect(asked.sort()).toEqual(['blog', 'courses']);
+    expect(pauses).toBe(2);
+    const router = new Router<Ctx, string>({ routes, context: { signedIn: true } });
+    router.go('/blog/3');
+    expect(router.location).toBe('/blog/3');
   });
 });

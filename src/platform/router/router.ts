@@ -3,10 +3,12 @@ import {
   type CompiledRoute,
   type CompiledTree,
   compileTree,
+  isLoading,
   matchPath,
   type RouteDefinition,
   type RouteMatch,
   type RouteState,
+  type RoutesLoading,
   type TopLevelDefinition,
 } from './route-tree';
 
@@ -87,6 +89,13 @@ class RedirectLoopError extends Error {
   override readonly name = 'RedirectLoopError';
 }
 
+class RoutesNotLoadedError extends Error {
+  override readonly name = 'RoutesNotLoadedError';
+  constructor(location: string) {
+    super(`The routes of ${location} are not loaded yet`);
+  }
+}
+
 /**
  * A navigation-stack router: a location becomes one page per matched route along its path on
  * the root or a branch navigator; pushes wait for the value the pushed page pops with.
@@ -109,7 +118,12 @@ export class Router<C = unknown, B = unknown> implements Navigation {
     this.context = options.context;
     this.redirectLimit = options.redirectLimit ?? 5;
     this.branches = this.tree.branchRoots.map(() => []);
-    this.apply(this.resolve(options.initialLocation ?? '/', {}));
+    const initial = options.initialLocation ?? '/';
+    const resolution = this.resolve(initial, {});
+    // The app fetches a deep link's routes before it makes its router; without them the stack
+    // stays empty until they are there.
+    if (isLoading(resolution)) this.whenLoaded(resolution, initial, () => this.goReplacing(initial));
+    else this.apply(resolution);
   }
 
   get location(): string {
@@ -128,25 +142,43 @@ export class Router<C = unknown, B = unknown> implements Navigation {
     };
   }
 
-  /** Replaces the whole stack by the location's pages. */
+  /**
+   * Replaces the whole stack by the location's pages. A location whose routes are still being
+   * fetched is shown once they are there; until then the current page stays.
+   */
   go(location: string, options: NavigationOptions = {}): void {
-    this.apply(this.resolve(location, options));
+    const resolution = this.resolve(location, options);
+    if (isLoading(resolution)) {
+      this.whenLoaded(resolution, location, () => this.go(location, options));
+      return;
+    }
+    this.apply(resolution);
     this.emit('go');
   }
 
   /** Like `go`, and the browser's current entry is replaced too: back does not return here. */
   goReplacing(location: string, options: NavigationOptions = {}): void {
-    this.apply(this.resolve(location, options));
+    const resolution = this.resolve(location, options);
+    if (isLoading(resolution)) {
+      this.whenLoaded(resolution, location, () => this.goReplacing(location, options));
+      return;
+    }
+    this.apply(resolution);
     this.emit('replace');
   }
 
   push<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    return this.pushResolved<T>(this.resolve(location, options), 'push', true);
+    const resolution = this.resolve(location, options);
+    if (isLoading(resolution))
+      return this.afterLoading(resolution, location, () => this.push<T>(location, options));
+    return this.pushResolved<T>(resolution, 'push', true);
   }
 
   /** Replaces the top page; the replaced page's awaited push completes without a value. */
   pushReplacement<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
     const resolution = this.resolve(location, options);
+    if (isLoading(resolution))
+      return this.afterLoading(resolution, location, () => this.pushReplacement<T>(location, options));
     const top = this.rootEntries.at(-1);
     if (top !== undefined) {
       this.remove([top], undefined);
@@ -233,9 +265,37 @@ export class Router<C = unknown, B = unknown> implements Navigation {
     return [...branch, ...this.rootEntries].map((entry) => entry.page);
   }
 
-  /** Matches a location without navigating. */
+  /** Matches a location without navigating; routes still to be fetched count as not found. */
   match(location: string, options: NavigationOptions = {}): Resolution<C, B> {
-    return this.resolve(location, options);
+    const resolution = this.resolve(location, options);
+    return isLoading(resolution) ? this.notFound(location, new RoutesNotLoadedError(location)) : resolution;
+  }
+
+  /** Whether the location's routes are all there: undefined when they are, else their loading. */
+  loadingFor(location: string): Promise<void> | undefined {
+    const resolution = this.resolve(location, {});
+    return isLoading(resolution) ? resolution.loading : undefined;
+  }
+
+  /**
+   * Runs a navigation again once the routes it reached are there. Routes that cannot be fetched
+   * (offline, say) show the not-found page with the failure, as a location nothing matches would.
+   */
+  private whenLoaded(resolution: RoutesLoading, location: string, again: () => void): void {
+    resolution.loading.then(again, (error: unknown) => {
+      this.apply(this.notFound(location, error));
+      this.emit('go');
+    });
+  }
+
+  private afterLoading<T>(
+    resolution: RoutesLoading,
+    location: string,
+    again: () => Promise<T | undefined>,
+  ): Promise<T | undefined> {
+    return resolution.loading.then(again, (error: unknown) =>
+      this.pushResolved<T>(this.notFound(location, error), 'push'),
+    );
   }
 
   private poppableStack(): Entry<C, B>[] | undefined {
@@ -307,6 +367,8 @@ export class Router<C = unknown, B = unknown> implements Navigation {
     const root = this.tree.branchRoots[index];
     if (stack === undefined || stack.length > 0 || root === undefined) return;
     const resolution = this.resolve(root.template, {});
+    // A branch's root is declared with the shell, never fetched later.
+    if (isLoading(resolution)) return;
     stack.push(...resolution.entries.filter((entry) => entry.onBranch));
   }
 
@@ -321,16 +383,17 @@ export class Router<C = unknown, B = unknown> implements Navigation {
     }
   }
 
-  private resolve(location: string, options: NavigationOptions): Resolution<C, B> {
+  private resolve(location: string, options: NavigationOptions): Resolution<C, B> | RoutesLoading {
     let target = location;
     let given = options;
     for (let hops = 0; hops <= this.redirectLimit; hops++) {
-      let result: { resolution: Resolution<C, B> } | { redirect: string };
+      let result: { resolution: Resolution<C, B> } | { redirect: string } | RoutesLoading;
       try {
         result = this.resolveOnce(target, given);
       } catch (error) {
         return this.notFound(target, error);
       }
+      if ('loading' in result) return result;
       if ('resolution' in result) return result.resolution;
       target = result.redirect;
       given = {};
@@ -341,10 +404,11 @@ export class Router<C = unknown, B = unknown> implements Navigation {
   private resolveOnce(
     location: string,
     options: NavigationOptions,
-  ): { resolution: Resolution<C, B> } | { redirect: string } {
+  ): { resolution: Resolution<C, B> } | { redirect: string } | RoutesLoading {
     const parsed = parseLocation(location);
     const matches = matchPath(this.tree.routes, parsed.path);
     if (matches === undefined) return { resolution: this.notFound(parsed.location, undefined) };
+    if (isLoading(matches)) return matches;
     const search = parsed.location.slice(parsed.path.length);
     const entries: Entry<C, B>[] = [];
     matches.forEach((found: RouteMatch<C, B>, index) => {

@@ -1,7 +1,13 @@
 import { concatMap, defer, from, type Observable, of, switchMap } from 'rxjs';
 import { millisOf, parseDateTime, toIso8601String } from '@/base/date-time';
 import { RealTimeProvider, type TimeProvider } from '@/base/time-provider';
-import { AppContrastLevel, AppTextScale, AuthState, Language, type User } from '@/domain/models/account';
+import {
+  type AppContrastLevel,
+  type AppTextScale,
+  AuthState,
+  Language,
+  type User,
+} from '@/domain/models/account';
 import { StoredValueException } from '@/platform/storage/key-value/binary-reader';
 import type { Box } from '@/platform/storage/key-value/box';
 import type { BoxStore } from '@/platform/storage/key-value/box-store';
@@ -17,32 +23,21 @@ import {
 import { createPlatformSecretCipher, platformBoxStore } from '@/platform/storage/platform-storage';
 import type { SecretCipher } from '@/platform/storage/secret/secret-cipher';
 import type { PreferencesDataSource, TokenPair } from '../preferences-data-source';
+import { preferenceAdapters, UserPreferenceAdapter } from './preference-adapters';
+import { UserPreferenceX } from './preference-records';
 import {
   AuthStatePreferenceAdapter,
+  fcmTokenBox,
+  keys,
   LanguagePreferenceAdapter,
-  preferenceAdapters,
-  UserPreferenceAdapter,
-} from './preference-adapters';
-import { UserPreferenceX } from './preference-records';
-
-const userDataBox = 'userData';
-const fcmTokenBox = 'fcmToken';
-
-const keys = {
-  authState: 'authState',
-  accessToken: 'accessToken',
-  refreshToken: 'refreshToken',
-  user: 'user',
-  languageCode: 'languageCode',
-  contrastLevel: 'contrastLevel',
-  textScale: 'textScale',
-  accessibilityMenuVisibility: 'accessibilityMenuVisibility',
-  accessibilityButtonTop: 'accessibilityButtonTop',
-  chatGptMenuVisibility: 'chatGptMenuVisibility',
-  remindMeDate: 'remindMeDate',
-  profileUpdateLockDays: 'profileUpdateLockDays',
-  fcmToken: 'fcmToken',
-} as const;
+  readAuthState,
+  readButtonTop,
+  readContrastLevel,
+  readLanguage,
+  readMenuFlag,
+  readTextScale,
+  userDataBox,
+} from './start-preferences';
 
 const announcementPauseMs = 1_296_000 * 1000;
 const defaultProfileUpdateLockDays = 90;
@@ -57,40 +52,14 @@ export interface HivePreferencesOptions {
   readonly clock?: TimeProvider;
 }
 
-// Stored values of another kind than the key holds read like an absent value, except the user:
-// a user record that cannot be read is an error the caller has to see.
-
-function readAuthState(value: StoredValue | undefined): AuthState {
-  return recordOf(value, AuthStatePreferenceAdapter) === 'loggedIn'
-    ? AuthState.loggedIn
-    : AuthState.loggedOut;
-}
-
-function readLanguage(value: StoredValue | undefined): Language | undefined {
-  const language = recordOf(value, LanguagePreferenceAdapter);
-  if (language === undefined) return undefined;
-  return language === 'my' ? Language.my : Language.en;
-}
+// A user record that cannot be read is an error the caller has to see; other values that cannot
+// be read read like absent ones.
 
 function readUser(value: StoredValue | undefined): User | undefined {
   if (value === undefined) return undefined;
   const user = recordOf(value, UserPreferenceAdapter);
   if (user === undefined) throw new StoredValueException('The stored user is not a user record');
   return UserPreferenceX.toDomainModel(user);
-}
-
-function nameLookup<T extends string>(members: readonly T[], fallback: T) {
-  return (value: StoredValue | undefined): T => {
-    const name = value?.kind === 'text' ? value.value : fallback;
-    return members.find((member) => member === name) ?? fallback;
-  };
-}
-
-const readContrastLevel = nameLookup(Object.values(AppContrastLevel), AppContrastLevel.normal);
-const readTextScale = nameLookup(Object.values(AppTextScale), AppTextScale.normal);
-
-function readMenuFlag(value: StoredValue | undefined): boolean {
-  return value?.kind === 'flag' ? value.value : true;
 }
 
 /** The preferences over the typed key-value boxes "userData" and "fcmToken". */
@@ -394,9 +363,7 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
   }
 
   getAccessibilityButtonTop(): Promise<number | undefined> {
-    return this.get(keys.accessibilityButtonTop, (value) =>
-      value?.kind === 'number' && Number.isFinite(value.value) ? value.value : undefined,
-    );
+    return this.get(keys.accessibilityButtonTop, readButtonTop);
   }
 
   getProfileUpdateLockDays(): Promise<number> {

@@ -12,16 +12,12 @@ import {
 } from '@/platform/storage/key-value/stored-value';
 import {
   type AcquisitionChannelPreference,
-  type AuthStatePreference,
-  authStatePreferenceMembers,
   type CollegePreference,
   type EducationYearPreference,
   type GenderPreference,
   genderPreferenceMembers,
   type ImageUrlPreference,
-  type LanguagePreference,
   type LocationPreference,
-  languagePreferenceMembers,
   type OtpChannelPreference,
   otpChannelPreferenceMembers,
   type UserPreference,
@@ -30,20 +26,13 @@ import {
   userRoleCodePreferenceMembers,
   userTypePreferenceMembers,
 } from './preference-records';
+import { AuthStatePreferenceAdapter, LanguagePreferenceAdapter } from './start-preferences';
+
+export { AuthStatePreferenceAdapter, LanguagePreferenceAdapter } from './start-preferences';
 
 // An unknown stored number reads as the member numbered 0, except where that member grants
 // something: a broken auth state must not sign anyone in, and a broken role must not make
 // anyone an admin.
-export const AuthStatePreferenceAdapter: TypeAdapter<AuthStatePreference> = enumAdapter(
-  0,
-  authStatePreferenceMembers,
-  'loggedOut',
-);
-export const LanguagePreferenceAdapter: TypeAdapter<LanguagePreference> = enumAdapter(
-  1,
-  languagePreferenceMembers,
-  'en',
-);
 export const GenderPreferenceAdapter: TypeAdapter<GenderPreference> = enumAdapter(
   4,
   genderPreferenceMembers,

@@ -15,11 +15,13 @@ import type { ImageUrl } from '@/domain/models/shared';
 // Enum records mirror the domain enums member for member; the stored numbers are the positions
 // in these member lists and never change meaning.
 
-export const authStatePreferenceMembers = ['loggedIn', 'loggedOut'] as const;
-export type AuthStatePreference = (typeof authStatePreferenceMembers)[number];
-
-export const languagePreferenceMembers = ['en', 'my'] as const;
-export type LanguagePreference = (typeof languagePreferenceMembers)[number];
+// The start's own two (the auth state and the language) stand with the start's reader.
+export {
+  type AuthStatePreference,
+  authStatePreferenceMembers,
+  type LanguagePreference,
+  languagePreferenceMembers,
+} from './start-preferences';
 
 export const genderPreferenceMembers = ['male', 'female', 'other', 'unknown'] as const;
 export type GenderPreference = (typeof genderPreferenceMembers)[number];

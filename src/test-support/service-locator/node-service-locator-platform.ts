@@ -18,6 +18,7 @@ import { InMemoryCryptoKeyHolder } from '@/platform/storage/secret/crypto-key-ho
 import { WebCryptoSecretCipher } from '@/platform/storage/secret/web-crypto-secret-cipher';
 import { PreferencesDataSourceToken } from '@/preferences';
 import { HivePreferencesDataSource } from '@/preferences/store/hive-preferences-data-source';
+import { StartSettingsReader } from '@/preferences/store/start-preferences';
 import { CourseDownloadStatusDaoToken, OfflineCourseDaoToken } from '@/sqlite/daos/dao-tokens';
 import { LazyQueryExecutor } from '@/sqlite/platform/lazy-query-executor';
 import { NodeSqliteDriver } from '@/sqlite/platform/node-sqlite-driver';
@@ -33,16 +34,17 @@ export function nodeServiceLocatorPlatform(databasePath = ':memory:') {
     mediaSession: new FakeMediaSession(),
   };
   const files = new InMemoryFileStore();
+  // The start's reader reads the bytes the store writes, as on a device.
+  const preferencesBackend = new InMemoryKeyValueBackend();
+  const cipher = new WebCryptoSecretCipher(new InMemoryCryptoKeyHolder());
   const platform: ServiceLocatorPlatform = {
+    startSettings: () => new StartSettingsReader(preferencesBackend, cipher),
     openPreferences: () =>
       HivePreferencesDataSource.create(
         async (store) => {
           store.init(preferencesFolder);
         },
-        {
-          store: new BoxStore(() => new InMemoryKeyValueBackend()),
-          cipher: new WebCryptoSecretCipher(new InMemoryCryptoKeyHolder()),
-        },
+        { store: new BoxStore(() => preferencesBackend), cipher },
       ),
     createDatabaseConnection: () =>
       new LazyQueryExecutor(async () => {

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { type Observable, of, Subject } from 'rxjs';
 import { describe, expect, test, vi } from 'vitest';
-import { $appRoutes } from '@/app/routes/app-routes';
 import { type Result, ResultLoading, ResultSuccess } from '@/base/result';
 import { BlocProvider } from '@/bloc';
 import type { CourseLearner } from '@/domain/models/course';
@@ -10,6 +9,7 @@ import { CourseLearnerBloc, CourseLearnerFetched } from '@/learning/common';
 import { completionTextsEn } from '@/localization/texts/completion-texts';
 import { Router } from '@/platform/router';
 import { RouterProvider } from '@/platform/router/react';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import { renderComponent } from '@/test-support/components/render-component';
 import { CourseCompletionBloc } from '../bloc/course-completion-bloc';
 import { CourseCompletionScreen } from './course-completion-screen';

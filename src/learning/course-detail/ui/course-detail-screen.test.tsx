@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { NEVER, of } from 'rxjs';
 import { expect, test, vi } from 'vitest';
-import { $appRoutes } from '@/app/routes/app-routes';
 import { ResultError } from '@/base/result';
 import { BlocProvider } from '@/bloc';
 import { RichContentScope } from '@/design-system/components/media/rich-content-scope';
@@ -15,6 +14,7 @@ import { completionTextsEn } from '@/localization/texts/completion-texts';
 import { FakeFileOpener } from '@/platform/file-opener';
 import { Router } from '@/platform/router';
 import { RouterProvider } from '@/platform/router/react';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import { renderComponent } from '@/test-support/components/render-component';
 import { ScaffoldMessenger } from '@/ui';
 import { CourseDetailBloc } from '../bloc/course-detail-bloc';

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { NEVER } from 'rxjs';
 import { describe, expect, test } from 'vitest';
-import { $appRoutes } from '@/app/routes/app-routes';
 import { courseListRouteCallbacks } from '@/app/routes/learning-route-callbacks';
 import { CourseListRoute } from '@/app/routes/learning-routes';
 import { ModuleListBloc } from '@/learning/module-list/bloc/module-list-bloc';
@@ -9,6 +8,7 @@ import { AppLocalizationsEn } from '@/localization';
 import { FakeAppEvents } from '@/platform/app/app-events';
 import { connectBackButton, type Page, Router } from '@/platform/router';
 import { PageProvider, RouterProvider } from '@/platform/router/react';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import { renderComponent } from '@/test-support/components/render-component';
 import { CourseListBloc } from '../bloc/course-list-bloc';
 import { initialCourseFilter } from '../bloc/course-list-state';

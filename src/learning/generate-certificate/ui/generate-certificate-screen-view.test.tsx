@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { of } from 'rxjs';
 import { describe, expect, test, vi } from 'vitest';
-import { $appRoutes } from '@/app/routes/app-routes';
 import { ResultSuccess } from '@/base/result';
 import { BlocProvider } from '@/bloc';
 import { RichContentScope } from '@/design-system/components/media/rich-content-scope';
@@ -11,6 +10,7 @@ import { completionTextsEn } from '@/localization/texts/completion-texts';
 import { FakeFileOpener } from '@/platform/file-opener';
 import { Router } from '@/platform/router';
 import { RouterProvider } from '@/platform/router/react';
+import { $appRoutes } from '@/test-support/app-routes-loaded';
 import { renderComponent } from '@/test-support/components/render-component';
 import { CertificateDownloaderBloc } from '../bloc/certificate-downloader-bloc';
 import { GenerateCertificateBloc } from '../bloc/generate-certificate-bloc';
