@@ -442,12 +442,15 @@ test('an app started offline drops its strip and asks again for what failed once
   await routeServiceToStandIn(context, service);
   await context.setOffline(false);
   await expect.poll(() => missing.count(), { timeout: 5_000 }).toBe(0);
+  // The reachability probe asks the service's root, which the stand-in answers 404: an answer
+  // all the same, and the browser logs it.
+  const probeAnswer = /status of 404 \(Not Found\) https:\/\/api\.example\.org\/api\/v1\/?$/;
   expect(
     errors.filter(
       (error) =>
         !/ERR_INTERNET_DISCONNECTED|Failed to fetch|Network Error|net::ERR|Fetching Announcement failed/.test(
           error,
-        ),
+        ) && !probeAnswer.test(error),
     ),
   ).toEqual([]);
   await context.close();

@@ -41,6 +41,7 @@ const placements: Readonly<Record<string, Readonly<Record<string, Placement>>>> 
     bundleCongratulation: square(120),
     contrastCircle: square(24, { tint: onSurface }),
     crown: square(24, { tint: medium }),
+    icLearningPath: square(100),
     icPeopleSharp: square(16),
     icViewFilled: square(16),
     navBlog: square(24, { tint: primary }),
