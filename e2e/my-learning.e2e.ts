@@ -186,6 +186,7 @@ test('a downloaded course opens with the service stopped and no network, then sl
   await page.goBack();
 
   // Slid towards the reading start, the tile shows its delete action; pressing it removes it.
+  await tile.waitFor({ timeout: 15_000 });
   const box = await tile.boundingBox();
   if (box === null) throw new Error('The tile is not shown');
   await page.mouse.move(box.x + box.width - 20, box.y + 30);
