@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
+import Typography, { type TypographyProps } from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useColorScheme } from '@/design-system/theme';
 
@@ -15,6 +15,8 @@ export interface ZovExpandableTextProps {
   /** The link's colour; the primary colour when absent. */
   readonly linkColor?: string;
   readonly linkSx?: SxProps<Theme>;
+  /** The text style; the large body text when absent. */
+  readonly variant?: TypographyProps['variant'];
 }
 
 const shownLines = 3;
@@ -86,6 +88,7 @@ export function ZovExpandableText({
   color,
   linkColor,
   linkSx,
+  variant = 'bodyLarge',
 }: ZovExpandableTextProps) {
   const scheme = useColorScheme();
   const [expanded, setExpanded] = useState(false);
@@ -133,7 +136,7 @@ export function ZovExpandableText({
   const long = head !== undefined;
   return (
     <Box ref={box} sx={{ position: 'relative' }}>
-      <Typography variant="bodyLarge" component="p" sx={{ ...paragraphSx, color }}>
+      <Typography variant={variant} component="p" sx={{ ...paragraphSx, color }}>
         {long && !expanded ? head : text}
         {long && !expanded && ellipsis}
         {long && (
@@ -152,7 +155,7 @@ export function ZovExpandableText({
       </Typography>
       <Typography
         ref={probe}
-        variant="bodyLarge"
+        variant={variant}
         component="p"
         aria-hidden
         sx={{

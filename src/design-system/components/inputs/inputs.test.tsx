@@ -166,24 +166,39 @@ describe('ZovDatePickerDialog', () => {
     expect(range.last).toEqual(new Date(2026, 11, 22));
   });
 
-  test('opens on the given date, keeps later days out of reach and returns the chosen day', () => {
-    const onClose = vi.fn();
-    renderComponent(
-      <ZovDatePickerDialog
-        open
-        selectedMillis={new Date(2026, 11, 10).getTime()}
-        onClose={onClose}
-        now={() => today}
-      />,
-    );
-    const dialog = screen.getByRole('dialog');
-    const grid = within(dialog).getByRole('grid');
-    expect(within(grid).getByRole('gridcell', { name: '10' }).getAttribute('aria-selected')).toBe('true');
-    expect((within(grid).getByRole('gridcell', { name: '23' }) as HTMLButtonElement).disabled).toBe(true);
-    fireEvent.click(within(grid).getByRole('gridcell', { name: '15' }));
-    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    expect(onClose).toHaveBeenCalledWith(new Date(2026, 11, 15));
-  });
+  test.each([
+    { locale: 'en' as const, header: 'December 2026', weekday: 'Sunday', days: ['10', '23', '15'], ok: 'OK' },
+    {
+      locale: 'my' as const,
+      header: '၂၀၂၆ ဒီဇင်ဘာ',
+      weekday: 'တနင်္ဂနွေ',
+      days: ['၁၀', '၂၃', '၁၅'],
+      ok: 'အိုကေ',
+    },
+  ])(
+    '($locale) opens on the given date in the app language, keeps later days out of reach and returns the chosen day',
+    ({ locale, header, weekday, days: [given, later, picked], ok }) => {
+      const onClose = vi.fn();
+      renderComponent(
+        <ZovDatePickerDialog
+          open
+          selectedMillis={new Date(2026, 11, 10).getTime()}
+          onClose={onClose}
+          now={() => today}
+        />,
+        { locale },
+      );
+      const dialog = screen.getByRole('dialog');
+      expect(within(dialog).getByText(header)).toBeDefined();
+      expect(within(dialog).getByLabelText(weekday)).toBeDefined();
+      const grid = within(dialog).getByRole('grid');
+      expect(within(grid).getByRole('gridcell', { name: given }).getAttribute('aria-selected')).toBe('true');
+      expect((within(grid).getByRole('gridcell', { name: later }) as HTMLButtonElement).disabled).toBe(true);
+      fireEvent.click(within(grid).getByRole('gridcell', { name: picked }));
+      fireEvent.click(within(dialog).getByRole('button', { name: ok }));
+      expect(onClose).toHaveBeenCalledWith(new Date(2026, 11, 15));
+    },
+  );
 
   test('cancelling returns no date', () => {
     const onClose = vi.fn();

@@ -1,13 +1,13 @@
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { startOfDay } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
 import { useEffect, useState } from 'react';
+import { useAppLocalizations } from '@/localization';
 import { useComponentTexts } from '../component-texts';
+import { calendarGrowsWithItsHeaderSx, calendarLocale } from './burmese-calendar';
 
 /** The first day a date field offers. */
 export const firstSelectableDate = new Date(2021, 0, 1);
@@ -35,6 +35,7 @@ export function ZovDatePickerDialog({
   now = () => new Date(),
 }: ZovDatePickerDialogProps) {
   const texts = useComponentTexts();
+  const calendar = calendarLocale(useAppLocalizations().localeName);
   const { first, last } = selectableDateRange(now());
   const [chosen, setChosen] = useState<Date>(() => new Date(selectedMillis));
   // Each opening starts from the field's date.
@@ -47,7 +48,7 @@ export function ZovDatePickerDialog({
       onClose={() => onClose(null)}
       slotProps={{ paper: { 'aria-label': texts.selectDate } }}
     >
-      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+      <LocalizationProvider dateAdapter={calendar.adapter} adapterLocale={calendar.locale}>
         <DateCalendar
           value={chosen}
           onChange={(date: Date | null) => {
@@ -57,6 +58,8 @@ export function ZovDatePickerDialog({
           maxDate={last}
           views={['year', 'month', 'day']}
           openTo="day"
+          slotProps={{ calendarHeader: { format: calendar.monthAndYear } }}
+          sx={calendarGrowsWithItsHeaderSx}
         />
       </LocalizationProvider>
       <DialogActions>

@@ -11,7 +11,6 @@ import {
   MyRewardsTransactionTypesFetched,
 } from '@/subscription/my-rewards/bloc/my-rewards-bloc';
 import { renderComponent } from '@/test-support/components/render-component';
-import { burmeseDateLocale } from './components/burmese-calendar';
 import { RewardDatePicker } from './components/reward-date-picker';
 import { MyRewardsScreen } from './my-rewards-screen';
 
@@ -109,22 +108,4 @@ describe('My Rewards', () => {
       expect(within(dialog).getByRole('gridcell', { name: day })).toBeDefined();
     },
   );
-
-  test("the Burmese calendar's names are the locale's own", () => {
-    const months = Array.from({ length: 12 }, (_, month) => month);
-    const days = Array.from({ length: 7 }, (_, day) => day);
-    const intl = (options: Intl.DateTimeFormatOptions, at: (n: number) => Date) => (n: number) =>
-      new Intl.DateTimeFormat('my', options).format(at(n));
-    const { localize } = burmeseDateLocale;
-    expect(months.map((month) => localize.month(month as never, { width: 'wide' }))).toEqual(
-      months.map(intl({ month: 'long' }, (month) => new Date(2024, month, 1))),
-    );
-    expect(months.map((month) => localize.month(month as never, { width: 'abbreviated' }))).toEqual(
-      months.map(intl({ month: 'short' }, (month) => new Date(2024, month, 1))),
-    );
-    // 1 September 2024 was a Sunday.
-    expect(days.map((day) => localize.day(day as never, { width: 'wide' }))).toEqual(
-      days.map(intl({ weekday: 'long' }, (day) => new Date(2024, 8, 1 + day))),
-    );
-  });
 });

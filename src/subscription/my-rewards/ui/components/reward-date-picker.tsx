@@ -2,27 +2,21 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { useComponentTexts } from '@/design-system/components/component-texts';
-import { type AppLocaleName, useAppLocalizations } from '@/localization';
+import {
+  calendarGrowsWithItsHeaderSx,
+  calendarLocale,
+} from '@/design-system/components/inputs/burmese-calendar';
+import { useAppLocalizations } from '@/localization';
 import { rewardTexts } from '@/localization/texts/help-texts';
 import { useCloseOnBack } from '@/platform/router/react';
-import { BurmeseDigitsAdapter, burmeseDateLocale } from './burmese-calendar';
 
 /** The days the history filter offers: 1 January five years back to 1 January five years on. */
 export function rewardDateRange(now: Date): { readonly first: Date; readonly last: Date } {
   return { first: new Date(now.getFullYear() - 5, 0, 1), last: new Date(now.getFullYear() + 5, 0, 1) };
-}
-
-/** The calendar's language: Burmese names, digits and month-year order for a Burmese reader. */
-function rewardCalendarLocale(localeName: AppLocaleName) {
-  return localeName === 'my'
-    ? { adapter: BurmeseDigitsAdapter, locale: burmeseDateLocale, monthAndYear: 'yyyy LLLL' }
-    : { adapter: AdapterDateFns, locale: enUS, monthAndYear: 'LLLL yyyy' };
 }
 
 export interface RewardDatePickerProps {
@@ -34,7 +28,7 @@ export interface RewardDatePickerProps {
 
 export function RewardDatePicker({ initial, onClose, now = () => new Date() }: RewardDatePickerProps) {
   const texts = useComponentTexts();
-  const calendar = rewardCalendarLocale(useAppLocalizations().localeName);
+  const calendar = calendarLocale(useAppLocalizations().localeName);
   const [chosen, setChosen] = useState(initial);
   const { first, last } = rewardDateRange(now());
   useCloseOnBack(true, () => onClose(undefined));
@@ -52,12 +46,7 @@ export function RewardDatePicker({ initial, onClose, now = () => new Date() }: R
           views={['year', 'month', 'day']}
           openTo="day"
           slotProps={{ calendarHeader: { format: calendar.monthAndYear } }}
-          // At the larger text steps a long month name takes two lines: the calendar grows with it.
-          sx={{
-            height: 'auto',
-            maxHeight: 'none',
-            '& .MuiPickersCalendarHeader-root': { maxHeight: 'none' },
-          }}
+          sx={calendarGrowsWithItsHeaderSx}
         />
       </LocalizationProvider>
       <DialogActions>

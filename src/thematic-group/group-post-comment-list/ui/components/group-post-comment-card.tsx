@@ -10,6 +10,7 @@ import { useState } from 'react';
 import type { DateTime } from '@/base/date-time';
 import { ZovImageViewer, ZovTextButton } from '@/design-system/components';
 import { ZovVideoPreview } from '@/design-system/components/video/zov-video-preview';
+import { ZovExpandableText } from '@/design-system/components/zov-expandable-text';
 import { DateTimeExt } from '@/design-system/formatter/date-time-ext';
 import { useColorScheme } from '@/design-system/theme';
 import type { User } from '@/domain/models/account';
@@ -42,9 +43,7 @@ export function GroupPostCommentCard(props: GroupPostCommentCardProps) {
   const scheme = useColorScheme();
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   useCloseOnBack(menu !== null, () => setMenu(null));
-  const [expanded, setExpanded] = useState(false);
   const [viewing, setViewing] = useState(false);
-  const long = props.description.length > 160 || props.description.split('\n').length > 3;
   return (
     <Box
       data-testid={props.testId}
@@ -105,35 +104,13 @@ export function GroupPostCommentCard(props: GroupPostCommentCardProps) {
         )}
       </Box>
       {props.description !== '' && (
-        <Box>
-          <Typography
-            variant="bodyMedium"
-            component="p"
-            sx={{
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-              color: scheme.onSurface,
-              ...(expanded || !long
-                ? {}
-                : {
-                    display: '-webkit-box',
-                    WebkitLineClamp: 3,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                  }),
-            }}
-          >
-            {props.description}
-          </Typography>
-          {long && (
-            <ButtonBase
-              onClick={() => setExpanded((value) => !value)}
-              sx={{ minHeight: 48, color: scheme.primary, typography: 'labelLarge' }}
-            >
-              {expanded ? texts.groupReadLess : `… ${texts.groupReadMore}`}
-            </ButtonBase>
-          )}
-        </Box>
+        <ZovExpandableText
+          text={props.description}
+          readMore={texts.groupReadMore}
+          readLess={texts.groupReadLess}
+          variant="bodyMedium"
+          color={scheme.onSurface}
+        />
       )}
       {props.imageUrl !== '' && (
         <>

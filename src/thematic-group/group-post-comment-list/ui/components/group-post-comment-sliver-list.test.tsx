@@ -1,10 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { NEVER } from 'rxjs';
-import { describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { BlocProvider } from '@/bloc';
+import { darkScheme, lightNormalScheme } from '@/design-system/theme/color-schemes';
 import { ClientDomainException } from '@/domain/exceptions';
 import { emptyUser } from '@/domain/models/account';
-import { AppLocalizationsEn } from '@/localization';
+import { AppLocalizationsEn, AppLocalizationsMy } from '@/localization';
+import type { AppLocaleName } from '@/localization/locale';
+import { layOutLines } from '@/test-support/components/line-layout';
 import { renderComponent } from '@/test-support/components/render-component';
 import { aThematicGroupPostComment, aThematicGroupPostCommentReply } from '@/test-support/fakes/community';
 import { GroupPostCommentListBloc } from '@/thematic-group/group-post-comment-list/bloc/group-post-comment-list-bloc';
@@ -13,11 +16,17 @@ import { ScaffoldMessenger } from '@/ui';
 import { GroupPostCommentSliverList } from './group-post-comment-sliver-list';
 
 const en = AppLocalizationsEn();
+const my = AppLocalizationsMy();
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+afterEach(() => vi.restoreAllMocks());
 const by = (id: string, name: string) => ({ ...emptyUser, id, name });
 
 function show(
   items: readonly UiGroupPostCommentListItem[],
   deletes: { comment?: () => Promise<void>; reply?: () => Promise<void> } = {},
+  look: { locale?: AppLocaleName; mode?: 'light' | 'dark' } = {},
 ) {
   const bloc = new GroupPostCommentListBloc('12', '301', {
     observeComments: { call: () => NEVER },
@@ -34,6 +43,7 @@ function show(
         <GroupPostCommentSliverList items={items} scrollParent={null} />
       </BlocProvider>
     </ScaffoldMessenger>,
+    look,
   );
 }
 
@@ -86,7 +96,7 @@ describe('GroupPostCommentSliverList', () => {
         ],
       },
     ]);
-    expect(screen.queryByText(new RegExp(en.groupReadMore))).toBeNull();
+    expect(within(screen.getByTestId('group-comment')).queryByText(new RegExp(en.groupReadMore))).toBeNull();
     const third = screen
       .getAllByTestId('group-comment-reply')
       .find((card) => card.textContent?.includes('Third level'));
@@ -115,4 +125,39 @@ describe('GroupPostCommentSliverList', () => {
     expect(await screen.findByText(`This ${what} cannot be deleted now`)).toBeDefined();
     expect(screen.getByText(what === 'comment' ? 'Mine' : 'My reply')).toBeDefined();
   });
+
+  test.each([
+    ['English, light', 'en', 'light', en, lightNormalScheme.primary, 'word '.repeat(60).trim()],
+    ['Burmese, dark', 'my', 'dark', my, darkScheme.primary, 'ဆရာများအတွက် သင်ကြားနည်းများ '.repeat(8).trim()],
+  ] as const)(
+    '%s: a long comment or reply ends its third line with one "…" and the link, and opens to "Read Less"',
+    (_, locale, mode, texts, primary, long) => {
+      layOutLines();
+      show(
+        [
+          {
+            comment: aThematicGroupPostComment({ id: '1', user: by('2', 'Kyaw Min'), description: long }),
+            isOwner: false,
+            replies: [reply('11', 0, by('2', 'Kyaw Min'), false, long)],
+          },
+        ],
+        {},
+        { locale, mode },
+      );
+      const cards = [screen.getByTestId('group-comment'), screen.getByTestId('group-comment-reply')];
+      for (const card of cards) {
+        const link = within(card).getByRole('button', { name: texts.groupReadMore });
+        expect(getComputedStyle(link).color).toBe(rgb(primary));
+        const paragraph = link.closest('p');
+        const drawn = paragraph?.textContent ?? '';
+        expect(drawn.endsWith(`… ${texts.groupReadMore}`)).toBe(true);
+        expect(drawn.split('…')).toHaveLength(2);
+        expect(long.startsWith(drawn.slice(0, -`… ${texts.groupReadMore}`.length))).toBe(true);
+        fireEvent.click(link);
+        expect(paragraph?.textContent).toBe(`${long} ${texts.groupReadLess}`);
+        fireEvent.click(within(card).getByRole('button', { name: texts.groupReadLess }));
+        expect(paragraph?.textContent?.endsWith(`… ${texts.groupReadMore}`)).toBe(true);
+      }
+    },
+  );
 });

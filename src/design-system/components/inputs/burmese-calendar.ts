@@ -1,7 +1,7 @@
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import type { Locale, LocalizeFn } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { burmeseShortMonths, toBurmeseDigits } from '@/localization';
+import { type AppLocaleName, burmeseShortMonths, toBurmeseDigits } from '@/localization';
 
 // date-fns has no Burmese locale, and desktop Chromium and some web views carry no Burmese
 // locale data for Intl to draw on, so the calendar's names are written out here.
@@ -47,3 +47,25 @@ export class BurmeseDigitsAdapter extends AdapterDateFns {
     this.formatByString = (value, format) => toBurmeseDigits(written(value, format));
   }
 }
+
+/** What a calendar draws in the app's language: its adapter, its names and its month-year order. */
+export interface CalendarLocale {
+  readonly adapter: typeof AdapterDateFns;
+  readonly locale: Locale;
+  /** The calendar header's month and year, a date-fns pattern. */
+  readonly monthAndYear: string;
+}
+
+/** The calendar's language: Burmese names, digits and year-first order for a Burmese reader. */
+export function calendarLocale(localeName: AppLocaleName): CalendarLocale {
+  return localeName === 'my'
+    ? { adapter: BurmeseDigitsAdapter, locale: burmeseDateLocale, monthAndYear: 'yyyy LLLL' }
+    : { adapter: AdapterDateFns, locale: enUS, monthAndYear: 'LLLL yyyy' };
+}
+
+/** At the larger text steps a long month name takes two lines: the calendar grows with it. */
+export const calendarGrowsWithItsHeaderSx = {
+  height: 'auto',
+  maxHeight: 'none',
+  '& .MuiPickersCalendarHeader-root': { maxHeight: 'none' },
+} as const;
