@@ -688,6 +688,19 @@ try {
     ['TBT', shell.tbt, Math.max(bars.tbt, 1)],
   ])
     console.log(`  ${what} app / bare bars: ${(value / base).toFixed(2)}x`);
+  // A run's TBT is bimodal (a long task falls inside the window or just outside it), so one
+  // median jumps between the two; the mean of the runs weighs both.
+  const meanTbt = (name) => {
+    const values = results
+      .get(name)
+      .audits.map((r) => r.tbt)
+      .filter((value) => Number.isFinite(value));
+    return values.reduce((sum, value) => sum + value, 0) / Math.max(values.length, 1);
+  };
+  const tbtOfMeans = meanTbt('app') / Math.max(meanTbt('MUI bars'), 1);
+  console.log(
+    `  TBT app / bare bars, means of ${runs}: ${ms(meanTbt('app'))} / ${ms(meanTbt('MUI bars'))} = ${tbtOfMeans.toFixed(2)}x (aim: at most 2x) ${within(tbtOfMeans, 2)}`,
+  );
   if (process.env.BENCH_APPLIED === '0') throw new Skipped();
   // A second pass, after the aims' runs, so that these slower loads do not weigh on those.
   console.log(`\nThe same profile applied for real while the page loads (${runs}x each, median, in turns):`);
