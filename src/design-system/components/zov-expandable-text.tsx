@@ -103,13 +103,26 @@ export function ZovExpandableText({
     const [outer, copy, copyHead, copyLink] = parts;
     if (outer === null || copy === null || copyHead === null || copyLink === null) return undefined;
     let live = true;
+    // What moves the lines: the width, and the text step through the font's size.
+    const layoutKey = () => `${outer.clientWidth} ${getComputedStyle(copy).fontSize}`;
+    let measuredFor = layoutKey();
     const measure = () => {
       if (live) setHead(headThatFits(copy, copyHead, copyLink, text));
     };
     measure();
     // A late font (Burmese) or another text step moves the lines as much as a new width does.
     void document.fonts?.ready.then(measure);
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    // The observer also reports the size it starts with, measured just now, and each height the
+    // cut itself gives: in a long list of comments each such pass is a dozen layouts for nothing.
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            const key = layoutKey();
+            if (key === measuredFor) return;
+            measuredFor = key;
+            measure();
+          });
     observer?.observe(outer);
     return () => {
       live = false;
