@@ -1,7 +1,8 @@
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { createContext, type ReactNode, useContext } from 'react';
 import { burmeseFontFaces } from '@/assets/fonts/zov-fonts';
 import { cardButtonRules } from './card-button-rules';
