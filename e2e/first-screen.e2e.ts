@@ -95,8 +95,13 @@ const laterParts: readonly (readonly [string, RegExp])[] = [
     'the preferences store',
     /^src\/(?:preferences\/store\/(?:hive-preferences-data-source|preference-adapters|preference-records)|platform\/storage\/key-value\/box(?:-store)?)\.ts$/,
   ],
-  // The stream library comes in its ES2015 build, with fewer of tslib's helpers beside it.
-  ["the stream library's ES5 build", /^node_modules\/rxjs\/dist\/esm5\//],
+  // The root's holders and monitors are built on the app's own light streams.
+  ['the stream library', /^node_modules\/(?:rxjs|tslib)\//],
+  // The theme has no CSS variables: the provider of a theme with them stays out.
+  [
+    "the CSS variables' theme provider",
+    /^node_modules\/@mui\/(?:material\/styles\/ThemeProviderWithVars|system\/cssVars\/createCssVarsProvider)\./,
+  ],
   ['Capacitor', /^node_modules\/@capacitor\//],
   ['idb', /^node_modules\/idb\//],
 ];

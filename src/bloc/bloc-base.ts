@@ -1,11 +1,11 @@
-import { Observable, type Subscriber } from 'rxjs';
 import { deepEqual } from '../base/deep-equal';
+import { LiteStream, type StreamObserver, type Subscribable } from '../base/lite-stream';
 import type { StateStreamable } from './state-streamable';
 
 interface Listener<State> {
   /** The number of the state that was current when it subscribed: it has seen that one. */
   readonly from: number;
-  readonly subscriber: Subscriber<State>;
+  readonly subscriber: StreamObserver<State>;
 }
 
 /** The state cell shared by blocs and cubits: one current state, equal states collapsed, a final close. */
@@ -25,7 +25,7 @@ export abstract class BlocBase<State> implements StateStreamable<State> {
    * states still wait to be handed out starts from the current state, so it never gets one of
    * those older states after it.
    */
-  readonly stream = new Observable<State>((subscriber) => {
+  readonly stream: Subscribable<State> = new LiteStream<State>((subscriber) => {
     if (this.ended) {
       subscriber.complete();
       return;

@@ -288,3 +288,36 @@ describe('delivery to several listeners', () => {
     expect(bloc.state).toEqual({ count: 2 });
   });
 });
+
+describe('handlers that finish at once', () => {
+  class SyncBloc extends Bloc<CountSet, { readonly count: number }> {
+    constructor(transformer: EventTransformer<CountSet>) {
+      super({ count: 0 });
+      this.on(CountSet, (event, emit) => emit({ count: event.count }), transformer);
+    }
+  }
+
+  test.each<[string, EventTransformer<CountSet>]>([
+    ['sequential', sequential()],
+    ['restartable', restartable()],
+    ['droppable', droppable()],
+  ])('%s takes the next event at once, since the one before has already finished', (_, transformer) => {
+    const bloc = new SyncBloc(transformer);
+    bloc.add(new CountSet(1));
+    bloc.add(new CountSet(2));
+    expect(bloc.state.count).toBe(2);
+  });
+
+  test('a listener that throws neither stops the state reaching the others nor the bloc', () => {
+    const bloc = new SyncBloc(concurrent());
+    const seen: number[] = [];
+    bloc.stream.subscribe(() => {
+      throw new Error('listener broke');
+    });
+    bloc.stream.subscribe((state) => seen.push(state.count));
+    bloc.add(new CountSet(1));
+    bloc.add(new CountSet(2));
+    expect(seen).toEqual([1, 2]);
+    expect(() => vi.runAllTimers()).toThrow('listener broke');
+  });
+});

@@ -1,27 +1,35 @@
-import { filter, Observable, Subject, type Subscription } from 'rxjs';
 import { logger } from '../base/logger';
 import { BlocBase } from './bloc-base';
 import { createEmitter, type Emitter } from './emitter';
-import { concurrent, type EventTransformer } from './transformers';
+import { concurrent, type EventGate, type EventRun, type EventTransformer } from './transformers';
 
 /** An event class; events are matched to handlers by `instanceof`. */
 export type EventType<Event> = abstract new (...args: never[]) => Event;
 
 export type EventHandler<Event, State> = (event: Event, emit: Emitter<State>) => void | Promise<void>;
 
+interface Handled<Event> {
+  readonly type: EventType<Event>;
+  readonly gate: EventGate<Event>;
+}
+
 /** A state holder that takes events in and puts immutable states out. */
 export abstract class Bloc<Event extends object, State> extends BlocBase<State> {
-  private readonly events = new Subject<Event>();
-  private readonly handled = new Set<EventType<Event>>();
-  private readonly runs: Subscription[] = [];
+  private readonly handled: Handled<Event>[] = [];
+  private ending = false;
 
   add(event: Event): void {
-    if (this.isClosed) return;
-    if (![...this.handled].some((type) => event instanceof type)) {
+    if (this.isClosed || this.ending) return;
+    const takers = this.handled.filter(({ type }) => event instanceof type);
+    if (takers.length === 0) {
       logger.w(`${this.constructor.name} has no handler for ${event.constructor.name}`);
       return;
     }
-    this.events.next(event);
+    for (const { gate } of takers) {
+      // A handler run at once may have closed the bloc.
+      if (this.ending) return;
+      gate.add(event);
+    }
   }
 
   /**
@@ -34,26 +42,29 @@ export abstract class Bloc<Event extends object, State> extends BlocBase<State> 
     transformer: EventTransformer<E> = concurrent(),
   ): void {
     // Two handlers of one class would race over the same state.
-    if (this.handled.has(type)) throw new Error(`${type.name} already has a handler`);
-    this.handled.add(type);
-    const events = this.events.pipe(filter((event): event is E => event instanceof type));
-    this.runs.push(transformer(events, (event) => this.run(event, handler)).subscribe());
+    if (this.handled.some((entry) => entry.type === type))
+      throw new Error(`${type.name} already has a handler`);
+    const gate = transformer((event) => this.run(event, handler));
+    this.handled.push({ type, gate: gate as EventGate<Event> });
   }
 
   /** Ending the runs first cancels running handlers and drops events a transformer still holds. */
   override close(): void {
-    if (this.isClosed) return;
-    for (const run of this.runs) run.unsubscribe();
-    this.events.complete();
+    if (this.isClosed || this.ending) return;
+    this.ending = true;
+    for (const { gate } of this.handled) gate.close();
     super.close();
   }
 
-  private run<E extends Event>(event: E, handler: EventHandler<E, State>): Observable<never> {
-    return new Observable<never>((subscriber) => {
+  private run<E extends Event>(event: E, handler: EventHandler<E, State>): EventRun {
+    return (settled) => {
       const control = createEmitter<State>((state) => this.emit(state));
+      let over = false;
       const end = () => {
+        if (over) return;
+        over = true;
         control.finish();
-        subscriber.complete();
+        settled();
       };
       // A failed handler leaves the state as it was; the bloc goes on with later events.
       const fail = (error: unknown) => {
@@ -67,7 +78,10 @@ export abstract class Bloc<Event extends object, State> extends BlocBase<State> 
       } catch (error) {
         fail(error);
       }
-      return () => control.finish();
-    });
+      return () => {
+        over = true;
+        control.finish();
+      };
+    };
   }
 }

@@ -1,4 +1,4 @@
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscribable, Unsubscribable } from '../base/lite-stream';
 
 /**
  * What a handler gets to put out states. Once the handler has finished, been cancelled by its
@@ -13,13 +13,13 @@ export interface Emitter<State> {
    * stream fails with no `onError` or a callback throws.
    */
   forEach<T>(
-    stream: Observable<T>,
+    stream: Subscribable<T>,
     onData: (data: T) => State,
     onError?: (error: unknown) => State,
   ): Promise<void>;
   /** Like `forEach`, for callbacks that emit for themselves. */
   onEach<T>(
-    stream: Observable<T>,
+    stream: Subscribable<T>,
     onData: (data: T) => void,
     onError?: (error: unknown) => void,
   ): Promise<void>;
@@ -37,7 +37,7 @@ export function createEmitter<State>(sink: (state: State) => void): EmitterContr
   const stops = new Set<() => void>();
 
   const onEach = <T>(
-    stream: Observable<T>,
+    stream: Subscribable<T>,
     onData: (data: T) => void,
     onError?: (error: unknown) => void,
   ): Promise<void> =>
@@ -47,7 +47,7 @@ export function createEmitter<State>(sink: (state: State) => void): EmitterContr
         return;
       }
       let ended = false;
-      let subscription: Subscription | undefined;
+      let subscription: Unsubscribable | undefined;
       const end = (failure?: { error: unknown }) => {
         if (ended) return;
         ended = true;
@@ -57,7 +57,7 @@ export function createEmitter<State>(sink: (state: State) => void): EmitterContr
         else resolve();
       };
       const stop = () => end();
-      // RxJS would only report a throwing callback asynchronously; the handler has to see it.
+      // A stream would only report a throwing callback apart; the handler has to see it.
       const guarded = (callback: () => void) => {
         try {
           callback();
@@ -91,8 +91,11 @@ export function createEmitter<State>(sink: (state: State) => void): EmitterContr
     },
     {
       onEach,
-      forEach: <T>(stream: Observable<T>, onData: (data: T) => State, onError?: (error: unknown) => State) =>
-        onEach(stream, (data) => emit(onData(data)), onError && ((error) => emit(onError(error)))),
+      forEach: <T>(
+        stream: Subscribable<T>,
+        onData: (data: T) => State,
+        onError?: (error: unknown) => State,
+      ) => onEach(stream, (data) => emit(onData(data)), onError && ((error) => emit(onError(error)))),
     },
   );
   Object.defineProperty(emit, 'isDone', { get: () => done });

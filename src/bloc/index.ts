@@ -9,12 +9,14 @@ export {
   concurrent,
   debounce,
   droppable,
+  type EventGate,
   type EventMapper,
+  type EventRun,
   type EventTransformer,
   restartable,
   sequential,
   throttle,
 } from './transformers';
 export { useBlocSelector, useBlocState } from './use-bloc-selector';
-export type { UseCaseCall } from './use-case-call';
+export type { StreamUseCaseCall, UseCaseCall } from './use-case-call';
 export { useStateChangeListener } from './use-state-change-listener';

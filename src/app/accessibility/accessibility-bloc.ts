@@ -1,6 +1,6 @@
-import type { Observable } from 'rxjs';
+import type { Subscribable } from '@/base/lite-stream';
 import { logger } from '@/base/logger';
-import type { UseCaseCall } from '@/bloc';
+import type { StreamUseCaseCall, UseCaseCall } from '@/bloc';
 import { Bloc, type Emitter, restartable } from '@/bloc';
 import type {
   GetAccessibilityButtonTopUseCase,
@@ -34,11 +34,11 @@ export class AccessibilityButtonPositionChanged extends AccessibilityEvent {
 }
 
 export interface AccessibilityBlocDependencies {
-  readonly observeAppTextScale: UseCaseCall<ObserveAppTextScaleUseCase>;
+  readonly observeAppTextScale: StreamUseCaseCall<ObserveAppTextScaleUseCase>;
   readonly updateAppTextScale: UseCaseCall<UpdateAppTextScaleUseCase>;
-  readonly observeAppContrastLevel: UseCaseCall<ObserveAppContrastLevelUseCase>;
+  readonly observeAppContrastLevel: StreamUseCaseCall<ObserveAppContrastLevelUseCase>;
   readonly updateAppContrastLevel: UseCaseCall<UpdateAppContrastLevelUseCase>;
-  readonly observeAccessibilityMenuVisibility: UseCaseCall<ObserveAccessibilityMenuVisibilityUseCase>;
+  readonly observeAccessibilityMenuVisibility: StreamUseCaseCall<ObserveAccessibilityMenuVisibilityUseCase>;
   /** Absent where the position is not kept (harnesses that start afresh each time). */
   readonly getAccessibilityButtonTop?: UseCaseCall<GetAccessibilityButtonTopUseCase>;
   readonly saveAccessibilityButtonTop?: UseCaseCall<SaveAccessibilityButtonTopUseCase>;
@@ -118,7 +118,7 @@ export class AccessibilityBloc extends Bloc<AccessibilityEvent, AccessibilitySta
 
   private follow<T>(
     emit: Emitter<AccessibilityState>,
-    stream: Observable<T>,
+    stream: Subscribable<T>,
     label: string,
     change: (value: T) => Partial<AccessibilityState>,
   ): Promise<void> {

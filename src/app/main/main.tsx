@@ -1,6 +1,6 @@
 import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
-import { defer, from, switchMap } from 'rxjs';
+import { LiteStream } from '@/base/lite-stream';
 import { logger } from '@/base/logger';
 import { whenIdle } from '@/base/next-task';
 import { FlavorConfig } from '@/flavor/flavor-config';
@@ -165,9 +165,7 @@ export async function main(container: HTMLElement): Promise<void> {
       whenPageSettled()
         .then(() => import('@/sqlite/platform/database-tabs'))
         .then((module) => module.databaseTabs()),
-    notificationTaps: defer(() => from(messaging.ready())).pipe(
-      switchMap((ready) => ready.selectNotificationStream),
-    ),
+    notificationTaps: LiteStream.later(async () => (await messaging.ready()).selectNotificationStream),
     getInitialMessage: async () => (await messaging.ready()).getInitialMessage(),
     onMessageOpenedApp: (listener) =>
       listenWhenReady(messaging.ready(), (ready, opened) => ready.onMessageOpenedApp(opened), listener),

@@ -1,6 +1,6 @@
-import type { Subscription } from 'rxjs';
+import type { Unsubscribable } from '@/base/lite-stream';
 import { logger } from '@/base/logger';
-import type { UseCaseCall } from '@/bloc';
+import type { StreamUseCaseCall, UseCaseCall } from '@/bloc';
 import { Bloc, type Emitter, restartable } from '@/bloc';
 import { AuthState } from '@/domain/models/account';
 import type {
@@ -41,16 +41,16 @@ import { type AppState, appStateCopyWith, initialAppState } from './app-state';
 import { isNewerVersion } from './version-compare';
 
 export interface AppBlocDependencies {
-  readonly observeAuthState: UseCaseCall<ObserveAuthStateUseCase>;
-  readonly observeUserLanguage: UseCaseCall<ObserveUserLanguageUseCase>;
-  readonly observeLoggedInUser: UseCaseCall<ObserveLoggedInUserUseCase>;
+  readonly observeAuthState: StreamUseCaseCall<ObserveAuthStateUseCase>;
+  readonly observeUserLanguage: StreamUseCaseCall<ObserveUserLanguageUseCase>;
+  readonly observeLoggedInUser: StreamUseCaseCall<ObserveLoggedInUserUseCase>;
   readonly logOut: UseCaseCall<LogOutUseCase>;
   readonly deactivate: UseCaseCall<DeactivateUseCase>;
   readonly saveLanguage: UseCaseCall<SaveLanguageUseCase>;
   readonly unsubscribe: UseCaseCall<UnsubscribeUseCase>;
   readonly getCmsMenus: UseCaseCall<GetCmsMenusUseCase>;
   readonly getCurrentVersion: UseCaseCall<GetCurrentVersionUseCase>;
-  readonly observeChatGptMenuVisibility: UseCaseCall<ObserveChatGptMenuVisibilityUseCase>;
+  readonly observeChatGptMenuVisibility: StreamUseCaseCall<ObserveChatGptMenuVisibilityUseCase>;
   /** The app's own monitor, apart from the one other holders share. */
   readonly networkMonitor: NetworkMonitor;
   /** The installed app's version name, from the package information of the platform. */
@@ -61,7 +61,7 @@ const logStreamError = (error: unknown) => logger.e(error);
 
 /** The one app-wide state holder: language, session, user, connection, menus and the chat flag. */
 export class AppBloc extends Bloc<AppEvent, AppState> {
-  private readonly networkMonitorSubscription: Subscription;
+  private readonly networkMonitorSubscription: Unsubscribable;
 
   /** `seed` is what the store held at start-up, so the first screen is drawn as it was left. */
   constructor(

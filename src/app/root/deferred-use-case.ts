@@ -1,6 +1,6 @@
-import { from, type Observable, switchMap } from 'rxjs';
+import { LiteStream, type Subscribable } from '@/base/lite-stream';
 import { getIt, type Token } from '@/base/service-locator';
-import type { UseCaseCall } from '@/bloc';
+import type { StreamUseCaseCall, UseCaseCall } from '@/bloc';
 
 async function arrived<T>(token: Token<T>): Promise<T> {
   // Waits for the data layer without fetching it: the start-up fetches it after the first paint.
@@ -19,11 +19,14 @@ export function deferredUseCase<T extends { call: (...args: never[]) => Promise<
   return { call } as UseCaseCall<T>;
 }
 
-/** The same for a use case that answers with a stream: the stream starts once the layer is there. */
-export function deferredStreamUseCase<T extends { call: (...args: never[]) => Observable<unknown> }>(
+/**
+ * The same for a use case that answers with a stream: the stream starts once the layer is there.
+ * The root's holders only subscribe to what it answers, so it is a light stream of the app's own.
+ */
+export function deferredStreamUseCase<T extends { call: (...args: never[]) => Subscribable<unknown> }>(
   token: Token<T>,
-): UseCaseCall<T> {
+): StreamUseCaseCall<T> {
   const call = (...args: Parameters<T['call']>) =>
-    from(arrived(token)).pipe(switchMap((useCase) => useCase.call(...args)));
-  return { call } as UseCaseCall<T>;
+    LiteStream.later(async () => (await arrived(token)).call(...args));
+  return { call } as StreamUseCaseCall<T>;
 }

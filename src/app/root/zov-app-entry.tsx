@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Fragment, lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import type { Observable } from 'rxjs';
+import type { Subscribable } from '@/base/lite-stream';
 import { logger } from '@/base/logger';
 import { BlocProvider, useBloc, useBlocSelector } from '@/bloc';
 import { ZovLoading } from '@/design-system/components/zov-loading';
@@ -40,7 +40,7 @@ export const chatGptLocation = '/chat-gpt';
 
 /** What the root listens to besides its blocs: notifications, push messages and the device. */
 export interface RootServices {
-  readonly notificationTaps: Observable<NotificationTapResponse>;
+  readonly notificationTaps: Subscribable<NotificationTapResponse>;
   readonly getInitialMessage: () => Promise<PushMessage | undefined>;
   readonly onMessageOpenedApp: (listener: (message: PushMessage) => void) => Unlisten;
   readonly splash: Splash;

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Subscribable } from '@/base/lite-stream';
 import { FlavorConfig } from '@/flavor/flavor-config';
 import type { AppLocalizations } from '@/localization';
 import type { Navigation } from '@/platform/router';
@@ -32,7 +32,7 @@ export interface GoogleAccountSignIn {
 export interface AppBlocPort {
   add(event: AppEvent): void;
   readonly state: AppState;
-  readonly stream: Observable<AppState>;
+  readonly stream: Subscribable<AppState>;
 }
 
 /** The view a helper navigates from: its router, the app bloc above it, and whether it is still shown. */

@@ -1,4 +1,5 @@
 import { filter, firstValueFrom, map, skipWhile } from 'rxjs';
+import { asObservable } from '@/base/as-observable';
 import { logger } from '@/base/logger';
 import { googleSignIn } from '@/platform/google-auth';
 import type { UiState } from '@/ui';
@@ -37,7 +38,7 @@ type DeactivationOutcome = UiState<true>;
 export async function _deactivate(context: NavigationContext): Promise<DeactivationOutcome> {
   const { appBloc } = context;
   const answer = firstValueFrom(
-    appBloc.stream.pipe(
+    asObservable(appBloc.stream).pipe(
       map((state) => state.deactivateSubmissionUiState),
       skipWhile((state) => state.kind !== 'UiStateInProgress'),
       filter((state) => state.kind === 'UiStateSuccess' || state.kind === 'UiStateFailure'),

@@ -1,5 +1,4 @@
 import { useEffect, useEffectEvent } from 'react';
-import { EMPTY, filter, merge } from 'rxjs';
 import { useComponentServices } from './component-services';
 
 /**
@@ -11,15 +10,17 @@ export function useConnectionReturn(onReturn: () => void): void {
   const { networkMonitor, reachability } = useComponentServices();
   const returned = useEffectEvent(onReturn);
   useEffect(() => {
-    const back = merge(
-      networkMonitor.isOnline.pipe(filter((online) => online)),
-      reachability.reached ?? EMPTY,
-    );
-    const subscription = back.subscribe({
-      next: () => returned(),
-      // A broken monitor leaves the view as it is.
+    // A broken monitor leaves the view as it is.
+    const changes = networkMonitor.isOnline.subscribe({
+      next: (online) => {
+        if (online) returned();
+      },
       error: () => undefined,
     });
-    return () => subscription.unsubscribe();
+    const answers = reachability.reached?.subscribe({ next: () => returned(), error: () => undefined });
+    return () => {
+      changes.unsubscribe();
+      answers?.unsubscribe();
+    };
   }, [networkMonitor, reachability]);
 }

@@ -1,14 +1,20 @@
-import { fromEvent, map, merge, type Observable } from 'rxjs';
+import { LiteStream } from '@/base/lite-stream';
 import type { NetworkMonitor } from './network-monitor';
 
 /** The browser's own online and offline events. */
 export class BrowserNetworkMonitor implements NetworkMonitor {
   constructor(private readonly target: EventTarget = globalThis) {}
 
-  get isOnline(): Observable<boolean> {
-    return merge(
-      fromEvent(this.target, 'online').pipe(map(() => true)),
-      fromEvent(this.target, 'offline').pipe(map(() => false)),
-    );
+  get isOnline(): LiteStream<boolean> {
+    return new LiteStream<boolean>((observer) => {
+      const online = () => observer.next(true);
+      const offline = () => observer.next(false);
+      this.target.addEventListener('online', online);
+      this.target.addEventListener('offline', offline);
+      return () => {
+        this.target.removeEventListener('online', online);
+        this.target.removeEventListener('offline', offline);
+      };
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { defer, from, map, merge, type Observable, switchMap } from 'rxjs';
+import { LiteStream, type Subscribable } from '@/base/lite-stream';
 import { isNativePlatform } from '../native';
 import { BrowserNetworkMonitor } from './browser-network-monitor';
 import type { NetworkMonitor } from './network-monitor';
@@ -17,17 +17,14 @@ export { ServiceReachability, sharedServiceReachability } from './service-reacha
 export function createNetworkMonitor(probeAddresses: readonly string[]): NetworkMonitor {
   if (!isNativePlatform()) return new BrowserNetworkMonitor();
   // The device's network plugin comes with the first listener: a browser never needs it.
-  const monitor = defer(() =>
-    from(
-      Promise.all([import('./capacitor-network-monitor'), import('./fetch-reachability-probe')]).then(
-        ([{ CapacitorNetworkMonitor }, { FetchReachabilityProbe }]) =>
-          new CapacitorNetworkMonitor(new FetchReachabilityProbe({ addresses: probeAddresses })),
-      ),
-    ),
-  );
+  const device = () =>
+    Promise.all([import('./capacitor-network-monitor'), import('./fetch-reachability-probe')]).then(
+      ([{ CapacitorNetworkMonitor }, { FetchReachabilityProbe }]) =>
+        new CapacitorNetworkMonitor(new FetchReachabilityProbe({ addresses: probeAddresses })),
+    );
   return {
     get isOnline() {
-      return monitor.pipe(switchMap((device) => device.isOnline));
+      return LiteStream.later(async () => (await device()).isOnline);
     },
   };
 }
@@ -38,10 +35,13 @@ export { NetworkMonitorToken } from './network-monitor-token';
  * unanswered: the browser calls itself online on any network, and the device may report no
  * change at all when only the internet behind its network came back.
  */
-export function withServiceReturns(monitor: NetworkMonitor, reached: Observable<unknown>): NetworkMonitor {
+export function withServiceReturns(monitor: NetworkMonitor, reached: Subscribable<unknown>): NetworkMonitor {
   return {
     get isOnline() {
-      return merge(monitor.isOnline, reached.pipe(map(() => true)));
+      return LiteStream.merge(
+        monitor.isOnline,
+        LiteStream.from(reached).map(() => true),
+      );
     },
   };
 }

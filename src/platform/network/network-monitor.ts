@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Subscribable } from '@/base/lite-stream';
 
 /** The app's online flag as the device sees it. */
 export interface NetworkMonitor {
@@ -6,7 +6,7 @@ export interface NetworkMonitor {
    * A new stream on every read: no first value, then one flag each time the device reports a
    * change of its connections. Listening starts watching the device and unsubscribing stops it.
    */
-  readonly isOnline: Observable<boolean>;
+  readonly isOnline: Subscribable<boolean>;
 }
 
 /** Whether the internet can really be reached, beyond a connection being up. */
@@ -16,7 +16,7 @@ export interface ReachabilityProbe {
    * Where the probe learns of it by itself: one signal each time the service is reached again
    * after it could not be, with no first value.
    */
-  readonly reached?: Observable<void>;
+  readonly reached?: Subscribable<void>;
 }
 
 /**

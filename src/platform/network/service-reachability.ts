@@ -1,4 +1,4 @@
-import { Observable, Subject } from 'rxjs';
+import { LiteStream, LiteSubject, type Subscribable } from '@/base/lite-stream';
 import { FetchReachabilityProbe } from './fetch-reachability-probe';
 import { type ReachabilityProbe, reachabilityRetryDelaysMs } from './network-monitor';
 
@@ -13,7 +13,7 @@ const browserSaysOnline = () =>
  */
 export class ServiceReachability implements ReachabilityProbe {
   #lastCallAnswered = true;
-  readonly #reached = new Subject<void>();
+  readonly #reached = new LiteSubject<void>();
   #listeners = 0;
   #retry: ReturnType<typeof setTimeout> | undefined;
   #tries = 0;
@@ -23,7 +23,7 @@ export class ServiceReachability implements ReachabilityProbe {
    * to, a service that went unanswered is asked again now and then, so its return is heard even
    * when nothing else calls it and the device reports no change.
    */
-  readonly reached: Observable<void> = new Observable<void>((subscriber) => {
+  readonly reached: Subscribable<void> = new LiteStream<void>((subscriber) => {
     const signals = this.#reached.subscribe(subscriber);
     this.#listeners += 1;
     this.#askLater();
@@ -53,7 +53,7 @@ export class ServiceReachability implements ReachabilityProbe {
     }
     this.#stopAsking();
     this.#tries = 0;
-    if (regained) this.#reached.next();
+    if (regained) this.#reached.next(undefined);
   }
 
   #askLater(): void {

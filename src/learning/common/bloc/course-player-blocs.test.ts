@@ -1,5 +1,6 @@
 import { filter, firstValueFrom, Subject } from 'rxjs';
 import { describe, expect, test } from 'vitest';
+import { asObservable } from '@/base/as-observable';
 import type { Result } from '@/base/result';
 import { NetworkDomainException, UnauthorizedDomainException } from '@/domain/exceptions';
 import { type CourseLearner, CourseMaterialType, CourseNavigationDirection } from '@/domain/models/course';
@@ -38,7 +39,7 @@ function navigationBloc(repository: FakeCourseRepository, materialKey: string, i
 
 async function step(bloc: CourseNavigationBloc, direction: CourseNavigationDirection) {
   const settled = firstValueFrom(
-    bloc.stream.pipe(
+    asObservable(bloc.stream).pipe(
       filter((state: CourseNavigationState) => state.navigationUiState.kind !== 'UiStateInProgress'),
     ),
   );

@@ -1,6 +1,13 @@
-import { exhaustMap, throttleTime } from 'rxjs';
 import { logger } from '@/base/logger';
-import { Bloc, type Emitter, type EventTransformer, restartable, type UseCaseCall } from '@/bloc';
+import {
+  Bloc,
+  droppable,
+  type Emitter,
+  type EventTransformer,
+  restartable,
+  throttle,
+  type UseCaseCall,
+} from '@/bloc';
 import { isDomainException, UnknownDomainException } from '@/domain/exceptions/domain-exception';
 import { courseCopyWith } from '@/domain/models/course';
 import type {
@@ -39,11 +46,7 @@ export interface CourseDetailDependencies {
 
 /** The first tap passes and the next second's taps are dropped, as is any tap while it runs. */
 export function throttleDroppable<Event>(ms: number): EventTransformer<Event> {
-  return (events, mapper) =>
-    events.pipe(
-      throttleTime(ms),
-      exhaustMap((event) => mapper(event)),
-    );
+  return throttle(ms, droppable());
 }
 
 /**

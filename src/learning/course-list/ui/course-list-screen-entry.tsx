@@ -1,4 +1,5 @@
 import { filter as keepOnly, take } from 'rxjs';
+import { asObservable } from '@/base/as-observable';
 import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider } from '@/bloc';
@@ -58,7 +59,7 @@ export function CourseListScreenEntry({
           return askFilters();
         // The filters' lists once the first page's cards are on screen: their answers and their
         // drawing would otherwise share the line with the first cards.
-        bloc.stream
+        asObservable(bloc.stream)
           .pipe(
             keepOnly((state) => !UiStateX.isPending(state.coursesUiState)),
             take(1),
