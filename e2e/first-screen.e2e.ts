@@ -34,13 +34,7 @@ test('the first screen draws its texts and pictures from the start-up code alone
     for (const tab of ['Home', 'My Courses', 'Group', 'Blog', 'E-library']) {
       await bar.getByRole('button', { name: tab }).waitFor();
     }
-    for (const name of [
-      'Open Menu',
-      'Go to Notification',
-      'Settings',
-      'Show Accessibility Menu',
-      'Go to ChatGPT',
-    ]) {
+    for (const name of ['Open Menu', 'Go to Notification', 'Settings']) {
       await page.getByRole('button', { name, exact: true }).waitFor();
     }
     const drawn = await page.evaluate(async () => {
@@ -62,10 +56,14 @@ test('the first screen draws its texts and pictures from the start-up code alone
     expect(drawn.images.length).toBeGreaterThanOrEqual(3);
     expect(drawn.images.filter((image) => image.width === 0)).toEqual([]);
     expect(drawn.waiting).toBe(0);
-    // The five tab icons and the accessibility button's picture.
-    expect(drawn.tinted).toBeGreaterThanOrEqual(6);
+    // The five tab icons.
+    expect(drawn.tinted).toBeGreaterThanOrEqual(5);
     expect(drawn.text).not.toMatch(/undefined/);
     expect(drawn.labels.filter((label) => !label || label === 'undefined')).toEqual([]);
+    // The floating buttons come once the start is over, here with the page settled.
+    for (const name of ['Show Accessibility Menu', 'Go to ChatGPT']) {
+      await page.getByRole('button', { name, exact: true }).waitFor();
+    }
     expect(errors).toEqual([]);
   } finally {
     await context.close();
@@ -79,6 +77,11 @@ const built = (path: string) =>
 const laterParts: readonly (readonly [string, RegExp])[] = [
   ['the drawer', /^src\/app\/drawer\/(?:zov-app-drawer|app-drawer-|version-check)/],
   ['settings', /^src\/app\/settings\//],
+  // They are drawn once the start is over.
+  [
+    'the floating buttons',
+    /^src\/app\/(?:root\/(?:floating-clearance|chat-gpt-fab)|accessibility\/accessibility-action-button)\.tsx?$/,
+  ],
   ['the notification screens', /^src\/app\/notification\/noti-/],
   ['push and local notifications', /^src\/(?:messaging|platform\/push|platform\/local-notifications)\//],
   [

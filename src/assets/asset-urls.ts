@@ -1,14 +1,13 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-// The pictures the first screen draws (the bottom bar, the app bar, the loading animation, the
-// accessibility and assistant buttons): their addresses travel with the first screen's code.
+// The pictures the first screen draws (the bottom bar, the app bar, the loading animation):
+// their addresses travel with the first screen's code. The floating buttons come once the start
+// is over, and their pictures with the others.
 // The list of the others' table (later-asset-urls.ts) leaves exactly these out.
 const firstScreenFiles = import.meta.glob<string>(
   [
     './files/animations/loading.svg',
-    './files/icons/accessibility_fill.svg',
     './files/icons/nav_*.svg',
-    './files/icons/robot.svg',
     './files/images/app_icon.svg',
     './files/images/drawer_menu_icon.svg',
   ],

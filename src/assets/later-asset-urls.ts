@@ -4,9 +4,7 @@ export const laterAssetFiles: Readonly<Record<string, string>> = import.meta.glo
   [
     './files/**/*.svg',
     '!./files/animations/loading.svg',
-    '!./files/icons/accessibility_fill.svg',
     '!./files/icons/nav_*.svg',
-    '!./files/icons/robot.svg',
     '!./files/images/app_icon.svg',
     '!./files/images/drawer_menu_icon.svg',
   ],

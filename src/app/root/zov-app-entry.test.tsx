@@ -215,7 +215,7 @@ describe('the root view', () => {
 
   test('follows the stored language, text size and chat-menu switch', async () => {
     await startApp();
-    expect(screen.getByRole('button', { name: 'Go to ChatGPT' })).toBeDefined();
+    expect(await screen.findByRole('button', { name: 'Go to ChatGPT' })).toBeDefined();
 
     await act(() => getIt.get(SaveLanguageUseCase).call(Language.my));
     await waitFor(() => expect(bar().getAllByRole('button')[0]?.textContent).toBe('မူလ'));

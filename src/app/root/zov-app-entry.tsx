@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { Fragment, lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import type { Subscribable } from '@/base/lite-stream';
 import { logger } from '@/base/logger';
+import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useBlocSelector } from '@/bloc';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { DarkZovThemeData, LightZovThemeData, ZovThemeRoot } from '@/design-system/theme';
@@ -9,11 +10,12 @@ import { AppTextScaleX, AuthState } from '@/domain/models/account';
 import { AppLocalizationsScope } from '@/localization';
 import type { AppUpdates } from '@/platform/app-update';
 import type { NotificationTapResponse } from '@/platform/local-notifications';
+import { whenPageSettled } from '@/platform/page-settled';
 import type { PushMessage, Unlisten } from '@/platform/push';
 import type { Splash } from '@/platform/splash';
 import type { DatabaseTabs } from '@/sqlite/platform/database-tabs';
+import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { ScaffoldMessenger } from '@/ui/utils/show-snack-bar';
-import { AccessibilityActionButton } from '../accessibility/accessibility-action-button';
 import { AccessibilityBloc } from '../accessibility/accessibility-bloc';
 import { AppBloc } from './app-bloc';
 import { createAccessibilityBloc, createAppBloc, noStartSettings, type StartSettings } from './app-blocs';
@@ -26,7 +28,6 @@ import {
 } from './app-navigation';
 import { appStateLocale } from './app-state';
 import { AppUpdateOffer } from './app-update-offer';
-import { ChatGptFab } from './chat-gpt-fab';
 import { useDocumentTitle } from './document-title';
 import {
   CurrentLocationRecord,
@@ -80,6 +81,31 @@ function DatabaseElsewhereSlot({ load }: { readonly load: () => Promise<Database
       <DatabaseElsewhereNotice tabs={tabs} />
     </Suspense>
   );
+}
+
+const floatingButtons = () => import('./floating-buttons');
+const AccessibilityActionButton = lazyWithRetry(() =>
+  floatingButtons().then((module) => ({ default: module.AccessibilityActionButton })),
+);
+const ChatGptFab = lazyWithRetry(() => floatingButtons().then((module) => ({ default: module.ChatGptFab })));
+
+/**
+ * Whether the start is over for what the first paint does without: once the data layer is
+ * there (the home asks for it when its first picture is on screen), or once the page has settled
+ * where no screen asks for it.
+ */
+function useStartOver(): boolean {
+  const [over, setOver] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void Promise.race([getIt.whenLoaded(), whenPageSettled()]).then(() => {
+      if (shown) setOver(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return over;
 }
 
 function Waiting() {
@@ -161,7 +187,11 @@ function useOutsideNavigation(router: AppRouter, services: RootServices): void {
 function ChatLayer({ router, visible }: { readonly router: AppRouter; readonly visible: boolean }) {
   const location = useCurrentLocation();
   if (!visible || location === chatGptLocation) return null;
-  return <ChatGptFab onPress={() => void router.push(chatGptLocation)} />;
+  return (
+    <Suspense fallback={null}>
+      <ChatGptFab onPress={() => void router.push(chatGptLocation)} />
+    </Suspense>
+  );
 }
 
 // Past this the app starts signed out rather than wait on a store that never answers.
@@ -214,6 +244,8 @@ function ZovAppShown({
   const { onFirstScreen } = services;
   useEffect(() => onFirstScreen?.(), [onFirstScreen]);
   useDocumentTitle();
+  // The floating buttons are drawn over the first screen once its start is over.
+  const startOver = useStartOver();
 
   const { contrastLevel, textScale } = accessibility;
   const light = useMemo(() => new LightZovThemeData(contrastLevel, locale), [contrastLevel, locale]);
@@ -236,10 +268,19 @@ function ZovAppShown({
             <AppLocalizationsScope locale={locale}>
               {/* The app's own snackbar area, so a message outlives the page that showed it. */}
               <ScaffoldMessenger>
-                <AppNavigationView router={router} overlay={<AccessibilityActionButton />} />
+                <AppNavigationView
+                  router={router}
+                  overlay={
+                    startOver ? (
+                      <Suspense fallback={null}>
+                        <AccessibilityActionButton />
+                      </Suspense>
+                    ) : undefined
+                  }
+                />
               </ScaffoldMessenger>
               {/* Shown until the stored flag says otherwise. */}
-              <ChatLayer router={router} visible={chatVisible} />
+              <ChatLayer router={router} visible={chatVisible && startOver} />
               {services.appUpdates && <AppUpdateOffer updates={services.appUpdates} />}
               {services.databaseTabs && <DatabaseElsewhereSlot load={services.databaseTabs} />}
             </AppLocalizationsScope>
