@@ -8,10 +8,10 @@ import { createConfigTables } from './src/flavor/config';
 const rxjsModern = fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url));
 
 // The pictures the first screen draws at once (the bottom bar, the app bar, the loading
-// animation, the accessibility button and the assistant's button) travel inside the entry; every
-// other picture is a file of its own, fetched when it is first shown.
+// animation) travel inside the entry; every other picture is a file of its own, fetched when it
+// is first shown.
 const firstScreenPicture =
-  /\/src\/assets\/files\/(?:icons\/(?:nav_[a-z_]+|accessibility_fill|robot)|images\/(?:app_icon|drawer_menu_icon)|animations\/loading)\.svg$/;
+  /\/src\/assets\/files\/(?:icons\/nav_[a-z_]+|images\/(?:app_icon|drawer_menu_icon)|animations\/loading)\.svg$/;
 
 const interStyleSheet = /^@fontsource\/inter\/\d+\.css$/;
 const lateFonts = 'virtual:late-fonts';
