@@ -27,7 +27,6 @@ import {
   type NavigationConnections,
 } from './app-navigation';
 import { appStateLocale } from './app-state';
-import { AppUpdateOffer } from './app-update-offer';
 import { useDocumentTitle } from './document-title';
 import {
   CurrentLocationRecord,
@@ -83,30 +82,46 @@ function DatabaseElsewhereSlot({ load }: { readonly load: () => Promise<Database
   );
 }
 
-const floatingButtons = () => import('./floating-buttons');
+const afterStartParts = () => import('./after-start-parts');
 const AccessibilityActionButton = lazyWithRetry(() =>
-  floatingButtons().then((module) => ({ default: module.AccessibilityActionButton })),
+  afterStartParts().then((module) => ({ default: module.AccessibilityActionButton })),
 );
-const ChatGptFab = lazyWithRetry(() => floatingButtons().then((module) => ({ default: module.ChatGptFab })));
+const ChatGptFab = lazyWithRetry(() => afterStartParts().then((module) => ({ default: module.ChatGptFab })));
+const AppUpdateOffer = lazyWithRetry(() =>
+  afterStartParts().then((module) => ({ default: module.AppUpdateOffer })),
+);
 
 /**
- * Whether the start is over for what the first paint does without: once the data layer is
- * there (the home asks for it when its first picture is on screen), or once the page has settled
- * where no screen asks for it.
+ * The end of the start for what the first paint does without: once the data layer is there (the
+ * home asks for it when its first picture is on screen), or once the page has settled where no
+ * screen asks for it.
  */
-function useStartOver(): boolean {
+const startOver = () => Promise.race([getIt.whenLoaded(), whenPageSettled()]);
+
+/**
+ * Draws `children` once the start is over. Only this view draws again then: the screens beneath
+ * the root are not built anew for it.
+ */
+function AfterStart({ children }: { readonly children: ReactNode }) {
   const [over, setOver] = useState(false);
   useEffect(() => {
     let shown = true;
-    void Promise.race([getIt.whenLoaded(), whenPageSettled()]).then(() => {
+    void startOver().then(() => {
       if (shown) setOver(true);
     });
     return () => {
       shown = false;
     };
   }, []);
-  return over;
+  return over ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
+
+// One element for every drawing of the root, so that the shell beneath it is not drawn again for it.
+const accessibilityButton = (
+  <AfterStart>
+    <AccessibilityActionButton />
+  </AfterStart>
+);
 
 function Waiting() {
   return (
@@ -188,9 +203,9 @@ function ChatLayer({ router, visible }: { readonly router: AppRouter; readonly v
   const location = useCurrentLocation();
   if (!visible || location === chatGptLocation) return null;
   return (
-    <Suspense fallback={null}>
+    <AfterStart>
       <ChatGptFab onPress={() => void router.push(chatGptLocation)} />
-    </Suspense>
+    </AfterStart>
   );
 }
 
@@ -244,8 +259,6 @@ function ZovAppShown({
   const { onFirstScreen } = services;
   useEffect(() => onFirstScreen?.(), [onFirstScreen]);
   useDocumentTitle();
-  // The floating buttons are drawn over the first screen once its start is over.
-  const startOver = useStartOver();
 
   const { contrastLevel, textScale } = accessibility;
   const light = useMemo(() => new LightZovThemeData(contrastLevel, locale), [contrastLevel, locale]);
@@ -268,20 +281,16 @@ function ZovAppShown({
             <AppLocalizationsScope locale={locale}>
               {/* The app's own snackbar area, so a message outlives the page that showed it. */}
               <ScaffoldMessenger>
-                <AppNavigationView
-                  router={router}
-                  overlay={
-                    startOver ? (
-                      <Suspense fallback={null}>
-                        <AccessibilityActionButton />
-                      </Suspense>
-                    ) : undefined
-                  }
-                />
+                {/* The floating buttons and the offer of a new release come once the start is over. */}
+                <AppNavigationView router={router} overlay={accessibilityButton} />
               </ScaffoldMessenger>
               {/* Shown until the stored flag says otherwise. */}
-              <ChatLayer router={router} visible={chatVisible && startOver} />
-              {services.appUpdates && <AppUpdateOffer updates={services.appUpdates} />}
+              <ChatLayer router={router} visible={chatVisible} />
+              {services.appUpdates && (
+                <AfterStart>
+                  <AppUpdateOffer updates={services.appUpdates} />
+                </AfterStart>
+              )}
               {services.databaseTabs && <DatabaseElsewhereSlot load={services.databaseTabs} />}
             </AppLocalizationsScope>
           </Suspense>

@@ -5,6 +5,7 @@ import { DriftZovDatabase } from '@/sqlite/drift-zov-database';
 import { deviceDataLayerPlatform } from './device-data-layer-platform';
 import { provideAnalyticsModule } from './modules/analytics-module';
 import { provideApiModule } from './modules/api-module';
+import { provideAppModule } from './modules/app-module';
 import { provideAudioModule } from './modules/audio-module';
 import { provideDaosModule } from './modules/daos-module';
 import { provideDataModule } from './modules/data-module';
@@ -21,6 +22,7 @@ import type { DataLayerPlatform } from './service-locator-platform';
  * idle.
  */
 export async function provideDataLayer(platform: DataLayerPlatform = deviceDataLayerPlatform): Promise<void> {
+  await provideAppModule();
   const database = new DriftZovDatabase(platform.createDatabaseConnection());
   const api = completeZovApi(getIt.get(RestClientCoreToken));
   await provideApiModule(api);
