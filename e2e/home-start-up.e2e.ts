@@ -40,10 +40,11 @@ test('the home fills from a few files after the first paint, and nothing on scre
   expect(scripts.filter((path) => /\/assets\/data-layer-[^/]+\.js$/.test(path))).toHaveLength(1);
   expect(scripts.filter((path) => /\/assets\/home-sections-[^/]+\.js$/.test(path))).toHaveLength(1);
   expect(scripts.filter((path) => /use-case-[^/]+\.js$/.test(path))).toEqual([]);
-  // What the page fetches once its start is over (the snackbar's code, the worker's page side,
-  // messaging, the notice of data held by another page) is no part of the home's filling.
+  // What the page fetches once its start is over (the snackbar's code, the floating buttons and
+  // the offer of a new release, the worker's page side, messaging, the notice of data held by
+  // another page) is no part of the home's filling.
   const afterTheStart =
-    /\/assets\/(?:snack-bar-view|Snackbar|Grow|messaging-start|service-worker-app-updates|workbox-window|database-elsewhere-notice)-[^/]+\.js$/;
+    /\/assets\/(?:snack-bar-view|Snackbar|Grow|messaging-start|service-worker-app-updates|workbox-window|database-elsewhere-notice|after-start-parts|Fab)-[^/]+\.js$/;
   expect(scripts.filter((path) => !afterTheStart.test(path)).length).toBeLessThanOrEqual(12);
   // The slides take their place before they arrive, so the sections below stay where they are.
   expect(await page.evaluate(() => window.layoutShift)).toBeLessThan(0.05);
