@@ -18,13 +18,11 @@ test('only the first screen pictures are at hand before the other addresses arri
   const known = all.filter((asset) => urls.knownAssetUrl(asset.path) !== undefined).map((a) => a.path);
   expect(known.sort()).toEqual([
     'assets/animations/loading.gif',
-    'assets/icons/accessibility_fill.svg',
     'assets/icons/nav_blog.png',
     'assets/icons/nav_group.png',
     'assets/icons/nav_home.png',
     'assets/icons/nav_library.png',
     'assets/icons/nav_my_courses.png',
-    'assets/icons/robot.svg',
     'assets/images/app_icon.png',
     'assets/images/drawer_menu_icon.png',
   ]);
@@ -42,6 +40,6 @@ test('the later table holds every picture file but the first screen ones, and no
   const { laterAssetFiles } = await import('./later-asset-urls');
   const files = Object.keys(import.meta.glob('./files/**/*.svg'));
   const firstScreen = files.filter((file) => !(file in laterAssetFiles));
-  expect(firstScreen).toHaveLength(10);
+  expect(firstScreen).toHaveLength(8);
   expect(Object.keys(laterAssetFiles).every((file) => files.includes(file))).toBe(true);
 });

@@ -153,7 +153,7 @@ describe('the start-up in two steps', () => {
     getIt.reset();
     const fresh = nodeServiceLocatorPlatform();
     await startServiceLocator(fresh.platform, fresh.platform);
-    const boot: Token<unknown>[] = [PreferencesDataSourceToken, NetworkMonitorToken, TimeProvider];
+    const boot: Token<unknown>[] = [PreferencesDataSourceToken, NetworkMonitorToken];
     for (const type of everyRegisteredType)
       expect(getIt.isRegistered(type), String(type)).toBe(boot.includes(type));
     expect(getIt.hasPendingLoaders).toBe(true);
