@@ -100,12 +100,21 @@ describe('LiteStream', () => {
   test('later subscribes once its source arrives, never after an unsubscribe, and fails with it', async () => {
     const arrived = new LiteSubject<number>();
     const seen: unknown[] = [];
-    LiteStream.later(async () => arrived).subscribe((value) => seen.push(value));
+    LiteStream.later(
+      async () => arrived,
+      (stream) => stream,
+    ).subscribe((value) => seen.push(value));
     const dropped = watched<number>();
-    LiteStream.later(async () => dropped.stream)
+    LiteStream.later(
+      async () => dropped.stream,
+      (stream) => stream,
+    )
       .subscribe(() => seen.push('dropped'))
       .unsubscribe();
-    LiteStream.later<number>(() => Promise.reject(new Error('no code'))).subscribe({
+    LiteStream.later(
+      () => Promise.reject<LiteSubject<number>>(new Error('no code')),
+      (stream) => stream,
+    ).subscribe({
       error: (error) => seen.push((error as Error).message),
     });
     await Promise.resolve();
@@ -113,6 +122,25 @@ describe('LiteStream', () => {
     arrived.next(7);
     expect(seen).toEqual(['no code', 7]);
     expect(dropped.log.started).toBe(0);
+  });
+
+  test('later listens from the very step its source settles, as RxJS does', async () => {
+    const changes = new LiteSubject<string>();
+    let open = () => {};
+    const opened = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const seen: string[] = [];
+    LiteStream.later(
+      () => opened,
+      () => changes,
+    ).subscribe((value) => seen.push(value));
+    // Said by whoever waited for the same promise just after the stream did.
+    void opened.then(() => changes.next('written'));
+    open();
+    await opened;
+    await Promise.resolve();
+    expect(seen).toEqual(['written']);
   });
 
   test('merge ends once every source has ended, or with the first failure', () => {

@@ -103,14 +103,24 @@ export class LiteStream<T> implements Subscribable<T> {
     });
   }
 
-  /** The values of a stream that is only known once `source` settles; a failure ends it with that error. */
-  static later<T>(source: () => Promise<Subscribable<T>>): LiteStream<T> {
+  /**
+   * The values of the stream `toStream` makes of what `arrive` brings, once it has; a failure of
+   * either ends it with that error. Each subscription asks anew. The stream is subscribed to in
+   * the very step in which the promise settles, as RxJS's `from(promise)` with `switchMap` does,
+   * so a listener hears what that stream hands out from then on.
+   */
+  static later<A, T>(arrive: () => PromiseLike<A>, toStream: (arrived: A) => Subscribable<T>): LiteStream<T> {
     return new LiteStream<T>((observer) => {
       let stopped = false;
       let inner: Unsubscribable | undefined;
-      source().then(
-        (stream) => {
-          if (!stopped) inner = stream.subscribe(observer);
+      arrive().then(
+        (arrived) => {
+          if (stopped) return;
+          try {
+            inner = toStream(arrived).subscribe(observer);
+          } catch (error) {
+            observer.error(error);
+          }
         },
         (error: unknown) => observer.error(error),
       );
@@ -165,7 +175,70 @@ export class LiteStream<T> implements Subscribable<T> {
       return () => subscription.unsubscribe();
     });
   }
+
+  /**
+   * Each value turned by `project`, in the order they came, as RxJS's `concatMap` turns them: a
+   * value turned at once while nothing waits goes on at once; one whose turning is a promise
+   * holds the values after it until it settles. A failure ends the stream with it; the end
+   * follows the last turned value.
+   */
+  mapInTurn<R>(project: (value: T) => R | PromiseLike<R>): LiteStream<R> {
+    return new LiteStream<R>((observer) => {
+      const waiting: T[] = [];
+      let busy = false;
+      let sourceDone = false;
+      let stopped = false;
+      const run = (): void => {
+        while (!busy && !stopped && waiting.length > 0) {
+          const value = waiting.shift() as T;
+          let turned: R | PromiseLike<R>;
+          try {
+            turned = project(value);
+          } catch (error) {
+            observer.error(error);
+            return;
+          }
+          if (!isPromiseLike(turned)) {
+            observer.next(turned);
+            continue;
+          }
+          busy = true;
+          Promise.resolve(turned).then(
+            (result) => {
+              busy = false;
+              if (stopped) return;
+              observer.next(result);
+              run();
+            },
+            (error: unknown) => {
+              busy = false;
+              observer.error(error);
+            },
+          );
+        }
+        if (sourceDone && !busy && waiting.length === 0) observer.complete();
+      };
+      const subscription = this.subscribe({
+        next: (value) => {
+          waiting.push(value);
+          run();
+        },
+        error: (error) => observer.error(error),
+        complete: () => {
+          sourceDone = true;
+          run();
+        },
+      });
+      return () => {
+        stopped = true;
+        subscription.unsubscribe();
+      };
+    });
+  }
 }
+
+const isPromiseLike = <R>(value: R | PromiseLike<R>): value is PromiseLike<R> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
 
 /** Values handed to whoever listens now, as an RxJS subject does, without the library. */
 export class LiteSubject<T> implements Subscribable<T> {
@@ -183,5 +256,10 @@ export class LiteSubject<T> implements Subscribable<T> {
 
   next(value: T): void {
     for (const observer of [...this.#observers]) observer.next(value);
+  }
+
+  /** Whether anyone listens now. */
+  get observed(): boolean {
+    return this.#observers.size > 0;
   }
 }

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import type { Subscribable } from '@/base/lite-stream';
 import { createToken } from '../base/service-locator';
 import type { AppContrastLevel, AppTextScale, AuthState, Language, User } from '../domain/models/account';
 
@@ -18,7 +18,7 @@ export interface PreferencesDataSource {
   putAuthState(state: AuthState): Promise<void>;
   /** `loggedOut` when nothing (or nothing readable) is stored. */
   getAuthState(): Promise<AuthState>;
-  observeAuthState(): Observable<AuthState>;
+  observeAuthState(): Subscribable<AuthState>;
 
   putAccessToken(token: string): Promise<void>;
   putRefreshToken(token: string): Promise<void>;
@@ -32,7 +32,7 @@ export interface PreferencesDataSource {
 
   putUser(user: User): Promise<void>;
   getUser(): Promise<User | undefined>;
-  observeUser(): Observable<User | undefined>;
+  observeUser(): Subscribable<User | undefined>;
   clearUser(): Promise<void>;
   /**
    * Stores the service's newer copy of the stored user: only over a record of the same account,
@@ -50,28 +50,28 @@ export interface PreferencesDataSource {
 
   putLanguage(language: Language): Promise<void>;
   getLanguage(): Promise<Language | undefined>;
-  observeLanguage(): Observable<Language | undefined>;
+  observeLanguage(): Subscribable<Language | undefined>;
   /** "my" when the stored language is Burmese, else "en". */
   readonly languageCodeOrDefault: Promise<string>;
 
   setContrastLevel(level: AppContrastLevel): Promise<void>;
   getContrastLevel(): Promise<AppContrastLevel>;
-  observeContrastLevel(): Observable<AppContrastLevel>;
+  observeContrastLevel(): Subscribable<AppContrastLevel>;
 
   setTextScale(scale: AppTextScale): Promise<void>;
   getTextScale(): Promise<AppTextScale>;
-  observeTextScale(): Observable<AppTextScale>;
+  observeTextScale(): Subscribable<AppTextScale>;
 
   setAccessibilityMenuVisibility(visible: boolean): Promise<void>;
   getAccessibilityMenuVisibility(): Promise<boolean>;
   /** Where the floating accessibility button was left: its distance from the top; none until moved. */
   setAccessibilityButtonTop(top: number): Promise<void>;
   getAccessibilityButtonTop(): Promise<number | undefined>;
-  observeAccessibilityMenuVisibility(): Observable<boolean>;
+  observeAccessibilityMenuVisibility(): Subscribable<boolean>;
 
   setChatGptMenuVisibility(visible: boolean): Promise<void>;
   getChatGptMenuVisibility(): Promise<boolean>;
-  observeChatGptMenuVisibility(): Observable<boolean>;
+  observeChatGptMenuVisibility(): Subscribable<boolean>;
 
   markAsRemindMeLater(): Promise<void>;
   /** False for 15 days after `markAsRemindMeLater`; a stored text that is no date rejects. */

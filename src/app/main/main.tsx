@@ -165,7 +165,7 @@ export async function main(container: HTMLElement): Promise<void> {
       whenPageSettled()
         .then(() => import('@/sqlite/platform/database-tabs'))
         .then((module) => module.databaseTabs()),
-    notificationTaps: LiteStream.later(async () => (await messaging.ready()).selectNotificationStream),
+    notificationTaps: LiteStream.later(messaging.ready, (ready) => ready.selectNotificationStream),
     getInitialMessage: async () => (await messaging.ready()).getInitialMessage(),
     onMessageOpenedApp: (listener) =>
       listenWhenReady(messaging.ready(), (ready, opened) => ready.onMessageOpenedApp(opened), listener),

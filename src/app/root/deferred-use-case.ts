@@ -27,6 +27,9 @@ export function deferredStreamUseCase<T extends { call: (...args: never[]) => Su
   token: Token<T>,
 ): StreamUseCaseCall<T> {
   const call = (...args: Parameters<T['call']>) =>
-    LiteStream.later(async () => (await arrived(token)).call(...args));
+    LiteStream.later(
+      () => arrived(token),
+      (useCase) => useCase.call(...args),
+    );
   return { call } as StreamUseCaseCall<T>;
 }

@@ -1,12 +1,12 @@
-import { type Observable, Subject } from 'rxjs';
+import { LiteStream, LiteSubject } from '@/base/lite-stream';
 import type { NetworkMonitor } from './network-monitor';
 
 /** An online flag a test sets by hand; counts its listeners. */
 export class FakeNetworkMonitor implements NetworkMonitor {
-  private readonly changes = new Subject<boolean>();
+  private readonly changes = new LiteSubject<boolean>();
 
-  get isOnline(): Observable<boolean> {
-    return this.changes.asObservable();
+  get isOnline(): LiteStream<boolean> {
+    return LiteStream.from(this.changes);
   }
 
   get listeners(): number {

@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { LiteStream, LiteSubject } from '@/base/lite-stream';
 import type { ReachabilityProbe } from './network-monitor';
 
 /**
@@ -9,8 +9,8 @@ import type { ReachabilityProbe } from './network-monitor';
 export class FakeReachabilityProbe implements ReachabilityProbe {
   result = true;
   checks = 0;
-  readonly #reached = new Subject<void>();
-  readonly reached = this.#reached.asObservable();
+  readonly #reached = new LiteSubject<void>();
+  readonly reached = LiteStream.from(this.#reached);
   private held: ((value: boolean) => void)[] | undefined;
 
   hold(): void {
@@ -24,7 +24,7 @@ export class FakeReachabilityProbe implements ReachabilityProbe {
   }
 
   reach(): void {
-    this.#reached.next();
+    this.#reached.next(undefined);
   }
 
   hasConnection(): Promise<boolean> {

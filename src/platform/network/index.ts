@@ -24,7 +24,7 @@ export function createNetworkMonitor(probeAddresses: readonly string[]): Network
     );
   return {
     get isOnline() {
-      return LiteStream.later(async () => (await device()).isOnline);
+      return LiteStream.later(device, (monitor) => monitor.isOnline);
     },
   };
 }

@@ -1,6 +1,8 @@
-import { firstValueFrom, type Observable, take, toArray } from 'rxjs';
+import { firstValueFrom, take, toArray } from 'rxjs';
 import { describe, expect, test } from 'vitest';
+import { asObservable } from '@/base/as-observable';
 import { type DateTime, fromMillis, parseDateTime } from '@/base/date-time';
+import type { Subscribable } from '@/base/lite-stream';
 import { TimeProvider } from '@/base/time-provider';
 import { emptyUser, type User } from '@/domain/models/account';
 import { BoxStore } from '@/platform/storage/key-value/box-store';
@@ -44,8 +46,8 @@ function device() {
   return { backend, clock, start };
 }
 
-function first<T>(stream: Observable<T>, count: number): Promise<T[]> {
-  return firstValueFrom(stream.pipe(take(count), toArray()));
+function first<T>(stream: Subscribable<T>, count: number): Promise<T[]> {
+  return firstValueFrom(asObservable(stream).pipe(take(count), toArray()));
 }
 
 const contains = (haystack: Uint8Array, text: string) =>
@@ -288,7 +290,7 @@ describe('HivePreferencesDataSource', () => {
     phone.backend.setRawValue('userData', 'user', new Uint8Array([32 + 2, 21, 0]));
     const prefs = await phone.start();
     await expect(prefs.getUser()).rejects.toThrow('ends early');
-    await expect(firstValueFrom(prefs.observeUser())).rejects.toThrow('ends early');
+    await expect(firstValueFrom(asObservable(prefs.observeUser()))).rejects.toThrow('ends early');
   });
 
   test('a stored auth state that cannot be read signs nobody in', async () => {

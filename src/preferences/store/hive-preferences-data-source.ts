@@ -1,5 +1,5 @@
-import { concatMap, defer, from, type Observable, of, switchMap } from 'rxjs';
 import { millisOf, parseDateTime, toIso8601String } from '@/base/date-time';
+import { LiteStream } from '@/base/lite-stream';
 import { RealTimeProvider, type TimeProvider } from '@/base/time-provider';
 import {
   type AppContrastLevel,
@@ -109,10 +109,13 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     return read(await (await this.box(box)).get(key));
   }
 
-  private observe<T>(key: string, read: (value: StoredValue | undefined) => T): Observable<T> {
+  private observe<T>(key: string, read: (value: StoredValue | undefined) => T): LiteStream<T> {
     // The box opens on the first subscription, as every other operation opens it on first use.
     // Subscribing asks for the box at once, so the first value is the one at subscription.
-    return defer(() => from(this.box())).pipe(switchMap((box) => box.observe(key, read)));
+    return LiteStream.later(
+      () => this.box(),
+      (box) => box.observe(key, read),
+    );
   }
 
   // Tokens are sealed before they are stored. A token left in the clear by an earlier run is
@@ -178,11 +181,11 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     }
   }
 
-  observeAuthState(): Observable<AuthState> {
+  observeAuthState(): LiteStream<AuthState> {
     // The tokens are tried before the first value: a session whose tokens no longer open has
     // ended by then, so nobody starts signed in with calls that all fail.
-    return this.observe(keys.authState, readAuthState).pipe(
-      concatMap((state) => (state === AuthState.loggedIn ? from(this.signedInState()) : of(state))),
+    return this.observe(keys.authState, readAuthState).mapInTurn((state) =>
+      state === AuthState.loggedIn ? this.signedInState() : state,
     );
   }
 
@@ -227,7 +230,7 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     return this.get(keys.user, readUser);
   }
 
-  observeUser(): Observable<User | undefined> {
+  observeUser(): LiteStream<User | undefined> {
     return this.observe(keys.user, readUser);
   }
 
@@ -288,7 +291,7 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     return this.get(keys.languageCode, readLanguage);
   }
 
-  observeLanguage(): Observable<Language | undefined> {
+  observeLanguage(): LiteStream<Language | undefined> {
     return this.observe(keys.languageCode, readLanguage);
   }
 
@@ -304,7 +307,7 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     return this.get(keys.contrastLevel, readContrastLevel);
   }
 
-  observeContrastLevel(): Observable<AppContrastLevel> {
+  observeContrastLevel(): LiteStream<AppContrastLevel> {
     return this.observe(keys.contrastLevel, readContrastLevel);
   }
 
@@ -316,7 +319,7 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     return this.get(keys.textScale, readTextScale);
   }
 
-  observeTextScale(): Observable<AppTextScale> {
+  observeTextScale(): LiteStream<AppTextScale> {
     return this.observe(keys.textScale, readTextScale);
   }
 
@@ -328,7 +331,7 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     return this.get(keys.accessibilityMenuVisibility, readMenuFlag);
   }
 
-  observeAccessibilityMenuVisibility(): Observable<boolean> {
+  observeAccessibilityMenuVisibility(): LiteStream<boolean> {
     return this.observe(keys.accessibilityMenuVisibility, readMenuFlag);
   }
 
@@ -340,7 +343,7 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     return this.get(keys.chatGptMenuVisibility, readMenuFlag);
   }
 
-  observeChatGptMenuVisibility(): Observable<boolean> {
+  observeChatGptMenuVisibility(): LiteStream<boolean> {
     return this.observe(keys.chatGptMenuVisibility, readMenuFlag);
   }
 

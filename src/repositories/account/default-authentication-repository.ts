@@ -13,6 +13,7 @@ import { UserRM } from '@/api/models/account/user-rm';
 import { genderRMOf } from '@/api/models/payload/account-payloads';
 import type { ApiDataResponse } from '@/api/models/response/api-data-response';
 import type { ZovApi } from '@/api/zov-api';
+import { asObservable } from '@/base/as-observable';
 import { isJsonObject, type JsonValue, jsonKeys } from '@/base/json/json-value';
 import { logger } from '@/base/logger';
 import { toIntOrNull } from '@/base/string-extension';
@@ -125,7 +126,7 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
    * see it.
    */
   observeAuthState(): Observable<AuthState> {
-    return this.preferences.observeAuthState().pipe(
+    return asObservable(this.preferences.observeAuthState()).pipe(
       concatMap((state) => {
         if (state === AuthState.loggedIn) return of(state);
         return from(this.inTurn(() => this.clearLeftSession())).pipe(map(() => state));

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { asObservable } from '@/base/as-observable';
 import type { AppContrastLevel, AppTextScale } from '@/domain/models/account';
 import type { SettingsRepository } from '@/domain/repositories/account/settings-repository';
 import type { PreferencesDataSource } from '@/preferences';
@@ -8,7 +9,7 @@ export class DefaultSettingsRepository implements SettingsRepository {
   constructor(private readonly preferences: PreferencesDataSource) {}
 
   observeContrastLevel(): Observable<AppContrastLevel> {
-    return this.preferences.observeContrastLevel();
+    return asObservable(this.preferences.observeContrastLevel());
   }
 
   setContrastLevel(level: AppContrastLevel): Promise<void> {
@@ -16,7 +17,7 @@ export class DefaultSettingsRepository implements SettingsRepository {
   }
 
   observeTextScale(): Observable<AppTextScale> {
-    return this.preferences.observeTextScale();
+    return asObservable(this.preferences.observeTextScale());
   }
 
   setTextScale(scale: AppTextScale): Promise<void> {
@@ -24,7 +25,7 @@ export class DefaultSettingsRepository implements SettingsRepository {
   }
 
   observeAccessibilityMenuVisibility(): Observable<boolean> {
-    return this.preferences.observeAccessibilityMenuVisibility();
+    return asObservable(this.preferences.observeAccessibilityMenuVisibility());
   }
 
   setAccessibilityMenuVisibility(visibility: boolean): Promise<void> {
@@ -40,7 +41,7 @@ export class DefaultSettingsRepository implements SettingsRepository {
   }
 
   observeChatGptMenuVisibility(): Observable<boolean> {
-    return this.preferences.observeChatGptMenuVisibility();
+    return asObservable(this.preferences.observeChatGptMenuVisibility());
   }
 
   setChatGptMenuVisibility(visibility: boolean): Promise<void> {

@@ -2,6 +2,7 @@ import { defer, from, type Observable, switchMap } from 'rxjs';
 import { UserRM } from '@/api/models/account/user-rm';
 import { remoteDataSourceCall } from '@/api/remote-data-source-call';
 import type { ZovApi } from '@/api/zov-api';
+import { asObservable } from '@/base/as-observable';
 import { logger } from '@/base/logger';
 import type { Result } from '@/base/result';
 import { AuthState, type Language, type User } from '@/domain/models/account';
@@ -22,7 +23,7 @@ export class DefaultUserDataRepository implements UserDataRepository {
   }
 
   observeLanguage(): Observable<Language | undefined> {
-    return this.preferences.observeLanguage();
+    return asObservable(this.preferences.observeLanguage());
   }
 
   observeLoggedInUser(): Observable<Result<User | undefined>> {
@@ -30,7 +31,7 @@ export class DefaultUserDataRepository implements UserDataRepository {
     return defer(() => from(this.preferences.getAuthState())).pipe(
       switchMap((state) =>
         cacheThenNetwork<User>({
-          load: () => this.preferences.observeUser(),
+          load: () => asObservable(this.preferences.observeUser()),
           shouldFetch: () => state === AuthState.loggedIn,
           fetch: async () => {
             const remote = await remoteDataSourceCall(() => this.api.getMe());

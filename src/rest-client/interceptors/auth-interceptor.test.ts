@@ -1,6 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { beforeEach, describe, expect, test } from 'vitest';
 import { ServerApiException, UnauthorizedApiException } from '@/api/exceptions/api-exception';
+import { asObservable } from '@/base/as-observable';
 import { AuthState } from '@/domain/models/account';
 import { BoxStore } from '@/platform/storage/key-value/box-store';
 import { InMemoryKeyValueBackend } from '@/platform/storage/key-value/in-memory-key-value-backend';
@@ -187,7 +188,7 @@ describe('with the app preferences store', () => {
     const stored = (await preferences.getRefreshToken()) ?? '';
     expect(stored).not.toBe(tokens.refreshToken);
 
-    const states = firstValueFrom(preferences.observeAuthState().pipe(take(2), toArray()));
+    const states = firstValueFrom(asObservable(preferences.observeAuthState()).pipe(take(2), toArray()));
     sample.service.auth.tokens.revokeAll();
     await expect(secureEcho(harness, 's')).rejects.toThrow(UnauthorizedApiException);
     expect(await states).toEqual([AuthState.loggedIn, AuthState.loggedOut]);

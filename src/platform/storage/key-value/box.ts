@@ -1,4 +1,4 @@
-import { Observable, Subject } from 'rxjs';
+import { LiteStream, LiteSubject } from '@/base/lite-stream';
 import type { KeyValueBackend } from './key-value-backend';
 import { decodeStoredValue, encodeStoredValue, type StoredValue, type TypeAdapter } from './stored-value';
 
@@ -20,7 +20,7 @@ type Known = { readonly value: StoredValue | undefined; readonly version: number
  */
 export class Box {
   private readonly known = new Map<string, Known>();
-  private readonly changes = new Subject<BoxChange>();
+  private readonly changes = new LiteSubject<BoxChange>();
   private tail: Promise<void> = Promise.resolve();
   private writes = 0;
 
@@ -93,12 +93,13 @@ export class Box {
   }
 
   /** Every committed change of `key`, from now on. */
-  watch(key: string): Observable<BoxChange> {
-    return new Observable<BoxChange>((subscriber) =>
-      this.changes.subscribe((change) => {
+  watch(key: string): LiteStream<BoxChange> {
+    return new LiteStream<BoxChange>((subscriber) => {
+      const changes = this.changes.subscribe((change) => {
         if (change.key === key) subscriber.next(change);
-      }),
-    );
+      });
+      return () => changes.unsubscribe();
+    });
   }
 
   /**
@@ -108,8 +109,8 @@ export class Box {
    * whose write is still on its way: changes older than what was emitted are skipped, so a
    * listener sees the values in write order and never an earlier one again.
    */
-  observe<T>(key: string, convert: (value: StoredValue | undefined) => T): Observable<T> {
-    return new Observable<T>((subscriber) => {
+  observe<T>(key: string, convert: (value: StoredValue | undefined) => T): LiteStream<T> {
+    return new LiteStream<T>((subscriber) => {
       const early: BoxChange[] = [];
       let first = true;
       let seen = -1;
@@ -134,7 +135,7 @@ export class Box {
         },
         (error: unknown) => subscriber.error(error),
       );
-      return listening;
+      return () => listening.unsubscribe();
     });
   }
 }
