@@ -1,7 +1,7 @@
 import { firstValueFrom, from, Subject, take, toArray } from 'rxjs';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { asObservable } from './as-observable';
-import { LiteStream, LiteSubject } from './lite-stream';
+import { LiteStream, LiteSubject, mapInTurn } from './lite-stream';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -141,6 +141,36 @@ describe('LiteStream', () => {
     await opened;
     await Promise.resolve();
     expect(seen).toEqual(['written']);
+  });
+
+  test('mapInTurn keeps the order across a promise, turns at once while nothing waits, and ends with a failure', async () => {
+    const source = new LiteSubject<number>();
+    const seen: unknown[] = [];
+    let release = (_value: string) => {};
+    mapInTurn(source, (value) =>
+      value === 2
+        ? new Promise<string>((resolve) => {
+            release = resolve;
+          })
+        : value === 4
+          ? Promise.reject(new Error('unreadable'))
+          : `v${value}`,
+    ).subscribe({ next: (value) => seen.push(value), error: (error) => seen.push((error as Error).message) });
+    source.next(1);
+    expect(seen).toEqual(['v1']);
+    source.next(2);
+    source.next(3);
+    expect(seen).toEqual(['v1']);
+    release('v2');
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(seen).toEqual(['v1', 'v2', 'v3']);
+    source.next(4);
+    source.next(5);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(seen).toEqual(['v1', 'v2', 'v3', 'unreadable']);
+    expect(source.observed).toBe(false);
   });
 
   test('merge ends once every source has ended, or with the first failure', () => {

@@ -175,66 +175,6 @@ export class LiteStream<T> implements Subscribable<T> {
       return () => subscription.unsubscribe();
     });
   }
-
-  /**
-   * Each value turned by `project`, in the order they came, as RxJS's `concatMap` turns them: a
-   * value turned at once while nothing waits goes on at once; one whose turning is a promise
-   * holds the values after it until it settles. A failure ends the stream with it; the end
-   * follows the last turned value.
-   */
-  mapInTurn<R>(project: (value: T) => R | PromiseLike<R>): LiteStream<R> {
-    return new LiteStream<R>((observer) => {
-      const waiting: T[] = [];
-      let busy = false;
-      let sourceDone = false;
-      let stopped = false;
-      const run = (): void => {
-        while (!busy && !stopped && waiting.length > 0) {
-          const value = waiting.shift() as T;
-          let turned: R | PromiseLike<R>;
-          try {
-            turned = project(value);
-          } catch (error) {
-            observer.error(error);
-            return;
-          }
-          if (!isPromiseLike(turned)) {
-            observer.next(turned);
-            continue;
-          }
-          busy = true;
-          Promise.resolve(turned).then(
-            (result) => {
-              busy = false;
-              if (stopped) return;
-              observer.next(result);
-              run();
-            },
-            (error: unknown) => {
-              busy = false;
-              observer.error(error);
-            },
-          );
-        }
-        if (sourceDone && !busy && waiting.length === 0) observer.complete();
-      };
-      const subscription = this.subscribe({
-        next: (value) => {
-          waiting.push(value);
-          run();
-        },
-        error: (error) => observer.error(error),
-        complete: () => {
-          sourceDone = true;
-          run();
-        },
-      });
-      return () => {
-        stopped = true;
-        subscription.unsubscribe();
-      };
-    });
-  }
 }
 
 const isPromiseLike = <R>(value: R | PromiseLike<R>): value is PromiseLike<R> =>
@@ -262,4 +202,67 @@ export class LiteSubject<T> implements Subscribable<T> {
   get observed(): boolean {
     return this.#observers.size > 0;
   }
+}
+
+/**
+ * Each value of `source` turned by `project`, in the order they came, as RxJS's `concatMap` turns them: a
+ * value turned at once while nothing waits goes on at once; one whose turning is a promise
+ * holds the values after it until it settles. A failure ends the stream with it; the end
+ * follows the last turned value.
+ */
+export function mapInTurn<T, R>(
+  source: Subscribable<T>,
+  project: (value: T) => R | PromiseLike<R>,
+): LiteStream<R> {
+  return new LiteStream<R>((observer) => {
+    const waiting: T[] = [];
+    let busy = false;
+    let sourceDone = false;
+    let stopped = false;
+    const run = (): void => {
+      while (!busy && !stopped && waiting.length > 0) {
+        const value = waiting.shift() as T;
+        let turned: R | PromiseLike<R>;
+        try {
+          turned = project(value);
+        } catch (error) {
+          observer.error(error);
+          return;
+        }
+        if (!isPromiseLike(turned)) {
+          observer.next(turned);
+          continue;
+        }
+        busy = true;
+        Promise.resolve(turned).then(
+          (result) => {
+            busy = false;
+            if (stopped) return;
+            observer.next(result);
+            run();
+          },
+          (error: unknown) => {
+            busy = false;
+            observer.error(error);
+          },
+        );
+      }
+      if (sourceDone && !busy && waiting.length === 0) observer.complete();
+    };
+    const subscription = source.subscribe({
+      next: (value) => {
+        waiting.push(value);
+        run();
+      },
+      error: (error) => observer.error(error),
+      complete: () => {
+        sourceDone = true;
+        run();
+      },
+    });
+    return () => {
+      stopped = true;
+      subscription.unsubscribe();
+    };
+  });
 }

@@ -1,5 +1,5 @@
 import { millisOf, parseDateTime, toIso8601String } from '@/base/date-time';
-import { LiteStream } from '@/base/lite-stream';
+import { LiteStream, mapInTurn } from '@/base/lite-stream';
 import { RealTimeProvider, type TimeProvider } from '@/base/time-provider';
 import {
   type AppContrastLevel,
@@ -184,7 +184,7 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
   observeAuthState(): LiteStream<AuthState> {
     // The tokens are tried before the first value: a session whose tokens no longer open has
     // ended by then, so nobody starts signed in with calls that all fail.
-    return this.observe(keys.authState, readAuthState).mapInTurn((state) =>
+    return mapInTurn(this.observe(keys.authState, readAuthState), (state) =>
       state === AuthState.loggedIn ? this.signedInState() : state,
     );
   }
