@@ -30,16 +30,32 @@ import { FakeCmsMenuRepository, FakeSubscriptionRepository, FakeVersionCheckRepo
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-/** An app bloc over in-memory repositories, with the store and fakes behind it for a test to steer. */
-export function createFakeAppBloc(store = InMemoryAccountStore.signedIn(sampleSession), installed = '1.9.0') {
-  const auth = new FakeAuthenticationRepository(store);
-  const userData = new FakeUserDataRepository(store);
-  const settings = new FakeSettingsRepository(store);
-  const menus = new FakeCmsMenuRepository();
-  const versions = new FakeVersionCheckRepo();
-  const subscriptions = new FakeSubscriptionRepository();
-  const network = new FakeNetworkMonitor();
-  const bloc = new AppBloc({
+type Repository<T extends abstract new (...args: never[]) => unknown> = ConstructorParameters<T>[0];
+
+/** What the app bloc's use cases stand on; the menus, releases, subscriptions and network are fakes unless given. */
+export interface AppBlocRepositories {
+  readonly auth: Repository<typeof ObserveAuthStateUseCase>;
+  readonly userData: Repository<typeof ObserveUserLanguageUseCase>;
+  readonly settings: Repository<typeof ObserveChatGptMenuVisibilityUseCase>;
+  readonly menus?: Repository<typeof GetCmsMenusUseCase>;
+  readonly versions?: Repository<typeof GetCurrentVersionUseCase>;
+  readonly subscriptions?: Repository<typeof UnsubscribeUseCase>;
+  readonly network?: FakeNetworkMonitor;
+  readonly installed?: string;
+}
+
+/** The app bloc as the root wires it, over the given repositories. */
+export function appBlocOver({
+  auth,
+  userData,
+  settings,
+  menus = new FakeCmsMenuRepository(),
+  versions = new FakeVersionCheckRepo(),
+  subscriptions = new FakeSubscriptionRepository(),
+  network = new FakeNetworkMonitor(),
+  installed = '1.9.0',
+}: AppBlocRepositories): AppBloc {
+  return new AppBloc({
     observeAuthState: new ObserveAuthStateUseCase(auth),
     observeUserLanguage: new ObserveUserLanguageUseCase(userData),
     observeLoggedInUser: new ObserveLoggedInUserUseCase(userData),
@@ -53,6 +69,18 @@ export function createFakeAppBloc(store = InMemoryAccountStore.signedIn(sampleSe
     networkMonitor: network,
     installedVersionName: async () => installed,
   });
+}
+
+/** An app bloc over in-memory repositories, with the store and fakes behind it for a test to steer. */
+export function createFakeAppBloc(store = InMemoryAccountStore.signedIn(sampleSession), installed = '1.9.0') {
+  const auth = new FakeAuthenticationRepository(store);
+  const userData = new FakeUserDataRepository(store);
+  const settings = new FakeSettingsRepository(store);
+  const menus = new FakeCmsMenuRepository();
+  const versions = new FakeVersionCheckRepo();
+  const subscriptions = new FakeSubscriptionRepository();
+  const network = new FakeNetworkMonitor();
+  const bloc = appBlocOver({ auth, userData, settings, menus, versions, subscriptions, network, installed });
   /** Sends the start-up fetches the root sends, and lets them answer. */
   const start = async () => {
     for (const event of [

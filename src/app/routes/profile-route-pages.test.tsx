@@ -4,23 +4,9 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider } from '@/bloc';
 import { AuthState } from '@/domain/models/account';
-import {
-  ChangePasswordUseCase,
-  DeactivateUseCase,
-  GetCmsMenusUseCase,
-  GetCurrentVersionUseCase,
-  LogInUseCase,
-  LogOutUseCase,
-  ObserveAuthStateUseCase,
-  ObserveChatGptMenuVisibilityUseCase,
-  ObserveLoggedInUserUseCase,
-  ObserveUserLanguageUseCase,
-  SaveLanguageUseCase,
-  UnsubscribeUseCase,
-} from '@/domain/usecases';
+import { ChangePasswordUseCase, LogInUseCase } from '@/domain/usecases';
 import { LoginCredentialsRequest } from '@/domain/usecases/account/requests/login-request';
 import { AppLocalizationsEn } from '@/localization';
-import { FakeNetworkMonitor } from '@/platform/network';
 import { Router } from '@/platform/router';
 import { RouterProvider } from '@/platform/router/react';
 import type { DefaultAuthenticationRepository } from '@/repositories/account/default-authentication-repository';
@@ -37,14 +23,9 @@ import {
   session,
   signedInWithCourses,
 } from '@/repositories/account/testing/signed-in-with-courses';
+import { appBlocOver } from '@/test-support/app-bloc-fixture';
 import { renderComponent } from '@/test-support/components/render-component';
-import {
-  FakeCmsMenuRepository,
-  FakeSubscriptionRepository,
-  FakeVersionCheckRepo,
-} from '@/test-support/fakes/community';
 import { ScaffoldMessenger } from '@/ui';
-import { AppBloc } from '../root/app-bloc';
 import { AppAuthStateFetched, AppUserFetched } from '../root/app-event';
 import { $appRoutes } from './app-routes';
 import { ChangePasswordPage } from './profile-route-pages';
@@ -57,23 +38,12 @@ requestThroughNode();
 afterEach(() => getIt.reset());
 
 /** The app bloc as the root holds it, over the real repositories of the device. */
-function appBlocOver(repo: DefaultAuthenticationRepository, phone: Awaited<ReturnType<typeof setUp>>) {
-  const userData = new DefaultUserDataRepository(phone.api, phone.preferences);
-  const bloc = new AppBloc({
-    observeAuthState: new ObserveAuthStateUseCase(repo),
-    observeUserLanguage: new ObserveUserLanguageUseCase(userData),
-    observeLoggedInUser: new ObserveLoggedInUserUseCase(userData),
-    logOut: new LogOutUseCase(repo),
-    deactivate: new DeactivateUseCase(repo),
-    saveLanguage: new SaveLanguageUseCase(userData),
-    unsubscribe: new UnsubscribeUseCase(new FakeSubscriptionRepository()),
-    getCmsMenus: new GetCmsMenusUseCase(new FakeCmsMenuRepository()),
-    getCurrentVersion: new GetCurrentVersionUseCase(new FakeVersionCheckRepo()),
-    observeChatGptMenuVisibility: new ObserveChatGptMenuVisibilityUseCase(
-      new DefaultSettingsRepository(phone.preferences),
-    ),
-    networkMonitor: new FakeNetworkMonitor(),
-    installedVersionName: async () => '1.0.0',
+function deviceAppBloc(repo: DefaultAuthenticationRepository, phone: Awaited<ReturnType<typeof setUp>>) {
+  const bloc = appBlocOver({
+    auth: repo,
+    userData: new DefaultUserDataRepository(phone.api, phone.preferences),
+    settings: new DefaultSettingsRepository(phone.preferences),
+    installed: '1.0.0',
   });
   bloc.add(new AppAuthStateFetched());
   bloc.add(new AppUserFetched());
@@ -87,7 +57,7 @@ describe('the change-password route', () => {
     const phone = await setUp();
     const { repo, left } = phone;
     getIt.registerFactory(ChangePasswordUseCase, () => new ChangePasswordUseCase(repo));
-    const appBloc = appBlocOver(repo, phone);
+    const appBloc = deviceAppBloc(repo, phone);
     const context: AppRouteContext = { isLoggedIn: () => true, siteHosts: [] };
     const router = new Router<AppRouteContext, ReactNode>({
       routes: $appRoutes,
