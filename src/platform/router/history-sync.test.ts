@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { type HistoryWindow, syncWithHistory } from './history-sync';
 import type { RouteDefinition, TopLevelDefinition } from './route-tree';
 import { Router } from './router';
@@ -159,4 +159,53 @@ describe('history sync', () => {
     expect(win.entries).toHaveLength(1);
     expect(win.url).toBe('/blog');
   });
+});
+
+describe('history entries of an area fetched on first use', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // Entries of the page's history from before a reload: the area's entry one step back or ahead.
+  test.each([
+    ['back', -1, ['/courses/7', '/']],
+    ['forward', 1, ['/', '/courses/7']],
+  ] as const)(
+    '%s onto an area whose routes cannot be fetched shows not-found with the failure once',
+    async (_, step, urls) => {
+      vi.useFakeTimers();
+      let asked = 0;
+      const offline = new Error('offline');
+      const courses: TopLevelDefinition<null, string> = {
+        lazy: true,
+        paths: ['/courses'],
+        load: () => {
+          asked += 1;
+          return new Promise((_resolve, reject) => setTimeout(() => reject(offline), 5));
+        },
+      };
+      const win = new FakeWindow(urls[0]);
+      win.entries = urls.map((url, navigationIndex) => ({ state: { navigationIndex }, url }));
+      win.position = step < 0 ? 1 : 0;
+      const router = new Router<null, string>({
+        routes: [...routes, courses],
+        context: null,
+        initialLocation: '/',
+      });
+      syncWithHistory(router, win);
+
+      win.traverse(step);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(asked).toBe(1);
+      expect(router.location).toBe('/courses/7');
+      expect(router.visiblePages().at(-1)?.error).toBe(offline);
+      expect(win.url).toBe('/courses/7');
+      expect(win.entries).toHaveLength(2);
+
+      // A later navigation may fetch again.
+      router.go('/courses/7');
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(asked).toBe(2);
+    },
+  );
 });

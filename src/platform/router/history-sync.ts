@@ -66,16 +66,18 @@ export function syncWithHistory<C, B>(router: Router<C, B>, win: HistoryWindow):
     }
   });
 
-  const onPopState = (event: PopStateEvent) => {
+  const onPopState = (event: PopStateEvent, unfetched?: { readonly error: unknown }) => {
     const target = indexOf(event.state);
     const location = windowLocation(win);
     // An entry of the page's history from before a reload may lie in an area whose routes are
-    // not fetched yet: it is followed once they are, as if it had just been popped to.
-    const loading = ownBacks === 0 ? router.loadingFor(location) : undefined;
+    // not fetched yet: it is followed once they are, as if it had just been popped to. Routes
+    // that cannot be fetched show the not-found page with the failure, once: the fetch is not
+    // tried again until the teacher goes there anew.
+    const loading = ownBacks === 0 && unfetched === undefined ? router.loadingFor(location) : undefined;
     if (loading !== undefined) {
       loading.then(
         () => onPopState(event),
-        () => onPopState(event),
+        (error: unknown) => onPopState(event, { error }),
       );
       return;
     }
@@ -98,10 +100,12 @@ export function syncWithHistory<C, B>(router: Router<C, B>, win: HistoryWindow):
         if (router.location !== location) {
           const branch = router.branchShowing(location);
           if (branch !== undefined) router.goBranch(branch);
+          else if (unfetched !== undefined) router.showUnfetched(location, unfetched.error, 'go');
           else router.go(location);
         }
       } else if (location !== router.location) {
-        void router.push(location);
+        if (unfetched !== undefined) router.showUnfetched(location, unfetched.error, 'push');
+        else void router.push(location);
       }
     } finally {
       applying = false;

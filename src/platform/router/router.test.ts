@@ -328,6 +328,63 @@ describe('routes fetched on first use', () => {
     expect(templates(waiting.visiblePages())).toEqual(['/courses', ':courseId']);
   });
 
+  describe('a navigation still waiting for its routes is dropped once another has started', () => {
+    /** The course area arrives when the test says. */
+    function heldTree() {
+      let arrive: () => void = () => {};
+      const routes: TopLevelDefinition<Ctx, string>[] = [
+        { shell: true, branches: [leaf('/'), leaf('/blog', { children: [leaf(':postId')] })] },
+        {
+          lazy: true,
+          paths: ['/courses'],
+          load: () =>
+            new Promise<Def[]>((resolve) => {
+              arrive = () => resolve([leaf('/courses', { children: [leaf(':courseId')] })]);
+            }),
+        },
+        leaf('/login'),
+      ];
+      return { routes, arrive: () => arrive() };
+    }
+
+    test.each<[string, (router: Router<Ctx, string>) => unknown]>([
+      ['go', (router) => router.go('/courses/7')],
+      ['goReplacing', (router) => router.goReplacing('/courses/7')],
+      ['push', (router) => router.push('/courses/7')],
+      ['pushReplacement', (router) => router.pushReplacement('/courses/7')],
+    ])('%s', async (_, navigate) => {
+      const { routes, arrive } = heldTree();
+      const router = new Router<Ctx, string>({ routes, context: { signedIn: true } });
+      const changes: string[] = [];
+      router.subscribe((change) => changes.push(`${change.kind} ${change.location}`));
+      const waited = navigate(router);
+      const later = router.push('/blog/3');
+      arrive();
+      await settle();
+      expect(router.location).toBe('/blog/3');
+      expect(changes).toEqual(['push /blog/3']);
+      // A dropped push completes without a value; the later page is still there to pop.
+      expect(await waited).toBeUndefined();
+      expect(router.pop('read')).toBe(true);
+      await expect(later).resolves.toBe('read');
+      // The area is there now: the same navigation lands at once.
+      navigate(router);
+      expect(router.location).toBe('/courses/7');
+    });
+
+    test('of two waiting for the same area only the latest lands', async () => {
+      const { routes, arrive } = heldTree();
+      const router = new Router<Ctx, string>({ routes, context: { signedIn: true } });
+      router.go('/courses/7');
+      const later = router.push('/courses/8');
+      arrive();
+      await settle();
+      expect(router.snapshot.rootPages.map((shown) => shown.location)).toEqual(['/courses/8']);
+      expect(router.pop('read')).toBe(true);
+      await expect(later).resolves.toBe('read');
+    });
+  });
+
   test('everything can be fetched ahead, one fetch after each pause', async () => {
     const { routes, asked } = lazyTree();
     let pauses = 0;

@@ -112,6 +112,8 @@ export class Router<C = unknown, B = unknown> implements Navigation {
   private readonly listeners = new Set<(change: RouterChange) => void>();
   private readonly backHandlers: (() => boolean)[] = [];
   private cached: RouterSnapshot<C, B> | undefined;
+  /** Counts the navigations started: one still waiting for its routes lands only if it is the last. */
+  private navigations = 0;
 
   constructor(options: RouterOptions<C, B>) {
     this.tree = compileTree(options.routes);
@@ -122,7 +124,7 @@ export class Router<C = unknown, B = unknown> implements Navigation {
     const resolution = this.resolve(initial, {});
     // The app fetches a deep link's routes before it makes its router; without them the stack
     // stays empty until they are there.
-    if (isLoading(resolution)) this.whenLoaded(resolution, initial, () => this.goReplacing(initial));
+    if (isLoading(resolution)) this.goReplacing(initial);
     else this.apply(resolution);
   }
 
@@ -144,41 +146,54 @@ export class Router<C = unknown, B = unknown> implements Navigation {
 
   /**
    * Replaces the whole stack by the location's pages. A location whose routes are still being
-   * fetched is shown once they are there; until then the current page stays.
+   * fetched is shown once they are there, unless another navigation has started meanwhile;
+   * until then the current page stays.
    */
   go(location: string, options: NavigationOptions = {}): void {
-    const resolution = this.resolve(location, options);
-    if (isLoading(resolution)) {
-      this.whenLoaded(resolution, location, () => this.go(location, options));
-      return;
-    }
-    this.apply(resolution);
-    this.emit('go');
+    void this.navigate(location, options, (resolution) => this.replaceAll(resolution, 'go'), undefined);
   }
 
   /** Like `go`, and the browser's current entry is replaced too: back does not return here. */
   goReplacing(location: string, options: NavigationOptions = {}): void {
-    const resolution = this.resolve(location, options);
-    if (isLoading(resolution)) {
-      this.whenLoaded(resolution, location, () => this.goReplacing(location, options));
-      return;
-    }
-    this.apply(resolution);
-    this.emit('replace');
+    void this.navigate(location, options, (resolution) => this.replaceAll(resolution, 'replace'), undefined);
   }
 
+  /** A push that waits for its routes and is overtaken by another navigation completes without a value. */
   push<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    const resolution = this.resolve(location, options);
-    if (isLoading(resolution))
-      return this.afterLoading(resolution, location, () => this.push<T>(location, options));
-    return this.pushResolved<T>(resolution, 'push', true);
+    return Promise.resolve(
+      this.navigate<T | undefined>(
+        location,
+        options,
+        (resolution) => this.pushResolved<T>(resolution, 'push', true),
+        undefined,
+      ),
+    );
   }
 
   /** Replaces the top page; the replaced page's awaited push completes without a value. */
   pushReplacement<T = unknown>(location: string, options: NavigationOptions = {}): Promise<T | undefined> {
-    const resolution = this.resolve(location, options);
-    if (isLoading(resolution))
-      return this.afterLoading(resolution, location, () => this.pushReplacement<T>(location, options));
+    return Promise.resolve(
+      this.navigate<T | undefined>(
+        location,
+        options,
+        (resolution) => this.replaceTop<T>(resolution),
+        undefined,
+      ),
+    );
+  }
+
+  /**
+   * Shows the not-found page with why the location's routes could not be fetched, in place of
+   * the stack or pushed on it, for a navigation that waited for them itself (the browser's back).
+   */
+  showUnfetched(location: string, error: unknown, how: 'go' | 'push'): void {
+    this.navigations += 1;
+    const resolution = this.notFound(location, error);
+    if (how === 'go') this.replaceAll(resolution, 'go');
+    else void this.pushResolved(resolution, 'push');
+  }
+
+  private replaceTop<T>(resolution: Resolution<C, B>): Promise<T | undefined> {
     const top = this.rootEntries.at(-1);
     if (top !== undefined) {
       this.remove([top], undefined);
@@ -199,6 +214,7 @@ export class Router<C = unknown, B = unknown> implements Navigation {
     const from = this.poppableStack();
     const top = from?.at(-1);
     if (from === undefined || top === undefined) return false;
+    this.navigations += 1;
     this.remove([top], value);
     from.pop();
     this.emit('pop');
@@ -212,6 +228,7 @@ export class Router<C = unknown, B = unknown> implements Navigation {
   /** Shows a branch with the stack it had; the current branch goes back to its root. */
   goBranch(index: number): void {
     if (index < 0 || index >= this.branches.length) return;
+    this.navigations += 1;
     this.remove(this.rootEntries, undefined);
     this.rootEntries = [];
     const stack = this.branches[index] ?? [];
@@ -278,24 +295,30 @@ export class Router<C = unknown, B = unknown> implements Navigation {
   }
 
   /**
-   * Runs a navigation again once the routes it reached are there. Routes that cannot be fetched
-   * (offline, say) show the not-found page with the failure, as a location nothing matches would.
+   * Lands a navigation on the location's pages, at once or, when its routes are still being
+   * fetched, once they are there, unless another navigation has started meanwhile: a teacher
+   * who tapped on while a slow area loaded stays where she went, and `dropped` is the result.
+   * Routes that cannot be fetched (offline, say) land the not-found page with the failure, as a
+   * location nothing matches would; nothing fetches them again until the next navigation.
    */
-  private whenLoaded(resolution: RoutesLoading, location: string, again: () => void): void {
-    resolution.loading.then(again, (error: unknown) => {
-      this.apply(this.notFound(location, error));
-      this.emit('go');
-    });
+  private navigate<R>(
+    location: string,
+    options: NavigationOptions,
+    land: (resolution: Resolution<C, B>) => R | Promise<R>,
+    dropped: R,
+  ): R | Promise<R> {
+    const started = ++this.navigations;
+    const resolution = this.resolve(location, options);
+    if (!isLoading(resolution)) return land(resolution);
+    return resolution.loading.then(
+      () => (started === this.navigations ? this.navigate(location, options, land, dropped) : dropped),
+      (error: unknown) => (started === this.navigations ? land(this.notFound(location, error)) : dropped),
+    );
   }
 
-  private afterLoading<T>(
-    resolution: RoutesLoading,
-    location: string,
-    again: () => Promise<T | undefined>,
-  ): Promise<T | undefined> {
-    return resolution.loading.then(again, (error: unknown) =>
-      this.pushResolved<T>(this.notFound(location, error), 'push'),
-    );
+  private replaceAll(resolution: Resolution<C, B>, kind: RouterChangeKind): void {
+    this.apply(resolution);
+    this.emit(kind);
   }
 
   private poppableStack(): Entry<C, B>[] | undefined {
