@@ -50,6 +50,25 @@ function isBroughtFile(url: string, appOrigin: string): boolean {
   }
   if (parsed.protocol === 'blob:' || parsed.protocol === 'data:' || parsed.protocol === 'filesystem:')
     return true;
-  // Capacitor serves the device's files from the app's own host under this path.
-  return parsed.origin === appOrigin && parsed.pathname.startsWith('/_capacitor_file_');
+  if (parsed.origin !== appOrigin) return false;
+  const path = decodedAscii(parsed.pathname);
+  return localServerFilePaths.some((start) => path.startsWith(start));
+}
+
+/**
+ * Where the device's local server hands out files from the app's own host: the device's files,
+ * and the content the system shares or its picker hands over. It matches the path after
+ * decoding it, so an escaped spelling of these reaches the same files.
+ */
+const localServerFilePaths = ['/_capacitor_file_', '/_capacitor_content_'];
+
+/**
+ * The path with its escapes of ASCII characters decoded. Only those can spell the server's
+ * prefixes (an escaped byte above them never decodes to ASCII), and decoding them alone cannot
+ * fail on a malformed escape further along the path.
+ */
+function decodedAscii(path: string): string {
+  return path.replace(/%([0-7][0-9a-f])/gi, (_escape, hex: string) =>
+    String.fromCharCode(Number.parseInt(hex, 16)),
+  );
 }
