@@ -321,3 +321,56 @@ describe('handlers that finish at once', () => {
     expect(() => vi.runAllTimers()).toThrow('listener broke');
   });
 });
+
+describe('events added from within a handler', () => {
+  /** Adds `then` first, then appends its name: at once, or after `ms`. */
+  class Chained {
+    constructor(
+      readonly name: string,
+      readonly ms = 0,
+      readonly then?: Chained,
+    ) {}
+  }
+
+  class ChainBloc extends Bloc<Chained, readonly string[]> {
+    readonly doneWhenFinished: Record<string, boolean> = {};
+
+    constructor(transformer: EventTransformer<Chained>) {
+      super([]);
+      this.on(Chained, (event, emit) => this.onChained(event, emit), transformer);
+    }
+
+    private onChained(event: Chained, emit: Emitter<readonly string[]>): void | Promise<void> {
+      if (event.then) this.add(event.then);
+      if (event.ms === 0) {
+        emit([...this.state, event.name]);
+        return;
+      }
+      return sleep(event.ms).then(() => {
+        this.doneWhenFinished[event.name] = emit.isDone;
+        emit([...this.state, event.name]);
+      });
+    }
+  }
+
+  test('sequential: the run queued behind one that finished at once still ends at close', async () => {
+    const bloc = new ChainBloc(sequential());
+    bloc.add(new Chained('a', 0, new Chained('b', 100)));
+    expect(bloc.state).toEqual(['a']);
+    bloc.close();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(bloc.doneWhenFinished).toEqual({ b: true });
+    expect(bloc.state).toEqual(['a']);
+  });
+
+  test.each([
+    ['finishes at once', 0],
+    ['goes on', 100],
+  ])('restartable: one of the same type cancels the run that added it, which %s', async (_, ms) => {
+    const bloc = new ChainBloc(restartable());
+    bloc.add(new Chained('a', ms, new Chained('b', 50)));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(bloc.state).toEqual(['b']);
+    if (ms > 0) expect(bloc.doneWhenFinished.a).toBe(true);
+  });
+});

@@ -57,31 +57,34 @@ export abstract class Bloc<Event extends object, State> extends BlocBase<State> 
   }
 
   private run<E extends Event>(event: E, handler: EventHandler<E, State>): EventRun {
-    return (settled) => {
-      const control = createEmitter<State>((state) => this.emit(state));
-      let over = false;
-      const end = () => {
+    const control = createEmitter<State>((state) => this.emit(state));
+    let over = false;
+    return {
+      start: (settled) => {
         if (over) return;
+        const end = () => {
+          if (over) return;
+          over = true;
+          control.finish();
+          settled();
+        };
+        // A failed handler leaves the state as it was; the bloc goes on with later events.
+        const fail = (error: unknown) => {
+          logger.e(error);
+          end();
+        };
+        try {
+          const result = handler(event, control.emit);
+          if (result instanceof Promise) result.then(end, fail);
+          else end();
+        } catch (error) {
+          fail(error);
+        }
+      },
+      cancel: () => {
         over = true;
         control.finish();
-        settled();
-      };
-      // A failed handler leaves the state as it was; the bloc goes on with later events.
-      const fail = (error: unknown) => {
-        logger.e(error);
-        end();
-      };
-      try {
-        const result = handler(event, control.emit);
-        if (result instanceof Promise) result.then(end, fail);
-        else end();
-      } catch (error) {
-        fail(error);
-      }
-      return () => {
-        over = true;
-        control.finish();
-      };
+      },
     };
   }
 }

@@ -1,8 +1,13 @@
 /**
- * One run of a handler: started with what to call once it has settled, it hands back what
- * cancels it. A cancelled run drops its states and never reports an end.
+ * One run of a handler. It can be cancelled from the moment it exists, even while its handler's
+ * synchronous part still runs (that part may add an event or close the bloc): a cancelled run
+ * drops its states from then on and never reports an end.
  */
-export type EventRun = (settled: () => void) => () => void;
+export interface EventRun {
+  /** Runs the handler; `settled` is called once it has finished, unless it was cancelled. */
+  start(settled: () => void): void;
+  cancel(): void;
+}
 
 /** Turns one event into the run of its handler. */
 export type EventMapper<Event> = (event: Event) => EventRun;
@@ -16,35 +21,24 @@ export interface EventGate<Event> {
 /** Decides when, and whether, the handler of each event of one type runs. */
 export type EventTransformer<Event> = (mapper: EventMapper<Event>) => EventGate<Event>;
 
-/**
- * Starts one run and keeps its cancel while it goes on. A run that settles at once leaves
- * nothing to cancel.
- */
-function start(run: EventRun, onSettled: () => void): (() => void) | undefined {
-  let settled = false;
-  const cancel = run(() => {
-    settled = true;
-    onSettled();
-  });
-  return settled ? undefined : cancel;
-}
+// Each gate keeps a run as its own before starting it, and lets go of it only in the run's own
+// settle, so that whatever the handler's synchronous part does (add, close, settle at once)
+// finds the run where its cancel reaches it.
 
 /** Every event runs at once, beside any handlers still running. */
 export function concurrent<Event>(): EventTransformer<Event> {
   return (mapper) => {
-    const running = new Set<() => void>();
+    const running = new Set<EventRun>();
     return {
       add(event) {
-        let cancel: (() => void) | undefined;
-        cancel = start(mapper(event), () => {
-          if (cancel !== undefined) running.delete(cancel);
-        });
-        if (cancel !== undefined) running.add(cancel);
+        const run = mapper(event);
+        running.add(run);
+        run.start(() => running.delete(run));
       },
       close() {
         const all = [...running];
         running.clear();
-        for (const cancel of all) cancel();
+        for (const run of all) run.cancel();
       },
     };
   };
@@ -54,17 +48,16 @@ export function concurrent<Event>(): EventTransformer<Event> {
 export function sequential<Event>(): EventTransformer<Event> {
   return (mapper) => {
     const waiting: Event[] = [];
-    let current: (() => void) | undefined;
-    let busy = false;
+    let current: EventRun | undefined;
     let closed = false;
     const next = () => {
+      if (current !== undefined || closed) return;
       const event = waiting.shift();
-      if (event === undefined || closed) {
-        busy = false;
-        return;
-      }
-      busy = true;
-      current = start(mapper(event), () => {
+      if (event === undefined) return;
+      const run = mapper(event);
+      current = run;
+      run.start(() => {
+        if (current !== run) return;
         current = undefined;
         next();
       });
@@ -73,14 +66,14 @@ export function sequential<Event>(): EventTransformer<Event> {
       add(event) {
         if (closed) return;
         waiting.push(event);
-        if (!busy) next();
+        next();
       },
       close() {
         closed = true;
         waiting.length = 0;
-        const cancel = current;
+        const running = current;
         current = undefined;
-        cancel?.();
+        running?.cancel();
       },
     };
   };
@@ -92,7 +85,7 @@ export function sequential<Event>(): EventTransformer<Event> {
  */
 function oneAtATime<Event>(overlap: 'restart' | 'drop'): EventTransformer<Event> {
   return (mapper) => {
-    let current: { cancel?: () => void } | undefined;
+    let current: EventRun | undefined;
     let closed = false;
     return {
       add(event) {
@@ -101,22 +94,19 @@ function oneAtATime<Event>(overlap: 'restart' | 'drop'): EventTransformer<Event>
           if (overlap === 'drop') return;
           const previous = current;
           current = undefined;
-          previous.cancel?.();
+          previous.cancel();
         }
-        const run: { cancel?: () => void } = {};
+        const run = mapper(event);
         current = run;
-        const cancel = start(mapper(event), () => {
+        run.start(() => {
           if (current === run) current = undefined;
         });
-        if (cancel === undefined) {
-          if (current === run) current = undefined;
-        } else run.cancel = cancel;
       },
       close() {
         closed = true;
         const running = current;
         current = undefined;
-        running?.cancel?.();
+        running?.cancel();
       },
     };
   };
