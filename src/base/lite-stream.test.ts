@@ -143,6 +143,28 @@ describe('LiteStream', () => {
     expect(seen).toEqual(['written']);
   });
 
+  test("later ends the stream it subscribed to when its listener leaves at that stream's first value", async () => {
+    let torn = 0;
+    const inner = new LiteStream<number>((observer) => {
+      observer.next(1);
+      return () => {
+        torn += 1;
+      };
+    });
+    const seen: number[] = [];
+    const subscription = LiteStream.later(
+      async () => inner,
+      (stream) => stream,
+    ).subscribe((value) => {
+      seen.push(value);
+      subscription.unsubscribe();
+    });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(seen).toEqual([1]);
+    expect(torn).toBe(1);
+  });
+
   test('mapInTurn keeps the order across a promise, turns at once while nothing waits, and ends with a failure', async () => {
     const source = new LiteSubject<number>();
     const seen: unknown[] = [];

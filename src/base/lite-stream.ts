@@ -120,7 +120,11 @@ export class LiteStream<T> implements Subscribable<T> {
             inner = toStream(arrived).subscribe(observer);
           } catch (error) {
             observer.error(error);
+            return;
           }
+          // The listener may have left at a value handed out while subscribing, before there
+          // was a subscription to end.
+          if (stopped) inner.unsubscribe();
         },
         (error: unknown) => observer.error(error),
       );
