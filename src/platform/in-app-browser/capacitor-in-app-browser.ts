@@ -9,6 +9,9 @@ export const capacitorInAppBrowser: InAppBrowser = {
   available: true,
   open(url, { closeText }, listener) {
     let done = false;
+    // The device has no view to close until its opening has settled: a close asked for before
+    // then waits for it, so a quick back never leaves the view drawn over the app.
+    let opening: Promise<unknown> = Promise.resolve();
     const handles: Promise<PluginListenerHandle>[] = [];
     const stop = () => {
       done = true;
@@ -31,7 +34,7 @@ export const capacitorInAppBrowser: InAppBrowser = {
             listener.onClosed();
           }),
         );
-        await InAppBrowser.openInWebView({
+        opening = InAppBrowser.openInWebView({
           url,
           options: {
             ...DefaultWebViewOptions,
@@ -44,6 +47,7 @@ export const capacitorInAppBrowser: InAppBrowser = {
             android: { ...DefaultAndroidWebViewOptions, hardwareBack: true },
           },
         });
+        await opening;
       })
       .catch(() => {
         // A view that could not open leaves the page in the app's own frame.
@@ -54,7 +58,9 @@ export const capacitorInAppBrowser: InAppBrowser = {
     return () => {
       if (done) return;
       stop();
-      void plugin()
+      void opening
+        .catch(() => undefined)
+        .then(plugin)
         .then(({ InAppBrowser }) => InAppBrowser.close())
         .catch(() => undefined);
     };
