@@ -208,4 +208,39 @@ describe('history entries of an area fetched on first use', () => {
       expect(asked).toBe(2);
     },
   );
+
+  test('back onto an area still being fetched is dropped once the app navigates meanwhile', async () => {
+    let arrive: () => void = () => {};
+    const courses: TopLevelDefinition<null, string> = {
+      lazy: true,
+      paths: ['/courses'],
+      load: () =>
+        new Promise((resolve) => {
+          arrive = () => resolve([page('/courses', [page(':id')])]);
+        }),
+    };
+    const win = new FakeWindow('/courses/7');
+    win.entries = ['/courses/7', '/'].map((url, navigationIndex) => ({ state: { navigationIndex }, url }));
+    win.position = 1;
+    const router = new Router<null, string>({
+      routes: [...routes, courses],
+      context: null,
+      initialLocation: '/',
+    });
+    syncWithHistory(router, win);
+
+    win.traverse(-1);
+    await settle();
+    void router.push('/login');
+    arrive();
+    await settle();
+    expect(router.location).toBe('/login');
+    expect(router.canPop()).toBe(true);
+    expect(win.entries.map((entry) => entry.url)).toEqual(['/courses/7', '/login']);
+    expect(win.entries.map((entry) => entry.state)).toEqual([{ navigationIndex: 0 }, { navigationIndex: 1 }]);
+    // Back from there goes to the area's entry, whose routes are there now.
+    win.traverse(-1);
+    await settle();
+    expect(router.location).toBe('/courses/7');
+  });
 });

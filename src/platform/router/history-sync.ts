@@ -34,6 +34,8 @@ export function syncWithHistory<C, B>(router: Router<C, B>, win: HistoryWindow):
   let index = indexOf(win.history.state);
   let applying = false;
   let ownBacks = 0;
+  /** The entry the browser went to while its routes are fetched; a navigation meanwhile drops it. */
+  let waiting: { readonly target: number } | undefined;
   const write = (mode: 'push' | 'replace') => {
     const state: EntryState = { navigationIndex: index };
     if (mode === 'push') win.history.pushState(state, '', router.location);
@@ -43,6 +45,11 @@ export function syncWithHistory<C, B>(router: Router<C, B>, win: HistoryWindow):
 
   const unsubscribe = router.subscribe((change) => {
     if (applying) return;
+    if (waiting !== undefined) {
+      // The browser already shows the entry it went to: what the app does now follows it there.
+      index = waiting.target;
+      waiting = undefined;
+    }
     switch (change.kind) {
       case 'go':
       case 'push':
@@ -75,12 +82,20 @@ export function syncWithHistory<C, B>(router: Router<C, B>, win: HistoryWindow):
     // tried again until the teacher goes there anew.
     const loading = ownBacks === 0 && unfetched === undefined ? router.loadingFor(location) : undefined;
     if (loading !== undefined) {
+      const wait = { target };
+      waiting = wait;
+      const follow = (unfetchedNow?: { readonly error: unknown }) => {
+        if (waiting !== wait) return;
+        waiting = undefined;
+        onPopState(event, unfetchedNow);
+      };
       loading.then(
-        () => onPopState(event),
-        (error: unknown) => onPopState(event, { error }),
+        () => follow(),
+        (error: unknown) => follow({ error }),
       );
       return;
     }
+    waiting = undefined;
     if (ownBacks > 0) {
       ownBacks -= 1;
       index = target;
