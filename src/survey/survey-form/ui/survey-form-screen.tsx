@@ -100,8 +100,8 @@ function SurveyScreenContent() {
   const uiState = useBlocSelector(bloc, (state) => state.surveyUiState);
   const [controller] = useState(() => new QuestionSheetController());
   // Each loaded survey sets its questions afresh, and the sheet starts without answers: a
-  // completed survey is shown read-only under its notice, not as the answers it was sent with,
-  // which the service keeps in forms the sheet cannot all draw back.
+  // completed survey is shown read-only under its notice, never with some of its answers drawn
+  // back and others not, which would read as if those were lost.
   useEffect(() => {
     if (uiState.kind === 'UiStateSuccess') {
       controller.setQuestions(mapToQuestionDataList(uiState.data.questions, uiState.data.isSubmitted));
