@@ -95,8 +95,18 @@ test('comments on a post, edits and deletes the comment; a refused one says why'
   await editor.waitFor({ state: 'detached' });
   await own.getByText('The warm-up game worked twice this week.').waitFor();
 
-  // The keyboard reaches the same menu; Delete takes the comment away at once.
-  await own.focus();
+  // The bubble is a button that says it opens a menu, and the keyboard opens it with Enter as
+  // with the menu keys; Delete takes the comment away at once.
+  const bubbleButton = own.getByRole('button', {
+    name: `${en.blogComment}: ${en.blogEdit}, ${en.blogDelete}`,
+  });
+  expect(await bubbleButton.getAttribute('aria-haspopup')).toBe('menu');
+  await bubbleButton.focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('menuitem', { name: en.blogEdit }).waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByRole('menu').waitFor({ state: 'detached' });
+  await bubbleButton.focus();
   await page.keyboard.press('Shift+F10');
   await page.getByRole('menuitem', { name: en.blogDelete }).click();
   await expect.poll(() => comments(page).count()).toBe(1);

@@ -38,6 +38,17 @@ test('My Rewards in Burmese at the largest text step: its texts grow with the ot
     .evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
   expect(label).toBe(19.5);
   expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+  // The type drop-down's hint is read whole, clear of the caret: it wraps rather than run under it.
+  const typeBox = page.getByRole('combobox', { name: rewardTexts.transactionType });
+  const hint = await typeBox.evaluate((element) => {
+    const text = element.querySelector('span') as HTMLElement;
+    const caret = element.parentElement?.querySelector('svg') as SVGElement;
+    return {
+      cut: text.scrollWidth > text.clientWidth || text.scrollHeight > text.clientHeight,
+      clear: text.getBoundingClientRect().right <= caret.getBoundingClientRect().left,
+    };
+  });
+  expect(hint).toEqual({ cut: false, clear: true });
   await page.screenshot({ path: screenshotPath('rewards-my-largest') });
 
   await page.getByRole('button', { name: rewardTexts.filterDate }).click();

@@ -288,8 +288,10 @@ function WordChip({
     disabled: !isEnabled,
   });
   if (!isEnabled) {
+    // Said to be inactive, as its faded look shows: a word of a locked sentence, no longer to pick.
     return (
       <Chip
+        aria-disabled="true"
         label={option.content.value}
         sx={{ color: colors.disabled, backgroundColor: colors.surfaceContainerHighest, minHeight: 48 }}
       />

@@ -96,6 +96,8 @@ describe('fill in the blank', () => {
     );
     sheet.run((c) => c.evaluate());
     expect(screen.queryByRole('button', { name: 'green' })).toBeNull();
+    // Its words say they are inactive, as they look.
+    expect(screen.getByText('green').closest('[aria-disabled="true"]')).not.toBeNull();
     fireEvent.click(screen.getByText('green'));
     expect(filled(sheet.answer('f'))).toEqual([
       [1, 'blue'],

@@ -8,6 +8,7 @@ import {
   MyRewardsBloc,
   MyRewardsRewardBalanceFetched,
   MyRewardsTransactionRecordsFetched,
+  MyRewardsTransactionTypeFilterChanged,
   MyRewardsTransactionTypesFetched,
 } from '@/subscription/my-rewards/bloc/my-rewards-bloc';
 import { renderComponent } from '@/test-support/components/render-component';
@@ -91,6 +92,19 @@ describe('My Rewards', () => {
       label: remOf(13),
       created: remOf(12),
     });
+  });
+
+  test('the type hint wraps clear of a caret of fixed size; a chosen type keeps to one line', async () => {
+    const bloc = renderScreen();
+    await screen.findByText('Phonics 1');
+    const box = screen.getByRole('combobox', { name: rewardTexts.transactionType });
+    const caret = box.parentElement?.querySelector('svg') as SVGElement;
+    // The select keeps room for a caret of this size; how it lies is checked in the browser.
+    expect(getComputedStyle(caret).fontSize).toBe('24px');
+    expect(getComputedStyle(screen.getByText(rewardTexts.transactionType)).whiteSpace).toBe('normal');
+    bloc.add(new MyRewardsTransactionTypeFilterChanged(quiz));
+    const chosen = await within(box).findByText(quiz.name);
+    expect(getComputedStyle(chosen).whiteSpace).toBe('nowrap');
   });
 
   test.each([

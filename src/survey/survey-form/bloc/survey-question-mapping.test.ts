@@ -1,11 +1,11 @@
 import { describe, expect, test } from 'vitest';
 import type { SurveyQuestion } from '@/domain/models/survey';
-import { answerOption, textContent, UserAnswer } from '@/question-sheets';
-import { mapToQuestionDataList, mapToSavedAnswers } from './survey-question-mapping';
+import { QuestionSheetController } from '@/question-sheets';
+import { mapToQuestionDataList } from './survey-question-mapping';
 
 const common = { question: 'Q', required: false, order: 1 };
-const option = (text: string) => answerOption(text, textContent(text));
 const steps = ['Teaching', 'Planning lessons', 'Marking'];
+// As the service returns a survey answered before: the saved answers ride along with the questions.
 const questions: SurveyQuestion[] = [
   {
     kind: 'SurveyRearrangeQuestion',
@@ -20,34 +20,27 @@ const questions: SurveyQuestion[] = [
     id: '33',
     ...common,
     answers: ['A', 'B', 'C'],
-    userAnswers: ['C', 'gone', 'A'],
+    userAnswers: ['C', 'A'],
   },
   { kind: 'SurveyShortQuestion', id: '36', ...common, userAnswer: 'A good week' },
-  { kind: 'SurveyLongQuestion', id: '37', ...common },
 ];
 const reverse = <T>(items: readonly T[]) => [...items].reverse();
 
 describe('a survey answered before', () => {
-  test('its rearrange question comes back in the saved order, an unanswered one shuffled', () => {
-    const [saved] = mapToQuestionDataList(questions, true, reverse);
-    expect(saved?.kind === 'RearrangeQuestionData' && saved.options.map((o) => o.id)).toEqual([
-      'Marking',
-      'Teaching',
-      'Planning lessons',
-    ]);
-    const fresh = { ...questions[0], userAnswers: [] } as SurveyQuestion;
-    const [shuffled] = mapToQuestionDataList([fresh], false, reverse);
-    expect(shuffled?.kind === 'RearrangeQuestionData' && shuffled.options.map((o) => o.id)).toEqual(
+  test('is drawn read-only and without the saved answers; its rearrange items shuffled as ever', () => {
+    const data = mapToQuestionDataList(questions, true, reverse);
+    expect(data.map((question) => question.isEnabled)).toEqual([false, false, false, false]);
+    const [rearrange] = data;
+    expect(rearrange?.kind === 'RearrangeQuestionData' && rearrange.options.map((o) => o.id)).toEqual(
       reverse(steps),
     );
+    const controller = new QuestionSheetController();
+    controller.setQuestions(data);
+    // Only the shown order of the rearrange question, which every sheet holds from the start.
+    expect([...controller.getAnswersByQuestionId().keys()]).toEqual(['31']);
   });
 
-  test('its saved answers fill the sheet; a saved text no longer offered is left out', () => {
-    expect([...mapToSavedAnswers(questions)]).toEqual([
-      ['31', UserAnswer.optionList(['Marking', 'Teaching', 'Planning lessons'].map(option))],
-      ['32', UserAnswer.option(option('Yes'))],
-      ['33', UserAnswer.optionList([option('C'), option('A')])],
-      ['36', UserAnswer.text('A good week')],
-    ]);
+  test('is open to answers while not yet submitted', () => {
+    expect(mapToQuestionDataList(questions, false).every((question) => question.isEnabled)).toBe(true);
   });
 });

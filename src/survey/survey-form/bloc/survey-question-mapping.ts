@@ -2,7 +2,6 @@ import type { Uri } from '@/domain/models/media';
 import type { SurveyQuestion } from '@/domain/models/survey';
 import {
   type SurveyFillInTheBlankQuestion,
-  type SurveyRearrangeQuestion,
   type SurveyUserAnswer,
   surveyFileUserAnswer,
   surveyOptionListUserAnswer,
@@ -16,7 +15,7 @@ import {
   type PickedFile,
   QuestionData,
   textContent,
-  UserAnswer,
+  type UserAnswer,
 } from '@/question-sheets';
 
 const optionOf = (text: string): AnswerOption => answerOption(text, textContent(text));
@@ -56,13 +55,7 @@ export function mapToQuestionDataList(
         });
       case 'SurveyRearrangeQuestion': {
         const order = question.answers.map(optionOf);
-        // A saved order is the user's own: it comes back as they left it.
-        const saved = savedOrder(question);
-        return QuestionData.rearrange({
-          ...common,
-          options: saved === undefined ? shuffle(order) : saved.map(optionOf),
-          correctOrder: order,
-        });
+        return QuestionData.rearrange({ ...common, options: shuffle(order), correctOrder: order });
       }
       case 'SurveyMatchingQuestion':
         return QuestionData.matching({
@@ -94,49 +87,6 @@ export function mapToQuestionDataList(
       }
     }
   });
-}
-
-/** The saved order of a rearrange question, when it holds exactly the question's items. */
-function savedOrder(question: SurveyRearrangeQuestion): readonly string[] | undefined {
-  const saved = question.userAnswers;
-  if (saved.length !== question.answers.length) return undefined;
-  const items = [...question.answers].sort();
-  return [...saved].sort().every((item, index) => item === items[index]) ? saved : undefined;
-}
-
-/**
- * The answers the user saved, by question id, as the sheet holds them; a saved text that is no
- * longer among a question's options is left out. Kinds whose saved answers the survey does not
- * carry (matching, blanks, files) start empty.
- */
-export function mapToSavedAnswers(questions: readonly SurveyQuestion[]): Map<string, UserAnswer> {
-  const answers = new Map<string, UserAnswer>();
-  for (const question of questions) {
-    switch (question.kind) {
-      case 'SurveyTrueFalseQuestion':
-        if (question.userAnswer !== undefined && question.answers.includes(question.userAnswer))
-          answers.set(question.id, UserAnswer.option(optionOf(question.userAnswer)));
-        break;
-      case 'SurveyShortQuestion':
-      case 'SurveyLongQuestion':
-        if (question.userAnswer !== undefined && question.userAnswer !== '')
-          answers.set(question.id, UserAnswer.text(question.userAnswer));
-        break;
-      case 'SurveyMultipleChoiceQuestion': {
-        const chosen = (question.userAnswers ?? []).filter((text) => question.answers.includes(text));
-        if (chosen.length > 0) answers.set(question.id, UserAnswer.optionList(chosen.map(optionOf)));
-        break;
-      }
-      case 'SurveyRearrangeQuestion': {
-        const saved = savedOrder(question);
-        if (saved !== undefined) answers.set(question.id, UserAnswer.optionList(saved.map(optionOf)));
-        break;
-      }
-      default:
-        break;
-    }
-  }
-  return answers;
 }
 
 /**

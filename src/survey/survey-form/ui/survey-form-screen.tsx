@@ -14,7 +14,7 @@ import { QuestionSheet } from '@/question-sheets/components/question-sheet';
 import type { QuestionSheetDecoration } from '@/question-sheets/styles/question-sheet-decoration';
 import { toView, UiStateX, useScaffoldMessenger } from '@/ui';
 import { SurveyFormAnswerSubmitted, SurveyFormBloc, SurveyFormSurveyFetched } from '../bloc/survey-form-bloc';
-import { mapToQuestionDataList, mapToSavedAnswers } from '../bloc/survey-question-mapping';
+import { mapToQuestionDataList } from '../bloc/survey-question-mapping';
 
 function useDecoration(): QuestionSheetDecoration {
   const texts = useAppLocalizations();
@@ -99,13 +99,12 @@ function SurveyScreenContent() {
   const bloc = useBloc(SurveyFormBloc);
   const uiState = useBlocSelector(bloc, (state) => state.surveyUiState);
   const [controller] = useState(() => new QuestionSheetController());
-  // Each loaded survey sets its questions afresh, with the answers the user saved before: a
-  // completed survey reads as it was sent.
+  // Each loaded survey sets its questions afresh, and the sheet starts without answers: a
+  // completed survey is shown read-only under its notice, never with some of its answers drawn
+  // back and others not, which would read as if those were lost.
   useEffect(() => {
     if (uiState.kind === 'UiStateSuccess') {
-      const { questions, isSubmitted } = uiState.data;
-      controller.setQuestions(mapToQuestionDataList(questions, isSubmitted));
-      for (const [id, answer] of mapToSavedAnswers(questions)) controller.updateAnswer(id, answer);
+      controller.setQuestions(mapToQuestionDataList(uiState.data.questions, uiState.data.isSubmitted));
     }
   }, [uiState, controller]);
   return toView(

@@ -68,7 +68,7 @@ function CommentInputRow({ onOpen }: { readonly onOpen: () => void }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
       <ButtonBase
-        aria-label={texts.blogWriteComment}
+        aria-label={texts.blogPhoto}
         onClick={onOpen}
         sx={{
           width: 48,
@@ -166,17 +166,19 @@ function swallowLiftTap(): void {
   window.addEventListener('pointerdown', done, true);
 }
 
-/** Opens the owner's menu on a long press, a right click or the keyboard's menu keys. */
+/** Opens the owner's menu on a long press, a right click, the keyboard or a screen reader's press. */
 function useOwnerMenu(isOwner: boolean) {
   const [anchor, setAnchor] = useState<{ top: number; left: number } | undefined>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pressed = useRef(false);
   useCloseOnBack(anchor !== undefined, () => setAnchor(undefined));
   const cancel = () => clearTimeout(timer.current);
+  const openAt = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    setAnchor({ top: box.top + box.height / 2, left: box.left + 16 });
+  };
   const handlers = isOwner
     ? {
-        tabIndex: 0,
-        'aria-haspopup': 'menu' as const,
         onPointerDown: (event: React.PointerEvent) => {
           const at = { top: event.clientY, left: event.clientX };
           cancel();
@@ -208,12 +210,63 @@ function useOwnerMenu(isOwner: boolean) {
         onKeyDown: (event: React.KeyboardEvent<HTMLElement>) => {
           if (event.key !== 'ContextMenu' && !(event.shiftKey && event.key === 'F10')) return;
           event.preventDefault();
-          const box = event.currentTarget.getBoundingClientRect();
-          setAnchor({ top: box.top + box.height / 2, left: box.left + 16 });
+          openAt(event.currentTarget);
         },
       }
     : {};
-  return { anchor, close: () => setAnchor(undefined), handlers };
+  /**
+   * A tap or a click on the bubble does nothing, only a long press opens the menu; a press that
+   * comes with no pointer (Enter, Space, a screen reader's double tap) opens it as well.
+   */
+  const onButtonClick = (event: React.MouseEvent<HTMLElement>) => {
+    if (event.detail !== 0) return;
+    const bubble = event.currentTarget.parentElement;
+    if (bubble !== null) openAt(bubble);
+  };
+  return { anchor, close: () => setAnchor(undefined), handlers, onButtonClick };
+}
+
+/**
+ * The own bubble's button: it lies over the whole bubble, so a reader's touch on the bubble
+ * finds it, and under the text's "Read More", which stays a control of its own rather than one
+ * nested in a button. It is named by the actions of its menu and described by the comment.
+ */
+function OwnBubbleButton({
+  expanded,
+  describedBy,
+  onClick,
+}: {
+  readonly expanded: boolean;
+  readonly describedBy: string;
+  readonly onClick: (event: React.MouseEvent<HTMLElement>) => void;
+}) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  return (
+    <Box
+      component="button"
+      type="button"
+      aria-haspopup="menu"
+      aria-expanded={expanded}
+      aria-label={`${texts.blogComment}: ${texts.blogEdit}, ${texts.blogDelete}`}
+      aria-describedby={describedBy}
+      data-testid="own-comment-button"
+      onClick={onClick}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        m: 0,
+        p: 0,
+        border: 0,
+        borderRadius: '16px',
+        bgcolor: 'transparent',
+        cursor: 'default',
+        WebkitTapHighlightColor: 'transparent',
+        WebkitTouchCallout: 'none',
+        '&:focus-visible': { outline: `2px solid ${scheme.primary}` },
+      }}
+    />
+  );
 }
 
 function CommentListItem({
@@ -229,6 +282,7 @@ function CommentListItem({
   const scheme = useColorScheme();
   const { comment, isOwner } = item;
   const menu = useOwnerMenu(isOwner);
+  const textId = useId();
   const current = comment.currentReaction;
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '8px' }} data-testid="post-comment">
@@ -238,6 +292,7 @@ function CommentListItem({
           {...menu.handlers}
           data-testid={isOwner ? 'own-comment-bubble' : 'comment-bubble'}
           sx={{
+            position: 'relative',
             borderRadius: '16px',
             bgcolor: scheme.surfaceContainerHighest,
             px: '16px',
@@ -245,13 +300,21 @@ function CommentListItem({
             maxWidth: '100%',
             boxSizing: 'border-box',
             userSelect: isOwner ? 'none' : 'auto',
-            '&:focus-visible': { outline: `2px solid ${scheme.primary}` },
           }}
         >
+          {isOwner && (
+            <OwnBubbleButton
+              expanded={menu.anchor !== undefined}
+              describedBy={textId}
+              onClick={menu.onButtonClick}
+            />
+          )}
           <Typography variant="titleMedium" component="p" sx={{ m: 0, color: scheme.onSurfaceVariant }}>
             {maskName(comment.user?.name ?? '')}
           </Typography>
-          <ExpandableText text={comment.comment} />
+          <Box id={textId}>
+            <ExpandableText text={comment.comment} />
+          </Box>
         </Box>
         {comment.imageUrl !== '' && (
           <>

@@ -3,16 +3,64 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import Typography from '@mui/material/Typography';
+import { useId, useMemo } from 'react';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovHtmlPlainText } from '@/design-system/components/html/zov-html-plain-text';
 import { ZovCircleImage } from '@/design-system/components/images/zov-circle-image';
 import { ZovImage } from '@/design-system/components/images/zov-image';
+import { ZovPlainText } from '@/design-system/components/zov-plain-text';
 import { DateTimeExt } from '@/design-system/formatter/date-time-ext';
 import { ColorSchemeExt, Grid, useColorScheme } from '@/design-system/theme';
 import type { Course, LearningModule } from '@/domain/models/course';
 import { ModuleDetailBloc } from '@/learning/module-detail/bloc/module-detail-bloc';
 import { ModuleDetailRules } from '@/learning/module-detail/bloc/module-detail-rules';
 import { useAppLocalizations } from '@/localization';
+
+const blockElements = 'p, li, div, h1, h2, h3, h4, h5, h6, blockquote, pre, dt, dd, tr';
+
+/**
+ * The texts of an HTML's paragraphs, list items and other blocks, each on its own: read as one
+ * text, "…for the classroom." and the list's "Short lessons" after it would run into one word.
+ */
+export function htmlTextParts(html: string): string[] {
+  // A parsed, never attached document: nothing in it loads or runs.
+  const body = new DOMParser().parseFromString(html, 'text/html').body;
+  if (body === null) return [];
+  for (const block of body.querySelectorAll(blockElements)) {
+    block.before('\n');
+    block.after('\n');
+  }
+  for (const lineBreak of body.querySelectorAll('br')) lineBreak.replaceWith('\n');
+  return (body.textContent ?? '')
+    .split('\n')
+    .map((part) => part.replace(/\s+/g, ' ').trim())
+    .filter((part) => part !== '');
+}
+
+const oneLine = {
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: 1,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+} as const;
+
+/** The description on one line; each of its parts a block of its own, so a reader pauses between them. */
+function CourseDescription({ id, html }: { readonly id: string; readonly html: string }) {
+  const parts = useMemo(() => htmlTextParts(html), [html]);
+  return (
+    <Box id={id}>
+      <ZovPlainText variant="bodySmall" component="p" style={oneLine}>
+        {parts.map((part, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text, fixed in their order
+          <span key={index} style={{ display: 'block' }}>
+            {part}
+          </span>
+        ))}
+      </ZovPlainText>
+    </Box>
+  );
+}
 
 export interface ModuleCourseCardProps {
   readonly module: LearningModule;
@@ -50,11 +98,19 @@ export function ModuleCourseCard({
   const progress = ModuleDetailRules.courseProgress(module, course, isLoggedIn);
   const date = course.publishedDatetime ?? course.createdAt;
   const creator = course.user ?? course.createdBy;
+  const ids = useId();
+  const titleId = `${ids}-title`;
+  const descriptionId = `${ids}-description`;
+  const creatorId = `${ids}-creator`;
+  const statusId = `${ids}-status`;
+  // Named by its title; its other parts are read after it, each apart.
   return (
     <ButtonBase
       component="div"
       role="button"
       data-testid="bundle-course-card"
+      aria-labelledby={titleId}
+      aria-describedby={`${descriptionId} ${creatorId} ${statusId}`}
       aria-disabled={locked || beingStarted}
       onClick={locked || beingStarted ? undefined : onTap}
       sx={{
@@ -88,6 +144,7 @@ export function ModuleCourseCard({
         >
           <Box
             component="h3"
+            id={titleId}
             sx={{
               m: 0,
               fontWeight: 700,
@@ -98,16 +155,11 @@ export function ModuleCourseCard({
           </Box>
           {beingStarted && <CircularProgress size={24} thickness={2} aria-label={texts.bundleTake} />}
           <Box sx={{ color: ColorSchemeExt.textMediumEmphasis(scheme) }}>
-            <ZovHtmlPlainText
-              html={course.description}
-              maxLines={1}
-              overflow="ellipsis"
-              textStyle="bodySmall"
-            />
+            <CourseDescription id={descriptionId} html={course.description} />
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: `${Grid.grid(1)}px`, minWidth: 0 }}>
             <ZovCircleImage url={creator?.profileImages?.thumb ?? ''} width={20} height={20} />
-            <Box sx={{ minWidth: 0 }}>
+            <Box id={creatorId} sx={{ minWidth: 0 }}>
               <Typography variant="labelMedium" noWrap sx={{ fontWeight: 700, display: 'block' }}>
                 {creator?.name ?? ''}
               </Typography>
@@ -119,7 +171,7 @@ export function ModuleCourseCard({
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', mt: `${Grid.grid(1)}px` }}>
-        <Typography variant="labelSmall" sx={{ color: scheme.primary, fontWeight: 600 }}>
+        <Typography id={statusId} variant="labelSmall" sx={{ color: scheme.primary, fontWeight: 600 }}>
           {statusText}
         </Typography>
         <LinearProgress

@@ -46,6 +46,10 @@ function TypeDropdown() {
               display: 'block',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
+              // A chosen type keeps to one line; the hint wraps rather than lose its end, as it
+              // would at the largest text step.
+              whiteSpace: type ? 'nowrap' : 'normal',
+              overflowWrap: 'anywhere',
             }}
           >
             {type?.name ?? rewardTexts.transactionType}
@@ -58,7 +62,10 @@ function TypeDropdown() {
         bgcolor: '#fff',
         borderRadius: '8px',
         '& .MuiOutlinedInput-notchedOutline': { borderColor: '#C4D2D5' },
-        '& .MuiSelect-select': { px: '12px', py: 1 },
+        // The text stops short of the caret, which keeps its size at every text step, so the
+        // select's room for it always fits it.
+        '& .MuiSelect-select': { pl: '12px', py: 1 },
+        '& .MuiSelect-icon': { fontSize: 24 },
       }}
     >
       {types.map((type) => (
