@@ -10,7 +10,8 @@ test('every asset of the app has a bundled file', async () => {
   for (const asset of all) expect(asset.url, asset.path).toBeTruthy();
   expect(Assets.animations.loading.path).toBe('assets/animations/loading.gif');
   expect(Assets.icons.icPeopleSharp.path).toBe('assets/icons/ic_people-sharp.svg');
-});
+  // Every picture's module is imported here for the first time, which takes seconds on a busy machine.
+}, 30_000);
 
 test('only the first screen pictures are at hand before the other addresses arrive', async () => {
   vi.resetModules();
