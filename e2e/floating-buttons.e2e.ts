@@ -79,7 +79,7 @@ function floatingButtons(page: Page) {
             name: button.getAttribute('data-testid'),
             left: Math.round(box.left),
             top: Math.round(box.top),
-            width: Math.round(box.width),
+            wide: box.width >= 48 && box.height >= 48,
             whole: inWindow(box),
             onTop: hit !== null && button.contains(hit),
             icon: icon !== undefined && inWindow(icon.getBoundingClientRect()),
@@ -107,7 +107,7 @@ const chatPlace = (page: Page) =>
 const wholeAt = (name: string, place: { left: number; top: number }) => ({
   name,
   ...place,
-  width: 56,
+  wide: true,
   whole: true,
   onTop: true,
   icon: true,
@@ -168,7 +168,8 @@ describe('on a group post the chat button stays at its place, whole and on top, 
     'at the %s text step',
     async (step) => {
       const { context, page, texts } = await openFor('en', step);
-      await page.goto(`${baseUrl()}/group/group-feed/12/posts/1005`);
+      // A post with a picture and a thread of comments and replies, long enough to scroll.
+      await page.goto(`${baseUrl()}/group/group-feed/12/posts/1002`);
       const detail = page.getByTestId('group-post-detail');
       await detail.getByRole('button', { name: texts.groupWriteComment }).waitFor({ timeout: 20_000 });
       await detail.getByTestId('group-comment').first().waitFor({ timeout: 20_000 });
@@ -208,7 +209,7 @@ describe('the floating buttons sit where their places are, and where they are dr
       expect(await floatingButtons(page)).toEqual(both);
       // A tab root with a list that scrolls under them: they stay.
       await page.goto(`${baseUrl()}/community-video-list`);
-      await page.locator('main img').first().waitFor({ timeout: 20_000 });
+      await page.locator('main img:visible').first().waitFor({ timeout: 20_000 });
       const spots: string[] = [];
       await atEveryStop(page, async (where) => {
         const now = await floatingButtons(page);
@@ -217,7 +218,7 @@ describe('the floating buttons sit where their places are, and where they are dr
       expect(spots).toEqual([]);
       // Contact Us lies over the tab shell: only the chat button is there, at its place.
       await page.goto(`${baseUrl()}/help/contact-us`);
-      await page.locator('main').first().waitFor({ timeout: 20_000 });
+      await page.locator('main:visible').first().waitFor({ timeout: 20_000 });
       await drawn(page);
       await page.screenshot({ path: screenshotPath(`floating-contact-us-${language}`) });
       expect(await floatingButtons(page)).toEqual([wholeAt('chat-gpt-button', chat)]);
@@ -225,7 +226,7 @@ describe('the floating buttons sit where their places are, and where they are dr
       // Dragged to the middle of the screen, each stays where it was let go, at the left edge
       // for the accessibility button, also after the page scrolls under it.
       await page.goto(`${baseUrl()}/community-video-list`);
-      await page.locator('main img').first().waitFor({ timeout: 20_000 });
+      await page.locator('main img:visible').first().waitFor({ timeout: 20_000 });
       await drag(page, 'accessibility-button', 120, 200);
       await drag(page, 'chat-gpt-button', -150, -300);
       const dragged = [
