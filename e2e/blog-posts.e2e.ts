@@ -394,8 +394,10 @@ test('a quiz that cannot be loaded offers Retry, which loads it', async () => {
   failing = false;
   await retry.click();
   await page.getByTestId('quiz-page-number').getByText('Question 1/4').waitFor();
-  // A result address opened by hand has no result to show, and says so.
+  // A result address opened by hand has no result to show: its page is empty.
   await page.goto(`${baseUrl()}/blog-posts/102/quiz/result`);
-  await page.getByText(en.blogQuizNoResult).waitFor();
+  const empty = page.locator('[data-page="/blog-posts/102/quiz/result"]');
+  await empty.waitFor({ state: 'attached' });
+  await expect.poll(() => empty.evaluate((pageBox) => pageBox.childElementCount)).toBe(0);
   await context.close();
 });

@@ -80,7 +80,7 @@ const laterParts: readonly (readonly [string, RegExp])[] = [
   // They are drawn once the start is over.
   [
     'the floating buttons',
-    /^src\/app\/(?:root\/(?:floating-clearance|chat-gpt-fab)|accessibility\/accessibility-action-button)\.tsx?$/,
+    /^src\/app\/(?:root\/chat-gpt-fab|accessibility\/accessibility-action-button)\.tsx?$/,
   ],
   ['the notification screens', /^src\/app\/notification\/noti-/],
   ['push and local notifications', /^src\/(?:messaging|platform\/push|platform\/local-notifications)\//],

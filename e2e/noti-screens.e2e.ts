@@ -49,7 +49,7 @@ async function pullDown(page: Page) {
   await cdp.detach();
 }
 
-test('the list shows both tabs and the badge; a detail opens, and a pull shows what was read', async () => {
+test('the list shows both tabs and the badge; an opened notification stays unread until a pull', async () => {
   const { context, page, errors } = await open();
   await unreadRows(page).first().waitFor();
   expect(await badge(page).textContent()).toBe('3');
@@ -80,15 +80,18 @@ test('the list shows both tabs and the badge; a detail opens, and a pull shows w
   await detail.getByRole('button', { name: 'View More' }).click();
   expect(await page.getByTestId('followed').textContent()).toBe('/courses/117');
 
-  // Coming back does not reload, yet the opened notification already counts as read; a pull
-  // agrees with the service.
+  // Coming back does not reload: the opened notification is still among the unread ones, as the
+  // list last loaded it, until a pull brings the service's own read state.
   await detail.getByRole('button', { name: 'Back' }).click();
   await unreadRows(page).first().waitFor();
-  expect(await badge(page).textContent()).toBe('2');
-  expect(await unreadRows(page).count()).toBe(2);
+  expect(await badge(page).textContent()).toBe('3');
+  expect(await unreadRows(page).count()).toBe(3);
+  expect(await unreadRows(page).first().textContent()).toContain('Keep going with Phonics');
   await pullDown(page);
   await expect.poll(() => badge(page).textContent()).toBe('2');
   expect(await unreadRows(page).count()).toBe(2);
+  await page.getByRole('tab', { name: 'Read', exact: true }).click();
+  await expect.poll(() => readRows(page).count()).toBe(3);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -107,13 +107,15 @@ test('edits the name and picture, changes the e-mail with the printed code, and 
   await eventually(() => name.inputValue()).toBe('U Kyaw Min');
   await check(page, 'edit-en');
 
-  // A file that is no picture is refused at once, and says why.
+  // The app sets no limit of its own on a picked picture: one over the service's 5 MB is taken,
+  // and Save shows the service's refusal.
   await pickFromGallery(page, {
-    name: 'notes.png',
+    name: 'large.png',
     mimeType: 'image/png',
-    buffer: Buffer.from('not a picture'),
+    buffer: Buffer.concat([onePixelPng, Buffer.alloc(6 * 1024 * 1024)]),
   });
-  await page.getByText(en.profileImageNotAnImage).waitFor();
+  await page.getByRole('button', { name: en.profileSave }).click();
+  await page.getByText('The picture must be at most 5 MB.').waitFor({ timeout: 15_000 });
 
   await pickFromGallery(page, { name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });
   await name.fill('U Kyaw Min Htet');

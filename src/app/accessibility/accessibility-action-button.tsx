@@ -6,7 +6,6 @@ import { useColorScheme, withOpacity } from '@/design-system/theme';
 import { completeAppLocalizations, useAppLocalizations } from '@/localization';
 import { useCloseOnBack } from '@/platform/router/react';
 import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
-import { floatingMark, useClearSpot } from '../root/floating-clearance';
 import { AccessibilityBloc, AccessibilityButtonPositionChanged } from './accessibility-bloc';
 import { clampButtonPosition } from './accessibility-state';
 
@@ -79,16 +78,13 @@ export function AccessibilityActionButton() {
   const drag = useRef<Drag | null>(null);
   const suppressClick = useRef(false);
   const titleId = useId();
-  const button = useRef<HTMLButtonElement | null>(null);
-  const wanted = { left: position?.left ?? 0, top: position?.top ?? windowHeight / 4 };
-  // Kept to the heights a drop may leave it at, and moved aside while it would cover something.
-  const drawn = useClearSpot(button, wanted, 56, Math.max(56, windowHeight - 112), dragImage === null);
+  // Where it was dropped, or against the left edge a quarter of the way down.
+  const left = position?.left ?? 0;
+  const top = position?.top ?? windowHeight / 4;
 
   useCloseOnBack(open, () => setOpen(false));
 
   if (show !== true) return <Box sx={{ width: 0, height: 0 }} />;
-
-  const { left, top } = drawn;
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     const rect = event.currentTarget.getBoundingClientRect();
@@ -150,8 +146,6 @@ export function AccessibilityActionButton() {
         aria-label={texts.accessibilityShowMenu}
         aria-haspopup="dialog"
         data-testid="accessibility-button"
-        ref={button}
-        {...{ [floatingMark]: '' }}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(event) => endDrag(event, true)}

@@ -1,4 +1,3 @@
-import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
 import Event from '@mui/icons-material/Event';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -149,14 +148,7 @@ export function CmsMenus({ scaffoldKey }: { readonly scaffoldKey: DrawerScaffold
             {list.map((menu) => (
               <DrawerTile
                 key={menu.id}
-                icon={
-                  // A page the service gives no picture still gets one: an empty frame reads as broken.
-                  menu.icon === '' ? (
-                    <ArticleOutlined aria-hidden />
-                  ) : (
-                    <ZovImage source={menu.icon} fit="cover" width={24} height={24} showMessage={false} />
-                  )
-                }
+                icon={<ZovImage source={menu.icon} fit="cover" width={24} height={24} showMessage={false} />}
                 title={menu.title}
                 onTap={ScaffoldKeyExtension.closeDrawerThen(scaffoldKey, () =>
                   navigateToCms(context, menu.title, menu.url),
@@ -165,10 +157,7 @@ export function CmsMenus({ scaffoldKey }: { readonly scaffoldKey: DrawerScaffold
             ))}
           </>
         ),
-        {
-          loadingViewBuilder: () => <Box sx={{ height: 48, display: 'flex' }}>{null}</Box>,
-          onRetried: () => bloc.add(new AppCmsMenusFetched()),
-        },
+        { onRetried: () => bloc.add(new AppCmsMenusFetched()) },
       )}
     </Box>
   );

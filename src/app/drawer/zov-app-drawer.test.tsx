@@ -94,9 +94,18 @@ describe('the drawer', () => {
     menus.menus = [{ id: 'about', title: 'About Us', order: 1, icon: '', url: 'https://example.org/about' }];
     fireEvent.click(drawer().getByRole('button', { name: /retry/i }));
     await waitFor(() => expect(drawer().getByText('About Us')).toBeTruthy());
-    // A page without a picture of its own gets the app's page icon, not an empty frame.
+    // A page without a picture of its own shows its (empty) address as given: no stock icon.
     const tile = drawer().getByRole('button', { name: 'About Us' });
-    expect(tile.querySelector('[data-testid="ArticleOutlinedIcon"]')).not.toBeNull();
+    expect(tile.querySelector('svg.MuiSvgIcon-root')).toBeNull();
+  });
+
+  test('menus still loading show the shared loading view in their place', async () => {
+    await renderDrawer(InMemoryAccountStore.signedIn(sampleSession), (app) => {
+      app.menus.getCmsMenus = () => new Promise(() => {});
+    });
+    const contactUs = drawer().getByRole('button', { name: 'Contact Us' });
+    const loading = drawer().getByTestId('zov-loading');
+    expect(loading.compareDocumentPosition(contactUs) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   test('a version check offers the store page when the service has a newer version, by number', async () => {

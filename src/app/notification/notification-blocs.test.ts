@@ -8,7 +8,7 @@ import { FakeNotificationRepository, sampleNotification } from '@/test-support/f
 import { NotiDetailBloc } from './noti-detail/bloc/noti-detail-bloc';
 import { NotiDetailFetched } from './noti-detail/bloc/noti-detail-event';
 import { NotiListBloc } from './noti-list/bloc/noti-list-bloc';
-import { NotiListFetched, NotiListItemOpened } from './noti-list/bloc/noti-list-event';
+import { NotiListFetched } from './noti-list/bloc/noti-list-event';
 import { isNotificationId } from './notification-id';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -27,22 +27,6 @@ describe('NotiListBloc', () => {
     bloc.add(new NotiListFetched());
     await settle();
     expect(bloc.state.uiState.kind).toBe('UiStateSuccess');
-    bloc.close();
-  });
-
-  test('an opened notification moves to the read ones at once, and the unread count drops', async () => {
-    const repo = repository([notification('1', false), notification('2', true)]);
-    repo.list = { ...repo.list, unread: 1 };
-    const bloc = new NotiListBloc(new GetNotificationsUseCase(repo));
-    bloc.add(new NotiListFetched());
-    await settle();
-    bloc.add(new NotiListItemOpened('1', dateTimeNow()));
-    bloc.add(new NotiListItemOpened('2', dateTimeNow()));
-    await settle();
-    const { uiState } = bloc.state;
-    if (uiState.kind !== 'UiStateSuccess') throw new Error(uiState.kind);
-    expect(uiState.data.unread).toBe(0);
-    expect(uiState.data.notifications.data.every((item) => item.readAt !== undefined)).toBe(true);
     bloc.close();
   });
 

@@ -44,6 +44,13 @@ function showList(useCase: ReturnType<typeof scriptedList>, locale: AppLocaleNam
 
 const badge = () => screen.getByTestId('noti-unread-badge');
 
+/** A finger pulling the list down from its top, well past the point that loads it again. */
+function pull(area: HTMLElement) {
+  fireEvent.touchStart(area, { touches: [{ clientY: 0 }] });
+  fireEvent.touchMove(area, { touches: [{ clientY: 110 }] });
+  fireEvent.touchEnd(area, { touches: [] });
+}
+
 describe('NotiListScreen', () => {
   test('splits the list into the two tabs in the order received and counts the unread in the badge', async () => {
     const taps = showList(scriptedList([item('3', false), item('2', true), item('1', false)]));
@@ -59,6 +66,42 @@ describe('NotiListScreen', () => {
     expect(within(read).getAllByRole('button')).toHaveLength(1);
     fireEvent.click(within(read).getByRole('button'));
     expect(taps).toEqual(['2']);
+  });
+
+  test('an opened notification stays unread on the list; a pull shows the empty first view, then the new list', async () => {
+    let release: (() => void) | undefined;
+    const answers: (() => Promise<readonly NotificationItem[]>)[] = [
+      async () => [item('1', false), item('2', false)],
+      () => new Promise((resolve) => (release = () => resolve([item('1', true), item('2', false)]))),
+    ];
+    const call = vi.fn(async () => {
+      const next = answers.shift();
+      if (next === undefined) throw new Error('no more answers');
+      const list = await next();
+      return { total: list.length, unread: 0, notifications: new PaginatedList(list) };
+    });
+    const taps = showList({ call });
+    const unread = await screen.findByTestId('noti-unread-panel');
+    fireEvent.click(within(unread).getAllByRole('button')[0] as HTMLElement);
+    expect(taps).toEqual(['1']);
+    await act(async () => {});
+    expect(within(screen.getByTestId('noti-unread-panel')).getAllByRole('button')).toHaveLength(2);
+    expect(badge().textContent).toBe('2');
+    expect(call).toHaveBeenCalledTimes(1);
+
+    pull(screen.getAllByTestId('noti-list-refresh')[0] as HTMLElement);
+    await act(async () => {});
+    const main = screen.getByRole('main');
+    await waitFor(() => expect(screen.queryByTestId('noti-unread-panel')).toBeNull());
+    // The first view, an empty text, not a loading indicator.
+    expect(main.querySelector('[data-testid="zov-loading"], [role="progressbar"]')).toBeNull();
+    expect(main.textContent).toBe('');
+    await act(async () => release?.());
+    const fresh = await screen.findByTestId('noti-unread-panel');
+    expect(within(fresh).getAllByRole('button').map((row) => row.textContent)).toEqual([
+      expect.stringContaining('Title 2'),
+    ]);
+    expect(badge().textContent).toBe('1');
   });
 
   test('with no notifications: the unread message, an empty read tab and a badge without a number', async () => {

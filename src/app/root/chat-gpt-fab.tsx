@@ -1,9 +1,8 @@
 import Fab from '@mui/material/Fab';
-import { type PointerEvent, useRef, useState } from 'react';
+import { type PointerEvent, useRef, useState, useSyncExternalStore } from 'react';
 import { Assets } from '@/assets/assets';
 import { useColorScheme } from '@/design-system/theme';
 import { useAppLocalizations } from '@/localization';
-import { floatingMark, useClearSpot } from './floating-clearance';
 
 const size = 56;
 const margin = 16;
@@ -32,20 +31,43 @@ export function draggedFabPosition(
   return { left: clamp(from.left + dx, width - size), top: clamp(from.top + dy, height - size) };
 }
 
+/** The height the system's bottom bar covers, as the page's safe area reports it. */
+function bottomSystemInset(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText = 'position:fixed;visibility:hidden;padding-bottom:env(safe-area-inset-bottom, 0px)';
+  document.body.append(probe);
+  const inset = Number.parseFloat(getComputedStyle(probe).paddingBottom);
+  probe.remove();
+  return Number.isFinite(inset) ? inset : 0;
+}
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+const windowSize = () => `${window.innerWidth}x${window.innerHeight}`;
+
 /**
- * The floating AI-chat button; the user may drag it anywhere in the window. Where it would cover
- * a control, a text or a picture, it is drawn at the nearest clear height above or below; where
- * none is clear it stays whole where it was left.
+ * The floating AI-chat button: bottom right until the user drags it, then where it was left. It
+ * never moves itself; a window that shrinks only keeps it whole inside.
  */
 export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
   const scheme = useColorScheme();
   const texts = useAppLocalizations();
   const [position, setPosition] = useState<FabPosition | undefined>(undefined);
   const drag = useRef<{ x: number; y: number; moved: boolean } | undefined>(undefined);
-  const shown = position ?? initialFabPosition(window.innerWidth, window.innerHeight);
-  const button = useRef<HTMLButtonElement | null>(null);
-  const [dragging, setDragging] = useState(false);
-  const { left, top } = useClearSpot(button, shown, 0, window.innerHeight - size, !dragging);
+  // Drawn again when the window changes size, so the corner it starts in follows the window.
+  useSyncExternalStore(subscribeToResize, windowSize, () => '');
+  const [inset] = useState(bottomSystemInset);
+  const { innerWidth: width, innerHeight: height } = window;
+  const { left, top } = draggedFabPosition(
+    position ?? initialFabPosition(width, height, inset),
+    0,
+    0,
+    width,
+    height,
+  );
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
     drag.current = { x: event.clientX, y: event.clientY, moved: false };
@@ -58,22 +80,13 @@ export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
     const dy = event.clientY - start.y;
     if (!start.moved && Math.hypot(dx, dy) < dragThreshold) return;
     drag.current = { x: event.clientX, y: event.clientY, moved: true };
-    setDragging(true);
-    // The drag starts where the button is drawn, which may be aside from where it was left.
     setPosition((held) =>
-      draggedFabPosition(
-        { left: (held ?? shown).left, top: start.moved ? (held ?? shown).top : top },
-        dx,
-        dy,
-        window.innerWidth,
-        window.innerHeight,
-      ),
+      draggedFabPosition(held ?? { left, top }, dx, dy, window.innerWidth, window.innerHeight),
     );
   };
   const onPointerUp = () => {
     const ended = drag.current;
     drag.current = undefined;
-    setDragging(false);
     // A drag that ends over the button is no press.
     if (ended?.moved === true) suppressClick.current = true;
   };
@@ -96,10 +109,7 @@ export function ChatGptFab({ onPress }: { readonly onPress: () => void }) {
       onPointerUp={onPointerUp}
       onPointerCancel={() => {
         drag.current = undefined;
-        setDragging(false);
       }}
-      ref={button}
-      {...{ [floatingMark]: '' }}
       sx={{
         position: 'fixed',
         left,

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test } from 'vitest';
 import { visibleHeading } from './document-title';
 
@@ -14,4 +15,9 @@ test('the title follows the top page heading, not the covered or hidden ones', (
     <div data-page="/x" inert><h1>Hidden</h1></div>`);
   expect(visibleHeading(body)).toBe('Login');
   expect(visibleHeading(bodyOf('<h1> </h1>'))).toBeUndefined();
+});
+
+test("the app's own name is the title the page starts with, which the headings go before", () => {
+  const page = new DOMParser().parseFromString(readFileSync('index.html', 'utf8'), 'text/html');
+  expect(page.title).toBe('ZOV');
 });

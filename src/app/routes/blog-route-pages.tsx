@@ -52,10 +52,6 @@ const PostQuizResultScreenEntry = lazyExport(
   () => import('@/blog/post-quiz-result/ui/post-quiz-result-screen'),
   'PostQuizResultScreenEntry',
 );
-const PostQuizResultMissing = lazyExport(
-  () => import('@/blog/post-quiz-result/ui/post-quiz-result-missing'),
-  'PostQuizResultMissing',
-);
 
 const isLoggedIn = (state: AppState) => state.authState === 'loggedIn';
 
@@ -135,7 +131,8 @@ export function PostQuizPage({ route }: { readonly route: PostQuizRoute }) {
 
 export function PostQuizResultPage({ route }: { readonly route: PostQuizResultRoute }) {
   const router = useRouter();
-  if (route.extra === undefined) return <PostQuizResultMissing onBack={() => router.pop()} />;
+  // Typed or linked, the address carries no result: the page stays empty.
+  if (route.extra === undefined) return null;
   return (
     <PostQuizResultScreenEntry
       postId={route.postId}

@@ -54,9 +54,10 @@ export function openModuleCertificate(navigation: Navigation, certificate: Modul
 export function moduleDetailRouteCallbacks(route: LearningModuleDetailRoute, context: LearningFlowContext) {
   const { navigation } = context;
   return {
-    // Sign-in returns to the location it was opened from: this bundle, not the home tab.
+    // The bundle's sign-in carries no page to come back to: once signed in the app opens the
+    // home tab, and no answer counts as not signed in.
     onLoginRequired: async (): Promise<boolean> =>
-      (await new LoginRoute(navigation.location).push<boolean>(navigation)) === true,
+      (await new LoginRoute().push<boolean>(navigation)) === true,
     onOpenCourseDetail: (course: Course, isFinalCourse: boolean) =>
       _navigateToCourseDetail(navigation, course.id, false, { moduleId: route.moduleId, isFinalCourse }),
     onOpenModuleCertificate: (certificate: ModuleCertificate) =>

@@ -48,11 +48,11 @@ describe('where the bundle, my-courses and download screens lead', () => {
   test.each([
     [true, true],
     [undefined, false],
-  ])('sign-in from a bundle comes back to it; its answer %s counts as %s', async (answer, signedIn) => {
+  ])('sign-in from a bundle opens the bare login; its answer %s counts as %s', async (answer, signedIn) => {
     const { pushed, context } = recording(answer);
     const callbacks = moduleDetailRouteCallbacks(new LearningModuleDetailRoute('202'), context);
     await expect(callbacks.onLoginRequired()).resolves.toBe(signedIn);
-    expect(pushed).toEqual(['/login?from-page=%2Flearning-modules%2F202']);
+    expect(pushed).toEqual(['/login']);
   });
 
   test('my courses open enrolled courses, bundles, the catalogue tabs and next steps', () => {

@@ -55,6 +55,13 @@ describe('a course card', () => {
     },
   );
 
+  test('the badge is small label text at 10, the category at 8', () => {
+    const { card } = renderCard();
+    const badge = getComputedStyle(within(card).getByText('Bundle Course - Beginner'));
+    const category = getComputedStyle(within(card).getByText('Mathematics'));
+    expect([badge.fontSize, category.fontSize]).toEqual(['0.625rem', '0.5rem']);
+  });
+
   test("a bundle course's reminder shows the learning path picture", async () => {
     await loadAssetUrls();
     const { card, onTap } = renderCard();

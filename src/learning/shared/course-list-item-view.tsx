@@ -147,7 +147,7 @@ function cardSx(scheme: ZovColorScheme): SxProps<Theme> {
       mt: `${Grid.grid(0.5)}px`,
       color: categoryInk,
       typography: 'labelSmall',
-      fontSize: '0.625rem',
+      fontSize: '0.5rem',
     },
   };
 }

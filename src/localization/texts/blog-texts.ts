@@ -77,7 +77,6 @@ export interface BlogTexts {
   readonly blogQuizRetake: string;
   readonly blogQuizContinue: string;
   readonly blogQuizClose: string;
-  readonly blogQuizNoResult: string;
   blogQuizQuestionNumber(current: string, total: string): string;
   blogQuizOverallScore(score: string): string;
 }
@@ -157,7 +156,6 @@ export const blogTextsEn: BlogTexts = {
   blogQuizRetake: 'Retake Quiz',
   blogQuizContinue: 'Continue',
   blogQuizClose: 'Close',
-  blogQuizNoResult: 'No quiz result to show.',
   blogQuizQuestionNumber: (current, total) => `Question ${current}/${total}`,
   blogQuizOverallScore: (score) => `Overall Score : ${score}`,
 };
@@ -237,7 +235,6 @@ export const blogTextsMy: BlogTexts = {
   blogQuizRetake: 'ပြန်လည် ဖြေဆိုပါ',
   blogQuizContinue: 'ဆက်လက်လုပ်ဆောင်ရန်',
   blogQuizClose: 'ပိတ်ရန်',
-  blogQuizNoResult: 'ပြသရန် ရလဒ် မရှိပါ။',
   blogQuizQuestionNumber: (current, total) => `မေးခွန်း ${current}/${total}`,
   blogQuizOverallScore: (score) => `စုစုပေါင်းရမှတ် : ${score}`,
 };

@@ -30,9 +30,6 @@ export interface ProfileTexts {
   readonly profileLockMessage: (days: string) => string;
   /** Under a locked field, and in the profile's lock dialog. */
   readonly profileLockedField: (days: string) => string;
-  readonly profileImageNotAnImage: string;
-  readonly profileImageTooLarge: (megabytes: string) => string;
-  readonly profileImageUnreadable: string;
   readonly profileEditEmail: string;
   readonly profileNewEmail: string;
   readonly profileEditPhone: string;
@@ -76,9 +73,6 @@ export const profileTextsEn: ProfileTexts = {
   profileLockMessage: (days) =>
     `Full Name, Username, email, and phone number can be changed only once every ${days} days. Please make sure your updated information is correct. Are you sure to update?`,
   profileLockedField: (days) => `You can update this field again in ${days} days.`,
-  profileImageNotAnImage: 'This file is not a picture. Choose a JPEG, PNG, GIF or WebP image.',
-  profileImageTooLarge: (megabytes) => `This picture is too large. Choose one of at most ${megabytes} MB.`,
-  profileImageUnreadable: 'This picture cannot be read. Choose another one.',
   profileEditEmail: 'Edit Email',
   profileNewEmail: 'New Email',
   profileEditPhone: 'Edit Phone',
@@ -123,9 +117,6 @@ export const profileTextsMy: ProfileTexts = {
   profileLockMessage: (days) =>
     `အမည်၊  အသုံးပြုသူအမည် (Username)၊ အီးမေးလ်နှင့် ဖုန်းနံပါတ်များကို ရက်ပေါင်း ${days} အတွင်း တစ်ကြိမ်သာ ပြောင်းလဲနိုင်ပါသည်။ သင်ပြင်ဆင်မည့် အချက်အလက်များမှန်ကန်ကြောင်း သေချာစစ်ဆေးပါ။ အပ်ဒိတ်လုပ်ရန် သေချာပါသလား။`,
   profileLockedField: (days) => `${days} ရက်နောက်မှသာ ပြင်နိုင်ပါသည်။`,
-  profileImageNotAnImage: 'ဤဖိုင်သည် ပုံမဟုတ်ပါ။ JPEG၊ PNG၊ GIF သို့မဟုတ် WebP ပုံကို ရွေးပါ။',
-  profileImageTooLarge: (megabytes) => `ဤပုံသည် အလွန်ကြီးပါသည်။ ${megabytes} MB အောက် ပုံကို ရွေးပါ။`,
-  profileImageUnreadable: 'ဤပုံကို ဖတ်၍မရပါ။ အခြားပုံကို ရွေးပါ။',
   profileEditEmail: 'အီးမေးလ်လိပ်စာ ပြင်ဆင်',
   profileNewEmail: 'အီးမေးလ်လိပ်စာ အသစ်',
   profileEditPhone: 'ဖုန်းနံပါတ် ပြင်ဆင်',

@@ -37,13 +37,13 @@ describe('validators', () => {
     [UsernameOrEmailState, '', FormFieldValidationErrorEmpty],
     [UsernameOrEmailState, 'x', undefined],
     [PhoneCodeState, '', FormFieldValidationErrorEmpty],
-    // Digits only, as many as a supported country's national number has.
-    [PhoneNumberState, 'call me', FormFieldValidationErrorInvalid],
-    [PhoneNumberState, '0812 345', FormFieldValidationErrorInvalid],
-    [PhoneNumberState, '123456', FormFieldValidationErrorInvalid],
+    // Any number that is not empty, however short or long, as typed.
+    [PhoneNumberState, '', FormFieldValidationErrorEmpty],
+    [PhoneNumberState, '1', undefined],
+    [PhoneNumberState, '123456', undefined],
     [PhoneNumberState, '9777888', undefined],
-    [PhoneNumberState, '09123456789', undefined],
-    [PhoneNumberState, '091234567890', FormFieldValidationErrorInvalid],
+    [PhoneNumberState, '091234567890', undefined],
+    [PhoneNumberState, '0812 345', undefined],
   ] as const)('%o with %j', (Input, value, expected) => {
     expect((Input as typeof EmailState).dirty(value).error).toEqual(expected);
   });

@@ -77,13 +77,9 @@ export class PhoneCodeState extends TextFieldInput {
   }
 }
 
-// A national number of the supported countries has 7 to 11 digits, its leading 0 counted; the
-// field keeps only digits and no more than the chosen country allows.
-const nationalNumber = /^\d{7,11}$/;
-
-/** A national phone number: required, digits only, as long as a supported country's can be. */
+/** A national phone number: required, and sent as typed; the service judges the rest. */
 export class PhoneNumberState extends TextFieldInput {
   protected validator(value: string): FormFieldValidationError | undefined {
-    return required(value) ?? (nationalNumber.test(value) ? undefined : FormFieldValidationErrorInvalid);
+    return required(value);
   }
 }

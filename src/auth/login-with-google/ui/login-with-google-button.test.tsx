@@ -3,23 +3,11 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { AuthFormType } from '@/auth/common/auth-form-type';
 import { FormHeader } from '@/auth/common/ui/components/form-header';
 import { getIt } from '@/base/service-locator';
-import { AuthState } from '@/domain/models/account';
-import { LogInUseCase, LogOutUseCase } from '@/domain/usecases/account';
+import { LogInUseCase } from '@/domain/usecases/account';
 import type { LoginRequest } from '@/domain/usecases/account/requests/login-request';
 import { LoginResultSuccess } from '@/domain/usecases/account/results/login-result';
 import { AppLocalizationsEn } from '@/localization';
 import { FakeGoogleSignIn, setGoogleSignIn, UnavailableGoogleSignIn } from '@/platform/google-auth';
-import {
-  Answer,
-  requestThroughNode,
-  serveRecordingService,
-} from '@/repositories/account/testing/account-harness';
-import {
-  everything,
-  otherUser,
-  session,
-  signedInWithCourses,
-} from '@/repositories/account/testing/signed-in-with-courses';
 import { renderComponent } from '@/test-support/components/render-component';
 import { ScaffoldMessenger } from '@/ui';
 
@@ -89,18 +77,15 @@ describe('the Google button', () => {
     expect(requests).toEqual([]);
   });
 
-  test('on a sign-in form the chooser opens at once; a new account then asks for consent', async () => {
+  test('on a sign-in form the chooser opens at once and even a new account goes on, consent sent as given', async () => {
     header(AuthFormType.login);
     fireEvent.click(screen.getByRole('button', { name: texts.authSignInWithGoogle }));
-    const proceed = await screen.findByRole('button', { name: texts.authProceed });
-    expect(requests).toEqual([
-      { kind: 'LoginWithGoogleRequest', token: 'sample-google-ayeaye', privacyPolicyAccepted: false },
-    ]);
-    expect(signedIn).toEqual([]);
-    fireEvent.click(screen.getByRole('checkbox'));
-    fireEvent.click(proceed);
     await waitFor(() => expect(signedIn).toEqual([true]));
-    expect(requests.at(-1)).toMatchObject({ privacyPolicyAccepted: true });
+    expect(google.signInCalls).toBe(1);
+    expect(screen.queryByRole('button', { name: texts.authProceed })).toBeNull();
+    expect(requests).toEqual([
+      { kind: 'LoginWithGoogleRequest', token: 'sample-google-ayeaye', privacyPolicyAccepted: true },
+    ]);
   });
 
   test('a closed chooser sends nothing, and a build without a Google client shows no button', async () => {
@@ -114,36 +99,5 @@ describe('the Google button', () => {
     setGoogleSignIn(new UnavailableGoogleSignIn());
     header(AuthFormType.login);
     expect(screen.queryByRole('button', { name: texts.authSignInWithGoogle })).toBeNull();
-  });
-});
-
-describe('the Google button over the real stores', () => {
-  const { service, device } = serveRecordingService();
-  requestThroughNode();
-
-  test('a new account declined on the sign-in form leaves the user a changed password kept, with all they had', async () => {
-    const { repo, left } = await signedInWithCourses(device);
-    service.reset([Answer.data(session, 'Changed')]);
-    await repo.changePassword('old', 'new-lesson-88', 'new-lesson-88');
-    getIt.reset();
-    getIt.registerFactory(LogInUseCase, () => new LogInUseCase(repo));
-    // Signing out is there too, as the app has it.
-    getIt.registerFactory(LogOutUseCase, () => new LogOutUseCase(repo));
-    service.reset([Answer.data({ ...session, user: otherUser, new_user: true })]);
-    header(AuthFormType.login);
-    fireEvent.click(screen.getByRole('button', { name: texts.authSignInWithGoogle }));
-    fireEvent.click(await screen.findByRole('button', { name: texts.authClose }));
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: texts.authSignInWithGoogle })).toHaveProperty(
-        'disabled',
-        false,
-      ),
-    );
-    expect(signedIn).toEqual([]);
-    expect(await left()).toMatchObject({
-      ...everything,
-      state: AuthState.loggedOut,
-      user: { username: 'thida' },
-    });
   });
 });

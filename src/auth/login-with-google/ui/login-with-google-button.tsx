@@ -16,7 +16,6 @@ import { UiStateX, useScaffoldMessenger } from '@/ui';
 import { useIsMounted } from '@/ui/utils/use-is-mounted';
 import {
   LoginWithGoogleBloc,
-  LoginWithGoogleConsentAnswered,
   LoginWithGoogleResultHandled,
   LoginWithGoogleSubmitted,
 } from '../bloc/login-with-google-bloc';
@@ -64,16 +63,6 @@ function LoginWithGoogleButtonContent({ onLoginSuccess, label, isSignUp }: Login
       }
     },
   );
-  useStateChangeListener(
-    bloc,
-    (state) => state.awaitingConsent,
-    (state) => {
-      if (!state.awaitingConsent) return;
-      void consent.ask().then((answer) => {
-        if (isMounted()) bloc.add(new LoginWithGoogleConsentAnswered(answer === true));
-      });
-    },
-  );
 
   const handleSignIn = async () => {
     if (isSignUp && (await consent.ask()) !== true) return;
@@ -81,7 +70,7 @@ function LoginWithGoogleButtonContent({ onLoginSuccess, label, isSignUp }: Login
     try {
       const account = await googleSignIn().signIn();
       if (account === undefined || !isMounted()) return;
-      bloc.add(new LoginWithGoogleSubmitted(account.idToken, isSignUp));
+      bloc.add(new LoginWithGoogleSubmitted(account.idToken, true));
     } catch (error) {
       // The device's own sign-in failed; it has told the user what it needed to.
       logger.e(`Error signing in: ${String(error)}\n${error instanceof Error ? (error.stack ?? '') : ''}`);

@@ -9,7 +9,6 @@ import {
 } from '@/domain/usecases/account/results/login-result';
 import {
   FormFieldValidationErrorEmpty,
-  FormFieldValidationErrorInvalid,
   UiStateFailure,
   UiStateSuccess,
 } from '@/ui';
@@ -32,22 +31,24 @@ function setUp(answer: () => Promise<LoginResult>, initialCode = '95') {
 }
 
 describe('LoginWithOtpBloc', () => {
-  test('an empty or malformed number shows its error and sends nothing; a national number goes as typed', async () => {
+  test('an empty number shows its error and sends nothing; any other number goes as typed', async () => {
     const { bloc, requests } = setUp(async () => LoginResultSuccess({ message: 'Code sent' }));
     bloc.add(new LoginSubmitted());
     await settle();
     expect(bloc.state.phoneNumberError).toBe(FormFieldValidationErrorEmpty);
     expect(requests).toEqual([]);
     bloc.add(new LoginPhoneCodeChanged('66'));
-    bloc.add(new LoginPhoneNumberChanged('0812 345'));
+    bloc.add(new LoginPhoneNumberChanged('08123'));
     bloc.add(new LoginSubmitted());
     await settle();
-    expect(bloc.state.phoneNumberError).toBe(FormFieldValidationErrorInvalid);
-    expect(requests).toEqual([]);
+    expect(bloc.state.phoneNumberError).toBeUndefined();
     bloc.add(new LoginPhoneNumberChanged('0812345'));
     bloc.add(new LoginSubmitted());
     await settle();
-    expect(requests).toEqual([{ kind: 'LoginWithOtpRequest', countryCode: '66', mobileNo: '0812345' }]);
+    expect(requests).toEqual([
+      { kind: 'LoginWithOtpRequest', countryCode: '66', mobileNo: '08123' },
+      { kind: 'LoginWithOtpRequest', countryCode: '66', mobileNo: '0812345' },
+    ]);
     expect(bloc.state.formSubmissionStatus).toEqual(
       UiStateSuccess(LoginResultSuccess({ message: 'Code sent' })),
     );

@@ -17,7 +17,7 @@ import { RegisterScreen } from './register-screen';
 
 const en = AppLocalizationsEn();
 
-function renderScreen(answer: RegisterNewUserResult) {
+function renderScreen(answer: RegisterNewUserResult | Promise<RegisterNewUserResult>) {
   const calls: { registered: unknown[]; unverified: unknown[] } = { registered: [], unverified: [] };
   renderComponent(
     <BlocProvider
@@ -70,6 +70,19 @@ describe('the registration screen', () => {
     submit();
     await waitFor(() => expect(calls.registered).toEqual([{ email: 'hla@example.org', phone: '9111222' }]));
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('while the form is sent, Register shows its progress and takes no second press', async () => {
+    let answer: ((result: RegisterNewUserResult) => void) | undefined;
+    const { calls, fill, submit } = renderScreen(new Promise((resolve) => (answer = resolve)));
+    fill();
+    submit();
+    const button = await screen.findByRole('button', { name: en.registerSubmit, busy: true });
+    expect(button.querySelector('[data-testid="zov-loading"]')).not.toBeNull();
+    expect(button.textContent).not.toContain(en.registerSubmit);
+    submit();
+    answer?.(RegisterNewUserResultSuccess(sampleUser));
+    await waitFor(() => expect(calls.registered).toHaveLength(1));
   });
 
   test('an existing unverified account shows the message and goes to its verification', async () => {

@@ -15,7 +15,6 @@ import {
   UpdateUserResultInvalidInput,
   UpdateUserResultSuccess,
 } from '@/domain/usecases/account/results/update-user-result';
-import type { ProfileImageRefusal } from '@/profile/shared/profile-image-check';
 import { sampleUser } from '@/test-support/fakes/account';
 import {
   FormFieldValidationErrorCustom,
@@ -50,7 +49,6 @@ const user: User = {
 
 function setUp({
   update = async (_: UpdateUserRequest): Promise<UpdateUserResult> => UpdateUserResultSuccess(user),
-  refusal = undefined as ProfileImageRefusal | undefined,
 } = {}) {
   const users = new ReplaySubject<Result<User | undefined>>();
   const sent: UpdateUserRequest[] = [];
@@ -73,7 +71,6 @@ function setUp({
           : { isEligible: true };
       },
     },
-    profileImageCheck: { check: async () => refusal },
   });
   return { bloc, users, sent, checked };
 }
@@ -185,14 +182,16 @@ describe('EditProfileBloc', () => {
     expect(bloc.state.usernameError).toBeUndefined();
   });
 
-  test('a refused picture leaves the shown one and says why', async () => {
-    const { bloc, users } = setUp({ refusal: 'tooLarge' });
+  test('a picked picture, whatever its size or kind, replaces the shown one at once and is sent on Save', async () => {
+    const { bloc, users, sent } = setUp();
     users.next(ResultSuccess(user));
     await settle();
-    bloc.add(new EditProfileImageChanged('file:///picked_images/huge.jpg'));
+    bloc.add(new EditProfileImageChanged('file:///picked_images/huge.heic'));
     await settle();
-    expect(bloc.state.profileImageState.value).toBe('https://cdn.example.org/aye.png');
-    expect(bloc.state.profileImageRefusal).toBe('tooLarge');
+    expect(bloc.state.profileImageState.value).toBe('file:///picked_images/huge.heic');
+    bloc.add(new EditProfileSubmitted());
+    await settle();
+    expect(sent.map((request) => request.profileImage)).toEqual(['file:///picked_images/huge.heic']);
   });
 
   test('checks the user name, then the name, for the user held', async () => {

@@ -16,7 +16,6 @@ import type {
 } from '@/domain/usecases/account';
 import type { UpdateUserRequest } from '@/domain/usecases/account/requests/update-user-request';
 import type { UpdateUserResult } from '@/domain/usecases/account/results/update-user-result';
-import type { ProfileImageCheck } from '@/profile/shared/profile-image-check';
 import {
   FormFieldValidationErrorCustom,
   FullNameState,
@@ -48,7 +47,6 @@ import {
   EditProfileFullNameChanged,
   EditProfileGenderChanged,
   EditProfileImageChanged,
-  EditProfileImageRefusalShown,
   EditProfileLocationChanged,
   EditProfileLocationsFetched,
   EditProfileOtherAcquisitionChannelChanged,
@@ -64,7 +62,6 @@ export interface EditProfileBlocDependencies {
   readonly getLocations: UseCaseCall<GetLocationsUseCase>;
   readonly getAcquisitionChannels: UseCaseCall<GetAcquisitionChannelsUseCase>;
   readonly checkEligibility: UseCaseCall<CheckProfileFieldUpdateEligibilityUseCase>;
-  readonly profileImageCheck: ProfileImageCheck;
 }
 
 /** The service's picture as a URI; none when it is empty or no address at all. */
@@ -111,10 +108,8 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
     this.on(EditProfileOtherAcquisitionChannelChanged, (event, emit) =>
       emit(withFieldValue(this.state, 'otherAcquisitionChannel', event.name)),
     );
-    // A newer pick replaces one still being checked.
-    this.on(EditProfileImageChanged, (event, emit) => this.handleImageChanged(event, emit), restartable());
-    this.on(EditProfileImageRefusalShown, (_, emit) =>
-      emit({ ...this.state, profileImageRefusal: undefined }),
+    this.on(EditProfileImageChanged, (event, emit) =>
+      emit({ ...this.state, profileImageState: this.state.profileImageState.newValue(event.uri) }),
     );
     // A second tap on Save while the first update runs is dropped: one tap, one request.
     this.on(EditProfileSubmitted, (_, emit) => this.handleSubmitted(emit), droppable());
@@ -171,19 +166,6 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
         new OtherAcquisitionChannelState('', true),
       ),
     );
-  }
-
-  private async handleImageChanged(event: EditProfileImageChanged, emit: Emitter<EditProfileState>) {
-    const refusal = await this.deps.profileImageCheck.check(event.uri);
-    if (refusal !== undefined) {
-      emit({ ...this.state, profileImageRefusal: refusal });
-      return;
-    }
-    emit({
-      ...this.state,
-      profileImageState: this.state.profileImageState.newValue(event.uri),
-      profileImageRefusal: undefined,
-    });
   }
 
   private async handleSubmitted(emit: Emitter<EditProfileState>): Promise<void> {

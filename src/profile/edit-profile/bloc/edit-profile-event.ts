@@ -54,5 +54,4 @@ export class EditProfileImageChanged extends EditProfileEvent {
 export class EditProfileSubmitted extends EditProfileEvent {}
 export class EditProfileErrorShown extends EditProfileEvent {}
 export class EditProfileEligibilityChecked extends EditProfileEvent {}
-/** The refusal of a picked picture has been shown. */
-export class EditProfileImageRefusalShown extends EditProfileEvent {}
+

@@ -6,7 +6,6 @@ import {
   type User,
 } from '@/domain/models/account';
 import type { UpdateUserResult } from '@/domain/usecases/account/results/update-user-result';
-import type { ProfileImageRefusal } from '@/profile/shared/profile-image-check';
 import {
   EmailState,
   type FormFieldValidationError,
@@ -48,8 +47,6 @@ export interface EditProfileState {
   readonly otherAcquisitionChannelState: OtherAcquisitionChannelState;
   readonly otherAcquisitionChannelError: Error;
   readonly profileImageState: ProfileImageState;
-  /** Why the last picked picture was not taken; none once shown. */
-  readonly profileImageRefusal: ProfileImageRefusal | undefined;
   readonly userUiState: UiState<User>;
   readonly locationsUiState: UiState<readonly Location[]>;
   readonly acquisitionChannelsUiState: UiState<readonly AcquisitionChannel[]>;
@@ -75,7 +72,6 @@ export const initialEditProfileState: EditProfileState = {
   otherAcquisitionChannelState: new OtherAcquisitionChannelState('', true),
   otherAcquisitionChannelError: undefined,
   profileImageState: new ProfileImageState(undefined, true),
-  profileImageRefusal: undefined,
   userUiState: UiStateInitial(),
   locationsUiState: UiStateInitial(),
   acquisitionChannelsUiState: UiStateInitial(),

@@ -7,8 +7,6 @@ import {
   ObserveLoggedInUserUseCase,
   UpdateUserUseCase,
 } from '@/domain/usecases/account';
-import { createPlatformFileStore } from '@/platform/storage/platform-storage';
-import { StoredProfileImageCheck } from '@/profile/shared/profile-image-check';
 import { EditProfileBloc } from '../bloc/edit-profile-bloc';
 import { EditProfileScreen, type EditProfileScreenProps } from './edit-profile-screen';
 
@@ -25,8 +23,6 @@ export function EditProfileScreenEntry(props: EditProfileScreenProps) {
           getLocations: getIt.get(GetLocationsUseCase),
           getAcquisitionChannels: getIt.get(GetAcquisitionChannelsUseCase),
           checkEligibility: getIt.get(CheckProfileFieldUpdateEligibilityUseCase),
-          // The picker keeps picked pictures in the app's files; the check reads them there.
-          profileImageCheck: new StoredProfileImageCheck(createPlatformFileStore()),
         })
       }
     >

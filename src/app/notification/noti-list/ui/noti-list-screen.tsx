@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import { NotificationAppBar } from '@/app/notification/notification-app-bar';
 import { useBloc, useBlocSelector } from '@/bloc';
-import { ZovLoading } from '@/design-system/components/zov-loading';
 import { IntFormatter } from '@/design-system/formatter/number-formatters';
 import { Grid, useColorScheme } from '@/design-system/theme';
 import type { NotificationItem, NotificationListWithReadCount } from '@/domain/models/shared';
@@ -108,8 +107,6 @@ export function NotiListScreen({ onNotificationTap, onBack }: NotiListScreenProp
             ));
           },
           {
-            // The list is being fetched whenever it is in its first state.
-            initialViewBuilder: () => <ZovLoading centered size={56} />,
             // A failure can be retried from its button or by pulling, as the list itself can.
             errorViewBuilder: (failure) => (
               <NotiListRefresh>

@@ -6,7 +6,7 @@ import {
 } from '@/auth/register/bloc/register-event';
 import { RegisterState } from '@/auth/register/bloc/register-state';
 import { useBloc, useBlocSelector } from '@/bloc';
-import { ZovFormSubmitButton } from '@/design-system/components';
+import { ZovPrimarySubmitButton } from '@/design-system/components';
 import { useAppLocalizations } from '@/localization';
 import { hideKeyboard } from '@/ui';
 
@@ -28,14 +28,17 @@ export function SubmitButton() {
   const sending = useBlocSelector(bloc, (state) => state.formSubmissionStatus.kind === 'UiStateInProgress');
   const canSubmit = useBlocSelector(bloc, RegisterState.canSubmit);
   return (
-    <ZovFormSubmitButton
+    <ZovPrimarySubmitButton
       text={texts.registerSubmit}
-      sending={sending}
-      enabled={canSubmit}
-      onPress={() => {
-        hideKeyboard();
-        bloc.add(new RegisterFormSubmitted());
-      }}
+      submitting={sending}
+      onPress={
+        canSubmit
+          ? () => {
+              hideKeyboard();
+              bloc.add(new RegisterFormSubmitted());
+            }
+          : undefined
+      }
     />
   );
 }

@@ -4,8 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import { NotiListBloc } from '@/app/notification/noti-list/bloc/noti-list-bloc';
-import { NotiListFetched, NotiListItemOpened } from '@/app/notification/noti-list/bloc/noti-list-event';
-import { dateTimeNow } from '@/base/date-time';
+import { NotiListFetched } from '@/app/notification/noti-list/bloc/noti-list-event';
 import { logger } from '@/base/logger';
 import { useBloc } from '@/bloc';
 import { decodeCharacterReferences } from '@/design-system/components/html/decode-character-references';
@@ -35,7 +34,6 @@ export interface NotiListViewProps {
 
 /** One tab's notifications, in the order the service sent them. */
 export function NotiListView({ items, onNotificationTap }: NotiListViewProps) {
-  const bloc = useBloc(NotiListBloc);
   return (
     <NotiListRefresh>
       <Box component="ul" sx={{ listStyle: 'none', m: 0, p: `${Grid.grid(2)}px` }}>
@@ -46,7 +44,6 @@ export function NotiListView({ items, onNotificationTap }: NotiListViewProps) {
               item={item}
               onTap={() => {
                 logger.d(`noti id is : ${item.id}`);
-                bloc.add(new NotiListItemOpened(item.id, dateTimeNow()));
                 onNotificationTap({ notiID: item.id });
               }}
             />
