@@ -130,7 +130,12 @@ function DownloadButton({ onDownload }: { readonly onDownload: () => void }) {
   const texts = useAppLocalizations();
   return (
     <Box sx={{ maxWidth: 300, mt: 3 }}>
-      <ZovPrimarySubmitButton submitting={false} text={texts.certificateDownloadPdf} onPress={onDownload} />
+      <ZovPrimarySubmitButton
+        submitting={false}
+        fullWidth={false}
+        text={texts.certificateDownloadPdf}
+        onPress={onDownload}
+      />
     </Box>
   );
 }

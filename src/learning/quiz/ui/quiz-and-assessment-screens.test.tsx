@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { of, Subject } from 'rxjs';
+import { type Observable, of, Subject } from 'rxjs';
 import { describe, expect, test } from 'vitest';
 import { type Result, ResultSuccess } from '@/base/result';
 import { BlocProvider } from '@/bloc';
@@ -66,6 +66,86 @@ function renderInPlayer(materialKey: string, bloc: QuizBloc | AssessmentBloc, vi
     </RouterProvider>,
   );
 }
+
+function quizScreenOf(quiz: LearningQuiz) {
+  const bloc = new QuizBloc(
+    { courseId: '9', isOfflineMode: false, materialKey: `lq_${quiz.id}`, quizId: quiz.id },
+    {
+      observeQuiz: { call: () => of(ResultSuccess(quiz)) },
+      saveAnswer: { call: async () => {} },
+      submitAssignment: { call: async () => '' },
+    },
+  );
+  bloc.add(new QuizFetched());
+  renderInPlayer(
+    `lq_${quiz.id}`,
+    bloc,
+    <QuizScreen
+      isOfflineMode={false}
+      onSwitchToOnlineLearningMode={() => {}}
+      eventHandler={recordingHandler()}
+    />,
+  );
+}
+
+function assessmentScreenOf(questions: Observable<Result<AssessmentQuestion>>) {
+  const bloc = new AssessmentBloc(
+    { courseId: '9', assessmentId: '31', materialKey: 'assessment_31' },
+    {
+      observeQuestion: { call: () => questions },
+      observeQuestions: { call: () => of(ResultSuccess([])) },
+      saveAnswer: { call: async () => {} },
+      submit: {
+        call: async () => ({ message: '', score: 0, pass: false, acceptableScore: 60, proceedMessage: '' }),
+      },
+    },
+  );
+  bloc.add(new AssessmentQuestionFetched());
+  renderInPlayer(
+    'assessment_31',
+    bloc,
+    <AssessmentScreen
+      isOfflineMode={false}
+      onSwitchToOnlineLearningMode={() => {}}
+      eventHandler={recordingHandler()}
+      onBackToCourse={() => {}}
+    />,
+  );
+  return bloc;
+}
+
+// The sheet lines its content up at the start: a send button that does not span the row itself
+// shrinks to its label.
+test.each([
+  [
+    'Submit Answer of a sent quiz',
+    () => quizScreenOf(sampleQuiz('shortQuestion', [sampleQuizQuestions.short], '20')),
+    en.quizSubmitAnswer,
+  ],
+  [
+    "the assignment's Submit",
+    () => {
+      quizScreenOf(sampleQuiz('assignment', [sampleQuizQuestions.assignment], '21'));
+      const file = new File(['plan'], 'plan.pdf', { type: 'application/pdf' });
+      fireEvent.change(screen.getByTestId('assignment-file-input'), { target: { files: [file] } });
+    },
+    en.assignmentSubmit,
+  ],
+  [
+    "the assessment's Save",
+    () => assessmentScreenOf(of(ResultSuccess(sampleAssessmentQuestion('longAnswer')))),
+    en.assessmentSave,
+  ],
+  [
+    "the last assessment question's Submit",
+    () => assessmentScreenOf(of(ResultSuccess(sampleAssessmentQuestion('longAnswer')))),
+    en.assessmentSubmit,
+  ],
+])('%s spans the content', async (_button, open, label) => {
+  open();
+  const button = await screen.findByRole('button', { name: label });
+  expect(getComputedStyle(button).width).toBe('100%');
+});
 
 describe('the quiz screen', () => {
   test('an answer typed before the service copy arrives is kept when the questions are the same', async () => {
