@@ -9,6 +9,7 @@ export interface CompletionTexts {
   readonly evaluationOptionPlaceholder: string;
   readonly evaluationRequired: string;
   readonly evaluationEmpty: string;
+  readonly evaluationBack: string;
 
   // The live session
   readonly liveSessionAgenda: string;
@@ -83,6 +84,7 @@ export const completionTextsEn: CompletionTexts = {
   evaluationOptionPlaceholder: 'Select an option',
   evaluationRequired: 'Required!',
   evaluationEmpty: 'This course has no evaluation questions.',
+  evaluationBack: 'Back',
 
   liveSessionAgenda: 'Agenda',
   liveSessionDuration: 'Session Duration',
@@ -151,6 +153,7 @@ export const completionTextsMy: CompletionTexts = {
   evaluationOptionPlaceholder: 'Select an option',
   evaluationRequired: 'Required!',
   evaluationEmpty: 'ဤသင်တန်းတွင် အကဲဖြတ်မေးခွန်းများ မရှိပါ။',
+  evaluationBack: 'နောက်သို့',
 
   liveSessionAgenda: 'အစီအစဉ်',
   liveSessionDuration: 'Zoomသင်ခန်းစာ  ကြာချိန်',
