@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { type Observable, of, Subject } from 'rxjs';
+import { Observable, of, Subject } from 'rxjs';
 import { describe, expect, test } from 'vitest';
-import { type Result, ResultSuccess } from '@/base/result';
+import { type Result, ResultError, ResultLoading, ResultSuccess } from '@/base/result';
 import { BlocProvider } from '@/bloc';
+import { NetworkDomainException } from '@/domain/exceptions';
 import { learnerOf, materialOf } from '@/domain/models/course/course-fixture';
 import type { AssessmentQuestion, LearningQuiz } from '@/domain/models/quiz';
 import { AssessmentBloc } from '@/learning/assessment/bloc/assessment-bloc';
@@ -192,6 +193,28 @@ describe('the quiz screen', () => {
 });
 
 describe('the assessment screen', () => {
+  test('a stored question is not drawn while the service is asked, nor after it failed: that says so and Retry asks again', async () => {
+    const stored = sampleAssessmentQuestion('longAnswer', { question: '<p>Describe your school.</p>' });
+    const opened: Subject<Result<AssessmentQuestion>>[] = [];
+    assessmentScreenOf(
+      new Observable<Result<AssessmentQuestion>>((subscriber) => {
+        const questions = new Subject<Result<AssessmentQuestion>>();
+        opened.push(questions);
+        return questions.subscribe(subscriber);
+      }),
+    );
+    await waitFor(() => expect(opened).toHaveLength(1));
+    act(() => opened[0]?.next(ResultLoading(stored)));
+    await screen.findByTestId('zov-loading');
+    expect(screen.queryByText('Describe your school.')).toBeNull();
+    act(() => opened[0]?.next(ResultError(new NetworkDomainException('No connection'), stored)));
+    fireEvent.click(await screen.findByRole('button', { name: en.retry }));
+    expect(screen.queryByText('Describe your school.')).toBeNull();
+    await waitFor(() => expect(opened).toHaveLength(2));
+    act(() => opened[1]?.next(ResultSuccess(stored)));
+    await screen.findByText('Describe your school.');
+  });
+
   test('a question of an unknown kind with a saved answer still shows, and its answer is not drawn', async () => {
     captureLog();
     const questions = new Subject<Result<AssessmentQuestion>>();
