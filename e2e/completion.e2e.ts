@@ -57,10 +57,9 @@ test("a finished bundle's certificate opens as a certificate, and its Share copi
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
   await page.getByRole('button', { name: en.bundleGenerateCertificate }).click();
   await page.waitForURL(/\/module-certificate\?/, { timeout: 20_000 });
-  // The PDF shown is the bundle's certificate, drawn for it, and its web page opens.
-  const shown = page.getByTestId('certificate-preview').getByTestId('zov-pdf-viewer');
-  await shown.waitFor({ timeout: 20_000 });
+  // The link is the bundle's certificate, drawn for it, and its web page opens.
   const link = page.getByTestId('generate-certificate-screen').getByText(/\/certificates\/bundle-213-/);
+  await link.waitFor({ timeout: 20_000 });
   const webUrl = (await link.textContent()) ?? '';
   const pageAnswer = await page.request.get(webUrl);
   expect(pageAnswer.status()).toBe(200);
@@ -78,27 +77,19 @@ test("a finished bundle's certificate opens as a certificate, and its Share copi
   await context.close();
 }, 120_000);
 
-test('the download button stays where it is while the certificate comes and loads above it', async () => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+test("the certificate's name is followed by its download and the e-mail, on the first screen of a phone", async () => {
   const { context, page, errors } = await openSignedIn('/courses/107/generate-certificate?module-id=202');
-  // The certificate's address is held, so the button is measured before any of it has come.
-  await context.route(/\/api\/v1\/courses\/107\/generate-certi\b/, async (route) => {
-    await held;
-    await route.fallback();
-  });
-  await page.reload();
-  // The screen's own button: the bundle's congratulation, which may open over it, has one too.
-  const download = page
-    .getByTestId('generate-certificate-screen')
-    .locator('button', { hasText: en.certificateDownloadPdf });
-  await download.waitFor();
-  const before = await download.boundingBox();
-  release();
-  await page.getByTestId('certificate-preview').getByTestId('zov-pdf-viewer').waitFor({ timeout: 20_000 });
-  expect(await download.boundingBox()).toEqual(before);
+  // The screen's own buttons: the bundle's congratulation, which may open over them, has one too.
+  const screen = page.getByTestId('generate-certificate-screen');
+  await screen.getByText(/\/certificates\/course-107-/).waitFor({ timeout: 20_000 });
+  expect(await screen.locator('figure, canvas, iframe').count()).toBe(0);
+  const download = screen.locator('button', { hasText: en.certificateDownloadPdf });
+  const send = screen.locator('button', { hasText: en.certificateSendToEmail });
+  const height = page.viewportSize()?.height ?? 0;
+  for (const action of [download, send]) {
+    const box = await action.boundingBox();
+    expect(box === null ? Number.POSITIVE_INFINITY : box.y + box.height).toBeLessThanOrEqual(height);
+  }
   expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
   await context.close();
 }, 120_000);
@@ -113,7 +104,6 @@ test("the certificate's downloaded message and its button read in Burmese in hig
   await menu.getByRole('button', { name: my.accessibilityMenuClose }).click();
   await expect.poll(() => page.evaluate(() => document.documentElement.dataset.contrast)).toBe('high');
   await page.goto(`${baseUrl()}/courses/107/generate-certificate?module-id=202`);
-  await page.getByTestId('certificate-preview').getByTestId('zov-pdf-viewer').waitFor({ timeout: 20_000 });
   // The bundle's congratulation opens over the screen with a download of its own.
   await page.getByRole('dialog').locator('button', { hasText: my.certificateDownloadPdf }).click();
   await page.getByRole('button', { name: my.certificateViewCertificate }).waitFor({ timeout: 20_000 });
