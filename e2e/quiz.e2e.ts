@@ -340,9 +340,9 @@ test('the interactive elements work by touch, drag and keyboard', async () => {
   // While the verdict is out the card stays on the pile, then the marked copy slides down.
   const place = sorting.getByTestId('sorting-card-place');
   expect(await place.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
-  const slide = sorting.locator('[data-testid="sorting-mark-wrong"][data-sliding="true"]');
+  const slidingMark = sorting.locator('[data-testid="sorting-mark-wrong"][data-sliding="true"]');
   expect(
-    await slide.evaluate((element) =>
+    await slidingMark.evaluate((element) =>
       element
         .getAnimations()
         .map((animation) => [
