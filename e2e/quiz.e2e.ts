@@ -327,7 +327,7 @@ test('the interactive elements work by touch, drag and keyboard', async () => {
   const card = sorting.getByTestId('sorting-card');
   expect(await card.getAttribute('aria-label')).toContain('A carrot');
   // The face is half the screen wide, at 3:2.
-  const face = await sorting.getByTestId('sorting-card-face').boundingBox();
+  const face = await card.getByTestId('sorting-card-face').boundingBox();
   const screenWidth = page.viewportSize()?.width ?? 0;
   expect(Math.abs((face?.width ?? 0) - screenWidth / 2)).toBeLessThan(1);
   expect(Math.abs((face?.height ?? 0) - (face?.width ?? 0) / 1.5)).toBeLessThan(1);
@@ -340,17 +340,28 @@ test('the interactive elements work by touch, drag and keyboard', async () => {
   // While the verdict is out the card stays on the pile, then the marked copy slides down.
   const place = sorting.getByTestId('sorting-card-place');
   expect(await place.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
-  const slidingMark = sorting.locator('[data-testid="sorting-mark-wrong"][data-sliding="true"]');
-  expect(
-    await slidingMark.evaluate((element) =>
-      element
-        .getAnimations()
-        .map((animation) => [
-          (animation as CSSTransition).transitionProperty,
-          animation.effect?.getComputedTiming().duration,
-        ]),
-    ),
-  ).toEqual([['transform', 300]]);
+  // The slide lasts a moment only: the page itself watches for it, frame by frame.
+  const slideTiming = await mark.evaluate(
+    (element) =>
+      new Promise<unknown[]>((resolve) => {
+        const look = () => {
+          if (element.getAttribute('data-sliding') !== 'true') {
+            requestAnimationFrame(look);
+            return;
+          }
+          resolve(
+            element
+              .getAnimations()
+              .map((animation) => [
+                (animation as CSSTransition).transitionProperty,
+                animation.effect?.getComputedTiming().duration,
+              ]),
+          );
+        };
+        look();
+      }),
+  );
+  expect(slideTiming).toEqual([['transform', 300]]);
   await mark.waitFor({ state: 'detached' });
   const veg = await centreOf(sorting.getByRole('button', { name: /Vegetable/ }));
   await drag(page, card, veg);
