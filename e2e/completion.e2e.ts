@@ -138,8 +138,30 @@ test('an xAPI course moves on only once its package reports it complete', async 
   const token = new URLSearchParams(new URL(launch).hash.slice(1)).get('token') ?? '';
   expect(token).not.toBe('');
 
+  // While the check runs, Next gives way to the 56 px animation, and the bar keeps its height.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/xapi\/course-learner\b/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  const bar = page.getByTestId('x-api-course-screen').locator('header');
+  const barHeight = (await bar.boundingBox())?.height;
   await page.getByRole('button', { name: en.xApiNext }).click();
+  const busy = page
+    .getByTestId('x-api-course-screen')
+    .getByTestId('zov-loading')
+    .locator('img, span')
+    .first();
+  await busy.waitFor();
+  const busyBox = await busy.boundingBox();
+  expect([busyBox?.width, busyBox?.height]).toEqual([56, 56]);
+  expect((await bar.boundingBox())?.height).toBe(barHeight);
+  release();
   await page.getByText(en.xApiNotCompleted.trim()).waitFor();
+  await page.unroute(/\/xapi\/course-learner\b/);
 
   await frame.getByRole('button', { name: 'Continue' }).click();
   await frame.getByRole('button', { name: 'Continue' }).click();
@@ -222,7 +244,7 @@ test('the certificate, the completion and a live session fit the phone at the la
   await context.close();
 }, 90_000);
 
-test('an evaluation that cannot load offers to try again; a course without one says so', async () => {
+test('an evaluation that cannot load offers to try again; a course without one says so, and its back arrow leaves', async () => {
   const { context, page, errors } = await openSignedIn('/');
   let failures = 1;
   await page.route(
@@ -239,6 +261,9 @@ test('an evaluation that cannot load offers to try again; a course without one s
   await page.getByText(en.evaluationEmpty).waitFor({ timeout: 20_000 });
   expect(await page.getByRole('button', { name: en.evaluationSubmit }).count()).toBe(0);
   await check(page, 'evaluation-empty');
+  // The empty form is no dead end: the bar's back arrow leaves it.
+  await page.getByRole('button', { name: en.evaluationBack }).click();
+  await page.waitForURL((url) => !url.pathname.endsWith('/evaluation'), { timeout: 20_000 });
   expect(errors.filter((error) => !/status of (401|404)|ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
   await context.close();
 }, 60_000);
