@@ -57,10 +57,9 @@ test("a finished bundle's certificate opens as a certificate, and its Share copi
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
   await page.getByRole('button', { name: en.bundleGenerateCertificate }).click();
   await page.waitForURL(/\/module-certificate\?/, { timeout: 20_000 });
-  // The PDF shown is the bundle's certificate, drawn for it, and its web page opens.
-  const shown = page.getByTestId('certificate-preview').getByTestId('zov-pdf-viewer');
-  await shown.waitFor({ timeout: 20_000 });
+  // The link is the bundle's certificate, drawn for it, and its web page opens.
   const link = page.getByTestId('generate-certificate-screen').getByText(/\/certificates\/bundle-213-/);
+  await link.waitFor({ timeout: 20_000 });
   const webUrl = (await link.textContent()) ?? '';
   const pageAnswer = await page.request.get(webUrl);
   expect(pageAnswer.status()).toBe(200);
@@ -78,27 +77,19 @@ test("a finished bundle's certificate opens as a certificate, and its Share copi
   await context.close();
 }, 120_000);
 
-test('the download button stays where it is while the certificate comes and loads above it', async () => {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
+test("the certificate's name is followed by its download and the e-mail, on the first screen of a phone", async () => {
   const { context, page, errors } = await openSignedIn('/courses/107/generate-certificate?module-id=202');
-  // The certificate's address is held, so the button is measured before any of it has come.
-  await context.route(/\/api\/v1\/courses\/107\/generate-certi\b/, async (route) => {
-    await held;
-    await route.fallback();
-  });
-  await page.reload();
-  // The screen's own button: the bundle's congratulation, which may open over it, has one too.
-  const download = page
-    .getByTestId('generate-certificate-screen')
-    .locator('button', { hasText: en.certificateDownloadPdf });
-  await download.waitFor();
-  const before = await download.boundingBox();
-  release();
-  await page.getByTestId('certificate-preview').getByTestId('zov-pdf-viewer').waitFor({ timeout: 20_000 });
-  expect(await download.boundingBox()).toEqual(before);
+  // The screen's own buttons: the bundle's congratulation, which may open over them, has one too.
+  const screen = page.getByTestId('generate-certificate-screen');
+  await screen.getByText(/\/certificates\/course-107-/).waitFor({ timeout: 20_000 });
+  expect(await screen.locator('figure, canvas, iframe').count()).toBe(0);
+  const download = screen.locator('button', { hasText: en.certificateDownloadPdf });
+  const send = screen.locator('button', { hasText: en.certificateSendToEmail });
+  const height = page.viewportSize()?.height ?? 0;
+  for (const action of [download, send]) {
+    const box = await action.boundingBox();
+    expect(box === null ? Number.POSITIVE_INFINITY : box.y + box.height).toBeLessThanOrEqual(height);
+  }
   expect(errors.filter((error) => !/status of (401|404)/.test(error))).toEqual([]);
   await context.close();
 }, 120_000);
@@ -113,7 +104,6 @@ test("the certificate's downloaded message and its button read in Burmese in hig
   await menu.getByRole('button', { name: my.accessibilityMenuClose }).click();
   await expect.poll(() => page.evaluate(() => document.documentElement.dataset.contrast)).toBe('high');
   await page.goto(`${baseUrl()}/courses/107/generate-certificate?module-id=202`);
-  await page.getByTestId('certificate-preview').getByTestId('zov-pdf-viewer').waitFor({ timeout: 20_000 });
   // The bundle's congratulation opens over the screen with a download of its own.
   await page.getByRole('dialog').locator('button', { hasText: my.certificateDownloadPdf }).click();
   await page.getByRole('button', { name: my.certificateViewCertificate }).waitFor({ timeout: 20_000 });
@@ -148,8 +138,30 @@ test('an xAPI course moves on only once its package reports it complete', async 
   const token = new URLSearchParams(new URL(launch).hash.slice(1)).get('token') ?? '';
   expect(token).not.toBe('');
 
+  // While the check runs, Next gives way to the 56 px animation, and the bar keeps its height.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/xapi\/course-learner\b/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  const bar = page.getByTestId('x-api-course-screen').locator('header');
+  const barHeight = (await bar.boundingBox())?.height;
   await page.getByRole('button', { name: en.xApiNext }).click();
+  const busy = page
+    .getByTestId('x-api-course-screen')
+    .getByTestId('zov-loading')
+    .locator('img, span')
+    .first();
+  await busy.waitFor();
+  const busyBox = await busy.boundingBox();
+  expect([busyBox?.width, busyBox?.height]).toEqual([56, 56]);
+  expect((await bar.boundingBox())?.height).toBe(barHeight);
+  release();
   await page.getByText(en.xApiNotCompleted.trim()).waitFor();
+  await page.unroute(/\/xapi\/course-learner\b/);
 
   await frame.getByRole('button', { name: 'Continue' }).click();
   await frame.getByRole('button', { name: 'Continue' }).click();
@@ -232,7 +244,7 @@ test('the certificate, the completion and a live session fit the phone at the la
   await context.close();
 }, 90_000);
 
-test('an evaluation that cannot load offers to try again; a course without one says so', async () => {
+test('an evaluation that cannot load offers to try again; a course without one says so, and its back arrow leaves', async () => {
   const { context, page, errors } = await openSignedIn('/');
   let failures = 1;
   await page.route(
@@ -249,6 +261,9 @@ test('an evaluation that cannot load offers to try again; a course without one s
   await page.getByText(en.evaluationEmpty).waitFor({ timeout: 20_000 });
   expect(await page.getByRole('button', { name: en.evaluationSubmit }).count()).toBe(0);
   await check(page, 'evaluation-empty');
+  // The empty form is no dead end: the bar's back arrow leaves it.
+  await page.getByRole('button', { name: en.evaluationBack }).click();
+  await page.waitForURL((url) => !url.pathname.endsWith('/evaluation'), { timeout: 20_000 });
   expect(errors.filter((error) => !/status of (401|404)|ERR_INTERNET_DISCONNECTED/.test(error))).toEqual([]);
   await context.close();
 }, 60_000);

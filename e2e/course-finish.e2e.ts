@@ -228,7 +228,10 @@ async function finishCourse(page: Page, texts: AppLocalizations, name: string) {
   await page.getByRole('heading', { name: texts.certificateHeading }).waitFor({ timeout: 20_000 });
   await page.waitForURL(/\/courses\/140\/generate-certificate/);
   await page.getByTestId('generate-certificate-screen').getByText(courseTitle).waitFor();
-  await page.getByTestId('certificate-preview').locator('canvas').first().waitFor({ timeout: 20_000 });
+  await page
+    .getByTestId('generate-certificate-screen')
+    .getByText(/\/certificates\//)
+    .waitFor({ timeout: 20_000 });
   await check(page, `${name}-certificate`);
   const download = page.waitForEvent('download');
   await button(page, texts.certificateDownloadPdf).click();
@@ -237,7 +240,7 @@ async function finishCourse(page: Page, texts: AppLocalizations, name: string) {
   expect((await readFile(file)).toString('latin1')).toContain('Daw Aye Aye has successfully completed');
   await page
     .getByRole('alert')
-    .filter({ hasText: texts.certificateDownloaded('').split('\n')[0] })
+    .filter({ hasText: texts.certificateDownloaded.split('\n')[0] })
     .waitFor();
   await page.getByRole('textbox', { name: texts.certificateEnterEmail }).fill('head@school.example');
   await button(page, texts.certificateSendToEmail).click();

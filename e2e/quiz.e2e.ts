@@ -326,12 +326,43 @@ test('the interactive elements work by touch, drag and keyboard', async () => {
   await sorting.scrollIntoViewIfNeeded();
   const card = sorting.getByTestId('sorting-card');
   expect(await card.getAttribute('aria-label')).toContain('A carrot');
+  // The face is half the screen wide, at 3:2.
+  const face = await card.getByTestId('sorting-card-face').boundingBox();
+  const screenWidth = page.viewportSize()?.width ?? 0;
+  expect(Math.abs((face?.width ?? 0) - screenWidth / 2)).toBeLessThan(1);
+  expect(Math.abs((face?.height ?? 0) - (face?.width ?? 0) / 1.5)).toBeLessThan(1);
   const cardAt = await centreOf(card);
   await drag(page, card, { x: cardAt.x, y: cardAt.y - 140 });
   expect(await card.getAttribute('aria-label')).toContain('A carrot');
   await drag(page, card, await centreOf(sorting.getByRole('button', { name: /Fruit/ })));
-  await sorting.getByTestId('sorting-mark-wrong').waitFor();
-  await sorting.getByTestId('sorting-mark-wrong').waitFor({ state: 'detached' });
+  const mark = sorting.getByTestId('sorting-mark-wrong');
+  await mark.waitFor();
+  // While the verdict is out the card stays on the pile, then the marked copy slides down.
+  const place = sorting.getByTestId('sorting-card-place');
+  expect(await place.evaluate((element) => getComputedStyle(element).opacity)).toBe('1');
+  // The slide lasts a moment only: the page itself watches for it, frame by frame.
+  const slideTiming = await mark.evaluate(
+    (element) =>
+      new Promise<unknown[]>((resolve) => {
+        const look = () => {
+          if (element.getAttribute('data-sliding') !== 'true') {
+            requestAnimationFrame(look);
+            return;
+          }
+          resolve(
+            element
+              .getAnimations()
+              .map((animation) => [
+                (animation as CSSTransition).transitionProperty,
+                animation.effect?.getComputedTiming().duration,
+              ]),
+          );
+        };
+        look();
+      }),
+  );
+  expect(slideTiming).toEqual([['transform', 300]]);
+  await mark.waitFor({ state: 'detached' });
   const veg = await centreOf(sorting.getByRole('button', { name: /Vegetable/ }));
   await drag(page, card, veg);
   await expect.poll(() => card.getAttribute('aria-label'), { timeout: 5000 }).toContain('An apple');

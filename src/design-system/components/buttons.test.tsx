@@ -67,6 +67,19 @@ describe('buttons', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['idle', false],
+    ['busy', true],
+  ])(
+    'a primary submit button spans the width it is given while %s, unless told to keep to its label',
+    (_state, submitting) => {
+      const view = renderComponent(<ZovPrimarySubmitButton submitting={submitting} text="Send" />);
+      expect(getComputedStyle(screen.getByRole('button', { name: 'Send' })).width).toBe('100%');
+      view.rerender(<ZovPrimarySubmitButton submitting={submitting} fullWidth={false} text="Send" />);
+      expect(getComputedStyle(screen.getByRole('button', { name: 'Send' })).width).not.toBe('100%');
+    },
+  );
+
   test('an underline button ignores taps while disabled', () => {
     const onPress = vi.fn();
     const view = renderComponent(<ZovUnderlineButton enabled={false} text="Resend" onPress={onPress} />);

@@ -14,13 +14,30 @@ export interface ZovSubmitButtonProps {
 // While sending, the label gives way to the animation; it stays the button's spoken name.
 const sending = () => <ZovLoading centered size={56} />;
 
-export function ZovPrimarySubmitButton({ submitting, text, onPress }: ZovSubmitButtonProps) {
+const fullWidth = { width: '100%' } as const;
+
+export interface ZovPrimarySubmitButtonProps extends ZovSubmitButtonProps {
+  /**
+   * The send button of a form or a sheet spans the width it is given, busy or not; false keeps
+   * it as wide as its label, for a place that sets its own bound.
+   */
+  readonly fullWidth?: boolean;
+}
+
+/** Without `onPress` the button is drawn disabled, as the primary button is. */
+export function ZovPrimarySubmitButton({
+  submitting,
+  text,
+  onPress,
+  fullWidth: spans = true,
+}: ZovPrimarySubmitButtonProps) {
+  const sx = spans ? fullWidth : undefined;
   return submitting ? (
-    <ZovPrimaryButton enabled ariaLabel={text} ariaBusy>
+    <ZovPrimaryButton enabled ariaLabel={text} ariaBusy sx={sx}>
       {sending()}
     </ZovPrimaryButton>
   ) : (
-    <ZovPrimaryButton enabled text={text} onPress={onPress} />
+    <ZovPrimaryButton enabled text={text} onPress={onPress} sx={sx} />
   );
 }
 
@@ -63,7 +80,7 @@ export function ZovFormSubmitButton({ text, sending, enabled = true, onPress }: 
       text={text}
       enabled={enabled && !sending}
       ariaBusy={sending}
-      sx={{ width: '100%', minHeight: 48 }}
+      sx={{ ...fullWidth, minHeight: 48 }}
       onPress={onPress}
     />
   );

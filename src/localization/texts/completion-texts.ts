@@ -9,6 +9,7 @@ export interface CompletionTexts {
   readonly evaluationOptionPlaceholder: string;
   readonly evaluationRequired: string;
   readonly evaluationEmpty: string;
+  readonly evaluationBack: string;
 
   // The live session
   readonly liveSessionAgenda: string;
@@ -45,17 +46,17 @@ export interface CompletionTexts {
   readonly certificateCopyLinkTitle: string;
   readonly certificateCopyLink: string;
   readonly certificateLinkCopied: string;
+  /** Said when the device refused the clipboard: nothing was copied. */
+  readonly certificateLinkCopyFailed: string;
   readonly certificateNext: string;
   readonly certificateShare: string;
   /** Said when a share finds no share sheet and the link went to the clipboard instead. */
   readonly certificateShareLinkCopied: string;
   readonly certificateViewCertificate: string;
-  /** Names the folder the file really went to. */
-  readonly certificateDownloaded: (folder: string) => string;
+  readonly certificateDownloaded: string;
   readonly certificateDownloadFailed: string;
   readonly certificateSentTo: (address: string) => string;
   readonly certificateBack: string;
-  readonly certificatePreview: string;
   readonly certificateCopyLinkLabel: string;
   readonly certificateEmailInvalid: string;
 
@@ -83,6 +84,7 @@ export const completionTextsEn: CompletionTexts = {
   evaluationOptionPlaceholder: 'Select an option',
   evaluationRequired: 'Required!',
   evaluationEmpty: 'This course has no evaluation questions.',
+  evaluationBack: 'Back',
 
   liveSessionAgenda: 'Agenda',
   liveSessionDuration: 'Session Duration',
@@ -114,15 +116,15 @@ export const completionTextsEn: CompletionTexts = {
   certificateCopyLinkTitle: 'Copy Certificate link',
   certificateCopyLink: 'Copy Link',
   certificateLinkCopied: 'Certificate link copied',
+  certificateLinkCopyFailed: 'The certificate link could not be copied.',
   certificateNext: 'Next',
   certificateShare: 'Share',
   certificateShareLinkCopied: 'Link copied',
   certificateViewCertificate: 'View Certificate',
-  certificateDownloaded: (folder) => `Certificate downloaded successfully.\nYou can view it in ${folder}.`,
+  certificateDownloaded: 'Certificate downloaded successfully.\nYou can view it in the downloads folder.',
   certificateDownloadFailed: 'The certificate could not be downloaded. Please try again.',
   certificateSentTo: (address) => `Certificate sent to ${address}`,
   certificateBack: 'Back',
-  certificatePreview: 'Certificate preview',
   certificateCopyLinkLabel: 'Copy the certificate link',
   certificateEmailInvalid: 'Invalid',
 
@@ -151,6 +153,7 @@ export const completionTextsMy: CompletionTexts = {
   evaluationOptionPlaceholder: 'Select an option',
   evaluationRequired: 'Required!',
   evaluationEmpty: 'ဤသင်တန်းတွင် အကဲဖြတ်မေးခွန်းများ မရှိပါ။',
+  evaluationBack: 'နောက်သို့',
 
   liveSessionAgenda: 'အစီအစဉ်',
   liveSessionDuration: 'Zoomသင်ခန်းစာ  ကြာချိန်',
@@ -182,15 +185,15 @@ export const completionTextsMy: CompletionTexts = {
   certificateCopyLinkTitle: 'သင်တန်းပြီးဆုံးကြောင်းလက်မှတ်လင့်ခ်ကိုကူးယူပါ',
   certificateCopyLink: 'လက်မှတ်လင့်ခ်ကိုကူးယူပါ',
   certificateLinkCopied: 'လက်မှတ်လင့်ခ်ကိုကူးယူပြီးပါပြီ',
+  certificateLinkCopyFailed: 'လက်မှတ်လင့်ခ်ကို ကူးယူ၍ မရပါ။',
   certificateNext: 'ရှေ့သို့',
   certificateShare: 'မျှဝေပါ',
   certificateShareLinkCopied: 'လင့်ခ်ကို ကူးယူပြီးပါပြီ',
   certificateViewCertificate: 'သင်တန်းပြီးဆုံးခြင်းလက်မှတ်ကို ကြည့်ရှုပါ ',
-  certificateDownloaded: (folder) => `သင်တန်းပြီးဆုံးခြင်းလက်မှတ်ကို အောင်မြင်စွာဒေါင်းလုပ် လုပ်ပြီးပါပြီ\n${folder}`,
+  certificateDownloaded: 'သင်တန်းပြီးဆုံးခြင်းလက်မှတ်ကို အောင်မြင်စွာဒေါင်းလုပ် လုပ်ပြီးပါပြီ',
   certificateDownloadFailed: 'လက်မှတ်ကို ဒေါင်းလုဒ်လုပ်၍ မရပါ။ ထပ်မံကြိုးစားပါ။',
   certificateSentTo: (address) => `လက်မှတ်ကို ${address} သို့ပို့ပြီးပါပြီ`,
   certificateBack: 'နောက်သို့',
-  certificatePreview: 'လက်မှတ် အစမ်းကြည့်ရန်',
   certificateCopyLinkLabel: 'လက်မှတ်လင့်ခ်ကိုကူးယူပါ',
   certificateEmailInvalid: 'အီးမေးလ် မမှန်ကန်ပါ',
 

@@ -138,7 +138,9 @@ function AssessmentBody({
       ) : (
         <AssessmentScreenContent courseNavigator={courseNavigator} controller={controller} />
       ),
-    { onRetried: () => bloc.add(new AssessmentQuestionFetched()) },
+    // The stored copy is not drawn: the question shows once the service has answered for it, and
+    // a failed fetch shows the error view with its Retry.
+    { onRetried: () => bloc.add(new AssessmentQuestionFetched()), showCachedData: false },
   );
 }
 

@@ -3,6 +3,7 @@ import { of } from 'rxjs';
 import { describe, expect, test } from 'vitest';
 import { ResultSuccess } from '@/base/result';
 import { BlocProvider } from '@/bloc';
+import { remOf, zovTextTheme } from '@/design-system/theme/text-theme';
 import { NetworkDomainException } from '@/domain/exceptions';
 import { type CourseLearner, CourseNavigationDirection } from '@/domain/models/course';
 import { learnerOf, materialOf } from '@/domain/models/course/course-fixture';
@@ -86,6 +87,10 @@ describe('LearningMaterialFrame', () => {
     const { handler } = renderFrame();
     await screen.findByText('material body');
     screen.getByRole('img', { name: en.playerProgressLabel('45%') });
+    // The label reads in label-large, not in a size of its own.
+    expect(getComputedStyle(screen.getByTestId('learning-progress-label')).fontSize).toBe(
+      remOf(zovTextTheme.labelLarge.fontSize),
+    );
     expect(screen.queryByText(en.playerOfflineLearningMode)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: en.playerNext }));
     await waitFor(() =>

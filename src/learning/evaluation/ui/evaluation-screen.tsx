@@ -1,8 +1,12 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useEffect, useState } from 'react';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
+import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
+import { useColorScheme } from '@/design-system/theme';
 import { CompletionPageFrame } from '@/learning/course-completion/ui/components/completion-page-frame';
 import { useAppLocalizations } from '@/localization';
 import { useAppUpdateHold } from '@/platform/app-update';
+import { useOptionalRouter } from '@/platform/router/react';
 import { QuestionSheetController } from '@/question-sheets';
 import { toView, UiStateX, useScaffoldMessenger, ZovEmpty } from '@/ui';
 import { EvaluationBloc } from '../bloc/evaluation-bloc';
@@ -46,12 +50,33 @@ export interface EvaluationScreenProps {
   readonly onSubmitted: () => void;
 }
 
+/** The bar's back arrow, there whenever a screen lies below this one: an empty form is no dead end. */
+function EvaluationBackButton() {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const router = useOptionalRouter();
+  if (router?.canPop() !== true) return null;
+  return (
+    <A11yIconButton
+      semanticLabel={texts.evaluationBack}
+      onPress={() => router.pop()}
+      color={scheme.onSurface}
+      icon={<ArrowBack />}
+    />
+  );
+}
+
 export function EvaluationScreen({ onSubmitted }: EvaluationScreenProps) {
   const texts = useAppLocalizations();
   // A new release's reload would lose the answers given so far.
   useAppUpdateHold();
   return (
-    <CompletionPageFrame title={texts.evaluationTitle} testId="evaluation-screen" elevateOnScroll>
+    <CompletionPageFrame
+      title={texts.evaluationTitle}
+      leading={<EvaluationBackButton />}
+      testId="evaluation-screen"
+      elevateOnScroll
+    >
       <SubmissionListener onSubmitted={onSubmitted} />
       <EvaluationScreenContent />
     </CompletionPageFrame>

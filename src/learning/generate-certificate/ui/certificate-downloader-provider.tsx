@@ -24,15 +24,9 @@ export function CertificateDownloaderProvider({
   return <BlocProvider create={create}>{children}</BlocProvider>;
 }
 
-/** The folder part of a saved file's path: where the learner finds it. */
-export function folderOf(path: string): string {
-  const slash = path.lastIndexOf('/');
-  return slash <= 0 ? path : path.slice(0, slash);
-}
-
 /**
- * Announces a saved certificate, naming its folder, with "View Certificate" that opens the saved
- * copy in the device's app for it; `onFailure` hears a failed download.
+ * Announces a saved certificate, with "View Certificate" that opens the saved copy in the
+ * device's app for it; `onFailure` hears a failed download.
  */
 export function useCertificateDownloadSnackbar(
   downloader: Downloader,
@@ -48,7 +42,7 @@ export function useCertificateDownloadSnackbar(
       if (downloadUiState.kind === 'UiStateSuccess') {
         const path = downloadUiState.data;
         messenger.showSnackBar(
-          texts.certificateDownloaded(folderOf(path)),
+          texts.certificateDownloaded,
           path === ''
             ? undefined
             : {

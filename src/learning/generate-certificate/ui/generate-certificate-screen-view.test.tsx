@@ -17,14 +17,14 @@ import { GenerateCertificateBloc } from '../bloc/generate-certificate-bloc';
 import { GenerateCertificateStarted } from '../bloc/generate-certificate-event';
 import { GenerateCertificateScreen } from './generate-certificate-screen';
 
-function show(download: () => Promise<string>, fileOpener = new FakeFileOpener()) {
+function show(download: () => Promise<string>, fileOpener = new FakeFileOpener(), pdfUrl = '') {
   const router = new Router({ routes: $appRoutes, context: { isLoggedIn: () => true, siteHosts: [] } });
   const bloc = new GenerateCertificateBloc('107', undefined, {
     observeCourse: {
       call: () => of(ResultSuccess(courseOf({ id: '107', title: 'Questioning techniques' }))),
     },
     observeLoggedInUser: { call: () => of(ResultSuccess({ email: 'ayeaye@example.org' } as User)) },
-    getCertificateLink: { call: async () => ({ url: '', webUrl: 'https://example.org/c/107' }) },
+    getCertificateLink: { call: async () => ({ url: pdfUrl, webUrl: 'https://example.org/c/107' }) },
     sendCertificateToEmail: { call: async () => undefined },
     sendModuleCertificateToEmail: { call: async () => undefined },
     observeLearningModule: { call: () => of() },
@@ -48,7 +48,7 @@ function show(download: () => Promise<string>, fileOpener = new FakeFileOpener()
 }
 
 describe('GenerateCertificateScreen', () => {
-  test('a failed download says so; a saved one names the folder it went to', async () => {
+  test('a failed download says so; a saved one points to the downloads folder', async () => {
     let outcome: 'fail' | 'ok' = 'fail';
     show(async () => {
       if (outcome === 'fail') throw new Error('Error downloading file');
@@ -59,7 +59,37 @@ describe('GenerateCertificateScreen', () => {
     await screen.findByText(completionTextsEn.certificateDownloadFailed);
     outcome = 'ok';
     act(() => button.click());
-    await screen.findByText(/You can view it in Downloads\./);
+    await screen.findByText(/You can view it in the downloads folder\./);
+    expect(screen.queryByText(/Downloads\/certificate/)).toBeNull();
+  });
+
+  test('the name is followed by the download, with no preview of the certificate between', async () => {
+    show(async () => '', new FakeFileOpener(), 'https://example.org/c/107.pdf');
+    const name = await screen.findByText('Questioning techniques');
+    await screen.findByText('https://example.org/c/107');
+    const download = screen.getByRole('button', { name: completionTextsEn.certificateDownloadPdf });
+    expect(screen.queryByRole('figure')).toBeNull();
+    expect(name.compareDocumentPosition(download) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  test.each([
+    ['takes', async (text: string) => void text, completionTextsEn.certificateLinkCopied],
+    [
+      'refuses',
+      async () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+      completionTextsEn.certificateLinkCopyFailed,
+    ],
+  ])('Copy Link where the clipboard %s the link says so', async (_clipboard, writeText, said) => {
+    vi.stubGlobal('navigator', { ...navigator, clipboard: { writeText } });
+    show(async () => '');
+    fireEvent.click(await screen.findByRole('button', { name: completionTextsEn.certificateCopyLink }));
+    await screen.findByText(said);
+    const other =
+      said === completionTextsEn.certificateLinkCopied
+        ? completionTextsEn.certificateLinkCopyFailed
+        : completionTextsEn.certificateLinkCopied;
+    expect(screen.queryByText(other)).toBeNull();
+    vi.unstubAllGlobals();
   });
 
   test('"View Certificate" opens the saved file on the device, not the web address', async () => {

@@ -4,7 +4,6 @@ import { courseOf } from '@/domain/models/course/course-fixture';
 import { completionTextsEn } from '@/localization/texts/completion-texts';
 import { UiStateInProgress, UiStateSuccess } from '@/ui';
 import { initialGenerateCertificateState } from '../bloc/generate-certificate-state';
-import { folderOf } from './certificate-downloader-provider';
 import { bundleCompletedLines } from './components/bundle-completed-dialog';
 import { bundleDialogContent, certificateNameOf } from './generate-certificate-screen';
 
@@ -59,12 +58,5 @@ describe('the certificate screen', () => {
     expect(certificateNameOf(withCourse([]), false)).toBe('Questioning techniques');
     expect(certificateNameOf({ ...withCourse([]), moduleTitle: 'Numeracy' }, false)).toBe('Numeracy');
     expect(certificateNameOf(initialGenerateCertificateState(''), true)).toBe('');
-  });
-
-  test.each([
-    ['Downloads/certificate.pdf', 'Downloads'],
-    ['/storage/emulated/0/Download/certificate.pdf', '/storage/emulated/0/Download'],
-  ])('tells the folder of %s', (path, folder) => {
-    expect(folderOf(path)).toBe(folder);
   });
 });

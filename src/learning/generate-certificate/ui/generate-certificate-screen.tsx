@@ -7,12 +7,6 @@ import { useRef, useState } from 'react';
 import { Assets } from '@/assets';
 import { useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
 import { A11yIconButton } from '@/design-system/components/a11y-icon-button';
-import { PdfUrl } from '@/design-system/components/pdf/pdf-source';
-import {
-  PdfLoadingView,
-  pdfPageAspectRatio,
-  ZovPdfViewer,
-} from '@/design-system/components/pdf/zov-pdf-viewer';
 import { ZovLoading } from '@/design-system/components/zov-loading';
 import { ZovPrimarySubmitButton } from '@/design-system/components/zov-submit-buttons';
 import { useColorScheme } from '@/design-system/theme';
@@ -105,32 +99,16 @@ function Overlay() {
   );
 }
 
-function CertificatePreview() {
-  const texts = useAppLocalizations();
-  const bloc = useBloc(GenerateCertificateBloc);
-  const certificate = useBlocSelector(bloc, (state) => state.certificateUiState);
-  const url = UiStateX.dataOrNull(certificate)?.url ?? '';
-  // The page's box is there while the certificate's address is on its way and while its PDF
-  // loads, as an attached PDF's is: the download button below it stays where it is, rather
-  // than moving under the reader's tap. A certificate without a PDF takes no room.
-  if (url === '' && !UiStateX.isPending(certificate)) return null;
-  return (
-    <Box
-      component="figure"
-      aria-label={texts.certificatePreview}
-      sx={{ m: 0, mt: 3, aspectRatio: pdfPageAspectRatio }}
-      data-testid="certificate-preview"
-    >
-      {url === '' ? <PdfLoadingView /> : <ZovPdfViewer key={url} source={PdfUrl(url)} />}
-    </Box>
-  );
-}
-
 function DownloadButton({ onDownload }: { readonly onDownload: () => void }) {
   const texts = useAppLocalizations();
   return (
     <Box sx={{ maxWidth: 300, mt: 3 }}>
-      <ZovPrimarySubmitButton submitting={false} text={texts.certificateDownloadPdf} onPress={onDownload} />
+      <ZovPrimarySubmitButton
+        submitting={false}
+        fullWidth={false}
+        text={texts.certificateDownloadPdf}
+        onPress={onDownload}
+      />
     </Box>
   );
 }
@@ -294,7 +272,6 @@ function GenerateCertificatePage({
                 {name}
               </Typography>
             </SectionContainer>
-            <CertificatePreview />
             <DownloadButton onDownload={downloadCourseOrBundle} />
             <SendEmailSection />
             <CertificateLinkSection moduleId={moduleId} onNext={handleBackNavigation} />

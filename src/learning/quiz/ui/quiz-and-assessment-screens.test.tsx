@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { of, Subject } from 'rxjs';
+import { Observable, of, Subject } from 'rxjs';
 import { describe, expect, test } from 'vitest';
-import { type Result, ResultSuccess } from '@/base/result';
+import { type Result, ResultError, ResultLoading, ResultSuccess } from '@/base/result';
 import { BlocProvider } from '@/bloc';
+import { NetworkDomainException } from '@/domain/exceptions';
 import { learnerOf, materialOf } from '@/domain/models/course/course-fixture';
 import type { AssessmentQuestion, LearningQuiz } from '@/domain/models/quiz';
 import { AssessmentBloc } from '@/learning/assessment/bloc/assessment-bloc';
@@ -67,6 +68,86 @@ function renderInPlayer(materialKey: string, bloc: QuizBloc | AssessmentBloc, vi
   );
 }
 
+function quizScreenOf(quiz: LearningQuiz) {
+  const bloc = new QuizBloc(
+    { courseId: '9', isOfflineMode: false, materialKey: `lq_${quiz.id}`, quizId: quiz.id },
+    {
+      observeQuiz: { call: () => of(ResultSuccess(quiz)) },
+      saveAnswer: { call: async () => {} },
+      submitAssignment: { call: async () => '' },
+    },
+  );
+  bloc.add(new QuizFetched());
+  renderInPlayer(
+    `lq_${quiz.id}`,
+    bloc,
+    <QuizScreen
+      isOfflineMode={false}
+      onSwitchToOnlineLearningMode={() => {}}
+      eventHandler={recordingHandler()}
+    />,
+  );
+}
+
+function assessmentScreenOf(questions: Observable<Result<AssessmentQuestion>>) {
+  const bloc = new AssessmentBloc(
+    { courseId: '9', assessmentId: '31', materialKey: 'assessment_31' },
+    {
+      observeQuestion: { call: () => questions },
+      observeQuestions: { call: () => of(ResultSuccess([])) },
+      saveAnswer: { call: async () => {} },
+      submit: {
+        call: async () => ({ message: '', score: 0, pass: false, acceptableScore: 60, proceedMessage: '' }),
+      },
+    },
+  );
+  bloc.add(new AssessmentQuestionFetched());
+  renderInPlayer(
+    'assessment_31',
+    bloc,
+    <AssessmentScreen
+      isOfflineMode={false}
+      onSwitchToOnlineLearningMode={() => {}}
+      eventHandler={recordingHandler()}
+      onBackToCourse={() => {}}
+    />,
+  );
+  return bloc;
+}
+
+// The sheet lines its content up at the start: a send button that does not span the row itself
+// shrinks to its label.
+test.each([
+  [
+    'Submit Answer of a sent quiz',
+    () => quizScreenOf(sampleQuiz('shortQuestion', [sampleQuizQuestions.short], '20')),
+    en.quizSubmitAnswer,
+  ],
+  [
+    "the assignment's Submit",
+    () => {
+      quizScreenOf(sampleQuiz('assignment', [sampleQuizQuestions.assignment], '21'));
+      const file = new File(['plan'], 'plan.pdf', { type: 'application/pdf' });
+      fireEvent.change(screen.getByTestId('assignment-file-input'), { target: { files: [file] } });
+    },
+    en.assignmentSubmit,
+  ],
+  [
+    "the assessment's Save",
+    () => assessmentScreenOf(of(ResultSuccess(sampleAssessmentQuestion('longAnswer')))),
+    en.assessmentSave,
+  ],
+  [
+    "the last assessment question's Submit",
+    () => assessmentScreenOf(of(ResultSuccess(sampleAssessmentQuestion('longAnswer')))),
+    en.assessmentSubmit,
+  ],
+])('%s spans the content', async (_button, open, label) => {
+  open();
+  const button = await screen.findByRole('button', { name: label });
+  expect(getComputedStyle(button).width).toBe('100%');
+});
+
 describe('the quiz screen', () => {
   test('an answer typed before the service copy arrives is kept when the questions are the same', async () => {
     const quizzes = new Subject<Result<LearningQuiz>>();
@@ -112,6 +193,28 @@ describe('the quiz screen', () => {
 });
 
 describe('the assessment screen', () => {
+  test('a stored question is not drawn while the service is asked, nor after it failed: that says so and Retry asks again', async () => {
+    const stored = sampleAssessmentQuestion('longAnswer', { question: '<p>Describe your school.</p>' });
+    const opened: Subject<Result<AssessmentQuestion>>[] = [];
+    assessmentScreenOf(
+      new Observable<Result<AssessmentQuestion>>((subscriber) => {
+        const questions = new Subject<Result<AssessmentQuestion>>();
+        opened.push(questions);
+        return questions.subscribe(subscriber);
+      }),
+    );
+    await waitFor(() => expect(opened).toHaveLength(1));
+    act(() => opened[0]?.next(ResultLoading(stored)));
+    await screen.findByTestId('zov-loading');
+    expect(screen.queryByText('Describe your school.')).toBeNull();
+    act(() => opened[0]?.next(ResultError(new NetworkDomainException('No connection'), stored)));
+    fireEvent.click(await screen.findByRole('button', { name: en.retry }));
+    expect(screen.queryByText('Describe your school.')).toBeNull();
+    await waitFor(() => expect(opened).toHaveLength(2));
+    act(() => opened[1]?.next(ResultSuccess(stored)));
+    await screen.findByText('Describe your school.');
+  });
+
   test('a question of an unknown kind with a saved answer still shows, and its answer is not drawn', async () => {
     captureLog();
     const questions = new Subject<Result<AssessmentQuestion>>();

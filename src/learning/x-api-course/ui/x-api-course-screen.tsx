@@ -43,11 +43,13 @@ function MarkCompleteButton() {
     <ZovTextButton
       enabled={!busy}
       onPress={() => bloc.add(new XApiCourseCompleted())}
-      sx={{ minWidth: 96, minHeight: 48 }}
+      // The animation is as tall as the bar: while it shows, the button gives up its padding so
+      // the bar keeps its height.
+      sx={{ minWidth: 96, minHeight: 48, py: busy ? 0 : undefined }}
     >
       {busy ? (
         <Box component="span" aria-label={texts.xApiNext} aria-busy sx={{ display: 'inline-flex' }}>
-          <ZovLoading size={32} />
+          <ZovLoading size={56} />
         </Box>
       ) : (
         texts.xApiNext

@@ -32,13 +32,11 @@ export function AssessmentSubmitButton({ onSubmit }: { readonly onSubmit: () => 
     (state) => state.assessmentSubmissionUiState.kind === 'UiStateInProgress',
   );
   if (!isLastQuestion) return null;
-  if (submitting) return <ZovPrimarySubmitButton submitting text={texts.assessmentSubmit} />;
   return (
-    <ZovPrimaryButton
+    <ZovPrimarySubmitButton
+      submitting={submitting}
       text={texts.assessmentSubmit}
-      enabled={isSubmittable}
-      onPress={onSubmit}
-      sx={{ width: '100%', minHeight: 48 }}
+      onPress={isSubmittable ? onSubmit : undefined}
     />
   );
 }

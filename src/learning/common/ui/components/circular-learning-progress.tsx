@@ -10,12 +10,12 @@ import { useAppLocale, useAppLocalizations } from '@/localization';
 import { toView } from '@/ui';
 
 const ringSize = 36;
-/** The circle a label's box must stay inside: the ring's inside, less a little air. */
-const labelRoom = ringSize - 2 - 4;
+/** The width a label may take: the ring's inside, within its stroke. */
+const labelRoom = ringSize - 2;
 
 /**
- * The percentage in label-large, made smaller where the text step makes it too large for the
- * ring: its box's diagonal fits inside the ring, whatever the digits and the font.
+ * The percentage in label-large. Only where a larger text step makes it wider than the ring is
+ * it drawn smaller, so that it never spills out of the 36 px box into the bar's title.
  */
 function RingLabel({ label, color }: { readonly label: string; readonly color: string }) {
   const text = useRef<HTMLSpanElement>(null);
@@ -25,8 +25,8 @@ function RingLabel({ label, color }: { readonly label: string; readonly color: s
     if (element === null) return undefined;
     // The box as laid out: a scale does not change it, so measuring never feeds back.
     const measure = () => {
-      const diagonal = Math.hypot(element.offsetWidth, element.offsetHeight);
-      setScale(diagonal > labelRoom ? labelRoom / diagonal : 1);
+      const width = element.offsetWidth;
+      setScale(width > labelRoom ? labelRoom / width : 1);
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return undefined;
@@ -49,7 +49,6 @@ function RingLabel({ label, color }: { readonly label: string; readonly color: s
           display: 'inline-block',
           whiteSpace: 'nowrap',
           color,
-          fontSize: '0.625rem',
           lineHeight: 1,
           transform: scale < 1 ? `scale(${scale})` : undefined,
         }}

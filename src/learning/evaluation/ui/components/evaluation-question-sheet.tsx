@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useBloc, useBlocSelector } from '@/bloc';
 import { ZovPrimarySubmitButton } from '@/design-system/components/zov-submit-buttons';
 import { remOf, useColorScheme } from '@/design-system/theme';
@@ -36,11 +35,7 @@ export function EvaluationSubmitButton({ onSubmit }: { readonly onSubmit: () => 
     bloc,
     (state) => state.answerSubmissionUiState.kind === 'UiStateInProgress',
   );
-  return (
-    <Box sx={{ width: '100%' }}>
-      <ZovPrimarySubmitButton submitting={submitting} text={texts.evaluationSubmit} onPress={onSubmit} />
-    </Box>
-  );
+  return <ZovPrimarySubmitButton submitting={submitting} text={texts.evaluationSubmit} onPress={onSubmit} />;
 }
 
 /** The form in the shared sheet; Submit sends whatever is answered, nothing checked first. */

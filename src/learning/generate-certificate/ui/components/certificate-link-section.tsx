@@ -43,7 +43,9 @@ export function CertificateLinkSection({ moduleId, onNext }: CertificateLinkSect
     try {
       await navigator.clipboard.writeText(link);
     } catch {
-      // A browser that refuses the clipboard still says what was meant; the link stays on screen.
+      // Nothing was copied; the link stays on screen to be copied by hand.
+      messenger.showSnackBar(texts.certificateLinkCopyFailed);
+      return;
     }
     messenger.showSnackBar(texts.certificateLinkCopied);
   };

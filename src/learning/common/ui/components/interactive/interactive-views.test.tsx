@@ -267,6 +267,42 @@ describe('slider', () => {
   });
 });
 
+test.each([
+  [false, 700],
+  [true, 400],
+])(
+  'a dropped card rests 400 ms on its box, then slides down in 300 ms before it counts (reduced motion: %s)',
+  (reduced, counted) => {
+    setReducedMotion(reduced);
+    vi.useFakeTimers();
+    render(
+      <ZovTestApp>
+        <SortingActivityListView items={[card('apple', 1), card('carrot', 2)]} />
+      </ZovTestApp>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Place the card on: Vegetable' }));
+    const mark = screen.getByTestId('sorting-mark-right');
+    // The pile still shows the card and the one below it while the verdict is out.
+    expect(getComputedStyle(screen.getByTestId('sorting-card-place')).opacity).toBe('1');
+    const below = screen.getByText('Card apple');
+    expect(getComputedStyle(below).visibility).not.toBe('hidden');
+    act(() => vi.advanceTimersByTime(399));
+    expect(mark.getAttribute('data-sliding')).toBe('false');
+    expect(getComputedStyle(mark).transform).toBe('none');
+    act(() => vi.advanceTimersByTime(1));
+    if (!reduced) {
+      expect(mark.getAttribute('data-sliding')).toBe('true');
+      expect(getComputedStyle(mark).transform).toBe('translateY(100%)');
+      expect(getComputedStyle(mark).transition).toBe('transform 300ms ease-in');
+      act(() => vi.advanceTimersByTime(counted - 400 - 1));
+      expect(screen.getByTestId('sorting-card').getAttribute('aria-label')).toContain('Card carrot');
+    }
+    act(() => vi.advanceTimersByTime(counted === 400 ? 0 : 1));
+    expect(screen.queryByTestId('sorting-mark-right')).toBeNull();
+    expect(screen.getByTestId('sorting-card').getAttribute('aria-label')).toContain('Card apple');
+  },
+);
+
 test('sorting by keyboard: the last card comes first, a wrong box costs the point, Replay starts over', () => {
   setReducedMotion(true);
   vi.useFakeTimers();

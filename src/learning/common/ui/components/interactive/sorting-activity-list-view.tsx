@@ -5,16 +5,24 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { alpha, keyframes } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { type PointerEvent, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { parseTextFromHtml } from '@/design-system/components/html/parse-text-from-html';
 import { ZovHtml } from '@/design-system/components/html/zov-html';
 import { visuallyHidden } from '@/design-system/components/visually-hidden';
 import { useColorScheme } from '@/design-system/theme';
 import type { InteractiveSortingActivity, InteractiveSortingAnswerOption } from '@/domain/models/material';
 import { formatCompactNumber, useAppLocale, useAppLocalizations } from '@/localization';
+import { usePrefersReducedMotion } from './interactive-page-view';
 import { applySortingVerdict, type SortingState, startSorting } from './sorting-activity';
 
 type Verdict = 'right' | 'wrong';
+
+/** How long the marked card rests on its box before it slides away. */
+const markRestMs = 400;
+/** The slide: the marked card moves down by its own height, out of the box. */
+const markSlideMs = 300;
+/** The card's face, half the screen wide; a tablet's stops at a phone's. */
+const faceWidth = 'min(calc(100vw / 2), 300px)';
 
 // Five swings of two units either way in half a second, with no vertical movement.
 const shake = keyframes`
@@ -30,7 +38,19 @@ function useVerdictColor(verdict: Verdict | undefined): string {
   return scheme.primary;
 }
 
-function CardFace({ text, verdict }: { readonly text: string; readonly verdict?: Verdict }) {
+/**
+ * A card: a band of the verdict's colour along its top over the face, which holds the text. On
+ * the pile the face is half the screen wide at 3:2; a marked copy fills the box it lies on.
+ */
+function CardFace({
+  text,
+  verdict,
+  fill = false,
+}: {
+  readonly text: string;
+  readonly verdict?: Verdict;
+  readonly fill?: boolean;
+}) {
   const scheme = useColorScheme();
   const color = useVerdictColor(verdict);
   return (
@@ -42,20 +62,25 @@ function CardFace({ text, verdict }: { readonly text: string; readonly verdict?:
         pt: '4px',
         boxShadow: 1,
         position: 'relative',
-        width: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        ...(fill ? { width: '100%', height: '100%' } : {}),
       }}
     >
       <Box
+        data-testid={fill ? undefined : 'sorting-card-face'}
         sx={{
           backgroundColor: scheme.surface,
           color: scheme.onSurface,
           borderRadius: '0 0 8px 8px',
-          minHeight: 96,
+          // A longer text makes the face taller rather than being cut off.
+          ...(fill ? { flex: 1, minHeight: 0 } : { width: faceWidth, aspectRatio: '1.5' }),
           p: 2,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           textAlign: 'center',
+          overflow: fill ? 'hidden' : undefined,
         }}
       >
         <ZovHtml html={text} textStyle="titleMedium" />
@@ -74,6 +99,8 @@ interface DropMark {
   readonly key: number;
   readonly verdict: Verdict;
   readonly text: string;
+  /** The copy is on its way down, out of the box. */
+  readonly sliding: boolean;
 }
 
 /**
@@ -98,21 +125,35 @@ export function SortingActivityListView({
   const grab = useRef<{ x: number; y: number; pointerId: number } | undefined>(undefined);
   const busy = useRef(false);
 
+  const reducedMotion = usePrefersReducedMotion();
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // Leaving the screen mid-verdict ends it: nothing is reported for a box no longer shown.
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
   const top = state.finished ? undefined : items[state.remaining - 1];
 
   const drop = (option: InteractiveSortingAnswerOption) => {
     if (top === undefined || busy.current) return;
     const verdict: Verdict = option.key === top.correctAnswer ? 'right' : 'wrong';
     busy.current = true;
-    setMark({ key: option.key, verdict, text: top.description });
+    setMark({ key: option.key, verdict, text: top.description, sliding: false });
     setAnnouncement(verdict === 'right' ? texts.interactiveSortingRight : texts.interactiveSortingWrong);
-    // The marked card shows on the box a moment, then slides away and the verdict counts.
-    const hold = matchMedia('(prefers-reduced-motion: reduce)').matches ? 300 : 700;
-    setTimeout(() => {
+    // The marked card rests on the box, slides down out of it, and only then the verdict counts;
+    // where motion is reduced it stays put and goes once its rest is over.
+    const count = () => {
       busy.current = false;
       setMark(undefined);
       setState((current) => applySortingVerdict(current, verdict === 'right'));
-    }, hold);
+    };
+    const rest = setTimeout(() => {
+      if (reducedMotion) {
+        count();
+        return;
+      }
+      setMark((current) => (current === undefined ? current : { ...current, sliding: true }));
+      timers.current = [setTimeout(count, markSlideMs)];
+    }, markRestMs);
+    timers.current = [rest];
   };
 
   const boxAt = (x: number, y: number): InteractiveSortingAnswerOption | undefined => {
@@ -181,15 +222,12 @@ export function SortingActivityListView({
           </ButtonBase>
         </>
       ) : (
-        <Box sx={{ display: 'grid', width: '50%', minWidth: 160 }}>
+        // The cards lie one on the other; the ones below show while the top one is carried.
+        <Box sx={{ display: 'grid', justifyItems: 'center' }}>
           {items.slice(0, state.remaining).map((card, i) => {
             const isTop = i === state.remaining - 1;
             return (
-              <Box
-                key={card.id}
-                sx={{ gridArea: '1 / 1', visibility: isTop ? 'visible' : 'hidden' }}
-                aria-hidden={!isTop}
-              >
+              <Box key={card.id} sx={{ gridArea: '1 / 1' }} aria-hidden={!isTop}>
                 {isTop ? (
                   <Box
                     key={shaking}
@@ -209,14 +247,23 @@ export function SortingActivityListView({
                       WebkitUserSelect: 'none',
                       cursor: drag === undefined ? 'grab' : 'grabbing',
                       position: 'relative',
-                      zIndex: drag === undefined ? 0 : 10,
-                      transform: drag === undefined ? undefined : `translate(${drag.dx}px, ${drag.dy}px)`,
-                      opacity: mark === undefined ? 1 : 0.01,
                       animation: shaking > 0 && drag === undefined ? `${shake} 500ms linear` : undefined,
                       '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
                     }}
                   >
-                    <CardFace text={card.description} />
+                    {/* The finger carries a copy; the card's place keeps a trace of it. */}
+                    <Box sx={{ opacity: drag === undefined ? 1 : 0.01 }} data-testid="sorting-card-place">
+                      <CardFace text={card.description} />
+                    </Box>
+                    {drag !== undefined && (
+                      <Box
+                        aria-hidden
+                        sx={{ position: 'absolute', inset: 0, zIndex: 10, pointerEvents: 'none' }}
+                        style={{ transform: `translate(${drag.dx}px, ${drag.dy}px)` }}
+                      >
+                        <CardFace text={card.description} />
+                      </Box>
+                    )}
                   </Box>
                 ) : (
                   <CardFace text={card.description} />
@@ -265,10 +312,16 @@ export function SortingActivityListView({
                   <ZovHtml html={option.answer} textStyle="bodyMedium" />
                   {marked !== undefined && (
                     <Box
-                      sx={{ position: 'absolute', inset: 0 }}
+                      sx={{
+                        position: 'absolute',
+                        inset: 0,
+                        transform: marked.sliding ? 'translateY(100%)' : 'none',
+                        transition: marked.sliding ? `transform ${markSlideMs}ms ease-in` : 'none',
+                      }}
                       data-testid={`sorting-mark-${marked.verdict}`}
+                      data-sliding={marked.sliding}
                     >
-                      <CardFace text={marked.text} verdict={marked.verdict} />
+                      <CardFace text={marked.text} verdict={marked.verdict} fill />
                     </Box>
                   )}
                 </Box>
