@@ -244,7 +244,8 @@ function GroupUserProfileContent(props: GroupUserProfileScreenEntryProps) {
   );
 }
 
-function ProfileSection() {
+/** The cover, the picture, the name and the count of approved posts; nothing without a user. */
+export function ProfileSection() {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const profile = useBloc(GroupUserProfileBloc);
