@@ -3,8 +3,8 @@ import { afterEach, expect, test, vi } from 'vitest';
 import { BlocProvider } from '@/bloc';
 import { AppLocalizationsEn } from '@/localization';
 import { renderComponent } from '@/test-support/components/render-component';
-import { GroupListBloc, groupSearchDebounceMs } from '../../bloc/group-list-bloc';
-import { GroupPageName } from '../../bloc/group-list-state';
+import { GroupListBloc, groupSearchDebounceMs } from '@/thematic-group/group-list/bloc/group-list-bloc';
+import { GroupPageName } from '@/thematic-group/group-list/bloc/group-list-state';
 import { SearchInput } from './search-input';
 
 const en = AppLocalizationsEn();
