@@ -45,6 +45,16 @@ const unexpected = (errors: readonly string[]) =>
 const tiles = (page: Page) => page.locator('[role="tabpanel"]:visible [data-testid="group-list-tile"]');
 const feedCards = (page: Page) => page.getByTestId('group-news-feed').locator('article');
 
+/**
+ * Leaves the post page by its Back. The app bar floats away as the page scrolls down, so the
+ * reader scrolls back up to reach it.
+ */
+async function backFromDetail(page: Page, label = en.groupBack) {
+  const detail = page.getByTestId('group-post-detail');
+  await detail.evaluate((element) => element.scrollTo({ top: 0 }));
+  await detail.getByRole('button', { name: label }).click();
+}
+
 async function openReadingFeed(page: Page) {
   await tiles(page).filter({ hasText: 'Early grade reading circle' }).click();
   await page.getByTestId('group-feed').waitFor();
@@ -88,6 +98,19 @@ test('a member comments, replies, edits and deletes a comment, then posts a pict
   const detail = page.getByTestId('group-post-detail');
   await detail.waitFor();
   await expect.poll(() => detail.getByTestId('group-comment').count()).toBe(3);
+  // Each reply level steps in 32 inside its parent's column: 32, 96 and 192 from the tile's edge.
+  await detail.getByText('Cardboard works well for us too.').waitFor();
+  const insets = await detail
+    .getByTestId('group-comment')
+    .first()
+    .evaluate((card) => {
+      const tile = card.parentElement as HTMLElement;
+      const edge = tile.getBoundingClientRect().left;
+      return [...tile.querySelectorAll('[data-testid="group-comment-reply"]')].map((reply) =>
+        Math.round(reply.getBoundingClientRect().left - edge),
+      );
+    });
+  expect(insets).toEqual([32, 96, 192, 32]);
   await detail.getByText('They last a whole term.').waitFor();
   await check(page, 'detail');
   const commentCount = detail.getByRole('img', { name: new RegExp(`^${en.groupComments}, \\d+$`) });
@@ -152,7 +175,7 @@ test('a member comments, replies, edits and deletes a comment, then posts a pict
   await expect
     .poll(() => commentCount.getAttribute('aria-label'))
     .toBe(`${en.groupComments}, ${countBefore}`);
-  await detail.getByRole('button', { name: en.groupBack }).click();
+  await backFromDetail(page);
 
   // A new post with a picture waits for approval.
   await page.getByRole('button', { name: en.groupShareSomething }).click();
@@ -348,7 +371,7 @@ test('in Burmese: a post, its comment dialog, the profile and a new post', async
   await page.getByRole('button', { name: my.groupCommentSubmit }).waitFor();
   await check(page, 'my-comment-dialog');
   await page.keyboard.press('Escape');
-  await detail.getByRole('button', { name: my.groupBack }).click();
+  await backFromDetail(page, my.groupBack);
   await page.getByTestId('group-feed').getByRole('button', { name: my.groupMyProfile }).first().click();
   await page.getByRole('heading', { name: my.groupProfile }).waitFor();
   await page.getByTestId('group-profile-section').waitFor();
@@ -384,9 +407,10 @@ test('a post, its comments, the new-post form and the profile fit the phone at t
   };
   await openReadingFeed(page);
   await feedCards(page).filter({ hasText: 'letter cards' }).getByText('Our class made').click();
-  await page.getByTestId('group-post-detail').getByText('They last a whole term.').waitFor();
+  // A second-level reply stands 96 in: at this size its three lines end before its last words.
+  await page.getByTestId('group-post-detail').getByText('No, we glued them').waitFor();
   await fits('detail-xxlarge-high');
-  await page.getByTestId('group-post-detail').getByRole('button', { name: en.groupBack }).click();
+  await backFromDetail(page);
   await page.getByRole('button', { name: en.groupShareSomething }).click();
   await page.getByTestId('group-post-create').waitFor();
   await fits('create-xxlarge-high');
@@ -466,7 +490,7 @@ test('an edited post says so on the pending screen; a comment counts on the feed
     .filter({ has: page.getByRole('button', { name: en.videoPlay }) })
     .first()
     .waitFor();
-  await page.getByTestId('group-post-detail').getByRole('button', { name: en.groupBack }).click();
+  await backFromDetail(page);
   await page.getByTestId('group-feed').waitFor();
   await expect.poll(() => commentsOf(letters).getAttribute('aria-label')).toBe(`${en.groupComments}, 4`);
 
@@ -523,7 +547,7 @@ test('a post deleted from the profile leaves its list and its count; leaving the
   await dialog.getByRole('textbox', { name: en.groupWriteComment }).fill('Counted on the profile too.');
   await dialog.getByRole('button', { name: en.groupCommentSubmit }).click();
   await dialog.waitFor({ state: 'detached' });
-  await detail.getByRole('button', { name: en.groupBack }).click();
+  await backFromDetail(page);
   await detail.waitFor({ state: 'detached' });
   await expect
     .poll(() => commentsOf(kept).getAttribute('aria-label'))
@@ -630,7 +654,7 @@ test('a refused reaction leaves the feed paging to its third page; a comment the
   await dialog.getByRole('button', { name: en.groupCommentSubmit }).click();
   await dialog.waitFor({ state: 'detached' });
   await detail.getByText('We tried this today.').waitFor();
-  await detail.getByRole('button', { name: en.groupBack }).click();
+  await backFromDetail(page);
   await detail.waitFor({ state: 'detached' });
 
   const back = feedCards(page).filter({ hasText: tip ?? '' });

@@ -215,10 +215,26 @@ test('a member reads the feed page by page, votes, reacts, and opens an event an
   await option.click();
   await expect.poll(() => option.getAttribute('aria-checked')).toBe('true');
   await expect.poll(() => poll.getByTestId('poll-total').textContent()).toBe('4 votes');
+  // The totals follow the actions row, and only that row opens the poll's post.
+  const actionsBox = await poll.getByTestId('post-actions-area').boundingBox();
+  const totalBox = await poll.getByTestId('poll-total').boundingBox();
+  expect(totalBox?.y).toBeGreaterThanOrEqual((actionsBox?.y ?? 0) + (actionsBox?.height ?? 0));
+  await poll.getByRole('heading').click();
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('group-post-detail').count()).toBe(0);
 
   // React, then change the reaction: the count stays and the service keeps one record.
   const post = page.getByTestId('group-post').filter({ hasText: 'letter cards' });
   await post.getByRole('button', { name: /^React, 2$/ }).click();
+  // The picker's reactions are 35 by 35 each, once it has grown to its size.
+  const reactions = page.getByRole('group', { name: en.groupReact }).getByRole('button');
+  await reactions.first().waitFor();
+  await expect
+    .poll(async () => {
+      const boxes = await Promise.all((await reactions.all()).map((reaction) => reaction.boundingBox()));
+      return boxes.map((box) => [box?.width, box?.height].map((side) => Math.round((side ?? 0) * 10) / 10));
+    })
+    .toEqual(Array.from({ length: 5 }, () => [35, 35]));
   await page.getByRole('button', { name: en.groupReactionName('like') }).click();
   await post.getByRole('button', { name: `${en.groupReactionName('like')}, 3` }).click();
   await page.getByRole('button', { name: en.groupReactionName('question') }).click();

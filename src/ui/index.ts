@@ -41,6 +41,7 @@ export {
   ScaffoldMessenger,
   type ScaffoldMessengerState,
   type SnackBarAction,
+  type SnackBarLook,
   showSnackBar,
   useOptionalScaffoldMessenger,
   useScaffoldMessenger,

@@ -89,7 +89,6 @@ export interface GroupTexts {
   readonly groupPageUnreachable: string;
   readonly groupLinkCopied: string;
   readonly groupReadMore: string;
-  readonly groupNoComments: string;
   readonly groupReadLess: string;
   readonly groupReply: string;
   readonly groupEdit: string;
@@ -231,7 +230,6 @@ export const groupTextsEn: GroupTexts = {
   groupPageNoAnswer: 'the page did not answer',
   groupPageUnreachable: 'the page could not be reached',
   groupLinkCopied: 'Link copied',
-  groupNoComments: 'No comments yet. Be the first to comment.',
   groupReadMore: 'Read More',
   groupReadLess: 'Read Less',
   groupReply: 'Reply',
@@ -385,7 +383,6 @@ export const groupTextsMy: GroupTexts = {
   groupPageNoAnswer: 'စာမျက်နှာမှ တုံ့ပြန်မှု မရှိပါ',
   groupPageUnreachable: 'စာမျက်နှာသို့ ချိတ်ဆက်၍ မရပါ',
   groupLinkCopied: 'လင့်ခ်ကို ကူးယူပြီးပါပြီ',
-  groupNoComments: 'မှတ်ချက် မရှိသေးပါ။ ပထမဆုံး မှတ်ချက်ရေးပါ။',
   groupReadMore: 'ပိုမိုဖတ်ရှုရန်',
   groupReadLess: 'စာချုံ့ရန်',
   groupReply: 'ပြန်ဖြေပါ',

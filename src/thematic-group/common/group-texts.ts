@@ -1,11 +1,13 @@
-import type { AppLocalizations } from '@/localization';
+import { type AppLocaleName, type AppLocalizations, formatCompactNumber, pluralText } from '@/localization';
 
 /** "0 member", "1 member", else the compact number and " members", alike in both languages. */
-export function memberCountText(count: number, locale: string): string {
-  if (count === 0) return '0 member';
-  if (count === 1) return '1 member';
-  const compact = new Intl.NumberFormat(locale === 'my' ? 'my' : 'en', { notation: 'compact' }).format(count);
-  return `${compact} members`;
+export function memberCountText(count: number, locale: AppLocaleName): string {
+  return pluralText(count, locale, { zero: '0 member', one: '1 member', other: (n) => `${n} members` });
+}
+
+/** The profile's count of the user's approved posts, in the compact form, then " . ". */
+export function postCountText(total: number, texts: AppLocalizations): string {
+  return `${texts.groupPostCount(total, formatCompactNumber(total, texts.localeName))} . `;
 }
 
 /** The privacy's name; a privacy the app does not know shows nothing. */

@@ -11,9 +11,9 @@ import {
 } from 'react';
 import { whenPageSettled } from '@/platform/page-settled';
 import { lazyWithRetry } from './lazy-with-retry';
-import type { SnackBarAction, SnackBarRequest } from './snack-bar-view';
+import type { SnackBarAction, SnackBarLook, SnackBarRequest } from './snack-bar-view';
 
-export type { SnackBarAction } from './snack-bar-view';
+export type { SnackBarAction, SnackBarLook } from './snack-bar-view';
 
 const loadSnackBarView = () => import('./snack-bar-view');
 
@@ -23,7 +23,7 @@ const SnackBarView = lazyWithRetry(() =>
 );
 
 export interface ScaffoldMessengerState {
-  showSnackBar(message: string, action?: SnackBarAction): void;
+  showSnackBar(message: string, action?: SnackBarAction, look?: SnackBarLook): void;
 }
 
 const MessengerContext = createContext<ScaffoldMessengerState | null>(null);
@@ -85,9 +85,9 @@ export function ScaffoldMessenger({
   const [queue, setQueue] = useState<readonly SnackBarRequest[]>([]);
   const [open, setOpen] = useState(true);
   const nextId = useRef(0);
-  const showSnackBar = useCallback((message: string, action?: SnackBarAction) => {
+  const showSnackBar = useCallback((message: string, action?: SnackBarAction, look?: SnackBarLook) => {
     nextId.current += 1;
-    const request = { id: nextId.current, message, action };
+    const request = { id: nextId.current, message, action, look };
     setQueue([request]);
     setOpen(true);
   }, []);

@@ -9,10 +9,19 @@ export interface SnackBarAction {
   readonly onPressed: () => void;
 }
 
+/** How one message differs from the screen's usual snackbar. */
+export interface SnackBarLook {
+  /** How long it stays; the screen's own time when absent. */
+  readonly displayMs?: number;
+  /** A message that reads as a warning sits on the scheme's error colour. */
+  readonly tone?: 'error';
+}
+
 export interface SnackBarRequest {
   readonly id: number;
   readonly message: string;
   readonly action?: SnackBarAction;
+  readonly look?: SnackBarLook;
 }
 
 // Above the tab bar and the buttons that pages keep at their foot (log-out, resend, create),
@@ -114,7 +123,7 @@ export function SnackBarView({
       key={current.id}
       open={open}
       message={current.message}
-      autoHideDuration={displayMs}
+      autoHideDuration={current.look?.displayMs ?? displayMs}
       onClose={(_, reason) => reason !== 'clickaway' && close()}
       sx={[
         top === undefined
@@ -126,7 +135,12 @@ export function SnackBarView({
       ]}
       slotProps={{
         transition: { onExited: next },
-        content: { sx: { bgcolor: scheme.inverseSurface, color: scheme.onInverseSurface } },
+        content: {
+          sx:
+            current.look?.tone === 'error'
+              ? { bgcolor: scheme.error, color: scheme.onError }
+              : { bgcolor: scheme.inverseSurface, color: scheme.onInverseSurface },
+        },
       }}
       action={
         current.action && (

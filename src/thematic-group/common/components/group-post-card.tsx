@@ -10,7 +10,7 @@ import VideoCall from '@mui/icons-material/VideoCall';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type MouseEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { GroupPostAnalyticAction } from '@/analytics/group-post-analytic-action';
 import { useBloc, useBlocSelector, useBlocState } from '@/bloc';
 import { ZovVideoPlayer } from '@/design-system/components/video/zov-video-player';
@@ -96,9 +96,19 @@ const controls =
   'button, a, input, video, iframe, [role="button"], [role="checkbox"], [role="slider"], [role="menuitem"]';
 
 /**
- * A tap on the card outside its own controls opens the post; keyboard and screen-reader users
- * open it from "See More", so the card itself is no button around buttons.
+ * A click that opens the post when it lands outside the area's own controls; keyboard and
+ * screen-reader users open it from "See More", so the area itself is no button around buttons.
  */
+function openOutsideControls(onOpen: (() => void) | undefined) {
+  return (event: MouseEvent<HTMLElement>) => {
+    // Clicks in the card's menus and pickers, which sit outside it on the page, open nothing.
+    const target = event.target as Element;
+    if (onOpen === undefined || !event.currentTarget.contains(target) || target.closest(controls)) return;
+    onOpen();
+  };
+}
+
+/** The card's box; given `onOpen`, a tap anywhere on it outside its controls opens the post. */
 function CardFrame({
   children,
   testId,
@@ -113,12 +123,7 @@ function CardFrame({
     // biome-ignore lint/a11y/useKeyWithClickEvents: keyboard and screen-reader users open the post from "See More"
     <article
       data-testid={testId}
-      onClick={(event) => {
-        // Clicks in the card's menus and pickers, which sit outside it on the page, open nothing.
-        const target = event.target as Element;
-        if (onOpen === undefined || !event.currentTarget.contains(target) || target.closest(controls)) return;
-        onOpen();
-      }}
+      onClick={openOutsideControls(onOpen)}
       style={{
         ...cardFrame,
         cursor: onOpen === undefined ? undefined : 'pointer',
@@ -131,6 +136,26 @@ function CardFrame({
   );
 }
 
+/** A poll's, an event's or a file's actions row: only this part of the card opens the post. */
+function OpeningActions({
+  children,
+  onOpen,
+}: {
+  readonly children: ReactNode;
+  readonly onOpen?: () => void;
+}) {
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: keyboard and screen-reader users open the post from "See More"
+    <div
+      data-testid="post-actions-area"
+      onClick={openOutsideControls(onOpen)}
+      style={onOpen === undefined ? undefined : openingArea}
+    >
+      {children}
+    </div>
+  );
+}
+
 // A plain box with fixed styles: the feed draws a card for every post it brings in as it scrolls.
 const cardFrame: CSSProperties = {
   display: 'flex',
@@ -140,6 +165,7 @@ const cardFrame: CSSProperties = {
   borderRadius: 8,
 };
 const videoFrame: CSSProperties = { aspectRatio: '16 / 9' };
+const openingArea: CSSProperties = { cursor: 'pointer' };
 
 /** One post of a group, drawn by its kind: a poll, an event, a file, or a plain post. */
 export function GroupPostCard(props: GroupPostCardProps) {
@@ -165,33 +191,33 @@ export function GroupPostCard(props: GroupPostCardProps) {
     />
   );
   const actions = <PostActions post={post} reaction={{ ...reaction }} />;
+  const openingActions = <OpeningActions onOpen={onTap && open}>{actions}</OpeningActions>;
   switch (form) {
     case 'poll':
       return (
-        <CardFrame testId="group-post-poll" onOpen={onTap && open}>
+        <CardFrame testId="group-post-poll">
           {post.imageUrl !== undefined && post.imageUrl !== '' && <PostImage url={post.imageUrl} />}
           {header(AttachmentType.poll)}
-          <PollBody post={post} />
-          {actions}
+          <PollBody post={post}>{openingActions}</PollBody>
         </CardFrame>
       );
     case 'event':
       return (
-        <CardFrame testId="group-post-event" onOpen={onTap && open}>
+        <CardFrame testId="group-post-event">
           {header(AttachmentType.event)}
           <EventBody post={post} isDetail={isDetail} onSeeMore={seeMore} />
-          {actions}
+          {openingActions}
           <JoinEventBar link={post.eventUrlLink} />
         </CardFrame>
       );
     case 'attachment':
       return (
-        <CardFrame testId="group-post-attachment" onOpen={onTap && open}>
+        <CardFrame testId="group-post-attachment">
           {post.imageUrl !== undefined && post.imageUrl !== '' && <PostImage url={post.imageUrl} />}
           {header(getAttachmentType(post.attachmentType))}
           <PostContent description={post.description} isDetail={isDetail} onSeeMore={seeMore} />
           <AttachmentBox kind={getAttachmentType(post.attachmentType)} url={post.attachmentFile ?? ''} />
-          {actions}
+          {openingActions}
         </CardFrame>
       );
     default:
@@ -224,7 +250,14 @@ export function GroupPostCard(props: GroupPostCardProps) {
   }
 }
 
-function PollBody({ post }: { readonly post: ThematicGroupPost }) {
+/** The poll's title and options, then `actions` (the card's actions row), then the totals. */
+function PollBody({
+  post,
+  children: actions,
+}: {
+  readonly post: ThematicGroupPost;
+  readonly children: ReactNode;
+}) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const bloc = useBloc(PostsBloc);
@@ -244,7 +277,7 @@ function PollBody({ post }: { readonly post: ThematicGroupPost }) {
   const total = options.reduce((sum, option) => sum + voteCountOf(state, post, option.id), 0);
   const days = daysLeft(post.eventDate);
   return (
-    <div style={pollColumn}>
+    <>
       <ZovPlainText variant="bodyMedium" component="h3" style={{ color: scheme.onSurface, fontWeight: 600 }}>
         {post.title ?? ''}
       </ZovPlainText>
@@ -266,7 +299,11 @@ function PollBody({ post }: { readonly post: ThematicGroupPost }) {
               style={{
                 ...pollOption,
                 border: `1px solid ${post.ended ? withOpacity(scheme.onSurface, 0.26) : isSelected ? scheme.primary : scheme.outline}`,
-                backgroundColor: isSelected ? scheme.primaryContainer : 'transparent',
+                backgroundColor: isSelected
+                  ? post.ended
+                    ? endedSelectedFill
+                    : scheme.primaryContainer
+                  : 'transparent',
               }}
             >
               {isSelected && (
@@ -282,6 +319,7 @@ function PollBody({ post }: { readonly post: ThematicGroupPost }) {
           );
         })}
       </div>
+      {actions}
       <div style={pollFooter}>
         <ZovPlainText
           variant="bodyMedium"
@@ -294,11 +332,13 @@ function PollBody({ post }: { readonly post: ThematicGroupPost }) {
           {post.ended ? texts.groupPollEnded : texts.groupDaysLeft(days, count(days))}
         </ZovPlainText>
       </div>
-    </div>
+    </>
   );
 }
 
 const pollColumn: CSSProperties = { display: 'flex', flexDirection: 'column', gap: 8 };
+// A closed poll's choice stays marked, in blue-grey rather than the open poll's blue.
+const endedSelectedFill = withOpacity('#607D8B', 0.1);
 const pollOption: CSSProperties = {
   alignItems: 'center',
   justifyContent: 'flex-start',

@@ -12,6 +12,7 @@ import { useAppLocalizations } from '@/localization';
 import { useObjectUrls } from '@/platform/file-chooser/use-object-urls';
 import { chooseFile, decodeImageSize, type PickedMedia } from '../media-pick';
 import { postImageRefusal, postVideoRefusal } from '../media-rules';
+import { ButtonWithIcon } from './button-with-icon';
 
 /**
  * Picking a post's picture and video under the post rules: a refused file shows why and leaves
@@ -50,19 +51,13 @@ export function usePostMediaPicker(
   return { error, pickImage: () => void pickImage(), pickVideo: () => void pickVideo() };
 }
 
-/**
- * The bar of the two pick buttons, "Image" and "Video", and on the edit screen a third, "Tag";
- * the edit screen's three read in English in both languages, the new post's two in the reader's.
- */
+/** The new post's bar of the two pick buttons, "Image" and "Video". */
 export function MediaInputBar({
   onImage,
   onVideo,
-  withTag = false,
 }: {
   readonly onImage: () => void;
   readonly onVideo: () => void;
-  /** Tagging has no action yet: the button is there and does nothing. */
-  readonly withTag?: boolean;
 }) {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
@@ -84,23 +79,60 @@ export function MediaInputBar({
         borderRadius: 2,
       }}
     >
-      {button(
-        <ImageOutlined aria-hidden="true" />,
-        withTag ? texts.groupEditImage : texts.groupImage,
-        onImage,
-      )}
+      {button(<ImageOutlined aria-hidden="true" />, texts.groupImage, onImage)}
       <Box sx={{ width: '1px', height: 36, bgcolor: scheme.outlineVariant }} />
-      {button(
-        <VideocamOutlined aria-hidden="true" />,
-        withTag ? texts.groupEditVideo : texts.groupVideo,
-        onVideo,
-      )}
-      {withTag && (
-        <>
-          <Box sx={{ width: '1px', height: 36, bgcolor: scheme.outlineVariant }} />
-          {button(<LocalOfferOutlined aria-hidden="true" />, texts.groupTag, () => {})}
-        </>
-      )}
+      {button(<VideocamOutlined aria-hidden="true" />, texts.groupVideo, onVideo)}
+    </Box>
+  );
+}
+
+/**
+ * The edit screen's bar: "Image", "Video" and "Tag", in English in both languages. Tagging has
+ * no action yet: the button is there and does nothing.
+ */
+export function EditMediaBar({
+  onImage,
+  onVideo,
+}: {
+  readonly onImage: () => void;
+  readonly onVideo: () => void;
+}) {
+  const texts = useAppLocalizations();
+  const scheme = useColorScheme();
+  const grey = scheme.outline;
+  const divider = <Box aria-hidden="true" sx={{ width: '1px', alignSelf: 'stretch', bgcolor: grey }} />;
+  return (
+    <Box
+      data-testid="edit-media-bar"
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-evenly',
+        alignItems: 'center',
+        p: '10px',
+        border: `1px solid ${grey}`,
+        borderRadius: '5px',
+      }}
+    >
+      <ButtonWithIcon
+        onTap={onImage}
+        icon={<ImageOutlined />}
+        text={texts.groupEditImage}
+        color={scheme.onSurface}
+      />
+      {divider}
+      <ButtonWithIcon
+        onTap={onVideo}
+        icon={<VideocamOutlined />}
+        text={texts.groupEditVideo}
+        color={scheme.onSurface}
+      />
+      {divider}
+      <ButtonWithIcon
+        onTap={() => {}}
+        icon={<LocalOfferOutlined />}
+        text={texts.groupTag}
+        color={scheme.onSurface}
+      />
     </Box>
   );
 }

@@ -72,13 +72,13 @@ export function ReactionItem({ reaction, count, onReactionChanged }: ReactionIte
                   onReactionChanged({ oldReaction: reaction, newReaction: type });
                 }}
                 sx={{
-                  width: 48,
-                  height: 48,
+                  width: 35,
+                  height: 35,
                   borderRadius: '50%',
                   '&.Mui-focusVisible': { outline: `2px solid ${scheme.primary}` },
                 }}
               >
-                {UiReactionTypeX.icon(type, { width: 28, height: 28 })}
+                {UiReactionTypeX.icon(type, { width: 12, height: 12 })}
               </ButtonBase>
             ))}
           </div>

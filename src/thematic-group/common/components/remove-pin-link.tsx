@@ -10,6 +10,8 @@ import {
 import { createPostEditBloc } from '@/thematic-group/post/post-edit/ui/post-edit-screen-entry';
 import { UiStateFailureX, useOptionalScaffoldMessenger } from '@/ui';
 
+const unpinnedLook = { displayMs: 2000, tone: 'error' } as const;
+
 /** Unpins the post; the card changes only once the service has agreed. */
 export function RemovePinLink({
   postId,
@@ -36,7 +38,7 @@ function RemovePin({ postId, onUnpinned }: { readonly postId: string; readonly o
     (s) => s.formSubmissionUiState,
     (s) => {
       if (s.formSubmissionUiState.kind !== 'UiStateSuccess') return;
-      messenger?.showSnackBar(texts.groupUnpinned);
+      messenger?.showSnackBar(texts.groupUnpinned, undefined, unpinnedLook);
       onUnpinned();
     },
   );

@@ -76,9 +76,13 @@ export function GroupFilterScreen({ onClose }: { readonly onClose: GroupFilterSc
         />
       </Box>
       <Box sx={{ overflowY: 'auto', py: 2, px: 1 }}>
-        {toView(state.categoriesUiState, (rows) => (
-          <CategoryList rows={rows} allSelected={hasSelectedAll(state)} />
-        ))}
+        {toView(
+          state.categoriesUiState,
+          (rows) => (
+            <CategoryList rows={rows} allSelected={hasSelectedAll(state)} />
+          ),
+          { onRetried: () => bloc.add(new GroupFilterCategoriesFetched()) },
+        )}
       </Box>
     </Box>
   );

@@ -84,7 +84,7 @@ export function GroupPendingPostsScreen({ onBack }: GroupPendingPostsScreenEntry
         </Toolbar>
       </AppBar>
       <ZovOfflineIndicator />
-      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+      <Box component="main" sx={{ flex: 1, overflowY: 'auto', p: '25px' }}>
         {toView(
           state,
           (posts) => (
@@ -131,7 +131,7 @@ function PendingPostCard({ post }: { readonly post: ThematicGroupPost }) {
       {user !== undefined && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Avatar src={user.profileImages?.thumb || undefined} alt="" sx={{ width: 40, height: 40 }} />
-          <Box>
+          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '5px' }}>
             <Typography variant="labelLarge" component="p">
               {user.name}
             </Typography>
@@ -141,7 +141,12 @@ function PendingPostCard({ post }: { readonly post: ThematicGroupPost }) {
           </Box>
         </Box>
       )}
-      <Typography variant="bodyMedium" component="div" sx={{ overflowWrap: 'anywhere' }}>
+      <Typography
+        variant="labelSmall"
+        component="div"
+        data-testid="pending-post-description"
+        sx={{ overflowWrap: 'anywhere' }}
+      >
         {stripTags(post.description)}
       </Typography>
       {post.imageUrl !== undefined && post.imageUrl !== '' && (

@@ -24,6 +24,7 @@ import { useCloseOnBack } from '@/platform/router/react';
 import { GroupPostCard } from '@/thematic-group/common/components/group-post-card';
 import { GroupSheet } from '@/thematic-group/common/components/group-sheet';
 import type { EditPost } from '@/thematic-group/common/components/post-card-parts';
+import { postCountText } from '@/thematic-group/common/group-texts';
 import { PostUpdateService } from '@/thematic-group/common/post-update-service';
 import { GroupFeedBloc, GroupFeedGroupFetched } from '@/thematic-group/group/group-feed/bloc/group-feed-bloc';
 import { ShareSomethingCard } from '@/thematic-group/group/group-feed/ui/components/share-something-card';
@@ -243,7 +244,8 @@ function GroupUserProfileContent(props: GroupUserProfileScreenEntryProps) {
   );
 }
 
-function ProfileSection() {
+/** The cover, the picture, the name and the count of approved posts; nothing without a user. */
+export function ProfileSection() {
   const texts = useAppLocalizations();
   const scheme = useColorScheme();
   const profile = useBloc(GroupUserProfileBloc);
@@ -251,7 +253,6 @@ function ProfileSection() {
   const total = useBlocSelector(profile, totalUserPosts);
   const cover = useAssetUrl(Assets.images.thematicCoverImage);
   if (user === undefined || user === null) return null;
-  const formatted = new Intl.NumberFormat(texts.localeName, { notation: 'compact' }).format(total);
   return (
     <Box
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
@@ -279,12 +280,12 @@ function ProfileSection() {
         />
       </Box>
       <Box sx={{ height: 56 }} />
-      <Typography variant="labelLarge" component="p">
+      <Typography variant="labelMedium" component="p" data-testid="group-profile-name">
         {user.name}
       </Typography>
       <Box sx={{ height: 8 }} />
       <Typography variant="labelSmall" component="p" data-testid="group-post-count">
-        {`${texts.groupPostCount(total, formatted)} . `}
+        {postCountText(total, texts)}
       </Typography>
     </Box>
   );

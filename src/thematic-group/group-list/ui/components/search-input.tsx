@@ -32,8 +32,9 @@ export function SearchInput() {
       inputAction="done"
       onChanged={change}
       prefixIcon={<Search aria-hidden="true" sx={{ fontSize: 24 }} />}
+      // The clear icon follows the keyword the list took on, not each keystroke.
       suffix={
-        text !== '' && (
+        keyword !== '' && (
           <IconButton aria-label={texts.groupClose} onClick={() => change('')} sx={{ width: 48, height: 48 }}>
             <Clear />
           </IconButton>

@@ -105,6 +105,27 @@ describe('GroupPostCommentSliverList', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  test('each reply level steps in 32 inside its parent: cards start 32, 96 and 192 from the tile', () => {
+    show([
+      {
+        comment: aThematicGroupPostComment({ id: '1', user: by('2', 'Kyaw Min'), description: 'Root' }),
+        isOwner: false,
+        replies: [
+          reply('11', 0, by('2', 'Kyaw Min'), false, 'First level'),
+          reply('12', 11, by('2', 'Kyaw Min'), false, 'Second level'),
+          reply('13', 12, by('2', 'Kyaw Min'), false, 'Third level'),
+        ],
+      },
+    ]);
+    const fromTile = screen.getAllByTestId('group-comment-reply').map((card) => {
+      let inset = 0;
+      for (let node = card.parentElement; node !== null; node = node.parentElement)
+        if (node.tagName === 'LI') inset += Number.parseFloat(getComputedStyle(node).paddingLeft);
+      return inset;
+    });
+    expect(fromTile).toEqual([32, 96, 192]);
+  });
+
   test.each(['comment', 'reply'] as const)('a failed delete of a %s keeps it and says why', async (what) => {
     const refused = async () => {
       throw new ClientDomainException(`This ${what} cannot be deleted now`);

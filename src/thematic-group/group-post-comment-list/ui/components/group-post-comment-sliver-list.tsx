@@ -47,6 +47,17 @@ function CommentItem({
 
 const commentListComponents = { List: CommentList, Item: CommentItem };
 
+const connectorWidth = 16;
+
+/**
+ * How far a reply's column sits inside its parent's: 32 a level, so a second-level card starts
+ * 96 from the tile's edge and a third-level one 192. Replies the app cannot make (a fourth level
+ * and below, from elsewhere) step in no further than a third-level one.
+ */
+export function replyInset(depth: number): number {
+  return Math.min(depth, 3) * 32;
+}
+
 /** Up to this many comments are all drawn at once; only longer lists are virtualised. */
 const virtualisedFrom = 30;
 
@@ -170,28 +181,49 @@ export function GroupPostCommentTile({ item }: { readonly item: UiGroupPostComme
       />
     );
 
-  const renderNode = (node: CommentNode, depth: number): ReactNode => {
+  const renderNode = (node: CommentNode, depth: number, isLast: boolean): ReactNode => {
     const { reply } = node.item;
     const parent = replyParentFor(depth, reply);
+    const leaf = node.children.length === 0;
+    const inset = replyInset(depth);
     return (
       <Box
         key={reply.id}
         component="li"
-        sx={{ position: 'relative', pl: `${Math.min(depth, 3) * 16}px`, pt: 1, listStyle: 'none' }}
+        sx={{ position: 'relative', pl: `${inset}px`, pt: 1, listStyle: 'none' }}
       >
         <Box
           aria-hidden="true"
           sx={{
             position: 'absolute',
-            left: `${Math.min(depth, 3) * 16 - 10}px`,
+            left: `${inset - connectorWidth}px`,
             top: 0,
-            bottom: node.children.length === 0 ? 'calc(100% - 32px)' : 0,
-            width: 8,
-            borderLeft: 1,
-            borderBottom: node.children.length === 0 ? 1 : 0,
-            borderColor: 'divider',
+            bottom: leaf ? '32px' : 0,
+            width: `${connectorWidth}px`,
+            pointerEvents: 'none',
           }}
-        />
+        >
+          <Box
+            sx={{
+              position: 'absolute',
+              left: 0,
+              top: 0,
+              width: '1px',
+              height: isLast && leaf ? `${connectorWidth}px` : '100%',
+              bgcolor: 'divider',
+            }}
+          />
+          <Box
+            sx={{
+              position: 'absolute',
+              left: 0,
+              top: '24px',
+              width: '100%',
+              height: '1px',
+              bgcolor: 'divider',
+            }}
+          />
+        </Box>
         <GroupPostCommentCard
           testId="group-comment-reply"
           user={reply.user}
@@ -217,7 +249,7 @@ export function GroupPostCommentTile({ item }: { readonly item: UiGroupPostComme
         />
         {node.children.length > 0 && (
           <Box component="ul" sx={{ m: 0, p: 0 }}>
-            {node.children.map((child) => renderNode(child, depth + 1))}
+            {node.children.map((child, at) => renderNode(child, depth + 1, at === node.children.length - 1))}
           </Box>
         )}
       </Box>
@@ -245,7 +277,7 @@ export function GroupPostCommentTile({ item }: { readonly item: UiGroupPostComme
       />
       {roots.length > 0 && (
         <Box component="ul" sx={{ m: 0, p: 0 }}>
-          {roots.map((node) => renderNode(node, 1))}
+          {roots.map((node, at) => renderNode(node, 1, at === roots.length - 1))}
         </Box>
       )}
       <CommentDialog open={dialog !== undefined} onDismiss={close} label={texts.groupWriteComment}>

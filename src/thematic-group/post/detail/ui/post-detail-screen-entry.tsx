@@ -4,7 +4,9 @@ import Image from '@mui/icons-material/Image';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import Slide from '@mui/material/Slide';
 import Toolbar from '@mui/material/Toolbar';
+import useScrollTrigger from '@mui/material/useScrollTrigger';
 import { useEffect, useRef, useState } from 'react';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
@@ -36,7 +38,7 @@ import {
 import { GroupPostCommentSliverList } from '@/thematic-group/group-post-comment-list/ui/components/group-post-comment-sliver-list';
 import { PostsBloc } from '@/thematic-group/group-post-list/bloc/posts-bloc';
 import { PostGPDelete, PostsUserFetched } from '@/thematic-group/group-post-list/bloc/posts-event';
-import { ScaffoldMessenger, toView, UiStateFailureX, useOptionalScaffoldMessenger, ZovEmpty } from '@/ui';
+import { ScaffoldMessenger, toView, UiStateFailureX, useOptionalScaffoldMessenger } from '@/ui';
 import { PostDetailBloc, PostDetailCommentsCounted, PostDetailFetched } from '../bloc/post-detail-bloc';
 
 export interface PostDetailScreenEntryProps {
@@ -103,6 +105,8 @@ export function PostDetailScreen({
   const commentsUiState = useBlocSelector(comments, (s) => s.commentsUiState);
   const [writing, setWriting] = useState(false);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  // The app bar floats: it scrolls away with the post and comes back on the first scroll up.
+  const barHidden = useScrollTrigger({ target: scroller ?? undefined, threshold: 56 });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -140,15 +144,21 @@ export function PostDetailScreen({
       sx={{ height: '100%', overflowY: 'auto', bgcolor: scheme.surface }}
       data-testid="group-post-detail"
     >
-      <AppBar position="sticky" elevation={0} sx={{ bgcolor: scheme.surface, color: scheme.onSurface }}>
-        <Toolbar sx={{ minHeight: 56, px: 0.5 }}>
-          <A11yIconButton
-            semanticLabel={showCloseButton ? texts.groupClosePost : texts.groupBack}
-            icon={showCloseButton ? <Close /> : <ArrowBack />}
-            onPress={onBack}
-          />
-        </Toolbar>
-      </AppBar>
+      <Slide appear={false} direction="down" in={!barHidden}>
+        <AppBar
+          position="sticky"
+          elevation={0}
+          sx={{ top: 0, bgcolor: scheme.surface, color: scheme.onSurface }}
+        >
+          <Toolbar sx={{ minHeight: 56, px: 0.5 }}>
+            <A11yIconButton
+              semanticLabel={showCloseButton ? texts.groupClosePost : texts.groupBack}
+              icon={showCloseButton ? <Close /> : <ArrowBack />}
+              onPress={onBack}
+            />
+          </Toolbar>
+        </AppBar>
+      </Slide>
       <ZovOfflineIndicator />
       <Box component="main" sx={{ px: 2, pb: 9 }}>
         <Box>
@@ -172,10 +182,7 @@ export function PostDetailScreen({
           (items) => (
             <GroupPostCommentSliverList items={items} scrollParent={scroller} />
           ),
-          {
-            onRetried: () => comments.add(new GroupPostCommentListFetched()),
-            emptyViewBuilder: () => <ZovEmpty message={texts.groupNoComments} />,
-          },
+          { onRetried: () => comments.add(new GroupPostCommentListFetched()) },
         )}
       </Box>
       <CommentDialog open={writing} onDismiss={() => setWriting(false)} label={texts.groupWriteComment}>

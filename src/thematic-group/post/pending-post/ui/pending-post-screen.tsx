@@ -123,7 +123,7 @@ export function PendingPostItem({ post }: { readonly post: GroupPendingPostData 
   const video = useObjectUrl(post.videoFile);
   const choose = (label: string) => {
     setMenu(null);
-    messenger?.showSnackBar(`${label} ${texts.groupSelected}`);
+    messenger?.showSnackBar(`${label} ${texts.groupSelected}`, undefined, { displayMs: 2000 });
   };
   const entry = (icon: ReactNode, label: string) => (
     <MenuItem sx={{ minHeight: 48, gap: 1.25 }} onClick={() => choose(label)}>

@@ -15,7 +15,7 @@ import { VideoSource } from '@/domain/models/media';
 import { CreateGroupPostUseCase } from '@/domain/usecases/community/group';
 import { useAppLocalizations } from '@/localization';
 import { PreferencesDataSourceToken } from '@/preferences';
-import { AccountView } from '@/thematic-group/common/components/account-view';
+import { AccountView, composerAccountLook } from '@/thematic-group/common/components/account-view';
 import {
   MediaError,
   MediaInputBar,
@@ -114,6 +114,7 @@ export function PostCreateScreen({ groupId, onPosted, onBack }: PostCreateScreen
                   avatarUrl={user.profileImages?.thumb ?? ''}
                   title={user.name}
                   subtitle={texts.groupGroupMembers}
+                  look={composerAccountLook}
                 />
               ),
               { emptyViewBuilder: () => null, initialViewBuilder: () => null },

@@ -24,8 +24,8 @@ import { PreferencesDataSourceToken } from '@/preferences';
 import { localFileOf } from '@/thematic-group/common/comment-form';
 import { AccountView } from '@/thematic-group/common/components/account-view';
 import {
+  EditMediaBar,
   MediaError,
-  MediaInputBar,
   usePostMediaPicker,
 } from '@/thematic-group/common/components/post-media-input';
 import type { GroupPendingPostData } from '@/thematic-group/common/group-pending-post-data';
@@ -254,7 +254,7 @@ export function PostEditScreen({ postId, groupId, post, onEdited, onBack }: Post
             <ZovVideoPlayer source={VideoSource.fromStrings(previewVideo)} />
           </Box>
         )}
-        <MediaInputBar onImage={media.pickImage} onVideo={media.pickVideo} withTag />
+        <EditMediaBar onImage={media.pickImage} onVideo={media.pickVideo} />
         <MediaError error={media.error} />
       </Box>
     </Box>
