@@ -10,12 +10,12 @@ import { InMemoryCryptoKeyHolder } from '@/platform/storage/secret/crypto-key-ho
 import { WebCryptoSecretCipher } from '@/platform/storage/secret/web-crypto-secret-cipher';
 import { InMemoryTabChannels } from '@/platform/tabs';
 import { HivePreferencesDataSource } from '@/preferences/store/hive-preferences-data-source';
+import { RecordingService } from '@/rest-client/areas/testing/recording-service';
 import { RetrofitZovApi } from '@/rest-client/client/retrofit-zov-api';
 import { DefaultAuthenticationRepository, type UserCourseLinks } from './default-authentication-repository';
 import { DefaultFcmTokenRepository } from './default-fcm-token-repository';
 import { Answer } from './testing/account-harness';
 import { otherUser, remoteUser, session } from './testing/signed-in-with-courses';
-import { RecordingService } from '@/rest-client/areas/testing/recording-service';
 
 const service = new RecordingService();
 beforeAll(() => service.start());
@@ -89,11 +89,15 @@ describe('one session across the tabs of a browser', () => {
     const { tab } = browser();
     const [first, second, third] = [await tab(), await tab(), await tab()];
     await signIn(first);
-    await until(() => second.states.at(-1) === AuthState.loggedIn && third.states.at(-1) === AuthState.loggedIn);
+    await until(
+      () => second.states.at(-1) === AuthState.loggedIn && third.states.at(-1) === AuthState.loggedIn,
+    );
     expect((await second.preferences.getUser())?.username).toBe('thida');
 
     await third.repo.logout();
-    await until(() => first.states.at(-1) === AuthState.loggedOut && second.states.at(-1) === AuthState.loggedOut);
+    await until(
+      () => first.states.at(-1) === AuthState.loggedOut && second.states.at(-1) === AuthState.loggedOut,
+    );
     // Each tab hears what the others stored, never its own.
     expect(first.fromOthers).toEqual([AuthState.loggedOut]);
     expect(second.fromOthers).toEqual([AuthState.loggedIn, AuthState.loggedOut]);

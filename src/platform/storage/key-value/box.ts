@@ -120,7 +120,8 @@ export class Box {
     return this.inTurn(async () => {
       const bytes = await this.backend.read(this.name, key);
       const known = this.known.get(key);
-      if (known !== undefined && (known.version > issued || sameBytes(known.bytes, bytes))) return known.value;
+      if (known !== undefined && (known.version > issued || sameBytes(known.bytes, bytes)))
+        return known.value;
       let value: StoredValue | undefined;
       try {
         value = bytes === undefined ? undefined : decodeStoredValue(bytes, this.adapters);
