@@ -70,7 +70,7 @@ async function holdsData(page: Page) {
 }
 
 /** Takes the stored data back where another tab has it; a tab that never opened it has nothing to take. */
-async function useHere(page: Page) {
+async function takeDataBack(page: Page) {
   if ((await notice(page).count()) === 0) return;
   await notice(page).getByRole('button', { name: en.databaseUseHere }).click();
   await expect.poll(() => notice(page).count()).toBe(0);
@@ -105,7 +105,7 @@ test('a sign-out in one of three tabs leaves none of the others showing the teac
   // Within a second the first tab has left the teacher's notifications for home, behind the notice.
   await expect.poll(() => first.url(), { timeout: 1000, interval: 50 }).toBe(`${baseUrl()}/`);
   for (const page of [first, second]) {
-    await useHere(page);
+    await takeDataBack(page);
     const menu = await openDrawer(page);
     await menu.getByText(en.drawerLogin, { exact: true }).waitFor();
     expect(await page.getByText('Daw Aye Aye').count()).toBe(0);
@@ -134,12 +134,12 @@ test('a sign-in in one tab reaches a guest tab, and a second teacher there repla
   await signIn(other);
   await other.waitForURL(`${baseUrl()}/`);
   await notice(guest).waitFor();
-  await useHere(guest);
+  await takeDataBack(guest);
   await (await openDrawer(guest)).getByText('Daw Aye Aye').waitFor({ timeout: 1000 });
   await guest.keyboard.press('Escape');
 
   // The first teacher leaves in the other tab and a second one signs in there.
-  await useHere(other);
+  await takeDataBack(other);
   await (await openDrawer(other)).getByText(en.drawerLogOut, { exact: true }).click();
   await other.waitForURL(`${baseUrl()}/`);
   await other.goto(`${baseUrl()}/login`);
@@ -147,7 +147,7 @@ test('a sign-in in one tab reaches a guest tab, and a second teacher there repla
   await other.waitForURL(`${baseUrl()}/`);
   const switched = Date.now();
 
-  await useHere(guest);
+  await takeDataBack(guest);
   await (await openDrawer(guest)).getByText('U Kyaw Min').waitFor({ timeout: 1000 });
   expect(await guest.getByText('Daw Aye Aye').count()).toBe(0);
   await guest.keyboard.press('Escape');

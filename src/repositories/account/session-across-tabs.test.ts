@@ -1,4 +1,3 @@
-import { filter, firstValueFrom } from 'rxjs';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { asObservable } from '@/base/as-observable';
 import { AuthState } from '@/domain/models/account';
