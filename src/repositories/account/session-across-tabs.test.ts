@@ -7,7 +7,7 @@ import { BoxStore } from '@/platform/storage/key-value/box-store';
 import { InMemoryKeyValueBackend } from '@/platform/storage/key-value/in-memory-key-value-backend';
 import { InMemoryCryptoKeyHolder } from '@/platform/storage/secret/crypto-key-holder';
 import { WebCryptoSecretCipher } from '@/platform/storage/secret/web-crypto-secret-cipher';
-import { InMemoryTabChannels } from '@/platform/tabs';
+import { InMemoryTabChannels, InMemoryTabLock } from '@/platform/tabs';
 import { HivePreferencesDataSource } from '@/preferences/store/hive-preferences-data-source';
 import { RecordingService } from '@/rest-client/areas/testing/recording-service';
 import { RetrofitZovApi } from '@/rest-client/client/retrofit-zov-api';
@@ -32,6 +32,7 @@ function browser() {
   const backend = new InMemoryKeyValueBackend();
   const keys = new InMemoryCryptoKeyHolder();
   const channels = new InMemoryTabChannels();
+  const renewals = new InMemoryTabLock();
   /** A tab of the app: a store of its own over the shared bytes, the real client and repository. */
   const tab = async () => {
     const preferences = await HivePreferencesDataSource.create(
@@ -50,6 +51,7 @@ function browser() {
       deviceFacts: new FakeDeviceFacts(),
       reachability: async () => true,
       readFile: service.readFile,
+      renewals,
     });
     const userCourses = new CountingUserCourses();
     const repo = new DefaultAuthenticationRepository(
@@ -144,5 +146,30 @@ describe('one session across the tabs of a browser', () => {
     service.reset([Answer.data(remoteUser)]);
     await second.api.getMe().catch(() => undefined);
     expect(bearers()).toEqual(['Bearer']);
+  });
+
+  test("two tabs refused at once renew in turn, the second with the refresh token the first's renewal stored", async () => {
+    const { tab } = browser();
+    const [first, second] = [await tab(), await tab()];
+    await signIn(first);
+    await until(() => second.states.at(-1) === AuthState.loggedIn);
+    const expired = Answer.json({ message: 'Unauthenticated.' }, 401);
+    service.reset([
+      expired,
+      expired,
+      Answer.data({ access_token: 'access-3', refresh_token: 'refresh-3' }),
+      Answer.data(remoteUser),
+      Answer.data({ access_token: 'access-4', refresh_token: 'refresh-4' }),
+      Answer.data(remoteUser),
+    ]);
+    const answers = await Promise.all([first.api.getMe(), second.api.getMe()]);
+    expect(answers.map((user) => user.username)).toEqual(['thida', 'thida']);
+    const renewals = service.requests.filter((request) => request.path === '/auth/refresh');
+    expect(renewals.map((request) => request.headers.authorization)).toEqual([
+      'Bearer refresh-2',
+      'Bearer refresh-3',
+    ]);
+    expect(await second.preferences.getAuthState()).toBe(AuthState.loggedIn);
+    expect(await first.preferences.getRefreshToken()).toBe('refresh-4');
   });
 });
