@@ -1,4 +1,4 @@
-import type { TabChannel } from '../../tabs/tab-channel';
+import type { TabChannel } from '@/platform/tabs/tab-channel';
 import { Box, type BoxNotice } from './box';
 import type { KeyValueBackend, KeyValueBackendFactory } from './key-value-backend';
 import { maxTypeId, type TypeAdapter } from './stored-value';

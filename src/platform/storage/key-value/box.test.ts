@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { InMemoryTabChannels } from '../../tabs';
+import { InMemoryTabChannels } from '@/platform/tabs';
 import { BoxStore } from './box-store';
 import { InMemoryKeyValueBackend } from './in-memory-key-value-backend';
 import type { KeyValueBackend } from './key-value-backend';

@@ -1,6 +1,6 @@
 import { LiteStream, LiteSubject } from '@/base/lite-stream';
 import { logger } from '@/base/logger';
-import type { TabChannel } from '../../tabs/tab-channel';
+import type { TabChannel } from '@/platform/tabs/tab-channel';
 import type { KeyValueBackend } from './key-value-backend';
 import { decodeStoredValue, encodeStoredValue, type StoredValue, type TypeAdapter } from './stored-value';
 
