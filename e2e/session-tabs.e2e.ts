@@ -104,6 +104,9 @@ test('a sign-out in one of three tabs leaves none of the others showing the teac
 
   // Within a second the first tab has left the teacher's notifications for home, behind the notice.
   await expect.poll(() => first.url(), { timeout: 1000, interval: 50 }).toBe(`${baseUrl()}/`);
+  // Following the session takes the stored data from nobody: the tab that signed out keeps it.
+  await first.waitForTimeout(1500);
+  expect(await Promise.all([first, second, third].map((page) => notice(page).count()))).toEqual([1, 1, 0]);
   for (const page of [first, second]) {
     await takeDataBack(page);
     const menu = await openDrawer(page);
