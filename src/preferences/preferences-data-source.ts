@@ -19,6 +19,13 @@ export interface PreferencesDataSource {
   /** `loggedOut` when nothing (or nothing readable) is stored. */
   getAuthState(): Promise<AuthState>;
   observeAuthState(): Subscribable<AuthState>;
+  /**
+   * Whether the stored auth state was last written by another open tab of the app: that tab's
+   * sign-out clears what its session left.
+   */
+  isAuthStateFromAnotherTab(): Promise<boolean>;
+  /** Every auth state another open tab of the app stores from now on: its sign-ins and sign-outs. */
+  observeAuthStateFromOtherTabs(): Subscribable<AuthState>;
 
   putAccessToken(token: string): Promise<void>;
   putRefreshToken(token: string): Promise<void>;

@@ -37,13 +37,13 @@ test('a page that let go says so and takes the data back; one that cannot have i
   );
   expect(screen.queryByRole('alertdialog')).toBeNull();
   set('elsewhere');
-  expect(await screen.findByText(en.databaseOpenedElsewhere)).toBeTruthy();
+  expect(await screen.findByRole('alertdialog', { name: en.databaseOpenedElsewhere })).toBeTruthy();
   await act(async () => fireEvent.click(screen.getByRole('button', { name: en.databaseUseHere })));
   expect(tabs.takeBack).toHaveBeenCalledTimes(1);
   expect(reload).not.toHaveBeenCalled();
 
   set('unavailable');
-  expect(await screen.findByText(en.databaseHeldElsewhere)).toBeTruthy();
+  expect(await screen.findByRole('alertdialog', { name: en.databaseHeldElsewhere })).toBeTruthy();
   await act(async () => fireEvent.click(screen.getByRole('button', { name: en.retry })));
   expect(reload).toHaveBeenCalledTimes(1);
 });

@@ -35,7 +35,8 @@ export function DatabaseElsewhereNotice({
     <Dialog
       open={state !== 'here'}
       role="alertdialog"
-      aria-describedby="database-elsewhere-message"
+      // The message is all the notice says: it names the dialog, and is not read a second time.
+      aria-labelledby="database-elsewhere-message"
       data-testid="database-elsewhere-notice"
     >
       <DialogContent>

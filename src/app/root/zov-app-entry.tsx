@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { Fragment, lazy, type ReactNode, Suspense, useEffect, useMemo, useRef, useState } from 'react';
-import type { Subscribable } from '@/base/lite-stream';
+import { LiteStream, type Subscribable } from '@/base/lite-stream';
 import { logger } from '@/base/logger';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useBlocSelector } from '@/bloc';
@@ -13,6 +13,7 @@ import type { NotificationTapResponse } from '@/platform/local-notifications';
 import { whenPageSettled } from '@/platform/page-settled';
 import type { PushMessage, Unlisten } from '@/platform/push';
 import type { Splash } from '@/platform/splash';
+import { PreferencesDataSourceToken } from '@/preferences';
 import type { DatabaseTabs } from '@/sqlite/platform/database-tabs';
 import { lazyWithRetry } from '@/ui/utils/lazy-with-retry';
 import { ScaffoldMessenger } from '@/ui/utils/show-snack-bar';
@@ -34,6 +35,7 @@ import {
   useCurrentLocation,
 } from './inherited-route-location';
 import { notificationDetailLocation, readPayloadNotificationId } from './notification-payload';
+import { useSessionFromOtherTabs } from './session-from-other-tabs';
 
 /** The chat screen's location; the chat button is not shown over it. */
 export const chatGptLocation = '/chat-gpt';
@@ -54,7 +56,16 @@ export interface RootServices {
    * comes with the data layer's code, after the first screen: nothing of it is drawn before.
    */
   readonly databaseTabs?: () => Promise<DatabaseTabs | undefined>;
+  /** The sign-ins and sign-outs of the app's other tabs; the stored ones once the data layer is there. */
+  readonly authStateFromOtherTabs?: () => Subscribable<AuthState>;
 }
+
+/** Waits for the data layer without fetching it, as the app bloc's own streams do. */
+const storedAuthStateFromOtherTabs = () =>
+  LiteStream.later(
+    () => getIt.whenLoaded().then(() => getIt.get(PreferencesDataSourceToken)),
+    (preferences) => preferences.observeAuthStateFromOtherTabs(),
+  );
 
 const DatabaseElsewhereNotice = lazy(() =>
   import('./database-elsewhere-notice').then((module) => ({ default: module.DatabaseElsewhereNotice })),
@@ -256,6 +267,11 @@ function ZovAppShown({
   const [record] = useState(() => new CurrentLocationRecord());
   const router = navigation.router;
   useOutsideNavigation(router, services);
+  const sessions = useSessionFromOtherTabs(
+    appBloc,
+    router,
+    services.authStateFromOtherTabs ?? storedAuthStateFromOtherTabs,
+  );
   const { onFirstScreen } = services;
   useEffect(() => onFirstScreen?.(), [onFirstScreen]);
   useDocumentTitle();
@@ -282,7 +298,8 @@ function ZovAppShown({
               {/* The app's own snackbar area, so a message outlives the page that showed it. */}
               <ScaffoldMessenger>
                 {/* The floating buttons and the offer of a new release come once the start is over. */}
-                <AppNavigationView router={router} overlay={accessibilityButton} />
+                {/* Another tab's sign-in or sign-out builds every screen anew for the session it began. */}
+                <AppNavigationView key={sessions} router={router} overlay={accessibilityButton} />
               </ScaffoldMessenger>
               {/* Shown until the stored flag says otherwise. */}
               <ChatLayer router={router} visible={chatVisible} />

@@ -1,4 +1,5 @@
 import { onFirstCall } from '../native';
+import { openTabChannel } from '../tabs';
 import type { FileStore } from './files/file-store';
 import { BoxStore } from './key-value/box-store';
 import { createPlatformKeyValueBackend, platformKeyValueBackend } from './platform-key-value';
@@ -11,9 +12,12 @@ export function createPlatformBoxStore(): BoxStore {
 
 let shared: BoxStore | undefined;
 
-/** The one key-value store of the process; its adapters can be registered only once. */
+/**
+ * The one key-value store of the process; its adapters can be registered only once. In a
+ * browser the app's other tabs share its bytes, and each write is told to them.
+ */
 export function platformBoxStore(): BoxStore {
-  shared ??= new BoxStore(platformKeyValueBackend);
+  shared ??= new BoxStore(platformKeyValueBackend, (home) => openTabChannel(`zov-boxes:${home}`));
   return shared;
 }
 

@@ -109,6 +109,11 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     return read(await (await this.box(box)).get(key));
   }
 
+  /** As the tabs' shared store holds it now: what says who is signed in, and with which token. */
+  private async getLatest<T>(key: string, read: (value: StoredValue | undefined) => T): Promise<T> {
+    return read(await (await this.box()).getLatest(key));
+  }
+
   private observe<T>(key: string, read: (value: StoredValue | undefined) => T): LiteStream<T> {
     // The box opens on the first subscription, as every other operation opens it on first use.
     // Subscribing asks for the box at once, so the first value is the one at subscription.
@@ -119,7 +124,8 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
   }
 
   // Tokens are sealed before they are stored. A token left in the clear by an earlier run is
-  // still read, and sealed in its place on that read.
+  // still read, and sealed in its place on that read. A token is read as the tabs' shared store
+  // holds it at that moment, so no tab sends one that another tab has replaced or cleared.
   private async putSecret(key: string, token: string, box?: string): Promise<void> {
     await this.put(key, storedBytes(await this.cipher.seal(token)), box);
   }
@@ -133,7 +139,7 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     boxName?: string,
   ): Promise<{ readonly secret: string | undefined; readonly unreadable?: true }> {
     const box = await this.box(boxName);
-    const value = await box.get(key);
+    const value = await box.getLatest(key);
     if (value?.kind === 'text') {
       const sealed = storedBytes(await this.cipher.seal(value.value));
       await box.replaceIf(key, value, sealed).catch(() => undefined);
@@ -172,7 +178,7 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
 
   async getAuthState(): Promise<AuthState> {
     try {
-      const state = await this.get(keys.authState, readAuthState);
+      const state = await this.getLatest(keys.authState, readAuthState);
       return state === AuthState.loggedIn ? await this.signedInState() : state;
     } catch (error) {
       // A stored auth state that cannot be read signs nobody in.
@@ -186,6 +192,23 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
     // ended by then, so nobody starts signed in with calls that all fail.
     return mapInTurn(this.observe(keys.authState, readAuthState), (state) =>
       state === AuthState.loggedIn ? this.signedInState() : state,
+    );
+  }
+
+  async isAuthStateFromAnotherTab(): Promise<boolean> {
+    return (await this.box()).isFromElsewhere(keys.authState);
+  }
+
+  observeAuthStateFromOtherTabs(): LiteStream<AuthState> {
+    return LiteStream.later(
+      () => this.box(),
+      (box) =>
+        new LiteStream<AuthState>((subscriber) => {
+          const changes = box.watch(keys.authState).subscribe((change) => {
+            if (change.elsewhere) subscriber.next(readAuthState(change.value));
+          });
+          return () => changes.unsubscribe();
+        }),
     );
   }
 

@@ -138,6 +138,9 @@ export class DefaultAuthenticationRepository implements AuthenticationRepository
     try {
       // A sign-in that had its turn first began a new session: nothing was left behind.
       if ((await this.preferences.getAuthState()) === AuthState.loggedIn) return;
+      // A session ended in another tab is cleared by that tab, which holds the stored data; this
+      // one would only wait for it.
+      if (await this.preferences.isAuthStateFromAnotherTab()) return;
       const left = await this.storedUser();
       if (left === undefined || (await this.preferences.isUserKeptForNextSignIn())) return;
       await this.clearUserData();

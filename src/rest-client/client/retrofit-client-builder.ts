@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import type { DeviceFacts } from '@/platform/device/device-facts';
+import { type TabLock, tabLock } from '@/platform/tabs';
 import { AuthInterceptor } from '../interceptors/auth-interceptor';
 import { DeviceInfoInterceptor } from '../interceptors/device-info-interceptor';
 import { installChain } from '../interceptors/interceptor';
@@ -36,10 +37,15 @@ export function withHeader(
   return { connectTimeout, receiveTimeout, sendTimeout, headers };
 }
 
+/** The lock the tabs' token renewals take turns with. */
+const renewalLockName = 'zov-token-renewal';
+
 export interface ClientBuilderOptions {
   readonly deviceFacts: DeviceFacts;
   /** Shorter time-outs for tests; the app keeps the defaults. */
   readonly timeouts?: Partial<Timeouts>;
+  /** Held by a token renewal in whichever tab of the app runs one; the app's own by default. */
+  readonly renewals?: TabLock;
 }
 
 function createClient(settings: ClientSettings): AxiosInstance {
@@ -102,7 +108,7 @@ export class RetrofitClientBuilder {
     installChain(refresh, [this.logger, new DeviceInfoInterceptor(this.options.deviceFacts)]);
     installChain(main, [
       new DeviceInfoInterceptor(this.options.deviceFacts),
-      new AuthInterceptor(main, refresh, this.preferences),
+      new AuthInterceptor(main, refresh, this.preferences, this.options.renewals ?? tabLock(renewalLockName)),
       new LanguageInterceptor(this.preferences),
       this.logger,
     ]);

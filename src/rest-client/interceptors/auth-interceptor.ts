@@ -3,6 +3,7 @@ import { RefreshTokenResponseRM } from '@/api/models/account/sign-in-responses';
 import { ItemDecoders } from '@/api/models/response/api-data-response';
 import { logger } from '@/base/logger';
 import { AuthState } from '@/domain/models/account';
+import { InMemoryTabLock, type TabLock } from '@/platform/tabs';
 import type { TokenPair } from '@/preferences';
 import { rawAnswerOf, readData } from '../client/answer-readers';
 import { encodeBody } from '../client/request-conventions';
@@ -41,7 +42,10 @@ function isAuthenticated401(failure: unknown): failure is TransportFailure {
 /**
  * Gives every request the stored access token and renews the tokens when the service refuses
  * one. Requests pass one at a time and so do failures, each in its own queue: renewals never
- * overlap, and each one sends the refresh token stored by the renewal before it.
+ * overlap, and each one sends the refresh token stored by the renewal before it. The app's
+ * other tabs share the tokens, so a renewal also holds a lock they share: a refresh token is
+ * used once by the service, and a tab renewing with one that another tab has just spent would
+ * be refused and sign everybody out.
  */
 export class AuthInterceptor implements Interceptor {
   private readonly requests = new SerialQueue();
@@ -51,6 +55,7 @@ export class AuthInterceptor implements Interceptor {
     private readonly mainClient: AxiosInstance,
     private readonly refreshClient: AxiosInstance,
     private readonly preferences: TokenPreferences,
+    private readonly renewals: TabLock = new InMemoryTabLock(),
   ) {}
 
   onRequest(request: HttpRequest): Promise<HttpRequest> {
@@ -71,11 +76,14 @@ export class AuthInterceptor implements Interceptor {
     if (isTransportFailure(failure) && failure.config?.zovReplay === true) {
       return Promise.resolve(FailureOutcome.next(failure));
     }
-    return this.failures.run(() => this.handleFailure(failure));
+    return this.failures.run(() =>
+      isAuthenticated401(failure)
+        ? this.renewals.run(() => this.renewAndReplay(failure))
+        : Promise.resolve(FailureOutcome.next(failure)),
+    );
   }
 
-  private async handleFailure(failure: unknown): Promise<FailureOutcome> {
-    if (!isAuthenticated401(failure)) return FailureOutcome.next(failure);
+  private async renewAndReplay(failure: TransportFailure): Promise<FailureOutcome> {
     const accessToken = (await this.preferences.getAccessToken()) ?? '';
     const refreshToken = (await this.preferences.getRefreshToken()) ?? '';
     // A guest has nothing to renew and nobody to sign out.

@@ -1,4 +1,5 @@
-import { Box } from './box';
+import type { TabChannel } from '@/platform/tabs/tab-channel';
+import { Box, type BoxNotice } from './box';
 import type { KeyValueBackend, KeyValueBackendFactory } from './key-value-backend';
 import { maxTypeId, type TypeAdapter } from './stored-value';
 
@@ -16,14 +17,23 @@ export class BoxStoreNotInitialisedError extends Error {
  */
 export class BoxStore {
   private backend: KeyValueBackend | undefined;
+  private shared: TabChannel<BoxNotice> | undefined;
   private readonly adapters = new Map<number, TypeAdapter<unknown>>();
   private readonly boxes = new Map<string, Promise<Box>>();
 
-  constructor(private readonly backendFor: KeyValueBackendFactory) {}
+  /**
+   * `sharedWith` gives the channel to the other tabs of the app that share a home's backend, for
+   * a platform where several tabs may be open at once.
+   */
+  constructor(
+    private readonly backendFor: KeyValueBackendFactory,
+    private readonly sharedWith: (home: string) => TabChannel<BoxNotice> | undefined = () => undefined,
+  ) {}
 
   /** Sets the home folder; boxes opened afterwards live there. */
   init(home: string): void {
     this.backend = this.backendFor(home);
+    this.shared = this.sharedWith(home);
   }
 
   isAdapterRegistered(typeId: number): boolean {
@@ -48,7 +58,7 @@ export class BoxStore {
       box =
         backend === undefined
           ? Promise.reject(new BoxStoreNotInitialisedError('The key-value store has no home yet'))
-          : Promise.resolve(new Box(name, backend, this.adapters));
+          : Promise.resolve(new Box(name, backend, this.adapters, this.shared));
       if (backend === undefined) {
         // Not kept: once a home is set the next use opens the box.
         return box;

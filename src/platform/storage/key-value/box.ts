@@ -1,4 +1,6 @@
 import { LiteStream, LiteSubject } from '@/base/lite-stream';
+import { logger } from '@/base/logger';
+import type { TabChannel } from '@/platform/tabs/tab-channel';
 import type { KeyValueBackend } from './key-value-backend';
 import { decodeStoredValue, encodeStoredValue, type StoredValue, type TypeAdapter } from './stored-value';
 
@@ -8,15 +10,40 @@ export interface BoxChange {
   readonly value: StoredValue | undefined;
   /** The place of its write among all writes to the box, counting from 1. */
   readonly version: number;
+  /** Written by another tab of the app, and read here from the store they share. */
+  readonly elsewhere?: true;
 }
 
-/** A value and the write it came from: 0 for one read from the backend. */
-type Known = { readonly value: StoredValue | undefined; readonly version: number };
+/** What a tab tells the others once a write of its own has landed in the store they share. */
+export interface BoxNotice {
+  readonly box: string;
+  readonly key: string;
+}
+
+/**
+ * A value and the write it came from: 0 for one read from the backend. `bytes` is its stored
+ * form, to tell whether the store still holds it.
+ */
+type Known = {
+  readonly value: StoredValue | undefined;
+  readonly version: number;
+  readonly bytes: Uint8Array | undefined;
+  readonly elsewhere?: true;
+};
+
+function sameBytes(a: Uint8Array | undefined, b: Uint8Array | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  return a.length === b.length && a.every((byte, index) => byte === b[index]);
+}
 
 /**
  * A named set of typed values. The last value written to a key stays in memory while the box
  * is open, so a read returns exactly what was put, in-memory-only fields included. Writes reach
  * the backend in the order they were issued; watchers hear of a change once it is written.
+ *
+ * Where other tabs of the app share the backend (`shared`), each landed write is told to them,
+ * and a write told by another tab is read back from the backend and passed to this box's
+ * watchers as a change of its own.
  */
 export class Box {
   private readonly known = new Map<string, Known>();
@@ -28,7 +55,14 @@ export class Box {
     readonly name: string,
     private readonly backend: KeyValueBackend,
     private readonly adapters: ReadonlyMap<number, TypeAdapter<unknown>>,
-  ) {}
+    private readonly shared?: TabChannel<BoxNotice>,
+  ) {
+    // Boxes stay open for the life of the page, and so does this listener.
+    shared?.listen((notice) => {
+      if (notice.box !== name) return;
+      this.reread(notice.key).catch((error: unknown) => logger.e(error));
+    });
+  }
 
   /** The value of `key`, or none; a stored value that cannot be read rejects. */
   async get(key: string): Promise<StoredValue | undefined> {
@@ -47,27 +81,71 @@ export class Box {
     const cached = this.known.get(key);
     return cached !== undefined
       ? Promise.resolve(cached)
-      : this.load(key).then((value) => ({ value, version: 0 }));
+      : this.load(key).then((value) => ({ value, version: 0, bytes: undefined }));
   }
 
-  private load(key: string): Promise<StoredValue | undefined> {
-    const loading = this.tail.then(async () => {
-      const bytes = await this.backend.read(this.name, key);
-      const value = bytes === undefined ? undefined : decodeStoredValue(bytes, this.adapters);
-      if (!this.known.has(key)) this.known.set(key, { value, version: 0 });
-      return value;
-    });
-    this.tail = loading.then(
+  /** Runs `task` after every write and read issued before it. */
+  private inTurn<T>(task: () => Promise<T>): Promise<T> {
+    const running = this.tail.then(task);
+    this.tail = running.then(
       () => undefined,
       () => undefined,
     );
-    return loading;
+    return running;
+  }
+
+  private load(key: string): Promise<StoredValue | undefined> {
+    return this.inTurn(async () => {
+      const bytes = await this.backend.read(this.name, key);
+      const value = bytes === undefined ? undefined : decodeStoredValue(bytes, this.adapters);
+      if (!this.known.has(key)) this.known.set(key, { value, version: 0, bytes });
+      return value;
+    });
+  }
+
+  /**
+   * The value of `key` as the backend holds it now, after this box's own writes issued before.
+   * In a box no other tab shares, that is the value known here.
+   */
+  getLatest(key: string): Promise<StoredValue | undefined> {
+    return this.shared === undefined ? this.get(key) : this.reread(key);
+  }
+
+  /**
+   * Reads `key` back from the backend; when another tab has changed it, that value becomes this
+   * box's, and its watchers hear of it. A write of this box issued meanwhile is newer and stays.
+   */
+  private reread(key: string): Promise<StoredValue | undefined> {
+    const issued = this.writes;
+    return this.inTurn(async () => {
+      const bytes = await this.backend.read(this.name, key);
+      const known = this.known.get(key);
+      if (known !== undefined && (known.version > issued || sameBytes(known.bytes, bytes)))
+        return known.value;
+      let value: StoredValue | undefined;
+      try {
+        value = bytes === undefined ? undefined : decodeStoredValue(bytes, this.adapters);
+      } catch (error) {
+        // Read again, and refused again, by the next get.
+        this.known.delete(key);
+        throw error;
+      }
+      const version = ++this.writes;
+      this.known.set(key, { value, version, bytes, elsewhere: true });
+      this.changes.next({ key, value, version, elsewhere: true });
+      return value;
+    });
+  }
+
+  /** Whether the value known for `key` was written by another tab. */
+  isFromElsewhere(key: string): boolean {
+    return this.known.get(key)?.elsewhere === true;
   }
 
   put(key: string, value: StoredValue): Promise<void> {
     const bytes = encodeStoredValue(value);
     const version = ++this.writes;
-    this.known.set(key, { value, version });
+    this.known.set(key, { value, version, bytes });
     return this.enqueue({ key, value, version }, () => this.backend.write(this.name, key, bytes));
   }
 
@@ -82,14 +160,16 @@ export class Box {
 
   delete(key: string): Promise<void> {
     const version = ++this.writes;
-    this.known.set(key, { value: undefined, version });
+    this.known.set(key, { value: undefined, version, bytes: undefined });
     return this.enqueue({ key, value: undefined, version }, () => this.backend.remove(this.name, key));
   }
 
   private enqueue(change: BoxChange, write: () => Promise<void>): Promise<void> {
-    const done = this.tail.then(write).then(() => this.changes.next(change));
-    this.tail = done.catch(() => undefined);
-    return done;
+    return this.inTurn(async () => {
+      await write();
+      this.shared?.post({ box: this.name, key: change.key });
+      this.changes.next(change);
+    });
   }
 
   /** Every committed change of `key`, from now on. */
@@ -114,7 +194,7 @@ export class Box {
       const early: BoxChange[] = [];
       let first = true;
       let seen = -1;
-      const emit = ({ value, version }: Known): void => {
+      const emit = ({ value, version }: Pick<Known, 'value' | 'version'>): void => {
         if (version <= seen) return;
         seen = version;
         try {
