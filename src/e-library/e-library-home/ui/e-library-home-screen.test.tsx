@@ -51,7 +51,9 @@ function failingUntilMended<T>(exception: Error, answer: T) {
 function renderFailing(exception: Error) {
   const list = failingUntilMended<readonly Resource[]>(exception, [resource]);
   const formats = failingUntilMended<readonly ResourceFormat[]>(exception, [{ id: '1', title: 'Worksheet' }]);
-  const subjects = failingUntilMended<readonly Subject[]>(exception, [{ id: '2', title: 'Mathematics' }]);
+  const subjects = failingUntilMended<readonly Subject[]>(exception, [
+    { id: '2', title: 'Mathematics' } as Subject,
+  ]);
   const view = renderComponent(
     <ELibraryHomeScreenEntry
       scaffoldKey={{ current: null }}
