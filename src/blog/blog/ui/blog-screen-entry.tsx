@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { getIt } from '@/base/service-locator';
-import { BlocProvider } from '@/bloc';
+import { BlocProvider, useBloc } from '@/bloc';
 import type { ScaffoldKey } from '@/design-system/components/zov-primary-app-bar';
 import {
   ObserveBlogPostCategoriesUseCase,
   ObserveBlogPostsByCategoryUseCase,
   ObserveHighlightedBlogPostsUseCase,
 } from '@/domain/usecases';
+import { useAskAgainOnReturn } from '@/ui/utils/ask-again-on-return';
 import { BlogBloc } from '../bloc/blog-bloc';
 import {
   BlogHighlightedPostsFetched,
@@ -32,6 +33,18 @@ function createBlogBloc(): BlogBloc {
   });
 }
 
+/** The sections that failed for want of the connection ask again once it is back. */
+function AskAgainOnReturn() {
+  const bloc = useBloc(BlogBloc);
+  useAskAgainOnReturn(bloc, [
+    [(state) => state.highlightedPostsUiState, () => bloc.add(new BlogHighlightedPostsFetched())],
+    [(state) => state.categoriesUiState, () => bloc.add(new BlogPostCategoriesFetched())],
+    // The list the controls show, as its Retry asks for it.
+    [(state) => state.filteredPostsUiState, () => bloc.add(new BlogRecommendedPostsFetched())],
+  ]);
+  return null;
+}
+
 /** The blog home of a signed-in reader: its three lists load side by side as it opens. */
 export function BlogScreenEntry({ createBloc = createBlogBloc, ...props }: BlogScreenEntryProps) {
   return (
@@ -44,6 +57,7 @@ export function BlogScreenEntry({ createBloc = createBlogBloc, ...props }: BlogS
       }}
     >
       <BlogScreen {...props} />
+      <AskAgainOnReturn />
     </BlocProvider>
   );
 }

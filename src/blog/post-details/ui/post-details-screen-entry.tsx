@@ -1,7 +1,7 @@
 import { AnalyticsServiceToken } from '@/analytics/analytics-service-token';
 import { AudioHandlerToken } from '@/audio-player';
 import { getIt } from '@/base/service-locator';
-import { BlocProvider } from '@/bloc';
+import { BlocProvider, useBloc } from '@/bloc';
 import {
   CreateBlogPostCommentReactionUseCase,
   CreateBlogPostReactionUseCase,
@@ -19,11 +19,13 @@ import {
   UpdateBlogPostReactionUseCase,
 } from '@/domain/usecases';
 import { ZovFileDownloaderToken } from '@/file-downloader';
+import { useAskAgainOnReturn } from '@/ui/utils/ask-again-on-return';
 import { PostDetailsBloc } from '../bloc/post-details-bloc';
 import {
   PostDetailsCategoriesFetched,
   PostDetailsCommentsFetched,
   PostDetailsFetched,
+  PostDetailsFilteredPostsFetched,
   PostDetailsRecommendedPostsFetched,
 } from '../bloc/post-details-event';
 import { MediaDownloadBloc } from '../media-download/media-download-bloc';
@@ -57,6 +59,24 @@ function createPostDetailsBloc(postId: string): PostDetailsBloc {
   });
 }
 
+/**
+ * The post, its categories, the list below it and its comments: each that failed for want of
+ * the connection, or of the service, asks again once it is back, as its Retry would.
+ */
+export function PostDetailsAskAgainOnReturn() {
+  const bloc = useBloc(PostDetailsBloc);
+  useAskAgainOnReturn(bloc, [
+    [(state) => state.postUiState, () => bloc.add(new PostDetailsFetched())],
+    [(state) => state.categoriesUiState, () => bloc.add(new PostDetailsCategoriesFetched())],
+    [
+      (state) => state.filteredPostsUiState,
+      () => bloc.add(new PostDetailsFilteredPostsFetched(bloc.state.selectedCategory)),
+    ],
+    [(state) => state.commentsUiState, () => bloc.add(new PostDetailsCommentsFetched())],
+  ]);
+  return null;
+}
+
 /** One opened post: its bloc is made for the post and sent its four start events in order; its downloads have a bloc of their own. */
 export function PostDetailsScreenEntry({
   postId,
@@ -77,6 +97,7 @@ export function PostDetailsScreenEntry({
     >
       <BlocProvider create={() => createDownloadBloc()}>
         <PostDetailsScreen {...callbacks} />
+        <PostDetailsAskAgainOnReturn />
       </BlocProvider>
     </BlocProvider>
   );

@@ -1,6 +1,7 @@
 import { getIt } from '@/base/service-locator';
-import { BlocProvider } from '@/bloc';
+import { BlocProvider, useBloc } from '@/bloc';
 import { ObserveBlogPostsByTagUseCase } from '@/domain/usecases';
+import { useAskAgainOnReturn } from '@/ui/utils/ask-again-on-return';
 import { PostListBloc } from '../bloc/post-list-bloc';
 import { PostListPostsFetched } from '../bloc/post-list-event';
 import type { PostListFilter } from '../bloc/post-list-filter';
@@ -14,6 +15,13 @@ export interface PostListScreenEntryProps extends PostListScreenProps {
 const createPostListBloc = (filter: PostListFilter) =>
   new PostListBloc(filter, getIt.get(ObserveBlogPostsByTagUseCase));
 
+/** Posts that failed for want of the connection ask again once it is back. */
+function AskAgainOnReturn() {
+  const bloc = useBloc(PostListBloc);
+  useAskAgainOnReturn(bloc, [[(state) => state.postsUiState, () => bloc.add(new PostListPostsFetched())]]);
+  return null;
+}
+
 /** The posts of a tag, loaded as the screen opens. */
 export function PostListScreenEntry({
   filter,
@@ -23,6 +31,7 @@ export function PostListScreenEntry({
   return (
     <BlocProvider create={() => createBloc(filter)} start={(bloc) => bloc.add(new PostListPostsFetched())}>
       <PostListScreen {...props} />
+      <AskAgainOnReturn />
     </BlocProvider>
   );
 }

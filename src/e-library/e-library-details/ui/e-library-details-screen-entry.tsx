@@ -1,6 +1,7 @@
 import { getIt } from '@/base/service-locator';
-import { BlocProvider } from '@/bloc';
+import { BlocProvider, useBloc } from '@/bloc';
 import { GetResourceUseCase } from '@/domain/usecases';
+import { useAskAgainOnReturn } from '@/ui/utils/ask-again-on-return';
 import { ELibraryDetailBloc, ELibraryDetailResourceFetched } from '../bloc/e-library-detail-bloc';
 import { ELibraryDetailsScreen } from './e-library-details-screen';
 
@@ -12,6 +13,15 @@ export interface ELibraryDetailsScreenEntryProps {
 
 const createDetailBloc = (resourceId: string) =>
   new ELibraryDetailBloc(resourceId, getIt.get(GetResourceUseCase));
+
+/** A resource that failed for want of the connection asks again once it is back. */
+function AskAgainOnReturn() {
+  const bloc = useBloc(ELibraryDetailBloc);
+  useAskAgainOnReturn(bloc, [
+    [(state) => state.resourceUiState, () => bloc.add(new ELibraryDetailResourceFetched())],
+  ]);
+  return null;
+}
 
 export function ELibraryDetailsScreenEntry({
   resourceId,
@@ -26,6 +36,7 @@ export function ELibraryDetailsScreenEntry({
       }}
     >
       <ELibraryDetailsScreen onBack={onBack} />
+      <AskAgainOnReturn />
     </BlocProvider>
   );
 }

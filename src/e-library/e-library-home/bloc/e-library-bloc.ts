@@ -1,6 +1,7 @@
 import { Bloc, type Emitter, type UseCaseCall } from '@/bloc';
 import type { Resource } from '@/domain/models/home';
 import type { GetResourcesUseCase } from '@/domain/usecases';
+import { UiStateFailure } from '@/ui';
 import {
   type ELibraryEvent,
   type ELibraryFilters,
@@ -12,6 +13,13 @@ import type { ELibraryState } from './e-library-state';
 const given = (text: string) => (text === '' ? undefined : text);
 
 const nowMicros = () => Date.now() * 1000;
+
+const failed = (error: unknown, loadMore: boolean): ELibraryState => ({
+  kind: 'ELibraryError',
+  message: String(error),
+  failure: UiStateFailure.fromError(error),
+  loadMore,
+});
 
 /**
  * The library's resources, newest first, a page at a time. Requests run side by side; the
@@ -55,7 +63,7 @@ export class ELibraryBloc extends Bloc<ELibraryEvent, ELibraryState> {
       emit({ kind: 'ELibraryLoaded', items, refresh: true, timestamp });
     } catch (error) {
       if (generation !== this.generation) return;
-      emit({ kind: 'ELibraryError', message: String(error), loadMore: false });
+      emit(failed(error, false));
     }
   }
 
@@ -77,7 +85,7 @@ export class ELibraryBloc extends Bloc<ELibraryEvent, ELibraryState> {
       if (generation !== this.generation) return;
       // The page was not loaded: the next load-more asks for it again instead of skipping it.
       if (this.page === page) this.page -= 1;
-      emit({ kind: 'ELibraryError', message: String(error), loadMore: true });
+      emit(failed(error, true));
     }
   }
 }

@@ -1,4 +1,5 @@
 import type { Resource } from '@/domain/models/home';
+import type { UiStateFailure } from '@/ui';
 
 export interface ELibraryInitial {
   readonly kind: 'ELibraryInitial';
@@ -25,6 +26,8 @@ export interface ELibraryNoMoreData {
 export interface ELibraryError {
   readonly kind: 'ELibraryError';
   readonly message: string;
+  /** The failure by its kind: what the list says, and whether the connection's return asks again. */
+  readonly failure: UiStateFailure<never>;
   /** Whether the failed fetch was a load-more, so the list can offer that page again. */
   readonly loadMore: boolean;
 }

@@ -1,6 +1,7 @@
 import { Bloc, type UseCaseCall } from '@/bloc';
 import type { ResourceFormat, Subject } from '@/domain/models/home';
 import type { GetResourceFormatUseCase, GetSubjectsUseCase } from '@/domain/usecases';
+import { UiStateFailure } from '@/ui';
 
 export abstract class GetDropDownDataEvent {
   protected readonly _dropDownEvent = true;
@@ -13,12 +14,20 @@ export type GetDropDownDataState =
   | { readonly kind: 'GetResourceFormatInitial' }
   | { readonly kind: 'GetResourceFormatListLoading' }
   | { readonly kind: 'GetResourceFormatListLoaded'; readonly formats: readonly ResourceFormat[] }
-  | { readonly kind: 'GetResourceFormatListError'; readonly message: string }
+  | {
+      readonly kind: 'GetResourceFormatListError';
+      readonly message: string;
+      readonly failure: UiStateFailure<never>;
+    }
   | { readonly kind: 'GetSubjectListLoading' }
   | { readonly kind: 'GetSubjectListLoaded'; readonly subjects: readonly Subject[] }
-  | { readonly kind: 'GetSubjectListError'; readonly message: string };
+  | {
+      readonly kind: 'GetSubjectListError';
+      readonly message: string;
+      readonly failure: UiStateFailure<never>;
+    };
 
-/** The subjects and resource formats of the two filter drop-downs, fetched once. */
+/** The subjects and resource formats of the two filter drop-downs, fetched as the screen opens. */
 export class GetDropDownDataBloc extends Bloc<GetDropDownDataEvent, GetDropDownDataState> {
   /**
    * The last state about each list. The stream's last state names one list only, and a view
@@ -46,6 +55,18 @@ export class GetDropDownDataBloc extends Bloc<GetDropDownDataEvent, GetDropDownD
     return this.lastOfList.subjects;
   }
 
+  /** Why the last fetch of the resource formats failed, while it stands. */
+  get formatsFailure(): UiStateFailure<never> | undefined {
+    const state = this.lastOfList.formats;
+    return state?.kind === 'GetResourceFormatListError' ? state.failure : undefined;
+  }
+
+  /** Why the last fetch of the subjects failed, while it stands. */
+  get subjectsFailure(): UiStateFailure<never> | undefined {
+    const state = this.lastOfList.subjects;
+    return state?.kind === 'GetSubjectListError' ? state.failure : undefined;
+  }
+
   constructor(
     getResourceFormats: UseCaseCall<GetResourceFormatUseCase>,
     getSubjects: UseCaseCall<GetSubjectsUseCase>,
@@ -57,7 +78,11 @@ export class GetDropDownDataBloc extends Bloc<GetDropDownDataEvent, GetDropDownD
       try {
         put({ kind: 'GetResourceFormatListLoaded', formats: await getResourceFormats.call() });
       } catch (error) {
-        put({ kind: 'GetResourceFormatListError', message: String(error) });
+        put({
+          kind: 'GetResourceFormatListError',
+          message: String(error),
+          failure: UiStateFailure.fromError(error),
+        });
       }
     });
     this.on(GetSubjectList, async (_, emit) => {
@@ -66,7 +91,11 @@ export class GetDropDownDataBloc extends Bloc<GetDropDownDataEvent, GetDropDownD
       try {
         put({ kind: 'GetSubjectListLoaded', subjects: await getSubjects.call() });
       } catch (error) {
-        put({ kind: 'GetSubjectListError', message: String(error) });
+        put({
+          kind: 'GetSubjectListError',
+          message: String(error),
+          failure: UiStateFailure.fromError(error),
+        });
       }
     });
   }

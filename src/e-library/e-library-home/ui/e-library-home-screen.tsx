@@ -12,6 +12,7 @@ import {
 import { useColorScheme } from '@/design-system/theme';
 import type { Resource } from '@/domain/models/home';
 import { useAppLocalizations } from '@/localization';
+import { useAskAgainOnReturn } from '@/ui/utils/ask-again-on-return';
 import { ELibraryBloc } from '../bloc/e-library-bloc';
 import {
   type ELibraryFilters as Filters,
@@ -20,6 +21,7 @@ import {
   noELibraryFilters,
 } from '../bloc/e-library-event';
 import { ELibraryResourceFormatChangeCubit, ELibrarySubjectChangeCubit } from '../bloc/filter-cubits';
+import { GetDropDownDataBloc, GetResourceFormatList, GetSubjectList } from '../bloc/get-drop-down-data-bloc';
 import { ELibraryFilters } from './components/e-library-filters';
 import { ResourceList } from './components/resource-list';
 
@@ -46,6 +48,28 @@ export function ELibraryHomeScreen({
   // The filters as they stand; the keyword is never set here, the search box is the screen's search.
   const filters = useRef<Filters>(noELibraryFilters);
   const fetchFirstPage = () => bloc.add(new GetELibraryBooks(filters.current));
+  const loadMore = () => bloc.add(new GetELibraryBooksLoadMore(filters.current));
+  const dropDowns = useBloc(GetDropDownDataBloc);
+  const askAgainForFormats = () => dropDowns.add(new GetResourceFormatList());
+  const askAgainForSubjects = () => dropDowns.add(new GetSubjectList());
+  // A Retry or a pull asks again for the filter lists that failed too: they would shimmer on.
+  const askAgain = () => {
+    if (dropDowns.formatsFailure !== undefined) askAgainForFormats();
+    if (dropDowns.subjectsFailure !== undefined) askAgainForSubjects();
+    fetchFirstPage();
+  };
+  // What failed for want of the connection asks again by itself once it is back.
+  useAskAgainOnReturn(bloc, [
+    [
+      (state) => (state.kind === 'ELibraryError' && !state.loadMore ? state.failure : undefined),
+      fetchFirstPage,
+    ],
+    [(state) => (state.kind === 'ELibraryError' && state.loadMore ? state.failure : undefined), loadMore],
+  ]);
+  useAskAgainOnReturn(dropDowns, [
+    [() => dropDowns.formatsFailure, askAgainForFormats],
+    [() => dropDowns.subjectsFailure, askAgainForSubjects],
+  ]);
 
   const clearAll = () => {
     filters.current = noELibraryFilters;
@@ -101,11 +125,7 @@ export function ELibraryHomeScreen({
           }}
         />
         <Box sx={{ flex: 1, minHeight: 0 }}>
-          <ResourceList
-            onResourceTap={onResourceTap}
-            onRefresh={fetchFirstPage}
-            onLoadMore={() => bloc.add(new GetELibraryBooksLoadMore(filters.current))}
-          />
+          <ResourceList onResourceTap={onResourceTap} onRefresh={askAgain} onLoadMore={loadMore} />
         </Box>
       </Box>
     </Box>

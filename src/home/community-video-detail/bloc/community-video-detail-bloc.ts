@@ -19,7 +19,11 @@ export type CommunityVideoDetailState =
       readonly video: CommunityVideoModel;
       readonly relatedVideos: readonly CommunityVideoModel[];
     }
-  | { readonly kind: 'CommunityVideoDetailError' };
+  | {
+      readonly kind: 'CommunityVideoDetailError';
+      /** The failure by its kind: one for want of the connection asks again when it is back. */
+      readonly failure: UiStateFailure<never>;
+    };
 
 /**
  * One video and up to four others of its collection. The related list is a side dish: when it
@@ -43,7 +47,7 @@ export class CommunityVideoDetailBloc extends Bloc<CommunityVideoDetailEvent, Co
           emit({ kind: 'CommunityVideoDetailSuccess', video, relatedVideos });
         } catch (error) {
           logger.e(error);
-          emit({ kind: 'CommunityVideoDetailError' });
+          emit({ kind: 'CommunityVideoDetailError', failure: UiStateFailure.fromException(error) });
         }
       },
       restartable(),

@@ -1,4 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
+import { NetworkDomainException, ServerDomainException } from '@/domain/exceptions';
 import type { CommunityVideoModel, CommunityVideoSortOption } from '@/domain/models/home';
 import { CommunityVideoBloc } from './community-video-bloc';
 import {
@@ -8,6 +9,7 @@ import {
   GetCommunityVideoListLoadMoreEvent,
   SearchCommunityVideoListEvent,
 } from './community-video-event';
+import { firstPageFailure, loadMoreFailure } from './community-video-state';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const video = (id: number) => ({ id, title: `Video ${id}`, type: 'local' }) as CommunityVideoModel;
@@ -75,12 +77,28 @@ describe('CommunityVideoBloc', () => {
     await settle();
     bloc.add(new GetCommunityVideoListLoadMoreEvent());
     await settle();
-    pending[1]?.reject(new Error('offline'));
+    pending[1]?.reject(new NetworkDomainException('No internet connection'));
     await settle();
     expect(bloc.state.kind).toBe('CommunityVideoError');
+    // A further page's failure is told apart: the connection's return asks for that page, not page 1.
+    expect(loadMoreFailure(bloc.state)?.type).toBe('network');
+    expect(firstPageFailure(bloc.state)).toBeUndefined();
     bloc.add(new GetCommunityVideoListLoadMoreEvent());
     await settle();
     expect(pending.map((entry) => entry.call[0])).toEqual([1, 2, 2]);
+  });
+
+  test.each([
+    ['for want of the connection', new NetworkDomainException('No internet connection'), 'network'],
+    ['in the service', new ServerDomainException('Opps! Something went wrong'), 'server'],
+  ])('a first page that failed %s says so by its kind', async (_, exception, type) => {
+    const { bloc, pending } = deferred();
+    bloc.add(new GetCommunityVideoListEvent());
+    await settle();
+    pending[0]?.reject(exception);
+    await settle();
+    expect(firstPageFailure(bloc.state)?.type).toBe(type);
+    expect(loadMoreFailure(bloc.state)).toBeUndefined();
   });
 
   test('a page still on its way when a new first page is asked for is dropped', async () => {

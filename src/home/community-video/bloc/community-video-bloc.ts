@@ -1,6 +1,7 @@
 import { Bloc, concurrent, type Emitter, type UseCaseCall } from '@/bloc';
 import { type CommunityVideoModel, CommunityVideoSortOption } from '@/domain/models/home';
 import type { CommunityVideoListUseCase } from '@/domain/usecases';
+import { UiStateFailure } from '@/ui';
 import {
   ChangeCommunityVideoListTypeEvent,
   ChangeCommunityVideoSortOptionEvent,
@@ -11,6 +12,13 @@ import {
   SearchCommunityVideoListEvent,
 } from './community-video-event';
 import type { CommunityVideoState } from './community-video-state';
+
+const failed = (error: unknown, loadMore: boolean): CommunityVideoState => ({
+  kind: 'CommunityVideoError',
+  message: String(error),
+  failure: UiStateFailure.fromError(error),
+  loadMore,
+});
 
 /**
  * The paged community videos of one collection, under a keyword and a sort. A first-page load
@@ -80,7 +88,7 @@ export class CommunityVideoBloc extends Bloc<CommunityVideoEvent, CommunityVideo
       emit({ kind: 'CommunityVideoLoaded', items: this.videos, isRefresh: true, timestamp });
     } catch (error) {
       if (generation !== this.generation) return;
-      emit({ kind: 'CommunityVideoError', message: String(error) });
+      emit(failed(error, false));
     }
   }
 
@@ -104,7 +112,7 @@ export class CommunityVideoBloc extends Bloc<CommunityVideoEvent, CommunityVideo
       emit({ kind: 'CommunityVideoLoaded', items: this.videos, isRefresh: false, timestamp });
     } catch (error) {
       if (generation !== this.generation) return;
-      emit({ kind: 'CommunityVideoError', message: String(error) });
+      emit(failed(error, true));
     } finally {
       if (generation === this.generation) this.loadingMore = false;
     }

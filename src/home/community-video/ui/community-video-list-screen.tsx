@@ -16,6 +16,7 @@ import { type CommunityVideoModel, CommunityVideoSortOption } from '@/domain/mod
 import { HomePageBar } from '@/home/common/home-page-bar';
 import { useAppLocalizations } from '@/localization';
 import { UiCommunityVideoSortOptionX } from '@/ui';
+import { useAskAgainOnReturn } from '@/ui/utils/ask-again-on-return';
 import { CommunityVideoBloc } from '../bloc/community-video-bloc';
 import {
   ChangeCommunityVideoSortOptionEvent,
@@ -23,6 +24,7 @@ import {
   GetCommunityVideoListLoadMoreEvent,
   SearchCommunityVideoListEvent,
 } from '../bloc/community-video-event';
+import { firstPageFailure, loadMoreFailure } from '../bloc/community-video-state';
 import { CommunityVideoBanner } from './components/community-video-banner';
 import { CommunityVideoItem } from './components/community-video-item';
 import { VideoTypeToggle } from './components/video-type-toggle';
@@ -181,6 +183,11 @@ export function CommunityVideoListScreen({ onVideoTap, onBack }: CommunityVideoL
     setLoadingMore(true);
     bloc.add(new GetCommunityVideoListLoadMoreEvent());
   };
+  // What failed for want of the connection asks again once it is back, as a pull would.
+  useAskAgainOnReturn(bloc, [
+    [firstPageFailure, () => bloc.add(new GetCommunityVideoListEvent())],
+    [loadMoreFailure, loadMore],
+  ]);
   let grid: React.ReactNode;
   if (loaded === undefined) grid = <ZovLoading centered size={56} />;
   else if (loaded.items.length === 0) {

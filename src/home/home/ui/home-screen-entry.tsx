@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { nextTask } from '@/base/next-task';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc } from '@/bloc';
-import { useConnectionReturn } from '@/design-system/components/connection-return';
 import {
   CommunityVideoListUseCase,
   GetAnnouncementUseCase,
@@ -13,8 +12,9 @@ import {
 } from '@/domain/usecases';
 import { CommunityVideoBloc } from '@/home/community-video/bloc/community-video-bloc';
 import { GetCommunityVideoListEvent } from '@/home/community-video/bloc/community-video-event';
+import { firstPageFailure } from '@/home/community-video/bloc/community-video-state';
 import { PreferencesDataSourceToken } from '@/preferences';
-import { UiStateX } from '@/ui';
+import { useAskAgainOnReturn } from '@/ui/utils/ask-again-on-return';
 import { HomeBloc } from '../bloc/home-bloc';
 import {
   AnnouncementFetched,
@@ -54,15 +54,19 @@ async function addInTurns(bloc: HomeBloc, events: readonly Parameters<HomeBloc['
   }
 }
 
-/** The lists that failed for want of the connection ask again once it is back. */
+/**
+ * The lists and the community videos that failed for want of the connection ask again once it
+ * is back; the videos keep their loading indicator meanwhile, as they do for any failure.
+ */
 function RefetchWhenOnline() {
   const bloc = useBloc(HomeBloc);
-  useConnectionReturn(() => {
-    const { courseCategoriesUiState, coursesUiState, modulesUiState } = bloc.state;
-    if (UiStateX.failedOffline(courseCategoriesUiState)) bloc.add(new HomeCourseCategoriesFetched());
-    if (UiStateX.failedOffline(coursesUiState)) bloc.add(new HomeCoursesFetched());
-    if (UiStateX.failedOffline(modulesUiState)) bloc.add(new HomeLearningModulesFetched());
-  });
+  const videos = useBloc(CommunityVideoBloc);
+  useAskAgainOnReturn(bloc, [
+    [(state) => state.courseCategoriesUiState, () => bloc.add(new HomeCourseCategoriesFetched())],
+    [(state) => state.coursesUiState, () => bloc.add(new HomeCoursesFetched())],
+    [(state) => state.modulesUiState, () => bloc.add(new HomeLearningModulesFetched())],
+  ]);
+  useAskAgainOnReturn(videos, [[firstPageFailure, () => videos.add(new GetCommunityVideoListEvent())]]);
   return null;
 }
 

@@ -20,6 +20,8 @@ export const groupSearchDebounceMs = 300;
 
 /** One tab's group list: a page at a time, for the current keyword and categories. */
 export class GroupListBloc extends Bloc<GroupListEvent, GroupListState> {
+  #pageKeyAsked = 1;
+
   constructor(
     pageName: GroupPageName,
     private readonly useCases: {
@@ -40,6 +42,7 @@ export class GroupListBloc extends Bloc<GroupListEvent, GroupListState> {
 
   private async onGroupsFetched(event: GroupListFetched, emit: Emitter<GroupListState>): Promise<void> {
     const { filter, pageName } = this.state;
+    this.#pageKeyAsked = event.pageKey;
     emit({ ...this.state, groupsUiState: UiStateInProgress() });
     const request = GetThematicUserGroupsUseCaseRequest({
       page: event.pageKey,
@@ -60,6 +63,11 @@ export class GroupListBloc extends Bloc<GroupListEvent, GroupListState> {
       logger.e(error);
       emit({ ...this.state, groupsUiState: UiStateFailure.fromError(error) });
     }
+  }
+
+  /** The page last asked for: the one to ask for again when it failed. */
+  get pageKeyAsked(): number {
+    return this.#pageKeyAsked;
   }
 
   private onKeywordChanged(event: GroupListKeywordChanged, emit: Emitter<GroupListState>): void {

@@ -33,6 +33,7 @@ function useListView(): {
   readonly loaded: ELibraryLoaded | undefined;
   readonly first: 'loading' | 'failed' | 'shown';
   readonly footer: Footer;
+  readonly failure: UiStateFailure<never> | undefined;
 } {
   const bloc = useBloc(ELibraryBloc);
   const state = useBlocState(bloc);
@@ -40,6 +41,7 @@ function useListView(): {
     loaded?: ELibraryLoaded;
     footer: Footer;
     first: 'loading' | 'failed' | 'shown';
+    failure?: UiStateFailure<never>;
     seen?: unknown;
   }>({
     footer: 'idle',
@@ -63,28 +65,31 @@ function useListView(): {
         break;
       case 'ELibraryError':
         if (state.loadMore) next.footer = 'failed';
-        else if (next.loaded === undefined) next.first = 'failed';
+        else if (next.loaded === undefined) {
+          next.first = 'failed';
+          next.failure = state.failure;
+        }
         break;
       default:
         break;
     }
     setView(next);
-    return { loaded: next.loaded, first: next.first, footer: next.footer };
+    return { loaded: next.loaded, first: next.first, footer: next.footer, failure: next.failure };
   }
-  return { loaded: view.loaded, first: view.first, footer: view.footer };
+  return { loaded: view.loaded, first: view.first, footer: view.footer, failure: view.failure };
 }
 
 export function ResourceList({ onResourceTap, onRefresh, onLoadMore }: ResourceListProps) {
   const texts = useAppLocalizations();
-  const { loaded, first, footer: footerState } = useListView();
+  const { loaded, first, footer: footerState, failure } = useListView();
   const [loadingMore, setLoadingMore] = useState<unknown>(undefined);
   const footer: Footer =
     loadingMore !== undefined && loadingMore === loaded && footerState === 'idle' ? 'loading' : footerState;
 
   if (loaded === undefined) {
     if (first === 'failed') {
-      // Nothing to show but the failure: its Retry loads the first page again.
-      return <ZovError failure={UiStateFailure.other('')} onRetried={onRefresh} />;
+      // Nothing to show but the failure, in the words of its kind: its Retry asks again.
+      return <ZovError failure={failure ?? UiStateFailure.other('')} onRetried={onRefresh} />;
     }
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }} data-testid="e-library-loading">

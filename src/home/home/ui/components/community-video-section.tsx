@@ -22,7 +22,7 @@ function Videos({ onSeeAll, onVideoTap }: CommunityVideoSectionProps) {
   const state = useDeferredValue(useBlocState(useBloc(CommunityVideoBloc)));
   if (state.kind !== 'CommunityVideoLoaded') {
     return (
-      <Box sx={{ py: '100px', display: 'flex', justifyContent: 'center' }}>
+      <Box sx={{ py: '100px', display: 'flex', justifyContent: 'center' }} data-testid="home-video-loading">
         <ZovLoading centered size={56} />
       </Box>
     );

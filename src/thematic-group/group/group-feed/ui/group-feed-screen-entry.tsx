@@ -27,9 +27,10 @@ import { PreferencesDataSourceToken } from '@/preferences';
 import type { EditPost } from '@/thematic-group/common/components/post-card-parts';
 import { GroupActionsService } from '@/thematic-group/common/group-actions-service';
 import { PostsBloc, postsPageSize } from '@/thematic-group/group-post-list/bloc/posts-bloc';
-import { PostsFetched } from '@/thematic-group/group-post-list/bloc/posts-event';
+import { PostsFetched, PostsLoadMore } from '@/thematic-group/group-post-list/bloc/posts-event';
 import { PostListView } from '@/thematic-group/group-post-list/ui/post-list-view';
 import { ScaffoldMessenger } from '@/ui';
+import { useAskAgainOnReturn } from '@/ui/utils/ask-again-on-return';
 import { GroupFeedBloc, GroupFeedGroupFetched } from '../bloc/group-feed-bloc';
 import { Avatar, ShareSomethingCard } from './components/share-something-card';
 
@@ -62,6 +63,23 @@ export function createPostsBloc(filter: ThematicGroupPostListFilter): PostsBloc 
 const newsFeedToken = new BlocToken<PostsBloc>('NewsFeedPosts');
 const eventsToken = new BlocToken<PostsBloc>('EventPosts');
 
+/** A list's first page or further page that failed for want of the connection asks again once it is back. */
+function useListAskedAgainOnReturn(bloc: PostsBloc, groupId: string): void {
+  useAskAgainOnReturn(bloc, [
+    [(state) => state.postsUiState, () => bloc.add(new PostsFetched(groupId, postsPageSize))],
+    [(state) => state.loadMoreUiState, () => bloc.add(new PostsLoadMore(groupId, postsPageSize))],
+  ]);
+}
+
+/** The group and both lists: what failed for want of the connection asks again once it is back. */
+function AskAgainOnReturn({ groupId }: { readonly groupId: string }) {
+  const feed = useBloc(GroupFeedBloc);
+  useAskAgainOnReturn(feed, [[(state) => state.groupUiState, () => feed.add(new GroupFeedGroupFetched())]]);
+  useListAskedAgainOnReturn(useBloc(newsFeedToken), groupId);
+  useListAskedAgainOnReturn(useBloc(eventsToken), groupId);
+  return null;
+}
+
 /** One group's feed for its members: the news feed and the events, each page by page. */
 export function GroupFeedScreenEntry(props: GroupFeedScreenEntryProps) {
   const fetch = (bloc: PostsBloc) => bloc.add(new PostsFetched(props.groupId, postsPageSize));
@@ -83,6 +101,7 @@ export function GroupFeedScreenEntry(props: GroupFeedScreenEntryProps) {
         >
           <ScaffoldMessenger>
             <GroupFeedScreen {...props} />
+            <AskAgainOnReturn groupId={props.groupId} />
           </ScaffoldMessenger>
         </BlocProvider>
       </BlocProvider>
