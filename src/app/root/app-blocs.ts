@@ -1,3 +1,4 @@
+import { platformDeviceFacts } from '@/platform/device/platform-device-facts';
 import { logger } from '@/base/logger';
 // Each from its own module: the index would bring every use case a later page needs into the
 // first screen.
@@ -109,11 +110,8 @@ export function createAppBloc(settings: StartSettings = noStartSettings): AppBlo
         createNetworkMonitor([FlavorConfig.baseUrl]),
         sharedServiceReachability(FlavorConfig.apiBaseUrl).reached,
       ),
-      // The device plugins' code comes with the version check, which waits for the data layer.
-      installedVersionName: async () => {
-        const { CapacitorDeviceFacts } = await import('@/platform/device/capacitor-device-facts');
-        return (await new CapacitorDeviceFacts().packageFacts()).versionName;
-      },
+      // In the Android app the device plugins' code comes with the first read.
+      installedVersionName: async () => (await platformDeviceFacts().packageFacts()).versionName,
     },
     settings.app,
   );
