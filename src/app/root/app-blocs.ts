@@ -1,4 +1,3 @@
-import { platformDeviceFacts } from '@/platform/device/platform-device-facts';
 import { logger } from '@/base/logger';
 // Each from its own module: the index would bring every use case a later page needs into the
 // first screen.
@@ -20,6 +19,7 @@ import { GetCmsMenusUseCase } from '@/domain/usecases/community/help/get-cms-men
 import { GetCurrentVersionUseCase } from '@/domain/usecases/community/home/get-current-version-use-case';
 import { UnsubscribeUseCase } from '@/domain/usecases/community/rewards/unsubscribe-use-case';
 import { FlavorConfig } from '@/flavor/flavor-config';
+import { platformDeviceFacts } from '@/platform/device/platform-device-facts';
 import { createNetworkMonitor, sharedServiceReachability, withServiceReturns } from '@/platform/network';
 import type { StartSettingsSource } from '@/preferences';
 import {

@@ -12,7 +12,8 @@ let facts: DeviceFacts | undefined;
 export function platformDeviceFacts(): DeviceFacts {
   facts ??= isNativePlatform()
     ? onFirstCall(
-        () => import('./capacitor-device-facts').then(({ CapacitorDeviceFacts }) => new CapacitorDeviceFacts()),
+        () =>
+          import('./capacitor-device-facts').then(({ CapacitorDeviceFacts }) => new CapacitorDeviceFacts()),
         ['packageFacts', 'systemFacts', 'playServicesAvailability'],
       )
     : new WebDeviceFacts();

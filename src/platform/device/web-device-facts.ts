@@ -1,5 +1,10 @@
 import { name as appPackageName, version as appVersion } from '../../../package.json';
-import { type DeviceFacts, type PackageFacts, PlayServicesAvailability, type SystemFacts } from './device-facts';
+import {
+  type DeviceFacts,
+  type PackageFacts,
+  PlayServicesAvailability,
+  type SystemFacts,
+} from './device-facts';
 
 interface BrowserNavigator {
   readonly userAgent: string;
@@ -26,7 +31,8 @@ export function browserSystemFacts(browser: BrowserNavigator): SystemFacts {
   const start = agent.indexOf('(') + 1;
   const gecko = agent.indexOf(') Gecko');
   const end = gecko === -1 ? agent.indexOf(') AppleWebKit') : gecko;
-  const fields = end === -1 ? agent.slice(start, Math.max(start, agent.indexOf(')', start))) : agent.slice(start, end);
+  const fields =
+    end === -1 ? agent.slice(start, Math.max(start, agent.indexOf(')', start))) : agent.slice(start, end);
   const parts = fields.split('; ');
   const operatingSystem = systemOf(agent);
   let model: string;
@@ -38,7 +44,11 @@ export function browserSystemFacts(browser: BrowserNavigator): SystemFacts {
     model = parts[0] ?? '';
     if (browser.oscpu) osVersion = browser.oscpu;
     else if (agent.includes('Windows')) osVersion = fields;
-    else osVersion = ((parts.at(-1) ?? '').replace(' like Mac OS X', '').split(' ').at(-1) ?? '').replace(/_/g, '.');
+    else
+      osVersion = ((parts.at(-1) ?? '').replace(' like Mac OS X', '').split(' ').at(-1) ?? '').replace(
+        /_/g,
+        '.',
+      );
   }
   return { operatingSystem, osVersion, manufacturer: browser.vendor ?? '', model };
 }

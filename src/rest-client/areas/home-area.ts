@@ -15,8 +15,7 @@ import { slidesEndpoint } from './slides-endpoint';
 /** The home's slides, the first answer the home shows, apart so that they can come first. */
 export function slidesArea(api: AreaContext): Pick<HomeApi, 'getSlides'> {
   return {
-    getSlides: () =>
-      api.request(() => ({ ...slidesEndpoint, read: dataList(SlideRM.fromJson) })),
+    getSlides: () => api.request(() => ({ ...slidesEndpoint, read: dataList(SlideRM.fromJson) })),
   };
 }
 

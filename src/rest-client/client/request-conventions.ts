@@ -3,8 +3,8 @@ import { type Fields, fieldPairs } from './query-fields';
 
 export {
   encodeQuery,
-  type FieldValue,
   type Fields,
+  type FieldValue,
   fieldPairs,
 } from './query-fields';
 

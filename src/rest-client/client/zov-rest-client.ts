@@ -2,8 +2,8 @@ import type { AxiosInstance } from 'axios';
 import { holdAppUpdate } from '@/platform/app-update';
 import { type AnswerReader, rawAnswerOf } from './answer-readers';
 import { encodeBody, type Fields, type RequestBody } from './request-conventions';
-import { combineBaseUrls, endpointAddress } from './request-head';
 import { publicEndpointMarker } from './request-extras';
+import { combineBaseUrls, endpointAddress } from './request-head';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
