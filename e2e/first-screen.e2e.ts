@@ -171,6 +171,34 @@ test('the slides are asked for before their part arrives, with the request the c
   expect(seen[0]?.[1][0]?.headers['x-device-model']).toBeDefined();
 }, 120_000);
 
+test("the first slide's picture is asked for from the early answer, before the slides' part arrives", async () => {
+  const { context, page, errors } = await openStandInPage(browser, service);
+  try {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let partServed = false;
+    await context.route(firstPart, async (route) => {
+      await held;
+      partServed = true;
+      await route.fallback();
+    });
+    let pictureAsked = false;
+    page.on('request', (request) => {
+      if (/\/home-media\/slide-1\.svg$/.test(request.url())) pictureAsked = true;
+    });
+    await page.goto(`${baseUrl()}/`);
+    await expect.poll(() => pictureAsked, { timeout: 15_000 }).toBe(true);
+    expect(partServed).toBe(false);
+    release();
+    await page.getByTestId('home-slider').locator('img[data-testid="zov-network-image"]').first().waitFor();
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
 const built = (path: string) =>
   readFileSync(fileURLToPath(new URL(`../dist/${path}`, import.meta.url)), 'utf8');
 
