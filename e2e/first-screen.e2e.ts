@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { baseUrl, browserForFile } from './support/browser';
+import { chooseBurmeseFromDrawer } from './support/language';
+import { signIn } from './support/sign-in';
 import { openStandInPage, standInForFile } from './support/stand-in';
 
 const browser = browserForFile();
@@ -21,8 +23,14 @@ async function holdLaterFiles(context: BrowserContext) {
   return asked;
 }
 
+const isSlidesRequest = (request: Request) =>
+  request.method() === 'GET' && /\/api\/v1\/slides$/.test(new URL(request.url()).pathname);
+
 test('the first screen draws its texts and pictures from the start-up code alone', async () => {
-  const { context, page, errors } = await openStandInPage(browser, service);
+  let slidesAsked = 0;
+  const { context, page, errors } = await openStandInPage(browser, service, async (request) => {
+    if (isSlidesRequest(request)) slidesAsked++;
+  });
   try {
     const asked = await holdLaterFiles(context);
     await page.goto(`${baseUrl()}/`);
@@ -64,6 +72,127 @@ test('the first screen draws its texts and pictures from the start-up code alone
     for (const name of ['Show Accessibility Menu', 'Go to ChatGPT']) {
       await page.getByRole('button', { name, exact: true }).waitFor();
     }
+    // The slides came from the request the page sent as it started: the client took its answer
+    // and asked the service no second time.
+    await page.getByTestId('home-slider').waitFor();
+    expect(slidesAsked).toBe(1);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+/** The file of the data layer's first part: the REST client and the slides' view. */
+const firstPart = /\/assets\/home-first-part-[^/]+\.js$/;
+
+interface SentRequest {
+  readonly url: string;
+  readonly headers: Record<string, string>;
+}
+
+/**
+ * Loads the home with the data layer's first part held back, and sees the slides' request
+ * leave meanwhile; that one fails, so the client, once its part has come, sends its own. Hands
+ * back both as they went.
+ */
+async function slidesRequestsOfALoad(context: BrowserContext, page: Page): Promise<SentRequest[]> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let partServed = false;
+  await context.route(firstPart, async (route) => {
+    await held;
+    partServed = true;
+    await route.fallback();
+  });
+  const sent: SentRequest[] = [];
+  await context.route(/\/api\/v1\/slides$/, async (route) => {
+    const request = route.request();
+    if (!isSlidesRequest(request)) return route.fallback();
+    sent.push({ url: request.url(), headers: await request.allHeaders() });
+    if (sent.length === 1) return route.abort('failed');
+    return route.fallback();
+  });
+  try {
+    await page.goto(`${baseUrl()}/`);
+    await expect.poll(() => sent.length, { timeout: 15_000 }).toBe(1);
+    expect(partServed).toBe(false);
+    release();
+    await expect.poll(() => sent.length, { timeout: 15_000 }).toBe(2);
+    await page.getByTestId('home-slider').waitFor();
+  } finally {
+    release();
+    await context.unroute(firstPart);
+    await context.unroute(/\/api\/v1\/slides$/);
+  }
+  return sent;
+}
+
+test('the slides are asked for before their part arrives, with the request the client makes itself', async () => {
+  const seen: [string, SentRequest[]][] = [];
+  const guest = await openStandInPage(browser, service);
+  try {
+    seen.push(['a guest, no language stored', await slidesRequestsOfALoad(guest.context, guest.page)]);
+    await chooseBurmeseFromDrawer(guest.page);
+    seen.push(['a guest in Burmese', await slidesRequestsOfALoad(guest.context, guest.page)]);
+    // Only the failed requests' own reports.
+    expect(guest.errors.filter((error) => !error.includes('net::ERR_FAILED'))).toEqual([]);
+  } finally {
+    await guest.context.close();
+  }
+  const teacher = await openStandInPage(browser, service);
+  try {
+    await teacher.page.goto(`${baseUrl()}/login?from-page=%2F`);
+    await signIn(teacher.page);
+    await teacher.page.waitForURL(`${baseUrl()}/`);
+    seen.push(['a signed-in teacher in English', await slidesRequestsOfALoad(teacher.context, teacher.page)]);
+    await chooseBurmeseFromDrawer(teacher.page);
+    seen.push(['a signed-in teacher in Burmese', await slidesRequestsOfALoad(teacher.context, teacher.page)]);
+  } finally {
+    await teacher.context.close();
+  }
+  for (const [who, [early, own]] of seen) {
+    expect({ who, url: early?.url, headers: early?.headers }).toEqual({
+      who,
+      url: own?.url,
+      headers: own?.headers,
+    });
+  }
+  const languages = seen.map(([, [early]]) => early?.headers['accept-language']);
+  expect(languages).toEqual(['en', 'mm', 'en', 'mm']);
+  // The slides are public: no token goes with them, signed in or not.
+  expect(seen.map(([, [early]]) => early?.headers.authorization)).toEqual([
+    undefined,
+    undefined,
+    undefined,
+    undefined,
+  ]);
+  expect(seen[0]?.[1][0]?.headers['x-device-model']).toBeDefined();
+}, 120_000);
+
+test("the first slide's picture is asked for from the early answer, before the slides' part arrives", async () => {
+  const { context, page, errors } = await openStandInPage(browser, service);
+  try {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    let partServed = false;
+    await context.route(firstPart, async (route) => {
+      await held;
+      partServed = true;
+      await route.fallback();
+    });
+    let pictureAsked = false;
+    page.on('request', (request) => {
+      if (/\/home-media\/slide-1\.svg$/.test(request.url())) pictureAsked = true;
+    });
+    await page.goto(`${baseUrl()}/`);
+    await expect.poll(() => pictureAsked, { timeout: 15_000 }).toBe(true);
+    expect(partServed).toBe(false);
+    release();
+    await page.getByTestId('home-slider').locator('img[data-testid="zov-network-image"]').first().waitFor();
     expect(errors).toEqual([]);
   } finally {
     await context.close();
@@ -88,7 +217,12 @@ const laterParts: readonly (readonly [string, RegExp])[] = [
     'downloads',
     /^src\/(?:file-downloader|platform\/(?:background-download|file-download|public-downloads))\//,
   ],
-  ['the data layer', /^src\/(?:rest-client|repositories|sqlite|database|api)\//],
+  // Only the pieces the slides' request is made of, which the page sends as it starts.
+  [
+    'the data layer',
+    /^src\/(?!rest-client\/(?:client\/(?:request-head|query-fields|early-answers)|areas\/slides-endpoint)\.ts$)(?:rest-client|repositories|sqlite|database|api)\//,
+  ],
+  ['the HTTP client', /^node_modules\/axios\//],
   // The home's own routes and the tabs' roots are there; the other areas' come on first use.
   ["the other areas' route tables", /^src\/app\/routes\/area-route-tables\.ts$/],
   // The home links to their pages by location: their route classes and parsers come with the tables.

@@ -18,7 +18,9 @@ import { createPlatformUrlLauncher } from '@/platform/url-launcher';
 import { readStartSettings } from '../root/app-blocs';
 import { type RootServices, ZovAppEntry } from '../root/zov-app-entry';
 import { $appRoutes } from '../routes/app-routes';
+import { opensOnHome } from '../service-locator/rest-client-code';
 import { deviceBootPlatform } from '../service-locator/service-locator-platform';
+import { sendSlidesEarly } from '../service-locator/slides-early';
 import { startServiceLocator } from '../service-locator/start-service-locator';
 import { initialLocationOf } from './initial-location';
 
@@ -117,6 +119,9 @@ export function afterFirstPaint(
  */
 export async function main(container: HTMLElement): Promise<void> {
   initFlavor();
+  // On the home the slides' request leaves now: the client's code and the slides' view take
+  // its answer when they come.
+  if (opensOnHome()) void sendSlidesEarly(deviceBootPlatform.startSettings());
   const startDataLayerFirstPart = await startServiceLocator();
   const settings = await readStartSettings(deviceBootPlatform.startSettings());
   // The first screen is drawn in the stored language, so its texts are there before it is.

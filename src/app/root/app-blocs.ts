@@ -19,6 +19,7 @@ import { GetCmsMenusUseCase } from '@/domain/usecases/community/help/get-cms-men
 import { GetCurrentVersionUseCase } from '@/domain/usecases/community/home/get-current-version-use-case';
 import { UnsubscribeUseCase } from '@/domain/usecases/community/rewards/unsubscribe-use-case';
 import { FlavorConfig } from '@/flavor/flavor-config';
+import { platformDeviceFacts } from '@/platform/device/platform-device-facts';
 import { createNetworkMonitor, sharedServiceReachability, withServiceReturns } from '@/platform/network';
 import type { StartSettingsSource } from '@/preferences';
 import {
@@ -109,11 +110,8 @@ export function createAppBloc(settings: StartSettings = noStartSettings): AppBlo
         createNetworkMonitor([FlavorConfig.baseUrl]),
         sharedServiceReachability(FlavorConfig.apiBaseUrl).reached,
       ),
-      // The device plugins' code comes with the version check, which waits for the data layer.
-      installedVersionName: async () => {
-        const { CapacitorDeviceFacts } = await import('@/platform/device/capacitor-device-facts');
-        return (await new CapacitorDeviceFacts().packageFacts()).versionName;
-      },
+      // In the Android app the device plugins' code comes with the first read.
+      installedVersionName: async () => (await platformDeviceFacts().packageFacts()).versionName,
     },
     settings.app,
   );

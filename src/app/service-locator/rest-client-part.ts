@@ -3,7 +3,7 @@ import { SlideRepositoryToken } from '@/domain/repositories/repository-tokens';
 import { GetSlideListUseCase } from '@/domain/usecases/community/home/get-slide-list-use-case';
 import { FlavorConfig } from '@/flavor/flavor-config';
 import { askForSlidesEarly } from '@/home/home/ui/components/slider-section';
-import { CapacitorDeviceFacts } from '@/platform/device/capacitor-device-facts';
+import { platformDeviceFacts } from '@/platform/device/platform-device-facts';
 import { sharedServiceReachability } from '@/platform/network';
 import type { PreferencesDataSource } from '@/preferences';
 import { DefaultSlideRepository } from '@/repositories/community/default-help-content-repositories';
@@ -18,7 +18,7 @@ export const RestClientCoreToken = createToken<RetrofitZovApiCore>('RestClientCo
 export function deviceRestClientOptions(): RetrofitZovApiOptions {
   const reachability = sharedServiceReachability(FlavorConfig.apiBaseUrl);
   return {
-    deviceFacts: new CapacitorDeviceFacts(),
+    deviceFacts: platformDeviceFacts(),
     readFile: storeUploadFileReader(),
     reachability: () => reachability.hasConnection(),
     onCallAnswered: (answered) => reachability.noteCall(answered),

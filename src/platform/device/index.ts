@@ -6,3 +6,5 @@ export {
   type SystemFacts,
 } from './device-facts';
 export { FakeDeviceFacts } from './fake-device-facts';
+export { platformDeviceFacts } from './platform-device-facts';
+export { WebDeviceFacts } from './web-device-facts';

@@ -30,6 +30,7 @@ import {
   fcmTokenBox,
   keys,
   LanguagePreferenceAdapter,
+  languageCodeOrDefault,
   readAuthState,
   readButtonTop,
   readContrastLevel,
@@ -319,7 +320,7 @@ export class HivePreferencesDataSource implements PreferencesDataSource {
   }
 
   get languageCodeOrDefault(): Promise<string> {
-    return this.getLanguage().then((language) => (language === Language.my ? 'my' : 'en'));
+    return this.getLanguage().then(languageCodeOrDefault);
   }
 
   setContrastLevel(level: AppContrastLevel): Promise<void> {

@@ -69,6 +69,11 @@ export function readLanguage(value: StoredValue | undefined): Language | undefin
   return language === 'my' ? Language.my : Language.en;
 }
 
+/** The language code the service is told: the stored language's, "en" when none is stored. */
+export function languageCodeOrDefault(language: Language | undefined): 'en' | 'my' {
+  return language === Language.my ? 'my' : 'en';
+}
+
 function nameLookup<T extends string>(members: readonly T[], fallback: T) {
   return (value: StoredValue | undefined): T => {
     const name = value?.kind === 'text' ? value.value : fallback;

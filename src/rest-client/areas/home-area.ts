@@ -10,17 +10,12 @@ import { versionFromJson } from '@/domain/models/account/version';
 import { readJsonObject, readText } from '../client/answer-readers';
 import { apiPath, RequestBody } from '../client/request-conventions';
 import { type AreaContext, dataList, dataRecord } from './area-context';
+import { slidesEndpoint } from './slides-endpoint';
 
 /** The home's slides, the first answer the home shows, apart so that they can come first. */
 export function slidesArea(api: AreaContext): Pick<HomeApi, 'getSlides'> {
   return {
-    getSlides: () =>
-      api.request(() => ({
-        method: 'GET',
-        path: '/slides',
-        isPublic: true,
-        read: dataList(SlideRM.fromJson),
-      })),
+    getSlides: () => api.request(() => ({ ...slidesEndpoint, read: dataList(SlideRM.fromJson) })),
   };
 }
 

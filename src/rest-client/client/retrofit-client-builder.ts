@@ -7,6 +7,8 @@ import { installChain } from '../interceptors/interceptor';
 import { LanguageInterceptor } from '../interceptors/language-interceptor';
 import type { ClientPreferences } from '../interceptors/preferences-access';
 import { RequestLogger } from '../interceptors/request-logger';
+import { takingEarlyAnswers } from './early-answer-adapter';
+import { clientHeaders } from './request-head';
 import { watchedAdapter } from './watched-adapter';
 import { ZovRestClient } from './zov-rest-client';
 
@@ -48,13 +50,14 @@ export interface ClientBuilderOptions {
   readonly renewals?: TabLock;
 }
 
-function createClient(settings: ClientSettings): AxiosInstance {
+function createClient(settings: ClientSettings, takesEarlyAnswers = false): AxiosInstance {
+  const watched = watchedAdapter(settings.sendTimeout);
   return axios.create({
     baseURL: settings.baseUrl,
     headers: { ...settings.headers },
     timeout: settings.receiveTimeout,
     maxRedirects: 5,
-    adapter: watchedAdapter(settings.sendTimeout),
+    adapter: takesEarlyAnswers ? takingEarlyAnswers(watched) : watched,
     // The raw text goes to the app's own JSON reader, which keeps key order and whole reals.
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
@@ -98,11 +101,9 @@ export class RetrofitClientBuilder {
 
   private build(): ZovRestClient {
     const main = createClient(
-      withHeader(this.baseSettings, {
-        'Content-Type': 'application/json',
-        Accept: 'application/json',
-        'X-Platform': 'mobile',
-      }),
+      withHeader(this.baseSettings, clientHeaders),
+      // The home's slides may have been asked for by the page before this client existed.
+      true,
     );
     const refresh = createClient({ ...this.baseSettings, baseUrl: this.apiBaseUrl });
     installChain(refresh, [this.logger, new DeviceInfoInterceptor(this.options.deviceFacts)]);

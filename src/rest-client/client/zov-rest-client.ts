@@ -1,8 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { holdAppUpdate } from '@/platform/app-update';
 import { type AnswerReader, rawAnswerOf } from './answer-readers';
-import { encodeBody, encodeQuery, type Fields, type RequestBody } from './request-conventions';
+import { encodeBody, type Fields, type RequestBody } from './request-conventions';
 import { publicEndpointMarker } from './request-extras';
+import { combineBaseUrls, endpointAddress } from './request-head';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -17,16 +18,6 @@ export interface Endpoint<T> {
   readonly body?: RequestBody;
   readonly read: AnswerReader<T>;
   readonly signal?: AbortSignal;
-}
-
-/** The client's base URL when the method's is blank; an absolute method URL as it stands; else resolved. */
-export function combineBaseUrls(
-  clientBaseUrl: string | undefined,
-  methodBaseUrl: string | undefined,
-): string {
-  if (methodBaseUrl === undefined || methodBaseUrl.trim() === '') return clientBaseUrl ?? '';
-  if (/^[a-z][a-z\d+.-]*:/i.test(methodBaseUrl)) return methodBaseUrl;
-  return new URL(methodBaseUrl, clientBaseUrl).toString();
 }
 
 /**
@@ -52,15 +43,13 @@ export class ZovRestClient {
 
   private async sendNow<T>(endpoint: Endpoint<T>): Promise<T> {
     const body = endpoint.body === undefined ? undefined : await encodeBody(endpoint.body);
-    const query = encodeQuery(endpoint.query);
     const base = combineBaseUrls(this.client.defaults.baseURL, this.baseUrl);
-    const separator = endpoint.path.includes('?') ? '&' : '?';
     const headers: Record<string, string> = {};
     if (endpoint.isPublic === true) headers.Authorization = publicEndpointMarker;
     if (body !== undefined) headers['Content-Type'] = body.contentType ?? 'multipart/form-data';
     const response = await this.client.request<string>({
       method: endpoint.method,
-      url: `${base}${endpoint.path}${query === '' ? '' : `${separator}${query}`}`,
+      url: endpointAddress(base, endpoint.path, endpoint.query),
       headers,
       data: body?.data,
       zovBody: endpoint.body,

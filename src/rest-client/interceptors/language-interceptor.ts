@@ -1,3 +1,4 @@
+import { acceptLanguage } from '../client/request-head';
 import type { HttpRequest, Interceptor } from './interceptor';
 import type { LanguagePreference } from './preferences-access';
 
@@ -7,7 +8,7 @@ export class LanguageInterceptor implements Interceptor {
 
   async onRequest(request: HttpRequest): Promise<HttpRequest> {
     const code = await this.preferences.languageCodeOrDefault;
-    request.headers.set('Accept-Language', code === 'my' ? 'mm' : code);
+    request.headers.set('Accept-Language', acceptLanguage(code));
     return request;
   }
 }
