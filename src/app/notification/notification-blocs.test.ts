@@ -1,5 +1,4 @@
 import { describe, expect, test } from 'vitest';
-import { dateTimeNow } from '@/base/date-time';
 import { NetworkDomainException } from '@/domain/exceptions';
 import { type NotificationItem, PaginatedList } from '@/domain/models/shared';
 import { GetNotificationsDetailUseCase, GetNotificationsUseCase } from '@/domain/usecases';

@@ -98,9 +98,11 @@ describe('NotiListScreen', () => {
     expect(main.textContent).toBe('');
     await act(async () => release?.());
     const fresh = await screen.findByTestId('noti-unread-panel');
-    expect(within(fresh).getAllByRole('button').map((row) => row.textContent)).toEqual([
-      expect.stringContaining('Title 2'),
-    ]);
+    expect(
+      within(fresh)
+        .getAllByRole('button')
+        .map((row) => row.textContent),
+    ).toEqual([expect.stringContaining('Title 2')]);
     expect(badge().textContent).toBe('1');
   });
 

@@ -7,11 +7,7 @@ import {
   LoginResultSuccess,
   LoginResultUnverified,
 } from '@/domain/usecases/account/results/login-result';
-import {
-  FormFieldValidationErrorEmpty,
-  UiStateFailure,
-  UiStateSuccess,
-} from '@/ui';
+import { FormFieldValidationErrorEmpty, UiStateFailure, UiStateSuccess } from '@/ui';
 import { LoginWithOtpBloc } from './login-with-otp-bloc';
 import { LoginPhoneCodeChanged, LoginPhoneNumberChanged, LoginSubmitted } from './login-with-otp-event';
 

@@ -34,14 +34,17 @@ describe('EditPhoneBloc', () => {
     expect(sent).toEqual([]);
   });
 
-  test.each([['12'], ['091234567890123']])('a number of any length, here %s, is sent as typed', async (number) => {
-    const { bloc, sent } = setUp(RequestPhoneUpdateResultSuccess({ countryCode: '95', mobileNo: number }));
-    bloc.add(new EditPhoneNumberChanged(number));
-    bloc.add(new EditPhoneSubmitted());
-    await settle();
-    expect(bloc.state.phoneNumberError).toBeUndefined();
-    expect(sent).toEqual([{ countryCode: '95', mobileNo: number }]);
-  });
+  test.each([['12'], ['091234567890123']])(
+    'a number of any length, here %s, is sent as typed',
+    async (number) => {
+      const { bloc, sent } = setUp(RequestPhoneUpdateResultSuccess({ countryCode: '95', mobileNo: number }));
+      bloc.add(new EditPhoneNumberChanged(number));
+      bloc.add(new EditPhoneSubmitted());
+      await settle();
+      expect(bloc.state.phoneNumberError).toBeUndefined();
+      expect(sent).toEqual([{ countryCode: '95', mobileNo: number }]);
+    },
+  );
 
   test('a changed country keeps the typed number, and both are sent', async () => {
     const { bloc, sent } = setUp(

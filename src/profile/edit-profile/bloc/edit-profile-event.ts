@@ -54,4 +54,3 @@ export class EditProfileImageChanged extends EditProfileEvent {
 export class EditProfileSubmitted extends EditProfileEvent {}
 export class EditProfileErrorShown extends EditProfileEvent {}
 export class EditProfileEligibilityChecked extends EditProfileEvent {}
-
