@@ -114,6 +114,12 @@ test('edits the name and picture, changes the e-mail with the printed code, and 
     mimeType: 'image/png',
     buffer: Buffer.concat([onePixelPng, Buffer.alloc(6 * 1024 * 1024)]),
   });
+  // Kept on the device first, which takes a moment for a large file: Save once it is shown.
+  await page
+    .getByRole('button', { name: componentTextsEn.changeProfilePicture })
+    .locator('xpath=..')
+    .locator('img')
+    .waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: en.profileSave }).click();
   await page.getByText('The picture must be at most 5 MB.').waitFor({ timeout: 15_000 });
 
