@@ -10,6 +10,8 @@ export interface ZovPlainTextProps {
   /** Left out of what screen readers read, as when its container says it in its own label. */
   readonly ariaHidden?: boolean;
   readonly testId?: string;
+  /** Cut to its first lines on purpose: what it leaves out is read, not lost. */
+  readonly excerpt?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -25,12 +27,18 @@ export function ZovPlainText({
   style,
   ariaHidden,
   testId,
+  excerpt,
   children,
 }: ZovPlainTextProps) {
   const text = useTheme().typography[variant] as CSSProperties;
   return createElement(
     component,
-    { style: { ...noMargin, ...text, ...style }, 'aria-hidden': ariaHidden, 'data-testid': testId },
+    {
+      style: { ...noMargin, ...text, ...style },
+      'aria-hidden': ariaHidden,
+      'data-testid': testId,
+      'data-excerpt': excerpt ? '' : undefined,
+    },
     children,
   );
 }

@@ -50,7 +50,7 @@ function CourseDescription({ id, html }: { readonly id: string; readonly html: s
   const parts = useMemo(() => htmlTextParts(html), [html]);
   return (
     <Box id={id}>
-      <ZovPlainText variant="bodySmall" component="p" style={oneLine}>
+      <ZovPlainText variant="bodySmall" component="p" style={oneLine} excerpt>
         {parts.map((part, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text, fixed in their order
           <span key={index} style={{ display: 'block' }}>
