@@ -237,8 +237,16 @@ test('a member reads the feed page by page, votes, reacts, and opens an event an
     .toEqual(Array.from({ length: 5 }, () => [35, 35]));
   await page.getByRole('button', { name: en.groupReactionName('like') }).click();
   await post.getByRole('button', { name: `${en.groupReactionName('like')}, 3` }).click();
+  // The card shows the new reaction at once and sends it after: the service is read once it has
+  // answered the change of the record the first pick made.
+  const changed = page.waitForResponse(
+    (answer) =>
+      answer.request().method() === 'PUT' &&
+      /\/thematic-group-reactions\/\d+$/.test(new URL(answer.url()).pathname),
+  );
   await page.getByRole('button', { name: en.groupReactionName('question') }).click();
   await post.getByRole('button', { name: `${en.groupReactionName('question')}, 3` }).waitFor();
+  expect((await changed).ok()).toBe(true);
 
   // The service kept the changed reaction as one record.
   const answer = await fetch(
