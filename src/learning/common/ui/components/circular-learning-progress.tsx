@@ -10,30 +10,62 @@ import { useAppLocale, useAppLocalizations } from '@/localization';
 import { toView } from '@/ui';
 
 const ringSize = 36;
-/** The width a label may take: the ring's inside, within its stroke. */
-const labelRoom = ringSize - 2;
+/**
+ * The circle a label's box must stay inside: the ring's inside, within its stroke, less a hair
+ * so that rounding never leaves a corner on the stroke itself.
+ */
+const labelRoom = ringSize - 2 - 1;
 
 /**
- * The percentage in label-large. Only where a larger text step makes it wider than the ring is
- * it drawn smaller, so that it never spills out of the 36 px box into the bar's title.
+ * The size of the text's own box as laid out, without the scale drawn on it. Script fonts such as
+ * Burmese draw their glyphs in a box taller than the line, so the element's box alone understates
+ * the height.
+ */
+function laidOutTextBox(element: HTMLElement, drawnScale: number): { width: number; height: number } {
+  const layout = { width: element.offsetWidth, height: element.offsetHeight };
+  if (typeof document.createRange !== 'function') return layout;
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  if (typeof range.getBoundingClientRect !== 'function') return layout;
+  const text = range.getBoundingClientRect();
+  return {
+    width: Math.max(layout.width, text.width / drawnScale),
+    height: Math.max(layout.height, text.height / drawnScale),
+  };
+}
+
+/**
+ * The percentage in label-large. Only where a larger text step or a taller script would carry its
+ * box past the ring is it drawn smaller: the box's corners then stay inside the circle, so that it
+ * never spills out of the 36 px box into the bar's title.
  */
 function RingLabel({ label, color }: { readonly label: string; readonly color: string }) {
   const text = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
+  // The scale on screen, for measuring: kept in step with each commit, before anything measures.
+  const drawnScale = useRef(1);
+  useLayoutEffect(() => {
+    drawnScale.current = scale;
+  }, [scale]);
   useLayoutEffect(() => {
     const element = text.current;
     if (element === null) return undefined;
-    // The box as laid out: a scale does not change it, so measuring never feeds back.
     const measure = () => {
-      const width = element.offsetWidth;
-      setScale(width > labelRoom ? labelRoom / width : 1);
+      const { width, height } = laidOutTextBox(element, drawnScale.current);
+      const diagonal = Math.hypot(width, height);
+      setScale(diagonal > labelRoom ? labelRoom / diagonal : 1);
     };
     measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    // The font arriving, or another text step, changes the box.
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    // A font arriving late changes the glyphs' box, and not always the element's.
+    const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', measure);
+    // Another text step changes the box.
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => {
+      fonts?.removeEventListener('loadingdone', measure);
+      observer?.disconnect();
+    };
   }, []);
   return (
     <Box
