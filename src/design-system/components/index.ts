@@ -44,6 +44,11 @@ export {
   type ZovOutlineTextFieldProps,
 } from './fields/zov-outline-text-field';
 export { ZovTextField, type ZovTextFieldProps } from './fields/zov-text-field';
+export {
+  FloatingButtonsRoom,
+  floatingButtonBand,
+  floatingButtonsRoomHeight,
+} from './floating-buttons-room';
 export { FormContainer, type FormContainerProps } from './form-container';
 export { type DrawableUrl, type ImageFiles, StoreImageFiles } from './images/image-files';
 export { ZovCircleImage, type ZovCircleImageProps } from './images/zov-circle-image';

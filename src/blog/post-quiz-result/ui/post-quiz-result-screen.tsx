@@ -6,6 +6,7 @@ import { useAssetUrl } from '@/assets/asset-urls';
 import { Assets } from '@/assets/assets';
 import { quizPassInk } from '@/blog/common/blog-colors';
 import { BlogPageFrame } from '@/blog/common/blog-page-frame';
+import { FloatingButtonsRoom } from '@/design-system/components/floating-buttons-room';
 import { parseTextFromHtml } from '@/design-system/components/html/parse-text-from-html';
 import { ZovHtmlPlainText } from '@/design-system/components/html/zov-html-plain-text';
 import { ZovOutlinedButton } from '@/design-system/components/zov-outlined-button';
@@ -115,9 +116,8 @@ export function PostQuizResultScreen({
             />
           </Box>
         </Box>
-        {gap(16)}
         {/* Room for the app's floating chat button, so it never covers "Continue". */}
-        {gap(72)}
+        <FloatingButtonsRoom />
       </Box>
     </BlogPageFrame>
   );

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect } from 'react';
 import { useBloc, useBlocSelector, useBlocState, useStateChangeListener } from '@/bloc';
-import { ZovLoading, ZovTextButton } from '@/design-system/components';
+import { FloatingButtonsRoom, ZovLoading, ZovTextButton } from '@/design-system/components';
 import { ZovVirtualList } from '@/design-system/components/zov-virtual-list';
 import { useColorScheme } from '@/design-system/theme';
 import type { ThematicGroupPost } from '@/domain/models/group';
@@ -155,9 +155,10 @@ export function PostListView({
   return (
     <Box
       data-testid={testId}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5, py: 1.5, bgcolor: scheme.surfaceContainerLow }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 1.5, pt: 1.5, bgcolor: scheme.surfaceContainerLow }}
     >
       {body}
+      <FloatingButtonsRoom />
     </Box>
   );
 }

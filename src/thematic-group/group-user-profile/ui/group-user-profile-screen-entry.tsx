@@ -14,7 +14,12 @@ import { useAssetUrl } from '@/assets/asset-urls';
 import { Assets } from '@/assets/assets';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
-import { A11yIconButton, ZovOfflineIndicator, ZovOutlinedButton } from '@/design-system/components';
+import {
+  A11yIconButton,
+  FloatingButtonsRoom,
+  ZovOfflineIndicator,
+  ZovOutlinedButton,
+} from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import { ThematicGroupPostListFilter } from '@/domain/models/group';
 import { GetCurrentUserIdUseCase, ObserveLoggedInUserUseCase } from '@/domain/usecases/account';
@@ -192,7 +197,7 @@ function GroupUserProfileContent(props: GroupUserProfileScreenEntryProps) {
   return (
     <Box
       component="main"
-      sx={{ flex: 1, overflowY: 'auto', px: 3, pb: 3, display: 'flex', flexDirection: 'column' }}
+      sx={{ flex: 1, overflowY: 'auto', px: 3, display: 'flex', flexDirection: 'column' }}
     >
       <Box sx={{ height: 16 }} />
       <ProfileSection />
@@ -240,6 +245,7 @@ function GroupUserProfileContent(props: GroupUserProfileScreenEntryProps) {
           onRetried: () => profile.add(new GroupUserProfileApprovedPostsFetched()),
         },
       )}
+      <FloatingButtonsRoom />
     </Box>
   );
 }

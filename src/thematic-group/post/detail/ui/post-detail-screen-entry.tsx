@@ -10,7 +10,12 @@ import useScrollTrigger from '@mui/material/useScrollTrigger';
 import { useEffect, useRef, useState } from 'react';
 import { getIt } from '@/base/service-locator';
 import { BlocProvider, useBloc, useBlocSelector, useStateChangeListener } from '@/bloc';
-import { A11yIconButton, ZovOfflineIndicator, ZovOutlinedButton } from '@/design-system/components';
+import {
+  A11yIconButton,
+  FloatingButtonsRoom,
+  ZovOfflineIndicator,
+  ZovOutlinedButton,
+} from '@/design-system/components';
 import { useColorScheme } from '@/design-system/theme';
 import { ThematicGroupPostListFilter } from '@/domain/models/group';
 import { GetCurrentUserIdUseCase } from '@/domain/usecases/account';
@@ -160,7 +165,7 @@ export function PostDetailScreen({
         </AppBar>
       </Slide>
       <ZovOfflineIndicator />
-      <Box component="main" sx={{ px: 2, pb: 9 }}>
+      <Box component="main" sx={{ px: 2 }}>
         <Box>
           {toView(
             postUiState,
@@ -184,6 +189,7 @@ export function PostDetailScreen({
           ),
           { onRetried: () => comments.add(new GroupPostCommentListFetched()) },
         )}
+        <FloatingButtonsRoom />
       </Box>
       <CommentDialog open={writing} onDismiss={() => setWriting(false)} label={texts.groupWriteComment}>
         <GroupPostCommentInputDialogContent
