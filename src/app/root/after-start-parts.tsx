@@ -4,7 +4,7 @@ import { ChatGptFab } from './chat-gpt-fab';
 
 /**
  * What the root draws over the first screen once the start is over, in a file of its own: the
- * two floating buttons, with the search for a clear spot they share, and the offer of a new
+ * two floating buttons and the offer of a new
  * release (whose worker starts only then anyway). The first paint carries none of it.
  */
 export { AccessibilityActionButton, AppUpdateOffer, ChatGptFab };
