@@ -198,6 +198,31 @@ function dataLayerWithHome(): Plugin {
   };
 }
 
+const muiCreateTheme = /\/node_modules\/@mui\/material\/styles\/createTheme\.mjs$/;
+const withVarsImport = 'import createThemeWithVars from "./createThemeWithVars.mjs";';
+
+/**
+ * The app's theme has no CSS variables, yet MUI's theme builder (which its default theme calls
+ * too, in the entry) imports the builder of themes with them: some 5 KB in the first screen that
+ * nothing runs. The build leaves that builder out; a theme asking for CSS variables stops the app
+ * with a plain error rather than drawing without them.
+ */
+function themeWithoutCssVariables(): Plugin {
+  return {
+    name: 'theme-without-css-variables',
+    transform(code, id) {
+      if (!muiCreateTheme.test(id)) return undefined;
+      if (!code.includes(withVarsImport)) {
+        this.error(`${id} no longer imports its CSS variables' builder as expected`);
+      }
+      return code.replace(
+        withVarsImport,
+        "const createThemeWithVars = () => { throw new Error('The theme has no CSS variables'); };",
+      );
+    },
+  };
+}
+
 /** Where the build lists the first screen's files and the modules in them. */
 export const firstScreenListing = '.vite/first-screen.json';
 
@@ -380,6 +405,7 @@ export default defineConfig({
     dataLayerWithHome(),
     serviceConnectionsEarly(),
     pageLaunchScreen(),
+    themeWithoutCssVariables(),
     firstScreenFiles(),
     offlineFiles(),
   ],

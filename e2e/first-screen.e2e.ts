@@ -239,6 +239,11 @@ const laterParts: readonly (readonly [string, RegExp])[] = [
     "the CSS variables' theme provider",
     /^node_modules\/@mui\/(?:material\/styles\/ThemeProviderWithVars|system\/cssVars\/createCssVarsProvider)\./,
   ],
+  // Nor does the builder of a theme with them, which MUI's own theme builder imports.
+  [
+    "the CSS variables' theme builder",
+    /^node_modules\/@mui\/(?:material\/styles\/createThemeWithVars|system\/cssVars\/prepareCssVars)\./,
+  ],
   ['Capacitor', /^node_modules\/@capacitor\//],
   ['idb', /^node_modules\/idb\//],
 ];
