@@ -223,6 +223,19 @@ function themeWithoutCssVariables(): Plugin {
   };
 }
 
+// Emotion imports it for its `withTheme`, which the app never uses, with a bare import as well.
+const hoistStatics = /\/node_modules\/hoist-non-react-statics\//;
+
+/** Lets the build drop a package that has no side effects when nothing uses what it exports. */
+function withoutSideEffects(): Plugin {
+  return {
+    name: 'without-side-effects',
+    transform(code, id) {
+      return hoistStatics.test(id) ? { code, moduleSideEffects: false } : undefined;
+    },
+  };
+}
+
 /** Where the build lists the first screen's files and the modules in them. */
 export const firstScreenListing = '.vite/first-screen.json';
 
@@ -406,6 +419,7 @@ export default defineConfig({
     serviceConnectionsEarly(),
     pageLaunchScreen(),
     themeWithoutCssVariables(),
+    withoutSideEffects(),
     firstScreenFiles(),
     offlineFiles(),
   ],

@@ -244,6 +244,8 @@ const laterParts: readonly (readonly [string, RegExp])[] = [
     "the CSS variables' theme builder",
     /^node_modules\/@mui\/(?:material\/styles\/createThemeWithVars|system\/cssVars\/prepareCssVars)\./,
   ],
+  // Emotion's `withTheme` needs it, and nothing uses that.
+  ['the statics hoister', /^node_modules\/hoist-non-react-statics\//],
   ['Capacitor', /^node_modules\/@capacitor\//],
   ['idb', /^node_modules\/idb\//],
 ];
