@@ -72,7 +72,9 @@ export class LumivaneLogger {
   }
 
   private log(level: LogLevel, message: unknown, error?: unknown): void {
-    if (!this.enabled) return;
+    // A release bundle writes nothing whatever the flag, so its build leaves the records'
+    // formatting and the redaction out.
+    if (import.meta.env?.PROD === true || !this.enabled) return;
     try {
       const sections = [describe(message)];
       if (error !== undefined) sections.push(describe(error));
