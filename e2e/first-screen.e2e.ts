@@ -232,6 +232,11 @@ const laterParts: readonly (readonly [string, RegExp])[] = [
     'the preferences store',
     /^src\/(?:preferences\/store\/(?:hive-preferences-data-source|preference-adapters|preference-records)|platform\/storage\/key-value\/box(?:-store)?)\.ts$/,
   ],
+  // It reads them without writing: the writer of stored values comes with the store.
+  [
+    "the stored values' writer",
+    /^src\/platform\/storage\/key-value\/(?:stored-value-writer|binary-writer)\.ts$/,
+  ],
   // The root's holders and monitors are built on the app's own light streams.
   ['the stream library', /^node_modules\/(?:rxjs|tslib)\//],
   // The theme has no CSS variables: the provider of a theme with them stays out.

@@ -4,12 +4,12 @@ import { emptyUser, type User } from '@/domain/models/account';
 import { StoredValueException } from '@/platform/storage/key-value/binary-reader';
 import {
   decodeStoredValue,
-  encodeStoredValue,
   type StoredValue,
   storedRecord,
   type TypeAdapter,
   ValueReader,
 } from '@/platform/storage/key-value/stored-value';
+import { encodeStoredValue } from '@/platform/storage/key-value/stored-value-writer';
 import {
   AuthStatePreferenceAdapter,
   CollegePreferenceAdapter,

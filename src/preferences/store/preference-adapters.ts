@@ -8,8 +8,8 @@ import {
   storedRecordOrAbsent,
   storedText,
   type TypeAdapter,
-  writeFields,
 } from '@/platform/storage/key-value/stored-value';
+import { writeFields } from '@/platform/storage/key-value/stored-value-writer';
 import {
   type AcquisitionChannelPreference,
   type CollegePreference,

@@ -4,12 +4,12 @@ import { StoredValueException } from '@/platform/storage/key-value/binary-reader
 import { BoxStore } from '@/platform/storage/key-value/box-store';
 import { InMemoryKeyValueBackend } from '@/platform/storage/key-value/in-memory-key-value-backend';
 import {
-  encodeStoredValue,
   storedFlag,
   storedNumber,
   storedRecord,
   storedText,
 } from '@/platform/storage/key-value/stored-value';
+import { encodeStoredValue } from '@/platform/storage/key-value/stored-value-writer';
 import { InMemoryCryptoKeyHolder } from '@/platform/storage/secret/crypto-key-holder';
 import { WebCryptoSecretCipher } from '@/platform/storage/secret/web-crypto-secret-cipher';
 import type { PreferencesDataSource, StartSettingsSource } from '../preferences-data-source';

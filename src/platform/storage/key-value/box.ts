@@ -2,7 +2,8 @@ import { LiteStream, LiteSubject } from '@/base/lite-stream';
 import { logger } from '@/base/logger';
 import type { TabChannel } from '@/platform/tabs/tab-channel';
 import type { KeyValueBackend } from './key-value-backend';
-import { decodeStoredValue, encodeStoredValue, type StoredValue, type TypeAdapter } from './stored-value';
+import { decodeStoredValue, type StoredValue, type TypeAdapter } from './stored-value';
+import { encodeStoredValue } from './stored-value-writer';
 
 /** A committed change of one key: its new value, or none after a delete. */
 export interface BoxChange {

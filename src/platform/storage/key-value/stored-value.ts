@@ -1,5 +1,17 @@
 import { BinaryReader, StoredValueException } from './binary-reader';
-import { BinaryWriter } from './binary-writer';
+
+/**
+ * What an adapter writes its record with. The writer itself (`ValueWriter`) is in a module of its
+ * own, so that a bundle that only reads stored values, as the start does, carries none of it.
+ */
+export interface RecordWriter {
+  writeByte(value: number): void;
+  writeUint32(value: number): void;
+  writeFloat64(value: number): void;
+  writeBytes(bytes: Uint8Array): void;
+  writeString(text: string): void;
+  writeValue(value: StoredValue): void;
+}
 
 /**
  * Writes and reads one kind of record under a fixed type id. The id is persistent: a later
@@ -7,7 +19,7 @@ import { BinaryWriter } from './binary-writer';
  */
 export interface TypeAdapter<T> {
   readonly typeId: number;
-  write(writer: ValueWriter, value: T): void;
+  write(writer: RecordWriter, value: T): void;
   read(reader: ValueReader): T;
 }
 
@@ -41,53 +53,14 @@ export function storedRecordOrAbsent<T>(adapter: TypeAdapter<T>, value: T | unde
 }
 
 // Tags below 32 are the built-in kinds; a record's tag is 32 plus its type id.
-const tagAbsent = 0;
-const tagText = 1;
-const tagFlag = 2;
-const tagNumber = 3;
-const tagBytes = 4;
-const tagList = 5;
-const recordTagBase = 32;
+export const tagAbsent = 0;
+export const tagText = 1;
+export const tagFlag = 2;
+export const tagNumber = 3;
+export const tagBytes = 4;
+export const tagList = 5;
+export const recordTagBase = 32;
 export const maxTypeId = 255 - recordTagBase;
-
-export class ValueWriter extends BinaryWriter {
-  writeValue(value: StoredValue): void {
-    switch (value.kind) {
-      case 'absent':
-        this.writeByte(tagAbsent);
-        return;
-      case 'text':
-        this.writeByte(tagText);
-        this.writeString(value.value);
-        return;
-      case 'flag':
-        this.writeByte(tagFlag);
-        this.writeByte(value.value ? 1 : 0);
-        return;
-      case 'number':
-        this.writeByte(tagNumber);
-        this.writeFloat64(value.value);
-        return;
-      case 'bytes':
-        this.writeByte(tagBytes);
-        this.writeBytes(value.value);
-        return;
-      case 'list':
-        this.writeByte(tagList);
-        this.writeUint32(value.items.length);
-        for (const item of value.items) this.writeValue(item);
-        return;
-      case 'record':
-        this.writeByte(recordTagBase + value.typeId);
-        value.adapter.write(this, value.value);
-        return;
-      default: {
-        const unreachable: never = value;
-        throw new Error(`Unknown value kind ${String(unreachable)}`);
-      }
-    }
-  }
-}
 
 export class ValueReader extends BinaryReader {
   constructor(
@@ -129,12 +102,6 @@ export class ValueReader extends BinaryReader {
   }
 }
 
-export function encodeStoredValue(value: StoredValue): Uint8Array {
-  const writer = new ValueWriter();
-  writer.writeValue(value);
-  return writer.toBytes();
-}
-
 export function decodeStoredValue(
   bytes: Uint8Array,
   adapters: ReadonlyMap<number, TypeAdapter<unknown>>,
@@ -162,15 +129,6 @@ export function enumAdapter<T extends string>(
       return members[reader.readByte()] ?? fallback;
     },
   };
-}
-
-/** Writes a class record: the field count, then each field number with its value. */
-export function writeFields(writer: ValueWriter, fields: readonly StoredValue[]): void {
-  writer.writeByte(fields.length);
-  fields.forEach((value, number) => {
-    writer.writeByte(number);
-    writer.writeValue(value);
-  });
 }
 
 /** The fields of a class record by number; a number that occurs twice keeps the later value. */
