@@ -5,7 +5,12 @@ import { AppLocalizationsEn } from '../src/localization';
 import { baseUrl, browserForFile } from './support/browser';
 import { screenshotPath } from './support/screenshots';
 import { signIn } from './support/sign-in';
-import { builtServiceRoot, routeServiceToStandIn, standInForFile } from './support/stand-in';
+import {
+  builtServiceRoot,
+  offlineCapablePhone,
+  routeServiceToStandIn,
+  standInForFile,
+} from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const browser = browserForFile();
@@ -20,19 +25,7 @@ const expectedFailure =
  * files, so that the app can be started again with no connection at all.
  */
 async function signedInPhone(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'allow',
-  });
-  const errors: string[] = [];
-  context.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
-  });
-  context.on('weberror', (error) => errors.push(error.error().message));
-  await routeServiceToStandIn(context, service);
+  const { context, errors } = await offlineCapablePhone(browser, service);
   const page = await context.newPage();
   await page.goto(`${baseUrl()}/login`);
   await signIn(page);

@@ -90,12 +90,10 @@ interface SentRequest {
   readonly headers: Record<string, string>;
 }
 
-/**
- * Loads the home with the data layer's first part held back, and sees the slides' request
- * leave meanwhile; that one fails, so the client, once its part has come, sends its own. Hands
- * back both as they went.
- */
-async function slidesRequestsOfALoad(context: BrowserContext, page: Page): Promise<SentRequest[]> {
+/** Holds the data layer's first part back until `release`; `served` tells whether it has gone. */
+async function holdFirstPart(
+  context: BrowserContext,
+): Promise<{ release: () => void; served: () => boolean }> {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -106,6 +104,16 @@ async function slidesRequestsOfALoad(context: BrowserContext, page: Page): Promi
     partServed = true;
     await route.fallback();
   });
+  return { release: () => release(), served: () => partServed };
+}
+
+/**
+ * Loads the home with the data layer's first part held back, and sees the slides' request
+ * leave meanwhile; that one fails, so the client, once its part has come, sends its own. Hands
+ * back both as they went.
+ */
+async function slidesRequestsOfALoad(context: BrowserContext, page: Page): Promise<SentRequest[]> {
+  const part = await holdFirstPart(context);
   const sent: SentRequest[] = [];
   await context.route(/\/api\/v1\/slides$/, async (route) => {
     const request = route.request();
@@ -117,12 +125,12 @@ async function slidesRequestsOfALoad(context: BrowserContext, page: Page): Promi
   try {
     await page.goto(`${baseUrl()}/`);
     await expect.poll(() => sent.length, { timeout: 15_000 }).toBe(1);
-    expect(partServed).toBe(false);
-    release();
+    expect(part.served()).toBe(false);
+    part.release();
     await expect.poll(() => sent.length, { timeout: 15_000 }).toBe(2);
     await page.getByTestId('home-slider').waitFor();
   } finally {
-    release();
+    part.release();
     await context.unroute(firstPart);
     await context.unroute(/\/api\/v1\/slides$/);
   }
@@ -174,24 +182,15 @@ test('the slides are asked for before their part arrives, with the request the c
 test("the first slide's picture is asked for from the early answer, before the slides' part arrives", async () => {
   const { context, page, errors } = await openStandInPage(browser, service);
   try {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    let partServed = false;
-    await context.route(firstPart, async (route) => {
-      await held;
-      partServed = true;
-      await route.fallback();
-    });
+    const part = await holdFirstPart(context);
     let pictureAsked = false;
     page.on('request', (request) => {
       if (/\/home-media\/slide-1\.svg$/.test(request.url())) pictureAsked = true;
     });
     await page.goto(`${baseUrl()}/`);
     await expect.poll(() => pictureAsked, { timeout: 15_000 }).toBe(true);
-    expect(partServed).toBe(false);
-    release();
+    expect(part.served()).toBe(false);
+    part.release();
     await page.getByTestId('home-slider').locator('img[data-testid="zov-network-image"]').first().waitFor();
     expect(errors).toEqual([]);
   } finally {

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import lighthouse, { Audit, Gatherer } from 'lighthouse';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { type RunningSampleService, startSampleService } from '../sample-service/src/server';
@@ -14,7 +14,7 @@ import { AppLocalizationsEn } from '../src/localization';
 import { chromiumPath, launchBrowser } from './support/browser';
 import { askWhileHolderIsStill } from './support/database-pages';
 import { screenshotPath } from './support/screenshots';
-import { routeServiceToStandIn } from './support/stand-in';
+import { offlineCapablePhone, routeServiceToStandIn } from './support/stand-in';
 
 const en = AppLocalizationsEn();
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -160,24 +160,7 @@ afterAll(async () => {
   if (scratch) rmSync(scratch, { recursive: true, force: true });
 });
 
-/** A phone-sized context whose pages keep the build's files with its service worker. */
-async function phoneContext(): Promise<{ context: BrowserContext; errors: string[] }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    serviceWorkers: 'allow',
-  });
-  const errors: string[] = [];
-  context.on('console', (message) => {
-    // The address goes with the text: a failed load's message alone does not say what failed.
-    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
-  });
-  context.on('weberror', (error) => errors.push(error.error().message));
-  await routeServiceToStandIn(context, service);
-  return { context, errors };
-}
+const phoneContext = () => offlineCapablePhone(browser, service);
 
 async function shot(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));

@@ -98,6 +98,31 @@ export async function routeServiceToStandIn(
 }
 
 /**
+ * A phone-sized context whose pages keep the build's files with its service worker, talking to
+ * the stand-in; its console errors (with the address that failed) are collected.
+ */
+export async function offlineCapablePhone(
+  browser: Browser,
+  service: Pick<RunningSampleService, 'baseUrl'>,
+): Promise<{ context: BrowserContext; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'allow',
+  });
+  const errors: string[] = [];
+  context.on('console', (message) => {
+    // The address goes with the text: a failed load's message alone does not say what failed.
+    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
+  });
+  context.on('weberror', (error) => errors.push(error.error().message));
+  await routeServiceToStandIn(context, service);
+  return { context, errors };
+}
+
+/**
  * As `routeServiceToStandIn`, and the stand-in hears which origin the app knows it by, so the
  * addresses of media and files it hands out lead back through here as well, as the app's own
  * service, which the downloader takes.
